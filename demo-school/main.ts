@@ -1,0 +1,20 @@
+import { startDemoSchool } from './server';
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const server = await startDemoSchool({
+  schoolPort: Number(arg('school-port') ?? 3210),
+  learnPort: Number(arg('learn-port') ?? 3211),
+  appPort: arg('app-port') ? Number(arg('app-port')) : undefined,
+  appDir: arg('app-dir'),
+});
+console.log(`Demo school server: ${server.ctx.schoolUrl}`);
+console.log(`Learning-platform peer: ${server.ctx.learnUrl}`);
+if (server.appUrl) console.log(`\n  Open the app: ${server.appUrl}\n`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void server.close().then(() => process.exit(0)));
+}

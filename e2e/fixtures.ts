@@ -1,0 +1,72 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { RecordedRequest, startDemoSchool } from '../demo-school/server';
+
+export type Build = 'demo' | 'demo-mode';
+
+export interface Demo {
+  appUrl: string;
+  schoolUrl: string;
+  learnUrl: string;
+  /** Requests the app sent to the school server and the learning-platform peer, in order. */
+  requests(filter?: (r: RecordedRequest) => boolean): RecordedRequest[];
+  reset(): Promise<void>;
+}
+
+interface WorkerFixtures {
+  servers: Record<Build, Demo>;
+}
+
+interface TestFixtures {
+  /** Which sample build a test walks; set with test.use({ build: 'demo-mode' }). */
+  build: Build;
+  demo: Demo;
+  /** Console errors the page logged; checked empty by tests that care. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  servers: [
+    async ({}, use) => {
+      const started = await Promise.all(
+        (['demo', 'demo-mode'] as Build[]).map((build) => startDemoSchool({ appDir: `dist/${build}`, quiet: true })),
+      );
+      const servers = {} as Record<Build, Demo>;
+      (['demo', 'demo-mode'] as Build[]).forEach((build, i) => {
+        const s = started[i];
+        servers[build] = {
+          appUrl: s.appUrl!,
+          schoolUrl: s.ctx.schoolUrl,
+          learnUrl: s.ctx.learnUrl,
+          requests: (filter) => (filter ? s.requests.filter(filter) : [...s.requests]),
+          reset: async () => {
+            await fetch(`${s.ctx.schoolUrl}__demo/reset`);
+          },
+        };
+      });
+      await use(servers);
+      await Promise.all(started.map((s) => s.close()));
+    },
+    { scope: 'worker' },
+  ],
+  build: ['demo', { option: true }],
+  demo: async ({ servers, build }, use) => {
+    const demo = servers[build];
+    await demo.reset();
+    await use(demo);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(err.message));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Opens the app fresh: empty storage, then the given path. */
+export async function openApp(page: Page, demo: Demo, path = '/'): Promise<void> {
+  await page.goto(new URL(path, demo.appUrl).href);
+}

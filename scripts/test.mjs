@@ -1,0 +1,12 @@
+// Everything CI runs: unit tests, then the browser tests against the demo school server.
+import { join } from 'node:path';
+import { buildForBrowserTests } from './build-e2e.mjs';
+import { ensureChromium, ensureDependencies, ng, root, run } from './lib.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+ng(['test', '--watch=false']);
+buildForBrowserTests();
+run(process.execPath, [join(root, 'node_modules', '@playwright', 'test', 'cli.js'), 'test'], {
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});

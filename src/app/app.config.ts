@@ -1,0 +1,41 @@
+import { HttpInterceptorFn, provideHttpClient, withInterceptors, withXsrfConfiguration } from '@angular/common/http';
+import { ApplicationConfig, ErrorHandler, provideZoneChangeDetection } from '@angular/core';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicConfig } from '@ionic/core';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
+import { authInterceptor } from '../services/auth.interceptor';
+import { CamporaOrvelErrorHandler } from './error-handler';
+import { routes } from './app.routes';
+import { AssetTranslationLoader, CamporaMessageCompiler } from './translation';
+
+/** A step between the XSRF step and the auth step that hands every request on unchanged. */
+export const passThroughInterceptor: HttpInterceptorFn = (req, next) => next(req);
+
+/** The toolkit's settings: arrow-only back buttons; inputs scrolled above the keyboard on Android only. */
+export function toolkitSettings(userAgent = globalThis.navigator?.userAgent ?? ''): IonicConfig {
+  const ios = /iPad|iPhone|iPod/.test(userAgent);
+  return { backButtonText: '', scrollPadding: false, scrollAssist: !ios };
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: CamporaOrvelErrorHandler },
+    provideIonicAngular(toolkitSettings()),
+    provideRouter(routes),
+    provideHttpClient(
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+      withInterceptors([passThroughInterceptor, authInterceptor]),
+    ),
+    provideTranslateService({
+      loader: provideTranslateLoader(AssetTranslationLoader),
+      compiler: provideTranslateCompiler(CamporaMessageCompiler),
+      fallbackLang: 'en',
+    }),
+    // The client variants' dictionaries use "one" forms that their languages' own rules lack.
+    { provide: MESSAGE_FORMAT_CONFIG, useValue: { strictPluralKeys: false } },
+  ],
+};

@@ -1,0 +1,142 @@
+import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpHeaders, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
+import { Injector, inject } from '@angular/core';
+import { Observable, catchError, throwError, timeout } from 'rxjs';
+import { AppConfig } from '../app/app-config';
+import { localStore } from '../platform/device-store';
+import { Events } from './events.service';
+import { TavloAuthProvider, TavloAuthToken } from './tavlo-auth.provider';
+
+export type HeaderRecord = Record<string, string>;
+
+/** School set with token. */
+export function schoolHeaders(token: string): HeaderRecord {
+  return {
+    Authorization: `Bearer token=${token};`,
+    'X-Client': `identity=${AppConfig.SCHOOL_IDENTITY};`,
+    'Content-Type': 'application/json',
+    Accept: 'application/json; version=1;',
+  };
+}
+
+function schoolNormalHeaders(): HeaderRecord {
+  return {
+    'X-Client': `identity=${AppConfig.SCHOOL_IDENTITY};`,
+    Accept: 'application/json; version=1;',
+  };
+}
+
+function tavloHeaders(token: string): HeaderRecord {
+  const clientId = localStore.getText('tavlo_clientId') ?? '';
+  return {
+    Authorization: `Bearer ${token}`,
+    ClientId: clientId,
+    'Content-Type': 'application/json; version=1;',
+    'X-CSRF-TOKEN': clientId,
+    Accept: 'application/json; version=1;',
+  };
+}
+
+function tavloNormalHeaders(): HeaderRecord {
+  const clientId = localStore.getText('tavlo_clientId') ?? '';
+  const mobileToken = localStore.getText('mobiletoken_tavlo') ?? '';
+  return {
+    ClientId: clientId,
+    MobileToken: mobileToken,
+    AppToken: mobileToken,
+    'Content-Type': 'application/json; charset=utf-8',
+    'X-CSRF-TOKEN': clientId,
+    Accept: 'application/json; version=1;',
+  };
+}
+
+/** The access token kept in local storage for synchronous reads. */
+export function storedAccessToken(): string | null {
+  const token = localStore.getJson<unknown>('accesstoken');
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** True when the address lies under the base: same origin, and the base's path is a prefix of the address's path. */
+export function isUnder(address: string, base: string | null | undefined): boolean {
+  if (!base) return false;
+  let a: URL;
+  let b: URL;
+  try {
+    a = new URL(address);
+    b = new URL(base);
+  } catch {
+    return false;
+  }
+  if (a.origin !== b.origin) return false;
+  const basePath = b.pathname.endsWith('/') ? b.pathname : `${b.pathname}/`;
+  return a.pathname === b.pathname || a.pathname.startsWith(basePath);
+}
+
+export type RequestKind = 'exempt' | 'tavlo' | 'school' | 'other';
+
+export function requestKind(url: string): RequestKind {
+  if (AppConfig.EXEMPT_URL && url === AppConfig.EXEMPT_URL) return 'exempt';
+  if (isUnder(url, localStore.getText('tavlo_learn_url'))) return 'tavlo';
+  if (isUnder(url, AppConfig.APP_API_URL)) return 'school';
+  return 'other';
+}
+
+/** The header set a request gets, or null when it keeps its own headers. */
+export function headersFor(url: string): HeaderRecord | null {
+  switch (requestKind(url)) {
+    case 'tavlo': {
+      const token = localStore.getText('tavlo_token');
+      return token ? tavloHeaders(token) : tavloNormalHeaders();
+    }
+    case 'school': {
+      const token = storedAccessToken();
+      return token ? schoolHeaders(token) : schoolNormalHeaders();
+    }
+    default:
+      return null;
+  }
+}
+
+const REFRESH_DELAY_MS = 200;
+
+export const authInterceptor: HttpInterceptorFn = (req: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> => {
+  const kind = requestKind(req.url);
+  const headers = headersFor(req.url);
+  const outgoing = headers ? req.clone({ headers: new HttpHeaders(headers) }) : req;
+  const sent = next(outgoing).pipe(
+    timeout({
+      first: AppConfig.REQUEST_TIMEOUT_MS,
+      // A request with no answer fails like one that never reached the server.
+      with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: req.url })),
+    }),
+  );
+  if (kind !== 'tavlo') return sent;
+
+  const injector = inject(Injector);
+  return sent.pipe(
+    catchError((error: unknown) => {
+      if (error instanceof HttpErrorResponse && error.status === 401 && localStore.getText('tavlo_token') !== null) {
+        localStore.remove('tavlo_token');
+        setTimeout(() => refreshTavloToken(injector), REFRESH_DELAY_MS);
+      }
+      return throwError(() => error);
+    }),
+  );
+};
+
+function refreshTavloToken(injector: Injector): void {
+  const events = injector.get(Events);
+  injector
+    .get(TavloAuthProvider)
+    .refreshtoken()
+    .subscribe({
+      next: (reply) => {
+        if (reply) {
+          const record = new TavloAuthToken(reply).getTavloAuth();
+          localStore.setText('tavlo_token', String(record.accessToken ?? ''));
+          localStore.setText('tavlo_refresh_token', String(record.refreshToken ?? ''));
+        }
+        events.publish('tavlo:error');
+      },
+      error: () => events.publish('tavlo:error'),
+    });
+}

@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+
+export type EventHandler = (...args: any[]) => void;
+
+/** App-wide publish/subscribe bus. Handlers run inside publish(), in subscription order. */
+@Injectable({ providedIn: 'root' })
+export class Events {
+  private readonly topics = new Map<string, EventHandler[]>();
+
+  subscribe(topic: string, ...handlers: EventHandler[]): void {
+    const list = this.topics.get(topic) ?? [];
+    list.push(...handlers);
+    this.topics.set(topic, list);
+  }
+
+  /** Removes one handler, or every handler of the topic when none is given. */
+  unsubscribe(topic: string, handler?: EventHandler): boolean {
+    const list = this.topics.get(topic);
+    if (!list) return false;
+    if (!handler) {
+      this.topics.delete(topic);
+      return true;
+    }
+    const index = list.indexOf(handler);
+    if (index < 0) return false;
+    list.splice(index, 1);
+    if (list.length === 0) this.topics.delete(topic);
+    return true;
+  }
+
+  /** Calls every handler of the topic now and returns their results. */
+  publish(topic: string, ...args: any[]): unknown[] | null {
+    const list = this.topics.get(topic);
+    if (!list) return null;
+    // A handler may unsubscribe itself while we iterate.
+    return [...list].map((handler) => handler(...args));
+  }
+}

@@ -1,0 +1,112 @@
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from '../app/screens';
+
+export type ScreenParams = Record<string, any>;
+
+/** Parameters of a screen opened as a modal or popover. */
+export const OVERLAY_PARAMS = new InjectionToken<ScreenParams>('OVERLAY_PARAMS');
+
+export interface OverlayResult<T = any> {
+  data?: T;
+  role?: string;
+}
+
+/** Opens screens by their name from the table, with a parameter record. */
+@Injectable({ providedIn: 'root' })
+export class Navigator {
+  private readonly table = inject(SCREEN_TABLE);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private readonly injector = inject(Injector);
+  // Parameter records stay in memory: they may hold records that history state cannot keep.
+  private readonly paramsById = new Map<number, ScreenParams>();
+  private nextId = 1;
+
+  hasScreen(name: string): boolean {
+    return findScreen(this.table, name) !== undefined;
+  }
+
+  segment(name: string): string {
+    return segmentOf(this.row(name).name);
+  }
+
+  push(name: string, params: ScreenParams = {}): Promise<boolean> {
+    return this.nav.navigateForward(this.url(name), { state: this.keep(params) });
+  }
+
+  setRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
+    return this.nav.navigateRoot(this.url(name), { state: this.keep(params) });
+  }
+
+  /** Opens a URL of the route tree as root (used for a tab of the shell). */
+  setRootUrl(url: string, params: ScreenParams = {}): Promise<boolean> {
+    return this.nav.navigateRoot(url, { state: this.keep(params) });
+  }
+
+  pop(): Promise<void> {
+    return this.nav.pop();
+  }
+
+  async modal<T = any>(name: string, params: ScreenParams = {}, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {
+    const component = await this.row(name).load();
+    const modal = await this.modals.create({
+      ...options,
+      component,
+      componentProps: params,
+      injector: this.overlayInjector(params),
+    });
+    await modal.present();
+    return modal.onDidDismiss<T>();
+  }
+
+  async popover<T = any>(name: string, params: ScreenParams = {}, event?: Event, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {
+    const component = await this.row(name).load();
+    const popover = await this.popovers.create({
+      ...options,
+      component,
+      componentProps: params,
+      event,
+      injector: this.overlayInjector(params),
+    });
+    await popover.present();
+    return popover.onDidDismiss<T>();
+  }
+
+  /** The parameter record of the screen being created: call from a screen's constructor or field initialiser. */
+  currentParams(): ScreenParams {
+    const state = this.router.currentNavigation()?.extras.state ?? globalThis.history?.state;
+    const id = state?.['screenParams'];
+    return (typeof id === 'number' && this.paramsById.get(id)) || {};
+  }
+
+  private keep(params: ScreenParams): { screenParams: number } {
+    const id = this.nextId++;
+    this.paramsById.set(id, params);
+    return { screenParams: id };
+  }
+
+  private overlayInjector(params: ScreenParams): Injector {
+    return Injector.create({ providers: [{ provide: OVERLAY_PARAMS, useValue: params }], parent: this.injector });
+  }
+
+  private url(name: string): string {
+    return `/${this.segment(name)}`;
+  }
+
+  private row(name: string): ScreenRow {
+    const row = findScreen(this.table, name);
+    if (!row) throw new Error(`No screen named ${name}`);
+    return row;
+  }
+}
+
+/** A screen's parameter record, whether it was opened on the page stack or as an overlay. */
+export function injectScreenParams<T extends ScreenParams = ScreenParams>(): T {
+  const overlay = inject(OVERLAY_PARAMS, { optional: true });
+  if (overlay) return overlay as T;
+  return inject(Navigator).currentParams() as T;
+}
