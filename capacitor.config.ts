@@ -3,7 +3,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'org.campora.lakesidegrove',
   appName: 'Campora',
-  webDir: 'dist/demo',
+  webDir: 'dist/demo/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
   },

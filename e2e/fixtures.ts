@@ -28,7 +28,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   servers: [
     async ({}, use) => {
       const started = await Promise.all(
-        (['demo', 'demo-mode'] as Build[]).map((build) => startDemoSchool({ appDir: `dist/${build}`, quiet: true })),
+        (['demo', 'demo-mode'] as Build[]).map((build) => startDemoSchool({ appDir: `${process.env.E2E_DIST ?? 'dist'}/${build}/browser`, quiet: true })),
       );
       const servers = {} as Record<Build, Demo>;
       (['demo', 'demo-mode'] as Build[]).forEach((build, i) => {

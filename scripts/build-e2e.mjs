@@ -1,7 +1,10 @@
 import { ng } from './lib.mjs';
 
 // The browser tests walk both sample builds: demo mode off and on.
+// E2E_DIST puts them elsewhere than dist/, so that several checkouts' runs don't collide.
 export function buildForBrowserTests() {
-  ng(['build', '--configuration', 'demo']);
-  ng(['build', '--configuration', 'demo-mode']);
+  const dist = process.env.E2E_DIST ?? 'dist';
+  for (const build of ['demo', 'demo-mode']) {
+    ng(['build', '--configuration', build, '--output-path', `${dist}/${build}`]);
+  }
 }

@@ -5,4 +5,4 @@ import { join } from 'node:path';
 ensureDependencies();
 ng(['build', '--configuration', 'demo']);
 const port = process.env.PORT ?? '8100';
-run(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'demo-school/main.ts', '--app-dir', 'dist/demo', '--app-port', port]);
+run(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'demo-school/main.ts', '--app-dir', 'dist/demo/browser', '--app-port', port]);
