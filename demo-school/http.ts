@@ -22,6 +22,9 @@ export interface DemoReply {
 
 export type Handler = (req: DemoRequest) => DemoReply | unknown | Promise<DemoReply | unknown>;
 
+/** A handler returns NEXT to let a later route with the same pattern answer (e.g. one path, several "type" queries). */
+export const NEXT = Symbol('next');
+
 interface Route {
   method: string;
   pattern: RegExp;
@@ -61,16 +64,18 @@ export class Router {
     return this.on('DELETE', path, handler);
   }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+  /** Every route that matches, in registration order. */
+  match(method: string, path: string): { handler: Handler; params: Record<string, string> }[] {
+    const found: { handler: Handler; params: Record<string, string> }[] = [];
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const m = route.pattern.exec(path);
       if (!m) continue;
       const params: Record<string, string> = {};
       route.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
-      return { handler: route.handler, params };
+      found.push({ handler: route.handler, params });
     }
-    return null;
+    return found;
   }
 }
 

@@ -3,7 +3,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { DemoReply, Router, cors, isReply, readBody } from './http';
+import { DemoReply, NEXT, Router, cors, isReply, readBody } from './http';
 import { resetState } from './state';
 
 export interface DemoContext {
@@ -124,27 +124,26 @@ function apiHandler(name: 'school' | 'learn', router: Router, log: RecordedReque
       }
     }
     const path = url.pathname.replace(/^\//, '');
-    const found = router.match(req.method ?? 'GET', path);
-    if (!found) {
-      if (!quiet) console.log(`[demo-school] no route for ${req.method} /${path}`);
-      return send(res, { status: 404, body: { success: false, error: ['Not found'] } });
-    }
     try {
-      const result = await found.handler({
-        method: req.method ?? 'GET',
-        path,
-        query: url.searchParams,
-        rawQuery: (req.url ?? '').split('?')[1] ?? '',
-        params: found.params,
-        headers: req.headers,
-        body,
-        rawBody,
-      });
-      send(res, result);
+      for (const found of router.match(req.method ?? 'GET', path)) {
+        const result = await found.handler({
+          method: req.method ?? 'GET',
+          path,
+          query: url.searchParams,
+          rawQuery: (req.url ?? '').split('?')[1] ?? '',
+          params: found.params,
+          headers: req.headers,
+          body,
+          rawBody,
+        });
+        if (result !== NEXT) return send(res, result);
+      }
     } catch (error) {
       console.error('[demo-school] handler failed', error);
-      send(res, { status: 500, body: { success: false } });
+      return send(res, { status: 500, body: { success: false } });
     }
+    if (!quiet) console.log(`[demo-school] no route for ${req.method} /${path}`);
+    send(res, { status: 404, body: { success: false, error: ['Not found'] } });
   };
 }
 
