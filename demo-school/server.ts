@@ -81,7 +81,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 
 function send(res: ServerResponse, result: unknown): void {
   const r: DemoReply = isReply(result) ? result : { status: 200, body: result };
-  for (const [k, v] of Object.entries(r.headers ?? {})) res.setHeader(k, v);
+  for (const [k, v] of Object.entries(r.headers ?? {})) res.setHeader(k, String(v));
   res.statusCode = r.status ?? 200;
   if (r.raw !== undefined) {
     res.end(r.raw);
