@@ -104,7 +104,7 @@ export const authInterceptor: HttpInterceptorFn = (req: HttpRequest<unknown>, ne
   const outgoing = headers ? req.clone({ headers: new HttpHeaders(headers) }) : req;
   const sent = next(outgoing).pipe(
     timeout({
-      first: AppConfig.REQUEST_TIMEOUT_MS,
+      each: AppConfig.REQUEST_TIMEOUT_MS,
       // A request with no answer fails like one that never reached the server.
       with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: req.url })),
     }),

@@ -47,7 +47,7 @@ export class Navigator {
     return this.nav.navigateRoot(url, { state: this.keep(params) });
   }
 
-  pop(): Promise<void> {
+  pop(): Promise<unknown> {
     return this.nav.pop();
   }
 

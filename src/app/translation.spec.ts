@@ -1,0 +1,100 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateLoader, TranslateService, TranslationObject, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { TranslateWithDefaultPipe } from '../pipes/translate-with-default.pipe';
+import { CamporaMessageCompiler, pluralLocale } from './translation';
+
+const PENDING = '{ value, plural, =0 {No pending tasks} one {1 pending task} other {# pending tasks}}';
+const DICTIONARIES: Record<string, TranslationObject> = {
+  en: {
+    alert: { btn_ok: 'OK' },
+    toast: { successfully_created: '{field} created successfully.' },
+    home: { pending_tasks: PENDING },
+    assignment_create: { title: 'Create assignment' },
+  },
+  ar: { alert: { btn_ok: 'حسناً' } },
+  'fr-korlo': { home: { pending_tasks: '{ value, plural, =0 {Aucune} one {# tâche} other {# tâches}}' } },
+  'lo-teswarin': { home: { pending_tasks: '{ value, plural, =0 {ບໍ່ມີ} one {# ວຽກ} other {# ວຽກ}}' } },
+};
+
+class FakeLoader implements TranslateLoader {
+  getTranslation(code: string): Observable<TranslationObject> {
+    return DICTIONARIES[code] ? of(DICTIONARIES[code]) : throwError(() => new Error('404'));
+  }
+}
+
+@Component({
+  standalone: true,
+  imports: [TranslateWithDefaultPipe],
+  template: `<b>{{ 'home.pending_tasks' | translate: count }}</b><i>{{ 'alert.btn_ok' | translate: '' : 'ignored' }}</i>`,
+})
+class Host {
+  count: Record<string, number> = { value: 3 };
+}
+
+describe('translation lookup', () => {
+  let translate: TranslateService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({
+          loader: provideTranslateLoader(FakeLoader),
+          compiler: provideTranslateCompiler(CamporaMessageCompiler),
+          fallbackLang: 'en',
+        }),
+        { provide: MESSAGE_FORMAT_CONFIG, useValue: { strictPluralKeys: false } },
+      ],
+    });
+    translate = TestBed.inject(TranslateService);
+  });
+
+  const text = (key: string, params?: object) => firstValueFrom(translate.get(key, params));
+
+  it('applies placeholders and plural forms', async () => {
+    await firstValueFrom(translate.use('en'));
+    expect(await text('home.pending_tasks', { value: 0 })).toBe('No pending tasks');
+    expect(await text('home.pending_tasks', { value: 1 })).toBe('1 pending task');
+    expect(await text('home.pending_tasks', { value: 5 })).toBe('5 pending tasks');
+    expect(await text('toast.successfully_created', { field: 'Homework' })).toBe('Homework created successfully.');
+  });
+
+  it('falls back to English, then to the key', async () => {
+    await firstValueFrom(translate.use('en'));
+    await firstValueFrom(translate.use('ar'));
+    expect(await text('alert.btn_ok')).toBe('حسناً');
+    expect(await text('assignment_create.title')).toBe('Create assignment');
+    expect(await text('nowhere.key')).toBe('nowhere.key');
+  });
+
+  it('keeps the current texts when a dictionary cannot be loaded', async () => {
+    await firstValueFrom(translate.use('en'));
+    await firstValueFrom(translate.use('hi-bex')).catch(() => undefined);
+    expect(await text('alert.btn_ok')).toBe('OK');
+  });
+
+  it('compiles the client variants with their language\'s plural rules', async () => {
+    await firstValueFrom(translate.use('en'));
+    await firstValueFrom(translate.use('fr-korlo'));
+    expect(await text('home.pending_tasks', { value: 1 })).toBe('1 tâche');
+    await firstValueFrom(translate.use('lo-teswarin'));
+    expect(await text('home.pending_tasks', { value: 4 })).toBe('4 ວຽກ');
+    expect(pluralLocale('hi-bex')).toMatch(/^hi/);
+  });
+
+  it('the pipe takes a non-empty first argument as parameters and follows language switches', async () => {
+    await firstValueFrom(translate.use('en'));
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('b')!.textContent).toBe('3 pending tasks');
+    expect(el.querySelector('i')!.textContent).toBe('OK');
+    await firstValueFrom(translate.use('ar'));
+    fixture.detectChanges();
+    expect(el.querySelector('i')!.textContent).toBe('حسناً');
+  });
+});

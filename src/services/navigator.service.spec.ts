@@ -1,0 +1,130 @@
+import { Component, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { SCREEN_TABLE, ScreenRow, segmentOf } from '../app/screens';
+import { Events } from './events.service';
+import { Navigator, ScreenParams, injectScreenParams } from './navigator.service';
+
+@Component({ standalone: true, template: '' })
+class SampleDetailsPage {
+  readonly params = injectScreenParams();
+}
+
+const table: ScreenRow[] = [{ name: 'SampleDetailsPage', group: 'pages', load: async () => SampleDetailsPage }];
+
+/** Stands in for an overlay controller: creates the component in the given injector, dismisses with a result. */
+class FakeOverlays {
+  created: SampleDetailsPage[] = [];
+  async create(opts: { component: typeof SampleDetailsPage; injector: Injector; componentProps: ScreenParams }) {
+    const instance = Injector.create({ providers: [{ provide: opts.component }], parent: opts.injector }).get(opts.component);
+    this.created.push(instance);
+    return {
+      present: async () => undefined,
+      onDidDismiss: async () => ({ data: { picked: instance.params['choices'][1] }, role: 'ok' }),
+    };
+  }
+}
+
+describe('Navigator', () => {
+  let navigator: Navigator;
+  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let overlays: FakeOverlays;
+
+  beforeEach(() => {
+    const router = () => TestBed.inject(Router);
+    nav = {
+      navigateForward: vi.fn((url: string, extras: object) => router().navigateByUrl(url, extras)),
+      navigateRoot: vi.fn((url: string, extras: object) => router().navigateByUrl(url, extras)),
+      pop: vi.fn(),
+    };
+    overlays = new FakeOverlays();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: 'sample-details', component: SampleDetailsPage }]),
+        { provide: SCREEN_TABLE, useValue: table },
+        { provide: NavController, useValue: nav },
+        { provide: ModalController, useValue: overlays },
+        { provide: PopoverController, useValue: overlays },
+      ],
+    });
+    navigator = TestBed.inject(Navigator);
+  });
+
+  it.each([
+    ['AssignmentResponseDetailsPage', 'assignment-response-details'],
+    ['SortOptionsComponent', 'sort-options'],
+    ['LightBoxImagePage', 'lightbox-image'],
+    ['AcademicDays', 'academic-days'],
+    ['GradebookfilterPage', 'gradebookfilter'],
+    ['MessageOptions', 'message-options'],
+  ])('gives %s the segment %s', (name, segment) => {
+    expect(segmentOf(name)).toBe(segment);
+  });
+
+  it('knows which screens exist', () => {
+    expect(navigator.hasScreen('SampleDetailsPage')).toBe(true);
+    expect(navigator.hasScreen('FeesPage')).toBe(false);
+    expect(() => navigator.push('FeesPage')).toThrow(/FeesPage/);
+  });
+
+  it('pushes and sets roots by name, and the screen reads its parameter record', async () => {
+    const record = { id: 4, owner: { name: 'Ava', greet: () => 'hi' } };
+    await navigator.push('SampleDetailsPage', record);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/sample-details', expect.anything());
+    await navigator.setRoot('SampleDetailsPage', { id: 5 });
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/sample-details', expect.anything());
+  });
+
+  it('reads the parameter record of the navigation under way', async () => {
+    const record = { id: 4, owner: { greet: () => 'hi' } };
+    let seen: ScreenParams | undefined;
+    const router = TestBed.inject(Router);
+    const sub = router.events.subscribe(() => {
+      if (router.currentNavigation()) seen = navigator.currentParams();
+    });
+    await navigator.push('SampleDetailsPage', record);
+    sub.unsubscribe();
+    // The very record, not a copy: records with methods survive.
+    expect(seen).toBe(record);
+  });
+
+  it('opens modals and popovers by name, hands them the record and returns their result', async () => {
+    const result = await navigator.modal('SampleDetailsPage', { choices: ['a', 'b'] });
+    expect(result).toEqual({ data: { picked: 'b' }, role: 'ok' });
+    expect(overlays.created[0].params).toEqual({ choices: ['a', 'b'] });
+    const pop = await navigator.popover('SampleDetailsPage', { choices: ['x', 'y'] });
+    expect(pop.data).toEqual({ picked: 'y' });
+  });
+});
+
+describe('Events', () => {
+  it('calls subscribers synchronously, in subscription order, and unsubscribes by handler', () => {
+    const bus = new Events();
+    const calls: string[] = [];
+    const first = (x: number) => calls.push(`first ${x}`);
+    const second = (x: number) => calls.push(`second ${x}`);
+    bus.subscribe('user:created', first);
+    bus.subscribe('user:created', second);
+    bus.publish('user:created', 1);
+    calls.push('after publish');
+    expect(bus.unsubscribe('user:created', first)).toBe(true);
+    bus.publish('user:created', 2);
+    expect(calls).toEqual(['first 1', 'second 1', 'after publish', 'second 2']);
+    expect(bus.publish('nobody:listens')).toBeNull();
+  });
+
+  it('lets a handler unsubscribe itself while the topic is published', () => {
+    const bus = new Events();
+    const calls: string[] = [];
+    const once = () => {
+      calls.push('once');
+      bus.unsubscribe('t', once);
+    };
+    bus.subscribe('t', once);
+    bus.subscribe('t', () => calls.push('always'));
+    bus.publish('t');
+    bus.publish('t');
+    expect(calls).toEqual(['once', 'always', 'always']);
+  });
+});
