@@ -8,11 +8,13 @@ function arg(name: string): string | undefined {
 const server = await startDemoSchool({
   schoolPort: Number(arg('school-port') ?? 3210),
   learnPort: Number(arg('learn-port') ?? 3211),
+  storagePort: Number(arg('storage-port') ?? 3212),
   appPort: arg('app-port') ? Number(arg('app-port')) : undefined,
   appDir: arg('app-dir'),
 });
 console.log(`Demo school server: ${server.ctx.schoolUrl}`);
 console.log(`Learning-platform peer: ${server.ctx.learnUrl}`);
+console.log(`Object storage (S3-compatible): ${server.ctx.storageUrl}`);
 if (server.appUrl) console.log(`\n  Open the app: ${server.appUrl}\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

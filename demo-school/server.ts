@@ -5,12 +5,15 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DemoReply, NEXT, Router, cors, isReply, readBody } from './http';
 import { resetState } from './state';
+import { startObjectStorage } from './routes/uploads';
 
 export interface DemoContext {
   /** Base address of the school server, ending in "/". */
   schoolUrl: string;
   /** Base address of the learning-platform peer, ending in "/". */
   learnUrl: string;
+  /** Base address of the S3-compatible object storage, ending in "/"; buckets lie beneath it. */
+  storageUrl?: string;
 }
 
 export interface DemoApi {
@@ -32,6 +35,7 @@ export interface DemoOptions {
   schoolPort?: number;
   learnPort?: number;
   appPort?: number;
+  storagePort?: number;
   /** A built app to serve; its compiled school address is rewritten to this server's. */
   appDir?: string;
   host?: string;
@@ -187,6 +191,8 @@ export async function startDemoSchool(options: DemoOptions = {}): Promise<DemoSe
     schoolUrl: `http://localhost:${schoolPort}/`,
     learnUrl: `http://localhost:${learnPort}/`,
   };
+  const storage = await startObjectStorage(host, options.storagePort ?? 0);
+  ctx.storageUrl = storage.url;
   await loadRoutes({ school, learn, ctx });
   resetState();
 
@@ -203,8 +209,9 @@ export async function startDemoSchool(options: DemoOptions = {}): Promise<DemoSe
     appUrl,
     requests: log,
     close: () =>
-      Promise.all(
-        servers.map((s) => new Promise<void>((res) => { s.closeAllConnections(); s.close(() => res()); })),
-      ).then(() => undefined),
+      Promise.all([
+        ...servers.map((s) => new Promise<void>((res) => { s.closeAllConnections(); s.close(() => res()); })),
+        storage.close(),
+      ]).then(() => undefined),
   };
 }

@@ -7,4 +7,6 @@ export function buildForBrowserTests() {
   for (const build of ['demo', 'demo-mode']) {
     ng(['build', '--configuration', build, '--output-path', `${dist}/${build}`]);
   }
+  // The test-only harness that mounts the shared file pieces (e2e/harness); never part of the app.
+  ng(['build', '--configuration', 'e2e-harness', '--output-path', `${dist}/harness`]);
 }

@@ -2,10 +2,11 @@ import { HttpInterceptorFn, provideHttpClient, withInterceptors, withXsrfConfigu
 import { ApplicationConfig, ErrorHandler, provideZoneChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicConfig } from '@ionic/core';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy, MenuController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { authInterceptor } from '../services/auth.interceptor';
+import { RtlMenuController } from '../services/rtl-menu.controller';
 import { CamporaOrvelErrorHandler } from './error-handler';
 import { routes } from './app.routes';
 import { AssetTranslationLoader, CamporaMessageCompiler } from './translation';
@@ -16,7 +17,8 @@ export const passThroughInterceptor: HttpInterceptorFn = (req, next) => next(req
 /** The toolkit's settings: arrow-only back buttons; inputs scrolled above the keyboard on Android only. */
 export function toolkitSettings(userAgent = globalThis.navigator?.userAgent ?? ''): IonicConfig {
   const ios = /iPad|iPhone|iPod/.test(userAgent);
-  return { backButtonText: '', scrollPadding: false, scrollAssist: !ios };
+  // The back-button hook also in the browser build, where nothing sends the event but the tests.
+  return { backButtonText: '', scrollPadding: false, scrollAssist: !ios, hardwareBackButton: true };
 }
 
 export const appConfig: ApplicationConfig = {
@@ -25,6 +27,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: CamporaOrvelErrorHandler },
     provideIonicAngular(toolkitSettings()),
+    // Every screen that asks for the menu controller gets the direction-aware one.
+    { provide: MenuController, useExisting: RtlMenuController },
     provideRouter(routes),
     provideHttpClient(
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),

@@ -1,8 +1,25 @@
-import { Routes } from '@angular/router';
-import { SCREENS, segmentOf } from './screens';
+import { Route, Routes } from '@angular/router';
+import { TAB_ROOT_SCREENS } from '../pages/tabs/tabs.config';
+import { rootReloadRoute } from './root-reload';
+import { SCREENS, ScreenRow, findScreen, segmentOf } from './screens';
 
-/** One lazily loaded route per named screen. */
-export const routes: Routes = SCREENS.map((row) => ({
-  path: segmentOf(row.name),
-  loadComponent: row.load,
-}));
+/** The tab shell's children: a tab whose root screen is not in the table stays an empty route. */
+export function tabRoutes(table: readonly ScreenRow[]): Routes {
+  const tabs: Routes = TAB_ROOT_SCREENS.map((name): Route => {
+    const row = findScreen(table, name);
+    return row ? { path: segmentOf(name), loadComponent: row.load } : { path: segmentOf(name), children: [] };
+  });
+  // The shell itself, before a tab is selected.
+  return [...tabs, { path: '', pathMatch: 'full', children: [] }];
+}
+
+/** One lazily loaded route per named screen; the tab shell also holds one route per tab. */
+export function buildRoutes(table: readonly ScreenRow[]): Routes {
+  return table.map((row): Route => {
+    const route: Route = { path: segmentOf(row.name), loadComponent: row.load };
+    if (row.name === 'TabsPage') route.children = tabRoutes(table);
+    return route;
+  });
+}
+
+export const routes: Routes = [...buildRoutes(SCREENS), rootReloadRoute];

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Events } from '../services/events.service';
 
-/** Logs what no code caught and lets the app run on. */
+/** Logs what no code caught and lets the app run on; a loading overlay the failed work left open is closed. */
 @Injectable()
 export class CamporaOrvelErrorHandler implements ErrorHandler {
   protected readonly events = inject(Events);
@@ -10,6 +10,11 @@ export class CamporaOrvelErrorHandler implements ErrorHandler {
   handleError(error: unknown): void {
     console.error('CamporaOrvelErrorHandler Invoked');
     console.error(redactError(error));
+    try {
+      this.events.publish('alert:event', 'dismiss_loading');
+    } catch {
+      // The handler must never throw.
+    }
   }
 }
 

@@ -31,7 +31,55 @@ export function segmentOf(name: string): string {
  * anything that opens a screen checks `hasScreen` first, so entries for screens
  * not built yet stay hidden.
  */
-export const SCREENS: ScreenRow[] = [];
+export const SCREENS: ScreenRow[] = [
+  { name: 'TutorialPage', group: 'pages', load: () => import('../pages/tutorial/tutorial.page').then((m) => m.TutorialPage) },
+  { name: 'TabsPage', group: 'pages', load: () => import('../pages/tabs/tabs.page').then((m) => m.TabsPage) },
+  { name: 'ErrorsPage', group: 'pages', load: () => import('../pages/errors/errors.page').then((m) => m.ErrorsPage) },
+  { name: 'StaticPagePage', group: 'pages', load: () => import('../pages/static-page/static-page.page').then((m) => m.StaticPagePage) },
+  { name: 'LoginPage', group: 'pages', load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+  { name: 'OtpPage', group: 'pages', load: () => import('../pages/otp/otp.page').then((m) => m.OtpPage) },
+  {
+    name: 'LoginConfirmationPage',
+    group: 'pages',
+    load: () => import('../pages/login-confirmation/login-confirmation.page').then((m) => m.LoginConfirmationPage),
+  },
+  {
+    name: 'OtpEmailPage',
+    group: 'pages/login-pages',
+    load: () => import('../pages/login-pages/otp-email/otp-email.page').then((m) => m.OtpEmailPage),
+  },
+  {
+    name: 'SortOptionsComponent',
+    group: 'components/sort-button',
+    load: () => import('../components/sort-button/sort-options/sort-options.component').then((m) => m.SortOptionsComponent),
+  },
+  {
+    name: 'ContactAdminPage',
+    group: 'pages/login-pages',
+    load: () => import('../pages/login-pages/contact-admin/contact-admin.page').then((m) => m.ContactAdminPage),
+  },
+  {
+    name: 'LoginEmailPage',
+    group: 'pages/login-pages',
+    load: () => import('../pages/login-pages/login-email/login-email.page').then((m) => m.LoginEmailPage),
+  },
+  {
+    name: 'DemoLoginEmailPage',
+    group: 'pages/login-pages',
+    load: () => import('../pages/login-pages/demo-login-email/demo-login-email.page').then((m) => m.DemoLoginEmailPage),
+  },
+  { name: 'HomePage', group: 'pages', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  { name: 'AccountPage', group: 'pages', load: () => import('../pages/account/account.page').then((m) => m.AccountPage) },
+  { name: 'MyProfilePage', group: 'pages', load: () => import('../pages/my-profile/my-profile.page').then((m) => m.MyProfilePage) },
+  { name: 'NotificationPage', group: 'pages', load: () => import('../pages/notification/notification.page').then((m) => m.NotificationPage) },
+  {
+    name: 'NotificationPreferencePage',
+    group: 'pages',
+    load: () => import('../pages/notification-preference/notification-preference.page').then((m) => m.NotificationPreferencePage),
+  },
+  { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
+  { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {
   providedIn: 'root',

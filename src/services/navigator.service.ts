@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { ROOT_RELOAD_SEGMENT } from '../app/root-reload';
 import { SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from '../app/screens';
 
 export type ScreenParams = Record<string, any>;
@@ -45,6 +46,20 @@ export class Navigator {
   /** Opens a URL of the route tree as root (used for a tab of the shell). */
   setRootUrl(url: string, params: ScreenParams = {}): Promise<boolean> {
     return this.nav.navigateRoot(url, { state: this.keep(params) });
+  }
+
+  /** Makes the screen the root as a new instance, also when it is the root already (a new tab shell, new tabs). */
+  async setFreshRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
+    const current = this.router.url.split(/[/?#;(]/).filter(Boolean)[0];
+    if (current === this.segment(name)) {
+      await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
+    }
+    return this.setRoot(name, params);
+  }
+
+  /** Goes back to the named screen when it lies beneath on the stack, else makes it the root. */
+  backTo(name: string, params: ScreenParams = {}): Promise<boolean> {
+    return this.nav.navigateBack(this.url(name), { state: this.keep(params) });
   }
 
   pop(): Promise<unknown> {

@@ -1,0 +1,176 @@
+import { STUDENTS, type StudentProfile } from '../data/people';
+import { type DemoRequest, reply } from '../http';
+import type { DemoApi } from '../server';
+
+/** The school's batches (classes); the employee teaches three of them. */
+const BATCHES = [
+  { id: 402, name: 'B', course_name: 'Grade 4', full_name: 'Grade 4 - B' },
+  { id: 502, name: 'B', course_name: 'Grade 5', full_name: 'Grade 5 - B' },
+  { id: 701, name: 'A', course_name: 'Grade 7', full_name: 'Grade 7 - A' },
+  { id: 801, name: 'A', course_name: 'Grade 8', full_name: 'Grade 8 - A' },
+  { id: 802, name: 'B', course_name: 'Grade 8', full_name: 'Grade 8 - B' },
+  { id: 1001, name: 'A', course_name: 'Grade 10', full_name: 'Grade 10 - A' },
+];
+const OWN_BATCH_IDS = [701, 802, 1001];
+const BATCHES_PER_PAGE = 2;
+const STUDENTS_PER_PAGE = 10;
+
+const SUBJECTS: Record<number, { id: number; name: string; code: string }[]> = {
+  701: [
+    { id: 71, name: 'Mathematics', code: 'MAT7' },
+    { id: 72, name: 'English', code: 'ENG7' },
+    { id: 73, name: 'Science', code: 'SCI7' },
+  ],
+  802: [
+    { id: 81, name: 'Mathematics', code: 'MAT8' },
+    { id: 82, name: 'History', code: 'HIS8' },
+  ],
+  1001: [{ id: 101, name: 'Statistics', code: 'STA10' }],
+};
+// Grade 7 - A takes its attendance by period; the other classes twice a day.
+const SUBJECT_WISE = new Set([701]);
+
+const GIVEN = ['Noah', 'Leila', 'Kofi', 'Ines', 'Ravi', 'Sofia', 'Mateo', 'Hana', 'Yusuf', 'Clara', 'Arjun', 'Maya', 'Elias', 'Zara'];
+const FAMILY = ['Okafor', 'Lindqvist', 'Tanaka', 'Moreau', 'Haddad', 'Novak', 'Silva', 'Kim'];
+
+interface BatchStudent {
+  id: number;
+  full_name: string;
+  first_name: string;
+  last_name: string;
+  admission_no: string;
+  roll_number: string;
+  profile_photo: string;
+  batch_id: number;
+  batch_name: string;
+  batch_course_name: string;
+}
+
+function studentsOf(batchId: number): BatchStudent[] {
+  const batch = BATCHES.find((b) => b.id === batchId);
+  if (!batch) return [];
+  const known = STUDENTS.filter((s: StudentProfile) => s.batch_id === batchId);
+  const count = OWN_BATCH_IDS.includes(batchId) ? 14 : 6;
+  const made: BatchStudent[] = Array.from({ length: count }, (_, i) => {
+    const first = GIVEN[(i + batchId) % GIVEN.length];
+    const last = FAMILY[(i * 3 + batchId) % FAMILY.length];
+    return {
+      id: batchId * 100 + i + 1,
+      full_name: `${first} ${last}`,
+      first_name: first,
+      last_name: last,
+      admission_no: `LGA-${batchId}-${String(i + 1).padStart(3, '0')}`,
+      roll_number: String(i + 1),
+      profile_photo: '',
+      batch_id: batchId,
+      batch_name: batch.name,
+      batch_course_name: batch.course_name,
+    };
+  });
+  const real = known.map((s, i) => ({
+    id: s.id,
+    full_name: s.full_name,
+    first_name: s.first_name,
+    last_name: s.last_name,
+    admission_no: s.admission_no,
+    roll_number: String(count + i + 1),
+    profile_photo: s.profile_photo,
+    batch_id: batchId,
+    batch_name: batch.name,
+    batch_course_name: batch.course_name,
+  }));
+  return [...real, ...made];
+}
+
+const signedIn = (req: DemoRequest) => String(req.headers.authorization ?? '').startsWith('Bearer token=');
+const denied = () => reply(401, { success: false, error: ['Please sign in again.'] });
+const batchOf = (req: DemoRequest, key = 'batch_id') => Number(req.params[key] ?? req.query.get(key) ?? 0);
+
+function isoDay(offset: number): string {
+  const day = new Date(Date.UTC(2026, 11, 14));
+  day.setUTCDate(day.getUTCDate() + offset);
+  return day.toISOString().slice(0, 10);
+}
+
+export function register({ school }: DemoApi): void {
+  school.get('api/employees/batches', (req) => {
+    if (!signedIn(req)) return denied();
+    const page = Math.max(1, Number(req.query.get('page') ?? 1) || 1);
+    const own = BATCHES.filter((b) => OWN_BATCH_IDS.includes(b.id));
+    const rows = own.slice((page - 1) * BATCHES_PER_PAGE, page * BATCHES_PER_PAGE).map((b) => ({
+      ...b,
+      total_students: studentsOf(b.id).length,
+      attendance_type: SUBJECT_WISE.has(b.id) ? 'SubjectWise' : 'Daily',
+    }));
+    return { success: true, batches: rows, attendance_type: 'Daily', per_page: BATCHES_PER_PAGE };
+  });
+
+  school.get('api/batches/', (req) => {
+    if (!signedIn(req)) return denied();
+    return { success: true, batches: BATCHES };
+  });
+
+  school.get('api/batches/:id/subjects.json', (req) => {
+    if (!signedIn(req)) return denied();
+    const id = batchOf(req, 'id');
+    if (!BATCHES.some((b) => b.id === id)) return reply(404, { success: false, error: ['Batch not found'] });
+    return { success: true, subjects: SUBJECTS[id] ?? [] };
+  });
+
+  school.get('api/batches/:id/students.json', (req) => {
+    if (!signedIn(req)) return denied();
+    const id = batchOf(req, 'id');
+    if (!BATCHES.some((b) => b.id === id)) return reply(404, { success: false, error: ['Batch not found'] });
+    // Page 0 and page 1 are both the first page.
+    const page = Math.max(1, Number(req.query.get('page') ?? 0) || 1);
+    const all = studentsOf(id);
+    return { success: true, students: all.slice((page - 1) * STUDENTS_PER_PAGE, page * STUDENTS_PER_PAGE), per_page: STUDENTS_PER_PAGE, total: all.length };
+  });
+
+  school.get('api/student_attendances/batch_reports', (req) => {
+    if (!signedIn(req)) return denied();
+    const id = batchOf(req);
+    const students = studentsOf(id);
+    if (students.length === 0) return reply(404, { success: false, error: ['Batch not found'] });
+    const start = req.query.get('start_date');
+    const end = req.query.get('end_date');
+    if (start !== null || end !== null) {
+      const dates = Array.from({ length: 5 }, (_, i) => ({
+        date: isoDay(i),
+        present: students.length - ((i + id) % 3),
+        absent: (i + id) % 3,
+        total: students.length,
+        percentage: Math.round(((students.length - ((i + id) % 3)) * 1000) / students.length) / 10,
+      }));
+      return { success: true, dates, start_date: start, end_date: end };
+    }
+    const subjectWise = SUBJECT_WISE.has(id);
+    return {
+      success: true,
+      attendance_type: subjectWise ? 'SubjectWise' : 'Daily',
+      total_avg_class: 92.4,
+      subjects: subjectWise ? (SUBJECTS[id] ?? []).map((s, i) => ({ ...s, percentage: 95 - i * 3 })) : [],
+      total_classes: subjectWise ? 126 : 0,
+      total_no_working_days: 64,
+      attendances: { overall: 92.4, last_10_days: 95.0, last_1_month: 93.1, last_3_months: 91.8 },
+    };
+  });
+
+  school.get('api/student_attendances/batch_students_attendance_list', (req) => {
+    if (!signedIn(req)) return denied();
+    const id = batchOf(req);
+    const batch = BATCHES.find((b) => b.id === id);
+    if (!batch) return reply(404, { success: false, error: ['Batch not found'] });
+    const students = studentsOf(id);
+    const date = req.query.get('date') || isoDay(0);
+    const absentees = students.filter((_, i) => (i + date.length + Number(req.query.get('subject_id') ?? 0)) % 5 === 0);
+    return {
+      success: true,
+      total_student_count: students.length,
+      date,
+      batch_name: batch.full_name,
+      total_absentees: absentees.length,
+      students: absentees.map((s) => ({ ...s, reason: req.query.get('subject_id') ? 'Absent in period' : 'Absent for the day' })),
+    };
+  });
+}

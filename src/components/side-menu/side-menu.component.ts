@@ -1,0 +1,117 @@
+import { Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
+import {
+  IonAvatar,
+  IonBadge,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonThumbnail,
+  MenuController,
+  Platform,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { calendar, chevronDown, chevronUp, exit, exitOutline, home, megaphone, notifications, starHalf } from 'ionicons/icons';
+import { RootSession } from '../../app/root-session';
+import { AccountEntry } from '../../models/login.models';
+import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Navigator } from '../../services/navigator.service';
+
+export type MenuCopy = 'left' | 'right';
+type MenuEntry = 'openHome' | 'openAnnouncements' | 'openEvents' | 'openInstitute' | 'openNotificationPreference' | 'openMarket';
+
+/** "Student :" → "home.student": the key of the role word that the left copy translates. */
+export function roleKey(profileTitle: string | undefined): string {
+  const title = String(profileTitle ?? '');
+  return `home.${title.slice(0, -1).trim()}`.toLowerCase();
+}
+
+/**
+ * The two side menus, one per reading direction: "left" for left-to-right layout, "right"
+ * for right-to-left. Both slide in from the side where a line begins; only one is enabled.
+ */
+@Component({
+  selector: 'app-side-menus',
+  standalone: true,
+  imports: [
+    IonMenu,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonAvatar,
+    IonThumbnail,
+    IonBadge,
+    IonButton,
+    SwitchLanguageDirective,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+  host: { style: 'display: contents' },
+})
+export class SideMenusComponent {
+  @Input() contentId = 'main-content';
+  @Input() schoolName: string | null = null;
+  @Input() appVersion = '';
+  @Input() enableNotificationSettings = false;
+  @Input() inappLanguageSwitching: boolean | undefined = false;
+  /** Only the left copy hands it on, so the dialog opens by itself once, whichever copy is enabled. */
+  @Input() activateSwitchLangDirective = false;
+
+  @ViewChildren(IonContent) private contents?: QueryList<IonContent>;
+
+  readonly session = inject(RootSession);
+  private readonly menu = inject(MenuController);
+  private readonly navigator = inject(Navigator);
+  private readonly platform = inject(Platform);
+  readonly copies: MenuCopy[] = ['left', 'right'];
+  readonly roleKey = roleKey;
+
+  constructor() {
+    addIcons({ home, megaphone, calendar, starHalf, notifications, chevronDown, chevronUp, exit, exitOutline });
+    this.session.scrollMenuToTop = () => this.contents?.forEach((content) => void content.scrollToTop(0));
+  }
+
+  get exitIcon(): string {
+    return this.platform.is('ios') ? 'exit-outline' : 'exit';
+  }
+
+  get arrowIcon(): string {
+    return this.session.swapicon === 'ios-arrow-up' ? 'chevron-up' : 'chevron-down';
+  }
+
+  has(screen: string): boolean {
+    return this.navigator.hasScreen(screen);
+  }
+
+  /** The language dialog opens from the entry itself; the menu closes behind it. */
+  closeMenu(): void {
+    void this.menu.close();
+  }
+
+  /** Closes the menu, then runs the entry. */
+  go(entry: MenuEntry): void {
+    void this.menu.close();
+    this.session[entry]();
+  }
+
+  swap(entry: AccountEntry): void {
+    void this.menu.close();
+    this.session.swapProfile(entry);
+  }
+
+  logout(): void {
+    void this.menu.close();
+    this.session.logout();
+  }
+}

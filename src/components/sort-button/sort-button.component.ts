@@ -1,0 +1,41 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { funnel } from 'ionicons/icons';
+import { Navigator } from '../../services/navigator.service';
+import { SortOption } from './sort-option';
+
+/** Header button with a funnel: opens the sort options and hands the choice to the screen. */
+@Component({
+  selector: 'sort-button',
+  standalone: true,
+  imports: [IonButton, IonIcon],
+  template: `<ion-button class="sort-button" fill="clear" aria-label="sort" (click)="openOptions()">
+    <ion-icon slot="icon-only" name="funnel"></ion-icon>
+  </ion-button>`,
+})
+export class SortButtonComponent {
+  private readonly navigator = inject(Navigator);
+
+  @Input() options: SortOption[] = [];
+  @Input() default?: SortOption;
+  @Input() title?: string;
+  @Input() selectedValue?: number | string;
+  @Input() cssClass?: string;
+  // The screens bind this name.
+  @Output() readonly onOptionChange = new EventEmitter<SortOption | undefined>();
+
+  constructor() {
+    addIcons({ funnel });
+  }
+
+  openOptions(): Promise<unknown> {
+    // No anchor event: the toolkit places it where popovers go without one.
+    return this.navigator.popover(
+      'SortOptionsComponent',
+      { context: this, title: this.title, options: this.options, default: this.default, selectedValue: this.selectedValue },
+      undefined,
+      this.cssClass ? { cssClass: this.cssClass } : {},
+    );
+  }
+}

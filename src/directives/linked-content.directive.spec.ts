@@ -1,0 +1,74 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { EmailComposerBridge } from '../platform/email-composer.bridge';
+import { InAppBrowserBridge } from '../platform/in-app-browser.bridge';
+import { PhoneCallBridge } from '../platform/phone-call.bridge';
+import { SystemBrowserBridge } from '../platform/system-browser.bridge';
+import { SafeHtmlPipe } from '../pipes/safe-html.pipe';
+import { LinkifyPipe } from '../pipes/linkify.pipe';
+import { LinkedContentDirective } from './linked-content.directive';
+
+@Component({
+  standalone: true,
+  imports: [LinkedContentDirective, SafeHtmlPipe, LinkifyPipe],
+  template: `<div (click)="outer = outer + 1"><div appLinkedContent [innerHTML]="markup | linkify | safeHtml"></div></div>`,
+})
+class HostComponent {
+  outer = 0;
+  markup =
+    'Web www.school.example and <a href="https://in.example/x" target-data="webulr">portal</a>, ' +
+    'mail office@school.example, <a href="tel:+15550100" target-data="call"><b>call</b></a>, +91 987-654-3210, ' +
+    '<a href="/fees">inner</a> <a href="#top">top</a>';
+}
+
+describe('taps on linked content', () => {
+  const inApp = { open: vi.fn(() => Promise.resolve()) };
+  const system = { open: vi.fn(() => Promise.resolve()) };
+  const phone = { call: vi.fn(() => Promise.resolve()) };
+  const mail = { open: vi.fn(() => Promise.resolve()) };
+
+  function setUp() {
+    for (const f of [inApp.open, system.open, phone.call, mail.open]) f.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InAppBrowserBridge, useValue: inApp },
+        { provide: SystemBrowserBridge, useValue: system },
+        { provide: PhoneCallBridge, useValue: phone },
+        { provide: EmailComposerBridge, useValue: mail },
+      ],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const tap = (text: string) => {
+      const el = Array.from(root.querySelectorAll('a, b')).find((a) => a.textContent === text) as HTMLElement;
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      el.dispatchEvent(event);
+      return event;
+    };
+    return { host: fixture.componentInstance, tap };
+  }
+
+  it.each([
+    ['www.school.example', () => expect(system.open).toHaveBeenCalledWith('http://www.school.example')],
+    ['portal', () => expect(inApp.open).toHaveBeenCalledWith('https://in.example/x')],
+    ['office@school.example', () => expect(mail.open).toHaveBeenCalledWith({ to: 'office@school.example', subject: ' ', body: ' ', isHtml: true })],
+    // Bold text inside a link counts as the link.
+    ['call', () => expect(phone.call).toHaveBeenCalledWith('+15550100')],
+    ['+91 987-654-3210', () => expect(phone.call).toHaveBeenCalledWith('+91 987-654-3210')],
+  ])('%s opens its target, and the tap goes no further', (text, check) => {
+    const { host, tap } = setUp();
+    const event = tap(text);
+    check();
+    expect(event.defaultPrevented).toBe(true);
+    expect(host.outer).toBe(0);
+  });
+
+  it('opens nothing for a link to a page of the app, and leaves in-page anchors alone', () => {
+    const { tap } = setUp();
+    tap('inner');
+    expect(tap('top').defaultPrevented).toBe(false);
+    expect(system.open).not.toHaveBeenCalled();
+    expect(inApp.open).not.toHaveBeenCalled();
+  });
+});

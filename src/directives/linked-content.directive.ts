@@ -1,0 +1,97 @@
+import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { EmailComposerBridge } from '../platform/email-composer.bridge';
+import { InAppBrowserBridge } from '../platform/in-app-browser.bridge';
+import { PhoneCallBridge } from '../platform/phone-call.bridge';
+import { SystemBrowserBridge } from '../platform/system-browser.bridge';
+
+export type LinkAction =
+  | { kind: 'in-app'; target: string }
+  | { kind: 'system'; target: string }
+  | { kind: 'call'; target: string }
+  | { kind: 'mail'; target: string }
+  | { kind: 'block' }
+  | null;
+
+/** The part after the last "/", as the server's own link marks expect. */
+function afterLastSlash(href: string): string {
+  const i = href.lastIndexOf('/');
+  return i < 0 ? href : href.slice(i + 1);
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function mailTarget(href: string): string {
+  return decode(afterLastSlash(href).replace(/^mailto:/i, '').split('?')[0]);
+}
+
+function telTarget(href: string): string {
+  return decode(afterLastSlash(href).replace(/^tel:/i, ''));
+}
+
+/**
+ * What a tap on a link of server or linkified markup does: the server's marks
+ * ("webulr", "call", "mailopen") first, then the linkifier's data-link, then the scheme.
+ * Any other link is blocked so that it cannot move the app's own page.
+ */
+export function linkAction(anchor: Element): LinkAction {
+  const href = (anchor.getAttribute('href') ?? '').trim();
+  const web = /^https?:\/\//i.test(href);
+  switch (anchor.getAttribute('target-data')) {
+    case 'webulr':
+      return web ? { kind: 'in-app', target: href } : { kind: 'block' };
+    case 'call':
+      return { kind: 'call', target: telTarget(href) };
+    case 'mailopen':
+      return { kind: 'mail', target: mailTarget(href) };
+  }
+  const mark = anchor.getAttribute('data-link');
+  if ((mark === 'web' || !mark) && web) return { kind: 'system', target: href };
+  if ((mark === 'mail' || !mark) && /^mailto:/i.test(href)) return { kind: 'mail', target: mailTarget(href) };
+  if ((mark === 'tel' || !mark) && /^tel:/i.test(href)) return { kind: 'call', target: telTarget(href) };
+  if (href === '' || href.startsWith('#')) return null;
+  return { kind: 'block' };
+}
+
+/**
+ * One tap handler for a box of server or linkified markup: links open in the system or
+ * in-app browser, the dialer or the e-mail composer, never inside the app's own page.
+ */
+@Directive({ selector: '[appLinkedContent]', standalone: true })
+export class LinkedContentDirective {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly inApp = inject(InAppBrowserBridge);
+  private readonly system = inject(SystemBrowserBridge);
+  private readonly phone = inject(PhoneCallBridge);
+  private readonly mail = inject(EmailComposerBridge);
+
+  @HostListener('click', ['$event'])
+  handleClick(event: Event): void {
+    const target = event.target as Element | null;
+    const anchor = target?.closest?.('a');
+    if (!anchor || !this.host.nativeElement.contains(anchor)) return;
+    const action = linkAction(anchor);
+    if (!action) return;
+    event.preventDefault();
+    event.stopPropagation();
+    switch (action.kind) {
+      case 'in-app':
+        void this.inApp.open(action.target);
+        break;
+      case 'system':
+        void this.system.open(action.target);
+        break;
+      case 'call':
+        if (action.target) void this.phone.call(action.target);
+        break;
+      case 'mail':
+        if (action.target) void this.mail.open({ to: action.target, subject: ' ', body: ' ', isHtml: true });
+        break;
+    }
+  }
+}

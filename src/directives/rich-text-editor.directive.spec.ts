@@ -1,0 +1,144 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { AppConfig } from '../app/app-config';
+import { authInterceptor } from '../services/auth.interceptor';
+import { RichTextEditorDirective } from './rich-text-editor.directive';
+
+const API = AppConfig.APP_API_URL!;
+const POLICY_URL = `${API}api/schools/s3_upload_policy?is_public=true&model_name=assignment&attachment_name=attachment`;
+
+@Component({
+  standalone: true,
+  imports: [RichTextEditorDirective],
+  template: `<div><textarea id="answer_text" rich-text-editor [content_id]="id" [htmlData]="text" (redactorOnChange)="text = $event"></textarea></div>`,
+})
+class FormComponent {
+  id: string | null = 'answer_text';
+  text = '<p>Draft</p>';
+}
+
+describe('RichTextEditorDirective', () => {
+  let backend: HttpTestingController;
+  const backHandlers: { priority: number; run: () => void; unsubscribe: ReturnType<typeof vi.fn> }[] = [];
+  const platform = {
+    backButton: {
+      subscribeWithPriority: (priority: number, run: () => void) => {
+        const entry = { priority, run, unsubscribe: vi.fn() };
+        backHandlers.push(entry);
+        return entry;
+      },
+    },
+  };
+
+  beforeEach(() => {
+    backHandlers.length = 0;
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([authInterceptor])),
+        provideHttpClientTesting(),
+        { provide: Platform, useValue: platform },
+        { provide: TranslateService, useValue: { instant: (key: string) => key, get: (key: string) => of(key) } },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  function mount() {
+    const fixture = TestBed.createComponent(FormComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    const directive = fixture.debugElement.children[0].children[0].injector.get(RichTextEditorDirective);
+    const area = fixture.nativeElement.querySelector('textarea') as HTMLTextAreaElement;
+    return { fixture, directive, area };
+  }
+
+  it('refuses to start without an id', () => {
+    const fixture = TestBed.createComponent(FormComponent);
+    fixture.componentInstance.id = null;
+    expect(() => fixture.detectChanges()).toThrowError(/requires an id input/);
+  });
+
+  it('keeps the plain text area bound to the form when no policy can be had', () => {
+    const { fixture, area } = mount();
+    backend.expectOne(POLICY_URL).flush({}, { status: 500, statusText: 'Server Error' });
+    expect(area.value).toBe('<p>Draft</p>');
+    area.value = '<p>Draft</p> and more';
+    area.dispatchEvent(new Event('input'));
+    expect(fixture.componentInstance.text).toBe('<p>Draft</p> and more');
+    fixture.detectChanges();
+    expect(area.value).toBe('<p>Draft</p> and more');
+  });
+
+  it('gives the plugin the public policy, the post-upload address and the school headers of the stored token', () => {
+    localStorage.setItem('accesstoken', JSON.stringify('tok;student_id=3'));
+    const { directive } = mount();
+    directive.policy = {
+      upload_url: 'https://bucket.example/public/',
+      AWSAccessKeyId: 'AK',
+      acl: 'public-read',
+      max_file_size: 1024,
+      policy_document: 'PD',
+      upload_signature: 'SG',
+    };
+    const options = directive.pluginOptions();
+    expect(options.public_bucket_url).toBe('https://bucket.example/public/');
+    expect(options.valid_image_types).toBe('image/gif,image/png,image/jpeg,image/jpg');
+    expect(options.uploadFields).toEqual({ AWSAccessKeyId: 'AK', acl: 'public-read', success_action_status: '201', max_file_size: 1024, policy: 'PD', signature: 'SG' });
+    expect(options.postUpload).toEqual({
+      url: `${API}api/redactor/post_upload`,
+      headers: {
+        Authorization: 'Bearer token=tok;student_id=3;',
+        'X-Client': `identity=${AppConfig.SCHOOL_IDENTITY};`,
+        'Content-Type': 'application/json',
+        Accept: 'application/json; version=1;',
+      },
+    });
+    backend.expectOne(POLICY_URL).flush({ success: false });
+  });
+
+  it('lets the back button close the image dialog at priority 4 while it is open', () => {
+    const { directive } = mount();
+    backend.expectOne(POLICY_URL).flush({ success: false });
+    const plugin = { close: vi.fn() };
+    directive.onImageUploadModalOpen(plugin);
+    expect(backHandlers.map((h) => h.priority)).toEqual([4]);
+    backHandlers[0].run();
+    expect(plugin.close).toHaveBeenCalled();
+    expect(backHandlers[0].unsubscribe).toHaveBeenCalled();
+
+    directive.onImageUploadModalOpen(plugin);
+    directive.pluginOptions().onImageUploadModalClose!(plugin as never);
+    expect(backHandlers[1].unsubscribe).toHaveBeenCalled();
+  });
+
+  it('builds the editor once the policy arrives, with the form text and an error box before it', async () => {
+    const { fixture, directive, area } = mount();
+    backend.expectOne(POLICY_URL).flush({ success: true, policy: { upload_url: 'https://bucket.example/public/' } });
+    await vi.waitFor(() => expect(directive.editor).not.toBeNull(), { timeout: 5000 });
+    const host = fixture.nativeElement as HTMLElement;
+    expect(area.hidden).toBe(true);
+    expect(host.querySelector('.tolvane_client .ql-editor')!.innerHTML).toBe('<p>Draft</p>');
+    expect(host.querySelector('div')!.firstElementChild!.classList.contains('rte-error-box')).toBe(true);
+    const toolbar = host.querySelector('.ql-toolbar')!;
+    const buttons = [...toolbar.querySelectorAll('button')].map((b) => b.className);
+    expect(buttons.indexOf('ql-s3_image')).toBe(buttons.indexOf('ql-video') - 1);
+    expect(toolbar.querySelector('.ql-script[value="super"]')!.getAttribute('title')).toBe('editor.superscript');
+
+    directive.editor!.insertText(directive.editor!.getLength() - 1, ' two', 'user');
+    expect(fixture.componentInstance.text).toBe('<p>Draft two</p>');
+
+    directive.showError({ error_message: ['Image file size Image size must be less than 5 MB'] });
+    expect(directive.errorBox!.hidden).toBe(false);
+    (host.querySelector('.tolvane_client') as HTMLElement).click();
+    expect(directive.errorBox!.hidden).toBe(true);
+    expect(directive.errorBox!.textContent).toBe('');
+  });
+});

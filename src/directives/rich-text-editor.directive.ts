@@ -1,0 +1,256 @@
+import { HttpClient } from '@angular/common/http';
+import { Directive, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import type Quill from 'quill';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { AppConfig } from '../app/app-config';
+import { errorText, type ImageUploadError } from '../libs/editor-plugin/image-upload';
+import type { S3ImageUpload, S3ImageUploadOptions } from '../libs/editor-plugin/s3-image-upload';
+import { schoolHeaders, storedAccessToken } from '../services/auth.interceptor';
+import type { UploadPolicy, UploadPolicyReply } from '../services/upload.provider';
+
+export const VALID_IMAGE_TYPES = 'image/gif,image/png,image/jpeg,image/jpg';
+export const EDITOR_STYLESHEET = 'rich-text-editor.css';
+const DIALOG_BACK_PRIORITY = 4;
+
+const TOOLBAR = [
+  ['bold', 'italic', 'underline', 'strike'],
+  ['redo', 'undo'],
+  ['selectall'],
+  [{ header: [false, 1, 2, 3, 4] }],
+  [{ script: 'sub' }, { script: 'super' }],
+  [{ list: 'bullet' }, { list: 'ordered' }, { indent: '-1' }, { indent: '+1' }],
+  [{ align: [] }],
+  ['hr'],
+  ['video', 'table', 'link'],
+];
+
+const ICONS: Record<string, string> = {
+  undo: '<svg viewBox="0 0 18 18"><polygon class="ql-fill ql-stroke" points="6 10 4 12 2 10 6 10"></polygon><path class="ql-stroke" d="M8.09,13.91A4.6,4.6,0,0,0,9,14,5,5,0,1,0,4,9"></path></svg>',
+  redo: '<svg viewBox="0 0 18 18"><polygon class="ql-fill ql-stroke" points="12 10 14 12 16 10 12 10"></polygon><path class="ql-stroke" d="M9.91,13.91A4.6,4.6,0,0,1,9,14a5,5,0,1,1,5-5"></path></svg>',
+  selectall: '<svg viewBox="0 0 18 18"><rect class="ql-stroke" x="3" y="3" width="12" height="12" stroke-dasharray="2 2"></rect><line class="ql-stroke" x1="6" y1="7" x2="12" y2="7"></line><line class="ql-stroke" x1="6" y1="11" x2="12" y2="11"></line></svg>',
+  hr: '<svg viewBox="0 0 18 18"><line class="ql-stroke" x1="2" y1="9" x2="16" y2="9"></line></svg>',
+};
+
+let stylesheet: Promise<void> | null = null;
+
+function loadStylesheet(): Promise<void> {
+  stylesheet ??= new Promise<void>((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = EDITOR_STYLESHEET;
+    link.onload = link.onerror = () => resolve();
+    document.head.appendChild(link);
+    // Never hold the editor back for its looks.
+    setTimeout(resolve, 1500);
+  });
+  return stylesheet;
+}
+
+let registered = false;
+
+async function loadEditor(): Promise<{ Quill: typeof Quill; plugin: typeof import('../libs/editor-plugin/s3-image-upload') }> {
+  const [{ default: QuillClass }, plugin] = await Promise.all([import('quill'), import('../libs/editor-plugin/s3-image-upload')]);
+  if (!registered) {
+    registered = true;
+    plugin.registerS3ImageUpload(QuillClass);
+    const BlockEmbed = QuillClass.import('blots/block/embed') as any;
+    class Divider extends BlockEmbed {
+      static blotName = 'hr';
+      static tagName = 'hr';
+    }
+    QuillClass.register(Divider as any, true);
+    const icons = QuillClass.import('ui/icons') as Record<string, string>;
+    Object.assign(icons, ICONS);
+  }
+  return { Quill: QuillClass, plugin };
+}
+
+/** Turns a form's text area into a rich-text editor whose pictures go to the object storage. */
+@Directive({ selector: 'textarea[rich-text-editor]', standalone: true, exportAs: 'richTextEditor' })
+export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
+  private readonly http = inject(HttpClient);
+  private readonly host = inject<ElementRef<HTMLTextAreaElement>>(ElementRef);
+  private readonly platform = inject(Platform);
+  private readonly translate = inject(TranslateService);
+  private readonly base = AppConfig.APP_API_URL ?? '';
+
+  @Input() content_id?: string | null;
+  @Input() htmlData?: string | null;
+  @Output() readonly redactorOnChange = new EventEmitter<string>();
+
+  policy: UploadPolicy | null = null;
+  uploadUrl: string | null = null;
+  editor: Quill | null = null;
+  errorBox: HTMLElement | null = null;
+
+  private policyRequest?: Subscription;
+  private backButton?: Subscription;
+  private destroyed = false;
+  private readonly onPlainInput = () => {
+    if (!this.editor) this.redactorOnChange.emit(this.host.nativeElement.value);
+  };
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if ('content_id' in changes && !this.content_id) throw new Error('RichTextEditorDirective requires an id input (content_id).');
+    if ('htmlData' in changes && !this.editor) this.mirrorToPlain();
+  }
+
+  ngOnInit(): void {
+    if (!this.content_id) throw new Error('RichTextEditorDirective requires an id input (content_id).');
+    // Until (or unless) the editor is built, the plain text area feeds the form.
+    this.mirrorToPlain();
+    this.host.nativeElement.addEventListener('input', this.onPlainInput);
+    this.policyRequest = this.http
+      .get<UploadPolicyReply>(`${this.base}api/schools/s3_upload_policy?is_public=true&model_name=assignment&attachment_name=attachment`)
+      .subscribe({
+        next: (reply) => {
+          const policy = reply?.policy;
+          if (!policy || typeof policy !== 'object' || !policy.upload_url) return;
+          this.policy = policy;
+          this.uploadUrl = String(policy.upload_url);
+          this.build().catch((error) => console.warn('rich-text editor could not be built', error));
+        },
+        error: () => undefined,
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.policyRequest?.unsubscribe();
+    this.backButton?.unsubscribe();
+    this.host.nativeElement.removeEventListener('input', this.onPlainInput);
+  }
+
+  /** The settings the editor and its image plugin read. */
+  pluginOptions(): S3ImageUploadOptions {
+    const t = (key: string) => this.translate.instant(key) as string;
+    const policy = this.policy ?? {};
+    return {
+      imageUpload: true,
+      s3: false,
+      imageFieldName: 'file',
+      paragraphize: true,
+      linebreaks: false,
+      lang: { image: t('editor.image'), upload: t('editor.upload'), insertImage: t('editor.insert_image'), close: t('editor.close') },
+      postUpload: { url: `${this.base}api/redactor/post_upload`, headers: schoolHeaders(storedAccessToken() ?? '') },
+      public_bucket_url: String(policy.upload_url ?? ''),
+      valid_image_types: VALID_IMAGE_TYPES,
+      uploadFields: {
+        AWSAccessKeyId: policy.AWSAccessKeyId as string | undefined,
+        acl: policy.acl as string | undefined,
+        success_action_status: '201',
+        max_file_size: policy.max_file_size as number | undefined,
+        policy: policy.policy_document as string | undefined,
+        signature: policy.upload_signature as string | undefined,
+      },
+      onImageUploadModalOpen: (plugin) => this.onImageUploadModalOpen(plugin),
+      onImageUploadModalClose: () => this.releaseBackButton(),
+      callbacks: {
+        imageUpload: (image, reply) => {
+          if (typeof reply.filelink === 'string') image.src = reply.filelink;
+        },
+        imageUploadError: (error) => this.showError(error),
+      },
+    };
+  }
+
+  onImageUploadModalOpen(plugin: Pick<S3ImageUpload, 'close'>): void {
+    this.releaseBackButton();
+    this.backButton = this.platform.backButton.subscribeWithPriority(DIALOG_BACK_PRIORITY, () => {
+      this.releaseBackButton();
+      plugin.close();
+    });
+  }
+
+  showError(error: Pick<ImageUploadError, 'error_message'>): void {
+    if (!this.errorBox) return;
+    this.errorBox.textContent = errorText(error);
+    this.errorBox.hidden = false;
+  }
+
+  private releaseBackButton(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  private mirrorToPlain(): void {
+    const area = this.host.nativeElement;
+    const text = this.htmlData ?? '';
+    if (area.value !== text) area.value = text;
+  }
+
+  private async build(): Promise<void> {
+    // The editor's texts are read once it is built: wait for the dictionary when it is still loading.
+    const texts = firstValueFrom(this.translate.get('editor.image')).catch(() => undefined);
+    const [{ Quill: QuillClass, plugin }] = await Promise.all([loadEditor(), loadStylesheet(), texts]);
+    if (this.destroyed || this.editor) return;
+    const area = document.getElementById(String(this.content_id));
+    if (!area) throw new Error(`no element with id ${this.content_id}`);
+    const t = (key: string) => this.translate.instant(key) as string;
+
+    const mount = document.createElement('div');
+    area.insertAdjacentElement('afterend', mount);
+    const editor: Quill = new QuillClass(mount, {
+      theme: 'snow',
+      modules: {
+        history: { userOnly: true },
+        table: true,
+        toolbar: {
+          container: TOOLBAR,
+          handlers: {
+            undo: () => (editor.getModule('history') as { undo(): void }).undo(),
+            redo: () => (editor.getModule('history') as { redo(): void }).redo(),
+            selectall: () => editor.setSelection(0, editor.getLength(), 'user'),
+            table: () => (editor.getModule('table') as { insertTable(rows: number, columns: number): void }).insertTable(2, 2),
+            hr: () => {
+              const at = editor.getSelection(true)?.index ?? editor.getLength();
+              editor.insertEmbed(at, 'hr', true, 'user');
+              editor.setSelection(at + 1, 0, 'silent');
+            },
+          },
+        },
+        [plugin.PLUGIN_NAME]: this.pluginOptions(),
+      },
+    });
+    this.editor = editor;
+    area.hidden = true;
+
+    const toolbar = (editor.getModule('toolbar') as { container: HTMLElement }).container;
+    const titles: [string, string][] = [
+      ['.ql-script[value="super"]', 'editor.superscript'],
+      ['.ql-script[value="sub"]', 'editor.subscript'],
+      ['.ql-redo', 'editor.redo'],
+      ['.ql-undo', 'editor.undo'],
+      ['.ql-selectall', 'editor.select_all'],
+    ];
+    for (const [selector, key] of titles) toolbar.querySelector(selector)?.setAttribute('title', t(key));
+
+    const outer = document.createElement('div');
+    outer.className = 'tolvane_client';
+    mount.insertAdjacentElement('beforebegin', outer);
+    outer.append(toolbar, mount);
+
+    const errorBox = document.createElement('div');
+    errorBox.className = 'rte-error-box';
+    errorBox.hidden = true;
+    errorBox.setAttribute('role', 'alert');
+    area.parentElement?.insertBefore(errorBox, area.parentElement.firstChild);
+    this.errorBox = errorBox;
+    outer.addEventListener('click', () => {
+      if (!errorBox.textContent) return;
+      errorBox.textContent = '';
+      errorBox.hidden = true;
+      editor.root.removeAttribute('style');
+    });
+
+    editor.on('text-change', () => {
+      const html = editor.getLength() <= 1 && !editor.root.querySelector('img,hr,iframe') ? '' : editor.root.innerHTML;
+      (area as HTMLTextAreaElement).value = html;
+      this.redactorOnChange.emit(html);
+    });
+    // The form's own text, converted by the editor into its known formats only.
+    if (this.htmlData) editor.updateContents(editor.clipboard.convert({ html: this.htmlData }), 'silent');
+  }
+}

@@ -1,0 +1,154 @@
+import { SimpleChange } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, of, throwError } from 'rxjs';
+import { Events } from '../services/events.service';
+import { Navigator } from '../services/navigator.service';
+import { LocaleEntry, SchoolService } from '../services/school.service';
+import { UserService } from '../services/user.service';
+import { SwitchLanguageDirective } from './switch-language.directive';
+
+const list = (...codes: string[]): LocaleEntry[] => codes.map((code) => ({ name: `name-${code}`, code, rtl: code === 'ar' }));
+
+function setUp(opts: { locales?: LocaleEntry[]; preferred?: string | null; token?: string | null } = {}) {
+  const alerts: any[] = [];
+  const loading = new Map<string, Subject<object>>();
+  const translate = {
+    get: (key: string) => of(key === 'button.cancel' ? 'CANCEL' : key),
+    use: vi.fn((code: string) => {
+      if (code === 'xx') return throwError(() => new Error('no dictionary'));
+      const done = new Subject<object>();
+      loading.set(code, done);
+      return done;
+    }),
+  };
+  const school = {
+    getSchool: vi.fn(async (field: string) => (field === 'user_preferred_locale' ? (opts.preferred ?? null) : 'en')),
+    setSchool: vi.fn(),
+    getLocales: vi.fn(async () => ({ locales: opts.locales ?? list('en', 'ar', 'fr-korlo') })),
+  };
+  const navigator = { setRoot: vi.fn(async () => true) };
+  const menu = { enable: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: any) => {
+            const alert = { options, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+            alerts.push(alert);
+            return alert;
+          },
+        },
+      },
+      { provide: MenuController, useValue: menu },
+      { provide: TranslateService, useValue: translate },
+      { provide: SchoolService, useValue: school },
+      { provide: UserService, useValue: { getAccessToken: async () => opts.token ?? null } },
+      { provide: Navigator, useValue: navigator },
+    ],
+  });
+  const switcher = TestBed.runInInjectionContext(() => new SwitchLanguageDirective());
+  const ok = async (value: unknown) => {
+    const button = alerts[alerts.length - 1].options.buttons[1];
+    expect(button.handler(value)).toBe(true);
+    await settle();
+  };
+  return { switcher, alerts, translate, loading, school, navigator, menu, ok, events: TestBed.inject(Events) };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+}
+
+describe('SwitchLanguageDirective', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    document.documentElement.dir = 'ltr';
+  });
+
+  it('offers one radio per language, the preferred one marked, with the looked-up button texts', async () => {
+    const { switcher, alerts } = setUp({ preferred: 'fr-korlo' });
+    await settle();
+    await switcher.showLangModal();
+    const { options } = alerts[0];
+    expect(options.inputs.map((i: any) => [i.label, i.value, i.checked])).toEqual([
+      ['name-en', 'en', false],
+      ['name-ar', 'ar', false],
+      ['name-fr-korlo', 'fr-korlo', true],
+    ]);
+    expect(options.header).toBe('Select your preferred language.');
+    expect(options.buttons.map((b: any) => b.text)).toEqual(['CANCEL', 'OK']);
+    expect(alerts[0].present).toHaveBeenCalled();
+  });
+
+  it('a tap with only one language shows the toast; an automatic opening shows nothing', async () => {
+    const { switcher, alerts, events } = setUp({ locales: list('en') });
+    const toast = vi.fn();
+    events.subscribe('toast:show', toast);
+    await switcher.showLangModal();
+    expect(toast).toHaveBeenCalledWith('No other languages to show.', 3000);
+    switcher.showLangDialog = true;
+    switcher.ngOnChanges({ showLangDialog: new SimpleChange(false, true, false) });
+    await settle();
+    await switcher.showLangModal();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveLength(0);
+  });
+
+  it('opening by itself resets "isLocaleModified"; the input turning false closes the dialog', async () => {
+    localStorage.setItem('isLocaleModified', 'true');
+    const { switcher, alerts } = setUp();
+    switcher.showLangDialog = true;
+    switcher.ngOnChanges({ showLangDialog: new SimpleChange(undefined, true, true) });
+    await settle();
+    expect(alerts).toHaveLength(1);
+    expect(localStorage.getItem('isLocaleModified')).toBe('false');
+    switcher.showLangDialog = false;
+    switcher.ngOnChanges({ showLangDialog: new SimpleChange(true, false, false) });
+    expect(alerts[0].dismiss).toHaveBeenCalled();
+  });
+
+  it('choosing "ar" turns the layout right to left only once its dictionary has loaded, then rebuilds the shell', async () => {
+    const { switcher, ok, loading, school, navigator, menu, events } = setUp({ token: 'abc' });
+    const published: string[] = [];
+    for (const topic of ['event:setTavloToken', 'school:load', 'load:menu']) events.subscribe(topic, () => published.push(topic));
+    await switcher.showLangModal();
+    await ok('ar');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(school.setSchool).not.toHaveBeenCalled();
+    loading.get('ar')!.next({});
+    await settle();
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(menu.enable.mock.calls).toEqual([
+      [false, 'left'],
+      [true, 'right'],
+    ]);
+    expect(school.setSchool).toHaveBeenCalledWith('user_preferred_locale', 'ar');
+    expect(navigator.setRoot).toHaveBeenCalledWith('TabsPage');
+    expect(published).toEqual(['event:setTavloToken', 'school:load', 'load:menu']);
+  });
+
+  it('signed out, a choice rebuilds the start screen', async () => {
+    const { switcher, ok, loading, navigator } = setUp();
+    await switcher.showLangModal();
+    await ok('fr-korlo');
+    loading.get('fr-korlo')!.next({});
+    await settle();
+    expect(navigator.setRoot).toHaveBeenCalledWith('TutorialPage');
+  });
+
+  it.each([
+    ['OK without a choice', undefined],
+    ['a dictionary that cannot be loaded', 'xx'],
+  ])('%s changes nothing', async (_case, value) => {
+    const { switcher, ok, school, navigator, menu } = setUp();
+    await switcher.showLangModal();
+    await ok(value);
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(menu.enable).not.toHaveBeenCalled();
+    expect(school.setSchool).not.toHaveBeenCalled();
+    expect(navigator.setRoot).not.toHaveBeenCalled();
+  });
+});

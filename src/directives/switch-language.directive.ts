@@ -1,0 +1,144 @@
+import { Directive, HostListener, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
+import { AlertController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AppConfig } from '../app/app-config';
+import { localStore } from '../platform/device-store';
+import { Events } from '../services/events.service';
+import { Navigator } from '../services/navigator.service';
+import { LocaleEntry, SchoolService } from '../services/school.service';
+import { UserService } from '../services/user.service';
+import { TextDirection, applyTextDirection, directionOf } from './text-direction';
+
+/** Turns its element into a language switch: a tap, or its input turning true, opens the language dialog. */
+@Directive({
+  selector: '[switchLanguage]',
+  standalone: true,
+  exportAs: 'switchLanguage',
+})
+export class SwitchLanguageDirective implements OnChanges, OnDestroy {
+  @Input() showLangDialog: unknown;
+
+  TITLE_TEXT = 'Select your preferred language.';
+  CANCEL_TEXT = 'Cancel';
+  OK_TEXT = 'OK';
+  isAutoShown = false;
+  alert: HTMLIonAlertElement | null = null;
+
+  private readonly alerts = inject(AlertController);
+  private readonly menu = inject(MenuController);
+  private readonly translate = inject(TranslateService);
+  private readonly school = inject(SchoolService);
+  private readonly user = inject(UserService);
+  private readonly events = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private destroyed = false;
+
+  constructor() {
+    void this.loadTexts();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!('showLangDialog' in changes)) return;
+    if (this.showLangDialog === true) {
+      this.isAutoShown = true;
+      void this.showLangModal();
+    } else {
+      void this.alert?.dismiss();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  @HostListener('click')
+  onTap(): void {
+    void this.showLangModal();
+  }
+
+  async showLangModal(): Promise<void> {
+    if (!AppConfig.INAPP_LANGUAGE_SWITCHING) return;
+    const marked =
+      (await this.school.getSchool<string>('user_preferred_locale')) || (await this.school.getSchool<string>('locale')) || 'en';
+    const reply = await this.school.getLocales();
+    const locales: LocaleEntry[] = Array.isArray(reply?.locales) ? reply.locales : [];
+    if (locales.length <= 1) {
+      if (!this.isAutoShown) {
+        this.events.publish('toast:show', 'No other languages to show.', 3000);
+        this.showLangDialog = false;
+      }
+      return;
+    }
+    if (this.destroyed) return;
+    this.alert = await this.alerts.create({
+      header: this.TITLE_TEXT,
+      cssClass: 'switch-language-dialog',
+      inputs: locales.map((entry) => ({
+        type: 'radio' as const,
+        label: String(entry.name ?? entry.code),
+        value: entry.code,
+        checked: entry.code === marked,
+      })),
+      buttons: [
+        { text: this.CANCEL_TEXT, role: 'cancel' },
+        { text: this.OK_TEXT, handler: (code: unknown) => this.onChosen(code) },
+      ],
+    });
+    await this.alert.present();
+    if (this.isAutoShown) localStore.setJson('isLocaleModified', false);
+  }
+
+  changeDir(direction: TextDirection): void {
+    applyTextDirection(this.menu, direction);
+  }
+
+  /**
+   * Switches the texts first and the direction only once the dictionary has loaded,
+   * so language and direction never disagree; a dictionary that fails changes neither.
+   */
+  async changeLanguage(code: string): Promise<void> {
+    await firstValueFrom(this.translate.use(code));
+    this.changeDir(directionOf(code));
+  }
+
+  /** OK: without a choice nothing changes; the dialog closes at once either way. */
+  private onChosen(code: unknown): boolean {
+    if (typeof code !== 'string' || code === '') return true;
+    void this.applyChoice(code);
+    return true;
+  }
+
+  private async applyChoice(code: string): Promise<void> {
+    try {
+      await this.changeLanguage(code);
+    } catch {
+      return;
+    }
+    this.school.setSchool('user_preferred_locale', code);
+    const token = await this.user.getAccessToken();
+    if (token) {
+      await this.navigator.setRoot('TabsPage');
+      this.events.publish('event:setTavloToken');
+      this.events.publish('school:load');
+      this.events.publish('load:menu');
+    } else {
+      await this.navigator.setRoot('TutorialPage');
+    }
+  }
+
+  private async loadTexts(): Promise<void> {
+    this.TITLE_TEXT = await this.lookUp('dialog.select_language', this.TITLE_TEXT);
+    this.CANCEL_TEXT = await this.lookUp('button.cancel', this.CANCEL_TEXT);
+    this.OK_TEXT = await this.lookUp('button.ok', this.OK_TEXT);
+  }
+
+  private async lookUp(key: string, fallback: string): Promise<string> {
+    try {
+      const value = await firstValueFrom(this.translate.get(key));
+      return typeof value === 'string' && value !== key ? value : fallback;
+    } catch {
+      return fallback;
+    }
+  }
+}

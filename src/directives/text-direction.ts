@@ -1,0 +1,16 @@
+import { MenuController } from '@ionic/angular/standalone';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+/** Only "ar" reads right to left by itself. */
+export function directionOf(code: string): TextDirection {
+  return code === 'ar' ? 'rtl' : 'ltr';
+}
+
+/** Sets the document's direction and leaves only the menu on the reading side usable. */
+export function applyTextDirection(menu: MenuController, direction: TextDirection, doc: Document = document): void {
+  doc.documentElement.dir = direction;
+  const rtl = direction === 'rtl';
+  void menu.enable(!rtl, 'left');
+  void menu.enable(rtl, 'right');
+}

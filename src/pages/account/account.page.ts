@@ -1,0 +1,202 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonMenuButton,
+  IonRow,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronForward, refresh } from 'ionicons/icons';
+import { AccountOverview } from '../../models/home.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { ProfileService } from '../../services/profile.service';
+import { UserService } from '../../services/user.service';
+
+const SHEET_TEXTS: Record<string, string> = {
+  'my_leave.action_sheet_title': 'Select leave type',
+  'button.half_day': 'Half day',
+  'button.full_day': 'Full day',
+  'button.multiple_days': 'Multiple days',
+};
+
+/** The leave overview's attendance, or 100 when it gives none. */
+export function attendanceOf(value: unknown): unknown {
+  return value === undefined || value === null || value === 0 || value === '' ? 100 : value;
+}
+
+/** The Me tab: who is signed in, the way to the full profile, and an employee's leave summary. */
+@Component({
+  selector: 'page-account',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonGrid,
+    IonRow,
+    IonCol,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './account.page.html',
+  styleUrl: './account.page.scss',
+})
+export class AccountPage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly profiles = inject(ProfileService);
+  private readonly users = inject(UserService);
+  private readonly translate = inject(TranslateService);
+  private readonly sheets = inject(ActionSheetController);
+
+  name = '';
+  profileTitle = '';
+  profileSubTitle = '';
+  profilePhoto = '';
+  employee = false;
+  leavesTaken: unknown = '';
+  attendance: unknown;
+  leavesLeft: unknown = '';
+  canApply = false;
+  account?: AccountOverview;
+
+  private readonly onReload = () => void this.init();
+
+  constructor() {
+    addIcons({ refresh, chevronForward, calendarOutline });
+    void this.init();
+    this.bus.subscribe('accounts_reload', this.onReload);
+  }
+
+  ngOnDestroy(): void {
+    this.bus.unsubscribe('accounts_reload', this.onReload);
+    this.bus.publish('dismiss:overlay');
+  }
+
+  get canOpenProfile(): boolean {
+    return this.navigator.hasScreen('MyProfilePage');
+  }
+
+  get canOpenMyLeave(): boolean {
+    return this.navigator.hasScreen('MyLeavePage');
+  }
+
+  get canApplyHere(): boolean {
+    return this.canApply && this.navigator.hasScreen('ApplyLeavePage');
+  }
+
+  loadPage(): void {
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    this.bus.publish('alert:event', 'show_loading', 'Loading profile');
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    const role = await this.users.getRole();
+    const user = ((await this.users.getUser()) ?? {}) as Record<string, any>;
+    this.bus.publish('alert:event', 'dismiss_loading');
+    this.name = user['fullName'] ?? '';
+    if (role === 'employee') {
+      this.profileTitle = 'Employee';
+      this.profileSubTitle = user['employeePositionName'] ?? '';
+      this.employee = true;
+      this.getEmployeeOverview();
+    } else {
+      this.profileTitle = 'Student';
+      this.profileSubTitle = user['batchCourseName'] ?? '';
+      this.employee = false;
+    }
+    if (user['profilePhoto']) this.profilePhoto = user['profilePhoto'];
+  }
+
+  getEmployeeOverview(): void {
+    this.profiles.loadEmployeeOverview().subscribe({
+      next: (reply) => {
+        if (reply?.success !== true) return;
+        const account = new AccountOverview(reply.employee_leave);
+        this.account = account;
+        const details = account.leaveDetails ?? {};
+        this.leavesTaken = details.leavesTaken;
+        this.attendance = attendanceOf(details.attendance);
+        this.leavesLeft = details.leavesLeft;
+        this.canApply = details.canApply === true;
+        this.name = account.fullName ?? this.name;
+      },
+      error: (e: unknown) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        const status = e instanceof HttpErrorResponse ? e.status : undefined;
+        if (status === 500) this.users.errorHandler();
+        else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+      },
+    });
+  }
+
+  roleKey(title: string): string {
+    return `home.${title.trim().toLowerCase()}`;
+  }
+
+  openMyProfilePage(): void {
+    if (this.canOpenProfile) void this.navigator.push('MyProfilePage');
+  }
+
+  openMyLeave(): void {
+    if (this.canOpenMyLeave) void this.navigator.push('MyLeavePage');
+  }
+
+  applyLeaves(type: 'half' | 'full' | 'multiple'): void {
+    if (this.navigator.hasScreen('ApplyLeavePage')) void this.navigator.push('ApplyLeavePage', { type });
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: this.text('my_leave.action_sheet_title'),
+      buttons: [
+        { text: this.text('button.half_day'), handler: () => this.applyLeaves('half') },
+        { text: this.text('button.full_day'), handler: () => this.applyLeaves('full') },
+        { text: this.text('button.multiple_days'), handler: () => this.applyLeaves('multiple') },
+      ],
+    });
+    const close = () => void sheet.dismiss();
+    this.bus.subscribe('dismiss:overlay', close);
+    void sheet.onDidDismiss().then(() => this.bus.unsubscribe('dismiss:overlay', close));
+    await sheet.present();
+  }
+
+  /** The translation, or the English text while the dictionary has not arrived. */
+  private text(key: string): string {
+    const value = this.translate.instant(key);
+    return typeof value === 'string' && value !== key ? value : SHEET_TEXTS[key];
+  }
+}

@@ -1,0 +1,29 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { sad } from 'ionicons/icons';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+
+/** Covers the app while the network is lost; the root removes it when the network returns. */
+@Component({
+  selector: 'page-errors',
+  standalone: true,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslateWithDefaultPipe],
+  templateUrl: './errors.page.html',
+  styleUrls: ['./errors.page.scss'],
+})
+export class ErrorsPage {
+  private readonly menu = inject(MenuController);
+
+  constructor() {
+    addIcons({ sad });
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.enable(true);
+  }
+}

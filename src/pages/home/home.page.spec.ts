@@ -1,0 +1,139 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { NotificationService } from '../../services/notification.service';
+import { ProfileService } from '../../services/profile.service';
+import { UserService } from '../../services/user.service';
+import { HomePage } from './home.page';
+
+interface Store {
+  accesstoken?: string | null;
+  userrole?: string;
+  userid?: string;
+  accounts?: unknown[];
+  device?: unknown;
+}
+
+describe('HomePage load pass', () => {
+  let store: Store;
+  let published: unknown[][];
+  let profiles: Record<string, ReturnType<typeof vi.fn>>;
+  let users: Record<string, unknown>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    store = { accesstoken: 'abc', userrole: 'employee', userid: '3201' };
+    published = [];
+    profiles = {
+      addDevice: vi.fn(() => of({})),
+      loadEmployeeProfile: vi.fn(() => of({ success: true, employee: { id: 3201, full_name: 'D', employee_department_name: 'Maths', profile_photo: '' } })),
+      loadStudnetProfile: vi.fn(() => of({ success: true, student: { id: 4101, full_name: 'A', batch_course_name: 'Grade 7', batch_name: 'A', profile_photo: 'p.png' } })),
+      loadEmployeeDashboard: vi.fn(() => of({ success: true, full_name: 'Daniel', leave_requests: { pending_count: 2 }, gallery: 2 })),
+      getStudentDashboard: vi.fn(async () => ({ fees: 0, attendances: {}, gallery: true })),
+    };
+    users = {
+      getAccessToken: async () => store.accesstoken ?? null,
+      getRole: async () => store.userrole ?? null,
+      getUserId: async () => store.userid ?? null,
+      getAccounts: async () => store.accounts ?? null,
+      getDevice: async () => store.device ?? null,
+      setUser: vi.fn(),
+      errorHandler: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ProfileService, useValue: profiles },
+        { provide: UserService, useValue: users },
+        { provide: NotificationService, useValue: { loadUnreadCount: () => of({ count: 4 }) } },
+        { provide: Navigator, useValue: { hasScreen: () => true, push: vi.fn(), setRoot: vi.fn() } },
+      ],
+    });
+    const events = TestBed.inject(Events);
+    const original = events.publish.bind(events);
+    vi.spyOn(events, 'publish').mockImplementation((topic: string, ...args: unknown[]) => {
+      published.push([topic, ...args]);
+      return original(topic, ...args);
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  async function open(): Promise<HomePage> {
+    const page = TestBed.runInInjectionContext(() => new HomePage());
+    await vi.advanceTimersByTimeAsync(0);
+    return page;
+  }
+
+  it('without a token only announces the logout', async () => {
+    store.accesstoken = null;
+    await open();
+    expect(published).toEqual([
+      ['alert:event', 'show_loading', 'Loading dashboard'],
+      ['alert:event', 'session_expired', 'Logged out'],
+    ]);
+    expect(profiles['loadEmployeeProfile']).not.toHaveBeenCalled();
+  });
+
+  it('applies an employee pass and reveals the lists 2 s later', async () => {
+    store.device = { device_id: 'd1', device_type: 'android' };
+    const page = await open();
+    expect(profiles['addDevice']).toHaveBeenCalledWith('d1', 'android');
+    expect(users['setUser']).toHaveBeenCalled();
+    expect(page.unreadCount).toBe(4);
+    expect(page.name).toBe('Daniel');
+    expect(page.profileSubTitle).toBe('Maths');
+    expect(page.profilePhoto).toBe('assets/img/appicon.png');
+    expect([page.showLeaveRequests, page.pendingLeaveRequests, page.showGallery, page.newAlbums, page.showLeaves]).toEqual([true, 2, true, 2, true]);
+    expect(published).toContainEqual(['menu:notification_settings', undefined]);
+    expect(page.showLater).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.showLater).toBe(true);
+  });
+
+  it('changes nothing on an employee dashboard without success', async () => {
+    profiles['loadEmployeeDashboard'].mockReturnValue(of({ success: false, full_name: 'X', leave_requests: {} }));
+    const page = await open();
+    expect(page.name).toBe('');
+    expect(page.showLeaveRequests).toBe(false);
+    expect(published.some(([t]) => t === 'menu:notification_settings')).toBe(false);
+  });
+
+  it('logs out on a refused profile and asks for no dashboard', async () => {
+    profiles['loadEmployeeProfile'].mockReturnValue(of({ success: false }));
+    await open();
+    expect(published).toContainEqual(['user:logout']);
+    expect(profiles['loadEmployeeDashboard']).not.toHaveBeenCalled();
+  });
+
+  it("asks for a guardian's dashboard under the first account's id and the child's id", async () => {
+    Object.assign(store, { userrole: 'guardian', userid: '4101', accounts: [{ userId: 9201 }, { userId: 9202 }] });
+    const page = await open();
+    expect(profiles['loadStudnetProfile']).toHaveBeenCalledWith('4101');
+    expect(profiles['getStudentDashboard']).toHaveBeenCalledWith('9201_4101');
+    expect(page.profileSubTitle).toBe('Grade 7 - A');
+    expect(page.profilePhoto).toBe('p.png');
+    expect([page.employee, page.totalDues, page.showAttendance, page.showReports, page.showGallery, page.newAlbums]).toEqual([false, 0, true, true, true, true]);
+  });
+
+  it.each([
+    [500, true, false],
+    [403, false, true],
+    [404, false, false],
+  ])('a failed profile request with status %i', async (status, toast, start) => {
+    profiles['loadEmployeeProfile'].mockReturnValue(throwError(() => new HttpErrorResponse({ status })));
+    await open();
+    const navigator = TestBed.inject(Navigator) as unknown as { setRoot: ReturnType<typeof vi.fn> };
+    expect(published).toContainEqual(['alert:event', 'dismiss_loading']);
+    expect((users['errorHandler'] as ReturnType<typeof vi.fn>).mock.calls.length > 0).toBe(toast);
+    expect(navigator.setRoot.mock.calls.length > 0).toBe(start);
+  });
+
+  it('reloads on "home_reload"', async () => {
+    await open();
+    TestBed.inject(Events).publish('home_reload');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(profiles['loadEmployeeProfile']).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,354 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronForward, notifications, refresh } from 'ionicons/icons';
+import {
+  DashboardEvent,
+  EmployeeDashboard,
+  EmployeeDetails,
+  StudentDashboard,
+  StudentData,
+  TimetablePeriod,
+} from '../../models/home.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { NotificationService } from '../../services/notification.service';
+import { ProfileService } from '../../services/profile.service';
+import { UserService } from '../../services/user.service';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
+
+export const DEFAULT_PHOTO = 'assets/img/appicon.png';
+const REVEAL_DELAY_MS = 2000;
+
+/** The dashboard: the signed-in profile, the unread count and the role's cards. */
+@Component({
+  selector: 'page-home',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements HomeCardState, OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly profiles = inject(ProfileService);
+  private readonly users = inject(UserService);
+  private readonly notificationService = inject(NotificationService);
+
+  token = '';
+  userrole = 'employee';
+  employee = true;
+  studentId = '';
+  userId?: string;
+  deviceId?: string;
+  deviceType?: string;
+  employeeData?: EmployeeDetails;
+  studentData?: StudentData;
+  name = '';
+  profileTitle = '';
+  profileSubTitle = '';
+  profilePhoto = DEFAULT_PHOTO;
+  unreadCount = 0;
+  dashboard?: EmployeeDashboard | StudentDashboard;
+  showLeaveRequests = false;
+  pendingLeaveRequests = 0;
+  showTimetables = true;
+  todayClasses = 0;
+  periods: TimetablePeriod[] = [];
+  showEvents = false;
+  totalEvents = 0;
+  events: DashboardEvent[] = [];
+  showAttendance = false;
+  totalDues: number | string = 'no';
+  showAnnouncements = false;
+  showSubjects = false;
+  showLeaves = false;
+  showGallery = false;
+  newAlbums: number | boolean = 0;
+  showReports = false;
+  showLater = false;
+
+  readonly countBadge = countBadge;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly onReload = () => this.loadPage();
+
+  constructor() {
+    addIcons({ notifications, refresh, chevronForward });
+    void this.users.getRole().then((role) => {
+      if (role) this.userrole = role;
+    });
+    this.bus.publish('alert:event', 'show_loading', 'Loading dashboard');
+    void this.loadData();
+    this.bus.subscribe('home_reload', this.onReload);
+  }
+
+  ngOnDestroy(): void {
+    this.bus.unsubscribe('home_reload', this.onReload);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  get hasNotifications(): boolean {
+    return this.navigator.hasScreen('NotificationPage');
+  }
+
+  get cards(): HomeCard[] {
+    return visibleCards(this, (name) => this.navigator.hasScreen(name));
+  }
+
+  loadPage(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading dashboard');
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Logged out');
+      return;
+    }
+    this.token = token;
+    void this.addDevice();
+    void this.loadProfile();
+    this.loadUnreadCount();
+  }
+
+  async addDevice(): Promise<void> {
+    const device = await this.users.getDevice();
+    if (!device) return;
+    this.deviceId = device.device_id;
+    this.deviceType = device.device_type;
+    this.profiles.addDevice(this.deviceId, this.deviceType).subscribe({ error: (e) => this.fail(e) });
+  }
+
+  private async loadProfile(): Promise<void> {
+    const role = await this.users.getRole();
+    if (role) this.userrole = role;
+    if (this.userrole === 'employee') {
+      this.userId = String((await this.users.getUserId()) ?? '');
+      this.profiles.loadEmployeeProfile().subscribe({
+        next: (reply) => {
+          if (reply?.success !== true) return this.refused();
+          this.employeeData = new EmployeeDetails(reply.employee);
+          this.users.setUser(this.employeeData);
+          this.bus.publish('alert:event', 'dismiss_loading');
+          this.profileTitle = 'Employee';
+          this.profileSubTitle = this.employeeData.employeeDepartmentName ?? '';
+          this.takePhoto(this.employeeData.profilePhoto);
+          this.bus.publish('user:refresh');
+          this.employee = true;
+          this.getEmployeeDashboard();
+        },
+        error: (e) => this.fail(e),
+      });
+      return;
+    }
+    this.studentId = String((await this.users.getUserId()) ?? '');
+    this.userId = await this.galleryKey();
+    this.profiles.loadStudnetProfile(this.studentId).subscribe({
+      next: (reply) => {
+        if (reply?.success !== true) return this.refused();
+        this.studentData = new StudentData(reply.student);
+        this.name = this.studentData.fullName ?? '';
+        this.bus.publish('alert:event', 'dismiss_loading');
+        this.users.setUser(this.studentData);
+        this.profileTitle = 'Student';
+        this.profileSubTitle = `${this.studentData.batchCourseName ?? ''} - ${this.studentData.batchName ?? ''}`;
+        this.takePhoto(this.studentData.profilePhoto);
+        this.bus.publish('user:refresh');
+        this.employee = false;
+        void this.getStudentDashboard();
+      },
+      error: (e) => this.fail(e),
+    });
+  }
+
+  /** The user id, or for a guardian the first account's login id, "_" and the child's id. */
+  private async galleryKey(): Promise<string> {
+    if (this.userrole !== 'guardian') return this.studentId;
+    const accounts = await this.users.getAccounts();
+    const first = Array.isArray(accounts) ? accounts[0] : undefined;
+    return `${first?.userId ?? ''}_${this.studentId}`;
+  }
+
+  private loadUnreadCount(): void {
+    this.notificationService.loadUnreadCount(this.token).subscribe({
+      next: (reply) => (this.unreadCount = reply?.count ?? 0),
+      error: (e) => this.fail(e),
+    });
+  }
+
+  getEmployeeDashboard(): void {
+    this.profiles.loadEmployeeDashboard(this.userId ?? '').subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        const dashboard = new EmployeeDashboard(reply);
+        this.dashboard = dashboard;
+        this.bus.publish('menu:notification_settings', dashboard.notificationSettings);
+        this.name = dashboard.fullName ?? '';
+        this.applyEvents(dashboard);
+        if (dashboard.leaveRequests) {
+          this.showLeaveRequests = true;
+          this.pendingLeaveRequests = dashboard.leaveRequests.pendingCount ?? 0;
+        }
+        if (dashboard.news) this.showAnnouncements = true;
+        this.applyTimetable(dashboard);
+        this.applyGallery(dashboard);
+        this.revealLater();
+        this.showReports = false;
+        this.showSubjects = false;
+        this.showLeaves = true;
+      },
+      error: (e) => this.fail(e),
+    });
+  }
+
+  async getStudentDashboard(): Promise<void> {
+    let reply: any;
+    try {
+      reply = await this.profiles.getStudentDashboard(this.userId ?? '');
+    } catch (e) {
+      this.fail(e);
+      return;
+    }
+    const dashboard = new StudentDashboard(reply ?? {});
+    this.dashboard = dashboard;
+    this.bus.publish('menu:notification_settings', dashboard.notificationSettings);
+    this.totalDues = dashboard.fees as number;
+    if (dashboard.attendances) this.showAttendance = true;
+    this.applyEvents(dashboard);
+    if (dashboard.news) this.showAnnouncements = true;
+    this.applyTimetable(dashboard);
+    this.applyGallery(dashboard);
+    if (dashboard.mySubjects) this.showSubjects = true;
+    this.revealLater();
+    this.showReports = true;
+    this.showLeaves = false;
+    this.bus.publish('alert:event', 'dismiss_loading');
+  }
+
+  private applyEvents(d: EmployeeDashboard | StudentDashboard): void {
+    if (!d.events) return;
+    this.showEvents = true;
+    this.totalEvents = d.events.total ?? 0;
+    this.events = d.events.events ?? [];
+  }
+
+  private applyTimetable(d: EmployeeDashboard | StudentDashboard): void {
+    if (!d.timetables) return;
+    this.showTimetables = true;
+    this.todayClasses = d.timetables.total ?? 0;
+    this.periods = d.timetables.periods ?? [];
+  }
+
+  private applyGallery(d: EmployeeDashboard | StudentDashboard): void {
+    if (d.gallery) {
+      this.showGallery = true;
+      this.newAlbums = d.gallery;
+    } else {
+      this.showGallery = false;
+    }
+  }
+
+  private revealLater(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.showLater = true;
+    }, REVEAL_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  private takePhoto(photo: string | undefined): void {
+    if (photo) this.profilePhoto = photo;
+  }
+
+  private refused(): void {
+    this.bus.publish('alert:event', 'dismiss_loading');
+    this.bus.publish('user:logout');
+  }
+
+  private fail(error: unknown): void {
+    this.bus.publish('alert:event', 'dismiss_loading');
+    const status = error instanceof HttpErrorResponse ? error.status : (error as { status?: number } | null)?.status;
+    if (status === 500) this.users.errorHandler();
+    else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+  }
+
+  /** Key of the role word: "home.employee" or "home.student". */
+  roleKey(title: string): string {
+    return `home.${title.trim().toLowerCase()}`;
+  }
+
+  loadNotifications(): void {
+    if (this.navigator.hasScreen('NotificationPage')) void this.navigator.push('NotificationPage', { unread: this.unreadCount });
+  }
+
+  gotoProfile(): void {
+    this.open('MyProfilePage');
+  }
+
+  go(card: HomeCard): void {
+    this[card.method as HomeCardMethod]();
+  }
+
+  gotoLeaveRequests(): void { this.open('LeaveRequestsPage'); }
+  gotoTimetable(): void { this.open('TimetablePage'); }
+  gotoAssignments(): void { this.open('AssignmentsPage'); }
+  gotoAssignmentLogs(): void { this.open('AssignmentLogsPage'); }
+  gotoOnlineExam(): void { this.open('OnlineExamPage'); }
+  gotoGradebook(): void { this.open('GradebookPage'); }
+  gotoVisitorManagement(): void { this.open('GateManagementPage'); }
+  gotoEvents(): void { this.open('EventsPage'); }
+  gotoMyAttendance(): void { this.open('StudentAttendancePage'); }
+  gotoFees(): void { this.open('FeesPage'); }
+  gotoAnnouncements(): void { this.open('AnnouncementsPage'); }
+  gotoMySubjects(): void { this.open('SubjectsPage'); }
+  gotoMyLeaves(): void { this.open('MyLeavePage'); }
+  gotoGallery(): void { this.open('GalleryPage'); }
+  gotoExamReports(): void { this.open('ExamReportsPage'); }
+
+  private open(name: string): void {
+    if (this.navigator.hasScreen(name)) void this.navigator.push(name);
+  }
+}
+

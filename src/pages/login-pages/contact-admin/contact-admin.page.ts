@@ -1,0 +1,64 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
+import { AppConfig } from '../../../app/app-config';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { EmailComposerBridge } from '../../../platform/email-composer.bridge';
+import { PhoneCallBridge } from '../../../platform/phone-call.bridge';
+import { ProfileService } from '../../../services/profile.service';
+
+/** Whom to ask when signing in fails: the school's contact person, to call or write to. */
+@Component({
+  selector: 'page-contact-admin',
+  standalone: true,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslateWithDefaultPipe],
+  templateUrl: './contact-admin.page.html',
+  styleUrls: ['./contact-admin.page.scss'],
+})
+export class ContactAdminPage {
+  private readonly profile = inject(ProfileService);
+  private readonly menu = inject(MenuController);
+  private readonly phone = inject(PhoneCallBridge);
+  private readonly mail = inject(EmailComposerBridge);
+
+  schoolName?: string;
+  contactPerson?: string;
+  contactMobile?: string;
+  contactEmail?: string;
+  readonly schoolLogo = AppConfig.SCHOOL_LOGO;
+
+  constructor() {
+    void this.load();
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.enable(true);
+  }
+
+  async load(): Promise<void> {
+    let reply: any;
+    try {
+      reply = await this.profile.getSchool();
+    } catch {
+      // No message: the labels stay with empty values.
+      return;
+    }
+    const school = reply?.school_details;
+    const contact = reply?.contact_details;
+    if (school && 'school_name' in school) this.schoolName = school.school_name;
+    if (contact && 'contact_name' in contact) this.contactPerson = contact.contact_name;
+    if (contact && 'contact_number' in contact) this.contactMobile = contact.contact_number;
+    if (contact && 'contact_email' in contact) this.contactEmail = contact.contact_email;
+  }
+
+  call(number: string | undefined): void {
+    if (number) void this.phone.call(number);
+  }
+
+  sendMail(address: string | undefined): void {
+    if (address) void this.mail.open({ to: address, subject: ' ', body: ' ', isHtml: true });
+  }
+}

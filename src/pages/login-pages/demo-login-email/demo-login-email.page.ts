@@ -1,0 +1,84 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonText,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { AppConfig } from '../../../app/app-config';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { FormValidity, PasswordSignIn } from '../login-email/password-sign-in';
+
+export type DemoKind = 'parent' | 'student' | 'employee';
+
+/** The demo account's user name and password of a build; the password is put together, never stored. */
+export function demoCredentials(kind: DemoKind, config: Pick<typeof AppConfig, 'DEMO_PARENT' | 'DEMO_STUDENT' | 'DEMO_EMPLOYEE' | 'DEMO_PASSWORD_SUFFIX'> = AppConfig): {
+  username: string;
+  password: string;
+} {
+  const username = (kind === 'parent' ? config.DEMO_PARENT : kind === 'student' ? config.DEMO_STUDENT : config.DEMO_EMPLOYEE) ?? '';
+  return { username, password: username + (config.DEMO_PASSWORD_SUFFIX ?? '') };
+}
+
+/** Sign-in of a demo-mode build: three try-as buttons, then the user name and password form. */
+@Component({
+  selector: 'page-demo-login-email',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonText,
+    IonThumbnail,
+    IonFooter,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './demo-login-email.page.html',
+  styleUrl: '../login-email/login-email.page.scss',
+})
+export class DemoLoginEmailPage extends PasswordSignIn {
+  isDemoLogin = false;
+
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+  }
+
+  get hasContactAdmin(): boolean {
+    return this.navigator.hasScreen('ContactAdminPage');
+  }
+
+  doDemoLogin(kind: DemoKind): void {
+    this.isDemoLogin = true;
+    this.account = demoCredentials(kind);
+    this.doLogin();
+  }
+
+  protected warnsOnEmptyFields(): boolean {
+    return !this.isDemoLogin;
+  }
+
+  protected mayRequest(form?: FormValidity): boolean {
+    return form?.valid === true || this.isDemoLogin;
+  }
+}

@@ -1,0 +1,105 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { IonRouterOutlet, MenuController } from '@ionic/angular/standalone';
+import { AppConfig } from '../../../app/app-config';
+import { KeyboardBridge } from '../../../platform/keyboard.bridge';
+import { AuthService } from '../../../services/auth.service';
+import { Events } from '../../../services/events.service';
+import { Navigator } from '../../../services/navigator.service';
+import { SchoolService } from '../../../services/school.service';
+import { SignInSetup } from '../../../services/sign-in-setup';
+import { UserService } from '../../../services/user.service';
+
+/** What the sign-in needs of the form: whether both fields hold a text. */
+export interface FormValidity {
+  valid: boolean | null;
+}
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+/** The user name and password sign-in that the password and demo screens share. */
+export abstract class PasswordSignIn {
+  protected readonly auth = inject(AuthService);
+  protected readonly events = inject(Events);
+  protected readonly navigator = inject(Navigator);
+  protected readonly user = inject(UserService);
+  protected readonly setup = inject(SignInSetup);
+  protected readonly menu = inject(MenuController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  account: Credentials = { username: '', password: '' };
+  submitted = false;
+  loginErrorString = 'Login failed';
+  readonly schoolLogo = AppConfig.SCHOOL_LOGO;
+  schoolName: string | null = '';
+  /** A page lies below this one. */
+  canGoBack = false;
+
+  constructor() {
+    void inject(SchoolService)
+      .getSchool<string>('name')
+      .then((name) => (this.schoolName = name ?? ''));
+    void inject(KeyboardBridge).disableScroll(true);
+  }
+
+  /** Whether an empty field gets the "enter the credentials" toast. */
+  protected abstract warnsOnEmptyFields(): boolean;
+  /** Whether the request may go with the form as it is. */
+  protected abstract mayRequest(form?: FormValidity): boolean;
+
+  ionViewWillEnter(): void {
+    this.canGoBack = this.outlet?.canGoBack() ?? false;
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.enable(true);
+  }
+
+  doLogin(form?: FormValidity): void {
+    const { username, password } = this.account;
+    if (this.warnsOnEmptyFields() && (username === '' || password === '')) {
+      this.events.publish('toast:show', 'toast.enter_credentials', 3000);
+    }
+    this.submitted = true;
+    if (!this.mayRequest(form)) return;
+    this.events.publish('alert:event', 'show_loading', 'Validating credentials');
+    this.auth.getTokenByUsernameAndPassword(username, password).subscribe({
+      next: (reply) => this.onReply(reply),
+      error: (error: unknown) => this.onFailure(error),
+    });
+  }
+
+  /** Back to the start screen below, or the start screen as the root; never a second one on top. */
+  goback(): void {
+    void this.navigator.backTo('TutorialPage');
+  }
+
+  openContactAdmin(): void {
+    if (this.navigator.hasScreen('ContactAdminPage')) void this.navigator.push('ContactAdminPage');
+  }
+
+  private onReply(reply: any): void {
+    this.events.publish('alert:event', 'dismiss_loading');
+    if (reply?.succes === true) {
+      // A guardian without any child cannot be signed in: nothing was written.
+      if (!this.setup.signInWithRecord(reply.token)) this.events.publish('toast:show', this.loginErrorString, 3000);
+      return;
+    }
+    if (Array.isArray(reply?.error) && reply.error.length > 0) this.loginErrorString = 'toast.invalid_credentials';
+    this.events.publish('toast:show', this.loginErrorString, 3000);
+  }
+
+  private onFailure(error: unknown): void {
+    this.events.publish('alert:event', 'dismiss_loading');
+    const status = error instanceof HttpErrorResponse ? error.status : 0;
+    if (status === 500) this.user.errorHandler();
+    else if (status === 403) void this.navigator.setRoot('TutorialPage');
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonThumbnail, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { LoginToken } from '../../../models/login-token';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { AuthService } from '../../../services/auth.service';
+import { OtpScreen } from '../../otp/otp-sign-in';
+import { validateEmail } from './validate-email';
+
+/** Asks for a one-time password sent to an e-mail address. */
+@Component({
+  selector: 'page-otp-email',
+  standalone: true,
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput, IonThumbnail, IonFooter, TranslateWithDefaultPipe],
+  templateUrl: './otp-email.page.html',
+  styleUrl: '../../otp/otp-screens.scss',
+})
+export class OtpEmailPage extends OtpScreen {
+  private readonly auth = inject(AuthService);
+
+  email = '';
+
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+  }
+
+  validateEmail(text: string): boolean {
+    return validateEmail(text);
+  }
+
+  openOtpMobile(): void {
+    this.open('LoginPage');
+  }
+
+  doOtpLogin(): void {
+    if (!validateEmail(this.email)) {
+      this.events.publish('toast:show', 'toast.invalid_email', 3000);
+      return;
+    }
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.auth.getOTPByEmail(this.email).subscribe({
+      next: (reply) => this.onReply(reply),
+      error: (error: unknown) => this.failed(error),
+    });
+  }
+
+  private onReply(reply: any): void {
+    this.events.publish('alert:event', 'dismiss_loading');
+    if (reply?.succes !== true) {
+      this.events.publish('toast:show', 'toast.email_otp_login_not_available', 3000);
+      return;
+    }
+    const token = new LoginToken(reply.token);
+    this.email = token.mobileIdentifier;
+    this.user.setMasterUserId(reply.token?.user_id);
+    void this.navigator.push('OtpPage', { otp_secret: token.otpSecret, email: token.mobileIdentifier });
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonThumbnail, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { LoginToken } from '../../models/login-token';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { AuthService } from '../../services/auth.service';
+import { OtpScreen } from '../otp/otp-sign-in';
+
+const NOT_IN_RECORDS = 'mobile_number is not in records';
+
+/** Asks for a one-time password sent to a mobile number. */
+@Component({
+  selector: 'page-login',
+  standalone: true,
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput, IonThumbnail, IonFooter, TranslateWithDefaultPipe],
+  templateUrl: './login.page.html',
+  styleUrl: '../otp/otp-screens.scss',
+})
+export class LoginPage extends OtpScreen {
+  private readonly auth = inject(AuthService);
+
+  mobile = '';
+  /** Kept for the life of the screen: a later failure without a text repeats it. */
+  loginErrorString = 'Login failed';
+
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+  }
+
+  openOtpEmail(): void {
+    this.open('OtpEmailPage');
+  }
+
+  doOtpLogin(): void {
+    // Every character counts, blanks and signs included.
+    if (String(this.mobile ?? '').length < 6) {
+      this.events.publish('toast:show', 'toast.invalid_mobile_number', 5000);
+      return;
+    }
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.auth.getOTP(this.mobile).subscribe({
+      next: (reply) => this.onReply(reply),
+      error: (error: unknown) => this.failed(error),
+    });
+  }
+
+  private onReply(reply: any): void {
+    this.events.publish('alert:event', 'dismiss_loading');
+    if (reply?.succes === true) {
+      const token = new LoginToken(reply.token);
+      void this.navigator.push('OtpPage', { otp_secret: token.otpSecret, mobile_number: token.mobileIdentifier });
+      return;
+    }
+    const errors = Array.isArray(reply?.error) ? reply.error : [];
+    if (errors.length > 0) this.loginErrorString = String(errors[0]);
+    const text = this.loginErrorString === NOT_IN_RECORDS ? 'toast.mobile_number_is_not_in_records' : this.loginErrorString;
+    this.events.publish('toast:show', text, 3000);
+  }
+}

@@ -1,0 +1,131 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, inject } from '@angular/core';
+import {
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonMenuButton,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { megaphoneOutline, personOutline } from 'ionicons/icons';
+import { AppConfig } from '../../app/app-config';
+import { EmailComposerBridge } from '../../platform/email-composer.bridge';
+import { InAppBrowserBridge } from '../../platform/in-app-browser.bridge';
+import { PhoneCallBridge } from '../../platform/phone-call.bridge';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Navigator } from '../../services/navigator.service';
+import { ProfileService } from '../../services/profile.service';
+import { UserService } from '../../services/user.service';
+
+export interface StaticPageEntry {
+  id: number | string;
+  title?: string;
+  photo_url_thumb?: string;
+}
+
+/** Only web addresses open from the website link. */
+export function webAddress(value: string): string | null {
+  const text = value.trim();
+  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text}`;
+  try {
+    const url = new URL(withScheme);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The school's own details, its information pages and shortcuts to news and the profile. */
+@Component({
+  selector: 'page-my-institution',
+  standalone: true,
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonItem, IonLabel, IonIcon, IonThumbnail, TranslateWithDefaultPipe],
+  templateUrl: './my-institution.page.html',
+  styleUrl: './my-institution.page.scss',
+})
+export class MyInstitutionPage {
+  private readonly navigator = inject(Navigator);
+  private readonly profiles = inject(ProfileService);
+  private readonly users = inject(UserService);
+  private readonly phone = inject(PhoneCallBridge);
+  private readonly mail = inject(EmailComposerBridge);
+  private readonly browser = inject(InAppBrowserBridge);
+
+  schoolName = '';
+  schoolAddress = '';
+  schoolContact = '';
+  schoolEmail = '';
+  schoolWebsite = '';
+  staticPages: StaticPageEntry[] = [];
+  readonly schoolLogo = AppConfig.SCHOOL_LOGO ?? '';
+  readonly schoolBanner = AppConfig.SCHOOL_BANNER ?? '';
+
+  constructor() {
+    addIcons({ megaphoneOutline, personOutline });
+    void this.getSchool();
+  }
+
+  get canOpenAnnouncements(): boolean {
+    return this.navigator.hasScreen('AnnouncementsPage');
+  }
+
+  get canOpenProfile(): boolean {
+    return this.navigator.hasScreen('TabsPage');
+  }
+
+  get canOpenStaticPage(): boolean {
+    return this.navigator.hasScreen('StaticPagePage');
+  }
+
+  async getSchool(): Promise<void> {
+    let reply: any;
+    try {
+      reply = await this.profiles.getSchool();
+    } catch (e) {
+      const status = e instanceof HttpErrorResponse ? e.status : undefined;
+      if (status === 500) this.users.errorHandler();
+      else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+      return;
+    }
+    const details = reply?.school_details;
+    if (!details || typeof details !== 'object') return;
+    this.schoolName = String(details.school_name ?? '');
+    this.schoolAddress = String(details.school_address ?? '');
+    this.schoolContact = String(details.school_contact_no ?? '');
+    this.schoolEmail = String(details.school_email ?? '');
+    this.schoolWebsite = String(details.school_website ?? '');
+    this.staticPages = Array.isArray(reply.orvel_app_pages) ? reply.orvel_app_pages : [];
+  }
+
+  openAnnouncement(): void {
+    if (this.canOpenAnnouncements) void this.navigator.push('AnnouncementsPage');
+  }
+
+  openProfile(): void {
+    if (this.canOpenProfile) void this.navigator.setRoot('TabsPage', { tabIndex: 5 });
+  }
+
+  openStaticPage(id: number | string): void {
+    if (this.canOpenStaticPage) void this.navigator.push('StaticPagePage', { page: id });
+  }
+
+  call(number: string): void {
+    void this.phone.call(number);
+  }
+
+  sendMail(address: string): void {
+    void this.mail.open({ to: address, subject: ' ', body: ' ', isHtml: true });
+  }
+
+  launch(address: string): void {
+    const url = webAddress(address);
+    if (url) void this.browser.open(url);
+  }
+}

@@ -1,0 +1,186 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { AfterViewInit, Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { copyOutline } from 'ionicons/icons';
+import { EmployeeDetails, StudentData } from '../../models/home.models';
+import { ClipboardBridge } from '../../platform/clipboard.bridge';
+import { EmailComposerBridge } from '../../platform/email-composer.bridge';
+import { PhoneCallBridge } from '../../platform/phone-call.bridge';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { ProfileService } from '../../services/profile.service';
+import { UserService } from '../../services/user.service';
+import { PROFILE_SECTIONS, ProfileRow, addressText, genderKey } from './my-profile.rows';
+
+const DEFAULT_PHOTO = 'assets/img/appicon.png';
+
+/** One person's profile, read only: the signed-in account's own, or a student handed over by the class list. */
+@Component({
+  selector: 'page-my-profile',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonNote,
+    IonIcon,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './my-profile.page.html',
+  styleUrl: './my-profile.page.scss',
+})
+export class MyProfilePage implements AfterViewInit {
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly profiles = inject(ProfileService);
+  private readonly users = inject(UserService);
+  private readonly phone = inject(PhoneCallBridge);
+  private readonly mail = inject(EmailComposerBridge);
+  private readonly clipboard = inject(ClipboardBridge);
+  private readonly params = injectScreenParams<{ profile?: Record<string, any> }>();
+
+  readonly sections = PROFILE_SECTIONS;
+  readonly genderKey = genderKey;
+  readonly addressText = addressText;
+
+  profile: Record<string, any> | undefined = this.params.profile || undefined;
+  userData: Record<string, any> = {};
+  token = '';
+  studentId = '';
+  name = '';
+  profileTitle = '';
+  profileSubTitle = '';
+  profilePhoto = DEFAULT_PHOTO;
+  /** Set once the reply's record is on screen, so a late read of the stored copy does not replace it. */
+  private fresh = false;
+
+  constructor() {
+    addIcons({ copyOutline });
+    if (this.profile) {
+      this.name = this.profile['fullName'] ?? '';
+      this.profileTitle = 'Student';
+      this.profileSubTitle = this.profile['batchCourseName'] ?? '';
+      if (this.profile['profilePhoto']) this.profilePhoto = this.profile['profilePhoto'];
+      this.userData = this.profile;
+    } else {
+      void this.loadOwn();
+    }
+  }
+
+  /** The stored copy shows until the fresh record arrives. */
+  ngAfterViewInit(): void {
+    if (this.profile) return;
+    void this.users.getUser().then((user) => {
+      // The reply may already have replaced the stored copy on screen.
+      if (user && !this.fresh) this.userData = user;
+    });
+  }
+
+  private async loadOwn(): Promise<void> {
+    this.bus.publish('alert:event', 'show_loading', 'Loading profile');
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    this.token = token;
+    const role = await this.users.getRole();
+    const user = ((await this.users.getUser()) ?? {}) as Record<string, any>;
+    this.name = user['fullName'] ?? '';
+    if (role === 'employee') {
+      this.profileTitle = 'Employee ';
+      this.profileSubTitle = user['employeePositionName'] ?? '';
+      this.getEmployee();
+    } else {
+      this.profileTitle = 'Student';
+      this.profileSubTitle = user['batchCourseName'] ?? '';
+      void this.getStudent();
+    }
+    if (user['profilePhoto']) this.profilePhoto = user['profilePhoto'];
+  }
+
+  getEmployee(): void {
+    this.profiles.loadEmployeeProfile().subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        this.show(new EmployeeDetails(reply.employee));
+      },
+      error: (e) => this.fail(e),
+    });
+  }
+
+  async getStudent(): Promise<void> {
+    this.studentId = String((await this.users.getUserId()) ?? '');
+    this.profiles.loadStudnetProfile(this.studentId).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        this.show(new StudentData(reply.student));
+      },
+      error: (e) => this.fail(e),
+    });
+  }
+
+  private show(record: EmployeeDetails | StudentData): void {
+    this.fresh = true;
+    this.userData = record;
+    this.users.setUser(record);
+  }
+
+  private fail(error: unknown): void {
+    this.bus.publish('alert:event', 'dismiss_loading');
+    const status = error instanceof HttpErrorResponse ? error.status : undefined;
+    if (status === 500) this.users.errorHandler();
+    else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+  }
+
+  roleKey(title: string): string {
+    return `home.${title.trim().toLowerCase()}`;
+  }
+
+  /** Present, not null, not empty, not false and not 0. */
+  shows(row: ProfileRow): boolean {
+    return !!this.userData?.[row.property];
+  }
+
+  value(row: ProfileRow): string {
+    return String(this.userData?.[row.property] ?? '');
+  }
+
+  call(number: string): void {
+    void this.phone.call(number);
+  }
+
+  sendMail(address: string): void {
+    void this.mail.open({ to: address, subject: ' ', body: ' ', isHtml: true });
+  }
+
+  copy(text: string): void {
+    void this.clipboard.write(text);
+    this.bus.publish('toast:show', 'Copied', 1000);
+  }
+}

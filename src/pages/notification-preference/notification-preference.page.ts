@@ -1,0 +1,214 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonDatetimeButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { KeyValueListPipe } from '../../pipes/key-value-list.pipe';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { UserService } from '../../services/user.service';
+import { PreferenceSchema, buildPreferenceForm } from './notification-preference.form';
+import { beforeZ, toPickerTime, toServerTime } from './preference-time';
+
+const TOAST_MS = 2000;
+const TIME_KEYS = ['dnd_start_time', 'dnd_end_time'] as const;
+
+/** The error text of a reply or of a failed request's body, when there is one. */
+function errorText(source: unknown): string | undefined {
+  const body = source instanceof HttpErrorResponse ? source.error : source;
+  const error = (body as { error?: unknown } | null)?.error;
+  if (Array.isArray(error)) return error.length ? error.join(' ') : undefined;
+  return typeof error === 'string' && error !== '' ? error : undefined;
+}
+
+/** Which push notifications the school sends: the form comes from the server's schema. */
+@Component({
+  selector: 'page-notification-preference',
+  standalone: true,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonToggle,
+    IonDatetime,
+    IonDatetimeButton,
+    IonModal,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+    KeyValueListPipe,
+  ],
+  templateUrl: './notification-preference.page.html',
+  styleUrl: './notification-preference.page.scss',
+})
+export class NotificationPreferencePage implements OnInit, OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly users = inject(UserService);
+  private readonly translate = inject(TranslateService);
+  private readonly alerts = inject(AlertController);
+
+  notificationForm: FormGroup = new FormGroup({});
+  formSchema: PreferenceSchema = {};
+  featureSettings?: FormGroup;
+  isFormCreated = false;
+  isFormValueChanged = false;
+  SETTINGS_UPDATED = 'Settings updated.';
+  FAILED_TO_UPDATE_THE_SETTINGS = 'Failed to update the settings.';
+
+  readonly beforeZ = beforeZ;
+  private subscriptions: Subscription[] = [];
+  private alert?: HTMLIonAlertElement;
+  private readonly onDismissOverlay = () => void this.alert?.dismiss();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.initTranslations();
+    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.subscribe('dismiss:overlay', this.onDismissOverlay);
+    this.createNotificationSettingForm();
+  }
+
+  ngOnDestroy(): void {
+    for (const s of this.subscriptions) s.unsubscribe();
+    this.subscriptions = [];
+    this.bus.unsubscribe('dismiss:overlay', this.onDismissOverlay);
+  }
+
+  initTranslations(): void {
+    this.subscriptions.push(
+      this.translate.get('notification_preference.settings_updated').subscribe((text: unknown) => {
+        if (typeof text === 'string' && text !== 'notification_preference.settings_updated') this.SETTINGS_UPDATED = text;
+      }),
+      this.translate.get('notification_preference.failed_to_update_the_settings').subscribe((text: unknown) => {
+        if (typeof text === 'string' && text !== 'notification_preference.failed_to_update_the_settings') this.FAILED_TO_UPDATE_THE_SETTINGS = text;
+      }),
+    );
+  }
+
+  createNotificationSettingForm(): void {
+    this.notificationForm = new FormGroup({});
+    this.users.getUserSettings().subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) {
+          const error = errorText(reply);
+          if (error) this.bus.publish('toast:show', error, TOAST_MS);
+          return;
+        }
+        this.build(reply.schema ?? {}, reply.data?.push_settings);
+      },
+      error: (e: unknown) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        const error = errorText(e);
+        if (error) this.bus.publish('toast:show', error, TOAST_MS);
+      },
+    });
+  }
+
+  private build(schema: PreferenceSchema, values: Record<string, unknown> | undefined): void {
+    this.formSchema = schema;
+    const { form, rules } = buildPreferenceForm(schema);
+    this.subscriptions.push(...rules);
+    this.notificationForm = form;
+    this.featureSettings = form.get('feature_settings') instanceof FormGroup ? (form.get('feature_settings') as FormGroup) : undefined;
+    if (values && typeof values === 'object') {
+      const settings: Record<string, unknown> = { ...values };
+      for (const key of TIME_KEYS) settings[key] = toPickerTime(settings[key]);
+      form.patchValue(settings);
+    }
+    this.isFormCreated = true;
+    this.bus.publish('alert:event', 'dismiss_loading');
+    this.subscriptions.push(form.valueChanges.subscribe(() => (this.isFormValueChanged = true)));
+  }
+
+  /** The value of a field's control, for the template. */
+  valueOf(key: string): unknown {
+    return this.notificationForm.get(key)?.value;
+  }
+
+  get showDndNote(): boolean {
+    return this.valueOf('dnd_enabled') === true && !!this.valueOf('dnd_start_time') && !!this.valueOf('dnd_end_time');
+  }
+
+  /** Enabled controls only (the form's value leaves the disabled ones out), times in the server's form. */
+  requestBody(): Record<string, unknown> {
+    const body: Record<string, unknown> = { ...this.notificationForm.value };
+    for (const key of TIME_KEYS) {
+      if (key in body && body[key] !== '' && body[key] !== null && body[key] !== undefined) body[key] = toServerTime(body[key]);
+    }
+    return body;
+  }
+
+  updateNotificationSettings(): void {
+    if (!this.isFormCreated) return;
+    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.users.updateUserSettings(this.requestBody()).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success === true) {
+          this.isFormValueChanged = false;
+          this.bus.publish('toast:show', this.SETTINGS_UPDATED, TOAST_MS);
+        } else {
+          this.bus.publish('toast:show', errorText(reply) ?? this.FAILED_TO_UPDATE_THE_SETTINGS, TOAST_MS);
+        }
+      },
+      error: (e: unknown) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        this.bus.publish('toast:show', errorText(e) ?? this.FAILED_TO_UPDATE_THE_SETTINGS, TOAST_MS);
+      },
+    });
+  }
+
+  popPage(): void {
+    if (!this.isFormValueChanged) {
+      void this.navigator.pop();
+      return;
+    }
+    void this.askToDiscardChanges();
+  }
+
+  async askToDiscardChanges(): Promise<void> {
+    this.alert = await this.alerts.create({
+      subHeader: 'Discard changes ?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Discard', handler: () => void this.navigator.pop() },
+      ],
+    });
+    await this.alert.present();
+  }
+}

@@ -1,0 +1,201 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronForward, notifications } from 'ionicons/icons';
+import { DateLocale } from '../../pipes/date-locale';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { NotificationItem, NotificationService, NotificationsReply } from '../../services/notification.service';
+import { UserService } from '../../services/user.service';
+import { CalendarDatePipe } from './calendar-date';
+
+const SCROLL_DELAY_MS = 3000;
+const TARGETS: Record<string, string> = {
+  view_calendar: 'EventsPage',
+  view_fees: 'FeesPage',
+  employee_leave: 'LeaveRequestsPage',
+  show_news: 'AnnouncementsDetailsPage',
+};
+
+/** Whether a notification points to a screen this build has. */
+export function targetScreen(record: NotificationItem, hasScreen: (name: string) => boolean): string | null {
+  const target = record.payload?.target;
+  if (!record.payload || typeof target !== 'string' || !Object.hasOwn(TARGETS, target)) return null;
+  const screen = TARGETS[target];
+  return hasScreen(screen) ? screen : null;
+}
+
+/** The user's notifications, page by page; the first `unread` rows stand out as unread. */
+@Component({
+  selector: 'page-notification',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslateWithDefaultPipe,
+    CalendarDatePipe,
+  ],
+  templateUrl: './notification.page.html',
+  styleUrl: './notification.page.scss',
+})
+export class NotificationPage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly users = inject(UserService);
+  private readonly service = inject(NotificationService);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly params = injectScreenParams<{ unread?: number }>();
+  readonly dates = inject(DateLocale);
+
+  notifications: NotificationItem[] = [];
+  page = 1;
+  count = Number(this.params.unread) || 0;
+  disableInfiniteScroll = false;
+  token = '';
+  /** Start of today; moves at midnight so the calendar texts follow. */
+  today = startOfToday();
+
+  /** Bumped by every first-page load: replies of a replaced load are dropped. */
+  private generation = 0;
+  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private midnightTimer?: ReturnType<typeof setTimeout>;
+  private subscribed = false;
+  private destroyed = false;
+  private readonly onMessage = () => this.getNotifications();
+
+  constructor() {
+    addIcons({ arrowBack, chevronForward, notifications });
+    void this.dates.refresh();
+    this.scheduleMidnight();
+    void this.users.getAccessToken().then((token) => {
+      if (!token || this.destroyed) return;
+      this.token = token;
+      this.getNotifications();
+      this.bus.subscribe('message:received', this.onMessage);
+      this.subscribed = true;
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.subscribed) this.bus.unsubscribe('message:received', this.onMessage);
+    clearTimeout(this.scrollTimer);
+    clearTimeout(this.midnightTimer);
+  }
+
+  getNotifications(): void {
+    const generation = ++this.generation;
+    this.page = 1;
+    this.service.loadNotifications(this.token, 1).subscribe({
+      next: (reply) => {
+        if (generation !== this.generation) return;
+        const rows = rowsOf(reply);
+        if (rows) this.notifications = rows;
+      },
+      error: (e) => {
+        if (generation === this.generation) this.fail(e);
+      },
+    });
+  }
+
+  doInfinite(event: Event): void {
+    const loader = (event as InfiniteScrollCustomEvent).target;
+    const generation = this.generation;
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      if (generation !== this.generation || this.destroyed) {
+        void loader?.complete();
+        return;
+      }
+      const next = this.page + 1;
+      this.service.loadNotifications(this.token, next).subscribe({
+        next: (reply) => {
+          void loader?.complete();
+          if (generation !== this.generation) return;
+          const rows = rowsOf(reply);
+          if (!rows) return;
+          this.page = next;
+          if (rows.length === 0) this.disableInfiniteScroll = true;
+          else this.notifications = [...this.notifications, ...rows];
+        },
+        error: (e) => {
+          void loader?.complete();
+          if (generation === this.generation) this.fail(e);
+        },
+      });
+    }, SCROLL_DELAY_MS);
+  }
+
+  isClickable(record: NotificationItem): boolean {
+    return targetScreen(record, (name) => this.navigator.hasScreen(name)) !== null;
+  }
+
+  clickNotification(event: Event, record: NotificationItem): void {
+    event.preventDefault();
+    const screen = targetScreen(record, (name) => this.navigator.hasScreen(name));
+    if (!screen) return;
+    // The request pipeline adds the token; none travels as a screen parameter.
+    const params = screen === 'AnnouncementsDetailsPage' ? { news: '', newsId: record.payload?.targetValue } : {};
+    void this.navigator.push(screen, params);
+  }
+
+  /** Back to the tab shell beneath; a shell is made root only when nothing lies beneath. */
+  goback(): void {
+    if (this.outlet?.canGoBack()) void this.navigator.pop();
+    else if (this.navigator.hasScreen('TabsPage')) void this.navigator.setRoot('TabsPage', { tabIndex: 0 });
+  }
+
+  private fail(error: unknown): void {
+    const status = error instanceof HttpErrorResponse ? error.status : undefined;
+    if (status === 500) this.users.errorHandler();
+    else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+  }
+
+  private scheduleMidnight(): void {
+    const next = startOfToday() + 86400000;
+    this.midnightTimer = setTimeout(() => {
+      this.today = startOfToday();
+      this.scheduleMidnight();
+    }, Math.max(next - Date.now(), 1000));
+  }
+}
+
+function startOfToday(): number {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+}
+
+/** The reply's rows as records, or null when it carries no list. */
+function rowsOf(reply: NotificationsReply | null | undefined): NotificationItem[] | null {
+  const list = reply?.notifications;
+  return Array.isArray(list) ? list.map((element) => new NotificationItem(element)) : null;
+}

@@ -1,0 +1,105 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonRouterOutlet,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { AppConfig } from '../../app/app-config';
+import { LinkedContentDirective } from '../../directives/linked-content.directive';
+import { linkifyMarkup } from '../../pipes/linkify';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
+import { sanitizeMarkup } from '../../pipes/sanitize-markup';
+import { localStore } from '../../platform/device-store';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { ProfileService } from '../../services/profile.service';
+import { UserService } from '../../services/user.service';
+import { StaticPageContent } from './static-page-content';
+
+/** The info page cache in local storage: one entry per page, keyed by its id as text, holding the cleaned page. */
+export function cachedPage(id: unknown): StaticPageContent | undefined {
+  if (id === undefined || id === null || id === '') return undefined;
+  const record = localStore.getJson<Record<string, unknown>>(String(id));
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
+  return new StaticPageContent(record);
+}
+
+export function cachePage(record: StaticPageContent, fallbackId: unknown): void {
+  const id: unknown = record.id ?? fallbackId;
+  if (id === undefined || id === null || id === '') return;
+  const { transform: _converter, ...plain } = record;
+  localStore.setJson(String(id), plain);
+}
+
+/** One of the school's info pages: the kept copy at once, then the fresh one with its links. */
+@Component({
+  selector: 'page-static-page',
+  standalone: true,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonSpinner, SafeHtmlPipe, LinkedContentDirective],
+  templateUrl: './static-page.page.html',
+  styleUrl: './static-page.page.scss',
+})
+export class StaticPagePage implements OnDestroy {
+  private readonly profile = inject(ProfileService);
+  private readonly user = inject(UserService);
+  private readonly navigator = inject(Navigator);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly params = injectScreenParams<{ page?: number | string }>();
+  private request?: Subscription;
+
+  readonly page = this.params.page;
+  readonly schoolLogo = AppConfig.SCHOOL_LOGO;
+  orvelAppPage?: StaticPageContent;
+  /** The markup shown in the content box. */
+  content = '';
+  loading = false;
+  /** The side-menu button shows only when nothing lies below this screen. */
+  isRoot = false;
+
+  constructor() {
+    const cached = cachedPage(this.page);
+    if (cached) {
+      this.orvelAppPage = cached;
+      this.content = typeof cached.content === 'string' ? cached.content : '';
+    }
+    this.getPage();
+  }
+
+  ionViewWillEnter(): void {
+    this.isRoot = !(this.outlet?.canGoBack() ?? false);
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  getPage(): void {
+    if (this.page === undefined || this.page === null) return;
+    this.loading = true;
+    this.request = this.profile.loadStaticPage(this.page).subscribe({
+      next: (reply) => {
+        this.loading = false;
+        if (reply?.success !== true || !reply.orvel_app_page || typeof reply.orvel_app_page !== 'object') return;
+        const record = new StaticPageContent(reply.orvel_app_page);
+        // The cache holds the cleaned page, never the server's raw markup.
+        record.content = sanitizeMarkup(record.content);
+        cachePage(record, this.page);
+        this.orvelAppPage = record;
+        this.content = linkifyMarkup(record.content);
+      },
+      error: (error: unknown) => {
+        this.loading = false;
+        const status = error instanceof HttpErrorResponse ? error.status : 0;
+        if (status === 500) this.user.errorHandler();
+        else if (status === 403) void this.navigator.setRoot('TutorialPage');
+      },
+    });
+  }
+}

@@ -1,0 +1,157 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/standalone';
+import { AppConfig } from '../../app/app-config';
+import { buildRoutes } from '../../app/app.routes';
+import { ScreenRow } from '../../app/screens';
+import { StatusBarBridge } from '../../platform/status-bar.bridge';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { UserService } from '../../services/user.service';
+import { TabsPage } from './tabs.page';
+
+function setUp(params: Record<string, unknown> = {}, role: string | null = 'student') {
+  const navigator = { currentParams: () => params, setRootUrl: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Navigator, useValue: navigator },
+      { provide: UserService, useValue: { getRole: async () => role } },
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: StatusBarBridge, useValue: { styleDefault: vi.fn(async () => undefined) } },
+    ],
+  });
+  const shell = TestBed.runInInjectionContext(() => new TabsPage());
+  const tabs = { select: vi.fn(async () => true), outlet: { canGoBack: () => false, pop: async () => true } };
+  shell.tabs = tabs as any;
+  return { shell, tabs, navigator, events: TestBed.inject(Events) };
+}
+
+const shown = (shell: TabsPage) => shell.visibleTabs.map((tab) => tab.index);
+
+describe('TabsPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [{}, 0, 'home'],
+    [{ tabIndex: 0 }, 0, 'home'],
+    [{ tabIndex: 2 }, 2, 'student-class'],
+    [{ tabIndex: 5 }, 5, 'account'],
+  ])('with parameters %j selects tab %i', async (params, index, id) => {
+    const { shell, navigator } = setUp(params);
+    await vi.advanceTimersByTimeAsync(0);
+    shell.ngAfterViewInit();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shell.mySelectedIndex).toBe(index);
+    expect(navigator.setRootUrl).toHaveBeenCalledWith(`/tabs/${id}`, {});
+  });
+
+  it('hands messagePageData to the Messages tab root', async () => {
+    const data = { tab: 'group_messages' };
+    const { shell, navigator } = setUp({ tabIndex: 1, messagePageData: data });
+    shell.ngAfterViewInit();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigator.setRootUrl).toHaveBeenCalledWith('/tabs/messages', data);
+  });
+
+  it.each([
+    ['employee', 'MyClassPage'],
+    ['guardian', 'StudentClassPage'],
+    [null, 'StudentClassPage'],
+  ])('gives the role %s the class tab root %s', async (role, root) => {
+    const { shell } = setUp({}, role);
+    expect(shell.classRoot).toBe('MyClassPage');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shell.classRoot).toBe(root);
+  });
+
+  it('counts message notifications in the badge and clears them on read', () => {
+    const { shell, events } = setUp();
+    for (let i = 0; i < 3; i++) events.publish('newmessage:received', { any: i });
+    expect(shell.messageCount).toBe(3);
+    events.publish('message:read');
+    expect(shell.messageCount).toBe(0);
+  });
+
+  it('shows Events or Learn 100 ms after each entry; a later token adds Learn beside Events', async () => {
+    const { shell, events } = setUp();
+    shell.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(shown(shell)).toEqual([0, 1, 2, 5]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown(shell)).toEqual([0, 1, 2, 3, 5]);
+
+    localStorage.setItem('mobiletoken_tavlo', 'jwt');
+    events.publish('event:setTavloToken');
+    expect(shown(shell)).toEqual([0, 1, 2, 3, 4, 5]);
+
+    shell.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shown(shell)).toEqual([0, 1, 2, 4, 5]);
+  });
+
+  it('selects the Learn tab 100 ms after "tavlo:error"', async () => {
+    const { navigator, events } = setUp();
+    events.publish('tavlo:error');
+    await vi.advanceTimersByTimeAsync(99);
+    expect(navigator.setRootUrl).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigator.setRootUrl).toHaveBeenCalledWith('/tabs/learning', {});
+  });
+
+  it('asks for the language dialog once, 300 ms after the view, when the server list changed', async () => {
+    const { shell, events } = setUp();
+    const asked = vi.fn();
+    events.subscribe('activate:switch_lang_direcitve', asked);
+    localStorage.setItem('isLocaleModified', 'true');
+    shell.ngAfterViewInit();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(asked).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('isLocaleModified')).toBe('false');
+
+    const later = TestBed.runInInjectionContext(() => new TabsPage());
+    later.ngAfterViewInit();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the flag alone when in-app switching is off', async () => {
+    const original = AppConfig.INAPP_LANGUAGE_SWITCHING;
+    (AppConfig as any).INAPP_LANGUAGE_SWITCHING = false;
+    try {
+      const { shell, events } = setUp();
+      const asked = vi.fn();
+      events.subscribe('activate:switch_lang_direcitve', asked);
+      localStorage.setItem('isLocaleModified', 'true');
+      shell.ngAfterViewInit();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(asked).not.toHaveBeenCalled();
+      expect(localStorage.getItem('isLocaleModified')).toBe('true');
+    } finally {
+      (AppConfig as any).INAPP_LANGUAGE_SWITCHING = original;
+    }
+  });
+});
+
+describe('tab routes', () => {
+  it('gives each tab its root screen when the screen exists, else an empty route', () => {
+    const load = async () => class {};
+    const table: ScreenRow[] = ['TabsPage', 'HomePage', 'AccountPage'].map((name) => ({ name, group: 'pages', load }));
+    const tabs = buildRoutes(table).find((route) => route.path === 'tabs')!;
+    const children = Object.fromEntries(tabs.children!.map((route) => [route.path, route.loadComponent ? 'screen' : 'empty']));
+    expect(children).toEqual({
+      home: 'screen',
+      messages: 'empty',
+      'my-class': 'empty',
+      'student-class': 'empty',
+      events: 'empty',
+      learning: 'empty',
+      account: 'screen',
+      '': 'empty',
+    });
+  });
+});

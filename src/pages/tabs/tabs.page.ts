@@ -1,0 +1,148 @@
+import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { book, calendar, chatbox, home, person, play } from 'ionicons/icons';
+import { Subscription, filter } from 'rxjs';
+import { AppConfig } from '../../app/app-config';
+import { segmentOf } from '../../app/screens';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { localStore } from '../../platform/device-store';
+import { StatusBarBridge } from '../../platform/status-bar.bridge';
+import { Events } from '../../services/events.service';
+import { Navigator, ScreenParams, injectScreenParams } from '../../services/navigator.service';
+import { UserService } from '../../services/user.service';
+import { PageStack, ShellStacks } from './shell-stacks';
+import { SHELL_TABS, ShellTab } from './tabs.config';
+
+const LEARN_INDEX = 4;
+
+@Component({
+  selector: 'page-tabs',
+  standalone: true,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslateWithDefaultPipe],
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+})
+export class TabsPage implements AfterViewInit, OnDestroy {
+  @ViewChild(IonTabs) tabs?: IonTabs;
+
+  private readonly params = injectScreenParams<ScreenParams>();
+  private readonly events = inject(Events);
+  private readonly user = inject(UserService);
+  private readonly navigator = inject(Navigator);
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarBridge);
+  private readonly shellStacks = inject(ShellStacks);
+  private readonly router = inject(Router);
+  private readonly reopened: Subscription;
+
+  mySelectedIndex = 0;
+  messagePageData: ScreenParams | undefined;
+  messageCount = 0;
+  showEvents = false;
+  showelearn = false;
+  classRoot = 'MyClassPage';
+
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly stack: PageStack = {
+    canGoBack: () => this.tabs?.outlet?.canGoBack() ?? false,
+    pop: () => this.tabs?.outlet?.pop() ?? Promise.resolve(),
+  };
+
+  constructor() {
+    addIcons({ home, chatboxes: chatbox, book, calendar, play, person });
+    void this.platform.ready().then(() => this.statusBar.styleDefault(AppConfig.COLOUR_STATUS_BAR));
+    this.events.subscribe('event:setTavloToken', this.onTavloToken);
+    void this.user.getRole().then((role) => (this.classRoot = role === 'employee' ? 'MyClassPage' : 'StudentClassPage'));
+    this.messagePageData = this.params['messagePageData'];
+    this.mySelectedIndex = Number(this.params['tabIndex']) || 0;
+    this.events.subscribe('newmessage:received', this.onNewMessage);
+    this.events.subscribe('message:read', this.onMessageRead);
+    this.events.subscribe('tavlo:error', this.onTavloError);
+    this.shellStacks.register(this.stack);
+    // Made the root again while showing, the router keeps this shell: start it on the requested tab once more.
+    this.reopened = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        if (this.viewReady && event.urlAfterRedirects.split(/[?#]/)[0] === '/tabs') this.reopen();
+      });
+  }
+
+  private viewReady = false;
+
+  private reopen(): void {
+    const params = this.navigator.currentParams();
+    this.messagePageData = params['messagePageData'];
+    this.mySelectedIndex = Number(params['tabIndex']) || 0;
+    this.later(() => this.selectTab(this.mySelectedIndex, this.mySelectedIndex === 1 ? this.messagePageData : undefined), 0);
+  }
+
+  /** The tabs on the bar now, in their order. */
+  get visibleTabs(): ShellTab[] {
+    return SHELL_TABS.filter((tab) => (tab.index === 3 ? this.showEvents : tab.index === LEARN_INDEX ? this.showelearn : true));
+  }
+
+  /** The route segment of a tab, which names it for the tab bar. */
+  tabId(tab: ShellTab): string {
+    return segmentOf(tab.index === 2 ? this.classRoot : tab.roots[0]);
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    // Start on the requested tab once the shell's own navigation has settled.
+    this.later(() => this.selectTab(this.mySelectedIndex, this.mySelectedIndex === 1 ? this.messagePageData : undefined), 0);
+    this.later(() => this.checkLanguageList(), 300);
+  }
+
+  ionViewWillEnter(): void {
+    this.later(() => {
+      this.showelearn = localStore.getText('mobiletoken_tavlo') !== null;
+      this.showEvents = !this.showelearn;
+    }, 100);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe('event:setTavloToken', this.onTavloToken);
+    this.events.unsubscribe('newmessage:received', this.onNewMessage);
+    this.events.unsubscribe('message:read', this.onMessageRead);
+    this.events.unsubscribe('tavlo:error', this.onTavloError);
+    this.shellStacks.unregister(this.stack);
+    this.reopened.unsubscribe();
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  selectTab(index: number, params?: ScreenParams): void {
+    const tab = SHELL_TABS[index] ?? SHELL_TABS[0];
+    // By address, not through the tab bar: a shell kept by the router would think the tab already showing.
+    void this.navigator.setRootUrl(`/tabs/${this.tabId(tab)}`, params ?? {});
+  }
+
+  /** Once per shell: a changed language list on the server offers the language dialog. */
+  checkLanguageList(): void {
+    if (!AppConfig.INAPP_LANGUAGE_SWITCHING) return;
+    if (localStore.getJson<unknown>('isLocaleModified') !== true) return;
+    localStore.setJson('isLocaleModified', false);
+    this.events.publish('activate:switch_lang_direcitve');
+  }
+
+  private readonly onTavloToken = (): void => {
+    this.showelearn = localStore.getText('mobiletoken_tavlo') !== null;
+  };
+
+  private readonly onNewMessage = (): void => {
+    this.messageCount += 1;
+  };
+
+  private readonly onMessageRead = (): void => {
+    this.messageCount = 0;
+  };
+
+  private readonly onTavloError = (): void => {
+    this.later(() => this.selectTab(LEARN_INDEX), 100);
+  };
+
+  private later(work: () => void, ms: number): void {
+    this.timers.push(setTimeout(work, ms));
+  }
+}

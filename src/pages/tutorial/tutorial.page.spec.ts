@@ -1,0 +1,187 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController, Platform } from '@ionic/angular/standalone';
+import { AppConfig } from '../../app/app-config';
+import { DeviceStore } from '../../platform/device-store';
+import { EmailComposerBridge } from '../../platform/email-composer.bridge';
+import { InAppBrowserBridge } from '../../platform/in-app-browser.bridge';
+import { PhoneCallBridge } from '../../platform/phone-call.bridge';
+import { StatusBarBridge } from '../../platform/status-bar.bridge';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { ProfileService } from '../../services/profile.service';
+import { SchoolService } from '../../services/school.service';
+import { UserService } from '../../services/user.service';
+import { BOUNCE_WINDOW_MS } from './shell-forward';
+import { TutorialPage, browsableUrl } from './tutorial.page';
+
+const DETAILS = {
+  school_details: {
+    school_name: 'Lakeside Grove Academy',
+    school_address: '<p>14 Willow Bank Road</p>',
+    school_contact_no: '+44 1632 960512',
+    school_email: 'office@lakesidegrove.example',
+    school_website: '',
+    currency_type: 'GBP',
+  },
+  orvel_app_pages: [{ id: 1, title: 'About', photo_url_thumb: '' }],
+};
+
+function setUp(opts: { reply?: () => Promise<unknown>; token?: string | null; shown?: unknown } = {}) {
+  const stored: Record<string, unknown> = { first_launch_lang_dialog_shown: opts.shown ?? null };
+  const navigator = { hasScreen: () => true, setRoot: vi.fn(async () => true), push: vi.fn(async () => true) };
+  const user = { getAccessToken: vi.fn(async () => opts.token ?? null), errorHandler: vi.fn() };
+  const school = { setSchool: vi.fn() };
+  const browser = { open: vi.fn(async () => undefined) };
+  const phone = { call: vi.fn(async () => undefined) };
+  const mail = { open: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ProfileService, useValue: { getSchool: opts.reply ?? (async () => DETAILS) } },
+      { provide: SchoolService, useValue: school },
+      { provide: UserService, useValue: user },
+      { provide: Navigator, useValue: navigator },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: StatusBarBridge, useValue: { styleDefault: vi.fn(async () => undefined) } },
+      { provide: InAppBrowserBridge, useValue: browser },
+      { provide: PhoneCallBridge, useValue: phone },
+      { provide: EmailComposerBridge, useValue: mail },
+      {
+        provide: DeviceStore,
+        useValue: {
+          get: async (key: string) => stored[key] ?? null,
+          set: async (key: string, value: unknown) => void (stored[key] = value),
+        },
+      },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new TutorialPage());
+  return { page, navigator, user, school, stored, browser, phone, mail, events: TestBed.inject(Events) };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 1));
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+}
+
+describe('TutorialPage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('reads and stores the school details and stays without a token', async () => {
+    const { page, school, events, navigator } = setUp();
+    const loaded = vi.fn();
+    events.subscribe('school:load', loaded);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    await settle();
+    expect(page.show).toBe(true);
+    expect([page.schoolName, page.schoolContact, page.schoolEmail, page.schoolWebsite]).toEqual([
+      'Lakeside Grove Academy',
+      '+44 1632 960512',
+      'office@lakesidegrove.example',
+      '',
+    ]);
+    expect(page.staticPages.map((p) => [p.id, p.title, p.photoUrlThumb])).toEqual([[1, 'About', '']]);
+    expect(school.setSchool.mock.calls).toEqual([
+      ['name', 'Lakeside Grove Academy'],
+      ['currency', 'GBP'],
+    ]);
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(navigator.setRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['status 500', async () => Promise.reject({ status: 500 }), true],
+    ['status 0', async () => Promise.reject({ status: 0 }), false],
+    ['no school_details', async () => ({ orvel_app_pages: [] }), false],
+  ])('after a failure (%s) stores nothing and keeps the loading look', async (_name, reply, toast) => {
+    const { page, school, user } = setUp({ reply, token: 'abc' });
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    await settle();
+    expect(page.show).toBe(false);
+    expect(school.setSchool).not.toHaveBeenCalled();
+    expect(user.errorHandler).toHaveBeenCalledTimes(toast ? 1 : 0);
+  });
+
+  it('with a stored token forwards to the tab shell, but stays when the shell sends it back at once', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { page, navigator } = setUp({ token: 'abc' });
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      await settle();
+      expect(navigator.setRoot).toHaveBeenCalledWith('TabsPage');
+
+      // A 403 in the shell brings the start screen back: it must not forward again.
+      const again = TestBed.runInInjectionContext(() => new TutorialPage());
+      again.ionViewWillEnter();
+      again.ionViewDidEnter();
+      await settle();
+      expect(navigator.setRoot).toHaveBeenCalledTimes(1);
+      expect(again.refused).toBe(true);
+      await again.startApp();
+      expect(navigator.push).toHaveBeenCalledWith(AppConfig.DEMO_MODE ? 'DemoLoginEmailPage' : 'LoginEmailPage');
+
+      // Much later the stored sign-in is tried again.
+      vi.setSystemTime(Date.now() + BOUNCE_WINDOW_MS + 1);
+      const later = TestBed.runInInjectionContext(() => new TutorialPage());
+      later.ionViewWillEnter();
+      later.ionViewDidEnter();
+      await settle();
+      expect(navigator.setRoot).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the sign-in button leads to the tab shell with a token and to the sign-in screen without', async () => {
+    const withToken = setUp({ token: 'abc' });
+    await withToken.page.startApp();
+    expect(withToken.navigator.setRoot).toHaveBeenCalledWith('TabsPage');
+    TestBed.resetTestingModule();
+    const without = setUp();
+    await without.page.startApp();
+    expect(without.navigator.push).toHaveBeenCalledWith(without.page.signInScreen);
+  });
+
+  it.each([
+    [null, false, true],
+    [true, false, false],
+    [true, true, true],
+  ])('opens the language dialog by itself when shown=%j and list changed=%j: %j', async (shown, modified, opens) => {
+    localStorage.setItem('isLocaleModified', JSON.stringify(modified));
+    const { page, stored } = setUp({ shown });
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(page.showLangDialog).toBe(false);
+    await settle();
+    expect(page.showLangDialog).toBe(opens);
+    expect(stored['first_launch_lang_dialog_shown']).toBe(true);
+    page.ionViewWillLeave();
+    expect(page.showLangDialog).toBe(false);
+  });
+
+  it('opens addresses, calls and mails through the phone services', () => {
+    const { page, browser, phone, mail } = setUp();
+    page.launchpowered();
+    page.launch('www.lakesidegrove.example');
+    page.launch('javascript:alert(1)');
+    page.call('+44 1632');
+    page.sendMail('office@x.example');
+    expect(browser.open.mock.calls).toEqual([[AppConfig.POWERED_BY_URL], ['http://www.lakesidegrove.example']]);
+    expect(phone.call).toHaveBeenCalledWith('+44 1632');
+    expect(mail.open).toHaveBeenCalledWith({ to: 'office@x.example', subject: ' ', body: ' ', isHtml: true });
+  });
+
+  it.each([
+    ['https://a.example/x', 'https://a.example/x'],
+    ['HTTP://A.example', 'HTTP://A.example'],
+    ['a.example', 'http://a.example'],
+    ['javascript:alert(1)', null],
+    ['', null],
+  ])('browsableUrl(%j) is %j', (address, url) => {
+    expect(browsableUrl(address)).toBe(url);
+  });
+});

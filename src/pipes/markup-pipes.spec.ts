@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { linkifyMarkup } from './linkify';
+import { SafeHtmlPipe } from './safe-html.pipe';
+import { sanitizeMarkup } from './sanitize-markup';
+
+function dom(html: string): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = html;
+  return box;
+}
+
+describe('sanitising server markup', () => {
+  it.each([
+    ['<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
+    ['<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
+    ['<a href=" JaVaScRiPt:alert(1)">go</a>', '<a>go</a>'],
+    ['<p>hi<script>alert(1)</script></p>', '<p>hi</p>'],
+    ['<img src="data:image/png;base64,AAAA">', '<img>'],
+    ['<a href="file:///etc/passwd">f</a>', '<a>f</a>'],
+    ['<a href="ftp://x.test/f">f</a>', '<a>f</a>'],
+    ['<svg><script>alert(1)</script></svg>ok', 'ok'],
+    ['<form action="https://x.test"><input name="a"></form>', ''],
+    ['<style>body{display:none}</style><b>b</b>', '<b>b</b>'],
+    ['<iframe src="http://video.test/v"></iframe>', ''],
+    ['<iframe src="javascript:alert(1)"></iframe>', ''],
+    ['<div onclick="steal()" style="color: red">x</div>', '<div style="color: red">x</div>'],
+  ])('%s', (input, output) => expect(sanitizeMarkup(input)).toBe(output));
+
+  it('keeps an https frame and sandboxes it, whatever sandbox the server asked for', () => {
+    const frame = dom(sanitizeMarkup('<iframe src="https://video.test/embed/1" sandbox="allow-top-navigation allow-scripts" allowfullscreen></iframe>')).querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://video.test/embed/1');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
+  });
+
+  it('keeps http, https, mailto and tel links with their marks, and drops link targets', () => {
+    const box = dom(
+      sanitizeMarkup(
+        '<a href="https://a.test" target="_top" data-link="web">a</a><a href="mailto:x@y.test" target-data="mailopen">m</a>' +
+          '<a href="tel:+15550100" target-data="call">t</a><a href="http://b.test" target-data="evil">b</a>',
+      ),
+    );
+    const [a, m, t, b] = Array.from(box.querySelectorAll('a'));
+    expect([a.getAttribute('href'), a.getAttribute('data-link'), a.hasAttribute('target')]).toEqual(['https://a.test', 'web', false]);
+    expect([m.getAttribute('href'), m.getAttribute('target-data')]).toEqual(['mailto:x@y.test', 'mailopen']);
+    expect([t.getAttribute('href'), t.getAttribute('target-data')]).toEqual(['tel:+15550100', 'call']);
+    expect(b.hasAttribute('target-data')).toBe(false);
+  });
+
+  it('gives the empty text for nothing', () => {
+    expect(sanitizeMarkup(null)).toBe('');
+    expect(sanitizeMarkup(undefined)).toBe('');
+  });
+
+  it('the pipe trusts only the cleaned text', () => {
+    const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const trusted = pipe.transform('<b onmouseover="x()">b</b><script>x()</script>');
+    expect(sanitizer.sanitize(1 /* SecurityContext.HTML */, trusted)).toBe('<b>b</b>');
+  });
+});
+
+describe('linkify', () => {
+  const links = (text: string) =>
+    Array.from(dom(linkifyMarkup(text)).querySelectorAll('a')).map((a) => [a.getAttribute('href'), a.getAttribute('data-link'), a.textContent]);
+
+  it.each([
+    ['see www.school.example/fees today', [['http://www.school.example/fees', 'web', 'www.school.example/fees']]],
+    ['ftp.files.example/a', [['http://ftp.files.example/a', 'web', 'ftp.files.example/a']]],
+    ['https://school.test/a?b=1&c=2, next', [['https://school.test/a?b=1&c=2', 'web', 'https://school.test/a?b=1&c=2']]],
+    ['write to office@school.test.', [['mailto:office@school.test', 'mail', 'office@school.test']]],
+    ['call +91 987-654-3210 now', [['tel:+91 987-654-3210', 'tel', '+91 987-654-3210']]],
+    ['or +15550100201', [['tel:+15550100201', 'tel', '+15550100201']]],
+    ['not +91 98765 43210 nor 987-654-3210', []],
+    ['notes.md and file://etc/x', []],
+    // An e-mail address inside a web address is not linked a second time.
+    ['https://school.test/u/me@school.test', [['https://school.test/u/me@school.test', 'web', 'https://school.test/u/me@school.test']]],
+    ["http://school.test/it's", [['http://school.test/it%27s', 'web', "http://school.test/it's"]]],
+  ])('%s', (text, expected) => expect(links(text)).toEqual(expected));
+
+  it('escapes plain text and never links inside tags or existing links', () => {
+    const out = linkifyMarkup('<a href="https://school.test/x">www.other.test</a> <img src="http://pics.test/a.png"> 1 < 2 & www.b.test');
+    const box = dom(out);
+    const anchors = box.querySelectorAll('a');
+    expect(anchors.length).toBe(2);
+    expect(anchors[0].getAttribute('href')).toBe('https://school.test/x');
+    expect(anchors[0].getAttribute('data-link')).toBe('web');
+    expect(anchors[0].textContent).toBe('www.other.test');
+    expect(box.querySelector('img')!.getAttribute('src')).toBe('http://pics.test/a.png');
+    expect(out).toContain('1 &lt; 2 &amp; ');
+    expect(anchors[1].getAttribute('href')).toBe('http://www.b.test');
+  });
+
+  it('text that looks like markup inside an address cannot add an attribute', () => {
+    const box = dom(sanitizeMarkup(linkifyMarkup('http://x.test/"onmouseover="alert(1)')));
+    const a = box.querySelector('a')!;
+    expect(a.getAttribute('onmouseover')).toBeNull();
+    expect(a.getAttribute('href')).toBe('http://x.test/');
+    expect(box.textContent).toBe('http://x.test/"onmouseover="alert(1)');
+  });
+
+  it('marks existing mailto links and gives the empty text for nothing', () => {
+    expect(links('<a href="mailto:a@b.test">Mail us</a>')).toEqual([['mailto:a@b.test', 'mail', 'Mail us']]);
+    expect(linkifyMarkup(null)).toBe('');
+  });
+});

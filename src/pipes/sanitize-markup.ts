@@ -1,0 +1,92 @@
+import createDOMPurify, { type DOMPurify } from 'dompurify';
+
+/** Link kinds that the delegated tap handler opens. */
+export type LinkKind = 'web' | 'mail' | 'tel';
+
+const LINK_SCHEME = /^(?:https?:|mailto:|tel:)/i;
+const WEB_SCHEME = /^https?:\/\//i;
+// Absolute http(s)/mailto/tel, or a reference without any scheme.
+const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^:/?#]*(?:[/?#]|$))/i;
+const FORBIDDEN_SCHEME = /^(?:data|javascript|vbscript|file):/i;
+const SERVER_MARKS = new Set(['webulr', 'call', 'mailopen']);
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+
+let instance: DOMPurify | null = null;
+
+function purifier(): DOMPurify | null {
+  if (instance) return instance;
+  const win = globalThis.window;
+  if (!win?.document) return null;
+  // An instance of our own, so these hooks never touch anyone else's use of the library.
+  const purify = createDOMPurify(win);
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    const el = node as Element;
+    const tag = el.tagName?.toLowerCase();
+    // The library lets data: through on pictures and media; server markup gets none.
+    for (const name of ['src', 'href', 'poster', 'background']) {
+      const value = el.getAttribute?.(name);
+      if (value !== null && value !== undefined && FORBIDDEN_SCHEME.test(value.replace(/[\s\u0000-\u001f]/g, ''))) el.removeAttribute(name);
+    }
+    if (tag === 'a') {
+      const href = (el.getAttribute('href') ?? '').trim();
+      if (href && !LINK_SCHEME.test(href) && !href.startsWith('#')) el.removeAttribute('href');
+      el.removeAttribute('target');
+      if (el.hasAttribute('href')) el.setAttribute('rel', 'noopener noreferrer');
+    }
+    if (tag === 'iframe') {
+      if (!isAllowedFrame(el.getAttribute('src'))) {
+        el.remove();
+        return;
+      }
+      el.setAttribute('sandbox', FRAME_SANDBOX);
+      el.setAttribute('referrerpolicy', 'no-referrer');
+    }
+    const mark = el.getAttribute?.('target-data');
+    if (mark !== null && mark !== undefined && !SERVER_MARKS.has(mark)) el.removeAttribute('target-data');
+  });
+  instance = purify;
+  return purify;
+}
+
+/** Frames only from https addresses of another origin than the app's own, which a sandbox could not hold. */
+function isAllowedFrame(src: string | null): boolean {
+  if (!src) return false;
+  let url: URL;
+  try {
+    url = new URL(src.trim());
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:') return false;
+  return url.origin !== globalThis.location?.origin;
+}
+
+/**
+ * Server markup through an allow-list: no scripts, no event handlers, no javascript:, data:
+ * or file: addresses, links only to http, https, mailto and tel, frames only from https and
+ * sandboxed. Styles and the link marks of the app's own linkifier stay.
+ */
+export function sanitizeMarkup(markup: unknown): string {
+  if (markup === null || markup === undefined) return '';
+  const text = String(markup);
+  if (text === '') return '';
+  const purify = purifier();
+  if (!purify) return escapeText(text);
+  return purify.sanitize(text, {
+    USE_PROFILES: { html: true },
+    ADD_TAGS: ['iframe'],
+    ADD_ATTR: ['target-data', 'allowfullscreen', 'frameborder'],
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'base', 'link', 'meta', 'object', 'embed', 'frame', 'frameset'],
+    FORBID_ATTR: ['srcset', 'action', 'formaction', 'ping', 'srcdoc'],
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+  }) as string;
+}
+
+export function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+export function isWebAddress(href: string): boolean {
+  return WEB_SCHEME.test(href);
+}
