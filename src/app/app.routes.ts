@@ -1,4 +1,4 @@
-import { Route, Routes } from '@angular/router';
+import { CanDeactivateFn, Route, Routes } from '@angular/router';
 import { TAB_ROOT_SCREENS } from '../pages/tabs/tabs.config';
 import { rootReloadRoute } from './root-reload';
 import { SCREENS, ScreenRow, findScreen, segmentOf } from './screens';
@@ -7,16 +7,24 @@ import { SCREENS, ScreenRow, findScreen, segmentOf } from './screens';
 export function tabRoutes(table: readonly ScreenRow[]): Routes {
   const tabs: Routes = TAB_ROOT_SCREENS.map((name): Route => {
     const row = findScreen(table, name);
-    return row ? { path: segmentOf(name), loadComponent: row.load } : { path: segmentOf(name), children: [] };
+    return row
+      ? { path: segmentOf(name), loadComponent: row.load, canDeactivate: [askScreenBeforeLeaving] }
+      : { path: segmentOf(name), children: [] };
   });
   // The shell itself, before a tab is selected.
   return [...tabs, { path: '', pathMatch: 'full', children: [] }];
 }
 
+/** A screen that may hold unsent input answers `canLeave()` before any navigation leaves it. */
+export const askScreenBeforeLeaving: CanDeactivateFn<unknown> = (screen) => {
+  const canLeave = (screen as { canLeave?: () => boolean | Promise<boolean> } | null)?.canLeave;
+  return typeof canLeave === 'function' ? canLeave.call(screen) : true;
+};
+
 /** One lazily loaded route per named screen; the tab shell also holds one route per tab. */
 export function buildRoutes(table: readonly ScreenRow[]): Routes {
   return table.map((row): Route => {
-    const route: Route = { path: segmentOf(row.name), loadComponent: row.load };
+    const route: Route = { path: segmentOf(row.name), loadComponent: row.load, canDeactivate: [askScreenBeforeLeaving] };
     if (row.name === 'TabsPage') route.children = tabRoutes(table);
     return route;
   });

@@ -28,7 +28,7 @@ function setUp(opts: { locales?: LocaleEntry[]; preferred?: string | null; token
     setSchool: vi.fn(),
     getLocales: vi.fn(async () => ({ locales: opts.locales ?? list('en', 'ar', 'fr-korlo') })),
   };
-  const navigator = { setRoot: vi.fn(async () => true) };
+  const navigator = { setRoot: vi.fn(async () => true), setFreshRoot: vi.fn(async () => true) };
   const menu = { enable: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -126,7 +126,7 @@ describe('SwitchLanguageDirective', () => {
       [true, 'right'],
     ]);
     expect(school.setSchool).toHaveBeenCalledWith('user_preferred_locale', 'ar');
-    expect(navigator.setRoot).toHaveBeenCalledWith('TabsPage');
+    expect(navigator.setFreshRoot).toHaveBeenCalledWith('TabsPage');
     expect(published).toEqual(['event:setTavloToken', 'school:load', 'load:menu']);
   });
 
@@ -150,5 +150,6 @@ describe('SwitchLanguageDirective', () => {
     expect(menu.enable).not.toHaveBeenCalled();
     expect(school.setSchool).not.toHaveBeenCalled();
     expect(navigator.setRoot).not.toHaveBeenCalled();
+    expect(navigator.setFreshRoot).not.toHaveBeenCalled();
   });
 });

@@ -118,7 +118,7 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
     this.school.setSchool('user_preferred_locale', code);
     const token = await this.user.getAccessToken();
     if (token) {
-      await this.navigator.setRoot('TabsPage');
+      await this.navigator.setFreshRoot('TabsPage');
       this.events.publish('event:setTavloToken');
       this.events.publish('school:load');
       this.events.publish('load:menu');

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { ActivatedRoute, CanDeactivateFn } from '@angular/router';
 import {
   AlertController,
   IonButton,
@@ -18,9 +17,6 @@ import {
 } from '@ionic/angular/standalone';
 import { Events } from '../../services/events.service';
 
-/** Asks the screen before any navigation leaves it. */
-export const feedbackLeaveGuard: CanDeactivateFn<FeedbackPage> = (page) => page?.canLeave() ?? true;
-
 /** A support message form that sends nothing; the screen says so each time it is entered. */
 @Component({
   selector: 'page-feedback',
@@ -32,19 +28,9 @@ export const feedbackLeaveGuard: CanDeactivateFn<FeedbackPage> = (page) => page?
 export class FeedbackPage implements ViewDidEnter {
   private readonly bus = inject(Events);
   private readonly alerts = inject(AlertController);
-  private readonly route = inject(ActivatedRoute, { optional: true });
 
   supportMessage?: string;
   submitted = false;
-
-  constructor() {
-    // The table of screens carries no guards, so the route gets this screen's guard when it is first shown.
-    const config = this.route?.routeConfig;
-    if (config) {
-      const guards = (config.canDeactivate ??= []);
-      if (!guards.includes(feedbackLeaveGuard)) guards.push(feedbackLeaveGuard);
-    }
-  }
 
   ionViewDidEnter(): void {
     this.bus.publish('toast:show', 'toast.does_not_send_support_request', 3000);
@@ -60,6 +46,7 @@ export class FeedbackPage implements ViewDidEnter {
   }
 
   /** Leaving is free without a message; otherwise the user chooses ("Leave" is the cancel button). */
+  /** Asked before any navigation leaves the screen. */
   async canLeave(): Promise<boolean> {
     if (!this.supportMessage || this.supportMessage.trim() === '') return true;
     const alert = await this.alerts.create({

@@ -1,3 +1,4 @@
+import { AppConfig } from '../../app/app-config';
 import { Component, inject } from '@angular/core';
 import {
   IonAvatar,
@@ -8,7 +9,6 @@ import {
   IonHeader,
   IonItem,
   IonLabel,
-  IonThumbnail,
   IonTitle,
   IonToolbar,
   Platform,
@@ -18,17 +18,17 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { asAccountEntry, tokenForStudent } from '../../services/sign-in-setup';
 import { OtpRecordsHandoff, OtpScreen } from '../otp/otp-sign-in';
+import { SchoolHeaderComponent } from '../../components/school-header/school-header.component';
 
 /** The accounts a verified one-time password belongs to; confirming signs in with the first. */
 @Component({
   selector: 'page-login-confirmation',
   standalone: true,
-  imports: [
+  imports: [SchoolHeaderComponent, 
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
-    IonThumbnail,
     IonCard,
     IonCardContent,
     IonItem,
@@ -38,9 +38,10 @@ import { OtpRecordsHandoff, OtpScreen } from '../otp/otp-sign-in';
       TranslateWithDefaultPipe,
   ],
   templateUrl: './login-confirmation.page.html',
-  styleUrls: ['../otp/otp-screens.scss', './login-confirmation.page.scss'],
+  styleUrls: ['../sign-in-form.scss', './login-confirmation.page.scss'],
 })
 export class LoginConfirmationPage extends OtpScreen {
+  readonly schoolLogo = AppConfig.SCHOOL_LOGO;
   /** Kept in memory while the screen is open; written to the sign-in store only on confirmation. */
   readonly tokens: SignInRecord[] = this.storeTokens(inject(OtpRecordsHandoff).take());
   /** The set-up ran: a second tap cannot sign in again. */

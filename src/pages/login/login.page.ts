@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonThumbnail, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { LoginToken } from '../../models/login-token';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { AuthService } from '../../services/auth.service';
 import { OtpScreen } from '../otp/otp-sign-in';
+import { SchoolHeaderComponent } from '../../components/school-header/school-header.component';
 
 const NOT_IN_RECORDS = 'mobile_number is not in records';
 
@@ -14,9 +15,9 @@ const NOT_IN_RECORDS = 'mobile_number is not in records';
 @Component({
   selector: 'page-login',
   standalone: true,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput, IonThumbnail, IonFooter, TranslateWithDefaultPipe],
+  imports: [SchoolHeaderComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput, IonFooter, TranslateWithDefaultPipe],
   templateUrl: './login.page.html',
-  styleUrl: '../otp/otp-screens.scss',
+  styleUrl: '../sign-in-form.scss',
 })
 export class LoginPage extends OtpScreen {
   private readonly auth = inject(AuthService);

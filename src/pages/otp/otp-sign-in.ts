@@ -1,10 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/standalone';
-import { AppConfig } from '../../app/app-config';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
-import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 
 /**
@@ -27,21 +25,12 @@ export class OtpRecordsHandoff {
   }
 }
 
-/** What the one-time-password screens share: school header, side menus, failures, the way back. */
+/** What the one-time-password screens share: side menus, failures, the way back. */
 export abstract class OtpScreen {
   protected readonly events = inject(Events);
   protected readonly navigator = inject(Navigator);
   protected readonly user = inject(UserService);
   protected readonly menu = inject(MenuController);
-
-  readonly schoolLogo = AppConfig.SCHOOL_LOGO;
-  schoolName: string | null = '';
-
-  constructor() {
-    void inject(SchoolService)
-      .getSchool<string>('name')
-      .then((name) => (this.schoolName = name ?? ''));
-  }
 
   ionViewDidEnter(): void {
     void this.menu.enable(false);

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject, viewChildren } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonIcon, IonInput, IonRow, IonThumbnail, IonTitle, IonToolbar, IonBackButton, IonButtons } from '@ionic/angular/standalone';
+import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonIcon, IonInput, IonRow, IonTitle, IonToolbar, IonBackButton, IonButtons } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -8,6 +8,7 @@ import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { AuthService, OtpKeyName } from '../../services/auth.service';
 import { injectScreenParams } from '../../services/navigator.service';
 import { OtpRecordsHandoff, OtpScreen } from './otp-sign-in';
+import { SchoolHeaderComponent } from '../../components/school-header/school-header.component';
 
 export interface OtpParams {
   otp_secret?: string;
@@ -28,9 +29,9 @@ const holdsCharacter = (value: unknown) => value !== undefined && value !== null
 @Component({
   selector: 'page-otp',
   standalone: true,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonThumbnail, IonIcon, IonGrid, IonRow, IonCol, IonInput, IonButton, IonFooter, TranslateWithDefaultPipe],
+  imports: [SchoolHeaderComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonGrid, IonRow, IonCol, IonInput, IonButton, IonFooter, TranslateWithDefaultPipe],
   templateUrl: './otp.page.html',
-  styleUrls: ['./otp-screens.scss', './otp.page.scss'],
+  styleUrls: ['../sign-in-form.scss', './otp.page.scss'],
 })
 export class OtpPage extends OtpScreen implements OnDestroy {
   private readonly auth = inject(AuthService);

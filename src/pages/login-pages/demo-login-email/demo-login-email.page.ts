@@ -11,7 +11,6 @@ import {
   IonItem,
   IonList,
   IonText,
-  IonThumbnail,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -20,6 +19,7 @@ import { arrowBack } from 'ionicons/icons';
 import { AppConfig } from '../../../app/app-config';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { FormValidity, PasswordSignIn } from '../login-email/password-sign-in';
+import { SchoolHeaderComponent } from '../../../components/school-header/school-header.component';
 
 export type DemoKind = 'parent' | 'student' | 'employee';
 
@@ -36,7 +36,7 @@ export function demoCredentials(kind: DemoKind, config: Pick<typeof AppConfig, '
 @Component({
   selector: 'page-demo-login-email',
   standalone: true,
-  imports: [
+  imports: [SchoolHeaderComponent, 
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -49,12 +49,11 @@ export function demoCredentials(kind: DemoKind, config: Pick<typeof AppConfig, '
     IonItem,
     IonInput,
     IonText,
-    IonThumbnail,
     IonFooter,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './demo-login-email.page.html',
-  styleUrl: '../login-email/login-email.page.scss',
+  styleUrl: '../../sign-in-form.scss',
 })
 export class DemoLoginEmailPage extends PasswordSignIn {
   isDemoLogin = false;

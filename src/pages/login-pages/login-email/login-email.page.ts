@@ -11,7 +11,6 @@ import {
   IonItem,
   IonList,
   IonText,
-  IonThumbnail,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -19,12 +18,13 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { FormValidity, PasswordSignIn } from './password-sign-in';
+import { SchoolHeaderComponent } from '../../../components/school-header/school-header.component';
 
 /** Sign-in with a user name and a password. */
 @Component({
   selector: 'page-login-email',
   standalone: true,
-  imports: [
+  imports: [SchoolHeaderComponent, 
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -37,12 +37,11 @@ import { FormValidity, PasswordSignIn } from './password-sign-in';
     IonItem,
     IonInput,
     IonText,
-    IonThumbnail,
     IonFooter,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './login-email.page.html',
-  styleUrl: './login-email.page.scss',
+  styleUrl: '../../sign-in-form.scss',
 })
 export class LoginEmailPage extends PasswordSignIn {
   constructor() {

@@ -1,12 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { IonRouterOutlet, MenuController } from '@ionic/angular/standalone';
-import { AppConfig } from '../../../app/app-config';
 import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { AuthService } from '../../../services/auth.service';
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
-import { SchoolService } from '../../../services/school.service';
 import { SignInSetup } from '../../../services/sign-in-setup';
 import { UserService } from '../../../services/user.service';
 
@@ -33,15 +31,10 @@ export abstract class PasswordSignIn {
   account: Credentials = { username: '', password: '' };
   submitted = false;
   loginErrorString = 'Login failed';
-  readonly schoolLogo = AppConfig.SCHOOL_LOGO;
-  schoolName: string | null = '';
   /** A page lies below this one. */
   canGoBack = false;
 
   constructor() {
-    void inject(SchoolService)
-      .getSchool<string>('name')
-      .then((name) => (this.schoolName = name ?? ''));
     void inject(KeyboardBridge).disableScroll(true);
   }
 

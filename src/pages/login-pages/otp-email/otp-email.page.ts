@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonThumbnail, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { LoginToken } from '../../../models/login-token';
@@ -8,14 +8,15 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { AuthService } from '../../../services/auth.service';
 import { OtpScreen } from '../../otp/otp-sign-in';
 import { validateEmail } from './validate-email';
+import { SchoolHeaderComponent } from '../../../components/school-header/school-header.component';
 
 /** Asks for a one-time password sent to an e-mail address. */
 @Component({
   selector: 'page-otp-email',
   standalone: true,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput, IonThumbnail, IonFooter, TranslateWithDefaultPipe],
+  imports: [SchoolHeaderComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput, IonFooter, TranslateWithDefaultPipe],
   templateUrl: './otp-email.page.html',
-  styleUrl: '../../otp/otp-screens.scss',
+  styleUrl: '../../sign-in-form.scss',
 })
 export class OtpEmailPage extends OtpScreen {
   private readonly auth = inject(AuthService);

@@ -1,0 +1,42 @@
+import { Component, inject } from '@angular/core';
+import { IonThumbnail } from '@ionic/angular/standalone';
+import { AppConfig } from '../../app/app-config';
+import { SchoolService } from '../../services/school.service';
+
+/** The school's logo and name that head every sign-in screen. */
+@Component({
+  selector: 'app-school-header',
+  standalone: true,
+  imports: [IonThumbnail],
+  template: `
+    <div class="school-header">
+      <ion-thumbnail><img [src]="schoolLogo" alt="" /></ion-thumbnail>
+      <h2 class="school-name">{{ schoolName }}</h2>
+    </div>
+  `,
+  styles: `
+    .school-header {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      margin-bottom: 16px;
+    }
+    ion-thumbnail {
+      --size: 56px;
+    }
+    .school-name {
+      margin: 0;
+      font-size: 1.2em;
+    }
+  `,
+})
+export class SchoolHeaderComponent {
+  readonly schoolLogo = AppConfig.SCHOOL_LOGO;
+  schoolName = '';
+
+  constructor() {
+    void inject(SchoolService)
+      .getSchool<string>('name')
+      .then((name) => (this.schoolName = name ?? ''));
+  }
+}
