@@ -24,7 +24,8 @@ import { SchoolHeaderComponent } from '../../components/school-header/school-hea
 @Component({
   selector: 'page-login-confirmation',
   standalone: true,
-  imports: [SchoolHeaderComponent, 
+  imports: [
+    SchoolHeaderComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -7,10 +7,6 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -20,6 +16,7 @@ import { AppConfig } from '../../../app/app-config';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { FormValidity, PasswordSignIn } from '../login-email/password-sign-in';
 import { SchoolHeaderComponent } from '../../../components/school-header/school-header.component';
+import { PasswordFieldsComponent } from '../password-fields/password-fields.component';
 
 export type DemoKind = 'parent' | 'student' | 'employee';
 
@@ -36,7 +33,9 @@ export function demoCredentials(kind: DemoKind, config: Pick<typeof AppConfig, '
 @Component({
   selector: 'page-demo-login-email',
   standalone: true,
-  imports: [SchoolHeaderComponent, 
+  imports: [
+    SchoolHeaderComponent,
+    PasswordFieldsComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -45,10 +44,6 @@ export function demoCredentials(kind: DemoKind, config: Pick<typeof AppConfig, '
     IonIcon,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonText,
     IonFooter,
     TranslateWithDefaultPipe,
   ],
@@ -61,10 +56,6 @@ export class DemoLoginEmailPage extends PasswordSignIn {
   constructor() {
     super();
     addIcons({ arrowBack });
-  }
-
-  get hasContactAdmin(): boolean {
-    return this.navigator.hasScreen('ContactAdminPage');
   }
 
   doDemoLogin(kind: DemoKind): void {

@@ -7,10 +7,6 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -19,12 +15,15 @@ import { arrowBack } from 'ionicons/icons';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { FormValidity, PasswordSignIn } from './password-sign-in';
 import { SchoolHeaderComponent } from '../../../components/school-header/school-header.component';
+import { PasswordFieldsComponent } from '../password-fields/password-fields.component';
 
 /** Sign-in with a user name and a password. */
 @Component({
   selector: 'page-login-email',
   standalone: true,
-  imports: [SchoolHeaderComponent, 
+  imports: [
+    SchoolHeaderComponent,
+    PasswordFieldsComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -33,10 +32,6 @@ import { SchoolHeaderComponent } from '../../../components/school-header/school-
     IonIcon,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonText,
     IonFooter,
     TranslateWithDefaultPipe,
   ],
@@ -59,10 +54,6 @@ export class LoginEmailPage extends PasswordSignIn {
 
   get hasOtpSignIn(): boolean {
     return this.navigator.hasScreen('LoginPage');
-  }
-
-  get hasContactAdmin(): boolean {
-    return this.navigator.hasScreen('ContactAdminPage');
   }
 
   openLoginMobile(): void {

@@ -74,8 +74,12 @@ export abstract class PasswordSignIn {
     void this.navigator.backTo('TutorialPage');
   }
 
+  get hasContactAdmin(): boolean {
+    return this.navigator.hasScreen('ContactAdminPage');
+  }
+
   openContactAdmin(): void {
-    if (this.navigator.hasScreen('ContactAdminPage')) void this.navigator.push('ContactAdminPage');
+    if (this.hasContactAdmin) void this.navigator.push('ContactAdminPage');
   }
 
   private onReply(reply: any): void {
