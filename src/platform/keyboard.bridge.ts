@@ -1,12 +1,39 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
+import { Platform } from '@ionic/angular/standalone';
 
-/** The iOS keyboard's scroll lock; other platforms have none. */
+/** The iOS keyboard: its scroll lock and its show and hide events. Other platforms have neither. */
 @Injectable({ providedIn: 'root' })
 export class KeyboardBridge {
+  private readonly zone = inject(NgZone);
+  private readonly platform = inject(Platform);
+
   async disableScroll(disabled: boolean): Promise<void> {
     if (Capacitor.getPlatform() !== 'ios') return;
     await Keyboard.setScroll({ isDisabled: disabled }).catch(() => undefined);
+  }
+
+  /**
+   * Calls `onShow` with the keyboard's height as the keyboard shows and `onHide` as it hides, from the
+   * moment the platform is ready. The returned function ends both.
+   */
+  follow(onShow: (height: number) => void, onHide: () => void): () => void {
+    if (Capacitor.getPlatform() !== 'ios') return () => undefined;
+    let stopped = false;
+    const handles: PluginListenerHandle[] = [];
+    const keep = (handle: PluginListenerHandle) => {
+      if (stopped) void handle.remove();
+      else handles.push(handle);
+    };
+    void this.platform.ready().then(async () => {
+      if (stopped) return;
+      keep(await Keyboard.addListener('keyboardWillShow', (info) => this.zone.run(() => onShow(info.keyboardHeight))));
+      keep(await Keyboard.addListener('keyboardWillHide', () => this.zone.run(onHide)));
+    }).catch(() => undefined);
+    return () => {
+      stopped = true;
+      for (const handle of handles.splice(0)) void handle.remove();
+    };
   }
 }

@@ -22,10 +22,13 @@ interface Harness {
   setRoot: ReturnType<typeof vi.fn<(...a: unknown[]) => Promise<boolean>>>;
   errorHandler: ReturnType<typeof vi.fn<() => void>>;
   setMasterUserId: ReturnType<typeof vi.fn<(id: unknown) => void>>;
+  /** The scroll lock as the screen last set it, and the keyboard events it follows. */
+  scrollLock: boolean[];
+  keyboard?: { show: (height: number) => void; hide: () => void; stop: ReturnType<typeof vi.fn> };
 }
 
 function harness(params: Record<string, unknown> = {}): Harness {
-  const h = { calls: [], published: [] } as unknown as Harness;
+  const h = { calls: [], published: [], scrollLock: [] } as unknown as Harness;
   h.push = vi.fn((..._a: unknown[]) => Promise.resolve(true));
   h.setRoot = vi.fn((..._a: unknown[]) => Promise.resolve(true));
   h.errorHandler = vi.fn(() => undefined);
@@ -54,7 +57,16 @@ function harness(params: Record<string, unknown> = {}): Harness {
       { provide: UserService, useValue: { errorHandler: h.errorHandler, setMasterUserId: h.setMasterUserId } },
       { provide: SchoolService, useValue: { getSchool: () => Promise.resolve('Lakeside Grove Academy') } },
       { provide: MenuController, useValue: { enable: vi.fn(() => Promise.resolve()) } },
-      { provide: KeyboardBridge, useValue: { disableScroll: vi.fn(() => Promise.resolve()) } },
+      {
+        provide: KeyboardBridge,
+        useValue: {
+          disableScroll: vi.fn((locked: boolean) => (h.scrollLock.push(locked), Promise.resolve())),
+          follow: (show: (height: number) => void, hide: () => void) => {
+            h.keyboard = { show, hide, stop: vi.fn() };
+            return h.keyboard.stop;
+          },
+        },
+      },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
     ],
   });
@@ -183,6 +195,17 @@ describe('OtpPage', () => {
     const screen = TestBed.runInInjectionContext(() => new OtpPage());
     return { h, screen };
   }
+
+  it('locks the scroll while the keyboard is up, until the screen is gone', () => {
+    const { h, screen } = open();
+    h.keyboard!.show(300);
+    h.keyboard!.hide();
+    expect(h.scrollLock).toEqual([true, false]);
+    screen.ionViewWillLeave();
+    expect(h.keyboard!.stop).not.toHaveBeenCalled();
+    screen.ngOnDestroy();
+    expect(h.keyboard!.stop).toHaveBeenCalledOnce();
+  });
 
   it('takes the e-mail when both identifiers are given', () => {
     const { screen } = open({ otp_secret: 's', mobile_number: '+1', email: 'a@b.example' });

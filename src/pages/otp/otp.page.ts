@@ -58,6 +58,12 @@ export class OtpPage extends OtpScreen implements OnDestroy {
   /** A verification is under way: further triggers are ignored, so one code never signs in twice. */
   verifying = false;
 
+  // Lives as long as the screen, so the first hiding after leaving still releases the lock.
+  private readonly stopFollowingKeyboard = this.keyboard.follow(
+    () => void this.keyboard.disableScroll(true),
+    () => void this.keyboard.disableScroll(false),
+  );
+
   constructor() {
     super();
     addIcons({ checkmarkCircle });
@@ -71,6 +77,7 @@ export class OtpPage extends OtpScreen implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopFollowingKeyboard();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
