@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
 import { Platform } from '@ionic/angular/standalone';
-import { KeyboardBridge } from './keyboard.bridge';
-
-vi.mock('@capacitor/keyboard', () => ({ Keyboard: { addListener: vi.fn(), setScroll: vi.fn() } }));
+import { KEYBOARD_PLUGIN, KeyboardBridge } from './keyboard.bridge';
 
 describe('KeyboardBridge.follow', () => {
   const listeners = new Map<string, (info: { keyboardHeight: number }) => void>();
@@ -14,18 +11,21 @@ describe('KeyboardBridge.follow', () => {
     listeners.clear();
     removed.length = 0;
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
-    vi.mocked(Keyboard.addListener).mockImplementation((async (event: string, listener: (info: { keyboardHeight: number }) => void) => {
+    const addListener = async (event: string, listener: (info: { keyboardHeight: number }) => void) => {
       listeners.set(event, listener);
       return { remove: async () => void removed.push(event) };
-    }) as never);
-    TestBed.configureTestingModule({ providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('ios') } }] });
+    };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Platform, useValue: { ready: () => Promise.resolve('ios') } },
+        { provide: KEYBOARD_PLUGIN, useValue: { addListener, setScroll: async () => undefined } },
+      ],
+    });
     return TestBed.inject(KeyboardBridge);
   }
 
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.mocked(Keyboard.addListener).mockReset();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it('hands on the height as the iOS keyboard shows, and the hiding, until stopped', async () => {
     const bridge = bridgeOn('ios');
@@ -41,7 +41,6 @@ describe('KeyboardBridge.follow', () => {
 
   it('adds no listener once stopped before the platform is ready, nor anywhere but iOS', async () => {
     bridgeOn('ios').follow(() => undefined, () => undefined)();
-    TestBed.resetTestingModule();
     bridgeOn('web').follow(() => undefined, () => undefined)();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(listeners.size).toBe(0);

@@ -1,17 +1,21 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Platform } from '@ionic/angular/standalone';
+
+/** The keyboard plugin; tests put a fake in its place. */
+export const KEYBOARD_PLUGIN = new InjectionToken<typeof Keyboard>('KEYBOARD_PLUGIN', { factory: () => Keyboard });
 
 /** The iOS keyboard: its scroll lock and its show and hide events. Other platforms have neither. */
 @Injectable({ providedIn: 'root' })
 export class KeyboardBridge {
   private readonly zone = inject(NgZone);
   private readonly platform = inject(Platform);
+  private readonly keyboard = inject(KEYBOARD_PLUGIN);
 
   async disableScroll(disabled: boolean): Promise<void> {
     if (Capacitor.getPlatform() !== 'ios') return;
-    await Keyboard.setScroll({ isDisabled: disabled }).catch(() => undefined);
+    await this.keyboard.setScroll({ isDisabled: disabled }).catch(() => undefined);
   }
 
   /**
@@ -28,8 +32,8 @@ export class KeyboardBridge {
     };
     void this.platform.ready().then(async () => {
       if (stopped) return;
-      keep(await Keyboard.addListener('keyboardWillShow', (info) => this.zone.run(() => onShow(info.keyboardHeight))));
-      keep(await Keyboard.addListener('keyboardWillHide', () => this.zone.run(onHide)));
+      keep(await this.keyboard.addListener('keyboardWillShow', (info) => this.zone.run(() => onShow(info.keyboardHeight))));
+      keep(await this.keyboard.addListener('keyboardWillHide', () => this.zone.run(onHide)));
     }).catch(() => undefined);
     return () => {
       stopped = true;
