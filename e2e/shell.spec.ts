@@ -62,6 +62,7 @@ test('the language dialog opens on first launch and switches to Arabic, right to
   await expect(dialog.locator('.alert-title')).toHaveText('Select your preferred language.');
   await dialog.getByRole('radio', { name: 'العربية' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('page-tutorial .sign-in')).toHaveText('تسجيل الدخول');
   await expect(page.locator('page-tutorial .contact-row.address .label')).toHaveText('العنوان');
