@@ -349,6 +349,17 @@ describe('AppRootComponent overlays', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
+  it('session_expired still logs out when the alert cannot be shown', async () => {
+    const t = setUp();
+    const logout = vi.fn();
+    t.events.subscribe('user:logout', logout);
+    vi.spyOn(t.alerts, 'create').mockRejectedValueOnce(new Error('no overlay host'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    t.events.publish('alert:event', 'session_expired', 'Session expired');
+    await settle();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
   it('a plain sentence toast shows the sentence for 3 seconds at the top', async () => {
     const t = setUp();
     t.events.publish('toast:show', 'No other languages to show.');

@@ -259,8 +259,10 @@ export class AppRootComponent {
         void this.showError(text);
         break;
       case 'session_expired':
-        // The logout itself is the "user:logout" handler's.
-        void this.showError(text).then(() => this.events.publish('user:logout'));
+        // The logout itself is the "user:logout" handler's; an alert that fails must not keep the user signed in.
+        void this.showError(text)
+          .catch((error) => console.error('Alert not shown', error))
+          .then(() => this.events.publish('user:logout'));
         break;
     }
   };

@@ -5,6 +5,12 @@ import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../pipes/translate-with-default.pipe';
 import { CamporaMessageCompiler, pluralLocale } from './translation';
+import ar from '../assets/i18n/ar.json';
+import en from '../assets/i18n/en.json';
+import frKorlo from '../assets/i18n/fr-korlo.json';
+import hiBex from '../assets/i18n/hi-bex.json';
+import loTeswarin from '../assets/i18n/lo-teswarin.json';
+import myOvo from '../assets/i18n/my-ovo.json';
 
 const PENDING = '{ value, plural, =0 {No pending tasks} one {1 pending task} other {# pending tasks}}';
 const DICTIONARIES: Record<string, TranslationObject> = {
@@ -96,5 +102,29 @@ describe('translation lookup', () => {
     await firstValueFrom(translate.use('ar'));
     fixture.detectChanges();
     expect(el.querySelector('i')!.textContent).toBe('حسناً');
+  });
+});
+
+describe('shipped dictionaries', () => {
+  const shipped: Record<string, TranslationObject> = {
+    en, ar, 'hi-bex': hiBex, 'fr-korlo': frKorlo, 'lo-teswarin': loTeswarin, 'my-ovo': myOvo,
+  };
+  const leaves = (node: unknown, prefix = ''): [string, unknown][] =>
+    Object.entries(node as object).flatMap(([key, value]) => {
+      const path = prefix ? `${prefix}.${key}` : key;
+      return value && typeof value === 'object' ? leaves(value, path) : [[path, value] as [string, unknown]];
+    });
+  const englishKeys = leaves(en).map(([key]) => key).sort();
+
+  it.each(Object.keys(shipped).filter((code) => code !== 'en'))('"%s" has exactly the English keys', (code) => {
+    expect(leaves(shipped[code]).map(([key]) => key).sort()).toEqual(englishKeys);
+  });
+
+  it.each(Object.keys(shipped))('every "%s" text is a message pattern that compiles', (code) => {
+    const compiler = new CamporaMessageCompiler({ strictPluralKeys: false, throwOnError: true });
+    for (const [key, text] of leaves(shipped[code])) {
+      expect(typeof text, key).toBe('string');
+      expect(() => compiler.compile(text as string, code), key).not.toThrow();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { CamelCaseTransformer, WireModel } from './camel-case-transformer';
+import { LoginToken } from './login-token';
 
 describe('CamelCaseTransformer', () => {
   const t = new CamelCaseTransformer();
@@ -43,6 +44,12 @@ describe('CamelCaseTransformer', () => {
 
   it('falls back to treating "-" and "_" alike when no separators are given', () => {
     expect(t.transform('a-b_c')).toBe('aBC');
+  });
+
+  it('gives the one-time-password token through its accessor, every wire field converted', () => {
+    const token = new LoginToken({ otp_secret: 's1', mobile_identifier: '+1 555', user_id: 9, extra_field: true });
+    expect(token.getLogin()).toBe(token);
+    expect([token.otpSecret, token.mobileIdentifier, token.userId, token['extraField']]).toEqual(['s1', '+1 555', 9, true]);
   });
 
   it('builds record classes from a wire record, or none', () => {

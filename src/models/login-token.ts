@@ -6,4 +6,8 @@ export class LoginToken extends WireModel {
   /** Where the code went, as the server names it: a mobile number or an e-mail address. */
   declare mobileIdentifier: string;
   declare userId: number | string;
+
+  getLogin(): this {
+    return this;
+  }
 }

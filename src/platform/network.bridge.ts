@@ -1,12 +1,20 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 
 /** Ends a watch started by the network bridge. */
 export type StopWatch = () => void;
 
+/** The network plugin; tests put a fake in its place. */
+export const NETWORK_PLUGIN = new InjectionToken<Pick<typeof Network, 'addListener'>>('NETWORK_PLUGIN', {
+  factory: () => Network,
+});
+
 /** Notices of the network going away and coming back (the browser's online/offline events on the web). */
 @Injectable({ providedIn: 'root' })
 export class NetworkBridge {
+  private readonly zone = inject(NgZone);
+  private readonly network = inject(NETWORK_PLUGIN);
+
   onDisconnect(handler: () => void): StopWatch {
     return this.watch(false, handler);
   }
@@ -17,8 +25,9 @@ export class NetworkBridge {
 
   private watch(connected: boolean, handler: () => void): StopWatch {
     let stopped = false;
-    const handle = Network.addListener('networkStatusChange', (status) => {
-      if (!stopped && status.connected === connected) handler();
+    // Native plugin notices arrive outside Angular's zone; screens opened from them would not render.
+    const handle = this.network.addListener('networkStatusChange', (status) => {
+      if (!stopped && status.connected === connected) this.zone.run(handler);
     });
     return () => {
       stopped = true;

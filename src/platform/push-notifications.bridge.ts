@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications, PushNotificationSchema } from '@capacitor/push-notifications';
 
@@ -16,12 +16,18 @@ export interface PushHandlers {
   error(error: unknown): void;
 }
 
+/** The push plugin; tests put a fake in its place. */
+export const PUSH_PLUGIN = new InjectionToken<typeof PushNotifications>('PUSH_PLUGIN', { factory: () => PushNotifications });
+
 /**
  * Push notifications on the phone. The sender number, the small icon and its colour are
  * native settings (google-services and the Capacitor config), not options given at run time.
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsBridge {
+  private readonly zone = inject(NgZone);
+  private readonly push = inject(PUSH_PLUGIN);
+
   /** False in the browser build, which has no push service. */
   isAvailable(): boolean {
     return Capacitor.isNativePlatform();
@@ -29,18 +35,19 @@ export class PushNotificationsBridge {
 
   /** The permission state as the push service reports it ("granted", "denied", "prompt" …). */
   async permission(): Promise<string> {
-    return (await PushNotifications.checkPermissions()).receive;
+    return (await this.push.checkPermissions()).receive;
   }
 
   /** Asks for the permission where needed, subscribes to the three notices and registers. */
   async start(handlers: PushHandlers): Promise<void> {
-    await PushNotifications.addListener('registration', (token) => handlers.registration(token.value));
-    await PushNotifications.addListener('pushNotificationReceived', (n: PushNotificationSchema) =>
-      handlers.notification({ ...n, data: n.data ?? {} }),
+    // Native notices arrive outside Angular's zone: the lists they reload would not re-render.
+    await this.push.addListener('registration', (token) => this.zone.run(() => handlers.registration(token.value)));
+    await this.push.addListener('pushNotificationReceived', (n: PushNotificationSchema) =>
+      this.zone.run(() => handlers.notification({ ...n, data: n.data ?? {} })),
     );
-    await PushNotifications.addListener('registrationError', (error) => handlers.error(error));
-    const permission = await PushNotifications.requestPermissions();
+    await this.push.addListener('registrationError', (error) => this.zone.run(() => handlers.error(error)));
+    const permission = await this.push.requestPermissions();
     if (permission.receive !== 'granted') return;
-    await PushNotifications.register();
+    await this.push.register();
   }
 }

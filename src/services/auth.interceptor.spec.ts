@@ -153,6 +153,26 @@ describe('authInterceptor', () => {
     expect(localStorage.getItem('tavlo_token')).toBeNull();
   });
 
+  it.each([
+    ['no body', null],
+    ['a record without a token', {}],
+    ['an empty token', { access_token: '', refresh_token: 'r' }],
+  ])('treats a refresh reply with %s as empty: nothing stored, the app still told', (_label, reply) => {
+    vi.useFakeTimers();
+    refresh.mockReturnValue(of(reply));
+    localStorage.setItem('tavlo_learn_url', LEARN);
+    localStorage.setItem('tavlo_token', 'old');
+    localStorage.setItem('tavlo_refresh_token', 'old-refresh');
+    const tavloError = vi.fn();
+    TestBed.inject(Events).subscribe('tavlo:error', tavloError);
+    http.get(`${LEARN}api/v3/x`).subscribe({ error: () => undefined });
+    backend.expectOne(`${LEARN}api/v3/x`).flush({}, { status: 401, statusText: 'Unauthorized' });
+    vi.advanceTimersByTime(200);
+    expect(tavloError).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('tavlo_token')).toBeNull();
+    expect(localStorage.getItem('tavlo_refresh_token')).toBe('old-refresh');
+  });
+
   it('fails a request that gets no answer after the time limit, with status 0', () => {
     vi.useFakeTimers();
     let status: number | undefined;

@@ -130,9 +130,10 @@ function refreshTavloToken(injector: Injector): void {
     .refreshtoken()
     .subscribe({
       next: (reply) => {
-        if (reply) {
-          const record = new TavloAuthToken(reply).getTavloAuth();
-          localStore.setText('tavlo_token', String(record.accessToken ?? ''));
+        const record = reply ? new TavloAuthToken(reply).getTavloAuth() : null;
+        // A reply without a token counts as empty: an empty "tavlo_token" would be refused and refreshed again.
+        if (typeof record?.accessToken === 'string' && record.accessToken !== '') {
+          localStore.setText('tavlo_token', record.accessToken);
           localStore.setText('tavlo_refresh_token', String(record.refreshToken ?? ''));
         }
         events.publish('tavlo:error');

@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { ClipboardBridge } from '../../platform/clipboard.bridge';
 import { Events } from '../../services/events.service';
@@ -13,7 +15,7 @@ describe('MyProfilePage', () => {
   let setUser: ReturnType<typeof vi.fn>;
   let profile: any;
 
-  function setUp(params: Record<string, unknown>, role = 'employee') {
+  function setUp(params: Record<string, unknown>, role = 'employee', extra: unknown[] = []) {
     published = [];
     setUser = vi.fn();
     profile = vi.fn(() => of({ success: true, employee: { full_name: 'Fresh', employee_category_name: 'Staff' } }));
@@ -34,6 +36,7 @@ describe('MyProfilePage', () => {
         },
         { provide: Navigator, useValue: { hasScreen: () => true, setRoot: vi.fn() } },
         { provide: ClipboardBridge, useValue: { write: vi.fn(async () => undefined) } },
+        ...(extra as never[]),
       ],
     });
     vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((...args: unknown[]) => {
@@ -87,5 +90,20 @@ describe('MyProfilePage', () => {
     page.copy('+15550100201');
     expect(TestBed.inject(ClipboardBridge).write).toHaveBeenCalledWith('+15550100201');
     expect(published).toContainEqual(['toast:show', 'Copied', 1000]);
+  });
+
+  it('shows phone and e-mail values in their own case and every other value, fax included, in capitals', async () => {
+    setUp({ profile: { fullName: 'Theo', batchName: 'a', phone1: '+1 555 0100', email: 'Theo@School.test', fax: 'fax 01x' } }, 'employee', [
+      provideIonicAngular(),
+      provideTranslateService({ fallbackLang: 'en' }),
+    ]);
+    const fixture = TestBed.createComponent(MyProfilePage);
+    fixture.detectChanges();
+    const note = (property: string) => (fixture.nativeElement as HTMLElement).querySelector(`[data-property="${property}"] .row-value`)!;
+    expect(note('batchName').classList).toContain('upper');
+    expect(note('fax').classList).toContain('upper');
+    expect(note('fax').textContent?.trim()).toBe('fax 01x');
+    expect(note('phone1').classList).not.toContain('upper');
+    expect(note('email').classList).not.toContain('upper');
   });
 });

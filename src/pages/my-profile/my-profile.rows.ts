@@ -1,4 +1,4 @@
-export type RowKind = 'text' | 'gender' | 'address' | 'phone' | 'email' | 'plain';
+export type RowKind = 'text' | 'gender' | 'address' | 'phone' | 'email';
 
 export interface ProfileRow {
   label: string;
@@ -85,7 +85,8 @@ export const PROFILE_SECTIONS: readonly ProfileSection[] = [
       phone('mobile', 'mobilePhone'),
       phone('home_phone', 'homePhone'),
       { label: 'my_profile.email', property: 'email', kind: 'email' },
-      { label: 'my_profile.fax', property: 'fax', kind: 'plain' },
+      // Fax has no tap or copy action, so it shows in capitals like the other plain values.
+      text('fax', 'fax'),
     ],
   },
 ];

@@ -34,6 +34,15 @@ describe('ContactAdminPage', () => {
     expect(fields(page)).toEqual(expected);
   });
 
+  it.each([
+    ['details that are not records', { school_details: 'LGA', contact_details: 7 }],
+    ['a reply that is not a record', 'oops'],
+  ])('leaves the values empty for %s', async (_case, reply) => {
+    const { page } = await open(async () => reply);
+    await expect(page.load()).resolves.toBeUndefined();
+    expect(fields(page)).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
   it('stays empty and quiet when the request fails', async () => {
     const { page } = await open(async () => Promise.reject({ status: 0 }));
     expect(fields(page)).toEqual([undefined, undefined, undefined, undefined]);

@@ -6,6 +6,10 @@ import { EmailComposerBridge } from '../../../platform/email-composer.bridge';
 import { PhoneCallBridge } from '../../../platform/phone-call.bridge';
 import { ProfileService } from '../../../services/profile.service';
 
+function asRecord(value: unknown): Record<string, any> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : {};
+}
+
 /** Whom to ask when signing in fails: the school's contact person, to call or write to. */
 @Component({
   selector: 'page-contact-admin',
@@ -46,12 +50,13 @@ export class ContactAdminPage {
       // No message: the labels stay with empty values.
       return;
     }
-    const school = reply?.school_details;
-    const contact = reply?.contact_details;
-    if (school && 'school_name' in school) this.schoolName = school.school_name;
-    if (contact && 'contact_name' in contact) this.contactPerson = contact.contact_name;
-    if (contact && 'contact_number' in contact) this.contactMobile = contact.contact_number;
-    if (contact && 'contact_email' in contact) this.contactEmail = contact.contact_email;
+    // Only records count: a text or number in their place would make "in" throw.
+    const school = asRecord(reply?.school_details);
+    const contact = asRecord(reply?.contact_details);
+    if ('school_name' in school) this.schoolName = school['school_name'];
+    if ('contact_name' in contact) this.contactPerson = contact['contact_name'];
+    if ('contact_number' in contact) this.contactMobile = contact['contact_number'];
+    if ('contact_email' in contact) this.contactEmail = contact['contact_email'];
   }
 
   call(number: string | undefined): void {

@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateLoader, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+import { RootSession } from '../../app/root-session';
+import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
+import { Navigator } from '../../services/navigator.service';
+import { SideMenusComponent } from './side-menu.component';
+
+class EmptyLoader implements TranslateLoader {
+  getTranslation(): Observable<TranslationObject> {
+    return of({});
+  }
+}
+
+describe('SideMenusComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the language entries alive while the account list shows, so the dialog opens by itself once', async () => {
+    const opened: string[] = [];
+    vi.spyOn(SwitchLanguageDirective.prototype, 'showLangModal').mockImplementation(async function (this: SwitchLanguageDirective) {
+      opened.push(this.isAutoShown ? 'auto' : 'tap');
+    });
+    const session = {
+      name: 'Ada',
+      profilePhoto: '',
+      profileTitle: 'Student :',
+      profileSubTitle: 'Grade 7',
+      accounts: [
+        { id: 1, role: 'guardian', fullName: 'Ada' },
+        { id: 2, role: 'guardian', fullName: 'Ben' },
+      ],
+      showswap: false,
+      swapicon: 'ios-arrow-down',
+      schoolLogo: '',
+      scrollMenuToTop: null,
+      isCurrent: (entry: { id: number }) => entry.id === 1,
+      marketEntry: () => null,
+      menuClosed: () => undefined,
+      toggleswapOption() {
+        this.showswap = !this.showswap;
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
+        { provide: RootSession, useValue: session },
+        { provide: MenuController, useValue: { close: async () => true } },
+        { provide: Navigator, useValue: { hasScreen: () => true } },
+      ],
+    });
+    const fixture = TestBed.createComponent(SideMenusComponent);
+    fixture.componentRef.setInput('inappLanguageSwitching', true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const entries = () => Array.from(el.querySelectorAll('.menu-entries')) as HTMLElement[];
+
+    fixture.componentRef.setInput('activateSwitchLangDirective', true);
+    fixture.detectChanges();
+    expect(opened).toEqual(['auto']);
+
+    session.toggleswapOption();
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.account-card')).toHaveLength(4);
+    expect(entries().map((list) => list.style.display)).toEqual(['none', 'none']);
+    session.toggleswapOption();
+    fixture.detectChanges();
+    expect(entries().map((list) => list.style.display)).toEqual(['', '']);
+
+    // Still the same instances: no second automatic dialog, and a tap is known to follow one.
+    expect(opened).toEqual(['auto']);
+    (el.querySelector('ion-menu[data-menu="left"] .language-entry') as HTMLElement).click();
+    expect(opened).toEqual(['auto', 'auto']);
+  });
+});
