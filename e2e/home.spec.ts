@@ -176,7 +176,7 @@ test('the notifications list pages to its end and a tap opens what a row points 
     await expect(news.locator('.row-arrow')).toHaveCount(0);
   }
 
-  await list.locator('.back-arrow').click();
+  await list.locator('.back-button').click();
   await expect(home(page)).toBeVisible();
   await expect(page.locator('page-tabs')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
@@ -210,7 +210,7 @@ test('the notification preferences are changed and saved', async ({ page, demo, 
   });
 
   // Saved: the back arrow leaves without asking, and the next visit shows the saved values.
-  await prefs.locator('.back-arrow').click();
+  await prefs.locator('.back-button').click();
   await expect(prefs).toHaveCount(0);
   await page.locator('ion-menu[menu-id="left"]').evaluate((menu: HTMLIonMenuElement) => menu.open());
   await page.locator('ion-menu[menu-id="left"] ion-item', { hasText: 'Notification Settings' }).click();
@@ -225,12 +225,12 @@ test('leaving the preferences with a change asks first', async ({ page, demo }) 
   await page.locator('ion-menu[menu-id="left"] ion-item', { hasText: 'Notification Settings' }).click();
   const prefs = page.locator('page-notification-preference');
   await prefs.locator('ion-toggle[data-key="fees"]').click();
-  await prefs.locator('.back-arrow').click();
+  await prefs.locator('.back-button').click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Discard changes ?');
   await alert.locator('button', { hasText: 'Cancel' }).click();
   await expect(prefs).toBeVisible();
-  await prefs.locator('.back-arrow').click();
+  await prefs.locator('.back-button').click();
   await page.locator('ion-alert').last().locator('button', { hasText: 'Discard' }).click();
   await expect(prefs).toHaveCount(0);
 });

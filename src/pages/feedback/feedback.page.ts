@@ -1,27 +1,23 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonMenuButton,
-  IonText,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-  ViewDidEnter,
-} from '@ionic/angular/standalone';
+import { AlertController, IonButton, IonContent, IonItem, IonLabel, IonText, IonTextarea, ViewDidEnter } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Events } from '../../services/events.service';
 
 /** A support message form that sends nothing; the screen says so each time it is entered. */
 @Component({
   selector: 'page-feedback',
   standalone: true,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonItem, IonLabel, IonTextarea, IonText, IonButton],
+  imports: [
+    PageHeaderComponent,
+    FormsModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonTextarea,
+    IonText,
+    IonButton,
+  ],
   templateUrl: './feedback.page.html',
   styleUrl: './feedback.page.scss',
 })

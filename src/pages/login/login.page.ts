@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { LoginToken } from '../../models/login-token';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { AuthService } from '../../services/auth.service';
@@ -15,7 +14,18 @@ const NOT_IN_RECORDS = 'mobile_number is not in records';
 @Component({
   selector: 'page-login',
   standalone: true,
-  imports: [SchoolHeaderComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput, IonFooter, TranslateWithDefaultPipe],
+  imports: [
+    PageHeaderComponent,
+    SchoolHeaderComponent,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonFooter,
+    TranslateWithDefaultPipe,
+  ],
   templateUrl: './login.page.html',
   styleUrl: '../sign-in-form.scss',
 })
@@ -26,10 +36,6 @@ export class LoginPage extends OtpScreen {
   /** Kept for the life of the screen: a later failure without a text repeats it. */
   loginErrorString = 'Login failed';
 
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 
   openOtpEmail(): void {
     this.open('OtpEmailPage');

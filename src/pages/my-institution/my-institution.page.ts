@@ -1,18 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import {
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonMenuButton,
-  IonThumbnail,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCard, IonContent, IonIcon, IonItem, IonLabel, IonThumbnail } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { addIcons } from 'ionicons';
 import { megaphoneOutline, personOutline } from 'ionicons/icons';
 import { AppConfig } from '../../app/app-config';
@@ -46,7 +35,16 @@ export function webAddress(value: string): string | null {
 @Component({
   selector: 'page-my-institution',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonItem, IonLabel, IonIcon, IonThumbnail, TranslateWithDefaultPipe],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonCard,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonThumbnail,
+    TranslateWithDefaultPipe,
+  ],
   templateUrl: './my-institution.page.html',
   styleUrl: './my-institution.page.scss',
 })

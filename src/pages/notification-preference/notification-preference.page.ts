@@ -1,27 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonDatetimeButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { AlertController, IonButton, IonButtons, IonContent, IonDatetime, IonDatetimeButton, IonItem, IonItemDivider, IonLabel, IonList, IonModal, IonToggle } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { KeyValueListPipe } from '../../pipes/key-value-list.pipe';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -48,13 +30,10 @@ function errorText(source: unknown): string | undefined {
   selector: 'page-notification-preference',
   standalone: true,
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -91,9 +70,6 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
   private alert?: HTMLIonAlertElement;
   private readonly onDismissOverlay = () => void this.alert?.dismiss();
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.initTranslations();

@@ -1,24 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { InfiniteScrollCustomEvent, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonNote, IonRouterOutlet } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward, notifications } from 'ionicons/icons';
+import { chevronForward, notifications } from 'ionicons/icons';
 import { DateLocale } from '../../pipes/date-locale';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
@@ -48,12 +33,8 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
   selector: 'page-notification',
   standalone: true,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    PageHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -93,7 +74,7 @@ export class NotificationPage implements OnDestroy {
   private readonly onMessage = () => this.getNotifications();
 
   constructor() {
-    addIcons({ arrowBack, chevronForward, notifications });
+    addIcons({ chevronForward, notifications });
     void this.dates.refresh();
     this.scheduleMidnight();
     void this.users.getAccessToken().then((token) => {

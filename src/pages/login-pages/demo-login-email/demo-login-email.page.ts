@@ -1,17 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AppConfig } from '../../../app/app-config';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { FormValidity, PasswordSignIn } from '../login-email/password-sign-in';
@@ -34,15 +24,11 @@ export function demoCredentials(kind: DemoKind, config: Pick<typeof AppConfig, '
   selector: 'page-demo-login-email',
   standalone: true,
   imports: [
+    PageHeaderComponent,
     SchoolHeaderComponent,
     PasswordFieldsComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     TranslateWithDefaultPipe,
@@ -53,10 +39,6 @@ export function demoCredentials(kind: DemoKind, config: Pick<typeof AppConfig, '
 export class DemoLoginEmailPage extends PasswordSignIn {
   isDemoLogin = false;
 
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 
   doDemoLogin(kind: DemoKind): void {
     this.isDemoLogin = true;

@@ -1,17 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { FormValidity, PasswordSignIn } from './password-sign-in';
 import { SchoolHeaderComponent } from '../../../components/school-header/school-header.component';
@@ -22,15 +12,11 @@ import { PasswordFieldsComponent } from '../password-fields/password-fields.comp
   selector: 'page-login-email',
   standalone: true,
   imports: [
+    PageHeaderComponent,
     SchoolHeaderComponent,
     PasswordFieldsComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     TranslateWithDefaultPipe,
@@ -39,11 +25,6 @@ import { PasswordFieldsComponent } from '../password-fields/password-fields.comp
   styleUrl: '../../sign-in-form.scss',
 })
 export class LoginEmailPage extends PasswordSignIn {
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
-
   protected warnsOnEmptyFields(): boolean {
     return true;
   }

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LoginToken } from '../../../models/login-token';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { AuthService } from '../../../services/auth.service';
@@ -14,7 +13,18 @@ import { SchoolHeaderComponent } from '../../../components/school-header/school-
 @Component({
   selector: 'page-otp-email',
   standalone: true,
-  imports: [SchoolHeaderComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput, IonFooter, TranslateWithDefaultPipe],
+  imports: [
+    PageHeaderComponent,
+    SchoolHeaderComponent,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonFooter,
+    TranslateWithDefaultPipe,
+  ],
   templateUrl: './otp-email.page.html',
   styleUrl: '../../sign-in-form.scss',
 })
@@ -23,10 +33,6 @@ export class OtpEmailPage extends OtpScreen {
 
   email = '';
 
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 
   validateEmail(text: string): boolean {
     return validateEmail(text);
