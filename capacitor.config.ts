@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist/demo/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // iOS shows a notice that arrives in the foreground with its alert, badge and sound.
+    PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
 };
 

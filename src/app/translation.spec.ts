@@ -1,10 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../pipes/translate-with-default.pipe';
-import { CamporaMessageCompiler, pluralLocale } from './translation';
+import { AssetTranslationLoader, CamporaMessageCompiler, pluralLocale } from './translation';
 import ar from '../assets/i18n/ar.json';
 import en from '../assets/i18n/en.json';
 import frKorlo from '../assets/i18n/fr-korlo.json';
@@ -102,6 +104,22 @@ describe('translation lookup', () => {
     await firstValueFrom(translate.use('ar'));
     fixture.detectChanges();
     expect(el.querySelector('i')!.textContent).toBe('حسناً');
+  });
+});
+
+describe('AssetTranslationLoader', () => {
+  it.each([
+    ['hi-bex', './assets/i18n/hi-bex.json'],
+    // A default code from the server's reply stays one file name.
+    ['../../api/x?y=1#', './assets/i18n/..%2F..%2Fapi%2Fx%3Fy%3D1%23.json'],
+  ])('fetches "%s" from %s inside the app', (code, address) => {
+    TestBed.configureTestingModule({ providers: [AssetTranslationLoader, provideHttpClient(), provideHttpClientTesting()] });
+    const backend = TestBed.inject(HttpTestingController);
+    let loaded: unknown;
+    TestBed.inject(AssetTranslationLoader).getTranslation(code).subscribe((d) => (loaded = d));
+    backend.expectOne(address).flush({ alert: { btn_ok: 'OK' } });
+    expect(loaded).toEqual({ alert: { btn_ok: 'OK' } });
+    backend.verify();
   });
 });
 

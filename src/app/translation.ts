@@ -11,7 +11,8 @@ export class AssetTranslationLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
 
   getTranslation(code: string): Observable<TranslationObject> {
-    return this.http.get<TranslationObject>(`./assets/i18n/${code}.json`);
+    // The school's default code comes from a reply: it must not reach another path.
+    return this.http.get<TranslationObject>(`./assets/i18n/${encodeURIComponent(code)}.json`);
   }
 }
 

@@ -11,7 +11,9 @@ import { SwitchLanguageDirective } from './switch-language.directive';
 
 const list = (...codes: string[]): LocaleEntry[] => codes.map((code) => ({ name: `name-${code}`, code, rtl: code === 'ar' }));
 
-function setUp(opts: { locales?: LocaleEntry[]; preferred?: string | null; token?: string | null } = {}) {
+function setUp(
+  opts: { locales?: LocaleEntry[]; preferred?: string | null; token?: string | null; reply?: () => Promise<{ locales: LocaleEntry[] }> } = {},
+) {
   const alerts: any[] = [];
   const loading = new Map<string, Subject<object>>();
   const translate = {
@@ -26,7 +28,7 @@ function setUp(opts: { locales?: LocaleEntry[]; preferred?: string | null; token
   const school = {
     getSchool: vi.fn(async (field: string) => (field === 'user_preferred_locale' ? (opts.preferred ?? null) : 'en')),
     setSchool: vi.fn(),
-    getLocales: vi.fn(async () => ({ locales: opts.locales ?? list('en', 'ar', 'fr-korlo') })),
+    getLocales: vi.fn(opts.reply ?? (async () => ({ locales: opts.locales ?? list('en', 'ar', 'fr-korlo') }))),
   };
   const navigator = { setRoot: vi.fn(async () => true), setFreshRoot: vi.fn(async () => true) };
   const menu = { enable: vi.fn(async () => undefined) };
@@ -108,6 +110,28 @@ describe('SwitchLanguageDirective', () => {
     switcher.showLangDialog = false;
     switcher.ngOnChanges({ showLangDialog: new SimpleChange(true, false, false) });
     expect(alerts[0].dismiss).toHaveBeenCalled();
+  });
+
+  it('the input turning false while the language list is still coming keeps the dialog from opening', async () => {
+    let answer!: (reply: { locales: LocaleEntry[] }) => void;
+    const { switcher, alerts } = setUp({ reply: () => new Promise((resolve) => (answer = resolve)) });
+    switcher.showLangDialog = true;
+    switcher.ngOnChanges({ showLangDialog: new SimpleChange(false, true, false) });
+    await settle();
+    switcher.showLangDialog = false;
+    switcher.ngOnChanges({ showLangDialog: new SimpleChange(true, false, false) });
+    answer({ locales: list('en', 'ar') });
+    await settle();
+    expect(alerts).toHaveLength(0);
+
+    // A later opening is not held back by the earlier close.
+    switcher.showLangDialog = true;
+    switcher.ngOnChanges({ showLangDialog: new SimpleChange(false, true, false) });
+    await settle();
+    answer({ locales: list('en', 'ar') });
+    await settle();
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].present).toHaveBeenCalled();
   });
 
   it('choosing "ar" turns the layout right to left only once its dictionary has loaded, then rebuilds the shell', async () => {

@@ -33,6 +33,8 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
   private destroyed = false;
+  /** Counts the input's close requests, so a dialog still being built when one comes is not shown. */
+  private closeRequests = 0;
 
   constructor() {
     void this.loadTexts();
@@ -44,6 +46,7 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
       this.isAutoShown = true;
       void this.showLangModal();
     } else {
+      this.closeRequests += 1;
       void this.alert?.dismiss();
     }
   }
@@ -59,6 +62,7 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
 
   async showLangModal(): Promise<void> {
     if (!AppConfig.INAPP_LANGUAGE_SWITCHING) return;
+    const closeRequests = this.closeRequests;
     const marked =
       (await this.school.getSchool<string>('user_preferred_locale')) || (await this.school.getSchool<string>('locale')) || 'en';
     const reply = await this.school.getLocales();
@@ -70,7 +74,7 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
       }
       return;
     }
-    if (this.destroyed) return;
+    if (this.destroyed || this.closeRequests !== closeRequests) return;
     this.alert = await this.alerts.create({
       header: this.TITLE_TEXT,
       cssClass: 'switch-language-dialog',

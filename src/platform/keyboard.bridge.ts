@@ -3,8 +3,18 @@ import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Platform } from '@ionic/angular/standalone';
 
-/** The keyboard plugin; tests put a fake in its place. */
-export const KEYBOARD_PLUGIN = new InjectionToken<typeof Keyboard>('KEYBOARD_PLUGIN', { factory: () => Keyboard });
+type KeyboardPlugin = Pick<typeof Keyboard, 'setScroll' | 'addListener'>;
+
+/**
+ * The keyboard plugin; tests put a fake in its place. A plain object, not the plugin itself: the
+ * plugin answers every name with a method, so the injector would take it for a service with ngOnDestroy.
+ */
+export const KEYBOARD_PLUGIN = new InjectionToken<KeyboardPlugin>('KEYBOARD_PLUGIN', {
+  factory: () => ({
+    setScroll: Keyboard.setScroll.bind(Keyboard),
+    addListener: Keyboard.addListener.bind(Keyboard),
+  }),
+});
 
 /** The iOS keyboard: its scroll lock and its show and hide events. Other platforms have neither. */
 @Injectable({ providedIn: 'root' })

@@ -4,9 +4,9 @@ import { Network } from '@capacitor/network';
 /** Ends a watch started by the network bridge. */
 export type StopWatch = () => void;
 
-/** The network plugin; tests put a fake in its place. */
+/** The network plugin; tests put a fake in its place. A plain object, for the reason given with the keyboard's. */
 export const NETWORK_PLUGIN = new InjectionToken<Pick<typeof Network, 'addListener'>>('NETWORK_PLUGIN', {
-  factory: () => Network,
+  factory: () => ({ addListener: Network.addListener.bind(Network) }),
 });
 
 /** Notices of the network going away and coming back (the browser's online/offline events on the web). */

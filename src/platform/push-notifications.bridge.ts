@@ -16,8 +16,17 @@ export interface PushHandlers {
   error(error: unknown): void;
 }
 
-/** The push plugin; tests put a fake in its place. */
-export const PUSH_PLUGIN = new InjectionToken<typeof PushNotifications>('PUSH_PLUGIN', { factory: () => PushNotifications });
+type PushPlugin = Pick<typeof PushNotifications, 'addListener' | 'checkPermissions' | 'requestPermissions' | 'register'>;
+
+/** The push plugin; tests put a fake in its place. A plain object, for the reason given with the keyboard's. */
+export const PUSH_PLUGIN = new InjectionToken<PushPlugin>('PUSH_PLUGIN', {
+  factory: () => ({
+    addListener: PushNotifications.addListener.bind(PushNotifications),
+    checkPermissions: PushNotifications.checkPermissions.bind(PushNotifications),
+    requestPermissions: PushNotifications.requestPermissions.bind(PushNotifications),
+    register: PushNotifications.register.bind(PushNotifications),
+  }),
+});
 
 /**
  * Push notifications on the phone. The sender number, the small icon and its colour are

@@ -37,8 +37,8 @@ export class SchoolService {
   private readonly store = inject(DeviceStore);
 
   setSchool(field: string, value: unknown): void {
-    const key = SCHOOL_KEYS[field as SchoolField];
-    if (key !== undefined) void this.store.set(key, value);
+    // Own keys only: "constructor" or "toString" are no school fields.
+    if (Object.hasOwn(SCHOOL_KEYS, field)) void this.store.set(SCHOOL_KEYS[field as SchoolField], value);
   }
 
   getSchool<T = any>(field: SchoolField): Promise<T | null> {

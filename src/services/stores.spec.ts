@@ -112,6 +112,12 @@ describe('sign-in and school stores', () => {
     expect(Object.keys(localStorage).filter((k) => k.includes('bogus'))).toEqual([]);
   });
 
+  it.each(['constructor', 'toString', '__proto__'])('takes "%s" for no school field and writes nothing', async (field) => {
+    const set = vi.spyOn(store, 'set');
+    school.setSchool(field, 'x');
+    expect(set).not.toHaveBeenCalled();
+  });
+
   describe('language list', () => {
     const url = `${API}api/locales/available_languages`;
 

@@ -59,6 +59,7 @@ describe('file-type and size helpers', () => {
     ['a\\b\\c.txt', 'c.txt'],
     ['..', 'file'],
     ['bad\u0000na\u001fme.txt', 'badname.txt'],
+    ['line\u0085br\u009feak\u007f.txt', 'linebreak.txt'],
     ['x..y.pdf', 'x.y.pdf'],
     ['', 'file'],
   ])('safeBaseName(%j) is %j', (name, safe) => {

@@ -108,4 +108,13 @@ describe('HomePage cards on screen', () => {
     else expect(badge(el, 'GalleryPage')).toBe(gallery);
     expect(el.querySelector('[data-card="LeaveRequestsPage"]')).toBeNull();
   });
+
+  it('still renders when a dashboard list arrives as a single record', async () => {
+    const el = await render('employee', {
+      timetables: { total: 1, periods: PERIODS[0] },
+      events: { total: 1, events: EVENTS[0] },
+    });
+    expect(badge(el, 'TimetablePage')).toBe('1 class');
+    expect(el.querySelectorAll('.period-row, .event-row')).toHaveLength(0);
+  });
 });

@@ -24,6 +24,11 @@ import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } fro
 export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 const REVEAL_DELAY_MS = 2000;
 
+/** The rows of a block's list; a single record in its place (the records wrap it as one) lists nothing. */
+function listOf<T>(value: T[] | T | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** The dashboard: the signed-in profile, the unread count and the role's cards. */
 @Component({
   selector: 'page-home',
@@ -252,14 +257,14 @@ export class HomePage implements HomeCardState, OnDestroy {
     if (!d.events) return;
     this.showEvents = true;
     this.totalEvents = d.events.total ?? 0;
-    this.events = d.events.events ?? [];
+    this.events = listOf(d.events.events);
   }
 
   private applyTimetable(d: EmployeeDashboard | StudentDashboard): void {
     if (!d.timetables) return;
     this.showTimetables = true;
     this.todayClasses = d.timetables.total ?? 0;
-    this.periods = d.timetables.periods ?? [];
+    this.periods = listOf(d.timetables.periods);
   }
 
   private applyGallery(d: EmployeeDashboard | StudentDashboard): void {

@@ -88,6 +88,20 @@ describe('StaticPagePage', () => {
     else expect(setRoot).not.toHaveBeenCalled();
   });
 
+  it('still shows the fresh page when local storage is full', () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      const screen = open();
+      reply.next(hostile);
+      expect(screen.orvelAppPage!.title).toBe('Admissions');
+      expect(screen.content).toContain('data-link="mail"');
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
   it('ignores a corrupt cache entry', () => {
     localStorage.setItem('2', '{broken');
     expect(open().orvelAppPage).toBeUndefined();

@@ -35,7 +35,11 @@ export function cachePage(record: StaticPageContent, fallbackId: unknown): void 
   const id: unknown = record.id ?? fallbackId;
   if (id === undefined || id === null || id === '') return;
   const { transform: _converter, ...plain } = record;
-  localStore.setJson(String(id), plain);
+  try {
+    localStore.setJson(String(id), plain);
+  } catch {
+    // A full local storage only costs the offline copy; the fresh page is still shown.
+  }
 }
 
 /** One of the school's info pages: the kept copy at once, then the fresh one with its links. */

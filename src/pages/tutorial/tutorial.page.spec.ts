@@ -180,6 +180,8 @@ describe('TutorialPage', () => {
     ['HTTP://A.example', 'HTTP://A.example'],
     ['a.example', 'http://a.example'],
     ['javascript:alert(1)', null],
+    ['mailto:office@a.example', null],
+    ['www.a.example:8080/x', 'http://www.a.example:8080/x'],
     ['', null],
   ])('browsableUrl(%j) is %j', (address, url) => {
     expect(browsableUrl(address)).toBe(url);

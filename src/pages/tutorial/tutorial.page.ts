@@ -25,7 +25,8 @@ export function browsableUrl(address: string | null | undefined): string | null 
   const text = String(address ?? '').trim();
   if (text === '') return null;
   if (/^https?:\/\//i.test(text)) return text;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return null;
+  // "host:8080" is a host with its port, not a scheme.
+  if (/^[a-z][a-z0-9+.-]*:(?!\d)/i.test(text)) return null;
   return `http://${text}`;
 }
 
