@@ -48,6 +48,16 @@ describe('sanitising server markup', () => {
     expect(b.hasAttribute('target-data')).toBe(false);
   });
 
+  it.each([
+    ['<a href="9876543210" target-data="call">c</a>', 'tel:9876543210'],
+    ['<a href="office@school.test" target-data="mailopen">m</a>', 'mailto:office@school.test'],
+    ['<a href="9876543210">plain</a>', null],
+    ['<a href="ftp://x.test/1" target-data="call">f</a>', null],
+  ])('a server-marked bare target keeps its action: %s', (markup, href) => {
+    const link = dom(sanitizeMarkup(markup)).querySelector('a')!;
+    expect(link.getAttribute('href')).toBe(href);
+  });
+
   it('gives the empty text for nothing', () => {
     expect(sanitizeMarkup(null)).toBe('');
     expect(sanitizeMarkup(undefined)).toBe('');

@@ -29,7 +29,12 @@ function purifier(): DOMPurify | null {
     }
     if (tag === 'a') {
       const href = (el.getAttribute('href') ?? '').trim();
-      if (href && !LINK_SCHEME.test(href) && !href.startsWith('#')) el.removeAttribute('href');
+      if (href && !LINK_SCHEME.test(href) && !href.startsWith('#')) {
+        const mark = el.getAttribute('target-data');
+        // The server marks bare numbers and addresses for a call or a message: they become tel: and mailto: links.
+        if (!href.includes(':') && (mark === 'call' || mark === 'mailopen')) el.setAttribute('href', (mark === 'call' ? 'tel:' : 'mailto:') + href);
+        else el.removeAttribute('href');
+      }
       el.removeAttribute('target');
       if (el.hasAttribute('href')) el.setAttribute('rel', 'noopener noreferrer');
     }

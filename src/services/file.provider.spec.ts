@@ -148,6 +148,9 @@ describe('FileProvider', () => {
     picker.readBytes.mockResolvedValue(new Uint8Array([9]));
     await files.readAsBinaryData({ filesystem: { root: { nativeURL: 'file:///var/root/' } }, fullPath: '/sub/a.jpg' } as PickedFile);
     expect(picker.readBytes).toHaveBeenCalledWith('file:///var/root/', 'sub/a.jpg');
+    picker.readBytes.mockClear();
+    await expect(files.readAsBinaryData({ name: 'photo.jpg' } as PickedFile)).rejects.toBe(FileProvider.ERROR);
+    expect(picker.readBytes).not.toHaveBeenCalled();
   });
 
   it('answers a scanned code and ends a cancelled scan without one', async () => {

@@ -183,6 +183,8 @@ export class FileProvider {
     const root = String(record.filesystem?.root?.nativeURL ?? '');
     const folder = root.slice(0, root.lastIndexOf('/') + 1);
     const path = String(record.fullPath ?? '').slice(1);
+    // Without data or a path there is nothing to read; an empty address would read the app's own page.
+    if (folder + path === '') throw FileProvider.ERROR;
     return this.picker.readBytes(folder, path);
   }
 

@@ -129,6 +129,18 @@ describe('UploadProvider', () => {
     expect(file.isCanceled).toBe(true);
   });
 
+  it('fails with "abort" when the browser refuses the bucket address', async () => {
+    const open = vi.spyOn(FakeXhr.prototype, 'open').mockImplementation(() => {
+      throw new DOMException('Invalid URL', 'SyntaxError');
+    });
+    const file = record();
+    const done = uploads.upload2(file);
+    backend.expectOne(POLICY_URL).flush({ success: true, policy: POLICY });
+    await expect(done).rejects.toBe('abort');
+    expect(file.isCanceled).toBe(true);
+    open.mockRestore();
+  });
+
   it('aborts every running upload on network loss', async () => {
     const a = record();
     const b = record();

@@ -136,9 +136,14 @@ export class UploadProvider {
         });
       xhr.onabort = () => this.zone.run(() => fail(false));
       xhr.onerror = () => this.zone.run(() => fail(true));
-      xhr.open('POST', String(policy.upload_url), true);
-      this.running.set(record.id, xhr);
-      xhr.send(form);
+      try {
+        xhr.open('POST', String(policy.upload_url), true);
+        this.running.set(record.id, xhr);
+        xhr.send(form);
+      } catch {
+        // A bucket address the browser will not post to fails like any other upload, with a reload.
+        fail(false);
+      }
     });
   }
 
