@@ -229,6 +229,17 @@ describe('RootSession', () => {
     expect(navigator.setRoot).not.toHaveBeenCalled();
   });
 
+  it('keeps the keys of the account switched to when the left account\'s reply lands last', async () => {
+    user.setAccessToken('tok-a');
+    session.getTavloToken(false);
+    session.swapProfile({ id: 52, fullName: 'Cal', role: 'student', token: 'tok-b', userId: 902 });
+    const [left, current] = backend.match(`${API}api/learn_auth/`);
+    const tokenB = jwt({ uid: 'b' });
+    current.flush({ success: true, token: tokenB, learn_url: 'http://learn.example/b/' });
+    left.flush({ success: true, token: jwt({ uid: 'a' }), learn_url: 'http://learn.example/a/' });
+    expect([localStorage.getItem('mobiletoken_tavlo'), localStorage.getItem('tavlo_clientId')]).toEqual([tokenB, 'b']);
+  });
+
   it('keeps no learning-platform key from a reply that lands after logout', () => {
     session.getTavloToken(false);
     backend.expectOne(`${API}api/learn_auth/`).flush({ success: true, token: jwt({ uid: 3 }), learn_url: 'u' });

@@ -226,11 +226,15 @@ export class RootSession {
 
   // --- learning-platform app token ---
 
+  private tavloTickets = 0;
+
   /** Fetches the learning-platform app token; at start it also opens the tab shell, with or without it. */
   getTavloToken(atStart: boolean): void {
+    const ticket = ++this.tavloTickets;
     this.auth.getTavloToken().subscribe({
       next: (reply: any) => {
-        const stored = this.storeTavloToken(reply);
+        // Only the newest request stores: a late reply for an account that was left must not win.
+        const stored = ticket === this.tavloTickets && this.storeTavloToken(reply);
         if (atStart) {
           void this.navigator.setRoot('TabsPage', {}).then(() => {
             if (stored) this.events.publish('event:setTavloToken');
