@@ -246,6 +246,16 @@ describe('RootSession', () => {
     expect(localStorage.getItem('mobiletoken_tavlo')).toBeNull();
   });
 
+  it('registers for push even when the permission check fails', async () => {
+    const check = vi.spyOn(push, 'permission').mockRejectedValueOnce(new Error('no answer'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    pushHandlers = null;
+    await session.initPushNotification();
+    expect(pushHandlers).not.toBeNull();
+    check.mockRestore();
+    log.mockRestore();
+  });
+
   it('registers for push, keeps the device record and routes a message to the master user', async () => {
     session.device.device_type = 'android';
     await session.initPushNotification();

@@ -268,8 +268,10 @@ export class RootSession {
       console.warn('Push notifications are not available outside the phone app.');
       return;
     }
+    // The answer is only reported: a failed check must not keep the app from registering.
+    const permission = await this.push.permission().catch((error) => `unknown (${String(error)})`);
+    console.log('Push notification permission:', permission);
     try {
-      console.log('Push notification permission:', await this.push.permission());
       await this.push.start({
         registration: (id) => {
           this.device.device_id = id;
