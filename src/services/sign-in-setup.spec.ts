@@ -107,8 +107,15 @@ describe('SignInSetup', () => {
     expect(s['master']).toBe(903);
   });
 
-  it.each([[[]], [null], [undefined]])('refuses a guardian whose children are %j and writes nothing', async (profile) => {
-    expect(setup.signInWithRecord({ ...replies.guardian, profile })).toBe(false);
+  it.each([
+    ['a guardian without children', { ...replies.guardian, profile: [] }],
+    ['a guardian whose children are null', { ...replies.guardian, profile: null }],
+    ['a guardian whose children are missing', { ...replies.guardian, profile: undefined }],
+    ['no record', undefined],
+    ['a record without a token', { ...replies.employee, access_token: undefined }],
+    ['a record with an empty token', { ...replies.student, access_token: '' }],
+  ])('refuses %s and writes nothing', async (_case, record) => {
+    expect(setup.signInWithRecord(record)).toBe(false);
     expect(Object.values(await stored()).every((value) => value === null)).toBe(true);
     expect(localStorage.getItem('accesstoken')).toBeNull();
     expect(published).toEqual([]);

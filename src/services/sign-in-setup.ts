@@ -61,11 +61,14 @@ export class SignInSetup {
   private readonly navigator = inject(Navigator);
 
   /**
-   * Signs in with the reply's account record. A guardian record without any child cannot
-   * choose a student to act for: nothing is written and false is returned.
+   * Signs in with the reply's account record. A record without an access token signs nobody in,
+   * and a guardian record without any child cannot choose a student to act for: then nothing is
+   * written and false is returned.
    */
   signInWithRecord(raw: unknown): boolean {
+    if (!raw || typeof raw !== 'object') return false;
     const record = toSignInRecord(raw);
+    if (typeof record.accessToken !== 'string' || record.accessToken === '') return false;
     if (isGuardian(record) && childrenOf(record).length === 0) return false;
 
     this.user.setUsername(record.username);
