@@ -160,7 +160,7 @@ describe('SwitchLanguageDirective', () => {
     await ok('fr-korlo');
     loading.get('fr-korlo')!.next({});
     await settle();
-    expect(navigator.setRoot).toHaveBeenCalledWith('TutorialPage');
+    expect(navigator.setFreshRoot).toHaveBeenCalledWith('TutorialPage');
   });
 
   it.each([

@@ -127,7 +127,7 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
       this.events.publish('school:load');
       this.events.publish('load:menu');
     } else {
-      await this.navigator.setRoot('TutorialPage');
+      await this.navigator.setFreshRoot('TutorialPage');
     }
   }
 
