@@ -1,6 +1,15 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { DefaultWebViewOptions, InAppBrowser, iOSViewStyle } from '@capacitor/inappbrowser';
+
+/** How the app's own browser window looks: its toolbar with a "CLOSE" button, no address bar, not full screen. */
+export const IN_APP_WINDOW = {
+  ...DefaultWebViewOptions,
+  showURL: false,
+  showToolbar: true,
+  closeButtonText: 'CLOSE',
+  iOS: { ...DefaultWebViewOptions.iOS, viewStyle: iOSViewStyle.PAGE_SHEET },
+};
 
 /** Opens an address inside the app (a new window in the browser build). */
 @Injectable({ providedIn: 'root' })
@@ -11,7 +20,6 @@ export class InAppBrowserBridge {
       globalThis.open?.(url, '_blank', 'noopener');
       return;
     }
-    // Toolbar with its close button, not full screen; the plugin shows no location bar.
-    await Browser.open({ url, windowName: '_blank', presentationStyle: 'popover' }).catch(() => undefined);
+    await InAppBrowser.openInWebView({ url, options: IN_APP_WINDOW }).catch(() => undefined);
   }
 }
