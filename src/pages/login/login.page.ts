@@ -1,12 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
-import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { LoginToken } from '../../models/login-token';
-import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { AuthService } from '../../services/auth.service';
 import { OtpScreen } from '../otp/otp-sign-in';
-import { SchoolHeaderComponent } from '../../components/school-header/school-header.component';
+import { SIGN_IN_FORM_IMPORTS } from '../sign-in-form';
 
 const NOT_IN_RECORDS = 'mobile_number is not in records';
 
@@ -14,18 +11,7 @@ const NOT_IN_RECORDS = 'mobile_number is not in records';
 @Component({
   selector: 'page-login',
   standalone: true,
-  imports: [
-    PageHeaderComponent,
-    SchoolHeaderComponent,
-    FormsModule,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonFooter,
-    TranslateWithDefaultPipe,
-  ],
+  imports: [SIGN_IN_FORM_IMPORTS, IonList, IonItem, IonInput],
   templateUrl: './login.page.html',
   styleUrl: '../sign-in-form.scss',
 })
@@ -35,7 +21,6 @@ export class LoginPage extends OtpScreen {
   mobile = '';
   /** Kept for the life of the screen: a later failure without a text repeats it. */
   loginErrorString = 'Login failed';
-
 
   openOtpEmail(): void {
     this.open('OtpEmailPage');

@@ -1,12 +1,8 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonFooter } from '@ionic/angular/standalone';
-import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AppConfig } from '../../../app/app-config';
-import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { FormValidity, PasswordSignIn } from '../login-email/password-sign-in';
-import { SchoolHeaderComponent } from '../../../components/school-header/school-header.component';
 import { PasswordFieldsComponent } from '../password-fields/password-fields.component';
+import { SIGN_IN_FORM_IMPORTS } from '../../sign-in-form';
 
 export type DemoKind = 'parent' | 'student' | 'employee';
 
@@ -23,22 +19,12 @@ export function demoCredentials(kind: DemoKind, config: Pick<typeof AppConfig, '
 @Component({
   selector: 'page-demo-login-email',
   standalone: true,
-  imports: [
-    PageHeaderComponent,
-    SchoolHeaderComponent,
-    PasswordFieldsComponent,
-    FormsModule,
-    IonButton,
-    IonContent,
-    IonFooter,
-    TranslateWithDefaultPipe,
-  ],
+  imports: [SIGN_IN_FORM_IMPORTS, PasswordFieldsComponent],
   templateUrl: './demo-login-email.page.html',
   styleUrl: '../../sign-in-form.scss',
 })
 export class DemoLoginEmailPage extends PasswordSignIn {
   isDemoLogin = false;
-
 
   doDemoLogin(kind: DemoKind): void {
     this.isDemoLogin = true;

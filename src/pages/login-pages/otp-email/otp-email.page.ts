@@ -1,30 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonFooter, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
-import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { LoginToken } from '../../../models/login-token';
-import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { AuthService } from '../../../services/auth.service';
 import { OtpScreen } from '../../otp/otp-sign-in';
 import { validateEmail } from './validate-email';
-import { SchoolHeaderComponent } from '../../../components/school-header/school-header.component';
+import { SIGN_IN_FORM_IMPORTS } from '../../sign-in-form';
 
 /** Asks for a one-time password sent to an e-mail address. */
 @Component({
   selector: 'page-otp-email',
   standalone: true,
-  imports: [
-    PageHeaderComponent,
-    SchoolHeaderComponent,
-    FormsModule,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonFooter,
-    TranslateWithDefaultPipe,
-  ],
+  imports: [SIGN_IN_FORM_IMPORTS, IonList, IonItem, IonInput],
   templateUrl: './otp-email.page.html',
   styleUrl: '../../sign-in-form.scss',
 })
@@ -32,7 +18,6 @@ export class OtpEmailPage extends OtpScreen {
   private readonly auth = inject(AuthService);
 
   email = '';
-
 
   validateEmail(text: string): boolean {
     return validateEmail(text);
