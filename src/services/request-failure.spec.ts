@@ -1,0 +1,56 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Events } from './events.service';
+import { Navigator } from './navigator.service';
+import { GENERIC_ERROR, RequestFailure } from './request-failure';
+
+describe('RequestFailure', () => {
+  let published: unknown[][];
+  let setRoot: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    published = [];
+    setRoot = vi.fn(() => Promise.resolve(true));
+    TestBed.configureTestingModule({
+      providers: [{ provide: Navigator, useValue: { hasScreen: () => true, setRoot } }],
+    });
+    const events = TestBed.inject(Events);
+    vi.spyOn(events, 'publish').mockImplementation((...args: unknown[]) => {
+      published.push(args);
+      return null;
+    });
+  });
+
+  const httpError = (status: number) => new HttpErrorResponse({ status, url: 'http://school/api/x' });
+
+  it.each([
+    ['a 500', httpError(500), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
+    ['a 500 ignores the screen text', httpError(500), 'assignments.load_failed', ['toast:show', GENERIC_ERROR, 4000], false],
+    ['a 403', httpError(403), 'x', null, true],
+    ['no answer', httpError(0), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
+    ['a 404 with the screen text', httpError(404), 'assignments.load_failed', ['toast:show', 'assignments.load_failed', 4000], false],
+    ['a plain error without status', new Error('boom'), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
+    ['a record with a status', { status: 500 }, undefined, ['toast:show', GENERIC_ERROR, 4000], false],
+  ])('%s', (_name, error, message, toast, toStart) => {
+    TestBed.inject(RequestFailure).fail(error, { message });
+    expect(published[0]).toEqual(['alert:event', 'dismiss_loading']);
+    expect(published[1] ?? null).toEqual(toast);
+    expect(setRoot).toHaveBeenCalledTimes(toStart ? 1 : 0);
+    if (toStart) expect(setRoot).toHaveBeenCalledWith('TutorialPage');
+  });
+
+  it.each([
+    ['the server text', { success: false, error: 'Already submitted' }, 'x', 'Already submitted'],
+    ['the first text of a list', { success: false, errors: [3, 'Title is blank'] }, 'x', 'Title is blank'],
+    ['the screen text when the server gives none', { success: false }, 'leave.failed', 'leave.failed'],
+    ['the generic text otherwise', null, undefined, GENERIC_ERROR],
+  ])('a refusal record shows %s', (_name, reply, message, shown) => {
+    TestBed.inject(RequestFailure).refused(reply, { message });
+    expect(published).toEqual([['alert:event', 'dismiss_loading'], ['toast:show', shown, 4000]]);
+  });
+
+  it('leaves the loading overlay alone when the screen showed none', () => {
+    TestBed.inject(RequestFailure).fail(httpError(0), { loading: false });
+    expect(published).toEqual([['toast:show', GENERIC_ERROR, 4000]]);
+  });
+});
