@@ -64,7 +64,9 @@ export class ExamDetailsPage implements OnDestroy {
   isLoading = true;
   /** The open exam window, if any. */
   window?: WatchedWindow;
-  private opening = false;  private destroyed = false;
+  private opening = false;
+  private exited = false;
+  private destroyed = false;
 
   constructor() {
     this.fetchExamDetails(this.params.examId);
