@@ -1,3 +1,4 @@
+import { ComponentFixture } from '@angular/core/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TranslateLoader, TranslationObject, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
@@ -21,3 +22,10 @@ export function provideEnglish(): (Provider | EnvironmentProviders)[] {
 
 /** An element's text with its white space folded. */
 export const textOf = (node: Element | null | undefined): string => node?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+
+/** Renders, lets the toolkit's components settle, and renders again. */
+export async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+}

@@ -7,7 +7,7 @@ import { Events } from '../../services/events.service';
 import { ExamService, StudentBatchesReply, StudentReportsReply } from '../../services/exam.service';
 import { Navigator } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';
-import { provideEnglish, textOf } from '../../testing/english-translations';
+import { provideEnglish, settle, textOf } from '../../testing/english-translations';
 import { ExamReportsPage } from './exam-reports.page';
 
 const BATCHES: StudentBatchesReply = {
@@ -74,12 +74,6 @@ describe('ExamReportsPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
-  }
-
-  async function settle(fixture: Awaited<ReturnType<typeof render>>) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
   }
 
   it('shows the current batch and its reports by section, the overall ones last', async () => {

@@ -6,7 +6,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { OnlineExamProvider, OnlineExamsReply } from '../../services/online-exam.provider';
 import { UserService } from '../../services/user.service';
-import { provideEnglish, textOf } from '../../testing/english-translations';
+import { provideEnglish, settle, textOf } from '../../testing/english-translations';
 import { OnlineExamPage } from './online-exam.page';
 
 const exam = (id: number, maximum_time: number) => ({ id, name: `Exam ${id}`, start_date: '2027-01-04T09:00:00', end_date: '2027-01-04T10:00:00', maximum_time, pass_percentage: 40 });
@@ -40,12 +40,6 @@ describe('OnlineExamPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
-  }
-
-  async function settle(fixture: Awaited<ReturnType<typeof render>>) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
   }
 
   it('shows no empty state while the first load runs, then the exams with their times', async () => {

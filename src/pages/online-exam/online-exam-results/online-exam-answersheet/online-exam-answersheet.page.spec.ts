@@ -6,7 +6,7 @@ import { Events } from '../../../../services/events.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../../services/navigator.service';
 import { AnswersheetReply, OnlineExamProvider } from '../../../../services/online-exam.provider';
 import { UserService } from '../../../../services/user.service';
-import { provideEnglish, textOf } from '../../../../testing/english-translations';
+import { provideEnglish, settle, textOf } from '../../../../testing/english-translations';
 import { EXAM_ID_REQUIRED, OnlineExamAnswersheetPage } from './online-exam-answersheet.page';
 
 const SUMMARY = {
@@ -83,12 +83,6 @@ describe('OnlineExamAnswersheetPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
-  }
-
-  async function settle(fixture: Awaited<ReturnType<typeof render>>) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
   }
 
   function answer(i: number, body: AnswersheetReply | HttpErrorResponse) {
