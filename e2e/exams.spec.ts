@@ -103,6 +103,8 @@ test('a student changes batch and downloads a report under its name', async ({ p
   await openCard(page, demo, STUDENT_LOGIN, 'ExamReportsPage');
   const reports = page.locator('page-exam-reports');
   await expect(reports.locator('.current-batch')).toHaveText('Grade 7 - A');
+  // Pushed from the dashboard, the screen has a way back.
+  await expect(reports.locator('.back-button')).toBeVisible();
   await expect(reports.locator('ion-item.report')).toHaveText(['Term 1 Report Card', 'Term 1 Mathematics', 'Annual Report 2026']);
   await expect(reports.locator('ion-item-divider')).toHaveText(['Term 1', '']);
 

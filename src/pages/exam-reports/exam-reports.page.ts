@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonItem, IonItemDivider, IonItemGroup, IonLabel, IonList, IonRouterOutlet } from '@ionic/angular/standalone';
+import { ActionSheetController, IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonItem, IonItemDivider, IonItemGroup, IonLabel, IonList, IonRouterOutlet, ViewWillEnter } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { clipboardOutline, downloadOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -33,7 +33,7 @@ export function reportDownload(link: ExamReport['pdf_link'], reportName: string 
   templateUrl: './exam-reports.page.html',
   styleUrl: './exam-reports.page.scss',
 })
-export class ExamReportsPage {
+export class ExamReportsPage implements ViewWillEnter {
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly service = inject(ExamService);
@@ -49,7 +49,8 @@ export class ExamReportsPage {
   batches: StudentBatch[] = [];
   reports: ExamReportSection[] = [];
   overAllReport: ExamReport[] = [];
-  readonly start: 'back' | 'menu' = this.outlet?.canGoBack() ? 'back' : 'menu';
+  /** The menu button where the screen is the first of its stack. */
+  start: 'back' | 'menu' = 'back';
 
   constructor() {
     addIcons({ clipboardOutline, downloadOutline });
@@ -57,6 +58,11 @@ export class ExamReportsPage {
       this.token = token ?? '';
       this.loadPage();
     });
+  }
+
+  ionViewWillEnter(): void {
+    // The stack holds this screen by now, so it can tell what lies beneath.
+    this.start = this.outlet?.canGoBack() ? 'back' : 'menu';
   }
 
   loadPage(): void {

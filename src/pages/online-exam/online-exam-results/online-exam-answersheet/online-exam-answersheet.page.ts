@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonBadge, IonCard, IonCardContent, IonCardHeader, IonContent } from '@ionic/angular/standalone';
+import { IonBadge, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
 import { AccordianComponent } from '../../../../components/accordian/accordian.component';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
 import { PagerComponent } from '../../../../components/pager/pager.component';
@@ -26,7 +26,6 @@ export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is
     PageHeaderComponent,
     IonContent,
     IonCard,
-    IonCardHeader,
     IonCardContent,
     IonBadge,
     AccordianComponent,
