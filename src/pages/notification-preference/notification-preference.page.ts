@@ -170,21 +170,27 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
   }
 
   popPage(): void {
-    if (!this.isFormValueChanged) {
-      void this.navigator.pop();
-      return;
-    }
-    void this.askToDiscardChanges();
+    // The leave guard asks about unsaved changes, for this arrow and for a side-menu entry alike.
+    void this.navigator.pop();
   }
 
-  async askToDiscardChanges(): Promise<void> {
+  /** Asked before any navigation leaves the screen. */
+  canLeave(): boolean | Promise<boolean> {
+    return this.isFormValueChanged ? this.askToDiscardChanges() : true;
+  }
+
+  /** True when the user chose to drop the unsaved changes. */
+  async askToDiscardChanges(): Promise<boolean> {
     this.alert = await this.alerts.create({
       subHeader: 'Discard changes ?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Discard', handler: () => void this.navigator.pop() },
+        { text: 'Discard', role: 'discard' },
       ],
     });
     await this.alert.present();
+    const { role } = await this.alert.onDidDismiss();
+    this.alert = undefined;
+    return role === 'discard';
   }
 }
