@@ -130,6 +130,7 @@ describe('editor image upload', () => {
 
       fetchFake.mockImplementation((_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))));
       const waiting = uploadImage(image(), { ...settings, requestTimeoutMs: 1000 }, deps());
+      waiting.catch(() => undefined);
       FakeXhr.last.finish(201);
       await vi.advanceTimersByTimeAsync(1000);
       await expect(waiting).rejects.toMatchObject({ error_message: MESSAGE_NETWORK });
