@@ -1,5 +1,19 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonNote, IonRouterOutlet } from '@ionic/angular/standalone';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonRefresher,
+  IonRefresherContent,
+  IonRouterOutlet,
+  RefresherCustomEvent,
+} from '@ionic/angular/standalone';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { addIcons } from 'ionicons';
 import { chevronForward, notifications } from 'ionicons/icons';
@@ -44,6 +58,8 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
     IonNote,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
     TranslateWithDefaultPipe,
     CalendarDatePipe,
     SafeHtmlPipe,
@@ -98,11 +114,22 @@ export class NotificationPage implements OnDestroy {
     clearTimeout(this.midnightTimer);
   }
 
-  getNotifications(): void {
+  /** A pull on the list: the first page again. */
+  refresh(event: Event): void {
+    const refresher = (event as RefresherCustomEvent).target;
+    if (!this.token) {
+      void refresher?.complete();
+      return;
+    }
+    this.getNotifications(() => void refresher?.complete());
+  }
+
+  getNotifications(done?: () => void): void {
     const generation = ++this.generation;
     this.page = 1;
     this.service.loadNotifications(this.token, 1).subscribe({
       next: (reply) => {
+        done?.();
         if (generation !== this.generation) return;
         const rows = rowsOf(reply);
         if (!rows) return;
@@ -111,6 +138,7 @@ export class NotificationPage implements OnDestroy {
         this.disableInfiniteScroll = false;
       },
       error: (e) => {
+        done?.();
         if (generation === this.generation) this.fail(e);
       },
     });
