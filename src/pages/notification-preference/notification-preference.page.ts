@@ -181,16 +181,23 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
 
   /** True when the user chose to drop the unsaved changes. */
   async askToDiscardChanges(): Promise<boolean> {
-    this.alert = await this.alerts.create({
+    // The answer counts at the tap, not after the alert's closing animation, so a quick second
+    // back tap meets a settled question.
+    let answer!: (discard: boolean) => void;
+    const answered = new Promise<boolean>((resolve) => (answer = resolve));
+    const alert = await this.alerts.create({
       subHeader: 'Discard changes ?',
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Discard', role: 'discard' },
+        { text: 'Cancel', role: 'cancel', handler: () => answer(false) },
+        { text: 'Discard', role: 'discard', handler: () => answer(true) },
       ],
     });
-    await this.alert.present();
-    const { role } = await this.alert.onDidDismiss();
-    this.alert = undefined;
-    return role === 'discard';
+    this.alert = alert;
+    void alert.onDidDismiss().then(() => {
+      answer(false);
+      if (this.alert === alert) this.alert = undefined;
+    });
+    await alert.present();
+    return answered;
   }
 }

@@ -99,7 +99,11 @@ describe('NotificationPreferencePage', () => {
   let load: any;
   let chosen: string;
   const alerts = {
-    create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: chosen }), dismiss: async () => true })),
+    create: vi.fn(async ({ buttons }: { buttons: { role: string; handler: () => void }[] }) => ({
+      present: async () => buttons.find((b) => b.role === chosen)?.handler(),
+      onDidDismiss: async () => ({ role: chosen }),
+      dismiss: async () => true,
+    })),
   };
 
   beforeEach(() => {
