@@ -1,0 +1,80 @@
+import { Component, inject } from '@angular/core';
+import { IonAvatar, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { SortButtonComponent } from '../../../../components/sort-button/sort-button.component';
+import { BatchCard } from '../../../../models/batch-card';
+import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
+import { BatchService } from '../../../../services/batch.service';
+import { injectScreenParams } from '../../../../services/navigator.service';
+import { searchText } from '../../attendance-roster';
+import { AbsenteeReportScreen } from '../../attendance-screens';
+import { DEFAULT_PHOTO } from '../../students-list/students-list.page';
+
+interface DayReportParams {
+  batch?: BatchCard;
+  day?: string;
+  totalAbsentees?: number;
+  route?: unknown;
+}
+
+/** The absentees of one day of a batch. */
+@Component({
+  selector: 'page-report-students-list',
+  standalone: true,
+  imports: [
+    SortButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './report-students-list.page.html',
+  styleUrl: '../../attendance-list.scss',
+})
+export class ReportStudentsListPage extends AbsenteeReportScreen {
+  private readonly batchService = inject(BatchService);
+  private readonly params = injectScreenParams<DayReportParams>();
+  readonly defaultPhoto = DEFAULT_PHOTO;
+
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+    this.bus.publish('alert:event', 'show_loading', 'Loading absentees');
+    this.direct = this.params.route !== true;
+    this.batch = this.params.batch;
+    this.batchName = this.batch?.name ?? '';
+    this.batchid = this.batch?.id;
+    this.day = this.params.day ?? '';
+    this.totalAbsentees = Number(this.params.totalAbsentees) || 0;
+    void this.readToken().then((token) => {
+      if (token) this.loadBatchStudentsAttendanceListDay();
+    });
+  }
+
+  loadBatchStudentsAttendanceListDay(): void {
+    this.batchService.loadBatchStudentsAttendanceListDay(this.batchid as string, this.day).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success === true) this.applyReport(reply);
+        else this.bus.publish('alert:event', 'show_error', 'No data');
+      },
+      error: (e) => this.failure.fail(e, { message: 'errors.no_data' }),
+    });
+  }
+
+  filterItems(event: unknown): void {
+    this.roster.filter(searchText(event));
+  }
+}
