@@ -8,6 +8,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { readSignedIn } from '../signed-in';
 import { AttendanceRoster, AttendanceSort, averageAttendance, searchText } from './attendance-roster';
 
 /** The class tab the attendance screens sit above. */
@@ -57,20 +58,29 @@ export abstract class AttendanceListScreen {
 
   /** The stored token, or null after sending the user to sign in again. */
   protected async readToken(): Promise<string | null> {
-    const token = await this.users.getAccessToken();
-    if (!token) {
-      this.bus.publish('alert:event', 'session_expired', 'Session expired');
-      return null;
-    }
-    this.token = token;
-    return token;
+    const session = await readSignedIn(this.users, this.bus);
+    if (session) this.token = session.token;
+    return session?.token ?? null;
   }
 }
 
-/** Daily and period marking: marks held on the screen until one save at a time sends them. */
+/** The keys the marking view is drawn with. */
+export interface MarkingTexts {
+  title: string;
+  search: string;
+  notEligible: string;
+  reason: string;
+  selected: string;
+  save: string;
+}
+
+/** Daily and period marking (one view draws both): marks held on the screen until one save at a time sends them. */
 export abstract class MarkingScreen extends AttendanceListScreen {
   protected readonly attendance = inject(AttendanceService);
 
+  abstract readonly texts: MarkingTexts;
+  /** Daily marking, by halves; else one period. */
+  abstract readonly daily: boolean;
   absentCount = 0;
   completelyEligible = true;
   isSaveInProgress = false;
@@ -82,13 +92,10 @@ export abstract class MarkingScreen extends AttendanceListScreen {
 
   /** Token and user id, or null after telling the user what is missing. */
   protected async signedIn(missingUser: string): Promise<unknown> {
-    if (!(await this.readToken())) return null;
-    const userId = await this.users.getUserId();
-    if (userId === null || userId === undefined || userId === '') {
-      this.bus.publish('alert:event', 'show_error', missingUser);
-      return null;
-    }
-    return userId;
+    const session = await readSignedIn(this.users, this.bus, missingUser);
+    if (!session) return null;
+    this.token = session.token;
+    return session.userId;
   }
 
   protected loadList(request: Observable<any>, onSuccess?: (reply: any) => void): void {
@@ -159,8 +166,22 @@ export abstract class MarkingScreen extends AttendanceListScreen {
   }
 }
 
-/** The absentee reports of a day and of a period. */
+/** The keys and signs the report view is drawn with. */
+export interface ReportTexts {
+  title: string;
+  courseBatch: string;
+  date: string;
+  absentees: string;
+  average: string;
+  countSeparator: string;
+  percentSuffix: string;
+}
+
+/** The absentee reports of a day and of a period; one view draws both. */
 export abstract class AbsenteeReportScreen extends AttendanceListScreen {
+  abstract readonly texts: ReportTexts;
+  /** The day report offers a name search. */
+  abstract readonly searchable: boolean;
   batch?: BatchCard;
   /** False when opened right after a save: the bar then leads back to a fresh calendar. */
   direct = true;
@@ -184,6 +205,10 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
     this.totalAbsentees = Number(list.totalAbsentees) || 0;
     this.average = averageAttendance(this.totalStudentCount, this.totalAbsentees);
     this.roster.load(list.students);
+  }
+
+  filterItems(event: unknown): void {
+    this.roster.filter(searchText(event));
   }
 
   /** After a save: a fresh calendar of the batch right above the class tab. */

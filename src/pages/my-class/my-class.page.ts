@@ -22,6 +22,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { readSignedIn } from '../signed-in';
 
 export const PAGE_DELAY_MS = 500;
 
@@ -98,18 +99,10 @@ export class MyClassPage implements OnDestroy {
     this.disableInfiniteScroll = false;
     this.page = 1;
     this.bus.publish('alert:event', 'show_loading', 'Loading batches');
-    const token = await this.users.getAccessToken();
-    if (!token) {
-      this.bus.publish('alert:event', 'session_expired', 'Session expired');
-      return;
-    }
-    this.token = token;
-    const userId = await this.users.getUserId();
-    if (userId === null || userId === undefined || userId === '') {
-      this.bus.publish('alert:event', 'show_error', 'Account not found');
-      return;
-    }
-    this.userId = userId;
+    const session = await readSignedIn(this.users, this.bus, 'Account not found');
+    if (!session) return;
+    this.token = session.token;
+    this.userId = session.userId;
     this.loadbatches(generation);
   }
 

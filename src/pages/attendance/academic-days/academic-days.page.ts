@@ -27,6 +27,7 @@ import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, statusOf } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { readSignedIn } from '../../signed-in';
 import { CLASS_TAB_ROOT } from '../attendance-screens';
 import { DayWindow, firstWindow, hasDays, monthOf, oldestDay, windowBefore, windowText } from './academic-window';
 
@@ -96,18 +97,10 @@ export class AcademicDays implements OnDestroy {
   }
 
   private async open(): Promise<void> {
-    const token = await this.users.getAccessToken();
-    if (!token) {
-      this.bus.publish('alert:event', 'session_expired', 'Session expired');
-      return;
-    }
-    this.token = token;
-    const userId = await this.users.getUserId();
-    if (userId === null || userId === undefined || userId === '') {
-      this.bus.publish('alert:event', 'show_error', 'Account not found');
-      return;
-    }
-    this.userId = userId;
+    const session = await readSignedIn(this.users, this.bus, 'Account not found');
+    if (!session) return;
+    this.token = session.token;
+    this.userId = session.userId;
     this.loadWorkingDays();
   }
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonAvatar, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonAvatar, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { SortButtonComponent } from '../../../components/sort-button/sort-button.component';
@@ -7,7 +7,7 @@ import { BatchCard } from '../../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { BatchService } from '../../../services/batch.service';
 import { injectScreenParams } from '../../../services/navigator.service';
-import { AbsenteeReportScreen } from '../attendance-screens';
+import { AbsenteeReportScreen, ReportTexts } from '../attendance-screens';
 import { DEFAULT_PHOTO } from '../students-list/students-list.page';
 
 interface PeriodReportParams {
@@ -17,6 +17,16 @@ interface PeriodReportParams {
   classTimingId?: unknown;
   date?: string;
 }
+
+const PERIOD_REPORT_TEXTS: ReportTexts = {
+  title: 'students_list.batch_attendance',
+  courseBatch: 'students_list.course_batch',
+  date: 'students_list.date',
+  absentees: 'students_list.absentees',
+  average: 'students_list.average_attendance',
+  countSeparator: ' / ',
+  percentSuffix: ' %',
+};
 
 /** The absentees of one class period of a batch. */
 @Component({
@@ -33,19 +43,22 @@ interface PeriodReportParams {
     IonTitle,
     IonIcon,
     IonContent,
+    IonSearchbar,
     IonList,
     IonItem,
     IonAvatar,
     IonLabel,
     TranslateWithDefaultPipe,
   ],
-  templateUrl: './report-subject-students-list.page.html',
+  templateUrl: '../absentee-report.html',
   styleUrl: '../attendance-list.scss',
 })
 export class ReportSubjectStudentsListPage extends AbsenteeReportScreen {
   private readonly batchService = inject(BatchService);
   private readonly params = injectScreenParams<PeriodReportParams>();
   readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly searchable = false;
+  readonly texts = PERIOD_REPORT_TEXTS;
   subjectId: unknown = '';
   classTimingId: unknown;
 

@@ -26,7 +26,7 @@ import { BatchCard } from '../../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { DailyAttendanceBody, DailyMark } from '../../../services/attendance.service';
 import { injectScreenParams } from '../../../services/navigator.service';
-import { MarkingScreen } from '../attendance-screens';
+import { MarkingScreen, MarkingTexts } from '../attendance-screens';
 
 export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 
@@ -67,12 +67,22 @@ export function dailyBody(entries: StudentAttendanceEntry[], batchId: unknown, d
     IonToolbar,
     TranslateWithDefaultPipe,
   ],
-  templateUrl: './students-list.page.html',
+  templateUrl: '../marking-list.html',
   styleUrl: '../attendance-list.scss',
 })
 export class StudentsListPage extends MarkingScreen {
   private readonly params = injectScreenParams<{ batch?: BatchCard; date?: string }>();
   readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly daily = true;
+  readonly texts: MarkingTexts = {
+    title: 'students_list.mark_absentees',
+    search: 'students_list.search',
+    notEligible: 'students_list.not_eligible_for_marking_attendance_on_this_date_as_admission_date_falls_later.',
+    reason: 'students_list.reason',
+    selected: 'students_list.selectedCount',
+    save: 'students_list.save_absentees',
+  };
+  readonly batchname = '';
   batch?: BatchCard;
   date?: string;
 

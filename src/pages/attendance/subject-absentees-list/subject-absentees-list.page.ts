@@ -6,8 +6,10 @@ import {
   IonButtons,
   IonCard,
   IonCardContent,
+  IonCheckbox,
   IonContent,
   IonFooter,
+  IonIcon,
   IonItem,
   IonLabel,
   IonList,
@@ -22,7 +24,7 @@ import { BatchCard } from '../../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { PeriodAttendanceBody, PeriodMark } from '../../../services/attendance.service';
 import { injectScreenParams } from '../../../services/navigator.service';
-import { MarkingScreen } from '../attendance-screens';
+import { MarkingScreen, MarkingTexts } from '../attendance-screens';
 import { DEFAULT_PHOTO } from '../students-list/students-list.page';
 
 interface PeriodParams {
@@ -63,6 +65,8 @@ export function periodBody(
     IonContent,
     IonCard,
     IonCardContent,
+    IonIcon,
+    IonCheckbox,
     IonSearchbar,
     IonList,
     IonItem,
@@ -73,12 +77,21 @@ export function periodBody(
     IonToolbar,
     TranslateWithDefaultPipe,
   ],
-  templateUrl: './subject-absentees-list.page.html',
+  templateUrl: '../marking-list.html',
   styleUrl: '../attendance-list.scss',
 })
 export class SubjectAbsenteesListPage extends MarkingScreen {
   private readonly params = injectScreenParams<PeriodParams>();
   readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly daily = false;
+  readonly texts: MarkingTexts = {
+    title: 'subject_absentees_list.title',
+    search: 'subject_absentees_list.search',
+    notEligible: 'subject_absentees_list.not_eligible_for_marking_attendance_on_this_date_as_admission_date_falls_later.',
+    reason: 'subject_absentees_list.reason',
+    selected: 'subject_absentees_list.selected_count',
+    save: 'subject_absentees_list.save_absentees',
+  };
   batch = this.params.batch;
   subjectId = this.params.subjectId;
   classTimingId = this.params.classTimingId;

@@ -9,6 +9,7 @@ import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { readSignedIn } from '../../signed-in';
 
 /** Whether a teacher entry is the signed-in employee: same value and same type. */
 export function isOwnEntry(teacher: ClassPeriodTeacher | undefined, employeeId: unknown): boolean {
@@ -51,12 +52,9 @@ export class SubjectsListPage {
   }
 
   private async open(): Promise<void> {
-    const token = await this.users.getAccessToken();
-    if (!token) {
-      this.bus.publish('alert:event', 'session_expired', 'Session expired');
-      return;
-    }
-    this.token = token;
+    const session = await readSignedIn(this.users, this.bus);
+    if (!session) return;
+    this.token = session.token;
     void this.users.getUserId().then((id) => {
       if (id === null || id === undefined || id === '') {
         this.bus.publish('alert:event', 'show_error', 'Account not found');

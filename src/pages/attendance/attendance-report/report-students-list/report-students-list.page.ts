@@ -7,8 +7,7 @@ import { BatchCard } from '../../../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { BatchService } from '../../../../services/batch.service';
 import { injectScreenParams } from '../../../../services/navigator.service';
-import { searchText } from '../../attendance-roster';
-import { AbsenteeReportScreen } from '../../attendance-screens';
+import { AbsenteeReportScreen, ReportTexts } from '../../attendance-screens';
 import { DEFAULT_PHOTO } from '../../students-list/students-list.page';
 
 interface DayReportParams {
@@ -17,6 +16,16 @@ interface DayReportParams {
   totalAbsentees?: number;
   route?: unknown;
 }
+
+const DAY_REPORT_TEXTS: ReportTexts = {
+  title: 'report_students_list.batch_attendance',
+  courseBatch: 'report_students_list.course_batch',
+  date: 'report_students_list.date',
+  absentees: 'report_students_list.absentees',
+  average: 'report_students_list.average_attendance',
+  countSeparator: '/',
+  percentSuffix: '%',
+};
 
 /** The absentees of one day of a batch. */
 @Component({
@@ -40,13 +49,15 @@ interface DayReportParams {
     IonLabel,
     TranslateWithDefaultPipe,
   ],
-  templateUrl: './report-students-list.page.html',
+  templateUrl: '../../absentee-report.html',
   styleUrl: '../../attendance-list.scss',
 })
 export class ReportStudentsListPage extends AbsenteeReportScreen {
   private readonly batchService = inject(BatchService);
   private readonly params = injectScreenParams<DayReportParams>();
   readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly searchable = true;
+  readonly texts = DAY_REPORT_TEXTS;
 
   constructor() {
     super();
@@ -72,9 +83,5 @@ export class ReportStudentsListPage extends AbsenteeReportScreen {
       },
       error: (e) => this.failure.fail(e, { message: 'errors.no_data' }),
     });
-  }
-
-  filterItems(event: unknown): void {
-    this.roster.filter(searchText(event));
   }
 }
