@@ -197,6 +197,26 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
     return this.roster.all;
   }
 
+  /** Opening: the loading overlay, the form of the bar and the batch. */
+  protected begin(loadingText: string, route: unknown, batch: BatchCard | undefined): void {
+    this.bus.publish('alert:event', 'show_loading', loadingText);
+    this.direct = route !== true;
+    this.batch = batch;
+    this.batchid = batch?.id ?? '0';
+  }
+
+  /** Fills the report from its reply; a failure other than 500 and 403 shows `failedMessage`. */
+  protected loadReport(request: Observable<any>, failedMessage?: string): void {
+    request.subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success === true) this.applyReport(reply);
+        else this.bus.publish('alert:event', 'show_error', 'No data');
+      },
+      error: (e) => this.failure.fail(e, { message: failedMessage }),
+    });
+  }
+
   protected applyReport(reply: any): void {
     const list = new StudentAttendanceList(reply);
     this.totalStudentCount = Number(list.totalStudentCount) || 0;

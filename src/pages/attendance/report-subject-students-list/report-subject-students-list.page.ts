@@ -65,10 +65,7 @@ export class ReportSubjectStudentsListPage extends AbsenteeReportScreen {
   constructor() {
     super();
     addIcons({ arrowBack });
-    this.bus.publish('alert:event', 'show_loading', 'Loading students');
-    this.direct = this.params.route !== true;
-    this.batch = this.params.batch;
-    this.batchid = this.batch?.id ?? '0';
+    this.begin('Loading students', this.params.route, this.params.batch);
     this.subjectId = this.params.subjectId ?? '';
     this.classTimingId = this.params.classTimingId;
     this.day = this.params.date ?? '';
@@ -78,15 +75,7 @@ export class ReportSubjectStudentsListPage extends AbsenteeReportScreen {
   }
 
   loadBatchStudentsAttendanceListSubject(subjectId: unknown): void {
-    this.batchService
-      .loadBatchStudentsAttendanceListSubjects(this.batchid as string, this.day, subjectId as string, this.classTimingId as string)
-      .subscribe({
-        next: (reply) => {
-          this.bus.publish('alert:event', 'dismiss_loading');
-          if (reply?.success === true) this.applyReport(reply);
-          else this.bus.publish('alert:event', 'show_error', 'No data');
-        },
-        error: (e) => this.failure.fail(e),
-      });
+    const batchId = this.batchid as string;
+    this.loadReport(this.batchService.loadBatchStudentsAttendanceListSubjects(batchId, this.day, subjectId as string, this.classTimingId as string));
   }
 }

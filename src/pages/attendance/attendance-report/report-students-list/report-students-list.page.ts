@@ -62,11 +62,8 @@ export class ReportStudentsListPage extends AbsenteeReportScreen {
   constructor() {
     super();
     addIcons({ arrowBack });
-    this.bus.publish('alert:event', 'show_loading', 'Loading absentees');
-    this.direct = this.params.route !== true;
-    this.batch = this.params.batch;
+    this.begin('Loading absentees', this.params.route, this.params.batch);
     this.batchName = this.batch?.name ?? '';
-    this.batchid = this.batch?.id;
     this.day = this.params.day ?? '';
     this.totalAbsentees = Number(this.params.totalAbsentees) || 0;
     void this.readToken().then((token) => {
@@ -75,13 +72,6 @@ export class ReportStudentsListPage extends AbsenteeReportScreen {
   }
 
   loadBatchStudentsAttendanceListDay(): void {
-    this.batchService.loadBatchStudentsAttendanceListDay(this.batchid as string, this.day).subscribe({
-      next: (reply) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success === true) this.applyReport(reply);
-        else this.bus.publish('alert:event', 'show_error', 'No data');
-      },
-      error: (e) => this.failure.fail(e, { message: 'errors.no_data' }),
-    });
+    this.loadReport(this.batchService.loadBatchStudentsAttendanceListDay(this.batchid as string, this.day), 'errors.no_data');
   }
 }
