@@ -126,6 +126,9 @@ test('a period is marked only on her own entries, saved and reported', async ({ 
   await expect(page.locator('page-subjects-list, page-subject-absentees-list, page-report-subject-students-list')).toHaveCount(0);
   await calendar(page).locator('ion-button.back-button').click();
   await expect(classTab(page)).toBeVisible();
+  // A batch without academic days in the window that ends today.
+  await classTab(page).locator('section[data-batch="802"] ion-button.mark-attendance').click();
+  await expect(calendar(page).locator('.empty-text')).toHaveText('Teacher is not assigned for any class');
 });
 
 test('"Roll No." picked while marking orders the report', async ({ page, demo }) => {
