@@ -22,15 +22,10 @@ import { AccountEntry } from '../../models/login.models';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
+import { roleKey } from '../../shared/profile-card';
 
 export type MenuCopy = 'left' | 'right';
 type MenuEntry = 'openHome' | 'openAnnouncements' | 'openEvents' | 'openInstitute' | 'openNotificationPreference' | 'openMarket';
-
-/** "Student :" → "home.student": the key of the role word that the left copy translates. */
-export function roleKey(profileTitle: string | undefined): string {
-  const title = String(profileTitle ?? '');
-  return `home.${title.slice(0, -1).trim()}`.toLowerCase();
-}
 
 /**
  * The two side menus, one per reading direction: "left" for left-to-right layout, "right"

@@ -1,4 +1,4 @@
-import { formatFileSize, getMimeType, uniqueKeyNumber } from './file-types';
+import { formatFileSize, getMimeType, uniqueKeyNumber } from '../../shared/file-types';
 
 /** What the image plugin reads of the editor's settings. */
 export interface ImageUploadSettings {

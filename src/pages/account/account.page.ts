@@ -11,6 +11,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
 import { UserService } from '../../services/user.service';
+import { roleKey } from '../../shared/profile-card';
 
 const SHEET_TEXTS: Record<string, string> = {
   'my_leave.action_sheet_title': 'Select leave type',
@@ -142,9 +143,7 @@ export class AccountPage implements OnDestroy {
     });
   }
 
-  roleKey(title: string): string {
-    return `home.${title.trim().toLowerCase()}`;
-  }
+  readonly roleKey = roleKey;
 
   openMyProfilePage(): void {
     if (this.canOpenProfile) void this.navigator.push('MyProfilePage');

@@ -27,8 +27,7 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { ProfileService } from '../../services/profile.service';
 import { UserService } from '../../services/user.service';
 import { PROFILE_SECTIONS, ProfileRow, addressText, genderKey } from './my-profile.rows';
-
-const DEFAULT_PHOTO = 'assets/img/appicon.png';
+import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
 
 /** One person's profile, read only: the signed-in account's own, or a student handed over by the class list. */
 @Component({
@@ -158,9 +157,7 @@ export class MyProfilePage implements AfterViewInit {
     else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
   }
 
-  roleKey(title: string): string {
-    return `home.${title.trim().toLowerCase()}`;
-  }
+  readonly roleKey = roleKey;
 
   /** Present, not null, not empty, not false and not 0. */
   shows(row: ProfileRow): boolean {
