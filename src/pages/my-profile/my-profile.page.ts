@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { AfterViewInit, Component, inject } from '@angular/core';
 import {
   IonBackButton,
@@ -23,8 +22,9 @@ import { EmailComposerBridge } from '../../platform/email-composer.bridge';
 import { PhoneCallBridge } from '../../platform/phone-call.bridge';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { injectScreenParams } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { PROFILE_SECTIONS, ProfileRow, addressText, genderKey } from './my-profile.rows';
 import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
@@ -53,9 +53,9 @@ import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
 })
 export class MyProfilePage implements AfterViewInit {
   private readonly bus = inject(Events);
-  private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
+  private readonly failure = inject(RequestFailure);
   private readonly phone = inject(PhoneCallBridge);
   private readonly mail = inject(EmailComposerBridge);
   private readonly clipboard = inject(ClipboardBridge);
@@ -128,7 +128,7 @@ export class MyProfilePage implements AfterViewInit {
         if (reply?.success !== true) return;
         this.show(new EmployeeDetails(reply.employee));
       },
-      error: (e) => this.fail(e),
+      error: (e) => this.failure.fail(e),
     });
   }
 
@@ -140,7 +140,7 @@ export class MyProfilePage implements AfterViewInit {
         if (reply?.success !== true) return;
         this.show(new StudentData(reply.student));
       },
-      error: (e) => this.fail(e),
+      error: (e) => this.failure.fail(e),
     });
   }
 
@@ -148,13 +148,6 @@ export class MyProfilePage implements AfterViewInit {
     this.fresh = true;
     this.userData = record;
     this.users.setUser(record);
-  }
-
-  private fail(error: unknown): void {
-    this.bus.publish('alert:event', 'dismiss_loading');
-    const status = error instanceof HttpErrorResponse ? error.status : undefined;
-    if (status === 500) this.users.errorHandler();
-    else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
   }
 
   readonly roleKey = roleKey;

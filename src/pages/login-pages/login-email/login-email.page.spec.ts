@@ -98,8 +98,8 @@ describe('password sign-in screens', () => {
   it.each([
     [500, [['toast.error_try_again_later', 4000]], false],
     [403, [], true],
-    [401, [], false],
-    [0, [], false],
+    [401, [['toast.error_try_again_later', 4000]], false],
+    [0, [['toast.error_try_again_later', 4000]], false],
   ])('a failed request with status %i', (status, expectedToasts, toStart) => {
     const page = create(LoginEmailPage);
     page.account = { username: 'ava', password: 'x' };
