@@ -114,11 +114,14 @@ describe('SignInSetup', () => {
     ['no record', undefined],
     ['a record without a token', { ...replies.employee, access_token: undefined }],
     ['a record with an empty token', { ...replies.student, access_token: '' }],
-  ])('refuses %s and writes nothing', async (_case, record) => {
-    expect(setup.signInWithRecord(record)).toBe(false);
+  ])('refuses %s with the failure toast and writes nothing', async (_case, record) => {
+    const toasts: unknown[][] = [];
+    TestBed.inject(Events).subscribe('toast:show', (...args: unknown[]) => toasts.push(args));
+    expect(setup.signInWithRecord(record, 'Login failed')).toBe(false);
     expect(Object.values(await stored()).every((value) => value === null)).toBe(true);
     expect(localStorage.getItem('accesstoken')).toBeNull();
     expect(published).toEqual([]);
+    expect(toasts).toEqual([['Login failed', 3000]]);
     expect(navigator.setRoot).not.toHaveBeenCalled();
   });
 });

@@ -86,8 +86,8 @@ export abstract class PasswordSignIn {
   private onReply(reply: any): void {
     this.events.publish('alert:event', 'dismiss_loading');
     if (reply?.succes === true) {
-      // A guardian without any child cannot be signed in: nothing was written.
-      if (!this.setup.signInWithRecord(reply.token)) this.events.publish('toast:show', this.loginErrorString, 3000);
+      // A record that signs nobody in writes nothing and shows the failure text.
+      this.setup.signInWithRecord(reply.token, this.loginErrorString);
       return;
     }
     if (Array.isArray(reply?.error) && reply.error.length > 0) this.loginErrorString = 'toast.invalid_credentials';
