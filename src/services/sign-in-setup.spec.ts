@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../app/app-config';
-import { RootSession } from '../app/root-session';
+import { SessionAccounts } from '../app/session/session-accounts';
 import { DeviceStore } from '../platform/device-store';
 import { authInterceptor } from './auth.interceptor';
 import { Events } from './events.service';
@@ -40,7 +40,7 @@ describe('SignInSetup', () => {
     store = TestBed.inject(DeviceStore);
     backend = TestBed.inject(HttpTestingController);
     const events = TestBed.inject(Events);
-    const session = TestBed.inject(RootSession);
+    const session = TestBed.inject(SessionAccounts);
     // The root's handlers, as the start-up subscribes them.
     events.subscribe('user:created', session.onUserCreated);
     events.subscribe('swap:enable', session.onSwapEnable);
