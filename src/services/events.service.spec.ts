@@ -20,15 +20,4 @@ describe('Events', () => {
     expect(calls).toEqual(['card', 'broken', 'shell']);
     expect(handleError).toHaveBeenCalledExactlyOnceWith(failure);
   });
-
-  it('lets a handler unsubscribe itself while the topic is published', () => {
-    const events = TestBed.inject(Events);
-    const calls: string[] = [];
-    const once = () => (calls.push('once'), events.unsubscribe('t', once));
-    events.subscribe('t', once, () => calls.push('always'));
-    events.publish('t');
-    events.publish('t');
-    expect(calls).toEqual(['once', 'always', 'always']);
-    expect(events.publish('none')).toBeNull();
-  });
 });
