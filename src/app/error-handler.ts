@@ -14,6 +14,7 @@ export class CamporaOrvelErrorHandler implements ErrorHandler {
   private readonly requests = inject(PendingRequests);
   /** Counts the loading overlays asked for. */
   private loadingsShown = 0;
+  private releasing = false;
 
   constructor() {
     this.events.subscribe('alert:event', (kind: unknown) => {
@@ -32,9 +33,17 @@ export class CamporaOrvelErrorHandler implements ErrorHandler {
   }
 
   private releaseLoading(): void {
+    // A subscriber failing on this very dismissal must not start another round.
+    if (this.releasing) return;
     const shown = this.loadingsShown;
     void this.requests.idle().then(() => {
-      if (this.loadingsShown === shown) this.events.publish('alert:event', 'dismiss_loading');
+      if (this.loadingsShown !== shown) return;
+      this.releasing = true;
+      try {
+        this.events.publish('alert:event', 'dismiss_loading');
+      } finally {
+        this.releasing = false;
+      }
     });
   }
 }
