@@ -25,6 +25,7 @@ describe('statusPill', () => {
 });
 
 describe('clearSavedFilters', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   it('removes the keys with the prefix only, collected before removing', () => {
