@@ -16,3 +16,18 @@ export async function translateInOrder(translate: TranslateService, keys: readon
     if (typeof text === 'string' && text !== '' && text !== key) apply(key, text);
   }
 }
+
+/** A table row: the text's name, its key, and the English shown until the translation arrives. */
+export type TextRow = readonly [name: string, key: string, english: string];
+
+/** The named texts of a table, English at first, each replaced in place once its translation arrives. */
+export function translatedTexts<const T extends readonly TextRow[]>(translate: TranslateService, table: T): Record<T[number][0], string> {
+  const texts = Object.fromEntries(table.map(([name, , english]) => [name, english])) as Record<T[number][0], string>;
+  const byKey = new Map<string, T[number][0]>(table.map(([name, key]) => [key, name]));
+  void translateInOrder(
+    translate,
+    table.map(([, key]) => key),
+    (key, text) => (texts[byKey.get(key)!] = text),
+  );
+  return texts;
+}

@@ -24,7 +24,7 @@ import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
 import { GENERIC_ERROR, RequestFailure, statusOf } from '../../../../services/request-failure';
 import { UserService } from '../../../../services/user.service';
-import { translateInOrder } from '../translated-texts';
+import { translatedTexts } from '../translated-texts';
 
 export const REPLY_CHANGE = 'replyChange';
 const RELOAD_DELAY_MS = 100;
@@ -36,7 +36,6 @@ const CONFIRM_TEXTS = [
   ['confirm', 'comments.confirm', 'Confirm'],
   ['cancel', 'comments.cancel', 'Cancel'],
 ] as const;
-type ConfirmText = (typeof CONFIRM_TEXTS)[number][0];
 
 /** The "error" text of a refusal or of a failed request's body. */
 function errorText(value: unknown): string | undefined {
@@ -86,10 +85,7 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   dataLoadComplete = false;
   newComment = '';
 
-  readonly confirmTexts: Record<ConfirmText, string> = Object.fromEntries(CONFIRM_TEXTS.map(([name, , english]) => [name, english])) as Record<
-    ConfirmText,
-    string
-  >;
+  readonly confirmTexts = translatedTexts(inject(TranslateService), CONFIRM_TEXTS);
 
   /** Bumped by every reset to page 1: replies of the loads it replaced are dropped. */
   private generation = 0;
@@ -111,12 +107,6 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   constructor() {
     addIcons({ send });
     this.bus.subscribe(REPLY_CHANGE, this.onReplyChange);
-    const byKey = new Map<string, ConfirmText>(CONFIRM_TEXTS.map(([name, key]) => [key, name]));
-    void translateInOrder(
-      this.translate,
-      CONFIRM_TEXTS.map(([, key]) => key),
-      (key, text) => (this.confirmTexts[byKey.get(key)!] = text),
-    );
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AssignmentProvider, SubjectRecord } from '../../../../services/assignment.provider';
 import { RequestFailure } from '../../../../services/request-failure';
-import { translateInOrder } from '../translated-texts';
+import { translatedTexts } from '../translated-texts';
 
 /** The chooser's texts: key and the English shown until its translation arrives. */
 const TEXTS = [
@@ -15,8 +15,6 @@ const TEXTS = [
   ['noSubjects', 'assignments.no_subjects', 'There are no assigned subjects.'],
   ['loading', 'loader.loading_subjects', 'Loading subjects...'],
 ] as const;
-
-type TextName = (typeof TEXTS)[number][0];
 
 /** The label of a subject in the chooser: "Name ( Batch )". */
 export function subjectLabel(subject: SubjectRecord): string {
@@ -36,16 +34,7 @@ export class SelectSubjectDirective {
 
   readonly onSubjectSelect = output<SubjectRecord>();
 
-  readonly texts: Record<TextName, string> = Object.fromEntries(TEXTS.map(([name, , english]) => [name, english])) as Record<TextName, string>;
-
-  constructor() {
-    const byKey = new Map<string, TextName>(TEXTS.map(([name, key]) => [key, name]));
-    void translateInOrder(
-      inject(TranslateService),
-      TEXTS.map(([, key]) => key),
-      (key, text) => (this.texts[byKey.get(key)!] = text),
-    );
-  }
+  readonly texts = translatedTexts(inject(TranslateService), TEXTS);
 
   @HostListener('click')
   onClick(): void {

@@ -1,1 +1,0 @@
-import{c as r}from"./chunk-ZKIZKPXX.js";import{h as e}from"./chunk-JGSK7KMF.js";var o=class extends r{canOpenUrl(n){return e(this,null,function*(){return{value:!0}})}openUrl(n){return e(this,null,function*(){return window.open(n.url,"_blank"),{completed:!0}})}};export{o as AppLauncherWeb};

@@ -1,1 +1,0 @@
-import{a,b}from"./chunk-OT65DHEF.js";import"./chunk-YVTTSBDR.js";import"./chunk-G7FMX4A6.js";import"./chunk-3SUUBZWH.js";import"./chunk-NMFL75IO.js";import"./chunk-JGSK7KMF.js";export{b as iosTransitionAnimation,a as shadow};

@@ -1,1 +1,0 @@
-import{c as e}from"./chunk-ZKIZKPXX.js";import{h as n}from"./chunk-JGSK7KMF.js";var o=class extends e{show(i){return n(this,null,function*(){})}hide(i){return n(this,null,function*(){})}};export{o as SplashScreenWeb};

@@ -1,1 +1,0 @@
-import{a,b,c,d,e}from"./chunk-M7VFNVGX.js";import"./chunk-3SUUBZWH.js";import"./chunk-NMFL75IO.js";import"./chunk-JGSK7KMF.js";export{e as MENU_BACK_BUTTON_PRIORITY,d as OVERLAY_BACK_BUTTON_PRIORITY,b as blockHardwareBackButton,a as shouldUseCloseWatcher,c as startHardwareBackButton};
