@@ -1,6 +1,7 @@
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
 import { SCREEN_TABLE, ScreenRow, segmentOf } from '../app/screens';
 import { Events } from './events.service';
@@ -10,6 +11,9 @@ import { Navigator, ScreenParams, injectScreenParams } from './navigator.service
 class SampleDetailsPage {
   readonly params = injectScreenParams();
 }
+
+@Component({ standalone: true, template: '' })
+class OtherPage {}
 
 const table: ScreenRow[] = [{ name: 'SampleDetailsPage', group: 'pages', load: async () => SampleDetailsPage }];
 
@@ -41,7 +45,10 @@ describe('Navigator', () => {
     overlays = new FakeOverlays();
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: 'sample-details', component: SampleDetailsPage }]),
+        provideRouter([
+          { path: 'sample-details', component: SampleDetailsPage },
+          { path: 'elsewhere', component: OtherPage },
+        ]),
         { provide: SCREEN_TABLE, useValue: table },
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: overlays },
@@ -87,6 +94,19 @@ describe('Navigator', () => {
     sub.unsubscribe();
     // The very record, not a copy: records with methods survive.
     expect(seen).toBe(record);
+  });
+
+  it('drops a parameter record when the screen that read it is destroyed', async () => {
+    const harness = await RouterTestingHarness.create();
+    const record = { id: 4, bytes: new Uint8Array(8) };
+    await navigator.push('SampleDetailsPage', record);
+    expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toBe(record);
+    const state = nav.navigateForward.mock.calls[0][1].state;
+
+    await harness.navigateByUrl('/elsewhere');
+    // The same history entry opened again finds nothing kept.
+    await TestBed.inject(Router).navigateByUrl('/sample-details', { state });
+    expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toEqual({});
   });
 
   it('opens modals and popovers by name, hands them the record and returns their result', async () => {
