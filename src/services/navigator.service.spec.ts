@@ -32,7 +32,7 @@ class FakeOverlays {
 
 describe('Navigator', () => {
   let navigator: Navigator;
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
   let overlays: FakeOverlays;
 
   beforeEach(() => {
@@ -40,6 +40,7 @@ describe('Navigator', () => {
     nav = {
       navigateForward: vi.fn((url: string, extras: object) => router().navigateByUrl(url, extras)),
       navigateRoot: vi.fn((url: string, extras: object) => router().navigateByUrl(url, extras)),
+      navigateBack: vi.fn(async () => true),
       pop: vi.fn(),
     };
     overlays = new FakeOverlays();
@@ -116,11 +117,22 @@ describe('Navigator', () => {
     const pop = await navigator.popover('SampleDetailsPage', { choices: ['x', 'y'] });
     expect(pop.data).toEqual({ picked: 'y' });
   });
+
+  it('closes the screens above a tab, then opens a new screen over it once the tab shows', async () => {
+    const order: string[] = [];
+    nav.navigateBack.mockImplementation(async (url: string) => (order.push(`back ${url}`), true));
+    nav.navigateForward.mockImplementation(async (url: string) => (order.push(`forward ${url}`), true));
+    await navigator.closeAboveTab('MyClassPage');
+    expect(nav.navigateBack).toHaveBeenLastCalledWith('/tabs/my-class', expect.objectContaining({ animated: true }));
+    await navigator.closeAboveTab('MyClassPage', { name: 'SampleDetailsPage', params: { id: 3 } });
+    expect(nav.navigateBack).toHaveBeenLastCalledWith('/tabs/my-class', expect.objectContaining({ animated: false }));
+    expect(order).toEqual(['back /tabs/my-class', 'back /tabs/my-class', 'forward /sample-details']);
+  });
 });
 
 describe('Events', () => {
   it('calls subscribers synchronously, in subscription order, and unsubscribes by handler', () => {
-    const bus = new Events();
+    const bus = TestBed.inject(Events);
     const calls: string[] = [];
     const first = (x: number) => calls.push(`first ${x}`);
     const second = (x: number) => calls.push(`second ${x}`);
@@ -135,7 +147,7 @@ describe('Events', () => {
   });
 
   it('lets a handler unsubscribe itself while the topic is published', () => {
-    const bus = new Events();
+    const bus = TestBed.inject(Events);
     const calls: string[] = [];
     const once = () => {
       calls.push('once');

@@ -64,6 +64,18 @@ export class Navigator {
     return this.nav.navigateBack(this.url(name), { state: this.keep(params) });
   }
 
+  /**
+   * Closes every screen above the tab whose root is `tabRoot`, then, when `next` is given, opens that
+   * screen over the tab as a new instance. Without the tab beneath, the shell becomes the root on it.
+   */
+  async closeAboveTab(tabRoot: string, next?: { name: string; params?: ScreenParams }): Promise<boolean> {
+    const tabUrl = `/${segmentOf('TabsPage')}/${segmentOf(tabRoot)}`;
+    const back = this.nav.navigateBack(tabUrl, { animated: !next, state: this.keep({}) });
+    if (!next) return back;
+    await back;
+    return this.push(next.name, next.params);
+  }
+
   pop(): Promise<unknown> {
     return this.nav.pop();
   }
