@@ -79,6 +79,16 @@ export const SCREENS: ScreenRow[] = [
   },
   { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
   { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+  { name: 'GradebookPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/gradebook/gradebook.page').then((m) => m.GradebookPage) },
+  { name: 'TermsPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/terms/terms.page').then((m) => m.TermsPage) },
+  {
+    name: 'GradebookfilterPage',
+    group: 'pages/gradebook',
+    load: () => import('../pages/gradebook/gradebookfilter/gradebookfilter.page').then((m) => m.GradebookfilterPage),
+  },
+  { name: 'ExamPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/exam/exam.page').then((m) => m.ExamPage) },
+  { name: 'MarkentryPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markentry/markentry.page').then((m) => m.MarkentryPage) },
+  { name: 'MarkpostingPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markposting/markposting.page').then((m) => m.MarkpostingPage) },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {

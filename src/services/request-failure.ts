@@ -52,7 +52,7 @@ export class RequestFailure {
     this.closeLoading(options);
     const status = statusOf(error);
     if (status === 403) {
-      if (this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+      if (this.navigator.hasScreen('TutorialPage')) void this.toStart();
       return;
     }
     if (status === 500) {
@@ -66,6 +66,15 @@ export class RequestFailure {
   refused(reply: unknown, options: FailureOptions = {}): void {
     this.closeLoading(options);
     this.toast(refusalText(reply) ?? options.message);
+  }
+
+  /** Open modals and popovers would stay over the start screen: they go first. */
+  private async toStart(): Promise<void> {
+    try {
+      await this.navigator.closeOverlays?.();
+    } finally {
+      await this.navigator.setRoot('TutorialPage');
+    }
   }
 
   private closeLoading(options: FailureOptions): void {
