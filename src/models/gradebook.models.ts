@@ -249,7 +249,7 @@ export class MarksSchemaItem extends WireModel {
 export interface AttributeProfile {
   formula?: string;
   maximumMarks?: unknown;
-  assessmentAttributes?: AssessmentAttribute[];
+  assessmentAttributes?: { name?: string; maximumMarks?: unknown; obtainedMarks?: any }[];
 }
 
 export interface GroupBatch {

@@ -1,5 +1,4 @@
 import {
-  AssessmentAttribute,
   AttributeProfile,
   GradeDetail,
   MarksStudent,
@@ -40,20 +39,21 @@ export function gradeResult(grade: unknown, grades: readonly GradeDetail[] | nul
  */
 export function gradeForMarks(marks: unknown, maximum: unknown, grades: readonly GradeDetail[] | null | undefined): GradeDetail | undefined {
   const list = grades ?? [];
+  const rated: { grade: GradeDetail; min: number }[] = [];
+  for (const grade of list) {
+    const min = num(grade.minimumMarks);
+    if (min !== null) rated.push({ grade, min });
+  }
+  if (rated.length === 0) return list[list.length - 1];
+  let lowest = rated[0];
+  for (const r of rated) if (r.min < lowest.min) lowest = r;
   const m = num(marks);
   const max = num(maximum);
-  const rated = list.map((grade) => ({ grade, min: num(grade.minimumMarks) })).filter((r) => r.min !== null) as { grade: GradeDetail; min: number }[];
-  if (m === null || max === null || max === 0 || rated.length === 0) return rated.length ? lowest(rated) : list[list.length - 1];
+  if (m === null || max === null || max === 0) return lowest.grade;
   const p = Math.round(((100 * m) / max) * 1e9) / 1e9;
   let best: { grade: GradeDetail; min: number } | undefined;
   for (const r of rated) if (r.min <= p && (!best || r.min > best.min)) best = r;
-  return (best ?? lowest(rated)).grade as GradeDetail;
-}
-
-function lowest(rated: { grade: GradeDetail; min: number }[]): any {
-  let low = rated[0];
-  for (const r of rated) if (r.min < low.min) low = r;
-  return low.grade;
+  return (best ?? lowest).grade;
 }
 
 /** One attribute mark as the final score reads it. */
@@ -154,7 +154,7 @@ export function skill_exam(reply: StudentMarksReply, _scoringType: unknown, stud
 
 export function attribute_exam(reply: StudentMarksReply, _scoringType: unknown, students: Prepared[]): void {
   const profile = reply.groupBatch.assessmentAttributeProfile;
-  const attributes: AssessmentAttribute[] = profile?.assessmentAttributes ?? [];
+  const attributes = profile?.assessmentAttributes ?? [];
   for (const student of students) {
     student.attributes = [];
     student.isAbsent = false;
