@@ -14,10 +14,17 @@ async function openGradebook(page: Page, demo: Demo): Promise<void> {
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="GradebookPage"]').click();
   await expect(gradebook(page).locator('.course-card')).toHaveCount(5);
+  await settled(page);
+}
+
+/** Waits until no loading overlay covers the screen. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Picks a choice of an ion-select that opens as an alert. */
 async function pickInAlert(page: Page, select: ReturnType<Page['locator']>, choice: string): Promise<void> {
+  await settled(page);
   await select.click();
   const alert = page.locator('ion-alert').last();
   await alert.locator('button.alert-radio-button', { hasText: new RegExp(`^\\s*${choice}\\s*$`) }).click();
@@ -26,6 +33,7 @@ async function pickInAlert(page: Page, select: ReturnType<Page['locator']>, choi
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
+  await settled(page);
   await gradebook(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
 }
 
@@ -45,6 +53,7 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   await gradebook(page).locator('ion-select.year-picker').click();
   await page.locator('ion-popover.gradebook-popover ion-radio', { hasText: '2025-2026' }).click();
   await expect(gradebook(page).locator('.empty')).toContainText('No courses linked to the planners in this academic year');
+  await settled(page);
   await gradebook(page).locator('ion-select.year-picker').click();
   await page.locator('ion-popover.gradebook-popover ion-radio', { hasText: '2026-2027' }).click();
   await expect(gradebook(page).locator('.course-card')).toHaveCount(5);
@@ -69,7 +78,10 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   await terms(page).locator('.filter-button').click();
   const filter = page.locator('page-gradebookfilter');
   await pickInAlert(page, filter.locator('ion-select.type-select'), 'Activity exam');
+  await expect(filter.locator('.clear-filters')).toBeVisible();
+  await expect(filter.locator('.close-button')).toHaveCount(0);
   await filter.locator('.apply-button').click();
+  await expect(filter).toHaveCount(0);
   await expect(terms(page).locator('.group-card')).toHaveCount(2);
   await expect(terms(page).locator('.term', { hasText: 'Term 2' })).toContainText('No Exam Groups Created');
   await expect(terms(page).locator('.group-card', { hasText: 'art fair' }).locator('.manage-exams')).toHaveAttribute('disabled', /.*/);
@@ -87,14 +99,16 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   expect(demo.requests((r) => r.url.startsWith('/api/assessment_marks/?')).map((r) => r.url)).toEqual(['/api/assessment_marks/?assessment_id=331&assessment_type=activity_exam']);
 
   // Edit: a grade for the first student, saved; the next one moves on.
+  await settled(page);
   await entry(page).locator('.edit-button').click();
   await expect(posting(page).locator('.position')).toHaveText('1/4');
   await pickInAlert(page, posting(page).locator('ion-select.grade-select'), 'B');
+  await settled(page);
   await posting(page).locator('.save-button').click();
   await expect(posting(page).locator('.position')).toHaveText('2/4');
   const saves = demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'));
   expect(saves.map((r) => r.url)).toEqual(['/api/assessment_marks/?assessment_id=331&assessment_type=activity_exam&student_id=1801']);
-  expect(saves[0].body).toEqual({
+  expect(JSON.parse(saves[0].body)).toEqual({
     assessment: { assessment_marks_attributes: [expect.objectContaining({ student_id: 1801, assessment_id: 331, grade: 'B', grade_id: 92, is_absent: false })] },
   });
 
@@ -110,6 +124,7 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
 
   await expect(rows.nth(0).locator('.mark-value')).toHaveText('B');
   await expect(rows.nth(1).locator('.mark-value')).toHaveCount(0);
+  await settled(page);
   await entry(page).locator('.submit-button').click();
   await expect(page.locator('ion-toast')).toContainText('Marks submitted sucessfully');
   await expect(entry(page).locator('.edit-button')).toHaveCount(0);
@@ -139,7 +154,7 @@ test('a derived exam shows its status lines and calculates a batch', async ({ pa
   await expect(second.locator('.calculate-button')).toHaveText('Re-Calculate Marks');
   await expect(second.locator('.calculate-button')).toHaveAttribute('disabled', /.*/);
   const sent = demo.requests((r) => r.url.startsWith('/api/assessment_groups/403/calculate'));
-  expect(sent.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/api/assessment_groups/403/calculate?batch_id=702', {}]]);
+  expect(sent.map((r) => [r.method, r.url, JSON.parse(r.body)])).toEqual([['POST', '/api/assessment_groups/403/calculate?batch_id=702', {}]]);
 });
 
 test('a save answered 500 shows the generic message and stays on the student', async ({ page, demo }) => {
@@ -147,6 +162,7 @@ test('a save answered 500 shows the generic message and stays on the student', a
   await expect(exam(page).locator('.exam-date').first()).toHaveText('05/10/2026, 09:30 AM');
   await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
   await expect(entry(page).locator('.student-row')).toHaveCount(4);
+  await settled(page);
   await entry(page).locator('.edit-button').click();
   await page.route('**/api/assessment_marks/?*', (route) =>
     route.request().method() === 'POST' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
@@ -155,6 +171,7 @@ test('a save answered 500 shows the generic message and stays on the student', a
   await marks.fill('64');
   await marks.press('Tab');
   await expect(posting(page).locator('.result')).toHaveText('Pass');
+  await settled(page);
   await posting(page).locator('.save-button').click();
   await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
   await expect(posting(page).locator('.position')).toHaveText('1/4');

@@ -55,14 +55,15 @@ export class GradebookfilterPage implements OnDestroy {
   }
 
   apply(): void {
-    void this.modal()?.dismiss({ ...this.choice });
+    void this.overlay()?.dismiss({ ...this.choice });
   }
 
   dismiss(): void {
-    void this.modal()?.dismiss();
+    void this.overlay()?.dismiss();
   }
 
-  private modal(): HTMLIonModalElement | null {
+  // Not "modal": the toolkit writes its modal element onto that name.
+  private overlay(): HTMLIonModalElement | null {
     return (this.host.nativeElement as HTMLElement).closest('ion-modal');
   }
 }
