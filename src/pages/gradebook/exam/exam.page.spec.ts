@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { Events } from '../../../services/events.service';
@@ -11,7 +12,6 @@ describe('ExamPage', () => {
   let provider: Record<string, ReturnType<typeof vi.fn>>;
 
   function open(privileges: unknown): ExamPage {
-    published = [];
     provider = {
       getExamById: vi.fn(() => of({ success: 1, date_format: 'MDY', date_seperator: '-', assessment_group: { id: 40, exam_mode: 'subject_exam', batches: [{ id: 7, name: 'A', assessments: [{ id: 1, date: '2024-03-05T14:07:00' }] }] } })),
       getDerivedExamById: vi.fn(() =>
@@ -25,12 +25,10 @@ describe('ExamPage', () => {
         { provide: GradebookProvider, useValue: provider },
         { provide: Navigator, useValue: { hasScreen: () => true, push: vi.fn(), pushOn: vi.fn() } },
         { provide: RequestFailure, useValue: { fail: vi.fn() } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
-    vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((...args: unknown[]) => {
-      published.push(args);
-      return null;
-    });
+    published = vi.spyOn(TestBed.inject(Events), 'publish').mock.calls;
     return TestBed.runInInjectionContext(() => new ExamPage());
   }
 
@@ -43,8 +41,6 @@ describe('ExamPage', () => {
     const screen = open(['assessments']);
     expect(provider['getExamById']).toHaveBeenCalledWith(40, 5, 12);
     expect(screen.formatted(screen.batches[0].assessments![0].date)).toBe('03-05-2024, 02:07 PM');
-    TestBed.inject(Events).subscribe('noop', () => undefined);
-    (TestBed.inject(Events).publish as any).mockRestore();
     TestBed.inject(Events).publish('markentry');
     expect(provider['getExamById']).toHaveBeenCalledTimes(2);
     screen.ngOnDestroy();

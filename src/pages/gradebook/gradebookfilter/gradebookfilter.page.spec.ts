@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { GradebookfilterPage } from './gradebookfilter.page';
@@ -6,7 +7,10 @@ describe('GradebookfilterPage', () => {
   afterEach(() => vi.useRealTimers());
 
   function open(filterdata?: unknown): GradebookfilterPage {
-    TestBed.configureTestingModule({ providers: [{ provide: OVERLAY_PARAMS, useValue: { name: 'examgroup', data: [{ id: 61, name: 'Term 1' }], filterdata } }] });
+    TestBed.configureTestingModule({ providers: [
+        { provide: OVERLAY_PARAMS, useValue: { name: 'examgroup', data: [{ id: 61, name: 'Term 1' }], filterdata } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      ], });
     return TestBed.runInInjectionContext(() => new GradebookfilterPage());
   }
 
