@@ -52,7 +52,7 @@ export class RequestFailure {
     this.closeLoading(options);
     const status = statusOf(error);
     if (status === 403) {
-      if (this.navigator.hasScreen('TutorialPage')) void this.toStart();
+      if (this.navigator.hasScreen('TutorialPage')) this.toStart();
       return;
     }
     if (status === 500) {
@@ -69,12 +69,13 @@ export class RequestFailure {
   }
 
   /** Open modals and popovers would stay over the start screen: they go first. */
-  private async toStart(): Promise<void> {
-    try {
-      await this.navigator.closeOverlays?.();
-    } finally {
-      await this.navigator.setRoot('TutorialPage');
+  private toStart(): void {
+    const closing = typeof this.navigator.closeOverlays === 'function' ? this.navigator.closeOverlays() : null;
+    if (!closing) {
+      void this.navigator.setRoot('TutorialPage');
+      return;
     }
+    void closing.catch(() => undefined).then(() => this.navigator.setRoot('TutorialPage'));
   }
 
   private closeLoading(options: FailureOptions): void {
