@@ -77,7 +77,7 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   expect(demo.requests((r) => r.url.startsWith('/api/assessment_groups/?')).map((r) => r.url)).toEqual(['/api/assessment_groups/?course_id=501&academic_year_id=12']);
   await terms(page).locator('.filter-button').click();
   const filter = page.locator('page-gradebookfilter');
-  await pickInAlert(page, filter.locator('ion-select.type-select'), 'Activity exam');
+  await pickInAlert(page, filter.locator('ion-select[data-field="type"]'), 'Activity exam');
   await expect(filter.locator('.clear-filters')).toBeVisible();
   await expect(filter.locator('.close-button')).toHaveCount(0);
   await filter.locator('.apply-button').click();

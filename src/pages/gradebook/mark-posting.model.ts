@@ -212,77 +212,64 @@ export class MarkPosting {
 
   subjectExam(text: string, position: number): void {
     const student = this.current;
-    const record = student['assessmentMark']?.[position];
-    if (!record) return;
-    const saved = this.saved?.['assessmentMark']?.[position];
-    const v = num(text);
     const max = num(this.selectedExam?.maximumMarks);
-    const key = this.draftKey(position);
-    if (text.trim() === '' || v === null) {
-      this.clear(record);
-      student['maxmarksExceed'] = false;
-      this.drafts.delete(key);
-    } else if (saved && num(saved.marks) !== null && v === num(saved.marks)) {
-      this.restore(record, saved);
-      student['maxmarksExceed'] = false;
-      this.drafts.delete(key);
-    } else if (max !== null && v > max && (this.scoringType !== 'marks' || v >= (num(this.selectedExam?.passCriteria) ?? 0))) {
-      // Refused: the text stays in the field with its warning; the record keeps what it had.
-      student['maxmarksExceed'] = true;
-      this.drafts.set(key, text);
-    } else {
-      record.marks = v;
-      record.grade = null;
-      record.grade_id = null;
-      if (this.scoringType === 'marks_and_grades') {
-        const grade = gradeForMarks(v, max ?? v, this.grades);
-        record.grade = grade?.name ?? null;
-        record.grade_id = grade?.id ?? null;
-        record.result = grade ? (isOn(grade.passCriteria) ? 'Pass' : 'Fail') : null;
-      } else {
-        record.result = markResult(v, this.selectedExam?.passCriteria);
-      }
-      student['maxmarksExceed'] = false;
-      this.drafts.delete(key);
-    }
-    this.rewriteLater(record);
+    const pass = num(this.selectedExam?.passCriteria) ?? 0;
+    const byGrade = this.scoringType === 'marks_and_grades';
+    this.commitRecord(text, position, max, {
+      // Under "marks" a value below the pass mark is a Fail, whatever the maximum.
+      refuses: (v) => max !== null && v > max && (byGrade || v >= pass),
+      warn: (_record, on) => (student['maxmarksExceed'] = on),
+      result: (v, grade) => (byGrade ? (grade ? (isOn(grade.passCriteria) ? 'Pass' : 'Fail') : null) : markResult(v, this.selectedExam?.passCriteria)),
+    });
     this.refresh();
   }
 
   subjectAttributeExam(text: string, position: number): void {
+    const name = this.current['assessmentMark']?.[position]?.assessment_name;
+    const attribute = this.reply.groupBatch?.assessmentAttributeProfile?.assessmentAttributes?.find((a) => a.name === name);
+    const max = num(attribute?.maximumMarks);
+    this.commitRecord(text, position, max, {
+      refuses: (v) => max !== null && v > max,
+      warn: (record, on) => (record.maxmarksExceed = on),
+    });
+    this.getFinalScores();
+    this.refresh();
+  }
+
+  /** The commit of a subject or attribute record: cleared, restored from the saved copy, refused, or taken. */
+  private commitRecord(
+    text: string,
+    position: number,
+    max: number | null,
+    rules: { refuses: (v: number) => boolean; warn: (record: any, on: boolean) => void; result?: (v: number, grade: GradeDetail | undefined) => string | null },
+  ): void {
     const record = this.current['assessmentMark']?.[position];
     if (!record) return;
     const saved = this.saved?.['assessmentMark']?.[position];
-    const attribute = this.reply.groupBatch?.assessmentAttributeProfile?.assessmentAttributes?.find((a) => a.name === record.assessment_name);
-    const max = num(attribute?.maximumMarks);
     const v = num(text);
     const key = this.draftKey(position);
     if (text.trim() === '' || v === null) {
       this.clear(record);
-      record.maxmarksExceed = false;
+      rules.warn(record, false);
       this.drafts.delete(key);
     } else if (saved && num(saved.marks) !== null && v === num(saved.marks)) {
       this.restore(record, saved);
-      record.maxmarksExceed = false;
+      rules.warn(record, false);
       this.drafts.delete(key);
-    } else if (max !== null && v > max) {
-      record.maxmarksExceed = true;
+    } else if (rules.refuses(v)) {
+      // Refused: the text stays in the field with its warning; the record keeps what it had.
+      rules.warn(record, true);
       this.drafts.set(key, text);
     } else {
       record.marks = v;
-      record.grade = null;
-      record.grade_id = null;
-      if (this.scoringType === 'marks_and_grades') {
-        const grade = gradeForMarks(v, max ?? v, this.grades);
-        record.grade = grade?.name ?? null;
-        record.grade_id = grade?.id ?? null;
-      }
-      record.maxmarksExceed = false;
+      const grade = this.scoringType === 'marks_and_grades' ? gradeForMarks(v, max ?? v, this.grades) : undefined;
+      record.grade = grade?.name ?? null;
+      record.grade_id = grade?.id ?? null;
+      if (rules.result) record.result = rules.result(v, grade);
+      rules.warn(record, false);
       this.drafts.delete(key);
     }
-    this.getFinalScores();
     this.rewriteLater(record);
-    this.refresh();
   }
 
   subjectSkillExam(text: string, skill: number, sub: number): void {

@@ -12,6 +12,21 @@ const CLEAR_MS = 100;
 
 type Choice = keyof ExamGroupFilter;
 
+interface FilterOption {
+  value: unknown;
+  text?: string;
+  key?: string;
+}
+
+interface FilterSelect {
+  field: Choice;
+  label: string;
+  options: FilterOption[];
+}
+
+const ALL: FilterOption = { value: 'All', text: 'All' };
+const modeOption = (mode: string): FilterOption => ({ value: mode, key: `examModeStatus.${mode}` });
+
 /** Narrows the exam plan by term, exam type and exam mode. */
 @Component({
   selector: 'page-gradebookfilter',
@@ -29,8 +44,11 @@ export class GradebookfilterPage implements OnDestroy {
   choice: ExamGroupFilter = { ...this.opened };
   changed = false;
 
-  readonly types = EXAM_TYPES;
-  readonly modes = FILTER_MODES;
+  private readonly selects: FilterSelect[] = [
+    { field: 'term', label: 'gradebook_filter.term.name', options: [ALL, ...this.terms.map((t) => ({ value: t.id, text: String(t.name ?? '') }))] },
+    { field: 'type', label: 'gradebook_filter.term.type', options: [ALL, ...EXAM_TYPES.map(modeOption)] },
+    { field: 'subtype', label: 'gradebook_filter.term.mode', options: [ALL, ...FILTER_MODES.map(modeOption)] },
+  ];
   private clearTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -39,6 +57,11 @@ export class GradebookfilterPage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.clearTimer);
+  }
+
+  /** The mode select shows only for subject exams. */
+  get shownSelects(): FilterSelect[] {
+    return this.selects.filter((s) => s.field !== 'subtype' || this.choice.type === 'subject_exam');
   }
 
   /** A select's new value; picking the value it holds is no change. */
