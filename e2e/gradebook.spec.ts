@@ -183,3 +183,37 @@ test('a save answered 500 shows the generic message and stays on the student', a
   await page.locator('ion-alert button', { hasText: 'OK' }).click();
   await expect(posting(page)).toHaveCount(0);
 });
+
+test('skill and attribute marks list their details and hold back a value above its maximum', async ({ page, demo, consoleErrors }) => {
+  await openGroup(page, demo, 'skill review');
+  await exam(page).locator('.assessment-card', { hasText: 'Mathematics skills' }).locator('.enter-marks').click();
+  const first = entry(page).locator('.student-row').first();
+  await first.locator('.value-cell').click();
+  const details = entry(page).locator('.detail-card').first();
+  await expect(details.locator('.skill-heading')).toHaveText(['problem solving', 'mental maths']);
+  await expect(details.locator('.detail-row').nth(0)).toContainText('reasoning (10)');
+  await expect(details.locator('.detail-row').nth(0).locator('.detail-value')).toHaveText('8');
+  await expect(details.locator('.detail-row').nth(2).locator('.detail-value')).toHaveText('15');
+
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  const fields = posting(page).locator('ion-input.marksinput input');
+  await expect(fields).toHaveCount(3);
+  await fields.nth(1).fill('12');
+  await fields.nth(1).press('Tab');
+  await expect(posting(page).locator('.warning')).toHaveText('Maximum marks exceeded');
+  await expect(posting(page).locator('.save-button')).toHaveAttribute('disabled', /.*/);
+  await posting(page).locator('.close-button').click();
+  await expect(posting(page)).toHaveCount(0);
+  await entry(page).locator('app-page-header .back-button').click();
+
+  await exam(page).locator('.close-button').click();
+  await terms(page).locator('.group-card', { hasText: 'conduct review' }).locator('.manage-exams').click();
+  await exam(page).locator('.assessment-card', { hasText: 'Conduct' }).locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row').nth(0).locator('.final-score')).toHaveText('25.00');
+  await expect(entry(page).locator('.student-row').nth(1).locator('.mark-value')).toHaveText('Absent');
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  await expect(posting(page).locator('.final-score')).toContainText('25.00');
+  expect(consoleErrors).toEqual([]);
+});
