@@ -92,6 +92,35 @@ export class Navigator {
     return modal.onDidDismiss<T>();
   }
 
+  /** Opens a screen as a modal that holds a page stack of its own, so the screen can push further screens. */
+  async modalStack<T = any>(name: string, params: ScreenParams = {}, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {
+    const root = await this.row(name).load();
+    const { ScreenStackComponent } = await import('../components/screen-stack/screen-stack.component');
+    const modal = await this.modals.create({
+      ...options,
+      component: ScreenStackComponent,
+      componentProps: { root, rootParams: params },
+    });
+    await modal.present();
+    return modal.onDidDismiss<T>();
+  }
+
+  /** Pushes a screen onto the page stack of a modal (see `modalStack`). */
+  async pushOn(stack: { push(component: unknown, params: ScreenParams): Promise<unknown> }, name: string, params: ScreenParams = {}): Promise<unknown> {
+    const component = await this.row(name).load();
+    return stack.push(component, params);
+  }
+
+  /** Closes every open popover and modal, the top one first. */
+  async closeOverlays(): Promise<void> {
+    for (const controller of [this.popovers, this.modals] as const) {
+      for (let guard = 0; guard < 20; guard++) {
+        const top = await controller.getTop();
+        if (!top || !(await top.dismiss().catch(() => false))) break;
+      }
+    }
+  }
+
   async popover<T = any>(name: string, params: ScreenParams = {}, event?: Event, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {
     const component = await this.row(name).load();
     const popover = await this.popovers.create({
