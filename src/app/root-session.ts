@@ -11,6 +11,7 @@ import { Events } from '../services/events.service';
 import { Navigator } from '../services/navigator.service';
 import { accountEntriesOf, tokenForStudent } from '../services/sign-in-setup';
 import { TavloAuthProvider } from '../services/tavlo-auth.provider';
+import { MessageService } from '../services/message.service';
 import { DeviceRecord, UserService } from '../services/user.service';
 import { AppConfig } from './app-config';
 
@@ -78,6 +79,7 @@ export class RootSession {
   private readonly keyboard = inject(KeyboardBridge);
   private readonly phone = inject(DeviceInfoBridge);
   private readonly browser = inject(SystemBrowserBridge);
+  private readonly messages = inject(MessageService);
 
   name = '';
   profilePhoto: string | undefined = DEFAULT_PHOTO;
@@ -190,6 +192,7 @@ export class RootSession {
     this.profilePhoto = entry.profilePhoto;
     // The Learn tab must not go on acting for the account that was left.
     this.tavlo.remove();
+    this.messages.forgetSession();
     this.getTavloToken(false);
     void this.navigator.setFreshRoot('TabsPage', { tabIndex: 0 });
   }
@@ -219,6 +222,7 @@ export class RootSession {
 
   /** The list holds the accounts' tokens: it goes with the sign-in. The card stays as it was. */
   private forgetAccounts(): void {
+    this.messages.forgetSession();
     this.accounts = undefined;
     this.showswap = false;
     this.swapicon = ARROW_DOWN;

@@ -79,6 +79,46 @@ export const SCREENS: ScreenRow[] = [
   },
   { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
   { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+  {
+    name: 'MessagesPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/messages/messages.page').then((m) => m.MessagesPage),
+  },
+  {
+    name: 'ChatBoxPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/chat-box/chat-box.page').then((m) => m.ChatBoxPage),
+  },
+  {
+    name: 'MessageOptions',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/message-options/message-options').then((m) => m.MessageOptions),
+  },
+  {
+    name: 'BroadcastPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/broadcast/broadcast.page').then((m) => m.BroadcastPage),
+  },
+  {
+    name: 'NewMessagePage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/new-message/new-message.page').then((m) => m.NewMessagePage),
+  },
+  {
+    name: 'ComposeMessagePage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/compose-message/compose-message.page').then((m) => m.ComposeMessagePage),
+  },
+  {
+    name: 'NewBroadcastPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/new-broadcast/new-broadcast.page').then((m) => m.NewBroadcastPage),
+  },
+  {
+    name: 'RecipientsListPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/recipients-list/recipients-list.page').then((m) => m.RecipientsListPage),
+  },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {

@@ -62,6 +62,22 @@ export class Navigator {
     return this.nav.navigateBack(this.url(name), { state: this.keep(params) });
   }
 
+  /** The address of the shell's tab whose root is the named screen. */
+  tabUrl(rootName: string): string {
+    return `${this.url('TabsPage')}/${segmentOf(rootName)}`;
+  }
+
+  /** Back to a tab of the shell beneath, skipping every screen pushed above it. */
+  backToTab(rootName: string, params: ScreenParams = {}): Promise<boolean> {
+    return this.nav.navigateBack(this.tabUrl(rootName), { state: this.keep(params) });
+  }
+
+  /** Rebuilds the stack as the tab beneath and one screen pushed above it, so back from that screen leads to the tab. */
+  async pushAboveTab(rootName: string, name: string, params: ScreenParams = {}): Promise<boolean> {
+    await this.nav.navigateBack(this.tabUrl(rootName), { animated: false });
+    return this.push(name, params);
+  }
+
   pop(): Promise<unknown> {
     return this.nav.pop();
   }
