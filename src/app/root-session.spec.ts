@@ -7,7 +7,9 @@ import { FilesystemBridge } from '../platform/filesystem.bridge';
 import { PushHandlers, PushNotificationsBridge } from '../platform/push-notifications.bridge';
 import { authInterceptor } from '../services/auth.interceptor';
 import { Events } from '../services/events.service';
+import { MessageService } from '../services/message.service';
 import { Navigator } from '../services/navigator.service';
+import { RecipientGroup } from '../services/recipient-selection';
 import { UserService } from '../services/user.service';
 import { AppConfig } from './app-config';
 import { RootSession, isMessageForMaster, tavloClientId } from './root-session';
@@ -89,6 +91,19 @@ describe('RootSession', () => {
       { id: 52, fullName: 'Cal', batchCourseName: 'C52' },
     ],
   });
+  // A broadcast half prepared: a chosen group and a saved draft.
+  function pendingBroadcast(): MessageService {
+    const messages = TestBed.inject(MessageService);
+    messages.addRecipientGroup(new RecipientGroup({ groupId: 1, title: 'A', recipientsCount: 3, selectionStatus: 'complete' }));
+    messages.saveComposeMessageData({ subject: 's', message: 'm', messageParent: false, messageStudent: false, enableReplies: false, attachments: [], textBoxHeight: 40 });
+    return messages;
+  }
+
+  function expectForgotten(messages: MessageService): void {
+    expect(messages.getComposeMessageData()).toBeNull();
+    expect(messages.getSelectedRecipientsCount()).toBe(0);
+  }
+
   const employee = () => ({ role: 'employee', accessToken: 'tok-e', userId: 903, profile: { id: 61, fullName: 'Eli', employeeDepartmentName: 'Maths' } });
 
   it('lists a guardian\'s children before the next record\'s account, and stores the list', async () => {
@@ -131,7 +146,9 @@ describe('RootSession', () => {
   ])('switches to a %s entry and fetches that account\'s learning-platform token', async (role, token, storedRole) => {
     TAVLO_KEYS.forEach((key) => localStorage.setItem(key, 'old'));
     const entry: AccountEntry = { id: 52, fullName: 'Cal', batchCourseName: 'C52', role, token: role === 'guardian' ? 'tok-g' : 'tok-s', userId: 902 };
+    const messages = pendingBroadcast();
     session.swapProfile(entry);
+    expectForgotten(messages);
     expect(TAVLO_KEYS.map((key) => localStorage.getItem(key))).toEqual(TAVLO_KEYS.map(() => null));
     const request = backend.expectOne(`${API}api/learn_auth/`);
     expect(request.request.headers.get('Authorization')).toBe(`Bearer token=${token};`);
@@ -162,6 +179,7 @@ describe('RootSession', () => {
 
   it('logs out through the server: token and device removed, sign-in keys gone, the rest kept', async () => {
     await signedInWithVideos();
+    const messages = pendingBroadcast();
     session.onSwapEnable([guardian()]);
     session.logout();
     backend.expectOne((r) => r.method === 'DELETE' && r.url === `${API}api/mobile_devices/0?device_type=`).flush({ success: true });
@@ -174,13 +192,16 @@ describe('RootSession', () => {
     expect(removed).toEqual(['file:///v/a.mp4']);
     for (const key of ['accesstoken', 'accesstokens', 'hasLoggedIn', ...TAVLO_KEYS]) expect(localStorage.getItem(key)).toBeNull();
     expect(session.accounts).toBeUndefined();
+    expectForgotten(messages);
   });
 
   it('logs out without the server: the videos go first, then both whole stores', async () => {
     await signedInWithVideos();
+    const messages = pendingBroadcast();
     session.logout();
     backend.expectOne(`${API}api/mobile_devices/0?device_type=`).flush(null, { status: 0, statusText: 'offline' });
     await vi.waitFor(() => expect(navigator.setRoot).toHaveBeenCalledWith('TutorialPage'));
+    expectForgotten(messages);
     expect(removed).toEqual(['file:///v/a.mp4']);
     expect(localStorage.length).toBe(0);
     expect(await user.getMasterUserId()).toBeNull();
