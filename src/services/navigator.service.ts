@@ -48,12 +48,12 @@ export class Navigator {
     return this.nav.navigateRoot(url, { state: this.keep(params) });
   }
 
-  /** Makes the screen the root as a new instance, also when it is the root already (a new tab shell, new tabs). */
+  /**
+   * Makes the screen the root as a new instance (a new tab shell, new tabs), also when it is the root
+   * already or lies beneath the screen showing: a root navigation would reuse that cached page.
+   */
   async setFreshRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
-    const current = this.router.url.split(/[/?#;(]/).filter(Boolean)[0];
-    if (current === this.segment(name)) {
-      await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
-    }
+    await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
     return this.setRoot(name, params);
   }
 

@@ -36,7 +36,7 @@ describe('MessagesPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: OVERLAY_PARAMS, useValue: {} },
-        { provide: Navigator, useValue: { push: vi.fn(), hasScreen: () => true } },
+        { provide: Navigator, useValue: { push: vi.fn(), hasScreen: () => true, tabUrl: () => '/tabs/messages' } },
         { provide: UserService, useValue: { getAccessToken: async () => 'tok', getRole: async () => 'employee' } },
         { provide: MessageService, useValue: service },
         { provide: RequestFailure, useValue: failure },

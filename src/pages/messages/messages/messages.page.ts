@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import {
   InfiniteScrollCustomEvent,
   IonAvatar,
@@ -24,6 +25,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chatbubbles, megaphone, people, person, refresh } from 'ionicons/icons';
+import { Subscription, filter } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { MessageThread, profileName, roleKey } from '../../../models/message.models';
 import { LocalizedTimeAgoPipe } from '../../../pipes/localized-time-ago.pipe';
@@ -97,6 +99,7 @@ export class MessagesPage implements OnDestroy {
   private readonly user = inject(UserService);
   private readonly failure = inject(RequestFailure);
   private readonly params = injectScreenParams<{ tab?: MessagesSegment }>();
+  private readonly router = inject(Router);
 
   readonly profileName = profileName;
   readonly roleKey = roleKey;
@@ -112,12 +115,23 @@ export class MessagesPage implements OnDestroy {
   hasToken = false;
 
   private subscribed = false;
+  private entered = false;
   private destroyed = false;
+  private readonly navigations: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly onMessage = () => this.load('conversations', false);
 
   constructor() {
     addIcons({ chatbubbles, megaphone, people, person, refresh });
+    // A tab's root hears nothing of the shell's own stack: coming back from a screen pushed over the
+    // shell, or being covered by one, shows only in the address.
+    this.navigations = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        const here = event.urlAfterRedirects.split(/[?#]/)[0] === this.navigator.tabUrl('MessagesPage');
+        if (here) this.ionViewWillEnter();
+        else this.ionViewWillLeave();
+      });
     this.events.publish('alert:event', 'show_loading', LOADING);
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;
@@ -146,6 +160,8 @@ export class MessagesPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    if (this.entered || this.destroyed) return;
+    this.entered = true;
     this.service.clearAllRecipients();
     // A draft belongs to the broadcast it was made for; a broadcast starts here afresh.
     this.service.clearComposeMessageData();
@@ -158,12 +174,15 @@ export class MessagesPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    if (!this.entered) return;
+    this.entered = false;
     this.unsubscribe();
     this.events.publish('message:read');
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.navigations.unsubscribe();
     this.unsubscribe();
     this.timers.forEach((timer) => clearTimeout(timer));
   }
