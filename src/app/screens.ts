@@ -78,6 +78,14 @@ export const SCREENS: ScreenRow[] = [
     load: () => import('../pages/notification-preference/notification-preference.page').then((m) => m.NotificationPreferencePage),
   },
   { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
+  { name: 'FeesPage', group: 'pages', load: () => import('../pages/fees/fees.page').then((m) => m.FeesPage) },
+  { name: 'FeesDetailsPage', group: 'pages', load: () => import('../pages/fees-details/fees-details.page').then((m) => m.FeesDetailsPage) },
+  {
+    name: 'TransactionDetailsPage',
+    group: 'pages/fees-details',
+    load: () => import('../pages/fees-details/transaction-details/transaction-details.page').then((m) => m.TransactionDetailsPage),
+  },
+  { name: 'PayAllFeesPage', group: 'pages', load: () => import('../pages/pay-all-fees/pay-all-fees.page').then((m) => m.PayAllFeesPage) },
   { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
   {
     name: 'MessagesPage',
@@ -119,6 +127,57 @@ export const SCREENS: ScreenRow[] = [
     group: 'pages/messages',
     load: () => import('../pages/messages/recipients-list/recipients-list.page').then((m) => m.RecipientsListPage),
   },
+  { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
+  {
+    name: 'AcademicDays',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/academic-days/academic-days.page').then((m) => m.AcademicDays),
+  },
+  {
+    name: 'StudentsListPage',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/students-list/students-list.page').then((m) => m.StudentsListPage),
+  },
+  {
+    name: 'SubjectsListPage',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/subjects-list/subjects-list.page').then((m) => m.SubjectsListPage),
+  },
+  {
+    name: 'SubjectAbsenteesListPage',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/subject-absentees-list/subject-absentees-list.page').then((m) => m.SubjectAbsenteesListPage),
+  },
+  {
+    name: 'ReportStudentsListPage',
+    group: 'pages/attendance/attendance-report',
+    load: () =>
+      import('../pages/attendance/attendance-report/report-students-list/report-students-list.page').then((m) => m.ReportStudentsListPage),
+  },
+  {
+    name: 'ReportSubjectStudentsListPage',
+    group: 'pages/attendance',
+    load: () =>
+      import('../pages/attendance/report-subject-students-list/report-subject-students-list.page').then((m) => m.ReportSubjectStudentsListPage),
+  },
+  { name: 'OnlineExamPage', group: 'pages', load: () => import('../pages/online-exam/online-exam.page').then((m) => m.OnlineExamPage) },
+  {
+    name: 'ExamDetailsPage',
+    group: 'pages/online-exam',
+    load: () => import('../pages/online-exam/exam-details/exam-details.page').then((m) => m.ExamDetailsPage),
+  },
+  {
+    name: 'OnlineExamResultsPage',
+    group: 'pages/online-exam',
+    load: () => import('../pages/online-exam/online-exam-results/online-exam-results.page').then((m) => m.OnlineExamResultsPage),
+  },
+  {
+    name: 'OnlineExamAnswersheetPage',
+    group: 'pages/online-exam/online-exam-results',
+    load: () =>
+      import('../pages/online-exam/online-exam-results/online-exam-answersheet/online-exam-answersheet.page').then((m) => m.OnlineExamAnswersheetPage),
+  },
+  { name: 'ExamReportsPage', group: 'pages', load: () => import('../pages/exam-reports/exam-reports.page').then((m) => m.ExamReportsPage) },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {

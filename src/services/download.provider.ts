@@ -3,6 +3,7 @@ import { AppConfig } from '../app/app-config';
 import { safeBaseName } from '../libs/editor-plugin/file-types';
 import { DownloadManagerBridge, HeaderEntry } from '../platform/download-manager.bridge';
 import { FileOpenerBridge } from '../platform/file-opener.bridge';
+import { PlatformName } from '../platform/file-picker.bridge';
 import { FileTransferBridge } from '../platform/file-transfer.bridge';
 
 export interface DownloadRequest {
@@ -36,9 +37,14 @@ export function headersFor(request: DownloadRequest): Record<string, string> {
   return headers;
 }
 
-/** The stored file's name: a safe base name, percent-encoded as one path component. */
+/** The file's own name made safe to store: a "/" or "\\" becomes "_", so "Fee receipt 03/2024.pdf" keeps its words. */
+export function savedName(fileName: string): string {
+  return safeBaseName(String(fileName ?? '').replace(/[/\\]/g, '_'), 'download');
+}
+
+/** The stored file's name: the saved name, percent-encoded as one path component. */
 export function storedName(fileName: string): string {
-  return encodeURIComponent(safeBaseName(fileName, 'download'));
+  return encodeURIComponent(savedName(fileName));
 }
 
 function errorText(error: unknown): string {
@@ -53,13 +59,20 @@ export class DownloadProvider {
   private readonly transfers = inject(FileTransferBridge);
   private readonly opener = inject(FileOpenerBridge);
 
+  platform(): PlatformName {
+    return this.manager.platform();
+  }
+
   getHeadersArray(headers?: Record<string, string> | null): HeaderEntry[] {
     return Object.entries(headers ?? {}).map(([header, value]) => ({ header, value }));
   }
 
   async download(request: DownloadRequest): Promise<unknown> {
     const headers = headersFor(request);
-    switch (this.manager.platform()) {
+    const platform = this.manager.platform();
+    // Without the native download manager plugin, Android fetches and opens the file as iOS does.
+    if (platform === 'ios' || (platform === 'android' && !this.manager.available())) return this.downloadAndOpen(request, headers);
+    switch (platform) {
       case 'android':
         try {
           return await this.manager.enqueue({
@@ -75,11 +88,9 @@ export class DownloadProvider {
         } catch (error) {
           throw ANDROID_DOWNLOAD_FAILED + errorText(error);
         }
-      case 'ios':
-        return this.downloadAndOpen(request, headers);
       default:
         try {
-          await this.manager.saveInBrowser({ url: request.url, fileName: safeBaseName(request.fileName, 'download'), headers });
+          await this.manager.saveInBrowser({ url: request.url, fileName: savedName(request.fileName), headers });
         } catch {
           throw DOWNLOAD_FAILED;
         }

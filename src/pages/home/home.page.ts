@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular/standalone';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -17,6 +16,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { NotificationService } from '../../services/notification.service';
 import { ProfileService } from '../../services/profile.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
@@ -27,6 +27,11 @@ const REVEAL_DELAY_MS = 2000;
 /** The rows of a block's list; a single record in its place (the records wrap it as one) lists nothing. */
 function listOf<T>(value: T[] | T | undefined): T[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** Without a stored role the dashboard takes the student road, as the tab shell and the Me tab do. */
+function roleOrStudent(role: string | null | undefined): string {
+  return role || 'student';
 }
 
 /** The dashboard: the signed-in profile, the unread count and the role's cards. */
@@ -59,6 +64,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
   private readonly notificationService = inject(NotificationService);
+  private readonly failure = inject(RequestFailure);
 
   token = '';
   userrole = 'employee';
@@ -99,9 +105,7 @@ export class HomePage implements HomeCardState, OnDestroy {
 
   constructor() {
     addIcons({ notifications, refresh, chevronForward });
-    void this.users.getRole().then((role) => {
-      if (role) this.userrole = role;
-    });
+    void this.users.getRole().then((role) => (this.userrole = roleOrStudent(role)));
     this.bus.publish('alert:event', 'show_loading', 'Loading dashboard');
     void this.loadData();
     this.bus.subscribe('home_reload', this.onReload);
@@ -147,8 +151,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   private async loadProfile(): Promise<void> {
-    const role = await this.users.getRole();
-    if (role) this.userrole = role;
+    this.userrole = roleOrStudent(await this.users.getRole());
     if (this.userrole === 'employee') {
       this.userId = String((await this.users.getUserId()) ?? '');
       this.profiles.loadEmployeeProfile().subscribe({
@@ -294,10 +297,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   private fail(error: unknown): void {
-    this.bus.publish('alert:event', 'dismiss_loading');
-    const status = error instanceof HttpErrorResponse ? error.status : (error as { status?: number } | null)?.status;
-    if (status === 500) this.users.errorHandler();
-    else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+    this.failure.fail(error, { message: 'home.load_failed' });
   }
 
   /** Key of the role word: "home.employee" or "home.student". */

@@ -245,7 +245,7 @@ export class ChatBoxPage implements OnDestroy {
 
   /** Back to the messages list, past any screen between (such as a broadcast's details). */
   goback(): void {
-    void this.navigator.backToTab('MessagesPage');
+    void this.navigator.closeAboveTab('MessagesPage');
   }
 
   private scrollToEnd(): void {

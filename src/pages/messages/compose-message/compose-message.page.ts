@@ -208,7 +208,7 @@ export class ComposeMessagePage {
   }
 
   cancel(): void {
-    void this.navigator.backToTab('MessagesPage');
+    void this.navigator.closeAboveTab('MessagesPage');
   }
 
   sendMessage(): void {
@@ -241,7 +241,7 @@ export class ComposeMessagePage {
         this.attachments = [];
         const thread = new MessageThread(reply?.message_thread);
         if (this.isGroupMessage) void this.navigator.setFreshRoot('TabsPage', { tabIndex: 1 });
-        else void this.navigator.pushAboveTab('MessagesPage', 'ChatBoxPage', { chat: thread });
+        else void this.navigator.closeAboveTab('MessagesPage', { name: 'ChatBoxPage', params: { chat: thread } });
       },
       error: (e) => {
         this.sending = false;

@@ -57,7 +57,7 @@ describe('ComposeMessagePage', () => {
 
   beforeEach(() => {
     params = {};
-    navigator = { pop: vi.fn(), push: vi.fn(), setFreshRoot: vi.fn(), pushAboveTab: vi.fn(), backToTab: vi.fn() };
+    navigator = { pop: vi.fn(), push: vi.fn(), setFreshRoot: vi.fn(), closeAboveTab: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -128,6 +128,6 @@ describe('ComposeMessagePage', () => {
     page.subject = 'S';
     page.sendMessage();
     expect(send).toHaveBeenCalledWith(9, 'S', 'M', false, true, 'employee', []);
-    expect(navigator['pushAboveTab']).toHaveBeenCalledWith('MessagesPage', 'ChatBoxPage', { chat: expect.objectContaining({ id: 77 }) });
+    expect(navigator['closeAboveTab']).toHaveBeenCalledWith('MessagesPage', { name: 'ChatBoxPage', params: { chat: expect.objectContaining({ id: 77 }) } });
   });
 });

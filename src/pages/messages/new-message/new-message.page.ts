@@ -351,7 +351,7 @@ export class NewMessagePage implements OnDestroy {
 
   /** CANCEL: the Messages tab beneath. */
   goback(): void {
-    void this.navigator.backToTab('MessagesPage');
+    void this.navigator.closeAboveTab('MessagesPage');
   }
 
   private pickGroups<T>(request: Observable<any>, loading: string, key: string, Ctor: new (r?: unknown) => T, take: (groups: T[]) => boolean): void {

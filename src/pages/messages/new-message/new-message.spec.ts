@@ -16,7 +16,7 @@ describe('NewMessagePage', () => {
     loadDepartments = vi.fn(() => of({ success: true, departments: [] }));
     TestBed.configureTestingModule({
       providers: [
-        { provide: Navigator, useValue: { push: vi.fn(), backToTab: vi.fn() } },
+        { provide: Navigator, useValue: { push: vi.fn(), closeAboveTab: vi.fn() } },
         { provide: UserService, useValue: { getAccessToken: async () => 'tok', getUserId: async () => 5, getRole: async () => role } },
         { provide: RequestFailure, useValue: { fail: vi.fn() } },
         { provide: MessageService, useValue: { getQuickContacts: () => of(reply), loadDepartments, loadBatches: loadDepartments, loadParentsBatches: loadDepartments } },
@@ -77,6 +77,6 @@ describe('NewMessagePage', () => {
   it('goes back to the Messages tab beneath on CANCEL', async () => {
     const page = await open('student', { message_permissions: permissions({}), recipients: {} });
     page.goback();
-    expect(TestBed.inject(Navigator).backToTab).toHaveBeenCalledWith('MessagesPage');
+    expect(TestBed.inject(Navigator).closeAboveTab).toHaveBeenCalledWith('MessagesPage');
   });
 });
