@@ -18,7 +18,7 @@ import {
   IonSegmentButton,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { cloudDownloadOutline, link, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { MessageFile, MessageReply, MessageThread, ThreadMessages, ThreadProfile } from '../../../models/message.models';
@@ -31,7 +31,9 @@ import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MessageFiles } from '../message-files';
+import { readMasterUserId } from '../message-session';
 
 const SCROLL_DELAY_MS = 2000;
 
@@ -83,6 +85,7 @@ export function recipientName(recipient: MessageReply): string {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     LinkedContentDirective,
+    MessageFileRowsComponent,
     LinkifyPipe,
     SafeHtmlPipe,
     LocalizedTimeAgoPipe,
@@ -130,7 +133,7 @@ export class BroadcastPage implements OnDestroy {
   private readonly onMessage = () => this.getMessages();
 
   constructor() {
-    addIcons({ cloudDownloadOutline, link, person });
+    addIcons({ person });
     this.events.publish('alert:event', 'show_loading', 'Loading broadcasts');
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;
@@ -138,9 +141,7 @@ export class BroadcastPage implements OnDestroy {
         this.events.publish('alert:event', 'session_expired', 'Session expired');
         return;
       }
-      void this.user.getMasterUserId().then((id) => {
-        if (id === null || id === undefined || id === '') this.events.publish('alert:event', 'show_error', 'Account not found');
-      });
+      void readMasterUserId(this.user, this.events);
       this.loadRecipients();
       this.getMessages();
       this.events.subscribe('message:received', this.onMessage);

@@ -2,7 +2,7 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonFooter, IonIcon, IonTextarea, IonToolbar, PopoverController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { attach, cloudDownloadOutline, ellipsisVertical, link, send } from 'ionicons/icons';
+import { attach, ellipsisVertical, send } from 'ionicons/icons';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
@@ -20,7 +20,9 @@ import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MAX_ATTACHMENTS, MessageFiles, filesOf, uploadProgress, withoutFile } from '../message-files';
+import { readMasterUserId } from '../message-session';
 import { ChatConversation, ChatMessage, isOwnMessage, replyBoxHeight } from './chat.models';
 
 /** The title of a conversation; a guardian's response carries its profile as a list of raw records. */
@@ -48,6 +50,7 @@ export function chatTitle(chat: MessageThread | undefined): string {
     IonToolbar,
     IonTextarea,
     AttachmentChipComponent,
+    MessageFileRowsComponent,
     ShowIfS3EnabledDirective,
     LinkedContentDirective,
     LinkifyPipe,
@@ -109,7 +112,7 @@ export class ChatBoxPage implements OnDestroy {
   };
 
   constructor() {
-    addIcons({ attach, cloudDownloadOutline, ellipsisVertical, link, send });
+    addIcons({ attach, ellipsisVertical, send });
     this.events.publish('alert:event', 'show_loading', 'Loading chat');
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;
@@ -118,10 +121,7 @@ export class ChatBoxPage implements OnDestroy {
         return;
       }
       this.hasToken = true;
-      void this.user.getMasterUserId().then((id) => {
-        if (id === null || id === undefined || id === '') this.events.publish('alert:event', 'show_error', 'Account not found');
-        else this.userId = id;
-      });
+      void readMasterUserId(this.user, this.events).then((id) => (this.userId = id));
       this.getMessages();
       if (this.entered) this.subscribe();
     });

@@ -15,6 +15,7 @@ import { MessagePermissions, MessageService } from '../../../services/message.se
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { readSignedIn } from '../../signed-in';
 import { MAX_ATTACHMENTS, MessageFiles, uploadProgress, withoutFile } from '../message-files';
 import { IndividualPermission, SendToState, broadcastSendTo, individualSendTo, isDirectRecipient, messageTo } from './compose-rules';
 
@@ -102,15 +103,7 @@ export class ComposeMessagePage {
   }
 
   private async setUp(): Promise<void> {
-    if (!(await this.user.getAccessToken())) {
-      this.events.publish('alert:event', 'session_expired', 'Session expired');
-      return;
-    }
-    const userId = await this.user.getUserId();
-    if (userId === null || userId === undefined || userId === '') {
-      this.events.publish('alert:event', 'show_error', 'Account not found');
-      return;
-    }
+    if (!(await readSignedIn(this.user, this.events, 'Account not found'))) return;
     if (!this.isGroupMessage) {
       this.recipientIds = this.recipient.recipientId;
       this.enableReplies = true;

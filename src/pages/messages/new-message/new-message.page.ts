@@ -38,6 +38,7 @@ import { MessageService } from '../../../services/message.service';
 import { Navigator } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { readSignedIn } from '../../signed-in';
 
 export type NewMessageTab = 'recent' | 'employees' | 'students' | 'parents' | 'students_contacts' | 'teachers_contacts';
 
@@ -151,21 +152,13 @@ export class NewMessagePage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    const token = await this.user.getAccessToken();
+    const signedIn = await readSignedIn(this.user, this.events, 'Account not found');
+    if (!signedIn || this.destroyed) return;
+    this.token = signedIn.token;
+    this.userId = String(signedIn.userId);
+    // The reply's form depends on the role: it is known before the contacts are asked.
+    this.role = await this.user.getRole();
     if (this.destroyed) return;
-    if (!token) {
-      this.events.publish('alert:event', 'session_expired', 'Session expired');
-      return;
-    }
-    this.token = token;
-    const [userId, role] = await Promise.all([this.user.getUserId(), this.user.getRole()]);
-    if (this.destroyed) return;
-    this.role = role;
-    if (userId === null || userId === undefined || userId === '') {
-      this.events.publish('alert:event', 'show_error', 'Account not found');
-      return;
-    }
-    this.userId = String(userId);
     this.loadQuickContacts();
   }
 
