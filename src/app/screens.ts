@@ -127,6 +127,22 @@ export const SCREENS: ScreenRow[] = [
     group: 'pages/messages',
     load: () => import('../pages/messages/recipients-list/recipients-list.page').then((m) => m.RecipientsListPage),
   },
+  { name: 'AssignmentsPage', group: 'pages', load: () => import('../pages/assignments/assignments.page').then((m) => m.AssignmentsPage) },
+  {
+    name: 'BatchSubjectSelectModalPage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/batch-subject-select-modal/batch-subject-select-modal.page').then((m) => m.BatchSubjectSelectModalPage),
+  },
+  {
+    name: 'RemarksPopoverPage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/remarks-popover/remarks-popover.page').then((m) => m.RemarksPopoverPage),
+  },
+  {
+    name: 'AssignmentOptionsPopover',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/assignment-options-popover/assignment-options-popover').then((m) => m.AssignmentOptionsPopover),
+  },
   { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
   {
     name: 'AcademicDays',

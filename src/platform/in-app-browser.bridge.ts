@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser, WebViewOptions, iOSViewStyle } from '@capacitor/inappbrowser';
-import { PlatformName, currentPlatform } from './file-picker.bridge';
+import { PlatformName, currentPlatform } from './current-platform';
 
 /** How the app's own browser window looks: its toolbar with a "CLOSE" button, no address bar, not full screen. */
 export const IN_APP_WINDOW = {
