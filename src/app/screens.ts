@@ -87,6 +87,46 @@ export const SCREENS: ScreenRow[] = [
   },
   { name: 'PayAllFeesPage', group: 'pages', load: () => import('../pages/pay-all-fees/pay-all-fees.page').then((m) => m.PayAllFeesPage) },
   { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+  {
+    name: 'MessagesPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/messages/messages.page').then((m) => m.MessagesPage),
+  },
+  {
+    name: 'ChatBoxPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/chat-box/chat-box.page').then((m) => m.ChatBoxPage),
+  },
+  {
+    name: 'MessageOptions',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/message-options/message-options').then((m) => m.MessageOptions),
+  },
+  {
+    name: 'BroadcastPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/broadcast/broadcast.page').then((m) => m.BroadcastPage),
+  },
+  {
+    name: 'NewMessagePage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/new-message/new-message.page').then((m) => m.NewMessagePage),
+  },
+  {
+    name: 'ComposeMessagePage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/compose-message/compose-message.page').then((m) => m.ComposeMessagePage),
+  },
+  {
+    name: 'NewBroadcastPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/new-broadcast/new-broadcast.page').then((m) => m.NewBroadcastPage),
+  },
+  {
+    name: 'RecipientsListPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/recipients-list/recipients-list.page').then((m) => m.RecipientsListPage),
+  },
   { name: 'AssignmentsPage', group: 'pages', load: () => import('../pages/assignments/assignments.page').then((m) => m.AssignmentsPage) },
   {
     name: 'BatchSubjectSelectModalPage',
