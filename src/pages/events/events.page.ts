@@ -223,7 +223,7 @@ export class EventsPage implements OnDestroy {
         const items = itemsOf(reply);
         const field = LIST_OF[replyType];
         this[field] = direction === 'past' ? [...items, ...this[field]] : [...this[field], ...items];
-        this.takeRange(replyType, reply);
+        this.moveRange(replyType, reply, direction);
       },
       error: (error: unknown) => {
         settle();
@@ -231,6 +231,19 @@ export class EventsPage implements OnDestroy {
       },
     });
     return true;
+  }
+
+  /**
+   * A page moves only its own end of the range: taking the far end from a page would send the
+   * other direction back over days already listed, and list their events twice.
+   */
+  private moveRange(type: EventListType, reply: EventsReply, direction: SearchDirection): void {
+    const range = EventDateRange.fromReply(reply);
+    const held = this.ranges.get(type);
+    if (!range) return;
+    if (!held) this.ranges.set(type, range);
+    else if (direction === 'past') this.ranges.set(type, new EventDateRange(range.pastDate, held.futureDate));
+    else this.ranges.set(type, new EventDateRange(held.pastDate, range.futureDate));
   }
 
   private takeRange(type: EventListType, reply: EventsReply): void {
