@@ -97,6 +97,20 @@ export const SCREENS: ScreenRow[] = [
       import('../pages/online-exam/online-exam-results/online-exam-answersheet/online-exam-answersheet.page').then((m) => m.OnlineExamAnswersheetPage),
   },
   { name: 'ExamReportsPage', group: 'pages', load: () => import('../pages/exam-reports/exam-reports.page').then((m) => m.ExamReportsPage) },
+  { name: 'UserEntryPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/user-entry/user-entry.page').then((m) => m.UserEntryPage) },
+  { name: 'GatePassPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/gate-pass/gate-pass.page').then((m) => m.GatePassPage) },
+  { name: 'UserVisitPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/user-visit/user-visit.page').then((m) => m.UserVisitPage) },
+  {
+    name: 'ChoosePersonPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/choose-person/choose-person.page').then((m) => m.ChoosePersonPage),
+  },
+  {
+    name: 'AddVisitorPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/add-visitor/add-visitor.page').then((m) => m.AddVisitorPage),
+  },
+  { name: 'OtpModalPage', group: 'pages', load: () => import('../pages/otp-modal/otp-modal.page').then((m) => m.OtpModalPage) },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {
