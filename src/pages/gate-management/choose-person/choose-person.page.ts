@@ -1,0 +1,153 @@
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { GateFailure } from '../../../services/gate-failure';
+import { BatchRecord, GateManagementProvider, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../../services/gate-management.provider';
+
+export interface EmployeeAnswer {
+  people: StudentRecord[];
+  index?: number;
+}
+
+/** Picks the employee a visitor has come to see, by department and name. */
+@Component({
+  selector: 'page-choose-person',
+  standalone: true,
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSelect, IonSelectOption, IonIcon, TranslateWithDefaultPipe],
+  templateUrl: './choose-person.page.html',
+  styleUrl: '../../../components/gate-form/gate-form.scss',
+})
+export class ChoosePersonPage implements OnDestroy {
+  @ViewChild('nameInput') nameInput?: ElementRef<HTMLInputElement>;
+
+  private readonly gate = inject(GateManagementProvider);
+  private readonly modals = inject(ModalController);
+  private readonly failure = inject(GateFailure);
+  private readonly translate = inject(TranslateService);
+
+  readonly visitorForm = new FormGroup({
+    batch: new FormControl<number | string | null>('', Validators.required),
+    name: new FormControl<string | null>('', Validators.required),
+  });
+  batches: BatchRecord[] = [];
+  batchId: number | string = '';
+  nameSuggestionList: StudentRecord[] = [];
+  showNameSuggestion = false;
+  employeeSearchIndex = 0;
+  selectedVisitorId: number | string | null = null;
+  selectedVisitor?: StudentRecord;
+  fromSuggestionClick = false;
+  readonly departmentLabel: string = this.translate.instant('add_visitor.department');
+  readonly visitorLabel: string = this.translate.instant('add_visitor.person_to_visit');
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ star });
+    this.getDepartment();
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+  }
+
+  getDepartment(): void {
+    this.gate.loadAllDepartment().subscribe({
+      next: (reply) => {
+        if (isSuccess(reply)) this.batches = listOf(reply, 'departments', departmentRecord);
+      },
+      error: (e) => void this.failure.fail(e, { loading: false }),
+    });
+  }
+
+  getEmployee(number: string, name: string, department: number | string, index?: number): Observable<EmployeeAnswer> {
+    return new Observable<EmployeeAnswer>((subscriber) => {
+      const request = this.gate.getEmployees({ employeeNo: number, employeeName: name, departmentId: department }).subscribe({
+        next: (reply) => {
+          if (isSuccess(reply)) subscriber.next({ people: listOf(reply, 'employees', employeeRecord), index });
+          subscriber.complete();
+        },
+        error: (e) => {
+          void this.failure.quiet(e);
+          subscriber.complete();
+        },
+      });
+      return () => request.unsubscribe();
+    });
+  }
+
+  onNameInput(): void {
+    this.batchId = this.visitorForm.controls.batch.value ?? '';
+    this.selectedVisitorId = '';
+    const text = this.visitorForm.controls.name.value ?? '';
+    if (text === '') {
+      this.showNameSuggestion = false;
+      return;
+    }
+    this.showNameSuggestion = true;
+    const index = ++this.employeeSearchIndex;
+    this.getEmployee('', text, this.batchId, index).subscribe((answer) => {
+      if (answer.index === this.employeeSearchIndex) this.nameSuggestionList = answer.people;
+    });
+  }
+
+  onClickNameSuggestion(person: StudentRecord): void {
+    this.fromSuggestionClick = true;
+    this.selectedVisitorId = person.id;
+    this.selectedVisitor = person;
+    this.visitorForm.controls.name.setValue(person.fullName);
+    this.nameInput?.nativeElement.focus();
+    this.later(() => this.nameInput?.nativeElement.blur(), 20);
+    this.showNameSuggestion = false;
+    this.getBatchFromName(person);
+  }
+
+  getBatchFromName(person: StudentRecord): void {
+    const batch = this.visitorForm.controls.batch;
+    // eslint-disable-next-line eqeqeq
+    if (batch.value === null || batch.value === '' || batch.value != person.batchId) batch.setValue(person.batchId);
+  }
+
+  checkNameFocus(): void {
+    this.later(() => {
+      if (this.fromSuggestionClick) {
+        this.fromSuggestionClick = false;
+        return;
+      }
+      this.showNameSuggestion = false;
+      this.nameSuggestionList = [];
+      if (this.selectedVisitorId === '' || this.selectedVisitorId === null) this.visitorForm.controls.name.setValue('');
+    }, 50);
+  }
+
+  onBatchSelect(): void {
+    this.batchId = this.visitorForm.controls.batch.value ?? '';
+    const picked = this.selectedVisitorId;
+    if (picked === '' || picked === null) return;
+    this.getEmployee('', '', this.batchId).subscribe((answer) => {
+      // eslint-disable-next-line eqeqeq
+      if (!answer.people.some((p) => p.id == picked)) this.visitorForm.controls.name.setValue('');
+    });
+  }
+
+  addvisitor(): void {
+    this.visitorForm.markAllAsTouched();
+    if (this.visitorForm.valid) void this.modals.dismiss(this.selectedVisitor);
+  }
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+
+  private later(work: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,81 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { UserVisitComponent, VisitSubmit } from '../../../components/user-visit/user-visit.component';
+import { FormSchemaEntry } from '../../../models/gate-schema';
+import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { GateCapturePage, staticField } from '../gate-capture';
+
+const BATCH = staticField('batch', { type: 'select', label: 'Batch', optional: false });
+const FIRST_NAME = staticField('name', { type: 'text_suggestion', label: 'Student Name', optional: false, placeholder: 'Type / Search', scanAvailable: false });
+const SECOND_NAME = staticField('name', { type: 'text_suggestion', label: 'Student Name', optional: false, placeholder: 'Type / Scan', scanAvailable: true });
+const PARENT = staticField('parent', { type: 'select', label: 'Parent Name', optional: false });
+
+/** The static fields of each tab by visit type; another type has none. */
+export function visitStaticFields(type: string): [FormSchemaEntry[], FormSchemaEntry[]] {
+  if (type === 'parent') return [[BATCH, FIRST_NAME, PARENT], [SECOND_NAME, BATCH, PARENT]];
+  if (type === 'visitor') return [[BATCH, FIRST_NAME], [SECOND_NAME, BATCH]];
+  return [[], []];
+}
+
+/** Registers a parent's or a visitor's visit. */
+@Component({
+  selector: 'page-user-visit',
+  standalone: true,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    UserVisitComponent,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+  ],
+  templateUrl: './user-visit.page.html',
+  styleUrl: '../gate-capture.scss',
+})
+export class UserVisitPage extends GateCapturePage {
+  protected readonly leftOut = ['batch', 'name', 'parent'];
+  protected readonly recordName = 'gate_management.user_visit';
+
+  constructor() {
+    super();
+    addIcons({ close });
+    this.load();
+  }
+
+  protected fetchSchema(): Observable<any> {
+    return this.gate.getUserVisit(this.entryType);
+  }
+
+  protected create(body: Record<string, unknown>): Observable<any> {
+    return this.gate.createUserVisit(body);
+  }
+
+  protected placeFields(entries: FormSchemaEntry[]): [FormSchemaEntry[], FormSchemaEntry[]] {
+    const [first, second] = visitStaticFields(this.entryType);
+    return [
+      [...first, ...entries],
+      [...second, ...entries],
+    ];
+  }
+
+  createUserVisit(event: VisitSubmit): void {
+    this.submit(this.formUserVisitSubmitData(event));
+  }
+
+  formUserVisitSubmitData(event: VisitSubmit): Record<string, unknown> {
+    return this.submitBody(event.userForm.getRawValue());
+  }
+}
