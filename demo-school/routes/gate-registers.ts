@@ -30,6 +30,8 @@ const state = defineState<RegisterState>('gate-registers', () => ({
 }));
 
 const KINDS: readonly GateKind[] = ['user_entry_logs', 'gate_passes', 'visitor_records'];
+/** The key each register's rows come under. */
+const LIST_KEY: Record<GateKind, string> = { user_entry_logs: 'user_entries', gate_passes: 'gate_passes', visitor_records: 'visitor_records' };
 const ENTRY_TYPES: Record<string, GateKind> = { user_entry_log: 'user_entry_logs', gate_pass: 'gate_passes', visitor_record: 'visitor_records' };
 
 const forbidden = () => reply(403, { success: false, error: 'Not signed in' });
@@ -148,14 +150,14 @@ export function register({ school }: DemoApi): void {
       const login = who(req)?.login;
       if (!login) return forbidden();
       const privileges = privilegesOf(login.username, kind);
-      if (!privileges.actions.includes('index')) return { [kind]: [], pagination: { total_page: 0 }, privileges };
+      if (!privileges.actions.includes('index')) return { [LIST_KEY[kind]]: [], pagination: { total_page: 0 }, privileges };
       let rows = records(kind);
       const start = q(req, 'start_date');
       const end = q(req, 'end_date');
       if (start && end) rows = rows.filter((r) => r.date >= start && r.date <= end);
       const page = Math.max(1, Number(q(req, 'page')) || 1);
       return {
-        [kind]: rows.slice((page - 1) * REGISTER_PER_PAGE, page * REGISTER_PER_PAGE),
+        [LIST_KEY[kind]]: rows.slice((page - 1) * REGISTER_PER_PAGE, page * REGISTER_PER_PAGE),
         pagination: { total_page: Math.ceil(rows.length / REGISTER_PER_PAGE), current_page: page },
         privileges,
       };
