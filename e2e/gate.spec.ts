@@ -1,36 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 import { DEMO_VISITOR_OTP } from '../demo-school/data/gate';
 import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
-import { RecordedRequest, startDemoSchool } from '../demo-school/server';
-import { expect, test as base } from './fixtures';
+import { expect } from './fixtures';
+import { Harness, harnessTest } from './harness-server';
 import { seedSession } from './session';
 
 // No app screen opens the gate capture screens yet: these walks use the app built with a hook that
 // pushes a screen by name (e2e/gate-harness), served by a demo school of its own.
-interface Harness {
-  appUrl: string;
-  schoolUrl: string;
-  requests(filter?: (r: RecordedRequest) => boolean): RecordedRequest[];
-}
-
-const test = base.extend<{ harness: Harness }, { harnessServer: Harness }>({
-  harnessServer: [
-    async ({}, use) => {
-      const server = await startDemoSchool({ appDir: `${process.env.E2E_DIST ?? 'dist'}/gate-harness/browser`, quiet: true });
-      await use({
-        appUrl: server.appUrl!,
-        schoolUrl: server.ctx.schoolUrl,
-        requests: (filter) => (filter ? server.requests.filter(filter) : [...server.requests]),
-      });
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  harness: async ({ harnessServer }, use) => {
-    await fetch(`${harnessServer.schoolUrl}__demo/reset`);
-    await use(harnessServer);
-  },
-});
+const test = harnessTest('gate-harness');
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -39,7 +16,10 @@ async function openScreen(page: Page, harness: Harness, name: string, type: stri
   await seedSession(page, EMPLOYEE_LOGIN);
   await page.goto(harness.appUrl);
   await expect(page.locator('page-home .profile-name')).not.toBeEmpty();
-  await page.evaluate(([screen, kind]) => window.gateHarness!.push(screen, { type: kind }), [name, type]);
+  await page.evaluate(
+    ([screen, kind]) => (window as unknown as { gateHarness: { push(n: string, p: object): Promise<boolean> } }).gateHarness.push(screen, { type: kind }),
+    [name, type],
+  );
 }
 
 async function choose(select: Locator, option: string): Promise<void> {

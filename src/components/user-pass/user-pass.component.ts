@@ -8,7 +8,7 @@ import { AutoResizeTextareaDirective } from '../../directives/auto-resize-textar
 import { FormSchemaEntry } from '../../models/gate-schema';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchRecord, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../services/gate-management.provider';
-import { GateFormBase, hasOptions, lengthLimits, notBlank, present } from '../gate-form/gate-form';
+import { GateFormBase, hasOptions, isPickedId, lengthLimits, notBlank, present } from '../gate-form/gate-form';
 
 /** The form of one tab of the user entry and gate pass screens. */
 @Component({
@@ -107,26 +107,23 @@ export class UserPassComponent extends GateFormBase {
   }
 
   onClickEmployeeSuggestion(record: StudentRecord): void {
-    this.fromSuggestionClick = true;
     this.selectedEmployeeId = record.userId;
     this.permissionList = [];
     this.setValue('permission_by', record.fullName);
-    this.bounceFocus(this.permissionInput);
+    this.focus.picked(this.permissionInput);
     this.showEmployeeSuggestion = false;
   }
 
   checkPermissionFocus(): void {
-    this.later(() => {
-      if (this.fromSuggestionClick) {
-        this.fromSuggestionClick = false;
-        return;
-      }
-      this.showEmployeeSuggestion = false;
-      this.permissionList = [];
-      if (this.selectedEmployeeId === '' || this.selectedEmployeeId === null || this.selectedEmployeeId === undefined) {
-        this.setValue('permission_by', '');
-      }
-    }, 50);
+    // The batch is never touched here.
+    this.focus.blurCheck(
+      () => {
+        this.showEmployeeSuggestion = false;
+        this.permissionList = [];
+      },
+      () => isPickedId(this.selectedEmployeeId),
+      () => this.setValue('permission_by', ''),
+    );
   }
 
   // ---- submit and reset ---------------------------------------------------------------

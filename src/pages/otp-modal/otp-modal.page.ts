@@ -18,7 +18,7 @@ const TOAST_MS = 2000;
   standalone: true,
   imports: [FormsModule, IonButton, IonIcon, TranslateWithDefaultPipe],
   templateUrl: './otp-modal.page.html',
-  styleUrl: './otp-modal.page.scss',
+  styleUrls: ['../../components/gate-form/gate-form.scss', './otp-modal.page.scss'],
 })
 export class OtpModalPage {
   private readonly gate = inject(GateManagementProvider);

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { SuggestionFocus, isPickedId } from '../../../components/gate-form/gate-form';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateFailure } from '../../../services/gate-failure';
 import { BatchRecord, GateManagementProvider, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../../services/gate-management.provider';
@@ -41,10 +42,9 @@ export class ChoosePersonPage implements OnDestroy {
   employeeSearchIndex = 0;
   selectedVisitorId: number | string | null = null;
   selectedVisitor?: StudentRecord;
-  fromSuggestionClick = false;
+  readonly focus = new SuggestionFocus();
   readonly departmentLabel: string = this.translate.instant('add_visitor.department');
   readonly visitorLabel: string = this.translate.instant('add_visitor.person_to_visit');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     addIcons({ star });
@@ -52,7 +52,7 @@ export class ChoosePersonPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
+    this.focus.clear();
   }
 
   getDepartment(): void {
@@ -96,12 +96,10 @@ export class ChoosePersonPage implements OnDestroy {
   }
 
   onClickNameSuggestion(person: StudentRecord): void {
-    this.fromSuggestionClick = true;
     this.selectedVisitorId = person.id;
     this.selectedVisitor = person;
     this.visitorForm.controls.name.setValue(person.fullName);
-    this.nameInput?.nativeElement.focus();
-    this.later(() => this.nameInput?.nativeElement.blur(), 20);
+    this.focus.picked(this.nameInput);
     this.showNameSuggestion = false;
     this.getBatchFromName(person);
   }
@@ -113,21 +111,20 @@ export class ChoosePersonPage implements OnDestroy {
   }
 
   checkNameFocus(): void {
-    this.later(() => {
-      if (this.fromSuggestionClick) {
-        this.fromSuggestionClick = false;
-        return;
-      }
-      this.showNameSuggestion = false;
-      this.nameSuggestionList = [];
-      if (this.selectedVisitorId === '' || this.selectedVisitorId === null) this.visitorForm.controls.name.setValue('');
-    }, 50);
+    this.focus.blurCheck(
+      () => {
+        this.showNameSuggestion = false;
+        this.nameSuggestionList = [];
+      },
+      () => isPickedId(this.selectedVisitorId),
+      () => this.visitorForm.controls.name.setValue(''),
+    );
   }
 
   onBatchSelect(): void {
     this.batchId = this.visitorForm.controls.batch.value ?? '';
     const picked = this.selectedVisitorId;
-    if (picked === '' || picked === null) return;
+    if (!isPickedId(picked)) return;
     this.getEmployee('', '', this.batchId).subscribe((answer) => {
       // eslint-disable-next-line eqeqeq
       if (!answer.people.some((p) => p.id == picked)) this.visitorForm.controls.name.setValue('');
@@ -141,13 +138,5 @@ export class ChoosePersonPage implements OnDestroy {
 
   close(): void {
     void this.modals.dismiss();
-  }
-
-  private later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -1,15 +1,13 @@
 import { Component } from '@angular/core';
-import { FormGroup, FormsModule } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { UserPassComponent } from '../../../components/user-pass/user-pass.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { FormSchemaEntry } from '../../../models/gate-schema';
-import { GateCapturePage } from '../gate-capture';
-import { EntryStaticFields, entryStaticFields, gatePassLists, tabOneLabelOf } from '../gate-entry-fields';
+import { GateEntryCapturePage } from '../gate-entry-capture';
+import { gatePassLists } from '../gate-entry-fields';
 
 /** Records a gate pass for a student or an employee. */
 @Component({
@@ -34,17 +32,13 @@ import { EntryStaticFields, entryStaticFields, gatePassLists, tabOneLabelOf } fr
   templateUrl: '../user-pass-capture.html',
   styleUrl: '../gate-capture.scss',
 })
-export class GatePassPage extends GateCapturePage {
+export class GatePassPage extends GateEntryCapturePage {
   readonly title = 'gate_pass.title';
-  readonly tabOneLabel = tabOneLabelOf(this.entryType);
-  readonly tabOneLabelTrans = this.tabOneLabel === 'Batch' ? 'gate_management.batch' : 'gate_management.department';
   protected readonly leftOut = ['batch', 'name', 'permission_by'];
   protected readonly recordName = 'gate_management.gate_pass';
-  protected readonly staticFields: EntryStaticFields = entryStaticFields(this.tabOneLabel);
 
   constructor() {
     super();
-    addIcons({ close });
     this.load();
   }
 
@@ -58,17 +52,5 @@ export class GatePassPage extends GateCapturePage {
 
   protected placeFields(entries: FormSchemaEntry[]): [FormSchemaEntry[], FormSchemaEntry[]] {
     return gatePassLists(entries, this.staticFields);
-  }
-
-  onSubmit(form: FormGroup): void {
-    this.createGatePassEntry(form);
-  }
-
-  createGatePassEntry(form: FormGroup): void {
-    this.submit(this.formGatePassSubmitData(form));
-  }
-
-  formGatePassSubmitData(form: FormGroup): Record<string, unknown> {
-    return this.submitBody(form.getRawValue());
   }
 }
