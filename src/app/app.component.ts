@@ -1,14 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  IonApp,
-  IonRouterOutlet,
-  LoadingController,
-  MenuController,
-  Platform,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController, IonRouterOutlet, LoadingController, MenuController, Platform, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { TextDirection, applyTextDirection, directionOf } from '../directives/text-direction';
@@ -51,7 +43,7 @@ const EXIT_SCREENS = new Set(['HomePage', 'TutorialPage']);
 @Component({
   selector: 'app-root',
   standalone: true,
-  imports: [IonApp, IonRouterOutlet, SideMenusComponent],
+  imports: [IonicModule, SideMenusComponent],
   template: `<ion-app>
     <app-side-menus
       contentId="main-content"

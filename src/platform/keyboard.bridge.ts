@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 
 type KeyboardPlugin = Pick<typeof Keyboard, 'setScroll' | 'addListener'>;
 

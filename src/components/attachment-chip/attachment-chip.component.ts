@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { attach, closeCircle, refresh } from 'ionicons/icons';
 import { EndCutPipe } from '../../pipes/end-cut.pipe';
@@ -17,7 +17,7 @@ export function chipState(file: Pick<PickedFile, 'uploadComplete' | 'isCanceled'
 @Component({
   selector: 'attachment-chip',
   standalone: true,
-  imports: [IonIcon, EndCutPipe, TranslateWithDefaultPipe],
+  imports: [IonicModule, EndCutPipe, TranslateWithDefaultPipe],
   templateUrl: './attachment-chip.component.html',
   styleUrl: './attachment-chip.component.scss',
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, provideIonicAngular } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular';
 import { TranslateLoader, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { RootSession } from '../../app/root-session';
@@ -43,7 +43,6 @@ describe('SideMenusComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
         { provide: RootSession, useValue: session },
         { provide: MenuController, useValue: { close: async () => true } },

@@ -1,20 +1,5 @@
 import { Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
-import {
-  IonAvatar,
-  IonBadge,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonThumbnail,
-  MenuController,
-  Platform,
-} from '@ionic/angular/standalone';
+import { IonicModule, IonContent, MenuController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendar, chevronDown, chevronUp, exit, exitOutline, home, megaphone, notifications, starHalf } from 'ionicons/icons';
 import { RootSession } from '../../app/root-session';
@@ -40,18 +25,7 @@ export function roleKey(profileTitle: string | undefined): string {
   selector: 'app-side-menus',
   standalone: true,
   imports: [
-    IonMenu,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonAvatar,
-    IonThumbnail,
-    IonBadge,
-    IonButton,
+    IonicModule,
     SwitchLanguageDirective,
     TranslateWithDefaultPipe,
   ],

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator.service';
@@ -9,7 +9,7 @@ import { SortOption } from './sort-option';
 @Component({
   selector: 'sort-button',
   standalone: true,
-  imports: [IonButton, IonIcon],
+  imports: [IonicModule],
   template: `<ion-button class="sort-button" fill="clear" aria-label="sort" (click)="openOptions()">
     <ion-icon slot="icon-only" name="funnel"></ion-icon>
   </ion-button>`,

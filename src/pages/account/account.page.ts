@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActionSheetController, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCol, IonContent, IonGrid, IonIcon, IonItem, IonLabel, IonRow, IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule, ActionSheetController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -29,20 +29,8 @@ export function attendanceOf(value: unknown): unknown {
   selector: 'page-account',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonGrid,
-    IonRow,
-    IonCol,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './account.page.html',

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
+import { IonicModule, MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { sad } from 'ionicons/icons';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -8,7 +8,7 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 @Component({
   selector: 'page-errors',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   templateUrl: './errors.page.html',
   styleUrls: ['./errors.page.scss'],
 })

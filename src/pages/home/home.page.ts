@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { addIcons } from 'ionicons';
 import { chevronForward, notifications, refresh } from 'ionicons/icons';
@@ -34,19 +34,8 @@ function listOf<T>(value: T[] | T | undefined): T[] {
   selector: 'page-home',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    IonContent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],

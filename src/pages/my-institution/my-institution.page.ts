@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { IonCard, IonContent, IonIcon, IonItem, IonLabel, IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { addIcons } from 'ionicons';
 import { megaphoneOutline, personOutline } from 'ionicons/icons';
@@ -36,13 +36,8 @@ export function webAddress(value: string): string | null {
   selector: 'page-my-institution',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonCard,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonThumbnail,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-institution.page.html',

@@ -1,20 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { AfterViewInit, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
 import { EmployeeDetails, StudentData } from '../../models/home.models';
@@ -35,18 +21,7 @@ const DEFAULT_PHOTO = 'assets/img/appicon.png';
   selector: 'page-my-profile',
   standalone: true,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonNote,
-    IonIcon,
+    IonicModule,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-profile.page.html',

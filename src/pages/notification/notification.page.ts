@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonNote, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { addIcons } from 'ionicons';
 import { chevronForward, notifications } from 'ionicons/icons';
@@ -33,15 +33,8 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
   selector: 'page-notification',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
     CalendarDatePipe,
   ],

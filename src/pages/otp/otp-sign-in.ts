@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject, viewChildren } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonIcon, IonInput, IonRow, IonTitle, IonToolbar, IonBackButton, IonButtons } from '@ionic/angular/standalone';
+import { IonicModule, IonInput } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -29,7 +29,7 @@ const holdsCharacter = (value: unknown) => value !== undefined && value !== null
 @Component({
   selector: 'page-otp',
   standalone: true,
-  imports: [SchoolHeaderComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonGrid, IonRow, IonCol, IonInput, IonButton, IonFooter, TranslateWithDefaultPipe],
+  imports: [IonicModule, SchoolHeaderComponent, FormsModule, TranslateWithDefaultPipe],
   templateUrl: './otp.page.html',
   styleUrls: ['../sign-in-form.scss', './otp.page.scss'],
 })

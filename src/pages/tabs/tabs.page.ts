@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular/standalone';
+import { IonicModule, IonTabs, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { book, calendar, chatbox, home, person, play } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
@@ -20,7 +20,7 @@ const LEARN_INDEX = 4;
 @Component({
   selector: 'page-tabs',
   standalone: true,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
 })

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, MenuController, Platform } from '@ionic/angular/standalone';
+import { IonicModule, MenuController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { language } from 'ionicons/icons';
 import { AppConfig } from '../../app/app-config';
@@ -34,7 +34,7 @@ export function browsableUrl(address: string | null | undefined): string | null 
 @Component({
   selector: 'page-tutorial',
   standalone: true,
-  imports: [IonContent, IonButton, IonIcon, IonList, IonItem, IonLabel, SwitchLanguageDirective, TranslateWithDefaultPipe],
+  imports: [IonicModule, SwitchLanguageDirective, TranslateWithDefaultPipe],
   templateUrl: './tutorial.page.html',
   styleUrls: ['./tutorial.page.scss'],
 })

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { IonRouterOutlet, MenuController } from '@ionic/angular/standalone';
+import { IonRouterOutlet, MenuController } from '@ionic/angular';
 import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { AuthService } from '../../../services/auth.service';
 import { Events } from '../../../services/events.service';
