@@ -65,8 +65,9 @@ export function firstLoad(appDir) {
   return { files, raw: total('raw'), gzip: total('gzip'), brotli: total('brotli') };
 }
 
-// A toolkit component's own code: the custom-elements build or an entry of the lazily loaded build.
-const COMPONENT_SOURCE = /node_modules\/(?:@ionic\/core|ionicons)\/(?:components\/(ion-[\w-]+)\.js|dist\/esm\/(ion-[\w-]+)\.entry\.js)$/;
+// A toolkit component's own code (the custom-elements build, or an entry of the lazily loaded build),
+// or the icon set's data, which holds every icon any screen imports.
+const COMPONENT_SOURCE = /node_modules\/(?:@ionic\/core|ionicons)\/(?:components\/(ion-[\w-]+)\.js|dist\/esm\/(ion-[\w-]+)\.entry\.js|(icons)\/index\.m?js)$/;
 
 /**
  * Toolkit components whose code is in the first load, read from the build's stats.json
@@ -85,7 +86,7 @@ export function componentsInFirstLoad(buildDir) {
     if (!absolute) continue;
     for (const input of Object.keys(inputs)) {
       const match = input.match(COMPONENT_SOURCE);
-      if (match) found.push({ component: match[1] ?? match[2], file: relative(appDir, absolute) });
+      if (match) found.push({ component: match[1] ?? match[2] ?? 'icon data from ionicons/icons', file: relative(appDir, absolute) });
     }
   }
   return found;
@@ -96,14 +97,15 @@ export function checkFirstLoad(buildDir) {
   const found = componentsInFirstLoad(buildDir);
   const { gzip } = firstLoad(browserDir(buildDir));
   if (found.length === 0) {
-    console.log(`First load of ${buildDir}: ${(gzip / 1024).toFixed(1)} KB gzip, no toolkit component in it.`);
+    console.log(`First load of ${buildDir}: ${(gzip / 1024).toFixed(1)} KB gzip, no toolkit component or icon data in it.`);
     return;
   }
   console.error(`The first load of ${buildDir} holds toolkit components that should load with their screens:`);
   for (const { component, file } of found) console.error(`  ${component} (in ${file})`);
   console.error(
     'A screen imports IonicModule from @ionic/angular, never components from @ionic/angular/standalone\n' +
-      'or @ionic/core/components (see "Toolkit components" in CONTRIBUTING.md).',
+      'or @ionic/core/components, and names its icons (<ion-icon name="…">) instead of importing ionicons/icons\n' +
+      '(see "Toolkit components" in CONTRIBUTING.md).',
   );
   process.exit(1);
 }

@@ -5,8 +5,12 @@
 //   import { IonicModule, Platform } from '@ionic/angular';
 //   imports: [IonicModule, TranslateWithDefaultPipe]
 // and provideIonicAngular(config) becomes importProvidersFrom(IonicModule.forRoot(config)).
-// Usage: node scripts/toolkit-imports.mjs [file or folder …]   (default: src and e2e/harness)
-// Prints each file it changed; run it again and it changes nothing.
+// Icons: addIcons({ calendar, chevronForward }) and its imports from 'ionicons/icons' go (<ion-icon name="…">
+// fetches the toolkit's SVG file on first use); a name given another icon stays, pointed at the file:
+//   addIcons({ chatboxes: chatbox })  →  addIcons({ chatboxes: 'svg/chatbox.svg' })
+// Usage: node scripts/toolkit-imports.mjs [--check] [file or folder …]   (default: src and e2e/harness)
+// Prints each file it changed; run it again and it changes nothing. With --check it changes nothing
+// and fails when a file still imports the standalone wrappers (npm test runs it).
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { root } from './lib.mjs';
@@ -14,7 +18,9 @@ import { root } from './lib.mjs';
 const STANDALONE = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]@ionic\/angular\/standalone['"];?/g;
 const isComponent = (name) => /^Ion[A-Z]/.test(name);
 const escape = (name) => name.replace(/[$]/g, '\\$');
-const usedIn = (text, name) => new RegExp(`(?<![\\w$.])${escape(name)}(?![\\w$])`).test(text);
+// Comments and strings left out, and property names (`x.name`, `name: …`): none of them uses the import.
+const codeOnly = (text) => text.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*|'(?:\\.|[^'\\\n])*'|"(?:\\.|[^"\\\n])*"|`(?:\\.|[^`\\])*`/g, '""');
+const usedIn = (text, name) => new RegExp(`(?<![\\w$.])${escape(name)}(?![\\w$]|\\s*:)`).test(codeOnly(text));
 
 /** Names of one import list ("A, B as C, type D"), as written. */
 function namesOf(list) {
@@ -100,20 +106,83 @@ export function convert(source) {
   return text.replace(/^\n(?=\n)/gm, '');
 }
 
+const ICONS = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?\n?/g;
+
+/** The toolkit's file name of an icon constant: chevronForward → chevron-forward, logoHtml5 → logo-html5. */
+let iconFiles;
+function iconFile(constant) {
+  if (!iconFiles) {
+    const dir = join(root, 'node_modules', 'ionicons', 'dist', 'svg');
+    iconFiles = new Map(readdirSync(dir).map((file) => file.replace(/\.svg$/, '')).map((name) => [name.replace(/-([a-z0-9])/g, (_, c) => c.toUpperCase()), name]));
+  }
+  const name = iconFiles.get(constant);
+  if (!name) throw new Error(`no icon file for ${constant}`);
+  return `svg/${name}.svg`;
+}
+
+/** addIcons with the toolkit's own icons goes; renamed icons stay, pointed at the files. */
+export function convertIcons(source) {
+  const imported = new Map();
+  for (const match of source.matchAll(ICONS)) {
+    for (const spec of namesOf(match[1])) {
+      const [name, local = name] = spec.split(/\s+as\s+/).map((part) => part.trim());
+      imported.set(local, name);
+    }
+  }
+  if (imported.size === 0) return source;
+  let text = source.replace(/^[ \t]*addIcons\(\{([^}]*)\}\);?[ \t]*\n?/gm, (whole, inner) => {
+    const kept = [];
+    for (const entry of namesOf(inner)) {
+      const [key, value = key] = entry.split(':').map((part) => part.trim());
+      if (!imported.has(value)) kept.push(entry);
+      else if (value !== key) kept.push(`${key}: '${iconFile(imported.get(value))}'`);
+    }
+    if (kept.length === 0) return '';
+    const indent = whole.match(/^[ \t]*/)[0];
+    return `${indent}addIcons({ ${kept.join(', ')} });\n`;
+  });
+  const rest = text.replace(ICONS, '');
+  const stillUsed = [...imported].filter(([local]) => usedIn(rest, local));
+  text = text.replace(ICONS, () => (stillUsed.length ? `import { ${stillUsed.map(([l, n]) => (l === n ? n : `${n} as ${l}`)).join(', ')} } from 'ionicons/icons';\n` : ''));
+  if (!/\baddIcons\(/.test(text)) text = text.replace(/^import\s*\{\s*addIcons\s*\}\s*from\s*['"]ionicons['"];?\n/m, '');
+  return text;
+}
+
 function filesUnder(path) {
   if (statSync(path).isFile()) return [path];
   return readdirSync(path).flatMap((entry) => (entry === 'node_modules' ? [] : filesUnder(join(path, entry))));
 }
 
+/** Files under the given paths that still import the standalone wrappers or the custom-elements build. */
+export function unconverted(files) {
+  return files.filter((file) => /from\s*['"](?:@ionic\/(?:angular\/standalone|core\/components)|ionicons\/icons)\b/.test(readFileSync(file, 'utf8')));
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const targets = process.argv.slice(2);
-  const paths = (targets.length ? targets : ['src', 'e2e/harness']).map((p) => join(process.cwd() === root ? root : process.cwd(), p));
-  for (const file of paths.flatMap(filesUnder).filter((f) => f.endsWith('.ts'))) {
-    const before = readFileSync(file, 'utf8');
-    const after = convert(before);
-    if (after !== before) {
-      writeFileSync(file, after);
-      console.log(`converted ${relative(root, file)}`);
+  const args = process.argv.slice(2);
+  const check = args.includes('--check');
+  const targets = args.filter((arg) => arg !== '--check');
+  const files = (targets.length ? targets : ['src', 'e2e/harness'])
+    .map((path) => join(targets.length ? process.cwd() : root, path))
+    .flatMap(filesUnder)
+    .filter((file) => file.endsWith('.ts'));
+  if (check) {
+    const left = unconverted(files);
+    if (left.length) {
+      console.error('These files import toolkit components from @ionic/angular/standalone or @ionic/core/components,');
+      console.error('which puts the components in the first load and mixes two builds of the toolkit:');
+      for (const file of left) console.error(`  ${relative(root, file)}`);
+      console.error('Convert them with: node scripts/toolkit-imports.mjs <file …> (see "Toolkit components" in CONTRIBUTING.md).');
+      process.exit(1);
+    }
+  } else {
+    for (const file of files) {
+      const before = readFileSync(file, 'utf8');
+      const after = convertIcons(convert(before));
+      if (after !== before) {
+        writeFileSync(file, after);
+        console.log(`converted ${relative(root, file)}`);
+      }
     }
   }
 }

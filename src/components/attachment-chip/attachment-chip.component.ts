@@ -1,7 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { attach, closeCircle, refresh } from 'ionicons/icons';
 import { EndCutPipe } from '../../pipes/end-cut.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import type { PickedFile } from '../../services/file.provider';
@@ -32,7 +30,6 @@ export class AttachmentChipComponent implements OnChanges {
   width = '16px';
 
   constructor() {
-    addIcons({ attach, closeCircle, refresh });
   }
 
   get state(): ChipState {

@@ -1,7 +1,5 @@
 import { Component, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 /**
  * A screen's top bar: a back arrow or the menu button, the title, and the screen's own end buttons
@@ -41,6 +39,5 @@ export class PageHeaderComponent {
   readonly back = output<void>();
 
   constructor() {
-    addIcons({ arrowBack });
   }
 }

@@ -1,7 +1,5 @@
 import { Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
 import { IonicModule, IonContent, MenuController, Platform } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { calendar, chevronDown, chevronUp, exit, exitOutline, home, megaphone, notifications, starHalf } from 'ionicons/icons';
 import { RootSession } from '../../app/root-session';
 import { AccountEntry } from '../../models/login.models';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
@@ -52,7 +50,6 @@ export class SideMenusComponent {
   readonly roleKey = roleKey;
 
   constructor() {
-    addIcons({ home, megaphone, calendar, starHalf, notifications, chevronDown, chevronUp, exit, exitOutline });
     this.session.scrollMenuToTop = () => this.contents?.forEach((content) => void content.scrollToTop(0));
   }
 

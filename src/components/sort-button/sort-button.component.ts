@@ -1,7 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { funnel } from 'ionicons/icons';
 import { Navigator } from '../../services/navigator.service';
 import { SortOption } from './sort-option';
 
@@ -26,7 +24,6 @@ export class SortButtonComponent {
   @Output() readonly onOptionChange = new EventEmitter<SortOption | undefined>();
 
   constructor() {
-    addIcons({ funnel });
   }
 
   openOptions(): Promise<unknown> {

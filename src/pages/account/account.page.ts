@@ -3,8 +3,6 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { IonicModule, ActionSheetController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { calendarOutline, chevronForward, refresh } from 'ionicons/icons';
 import { AccountOverview } from '../../models/home.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
@@ -58,7 +56,6 @@ export class AccountPage implements OnDestroy {
   private readonly onReload = () => void this.init();
 
   constructor() {
-    addIcons({ refresh, chevronForward, calendarOutline });
     void this.init();
     this.bus.subscribe('accounts_reload', this.onReload);
   }

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, MenuController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { sad } from 'ionicons/icons';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 
 /** Covers the app while the network is lost; the root removes it when the network returns. */
@@ -16,7 +14,6 @@ export class ErrorsPage {
   private readonly menu = inject(MenuController);
 
   constructor() {
-    addIcons({ sad });
   }
 
   ionViewDidEnter(): void {

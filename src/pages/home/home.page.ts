@@ -2,8 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { addIcons } from 'ionicons';
-import { chevronForward, notifications, refresh } from 'ionicons/icons';
 import {
   DashboardEvent,
   EmployeeDashboard,
@@ -87,7 +85,6 @@ export class HomePage implements HomeCardState, OnDestroy {
   private readonly onReload = () => this.loadPage();
 
   constructor() {
-    addIcons({ notifications, refresh, chevronForward });
     void this.users.getRole().then((role) => {
       if (role) this.userrole = role;
     });

@@ -2,8 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { addIcons } from 'ionicons';
-import { megaphoneOutline, personOutline } from 'ionicons/icons';
 import { AppConfig } from '../../app/app-config';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
 import { InAppBrowserBridge } from '../../platform/in-app-browser.bridge';
@@ -61,7 +59,6 @@ export class MyInstitutionPage {
   readonly schoolBanner = AppConfig.SCHOOL_BANNER ?? '';
 
   constructor() {
-    addIcons({ megaphoneOutline, personOutline });
     void this.getSchool();
   }
 

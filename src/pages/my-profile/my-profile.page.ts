@@ -1,8 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { copyOutline } from 'ionicons/icons';
 import { EmployeeDetails, StudentData } from '../../models/home.models';
 import { ClipboardBridge } from '../../platform/clipboard.bridge';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
@@ -53,7 +51,6 @@ export class MyProfilePage implements AfterViewInit {
   private fresh = false;
 
   constructor() {
-    addIcons({ copyOutline });
     if (this.profile) {
       this.name = this.profile['fullName'] ?? '';
       this.profileTitle = 'Student';

@@ -2,8 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { addIcons } from 'ionicons';
-import { chevronForward, notifications } from 'ionicons/icons';
 import { DateLocale } from '../../pipes/date-locale';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
@@ -67,7 +65,6 @@ export class NotificationPage implements OnDestroy {
   private readonly onMessage = () => this.getNotifications();
 
   constructor() {
-    addIcons({ chevronForward, notifications });
     void this.dates.refresh();
     this.scheduleMidnight();
     void this.users.getAccessToken().then((token) => {

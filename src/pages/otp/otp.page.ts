@@ -1,8 +1,6 @@
 import { Component, OnDestroy, inject, viewChildren } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonInput } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { AuthService, OtpKeyName } from '../../services/auth.service';
@@ -66,7 +64,6 @@ export class OtpPage extends OtpScreen implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ checkmarkCircle });
     // The calling screen made the first send.
     this.showResend();
   }

@@ -2,7 +2,6 @@ import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular
 import { NavigationEnd, Router } from '@angular/router';
 import { IonicModule, IonTabs, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { book, calendar, chatbox, home, person, play } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
 import { segmentOf } from '../../app/screens';
@@ -51,7 +50,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   };
 
   constructor() {
-    addIcons({ home, chatboxes: chatbox, book, calendar, play, person });
+    addIcons({ chatboxes: 'svg/chatbox.svg' });
     void this.platform.ready().then(() => this.statusBar.styleDefault(AppConfig.COLOUR_STATUS_BAR));
     this.events.subscribe('event:setTavloToken', this.onTavloToken);
     void this.user.getRole().then((role) => (this.classRoot = role === 'employee' ? 'MyClassPage' : 'StudentClassPage'));

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, MenuController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { language } from 'ionicons/icons';
 import { AppConfig } from '../../app/app-config';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
 import { SchoolDetails, SchoolPageEntry } from '../../models/school-details';
@@ -75,7 +74,7 @@ export class TutorialPage {
   private readonly entered = new Promise<void>((resolve) => (this.markEntered = resolve));
 
   constructor() {
-    addIcons({ 'custom-language': language });
+    addIcons({ 'custom-language': 'svg/language.svg' });
     const statusBar = inject(StatusBarBridge);
     void inject(Platform)
       .ready()
