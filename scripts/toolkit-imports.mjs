@@ -96,7 +96,8 @@ export function convert(source) {
   const withoutImports = text.replace(STANDALONE, '');
   const kept = specs.filter((spec) => localName(spec) !== 'provideIonicAngular' && usedIn(withoutImports, localName(spec)));
   if (needsModule && !kept.includes('IonicModule')) kept.unshift('IonicModule');
-  const replacement = kept.length ? `import { ${kept.join(', ')} } from '@ionic/angular';` : '';
+  let replacement = kept.length ? `import { ${kept.join(', ')} } from '@ionic/angular';` : '';
+  if (replacement.length > 140) replacement = `import {\n${kept.map((name) => `  ${name},`).join('\n')}\n} from '@ionic/angular';`;
   let first = true;
   text = text.replace(STANDALONE, () => {
     const line = first ? replacement : '';
@@ -130,19 +131,22 @@ export function convertIcons(source) {
     }
   }
   if (imported.size === 0) return source;
-  let text = source.replace(/^[ \t]*addIcons\(\{([^}]*)\}\);?[ \t]*\n?/gm, (whole, inner) => {
+  const registered = new Set();
+  let text = source.replace(/([ \t]*)addIcons\(\{([^}]*)\}\);?([ \t]*\n)?/g, (whole, indent, inner, end = '') => {
     const kept = [];
     for (const entry of namesOf(inner)) {
       const [key, value = key] = entry.split(':').map((part) => part.trim());
       if (!imported.has(value)) kept.push(entry);
       else if (value !== key) kept.push(`${key}: '${iconFile(imported.get(value))}'`);
+      if (imported.has(value)) registered.add(value);
     }
-    if (kept.length === 0) return '';
-    const indent = whole.match(/^[ \t]*/)[0];
-    return `${indent}addIcons({ ${kept.join(', ')} });\n`;
+    if (kept.length > 0) return `${indent}addIcons({ ${kept.join(', ')} });${end}`;
+    // A statement on a line of its own goes with its line.
+    return end ? '' : indent;
   });
   const rest = text.replace(ICONS, '');
-  const stillUsed = [...imported].filter(([local]) => usedIn(rest, local));
+  // An icon that was only registered goes; any other use of it then fails to compile, never silently.
+  const stillUsed = [...imported].filter(([local]) => !registered.has(local) && usedIn(rest, local));
   text = text.replace(ICONS, () => (stillUsed.length ? `import { ${stillUsed.map(([l, n]) => (l === n ? n : `${n} as ${l}`)).join(', ')} } from 'ionicons/icons';\n` : ''));
   if (!/\baddIcons\(/.test(text)) text = text.replace(/^import\s*\{\s*addIcons\s*\}\s*from\s*['"]ionicons['"];?\n/m, '');
   return text;
