@@ -102,7 +102,7 @@ const apps = {
     ...(await serveApp(browserDir(builds.blank))),
   },
 };
-for (const app of Object.values(apps)) Object.assign(app, { times: [], heaps: [], fetched: [], requests: [] });
+for (const app of Object.values(apps)) Object.assign(app, { times: [], heaps: [], fetched: [], requests: [], asked: [] });
 
 async function coldLoad(browser, app) {
   await fetch(`${school.ctx.schoolUrl}__demo/reset`);
@@ -125,6 +125,12 @@ async function coldLoad(browser, app) {
   const shown = await page.waitForFunction(shownProbe, app.selector, { polling: 'raf', timeout: 30000 });
   counting = false;
   app.times.push(await shown.jsonValue());
+  // When the started app first asks the school: the toolkit and framework are up by then.
+  const asked = await page.evaluate(
+    (origin) => performance.getEntriesByType('resource').find((entry) => entry.name.startsWith(origin))?.startTime ?? null,
+    new URL(school.ctx.schoolUrl).origin,
+  );
+  if (asked !== null) app.asked.push(asked);
   app.fetched.push(bytes);
   app.requests.push(requests);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -137,7 +143,7 @@ const browser = await browserType.launch({ executablePath: chromium, headless: t
 try {
   // One load of each to warm the servers and the disk cache, then the two apps in turn.
   for (const app of Object.values(apps)) await coldLoad(browser, app);
-  for (const app of Object.values(apps)) Object.assign(app, { times: [], heaps: [], fetched: [], requests: [] });
+  for (const app of Object.values(apps)) Object.assign(app, { times: [], heaps: [], fetched: [], requests: [], asked: [] });
   for (let i = 0; i < LOADS; i++) for (const app of Object.values(apps)) await coldLoad(browser, app);
 } finally {
   await browser.close();
@@ -168,6 +174,9 @@ for (const [label, value, format] of rows) {
   console.log(`  ${label.padEnd(30)} ${format(ours).padStart(10)} ${format(blank).padStart(10)} ${(ours / blank).toFixed(2).padStart(7)}`);
 }
 console.log(`  ${'time to first screen, range'.padEnd(30)} ${range(apps.demo.times).padStart(10)} ${range(apps.blank.times).padStart(10)}`);
+if (apps.demo.asked.length) {
+  console.log(`  ${'Campora first asks the school'.padEnd(30)} ${ms(median(apps.demo.asked)).padStart(10)}   (median; the rest until its start screen is its own start-up)`);
+}
 console.log('\n  First load = index.html, what it names, and every file those import statically.');
 console.log('  Fetched = bytes on the wire (compressed), every request until the first screen, the school\'s replies included.');
 const largest = [...loads.demo.files].sort((a, b) => b.gzip - a.gzip);
