@@ -79,6 +79,24 @@ export const SCREENS: ScreenRow[] = [
   },
   { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
   { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+  { name: 'OnlineExamPage', group: 'pages', load: () => import('../pages/online-exam/online-exam.page').then((m) => m.OnlineExamPage) },
+  {
+    name: 'ExamDetailsPage',
+    group: 'pages/online-exam',
+    load: () => import('../pages/online-exam/exam-details/exam-details.page').then((m) => m.ExamDetailsPage),
+  },
+  {
+    name: 'OnlineExamResultsPage',
+    group: 'pages/online-exam',
+    load: () => import('../pages/online-exam/online-exam-results/online-exam-results.page').then((m) => m.OnlineExamResultsPage),
+  },
+  {
+    name: 'OnlineExamAnswersheetPage',
+    group: 'pages/online-exam/online-exam-results',
+    load: () =>
+      import('../pages/online-exam/online-exam-results/online-exam-answersheet/online-exam-answersheet.page').then((m) => m.OnlineExamAnswersheetPage),
+  },
+  { name: 'ExamReportsPage', group: 'pages', load: () => import('../pages/exam-reports/exam-reports.page').then((m) => m.ExamReportsPage) },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {

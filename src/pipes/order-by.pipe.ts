@@ -9,7 +9,8 @@ import { Pipe, PipeTransform } from '@angular/core';
 export class OrderByPipe implements PipeTransform {
   transform<T>(list: T[] | null | undefined, order: string = 'asc', field?: string): T[] | null | undefined {
     if (!Array.isArray(list)) return list;
-    const direction = String(order ?? 'asc').toLowerCase();
+    // Only an omitted order means "asc"; null or an empty text leaves the list as it is.
+    const direction = String(order).toLowerCase();
     if (direction !== 'asc' && direction !== 'desc') return list;
     const valueOf = (item: T): unknown => (field ? (item as Record<string, unknown> | null)?.[field] : item);
     const numbers = list.filter((item) => typeof valueOf(item) === 'number');

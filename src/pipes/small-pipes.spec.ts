@@ -43,7 +43,13 @@ describe('OrderByPipe', () => {
   });
   it('gives the list as it came for another order or no list', () => {
     expect(pipe.transform(list, 'sideways', 'n')).toBe(list);
+    expect(pipe.transform(list, null as unknown as string, 'n')).toBe(list);
+    expect(pipe.transform(list, '', 'n')).toBe(list);
     expect(pipe.transform(undefined, 'asc', 'n')).toBeUndefined();
+  });
+  it('orders bare values: numbers, then texts, others left out', () => {
+    expect(pipe.transform([10, 'b', 9, true, 'a'] as unknown[])).toEqual([9, 10, 'a', 'b']);
+    expect(pipe.transform([{ id: 3 }, { id: 'b' }, { id: 1 }, { id: 'a' }, { id: null }], 'Desc', 'id')!.map((x) => x.id)).toEqual(['b', 'a', 3, 1]);
   });
 });
 

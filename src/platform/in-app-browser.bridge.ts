@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser, iOSViewStyle } from '@capacitor/inappbrowser';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { DefaultWebViewOptions, InAppBrowser, WebViewOptions, iOSViewStyle } from '@capacitor/inappbrowser';
+import { PlatformName, currentPlatform } from './file-picker.bridge';
 
 /** How the app's own browser window looks: its toolbar with a "CLOSE" button, no address bar, not full screen. */
 export const IN_APP_WINDOW = {
@@ -11,9 +12,40 @@ export const IN_APP_WINDOW = {
   iOS: { ...DefaultWebViewOptions.iOS, viewStyle: iOSViewStyle.PAGE_SHEET },
 };
 
+/** Window settings by key, each "yes" or "no"; a key left out keeps the window's default. */
+export type WindowSettings = Partial<Record<'usewkwebview' | 'location' | 'clearcache' | 'clearsessioncache' | 'toolbar' | 'hardwareback', 'yes' | 'no'>>;
+
+/** What a watched window reports: an address that loads, a failed load, or its closing. */
+export type WindowEvent = { type: 'loadstart'; url: string } | { type: 'loaderror'; url: string } | { type: 'exit' };
+
+export interface WatchedWindow {
+  close(): Promise<void>;
+  /** Stops reporting; the window itself stays as it is. */
+  stop(): void;
+}
+
+/** The plugin's web view options for the settings. */
+export function webViewOptions(settings: WindowSettings): WebViewOptions {
+  const keep = (value: 'yes' | 'no' | undefined, fallback: boolean) => (value === undefined ? fallback : value === 'yes');
+  return {
+    ...DefaultWebViewOptions,
+    showURL: keep(settings.location, DefaultWebViewOptions.showURL),
+    showToolbar: keep(settings.toolbar, DefaultWebViewOptions.showToolbar),
+    clearCache: keep(settings.clearcache, DefaultWebViewOptions.clearCache),
+    clearSessionCache: keep(settings.clearsessioncache, DefaultWebViewOptions.clearSessionCache),
+    android: { ...DefaultWebViewOptions.android, hardwareBack: keep(settings.hardwareback, DefaultWebViewOptions.android.hardwareBack) },
+  };
+}
+
+const CLOSED_CHECK_MS = 500;
+
 /** Opens an address inside the app (a new window in the browser build). */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserBridge {
+  platform(): PlatformName {
+    return currentPlatform();
+  }
+
   async open(url: string): Promise<void> {
     if (!url) return;
     if (!Capacitor.isNativePlatform()) {
@@ -21,5 +53,71 @@ export class InAppBrowserBridge {
       return;
     }
     await InAppBrowser.openInWebView({ url, options: IN_APP_WINDOW }).catch(() => undefined);
+  }
+
+  /**
+   * Opens a window whose loads and closing are reported to `listener`. The phone's web view reports
+   * every address it loads; a browser window shows another origin, so only its closing is seen.
+   */
+  async openWatched(url: string, settings: WindowSettings, listener: (event: WindowEvent) => void): Promise<WatchedWindow> {
+    if (Capacitor.isNativePlatform()) return this.openNative(url, settings, listener);
+    return this.openInBrowser(url, listener);
+  }
+
+  private async openNative(url: string, settings: WindowSettings, listener: (event: WindowEvent) => void): Promise<WatchedWindow> {
+    const handles: PluginListenerHandle[] = [];
+    let open = true;
+    const release = () => {
+      open = false;
+      for (const handle of handles.splice(0)) void handle.remove();
+    };
+    handles.push(
+      await InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
+        if (open) listener({ type: 'loadstart', url: data?.url ?? '' });
+      }),
+      await InAppBrowser.addListener('browserClosed', () => {
+        if (!open) return;
+        release();
+        listener({ type: 'exit' });
+      }),
+    );
+    try {
+      await InAppBrowser.openInWebView({ url, options: webViewOptions(settings) });
+    } catch {
+      // The web view never came up: report it as closed so the caller does not wait for it.
+      release();
+      listener({ type: 'exit' });
+    }
+    return { close: () => InAppBrowser.close().catch(() => undefined), stop: release };
+  }
+
+  private async openInBrowser(url: string, listener: (event: WindowEvent) => void): Promise<WatchedWindow> {
+    const win = globalThis.open?.('', '_blank') ?? null;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const exit = () => {
+      clearInterval(timer);
+      timer = undefined;
+      listener({ type: 'exit' });
+    };
+    if (!win) {
+      exit();
+      return { close: async () => undefined, stop: () => undefined };
+    }
+    // The exam page must not reach back into the app.
+    win.opener = null;
+    win.location.href = url;
+    timer = setInterval(() => {
+      if (win.closed) exit();
+    }, CLOSED_CHECK_MS);
+    return {
+      close: async () => {
+        win.close();
+        if (timer !== undefined) exit();
+      },
+      stop: () => {
+        clearInterval(timer);
+        timer = undefined;
+      },
+    };
   }
 }

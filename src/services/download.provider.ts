@@ -3,6 +3,7 @@ import { AppConfig } from '../app/app-config';
 import { safeBaseName } from '../libs/editor-plugin/file-types';
 import { DownloadManagerBridge, HeaderEntry } from '../platform/download-manager.bridge';
 import { FileOpenerBridge } from '../platform/file-opener.bridge';
+import { PlatformName } from '../platform/file-picker.bridge';
 import { FileTransferBridge } from '../platform/file-transfer.bridge';
 
 export interface DownloadRequest {
@@ -52,6 +53,10 @@ export class DownloadProvider {
   private readonly manager = inject(DownloadManagerBridge);
   private readonly transfers = inject(FileTransferBridge);
   private readonly opener = inject(FileOpenerBridge);
+
+  platform(): PlatformName {
+    return this.manager.platform();
+  }
 
   getHeadersArray(headers?: Record<string, string> | null): HeaderEntry[] {
     return Object.entries(headers ?? {}).map(([header, value]) => ({ header, value }));

@@ -1,0 +1,36 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AccordianComponent } from './accordian.component';
+
+@Component({
+  standalone: true,
+  imports: [AccordianComponent],
+  template: `<accordian><span accordian-header>Head</span><span accordian-panel>Body</span><span class="stray">Stray</span></accordian>`,
+})
+class HostComponent {}
+
+describe('AccordianComponent', () => {
+  it('starts closed, opens and shuts on taps of its header, and shows only the two slots', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const header = el.querySelector('.accordian-header') as HTMLElement;
+    const panel = el.querySelector('.accordian-panel') as HTMLElement;
+    const chevron = () => (el.querySelector('.chevron') as HTMLElement & { name?: string }).name;
+    expect(header.textContent).toContain('Head');
+    expect(panel.textContent).toContain('Body');
+    expect(el.querySelector('.stray')).toBeNull();
+    expect(panel.classList.contains('is-open')).toBe(false);
+    expect(chevron()).toBe('chevron-forward');
+
+    header.click();
+    fixture.detectChanges();
+    expect(panel.classList.contains('is-open')).toBe(true);
+    expect(chevron()).toBe('chevron-down');
+
+    header.click();
+    fixture.detectChanges();
+    expect(panel.classList.contains('is-open')).toBe(false);
+    expect(chevron()).toBe('chevron-forward');
+  });
+});

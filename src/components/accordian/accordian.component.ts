@@ -1,0 +1,37 @@
+import { Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward } from 'ionicons/icons';
+
+/** A header that opens and shuts the panel beneath it; the host fills both through attributes. */
+@Component({
+  selector: 'accordian',
+  standalone: true,
+  imports: [IonIcon],
+  template: `
+    <div class="accordian-header" role="button" [attr.aria-expanded]="isPanelOpen" (click)="togglePanel()">
+      <div class="header-content"><ng-content select="[accordian-header]" /></div>
+      <ion-icon class="chevron" [name]="isPanelOpen ? 'chevron-down' : 'chevron-forward'"></ion-icon>
+    </div>
+    <div class="accordian-panel" [class.is-open]="isPanelOpen"><ng-content select="[accordian-panel]" /></div>
+  `,
+  styles: `
+    :host { display: block; }
+    .accordian-header { display: flex; align-items: center; justify-content: space-between; cursor: pointer; }
+    .header-content { flex: 1; min-width: 0; }
+    .chevron { flex: none; font-size: 20px; margin-inline-start: 8px; }
+    .accordian-panel { max-height: 0; overflow: hidden; visibility: hidden; transition: max-height 0.3s ease-in-out; }
+    .accordian-panel.is-open { max-height: 100vh; visibility: visible; }
+  `,
+})
+export class AccordianComponent {
+  isPanelOpen = false;
+
+  constructor() {
+    addIcons({ chevronDown, chevronForward });
+  }
+
+  togglePanel(): void {
+    this.isPanelOpen = !this.isPanelOpen;
+  }
+}

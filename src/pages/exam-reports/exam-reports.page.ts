@@ -1,0 +1,140 @@
+import { Component, inject } from '@angular/core';
+import { ActionSheetController, IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonItem, IonItemDivider, IonItemGroup, IonLabel, IonList, IonRouterOutlet, ViewWillEnter } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { clipboardOutline, downloadOutline } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { safeBaseName } from '../../libs/editor-plugin/file-types';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { DownloadProvider, DownloadRequest } from '../../services/download.provider';
+import { Events } from '../../services/events.service';
+import { ExamReport, ExamReportSection, ExamService, StudentBatch } from '../../services/exam.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+
+const SESSION_COOKIE = '_campora_session_=';
+const TOAST_MS = 2000;
+
+/** The download of one report: its file named after the report, with the report's own session cookie. */
+export function reportDownload(link: ExamReport['pdf_link'], reportName: string | undefined): DownloadRequest {
+  return {
+    url: link?.url ?? '',
+    fileName: `${safeBaseName(reportName, 'report')}.pdf`,
+    mimeType: 'application/pdf',
+    headers: { Cookie: SESSION_COOKIE + (link?.session_id ?? '') },
+  };
+}
+
+/** The exam report documents of the student's batches, one batch at a time. */
+@Component({
+  selector: 'page-exam-reports',
+  standalone: true,
+  imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, IonList, IonItemGroup, IonItemDivider, IonItem, IonLabel, IonButton, IonIcon, TranslateWithDefaultPipe],
+  templateUrl: './exam-reports.page.html',
+  styleUrl: './exam-reports.page.scss',
+})
+export class ExamReportsPage implements ViewWillEnter {
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly service = inject(ExamService);
+  private readonly users = inject(UserService);
+  private readonly downloads = inject(DownloadProvider);
+  private readonly failure = inject(RequestFailure);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  token = '';
+  currentBatch = '';
+  currentBatchId?: number | string;
+  batches: StudentBatch[] = [];
+  reports: ExamReportSection[] = [];
+  overAllReport: ExamReport[] = [];
+  /** The menu button where the screen is the first of its stack. */
+  start: 'back' | 'menu' = 'back';
+
+  constructor() {
+    addIcons({ clipboardOutline, downloadOutline });
+    void this.users.getAccessToken().then((token) => {
+      this.token = token ?? '';
+      this.loadPage();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    // The stack holds this screen by now, so it can tell what lies beneath.
+    this.start = this.outlet?.canGoBack() ? 'back' : 'menu';
+  }
+
+  loadPage(): void {
+    this.service.loadBatches(this.token).subscribe({
+      next: (reply) => {
+        if (!reply || !Array.isArray(reply.student_batches)) {
+          this.failure.refused(null);
+          return;
+        }
+        this.currentBatch = reply.current_batch ?? '';
+        this.batches = reply.student_batches;
+        this.currentBatchId = reply.current_batch_id;
+        this.loadReport(this.currentBatchId);
+      },
+      error: (e) => this.failure.fail(e),
+    });
+  }
+
+  loadReport(batchId: number | string | undefined): void {
+    if (batchId === undefined || batchId === null || batchId === '') return;
+    this.service.loadReports(this.token, batchId).subscribe({
+      next: (reply) => {
+        if (!reply || !Array.isArray(reply.exam_reports) || !Array.isArray(reply.overall_reports)) {
+          this.failure.refused(null);
+          return;
+        }
+        this.reports = reply.exam_reports;
+        this.overAllReport = reply.overall_reports;
+      },
+      error: (e) => this.failure.fail(e),
+    });
+  }
+
+  sectionReports(section: ExamReportSection): ExamReport[] {
+    return Array.isArray(section?.report) ? section.report : [];
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const sheet = await this.sheets.create({ header: 'Select Batch', buttons: this.createButtons() });
+    await sheet.present();
+  }
+
+  createButtons(): { text: string; handler: () => void }[] {
+    return this.batches.map((batch) => ({ text: batch.full_name ?? '', handler: () => this.loadBatch(batch.id) }));
+  }
+
+  loadBatch(batchId: number | string): void {
+    this.currentBatchId = batchId;
+    this.currentBatch = this.batches.find((b) => b.id === batchId)?.full_name ?? '';
+    this.loadReport(batchId);
+  }
+
+  async openPDF(link: ExamReport['pdf_link'], reportName: string | undefined): Promise<void> {
+    const request = reportDownload(link, reportName);
+    const android = this.downloads.platform() === 'android';
+    if (android) this.bus.publish('toast:show', 'toast.downloading');
+    else this.bus.publish('alert:event', 'show_loading', 'Downloading report');
+    try {
+      await this.downloads.download(request);
+      if (!android) this.bus.publish('alert:event', 'dismiss_loading');
+    } catch (error) {
+      if (android) return;
+      this.bus.publish('alert:event', 'dismiss_loading');
+      this.presentToast(typeof error === 'string' ? error : String((error as { message?: string })?.message ?? error));
+    }
+  }
+
+  presentToast(text: string): void {
+    this.bus.publish('toast:show', text, TOAST_MS);
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { Events } from '../../../services/events.service';
+import { Navigator } from '../../../services/navigator.service';
+import { AttendedExam, OnlineExamProvider } from '../../../services/online-exam.provider';
+import { RequestFailure } from '../../../services/request-failure';
+import { EXAM_DATE_FORMAT } from '../exam-block.component';
+import { failureText, resultText } from './result-text';
+
+/** The exams the student has attended, with marks and result; loaded once. */
+@Component({
+  selector: 'page-online-exam-results',
+  standalone: true,
+  imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, IonButton, TranslateWithDefaultPipe, LocalizedDatePipe],
+  templateUrl: './online-exam-results.page.html',
+  styleUrl: './online-exam-results.page.scss',
+})
+export class OnlineExamResultsPage {
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly provider = inject(OnlineExamProvider);
+  private readonly failure = inject(RequestFailure);
+
+  attendedExams: AttendedExam[] = [];
+  isLoading = true;
+  readonly dateFormat = EXAM_DATE_FORMAT;
+  readonly resultText = resultText;
+
+  constructor() {
+    this.getAttendedExams();
+  }
+
+  getAttendedExams(): void {
+    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.provider.getAttendedExams().subscribe({
+      next: (reply) => {
+        if (reply?.success === true) {
+          if (Array.isArray(reply.result)) this.attendedExams = reply.result;
+          this.bus.publish('alert:event', 'dismiss_loading');
+        } else {
+          this.failure.refused(reply, { message: 'error' });
+        }
+        this.isLoading = false;
+      },
+      error: (e) => {
+        this.failure.fail(e, { message: failureText(e) });
+        this.isLoading = false;
+      },
+    });
+  }
+
+  openAnswersheet(examId: number | string): void {
+    void this.navigator.push('OnlineExamAnswersheetPage', { examId });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}
