@@ -58,8 +58,11 @@ function addAngularCoreImport(text, name) {
   return text.replace(core, `import { ${[...names, name].sort().join(', ')} } from '@angular/core';`);
 }
 
-/** provideIonicAngular(args) → importProvidersFrom(IonicModule.forRoot(args)), arguments kept as written. */
-function replaceProvider(text) {
+/**
+ * provideIonicAngular(args) → importProvidersFrom(IonicModule.forRoot(args)), arguments kept as written.
+ * In a spec it goes: unit tests run without the toolkit's loader.
+ */
+function replaceProvider(text, spec) {
   const call = 'provideIonicAngular(';
   let out = '';
   let at = 0;
@@ -70,13 +73,26 @@ function replaceProvider(text) {
       if (text[end] === '(') depth++;
       else if (text[end] === ')') depth--;
     }
+    if (spec) {
+      let before = text.slice(at, start);
+      const after = text.slice(end).match(/^[ \t]*,[ \t]*(\n)?/);
+      if (after) {
+        end += after[0].length;
+        if (after[1]) before = before.replace(/(^|\n)[ \t]*$/, '$1');
+      } else {
+        before = before.replace(/,\s*$/, '');
+      }
+      out += before;
+      at = end;
+      continue;
+    }
     out += `${text.slice(at, start)}importProvidersFrom(IonicModule.forRoot(${text.slice(start + call.length, end - 1)}))`;
     at = end;
   }
   return out + text.slice(at);
 }
 
-export function convert(source) {
+export function convert(source, { spec = false } = {}) {
   const statements = [...source.matchAll(STANDALONE)];
   if (statements.length === 0) return source;
   const specs = statements.flatMap((m) => namesOf(m[2]).map((spec) => (m[1] ? `type ${spec}` : spec)));
@@ -87,9 +103,11 @@ export function convert(source) {
   text = arrays.text;
   let needsModule = arrays.changed;
   if (/\bprovideIonicAngular\(/.test(text)) {
-    text = replaceProvider(text);
-    text = addAngularCoreImport(text, 'importProvidersFrom');
-    needsModule = true;
+    text = replaceProvider(text, spec);
+    if (!spec) {
+      text = addAngularCoreImport(text, 'importProvidersFrom');
+      needsModule = true;
+    }
   }
 
   // Keep the names still used once the import statements are left out.
@@ -99,8 +117,8 @@ export function convert(source) {
   let replacement = kept.length ? `import { ${kept.join(', ')} } from '@ionic/angular';` : '';
   if (replacement.length > 140) replacement = `import {\n${kept.map((name) => `  ${name},`).join('\n')}\n} from '@ionic/angular';`;
   let first = true;
-  text = text.replace(STANDALONE, () => {
-    const line = first ? replacement : '';
+  text = text.replace(new RegExp(`${STANDALONE.source}(\\n?)`, 'g'), (...match) => {
+    const line = first && replacement ? `${replacement}${match[3]}` : '';
     first = false;
     return line;
   });
@@ -182,7 +200,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   } else {
     for (const file of files) {
       const before = readFileSync(file, 'utf8');
-      const after = convertIcons(convert(before));
+      const after = convertIcons(convert(before, { spec: file.endsWith('.spec.ts') }));
       if (after !== before) {
         writeFileSync(file, after);
         console.log(`converted ${relative(root, file)}`);
