@@ -79,6 +79,39 @@ export const SCREENS: ScreenRow[] = [
   },
   { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
   { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+  { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
+  {
+    name: 'AcademicDays',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/academic-days/academic-days.page').then((m) => m.AcademicDays),
+  },
+  {
+    name: 'StudentsListPage',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/students-list/students-list.page').then((m) => m.StudentsListPage),
+  },
+  {
+    name: 'SubjectsListPage',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/subjects-list/subjects-list.page').then((m) => m.SubjectsListPage),
+  },
+  {
+    name: 'SubjectAbsenteesListPage',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/subject-absentees-list/subject-absentees-list.page').then((m) => m.SubjectAbsenteesListPage),
+  },
+  {
+    name: 'ReportStudentsListPage',
+    group: 'pages/attendance/attendance-report',
+    load: () =>
+      import('../pages/attendance/attendance-report/report-students-list/report-students-list.page').then((m) => m.ReportStudentsListPage),
+  },
+  {
+    name: 'ReportSubjectStudentsListPage',
+    group: 'pages/attendance',
+    load: () =>
+      import('../pages/attendance/report-subject-students-list/report-subject-students-list.page').then((m) => m.ReportSubjectStudentsListPage),
+  },
   { name: 'OnlineExamPage', group: 'pages', load: () => import('../pages/online-exam/online-exam.page').then((m) => m.OnlineExamPage) },
   {
     name: 'ExamDetailsPage',

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular';
 import { ROOT_RELOAD_SEGMENT } from '../app/root-reload';
@@ -23,8 +23,10 @@ export class Navigator {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly injector = inject(Injector);
-  // Parameter records stay in memory: they may hold records that history state cannot keep.
+  // Parameter records stay in memory (they may hold records that history state cannot keep) until
+  // every screen that read one is destroyed.
   private readonly paramsById = new Map<number, ScreenParams>();
+  private readonly readers = new Map<number, number>();
   private nextId = 1;
 
   hasScreen(name: string): boolean {
@@ -62,6 +64,18 @@ export class Navigator {
     return this.nav.navigateBack(this.url(name), { state: this.keep(params) });
   }
 
+  /**
+   * Closes every screen above the tab whose root is `tabRoot`, then, when `next` is given, opens that
+   * screen over the tab as a new instance. Without the tab beneath, the shell becomes the root on it.
+   */
+  async closeAboveTab(tabRoot: string, next?: { name: string; params?: ScreenParams }): Promise<boolean> {
+    const tabUrl = `/${segmentOf('TabsPage')}/${segmentOf(tabRoot)}`;
+    const back = this.nav.navigateBack(tabUrl, { animated: !next, state: this.keep({}) });
+    if (!next) return back;
+    await back;
+    return this.push(next.name, next.params);
+  }
+
   pop(): Promise<unknown> {
     return this.nav.pop();
   }
@@ -93,14 +107,40 @@ export class Navigator {
 
   /** The parameter record of the screen being created: call from a screen's constructor or field initialiser. */
   currentParams(): ScreenParams {
+    const id = this.currentId();
+    return (id !== null && this.paramsById.get(id)) || {};
+  }
+
+  /** Like `currentParams`, and the record is dropped once every screen that took it is destroyed. */
+  takeParams(destroyRef: DestroyRef): ScreenParams {
+    const id = this.currentId();
+    const params = id !== null ? this.paramsById.get(id) : undefined;
+    if (id === null || !params) return {};
+    this.readers.set(id, (this.readers.get(id) ?? 0) + 1);
+    destroyRef.onDestroy(() => this.release(id));
+    return params;
+  }
+
+  private currentId(): number | null {
     const state = this.router.currentNavigation()?.extras.state ?? globalThis.history?.state;
     const id = state?.['screenParams'];
-    return (typeof id === 'number' && this.paramsById.get(id)) || {};
+    return typeof id === 'number' ? id : null;
+  }
+
+  private release(id: number): void {
+    const left = (this.readers.get(id) ?? 1) - 1;
+    if (left > 0) {
+      this.readers.set(id, left);
+      return;
+    }
+    this.readers.delete(id);
+    this.paramsById.delete(id);
   }
 
   private keep(params: ScreenParams): { screenParams: number } {
     const id = this.nextId++;
-    this.paramsById.set(id, params);
+    // An empty record needs no keeping: a screen reads {} for a missing one.
+    if (Object.keys(params).length > 0) this.paramsById.set(id, params);
     return { screenParams: id };
   }
 
@@ -123,5 +163,5 @@ export class Navigator {
 export function injectScreenParams<T extends ScreenParams = ScreenParams>(): T {
   const overlay = inject(OVERLAY_PARAMS, { optional: true });
   if (overlay) return overlay as T;
-  return inject(Navigator).currentParams() as T;
+  return inject(Navigator).takeParams(inject(DestroyRef)) as T;
 }

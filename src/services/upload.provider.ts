@@ -65,6 +65,26 @@ export function parseXml(text: string | null | undefined): Document | null {
   return doc.getElementsByTagName('parsererror').length > 0 ? null : doc;
 }
 
+/**
+ * Calls `onStall` when `touch` has not been called for the request time limit: an upload that
+ * makes no progress (a stalled bucket, or one that never answers after the last byte) ends.
+ */
+export function stallWatch(onStall: () => void, limitMs: number = AppConfig.REQUEST_TIMEOUT_MS) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const touch = () => {
+    stop();
+    timer = setTimeout(() => {
+      timer = undefined;
+      onStall();
+    }, limitMs);
+  };
+  return { touch, stop };
+}
+
 /** Whole percent, halves up. */
 function percent(loaded: number, total: number): string {
   return String(Math.round((loaded * 100) / total));
@@ -112,19 +132,23 @@ export class UploadProvider {
 
     return new Promise<UploadOutcome>((resolve, reject) => {
       const xhr = this.makeXhr();
+      const stall = stallWatch(() => xhr.abort());
       const fail = (network: boolean) => {
+        stall.stop();
         this.running.delete(record.id);
         if (network) record.errorUploading = true;
         record.isCanceled = true;
         reject(UPLOAD_ABORT);
       };
       xhr.upload.onprogress = (event: ProgressEvent) => {
+        stall.touch();
         if (event.lengthComputable && event.total > 0) {
           this.zone.run(() => (record.uploadProgress = percent(event.loaded, event.total)));
         }
       };
       xhr.onload = () =>
         this.zone.run(() => {
+          stall.stop();
           const doc = xhr.status === 200 || xhr.status === 201 ? (xhr.responseXML ?? parseXml(xhr.responseText)) : null;
           const key = keyOf(doc);
           if (key === undefined) return fail(false);
@@ -140,6 +164,7 @@ export class UploadProvider {
         xhr.open('POST', String(policy.upload_url), true);
         this.running.set(record.id, xhr);
         xhr.send(form);
+        stall.touch();
       } catch {
         // A bucket address the browser will not post to fails like any other upload, with a reload.
         fail(false);
@@ -162,7 +187,10 @@ export class UploadProvider {
     } catch {
       return fail();
     }
+    // The shared transfer is stopped when this upload makes no progress for the time limit.
+    const stall = stallWatch(() => this.transfer.abort());
     this.transfer.onProgress((progress) => {
+      stall.touch();
       this.zone.run(() => {
         record.isCanceled = false;
         if (progress.lengthComputable && progress.total > 0) record.uploadProgress = percent(progress.loaded, progress.total);
@@ -178,6 +206,7 @@ export class UploadProvider {
     };
     let response: string;
     try {
+      stall.touch();
       ({ response } = await this.transfer.upload(String(record.filePath ?? ''), encodeURI(String(policy.upload_url)), {
         fileKey: 'file',
         fileName: record.name,
@@ -188,6 +217,8 @@ export class UploadProvider {
       }));
     } catch {
       return fail();
+    } finally {
+      stall.stop();
     }
     const key = keyOf(parseXml(response), 'PostResponse');
     if (key === undefined) return fail();

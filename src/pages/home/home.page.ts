@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -15,6 +14,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { NotificationService } from '../../services/notification.service';
 import { ProfileService } from '../../services/profile.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
@@ -25,6 +25,11 @@ const REVEAL_DELAY_MS = 2000;
 /** The rows of a block's list; a single record in its place (the records wrap it as one) lists nothing. */
 function listOf<T>(value: T[] | T | undefined): T[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** Without a stored role the dashboard takes the student road, as the tab shell and the Me tab do. */
+function roleOrStudent(role: string | null | undefined): string {
+  return role || 'student';
 }
 
 /** The dashboard: the signed-in profile, the unread count and the role's cards. */
@@ -46,6 +51,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
   private readonly notificationService = inject(NotificationService);
+  private readonly failure = inject(RequestFailure);
 
   token = '';
   userrole = 'employee';
@@ -85,9 +91,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   private readonly onReload = () => this.loadPage();
 
   constructor() {
-    void this.users.getRole().then((role) => {
-      if (role) this.userrole = role;
-    });
+    void this.users.getRole().then((role) => (this.userrole = roleOrStudent(role)));
     this.bus.publish('alert:event', 'show_loading', 'Loading dashboard');
     void this.loadData();
     this.bus.subscribe('home_reload', this.onReload);
@@ -133,8 +137,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   private async loadProfile(): Promise<void> {
-    const role = await this.users.getRole();
-    if (role) this.userrole = role;
+    this.userrole = roleOrStudent(await this.users.getRole());
     if (this.userrole === 'employee') {
       this.userId = String((await this.users.getUserId()) ?? '');
       this.profiles.loadEmployeeProfile().subscribe({
@@ -280,10 +283,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   private fail(error: unknown): void {
-    this.bus.publish('alert:event', 'dismiss_loading');
-    const status = error instanceof HttpErrorResponse ? error.status : (error as { status?: number } | null)?.status;
-    if (status === 500) this.users.errorHandler();
-    else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+    this.failure.fail(error, { message: 'home.load_failed' });
   }
 
   /** Key of the role word: "home.employee" or "home.student". */

@@ -159,21 +159,34 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
   }
 
   popPage(): void {
-    if (!this.isFormValueChanged) {
-      void this.navigator.pop();
-      return;
-    }
-    void this.askToDiscardChanges();
+    // The leave guard asks about unsaved changes, for this arrow and for a side-menu entry alike.
+    void this.navigator.pop();
   }
 
-  async askToDiscardChanges(): Promise<void> {
-    this.alert = await this.alerts.create({
+  /** Asked before any navigation leaves the screen. */
+  canLeave(): boolean | Promise<boolean> {
+    return this.isFormValueChanged ? this.askToDiscardChanges() : true;
+  }
+
+  /** True when the user chose to drop the unsaved changes. */
+  async askToDiscardChanges(): Promise<boolean> {
+    // The answer counts at the tap, not after the alert's closing animation, so a quick second
+    // back tap meets a settled question.
+    let answer!: (discard: boolean) => void;
+    const answered = new Promise<boolean>((resolve) => (answer = resolve));
+    const alert = await this.alerts.create({
       subHeader: 'Discard changes ?',
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Discard', handler: () => void this.navigator.pop() },
+        { text: 'Cancel', role: 'cancel', handler: () => answer(false) },
+        { text: 'Discard', role: 'discard', handler: () => answer(true) },
       ],
     });
-    await this.alert.present();
+    this.alert = alert;
+    void alert.onDidDismiss().then(() => {
+      answer(false);
+      if (this.alert === alert) this.alert = undefined;
+    });
+    await alert.present();
+    return answered;
   }
 }

@@ -95,14 +95,27 @@ describe('TutorialPage', () => {
     ['status 500', async () => Promise.reject({ status: 500 }), true],
     ['status 0', async () => Promise.reject({ status: 0 }), false],
     ['no school_details', async () => ({ orvel_app_pages: [] }), false],
-  ])('after a failure (%s) stores nothing and keeps the loading look', async (_name, reply, toast) => {
-    const { page, school, user } = setUp({ reply, token: 'abc' });
+    ['status 403', async () => Promise.reject({ status: 403 }), false],
+  ])('after a failure (%s) stores nothing, says so and asks again on retry', async (_name, failing, toast) => {
+    let reply: () => Promise<unknown> = failing;
+    const { page, school, user, events, navigator } = setUp({ reply: () => reply(), token: null });
+    const toasts = vi.fn();
+    events.subscribe('toast:show', toasts);
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
-    expect(page.show).toBe(false);
+    expect([page.show, page.loadFailed]).toEqual([false, true]);
     expect(school.setSchool).not.toHaveBeenCalled();
     expect(user.errorHandler).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect(toasts).toHaveBeenCalledTimes(toast ? 0 : 1);
+    // The start screen is the root already: a refusal never sends it to itself.
+    expect(navigator.setRoot).not.toHaveBeenCalled();
+
+    reply = async () => DETAILS;
+    const refresher = { complete: vi.fn(async () => undefined) };
+    await page.retry({ target: refresher } as unknown as Event);
+    expect([page.show, page.loadFailed, page.schoolName]).toEqual([true, false, 'Lakeside Grove Academy']);
+    expect(refresher.complete).toHaveBeenCalled();
   });
 
   it('with a stored token forwards to the tab shell, but stays when the shell sends it back at once', async () => {
