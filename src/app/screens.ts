@@ -78,6 +78,14 @@ export const SCREENS: ScreenRow[] = [
     load: () => import('../pages/notification-preference/notification-preference.page').then((m) => m.NotificationPreferencePage),
   },
   { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
+  { name: 'FeesPage', group: 'pages', load: () => import('../pages/fees/fees.page').then((m) => m.FeesPage) },
+  { name: 'FeesDetailsPage', group: 'pages', load: () => import('../pages/fees-details/fees-details.page').then((m) => m.FeesDetailsPage) },
+  {
+    name: 'TransactionDetailsPage',
+    group: 'pages/fees-details',
+    load: () => import('../pages/fees-details/transaction-details/transaction-details.page').then((m) => m.TransactionDetailsPage),
+  },
+  { name: 'PayAllFeesPage', group: 'pages', load: () => import('../pages/pay-all-fees/pay-all-fees.page').then((m) => m.PayAllFeesPage) },
   { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
   { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
   {

@@ -59,8 +59,9 @@ export class InAppBrowserBridge {
    * Opens a window whose loads and closing are reported to `listener`. The phone's web view reports
    * every address it loads; a browser window shows another origin, so only its closing is seen.
    */
-  async openWatched(url: string, settings: WindowSettings, listener: (event: WindowEvent) => void): Promise<WatchedWindow> {
+  async openWatched(url: string, settings: WindowSettings, listener: (event: WindowEvent) => void, reportFrom?: string): Promise<WatchedWindow> {
     if (Capacitor.isNativePlatform()) return this.openNative(url, settings, listener);
+    if (reportFrom) return this.openReporting(url, reportFrom, listener);
     return this.openInBrowser(url, listener);
   }
 
@@ -118,6 +119,44 @@ export class InAppBrowserBridge {
         clearInterval(timer);
         timer = undefined;
       },
+    };
+  }
+
+  /**
+   * A browser window cannot read another site's address, so pages of `origin` report their own
+   * (`postMessage({ type: 'page', url })` to their opener); messages from anyone else are ignored.
+   */
+  private openReporting(url: string, origin: string, listener: (event: WindowEvent) => void): WatchedWindow {
+    const win = globalThis.open?.(url, '_blank') ?? null;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== win || event.origin !== origin) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type === 'page' && typeof data.url === 'string') listener({ type: 'loadstart', url: data.url });
+    };
+    const stop = () => {
+      clearInterval(timer);
+      timer = undefined;
+      globalThis.removeEventListener?.('message', onMessage);
+    };
+    const exit = () => {
+      stop();
+      listener({ type: 'exit' });
+    };
+    if (!win) {
+      exit();
+      return { close: async () => undefined, stop: () => undefined };
+    }
+    globalThis.addEventListener?.('message', onMessage);
+    timer = setInterval(() => {
+      if (win.closed) exit();
+    }, CLOSED_CHECK_MS);
+    return {
+      close: async () => {
+        stop();
+        win.close();
+      },
+      stop,
     };
   }
 }
