@@ -5,7 +5,7 @@ import { ensureChromium, ensureDependencies, ng, root, run } from './lib.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
-// Every file imports the toolkit's lazily loaded build (see CONTRIBUTING.md).
+// No file imports the toolkit's standalone wrappers or icon data (see CONTRIBUTING.md).
 run(process.execPath, [join(root, 'scripts', 'toolkit-imports.mjs'), '--check']);
 ng(['test', '--watch=false']);
 buildForBrowserTests();
