@@ -200,7 +200,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   } else {
     for (const file of files) {
       const before = readFileSync(file, 'utf8');
-      const after = convertIcons(convert(before, { spec: file.endsWith('.spec.ts') }));
+      // Specs and test helpers (*.spec.ts, testing.ts) run without the toolkit's loader.
+      const after = convertIcons(convert(before, { spec: /(?:\.spec|(?:^|[/.])testing)\.ts$/.test(file) }));
       if (after !== before) {
         writeFileSync(file, after);
         console.log(`converted ${relative(root, file)}`);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '../app/app-config';
 import { InAppBrowserBridge, WindowSettings } from '../platform/in-app-browser.bridge';
-import { currentPlatform } from '../platform/file-picker.bridge';
+import { currentPlatform } from '../platform/current-platform';
 import { PaymentReceiptLink } from '../models/fees.models';
 import { DOWNLOAD_FAILED, DownloadProvider, DownloadRequest } from './download.provider';
 import { Events } from './events.service';

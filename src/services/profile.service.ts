@@ -7,6 +7,7 @@ import { AppInfoBridge } from '../platform/app-info.bridge';
 import { DeviceInfoBridge } from '../platform/device-info.bridge';
 import { localStore } from '../platform/device-store';
 import { RequestService } from './request.service';
+import { enc } from '../shared/url-part';
 
 /** What a device registration tells the server about the phone (wire names). */
 export interface DeviceInformation {
@@ -18,7 +19,6 @@ export interface DeviceInformation {
   is_firebase_json_available: boolean;
 }
 
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** Local storage key of the gallery's last visit for a user key. */
 export function galleryLastVisitKey(userKey: string): string {

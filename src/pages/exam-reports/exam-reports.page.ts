@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, ActionSheetController, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { safeBaseName } from '../../libs/editor-plugin/file-types';
+import { safeBaseName } from '../../shared/file-types';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { DownloadProvider, DownloadRequest } from '../../services/download.provider';
 import { Events } from '../../services/events.service';

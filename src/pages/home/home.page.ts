@@ -18,8 +18,8 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
+import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
 
-export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 const REVEAL_DELAY_MS = 2000;
 
 /** The rows of a block's list; a single record in its place (the records wrap it as one) lists nothing. */
@@ -287,9 +287,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   /** Key of the role word: "home.employee" or "home.student". */
-  roleKey(title: string): string {
-    return `home.${title.trim().toLowerCase()}`;
-  }
+  readonly roleKey = roleKey;
 
   loadNotifications(): void {
     if (this.navigator.hasScreen('NotificationPage')) void this.navigator.push('NotificationPage', { unread: this.unreadCount });
