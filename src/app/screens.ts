@@ -78,6 +78,17 @@ export const SCREENS: ScreenRow[] = [
     load: () => import('../pages/notification-preference/notification-preference.page').then((m) => m.NotificationPreferencePage),
   },
   { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
+  { name: 'EventsPage', group: 'pages', load: () => import('../pages/events/events.page').then((m) => m.EventsPage) },
+  { name: 'EventModalPage', group: 'pages', load: () => import('../pages/event-modal/event-modal.page').then((m) => m.EventModalPage) },
+  { name: 'AnnouncementsPage', group: 'pages', load: () => import('../pages/announcements/announcements.page').then((m) => m.AnnouncementsPage) },
+  {
+    name: 'AnnouncementsDetailsPage',
+    group: 'pages',
+    load: () => import('../pages/announcements-details/announcements-details.page').then((m) => m.AnnouncementsDetailsPage),
+  },
+  { name: 'GalleryPage', group: 'pages', load: () => import('../pages/gallery/gallery.page').then((m) => m.GalleryPage) },
+  { name: 'AlbumsPage', group: 'pages', load: () => import('../pages/albums/albums.page').then((m) => m.AlbumsPage) },
+  { name: 'LightBoxImagePage', group: 'pages', load: () => import('../pages/lightbox-image/lightbox-image.page').then((m) => m.LightBoxImagePage) },
   { name: 'FeesPage', group: 'pages', load: () => import('../pages/fees/fees.page').then((m) => m.FeesPage) },
   { name: 'FeesDetailsPage', group: 'pages', load: () => import('../pages/fees-details/fees-details.page').then((m) => m.FeesDetailsPage) },
   {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { galleryKey } from '../../shared/gallery-key';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   DashboardEvent,
@@ -179,10 +180,8 @@ export class HomePage implements HomeCardState, OnDestroy {
 
   /** The user id, or for a guardian the first account's login id, "_" and the child's id. */
   private async galleryKey(): Promise<string> {
-    if (this.userrole !== 'guardian') return this.studentId;
-    const accounts = await this.users.getAccounts();
-    const first = Array.isArray(accounts) ? accounts[0] : undefined;
-    return `${first?.userId ?? ''}_${this.studentId}`;
+    const accounts = this.userrole === 'guardian' ? await this.users.getAccounts() : null;
+    return galleryKey(this.userrole, this.studentId, accounts);
   }
 
   private loadUnreadCount(): void {
