@@ -117,6 +117,20 @@ test('a picture inserted in the editor is uploaded, registered and shown in the 
   expect(body.redactor.images[0].attachment).toMatchObject({ attachment_type: 'image/png', attachment_size: PNG.length });
 });
 
+test("the editor's file button uploads a document under the same policy and links it by its name", async ({ page, harness }) => {
+  await openHarness(page, harness);
+  const editor = page.locator('.tolvane_client .ql-editor');
+  await expect(editor).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.ql-file').click();
+  await (await chooser).setFiles({ name: 'Term plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 plan') });
+  const link = editor.locator('a', { hasText: 'Term plan.pdf' });
+  await expect(link).toHaveAttribute('href', new RegExp(`^${harness.storageUrl}lakeside-grove-public/temp/\\d+/Term%20plan\\.pdf$`));
+  await expect(page.locator('#form-text')).toContainText('Term plan.pdf</a>');
+  const [post] = harness.requests((r) => r.url === '/api/redactor/post_upload');
+  expect(JSON.parse(post.body).redactor.images[0].attachment).toMatchObject({ attachment_name: 'Term plan.pdf', attachment_type: 'application/pdf' });
+});
+
 test('a picture of a refused type shows the error box, and a tap in the editor clears it', async ({ page, harness }) => {
   await openHarness(page, harness);
   const editor = page.locator('.tolvane_client .ql-editor');

@@ -93,18 +93,6 @@ function isoDay(offset: number): string {
 }
 
 export function register({ school }: DemoApi): void {
-  school.get('api/employees/batches', (req) => {
-    if (!signedIn(req)) return denied();
-    const page = Math.max(1, Number(req.query.get('page') ?? 1) || 1);
-    const own = BATCHES.filter((b) => OWN_BATCH_IDS.includes(b.id));
-    const rows = own.slice((page - 1) * BATCHES_PER_PAGE, page * BATCHES_PER_PAGE).map((b) => ({
-      ...b,
-      total_students: studentsOf(b.id).length,
-      attendance_type: SUBJECT_WISE.has(b.id) ? 'SubjectWise' : 'Daily',
-    }));
-    return { success: true, batches: rows, attendance_type: 'Daily', per_page: BATCHES_PER_PAGE };
-  });
-
   school.get('api/batches/', (req) => {
     if (!signedIn(req)) return denied();
     return { success: true, batches: BATCHES };
@@ -153,24 +141,6 @@ export function register({ school }: DemoApi): void {
       total_classes: subjectWise ? 126 : 0,
       total_no_working_days: 64,
       attendances: { overall: 92.4, last_10_days: 95.0, last_1_month: 93.1, last_3_months: 91.8 },
-    };
-  });
-
-  school.get('api/student_attendances/batch_students_attendance_list', (req) => {
-    if (!signedIn(req)) return denied();
-    const id = batchOf(req);
-    const batch = BATCHES.find((b) => b.id === id);
-    if (!batch) return reply(404, { success: false, error: ['Batch not found'] });
-    const students = studentsOf(id);
-    const date = req.query.get('date') || isoDay(0);
-    const absentees = students.filter((_, i) => (i + date.length + Number(req.query.get('subject_id') ?? 0)) % 5 === 0);
-    return {
-      success: true,
-      total_student_count: students.length,
-      date,
-      batch_name: batch.full_name,
-      total_absentees: absentees.length,
-      students: absentees.map((s) => ({ ...s, reason: req.query.get('subject_id') ? 'Absent in period' : 'Absent for the day' })),
     };
   });
 }

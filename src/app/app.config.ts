@@ -1,11 +1,12 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors, withXsrfConfiguration } from '@angular/common/http';
-import { ApplicationConfig, ErrorHandler, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, ErrorHandler, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicConfig } from '@ionic/core';
-import { IonicRouteStrategy, MenuController, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular';
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { authInterceptor } from '../services/auth.interceptor';
+import { pendingRequestsInterceptor } from '../services/pending-requests';
 import { RtlMenuController } from '../services/rtl-menu.controller';
 import { CamporaOrvelErrorHandler } from './error-handler';
 import { routes } from './app.routes';
@@ -26,13 +27,13 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: CamporaOrvelErrorHandler },
-    provideIonicAngular(toolkitSettings()),
+    importProvidersFrom(IonicModule.forRoot(toolkitSettings())),
     // Every screen that asks for the menu controller gets the direction-aware one.
     { provide: MenuController, useExisting: RtlMenuController },
     provideRouter(routes),
     provideHttpClient(
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
-      withInterceptors([passThroughInterceptor, authInterceptor]),
+      withInterceptors([pendingRequestsInterceptor, passThroughInterceptor, authInterceptor]),
     ),
     provideTranslateService({
       loader: provideTranslateLoader(AssetTranslationLoader),

@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AppConfig } from '../app/app-config';
@@ -130,6 +130,7 @@ describe('RichTextEditorDirective', () => {
     const toolbar = host.querySelector('.ql-toolbar')!;
     const buttons = [...toolbar.querySelectorAll('button')].map((b) => b.className);
     expect(buttons.indexOf('ql-s3_image')).toBe(buttons.indexOf('ql-video') - 1);
+    expect(buttons.slice(buttons.indexOf('ql-video'), buttons.indexOf('ql-video') + 3)).toEqual(['ql-video', 'ql-file', 'ql-table']);
     expect(toolbar.querySelector('.ql-script[value="super"]')!.getAttribute('title')).toBe('editor.superscript');
 
     directive.editor!.insertText(directive.editor!.getLength() - 1, ' two', 'user');
@@ -140,5 +141,35 @@ describe('RichTextEditorDirective', () => {
     (host.querySelector('.tolvane_client') as HTMLElement).click();
     expect(directive.errorBox!.hidden).toBe(true);
     expect(directive.errorBox!.textContent).toBe('');
+  });
+
+  it('shows a text that arrives after it was built until the user types, on its own text area', async () => {
+    // Another element with the same id earlier in the document must not take the editor.
+    const stranger = document.createElement('div');
+    stranger.id = 'answer_text';
+    document.body.prepend(stranger);
+    try {
+      const { fixture, directive, area } = mount();
+      fixture.componentInstance.text = '';
+      fixture.detectChanges();
+      backend.expectOne(POLICY_URL).flush({ success: true, policy: { upload_url: 'https://bucket.example/public/' } });
+      await vi.waitFor(() => expect(directive.editor).not.toBeNull(), { timeout: 5000 });
+      expect(area.hidden).toBe(true);
+      expect(stranger.hidden).toBe(false);
+      const shown = () => (fixture.nativeElement as HTMLElement).querySelector('.ql-editor')!.innerHTML;
+
+      fixture.componentInstance.text = '<p>Stored answer</p>';
+      fixture.detectChanges();
+      expect(shown()).toBe('<p>Stored answer</p>');
+
+      directive.editor!.insertText(0, 'My ', 'user');
+      fixture.detectChanges();
+      expect(fixture.componentInstance.text).toBe('<p>My Stored answer</p>');
+      fixture.componentInstance.text = '<p>Late reply</p>';
+      fixture.detectChanges();
+      expect(shown()).toBe('<p>My Stored answer</p>');
+    } finally {
+      stranger.remove();
+    }
   });
 });

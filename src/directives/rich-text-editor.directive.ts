@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Directive, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import type Quill from 'quill';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -23,7 +23,7 @@ const TOOLBAR = [
   [{ list: 'bullet' }, { list: 'ordered' }, { indent: '-1' }, { indent: '+1' }],
   [{ align: [] }],
   ['hr'],
-  ['video', 'table', 'link'],
+  ['video', 'file', 'table', 'link'],
 ];
 
 const ICONS: Record<string, string> = {
@@ -31,6 +31,7 @@ const ICONS: Record<string, string> = {
   redo: '<svg viewBox="0 0 18 18"><polygon class="ql-fill ql-stroke" points="12 10 14 12 16 10 12 10"></polygon><path class="ql-stroke" d="M9.91,13.91A4.6,4.6,0,0,1,9,14a5,5,0,1,1,5-5"></path></svg>',
   selectall: '<svg viewBox="0 0 18 18"><rect class="ql-stroke" x="3" y="3" width="12" height="12" stroke-dasharray="2 2"></rect><line class="ql-stroke" x1="6" y1="7" x2="12" y2="7"></line><line class="ql-stroke" x1="6" y1="11" x2="12" y2="11"></line></svg>',
   hr: '<svg viewBox="0 0 18 18"><line class="ql-stroke" x1="2" y1="9" x2="16" y2="9"></line></svg>',
+  file: '<svg viewBox="0 0 18 18"><path class="ql-stroke" d="M11.5,5.5l-5,5a1.4,1.4,0,0,0,2,2l5.5-5.5a2.8,2.8,0,0,0-4-4L4.5,8.5a4.2,4.2,0,0,0,6,6l4-4"></path></svg>',
 };
 
 let stylesheet: Promise<void> | null = null;
@@ -81,6 +82,8 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
   @Output() readonly redactorOnChange = new EventEmitter<string>();
 
   policy: UploadPolicy | null = null;
+  /** The last text the editor reported to the form. */
+  private lastOutput: string | null = null;
   uploadUrl: string | null = null;
   editor: Quill | null = null;
   errorBox: HTMLElement | null = null;
@@ -88,6 +91,8 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
   private policyRequest?: Subscription;
   private backButton?: Subscription;
   private destroyed = false;
+  /** The user has changed the editor's text: from then on the form's text never replaces it. */
+  private edited = false;
   private readonly onPlainInput = () => {
     if (!this.editor) this.redactorOnChange.emit(this.host.nativeElement.value);
   };
@@ -95,6 +100,8 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
   ngOnChanges(changes: SimpleChanges): void {
     if ('content_id' in changes && !this.content_id) throw new Error('RichTextEditorDirective requires an id input (content_id).');
     if ('htmlData' in changes && !this.editor) this.mirrorToPlain();
+    // A stored text that arrives after the editor was built is shown, until the user has typed.
+    else if ('htmlData' in changes && this.editor && !this.edited && (this.htmlData ?? '') !== this.lastOutput) this.showText(this.editor);
   }
 
   ngOnInit(): void {
@@ -133,8 +140,9 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
       imageFieldName: 'file',
       paragraphize: true,
       linebreaks: false,
-      lang: { image: t('editor.image'), upload: t('editor.upload'), insertImage: t('editor.insert_image'), close: t('editor.close') },
+      lang: { image: t('editor.image'), upload: t('editor.upload'), insertImage: t('editor.insert_image'), close: t('editor.close'), insertFile: t('editor.insert_file') },
       postUpload: { url: `${this.base}api/redactor/post_upload`, headers: schoolHeaders(storedAccessToken() ?? '') },
+      requestTimeoutMs: AppConfig.REQUEST_TIMEOUT_MS,
       public_bucket_url: String(policy.upload_url ?? ''),
       valid_image_types: VALID_IMAGE_TYPES,
       uploadFields: {
@@ -186,8 +194,8 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
     const texts = firstValueFrom(this.translate.get('editor.image')).catch(() => undefined);
     const [{ Quill: QuillClass, plugin }] = await Promise.all([loadEditor(), loadStylesheet(), texts]);
     if (this.destroyed || this.editor) return;
-    const area = document.getElementById(String(this.content_id));
-    if (!area) throw new Error(`no element with id ${this.content_id}`);
+    // Its own text area, not the first element in the document that happens to carry the same id.
+    const area = this.host.nativeElement;
     const t = (key: string) => this.translate.instant(key) as string;
 
     const mount = document.createElement('div');
@@ -203,6 +211,7 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
             undo: () => (editor.getModule('history') as { undo(): void }).undo(),
             redo: () => (editor.getModule('history') as { redo(): void }).redo(),
             selectall: () => editor.setSelection(0, editor.getLength(), 'user'),
+            file: () => (editor.getModule(plugin.PLUGIN_NAME) as S3ImageUpload).pickFile(),
             table: () => (editor.getModule('table') as { insertTable(rows: number, columns: number): void }).insertTable(2, 2),
             hr: () => {
               const at = editor.getSelection(true)?.index ?? editor.getLength();
@@ -224,6 +233,7 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
       ['.ql-redo', 'editor.redo'],
       ['.ql-undo', 'editor.undo'],
       ['.ql-selectall', 'editor.select_all'],
+      ['.ql-file', 'editor.insert_file'],
     ];
     for (const [selector, key] of titles) toolbar.querySelector(selector)?.setAttribute('title', t(key));
 
@@ -245,12 +255,21 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
       editor.root.removeAttribute('style');
     });
 
-    editor.on('text-change', () => {
+    editor.on('text-change', (_delta: unknown, _old: unknown, source: string) => {
+      if (source === 'user') this.edited = true;
       const html = editor.getLength() <= 1 && !editor.root.querySelector('img,hr,iframe') ? '' : editor.root.innerHTML;
-      (area as HTMLTextAreaElement).value = html;
+      area.value = html;
+      this.lastOutput = html;
       this.redactorOnChange.emit(html);
     });
-    // The form's own text, converted by the editor into its known formats only.
-    if (this.htmlData) editor.updateContents(editor.clipboard.convert({ html: this.htmlData }), 'silent');
+    this.showText(editor);
+  }
+
+  /** The form's own text, converted by the editor into its known formats only. */
+  private showText(editor: Quill): void {
+    const html = this.htmlData ?? '';
+    editor.setContents(editor.clipboard.convert({ html }), 'silent');
+    this.host.nativeElement.value = html;
+    this.lastOutput = html;
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
-import { PlatformName, currentPlatform } from './file-picker.bridge';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { PlatformName, currentPlatform } from './current-platform';
 
 export interface HeaderEntry {
   header: string;
@@ -26,7 +26,8 @@ interface DownloadManagerPlugin {
 
 // Android's DownloadManager has no maintained Capacitor 7 plugin; the app's native project registers
 // a small plugin under this name that hands the request to DownloadManager.enqueue.
-const DownloadManager = registerPlugin<DownloadManagerPlugin>('CamporaDownloadManager');
+const PLUGIN_NAME = 'CamporaDownloadManager';
+const DownloadManager = registerPlugin<DownloadManagerPlugin>(PLUGIN_NAME);
 
 export interface BrowserDownload {
   url: string;
@@ -39,6 +40,11 @@ export interface BrowserDownload {
 export class DownloadManagerBridge {
   platform(): PlatformName {
     return currentPlatform();
+  }
+
+  /** Whether the native project carries the download manager plugin. */
+  available(): boolean {
+    return Capacitor.isPluginAvailable(PLUGIN_NAME);
   }
 
   async enqueue(request: SystemDownloadRequest): Promise<string> {

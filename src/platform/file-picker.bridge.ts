@@ -1,22 +1,17 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { getMimeType } from '../libs/editor-plugin/file-types';
+import { getMimeType } from '../shared/file-types';
+import { PlatformName, currentPlatform } from './current-platform';
 
-export type PlatformName = 'android' | 'ios' | 'web';
+export type { PlatformName } from './current-platform';
 
-export function currentPlatform(): PlatformName {
-  const name = Capacitor.getPlatform();
-  return name === 'android' || name === 'ios' ? name : 'web';
-}
-
-/** What the chooser hands back for one file. */
+/** What the chooser hands back for one file: its name, type and size first, its bytes only on request. */
 export interface ChosenFile {
   name: string;
   mimeType: string;
   /** The size the chooser reports, in bytes. */
   size: number;
-  /** The file's contents. */
-  data: Blob | Uint8Array;
+  /** Reads the file's contents; called only for a file that passed the size and type tests. */
+  read(): Promise<Blob | Uint8Array>;
 }
 
 /** A local file resolved to an entry and its metadata. */
@@ -51,15 +46,26 @@ export class FilePickerBridge {
     const { FilePicker } = await import('@capawesome/capacitor-file-picker');
     let result;
     try {
-      result = await FilePicker.pickFiles({ limit: 1, readData: true });
+      // No bytes yet: a file over the limit must not cross the bridge at all.
+      result = await FilePicker.pickFiles({ limit: 1, readData: false });
     } catch (error) {
       if (/cancel/i.test(String((error as { message?: string })?.message ?? error))) return null;
       throw error;
     }
     const file = result.files[0];
     if (!file) return null;
-    const data = file.data !== undefined ? base64ToBytes(file.data) : file.blob ?? new Uint8Array();
-    return { name: file.name, mimeType: file.mimeType, size: file.size, data };
+    return {
+      name: file.name,
+      mimeType: file.mimeType,
+      size: file.size,
+      read: async () => {
+        if (file.blob) return file.blob;
+        if (!file.path) throw new Error('picked file has no path');
+        const { Filesystem } = await import('@capacitor/filesystem');
+        const { data } = await Filesystem.readFile({ path: file.path });
+        return typeof data === 'string' ? base64ToBytes(data) : data;
+      },
+    };
   }
 
   /** Resolves a local file address (a content address on Android too) to an entry and its metadata. */
@@ -97,7 +103,7 @@ function pickInBrowser(): Promise<ChosenFile | null> {
     document.body.appendChild(input);
     const done = (file: File | null) => {
       input.remove();
-      resolve(file ? { name: file.name, mimeType: file.type, size: file.size, data: file } : null);
+      resolve(file ? { name: file.name, mimeType: file.type, size: file.size, read: async () => file } : null);
     };
     input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
     input.addEventListener('cancel', () => done(null), { once: true });

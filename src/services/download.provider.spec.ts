@@ -9,13 +9,15 @@ const API = AppConfig.APP_API_URL!;
 
 describe('DownloadProvider', () => {
   let platform: string;
-  const manager = { platform: () => platform, enqueue: vi.fn(), saveInBrowser: vi.fn() };
+  let plugin: boolean;
+  const manager = { platform: () => platform, available: () => plugin, enqueue: vi.fn(), saveInBrowser: vi.fn() };
   const download = vi.fn();
   const transfers = { create: () => ({ download }), syncedDataPath: vi.fn(async (name: string) => `file:///Library/${name}`) };
   const opener = { open: vi.fn() };
   let downloads: DownloadProvider;
 
   beforeEach(() => {
+    plugin = true;
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
@@ -29,7 +31,7 @@ describe('DownloadProvider', () => {
 
   const request = (over: Partial<DownloadRequest> = {}): DownloadRequest => ({
     url: `${API}api/fees/receipt/7`,
-    fileName: 'Fee receipt 1/2.pdf',
+    fileName: 'Fee receipt 03/2024.pdf',
     mimeType: 'application/pdf',
     headers: { Cookie: '_session_id=abc', 'X-Report': 'fees' },
     ...over,
@@ -47,12 +49,13 @@ describe('DownloadProvider', () => {
     const sent: SystemDownloadRequest = manager.enqueue.mock.calls[0][0];
     expect(sent).toEqual({
       uri: `${API}api/fees/receipt/7`,
-      title: 'Fee receipt 1/2.pdf',
+      title: 'Fee receipt 03/2024.pdf',
       description: '',
       mimeType: 'application/pdf',
       visibleInDownloadsUi: true,
       notificationVisibility: 1,
-      destinationInExternalPublicDir: { dirType: 'Download', subPath: '2.pdf' },
+      // The name keeps its words: only the "/" gives way.
+      destinationInExternalPublicDir: { dirType: 'Download', subPath: 'Fee%20receipt%2003_2024.pdf' },
       headers: [{ header: 'Cookie', value: '_session_id=abc' }, { header: 'X-Report', value: 'fees' }],
     });
   });
@@ -72,6 +75,18 @@ describe('DownloadProvider', () => {
     manager.enqueue.mockResolvedValue('1');
     await downloads.download(request({ url: 'https://files.elsewhere.example/r.pdf' }));
     expect(manager.enqueue.mock.calls[0][0].headers).toEqual([{ header: 'X-Report', value: 'fees' }]);
+  });
+
+  it('takes the iOS road on Android while the download manager plugin is absent', async () => {
+    platform = 'android';
+    plugin = false;
+    download.mockResolvedValue('file:///Library/Fee%20receipt%2003_2024.pdf');
+    opener.open.mockResolvedValue(undefined);
+    await expect(downloads.download(request())).resolves.toBe('file:///Library/Fee%20receipt%2003_2024.pdf');
+    expect(transfers.syncedDataPath).toHaveBeenCalledWith('Fee%20receipt%2003_2024.pdf');
+    expect(manager.enqueue).not.toHaveBeenCalled();
+    download.mockRejectedValue(new Error('404'));
+    await expect(downloads.download(request())).rejects.toBe('Error downloading the file.');
   });
 
   describe('on iOS', () => {

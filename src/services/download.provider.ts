@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '../app/app-config';
-import { safeBaseName } from '../libs/editor-plugin/file-types';
+import { safeBaseName } from '../shared/file-types';
 import { DownloadManagerBridge, HeaderEntry } from '../platform/download-manager.bridge';
 import { FileOpenerBridge } from '../platform/file-opener.bridge';
 import { PlatformName } from '../platform/file-picker.bridge';
@@ -37,9 +37,14 @@ export function headersFor(request: DownloadRequest): Record<string, string> {
   return headers;
 }
 
-/** The stored file's name: a safe base name, percent-encoded as one path component. */
+/** The file's own name made safe to store: a "/" or "\\" becomes "_", so "Fee receipt 03/2024.pdf" keeps its words. */
+export function savedName(fileName: string): string {
+  return safeBaseName(String(fileName ?? '').replace(/[/\\]/g, '_'), 'download');
+}
+
+/** The stored file's name: the saved name, percent-encoded as one path component. */
 export function storedName(fileName: string): string {
-  return encodeURIComponent(safeBaseName(fileName, 'download'));
+  return encodeURIComponent(savedName(fileName));
 }
 
 function errorText(error: unknown): string {
@@ -64,7 +69,10 @@ export class DownloadProvider {
 
   async download(request: DownloadRequest): Promise<unknown> {
     const headers = headersFor(request);
-    switch (this.manager.platform()) {
+    const platform = this.manager.platform();
+    // Without the native download manager plugin, Android fetches and opens the file as iOS does.
+    if (platform === 'ios' || (platform === 'android' && !this.manager.available())) return this.downloadAndOpen(request, headers);
+    switch (platform) {
       case 'android':
         try {
           return await this.manager.enqueue({
@@ -80,11 +88,9 @@ export class DownloadProvider {
         } catch (error) {
           throw ANDROID_DOWNLOAD_FAILED + errorText(error);
         }
-      case 'ios':
-        return this.downloadAndOpen(request, headers);
       default:
         try {
-          await this.manager.saveInBrowser({ url: request.url, fileName: safeBaseName(request.fileName, 'download'), headers });
+          await this.manager.saveInBrowser({ url: request.url, fileName: savedName(request.fileName), headers });
         } catch {
           throw DOWNLOAD_FAILED;
         }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { BarcodeScannerBridge } from '../platform/barcode-scanner.bridge';
 import { CameraBridge } from '../platform/camera.bridge';
@@ -56,10 +56,15 @@ describe('FileProvider', () => {
     files = TestBed.inject(FileProvider);
   });
 
-  const pick = (mimeType: string, size: number, name = 'notes.pdf', data: Uint8Array = new Uint8Array(3)): ChosenFile => ({ name, mimeType, size, data });
+  const pick = (mimeType: string, size: number, name = 'notes.pdf', data: Uint8Array = new Uint8Array(3)): ChosenFile & { read: ReturnType<typeof vi.fn> } => ({
+    name,
+    mimeType,
+    size,
+    read: vi.fn(async () => data),
+  });
   const outcome = (options?: ChooseFileOptions) => files.chooseFile(options).then((r: PickedFile) => `ok ${r.size}`, (reason: string) => reason);
 
-  it.each<[string, ChosenFile, ChooseFileOptions | undefined, string]>([
+  it.each<[string, ReturnType<typeof pick>, ChooseFileOptions | undefined, string]>([
     ['default limit, exactly 5 MiB', pick('application/pdf', 5 * MiB), undefined, `ok ${5 * MiB}`],
     ['default limit, one byte more', pick('application/pdf', 5 * MiB + 1), undefined, 'file_is_too_large'],
     ['default list, too large and of a wrong type', pick('video/mp4', 6 * MiB), undefined, 'unsupported_file'],
@@ -75,6 +80,8 @@ describe('FileProvider', () => {
   ])('%s', async (_label, file, options, expected) => {
     chosen = file;
     expect(await outcome(options)).toBe(expected);
+    // The bytes cross the bridge only for a file within the limits.
+    expect(file.read).toHaveBeenCalledTimes(expected.startsWith('ok') ? 1 : 0);
   });
 
   it.each([
@@ -104,10 +111,19 @@ describe('FileProvider', () => {
     expect(record.id).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  it('takes the size from the bytes on iOS', async () => {
+  it('takes the reported size on iOS too, and keeps the bytes read after the tests', async () => {
     platform = 'ios';
-    chosen = pick('application/pdf', 999, 'a.pdf', new Uint8Array(4));
-    expect((await files.chooseFile()).size).toBe(4);
+    const data = new Uint8Array(4);
+    chosen = pick('application/pdf', 999, 'a.pdf', data);
+    const record = await files.chooseFile();
+    expect([record.size, record.data]).toEqual([999, data]);
+  });
+
+  it('rejects with "error" when the accepted file cannot be read', async () => {
+    const file = pick('application/pdf', 10);
+    file.read.mockRejectedValue(new Error('gone'));
+    chosen = file;
+    await expect(files.chooseFile()).rejects.toBe('error');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { isAllowedType, isDefaultAcceptedType, safeBaseName } from '../libs/editor-plugin/file-types';
+import { isAllowedType, isDefaultAcceptedType, safeBaseName } from '../shared/file-types';
 import { BarcodeScannerBridge } from '../platform/barcode-scanner.bridge';
 import { CameraBridge } from '../platform/camera.bridge';
 import { FilePickerBridge } from '../platform/file-picker.bridge';
@@ -47,10 +47,6 @@ export function pickedName(name: string): string {
   return name.trim().replace(/\s/g, '_');
 }
 
-function byteLength(data: Blob | Uint8Array): number {
-  return data instanceof Uint8Array ? data.byteLength : data.size;
-}
-
 /** Files, photos and bar codes from the phone. */
 @Injectable({ providedIn: 'root' })
 export class FileProvider {
@@ -77,10 +73,10 @@ export class FileProvider {
       if (choice === 'photos') return this.fromPhotoLibrary();
       if (choice !== 'files') throw FileProvider.NOTHING_SELECTED;
     }
-    return this.fromChooser(opts, platform);
+    return this.fromChooser(opts);
   }
 
-  private async fromChooser(options: ChooseFileOptions | undefined, platform: string): Promise<PickedFile> {
+  private async fromChooser(options: ChooseFileOptions | undefined): Promise<PickedFile> {
     const limitText = String(options?.allowedSize ?? DEFAULT_SIZE_LIMIT);
     let chosen;
     try {
@@ -96,15 +92,15 @@ export class FileProvider {
     try {
       record = {
         type: chosen.mimeType,
-        size: platform === 'ios' ? byteLength(chosen.data) : chosen.size,
+        size: chosen.size,
         id: crypto.randomUUID(),
         name: pickedName(chosen.name),
         uploadProgress: 0,
-        data: chosen.data,
       };
     } catch {
       throw FileProvider.ERROR;
     }
+    // The reported size and type are tested before any byte is read.
     const size = record.size ?? 0;
     if (options) {
       if (size > (options.allowedSize ?? DEFAULT_SIZE_LIMIT)) throw FileProvider.FILE_IS_TOO_LARGE;
@@ -113,6 +109,12 @@ export class FileProvider {
     } else {
       if (!isDefaultAcceptedType(record.type)) throw FileProvider.UNSUPPORTED_FILE;
       if (size > DEFAULT_SIZE_LIMIT) throw FileProvider.FILE_IS_TOO_LARGE;
+    }
+    try {
+      record.data = await chosen.read();
+    } catch (error) {
+      console.warn('picked file could not be read', error);
+      throw FileProvider.ERROR;
     }
     return record;
   }

@@ -1,7 +1,8 @@
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { ModalController, NavController, PopoverController } from '@ionic/angular';
 import { SCREEN_TABLE, ScreenRow, segmentOf } from '../app/screens';
 import { Events } from './events.service';
 import { Navigator, ScreenParams, injectScreenParams } from './navigator.service';
@@ -10,6 +11,9 @@ import { Navigator, ScreenParams, injectScreenParams } from './navigator.service
 class SampleDetailsPage {
   readonly params = injectScreenParams();
 }
+
+@Component({ standalone: true, template: '' })
+class OtherPage {}
 
 const table: ScreenRow[] = [{ name: 'SampleDetailsPage', group: 'pages', load: async () => SampleDetailsPage }];
 
@@ -28,7 +32,7 @@ class FakeOverlays {
 
 describe('Navigator', () => {
   let navigator: Navigator;
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
   let overlays: FakeOverlays;
 
   beforeEach(() => {
@@ -36,12 +40,16 @@ describe('Navigator', () => {
     nav = {
       navigateForward: vi.fn((url: string, extras: object) => router().navigateByUrl(url, extras)),
       navigateRoot: vi.fn((url: string, extras: object) => router().navigateByUrl(url, extras)),
+      navigateBack: vi.fn(async () => true),
       pop: vi.fn(),
     };
     overlays = new FakeOverlays();
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: 'sample-details', component: SampleDetailsPage }]),
+        provideRouter([
+          { path: 'sample-details', component: SampleDetailsPage },
+          { path: 'elsewhere', component: OtherPage },
+        ]),
         { provide: SCREEN_TABLE, useValue: table },
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: overlays },
@@ -89,6 +97,19 @@ describe('Navigator', () => {
     expect(seen).toBe(record);
   });
 
+  it('drops a parameter record when the screen that read it is destroyed', async () => {
+    const harness = await RouterTestingHarness.create();
+    const record = { id: 4, bytes: new Uint8Array(8) };
+    await navigator.push('SampleDetailsPage', record);
+    expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toBe(record);
+    const state = nav.navigateForward.mock.calls[0][1].state;
+
+    await harness.navigateByUrl('/elsewhere');
+    // The same history entry opened again finds nothing kept.
+    await TestBed.inject(Router).navigateByUrl('/sample-details', { state });
+    expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toEqual({});
+  });
+
   it('opens modals and popovers by name, hands them the record and returns their result', async () => {
     const result = await navigator.modal('SampleDetailsPage', { choices: ['a', 'b'] });
     expect(result).toEqual({ data: { picked: 'b' }, role: 'ok' });
@@ -96,11 +117,22 @@ describe('Navigator', () => {
     const pop = await navigator.popover('SampleDetailsPage', { choices: ['x', 'y'] });
     expect(pop.data).toEqual({ picked: 'y' });
   });
+
+  it('closes the screens above a tab, then opens a new screen over it once the tab shows', async () => {
+    const order: string[] = [];
+    nav.navigateBack.mockImplementation(async (url: string) => (order.push(`back ${url}`), true));
+    nav.navigateForward.mockImplementation(async (url: string) => (order.push(`forward ${url}`), true));
+    await navigator.closeAboveTab('MyClassPage');
+    expect(nav.navigateBack).toHaveBeenLastCalledWith('/tabs/my-class', expect.objectContaining({ animated: true }));
+    await navigator.closeAboveTab('MyClassPage', { name: 'SampleDetailsPage', params: { id: 3 } });
+    expect(nav.navigateBack).toHaveBeenLastCalledWith('/tabs/my-class', expect.objectContaining({ animated: false }));
+    expect(order).toEqual(['back /tabs/my-class', 'back /tabs/my-class', 'forward /sample-details']);
+  });
 });
 
 describe('Events', () => {
   it('calls subscribers synchronously, in subscription order, and unsubscribes by handler', () => {
-    const bus = new Events();
+    const bus = TestBed.inject(Events);
     const calls: string[] = [];
     const first = (x: number) => calls.push(`first ${x}`);
     const second = (x: number) => calls.push(`second ${x}`);
@@ -115,7 +147,7 @@ describe('Events', () => {
   });
 
   it('lets a handler unsubscribe itself while the topic is published', () => {
-    const bus = new Events();
+    const bus = TestBed.inject(Events);
     const calls: string[] = [];
     const once = () => {
       calls.push('once');

@@ -1,6 +1,6 @@
-import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { ModalController, NavController, PopoverController } from '@ionic/angular';
 import { ROOT_RELOAD_SEGMENT } from '../app/root-reload';
 import { SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from '../app/screens';
 
@@ -23,8 +23,10 @@ export class Navigator {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly injector = inject(Injector);
-  // Parameter records stay in memory: they may hold records that history state cannot keep.
+  // Parameter records stay in memory (they may hold records that history state cannot keep) until
+  // every screen that read one is destroyed.
   private readonly paramsById = new Map<number, ScreenParams>();
+  private readonly readers = new Map<number, number>();
   private nextId = 1;
 
   hasScreen(name: string): boolean {
@@ -48,18 +50,35 @@ export class Navigator {
     return this.nav.navigateRoot(url, { state: this.keep(params) });
   }
 
-  /** Makes the screen the root as a new instance, also when it is the root already (a new tab shell, new tabs). */
+  /**
+   * Makes the screen the root as a new instance (a new tab shell, new tabs), also when it is the root
+   * already or lies beneath the screen showing: a root navigation would reuse that cached page.
+   */
   async setFreshRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
-    const current = this.router.url.split(/[/?#;(]/).filter(Boolean)[0];
-    if (current === this.segment(name)) {
-      await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
-    }
+    await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
     return this.setRoot(name, params);
   }
 
   /** Goes back to the named screen when it lies beneath on the stack, else makes it the root. */
   backTo(name: string, params: ScreenParams = {}): Promise<boolean> {
     return this.nav.navigateBack(this.url(name), { state: this.keep(params) });
+  }
+
+  /** The address of the shell's tab whose root is the named screen. */
+  tabUrl(rootName: string): string {
+    return `/${segmentOf('TabsPage')}/${segmentOf(rootName)}`;
+  }
+
+  /**
+   * Closes every screen above the tab whose root is `tabRoot`, then, when `next` is given, opens that
+   * screen over the tab as a new instance. Without the tab beneath, the shell becomes the root on it.
+   */
+  async closeAboveTab(tabRoot: string, next?: { name: string; params?: ScreenParams }): Promise<boolean> {
+    const tabUrl = this.tabUrl(tabRoot);
+    const back = this.nav.navigateBack(tabUrl, { animated: !next, state: this.keep({}) });
+    if (!next) return back;
+    await back;
+    return this.push(next.name, next.params);
   }
 
   pop(): Promise<unknown> {
@@ -78,6 +97,35 @@ export class Navigator {
     return modal.onDidDismiss<T>();
   }
 
+  /** Opens a screen as a modal that holds a page stack of its own, so the screen can push further screens. */
+  async modalStack<T = any>(name: string, params: ScreenParams = {}, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {
+    const root = await this.row(name).load();
+    const { ScreenStackComponent } = await import('../components/screen-stack/screen-stack.component');
+    const modal = await this.modals.create({
+      ...options,
+      component: ScreenStackComponent,
+      componentProps: { root, rootParams: params },
+    });
+    await modal.present();
+    return modal.onDidDismiss<T>();
+  }
+
+  /** Pushes a screen onto the page stack of a modal (see `modalStack`). */
+  async pushOn(stack: { push(component: unknown, params: ScreenParams): Promise<unknown> }, name: string, params: ScreenParams = {}): Promise<unknown> {
+    const component = await this.row(name).load();
+    return stack.push(component, params);
+  }
+
+  /** Closes every open popover and modal, the top one first. */
+  async closeOverlays(): Promise<void> {
+    for (const controller of [this.popovers, this.modals] as const) {
+      for (let guard = 0; guard < 20; guard++) {
+        const top = await controller.getTop();
+        if (!top || !(await top.dismiss().catch(() => false))) break;
+      }
+    }
+  }
+
   async popover<T = any>(name: string, params: ScreenParams = {}, event?: Event, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {
     const component = await this.row(name).load();
     const popover = await this.popovers.create({
@@ -93,14 +141,40 @@ export class Navigator {
 
   /** The parameter record of the screen being created: call from a screen's constructor or field initialiser. */
   currentParams(): ScreenParams {
+    const id = this.currentId();
+    return (id !== null && this.paramsById.get(id)) || {};
+  }
+
+  /** Like `currentParams`, and the record is dropped once every screen that took it is destroyed. */
+  takeParams(destroyRef: DestroyRef): ScreenParams {
+    const id = this.currentId();
+    const params = id !== null ? this.paramsById.get(id) : undefined;
+    if (id === null || !params) return {};
+    this.readers.set(id, (this.readers.get(id) ?? 0) + 1);
+    destroyRef.onDestroy(() => this.release(id));
+    return params;
+  }
+
+  private currentId(): number | null {
     const state = this.router.currentNavigation()?.extras.state ?? globalThis.history?.state;
     const id = state?.['screenParams'];
-    return (typeof id === 'number' && this.paramsById.get(id)) || {};
+    return typeof id === 'number' ? id : null;
+  }
+
+  private release(id: number): void {
+    const left = (this.readers.get(id) ?? 1) - 1;
+    if (left > 0) {
+      this.readers.set(id, left);
+      return;
+    }
+    this.readers.delete(id);
+    this.paramsById.delete(id);
   }
 
   private keep(params: ScreenParams): { screenParams: number } {
     const id = this.nextId++;
-    this.paramsById.set(id, params);
+    // An empty record needs no keeping: a screen reads {} for a missing one.
+    if (Object.keys(params).length > 0) this.paramsById.set(id, params);
     return { screenParams: id };
   }
 
@@ -123,5 +197,5 @@ export class Navigator {
 export function injectScreenParams<T extends ScreenParams = ScreenParams>(): T {
   const overlay = inject(OVERLAY_PARAMS, { optional: true });
   if (overlay) return overlay as T;
-  return inject(Navigator).currentParams() as T;
+  return inject(Navigator).takeParams(inject(DestroyRef)) as T;
 }

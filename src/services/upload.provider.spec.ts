@@ -144,6 +144,29 @@ describe('UploadProvider', () => {
     open.mockRestore();
   });
 
+  it('aborts a form upload that makes no progress for the request time limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const file = record();
+      FakeXhr.last = undefined as unknown as FakeXhr;
+      const done = uploads.upload2(file);
+      backend.expectOne(POLICY_URL).flush({ success: true, policy: POLICY });
+      for (let i = 0; i < 50 && !FakeXhr.last?.body; i++) await Promise.resolve();
+      const xhr = FakeXhr.last;
+      vi.advanceTimersByTime(AppConfig.REQUEST_TIMEOUT_MS - 1);
+      xhr.progress(1, 2);
+      vi.advanceTimersByTime(AppConfig.REQUEST_TIMEOUT_MS - 1);
+      expect(xhr.aborted).toBe(false);
+      // All bytes sent, but the bucket never answers.
+      vi.advanceTimersByTime(1);
+      expect(xhr.aborted).toBe(true);
+      await expect(done).rejects.toBe('abort');
+      expect(file.isCanceled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('aborts every running upload on network loss', async () => {
     const a = record();
     const b = record();
@@ -196,6 +219,25 @@ describe('UploadProvider', () => {
       FakeXhr.last.finish(201, xml('temp/2/photo.jpg'));
       await expect(done).resolves.toBe('completed');
       expect(file).toMatchObject({ path: 'temp/2/photo.jpg', uploadComplete: true });
+    });
+
+    it('stops a native upload that makes no progress for the request time limit', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        transfer.upload.mockImplementation(() => new Promise((_resolve, reject) => transfer.abort.mockImplementation(() => reject(new Error('aborted')))));
+        const file = record({ filePath: 'file:///data/p.jpg' });
+        const done = uploads.upload(file);
+        done.catch(() => undefined);
+        backend.expectOne(POLICY_URL).flush({ success: true, policy: POLICY });
+        for (let i = 0; i < 50 && transfer.upload.mock.calls.length === 0; i++) await Promise.resolve();
+        vi.advanceTimersByTime(AppConfig.REQUEST_TIMEOUT_MS - 1);
+        expect(transfer.abort).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
+        await expect(done).rejects.toBe('abort');
+        expect(file).toMatchObject({ isCanceled: true, uploadComplete: false });
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each([

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppConfig } from '../app/app-config';
-import { attachmentObjectKey } from '../libs/editor-plugin/file-types';
+import { attachmentObjectKey } from '../shared/file-types';
 import { FilePickerBridge } from '../platform/file-picker.bridge';
 import { FileTransferBridge } from '../platform/file-transfer.bridge';
 import { Events } from './events.service';
@@ -66,6 +66,26 @@ export function parseXml(text: string | null | undefined): Document | null {
   return doc.getElementsByTagName('parsererror').length > 0 ? null : doc;
 }
 
+/**
+ * Calls `onStall` when `touch` has not been called for the request time limit: an upload that
+ * makes no progress (a stalled bucket, or one that never answers after the last byte) ends.
+ */
+export function stallWatch(onStall: () => void, limitMs: number = AppConfig.REQUEST_TIMEOUT_MS) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const touch = () => {
+    stop();
+    timer = setTimeout(() => {
+      timer = undefined;
+      onStall();
+    }, limitMs);
+  };
+  return { touch, stop };
+}
+
 /** Whole percent, halves up. */
 function percent(loaded: number, total: number): string {
   return String(Math.round((loaded * 100) / total));
@@ -114,19 +134,23 @@ export class UploadProvider {
 
     return new Promise<UploadOutcome>((resolve, reject) => {
       const xhr = this.makeXhr();
+      const stall = stallWatch(() => xhr.abort());
       const fail = (network: boolean) => {
+        stall.stop();
         this.running.delete(record.id);
         if (network) record.errorUploading = true;
         record.isCanceled = true;
         reject(UPLOAD_ABORT);
       };
       xhr.upload.onprogress = (event: ProgressEvent) => {
+        stall.touch();
         if (event.lengthComputable && event.total > 0) {
           this.zone.run(() => (record.uploadProgress = percent(event.loaded, event.total)));
         }
       };
       xhr.onload = () =>
         this.zone.run(() => {
+          stall.stop();
           const doc = xhr.status === 200 || xhr.status === 201 ? (xhr.responseXML ?? parseXml(xhr.responseText)) : null;
           const key = keyOf(doc);
           if (key === undefined) return fail(false);
@@ -142,6 +166,7 @@ export class UploadProvider {
         xhr.open('POST', String(policy.upload_url), true);
         this.running.set(record.id, xhr);
         xhr.send(form);
+        stall.touch();
       } catch {
         // A bucket address the browser will not post to fails like any other upload, with a reload.
         fail(false);
@@ -166,7 +191,10 @@ export class UploadProvider {
     } catch {
       return fail();
     }
+    // The shared transfer is stopped when this upload makes no progress for the time limit.
+    const stall = stallWatch(() => this.transfer.abort());
     this.transfer.onProgress((progress) => {
+      stall.touch();
       this.zone.run(() => {
         record.isCanceled = false;
         if (progress.lengthComputable && progress.total > 0) record.uploadProgress = percent(progress.loaded, progress.total);
@@ -182,6 +210,7 @@ export class UploadProvider {
     };
     let response: string;
     try {
+      stall.touch();
       ({ response } = await this.transfer.upload(String(record.filePath ?? ''), encodeURI(String(policy.upload_url)), {
         fileKey: 'file',
         fileName: record.name,
@@ -192,6 +221,8 @@ export class UploadProvider {
       }));
     } catch {
       return fail();
+    } finally {
+      stall.stop();
     }
     const key = keyOf(parseXml(response), 'PostResponse');
     if (key === undefined) return fail();

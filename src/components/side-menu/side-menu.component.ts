@@ -1,36 +1,16 @@
 import { Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
-import {
-  IonAvatar,
-  IonBadge,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonThumbnail,
-  MenuController,
-  Platform,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { calendar, chevronDown, chevronUp, exit, exitOutline, home, megaphone, notifications, starHalf } from 'ionicons/icons';
-import { RootSession } from '../../app/root-session';
+import { IonicModule, IonContent, MenuController, Platform } from '@ionic/angular';
+import { AppConfig } from '../../app/app-config';
+import { MenuEntries, MenuEntry } from '../../app/session/menu-entries';
+import { SessionAccounts } from '../../app/session/session-accounts';
+import { SessionLogout } from '../../app/session/session-logout';
 import { AccountEntry } from '../../models/login.models';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
+import { roleKey } from '../../shared/profile-card';
 
 export type MenuCopy = 'left' | 'right';
-type MenuEntry = 'openHome' | 'openAnnouncements' | 'openEvents' | 'openInstitute' | 'openNotificationPreference' | 'openMarket';
-
-/** "Student :" → "home.student": the key of the role word that the left copy translates. */
-export function roleKey(profileTitle: string | undefined): string {
-  const title = String(profileTitle ?? '');
-  return `home.${title.slice(0, -1).trim()}`.toLowerCase();
-}
 
 /**
  * The two side menus, one per reading direction: "left" for left-to-right layout, "right"
@@ -40,18 +20,7 @@ export function roleKey(profileTitle: string | undefined): string {
   selector: 'app-side-menus',
   standalone: true,
   imports: [
-    IonMenu,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonAvatar,
-    IonThumbnail,
-    IonBadge,
-    IonButton,
+    IonicModule,
     SwitchLanguageDirective,
     TranslateWithDefaultPipe,
   ],
@@ -70,7 +39,10 @@ export class SideMenusComponent {
 
   @ViewChildren(IonContent) private contents?: QueryList<IonContent>;
 
-  readonly session = inject(RootSession);
+  readonly session = inject(SessionAccounts);
+  readonly entries = inject(MenuEntries);
+  private readonly logouts = inject(SessionLogout);
+  readonly schoolLogo = AppConfig.SCHOOL_LOGO;
   private readonly menu = inject(MenuController);
   private readonly navigator = inject(Navigator);
   private readonly platform = inject(Platform);
@@ -78,7 +50,6 @@ export class SideMenusComponent {
   readonly roleKey = roleKey;
 
   constructor() {
-    addIcons({ home, megaphone, calendar, starHalf, notifications, chevronDown, chevronUp, exit, exitOutline });
     this.session.scrollMenuToTop = () => this.contents?.forEach((content) => void content.scrollToTop(0));
   }
 
@@ -102,7 +73,7 @@ export class SideMenusComponent {
   /** Closes the menu, then runs the entry. */
   go(entry: MenuEntry): void {
     void this.menu.close();
-    this.session[entry]();
+    this.entries[entry]();
   }
 
   swap(entry: AccountEntry): void {
@@ -112,6 +83,6 @@ export class SideMenusComponent {
 
   logout(): void {
     void this.menu.close();
-    this.session.logout();
+    this.logouts.logout();
   }
 }

@@ -114,6 +114,29 @@ describe('editor image upload', () => {
     });
 
     it.each([
+      ['not a web address', 'javascript:alert(1)'],
+      ['refused by the browser', 'https://bucket.example/public/'],
+    ])('a bucket address %s fails with its reason', async (label, address) => {
+      if (label.startsWith('refused')) vi.spyOn(FakeXhr.prototype, 'open').mockImplementationOnce(() => { throw new DOMException('refused', 'SecurityError'); });
+      await expect(uploadImage(image(), { ...settings, public_bucket_url: address }, deps())).rejects.toEqual({ error: 'upload failure', error_message: MESSAGE_SETTINGS });
+    });
+
+    it('fails a post that never reports progress, and a post-upload that never answers, after the time limit', async () => {
+      const silent = uploadImage(image(), { ...settings, requestTimeoutMs: 1000 }, deps());
+      silent.catch(() => undefined);
+      vi.advanceTimersByTime(1000);
+      expect(FakeXhr.last.aborted).toBe(true);
+      await expect(silent).rejects.toMatchObject({ error_message: MESSAGE_NETWORK });
+
+      fetchFake.mockImplementation((_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))));
+      const waiting = uploadImage(image(), { ...settings, requestTimeoutMs: 1000 }, deps());
+      waiting.catch(() => undefined);
+      FakeXhr.last.finish(201);
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect(waiting).rejects.toMatchObject({ error_message: MESSAGE_NETWORK });
+    });
+
+    it.each([
       ['an error reply', () => answer(200, { error: true, error_message: 'No space left' }), 'No space left'],
       ['a failed request', () => Promise.reject(new TypeError('network')), MESSAGE_NETWORK],
       ['a refused request', () => answer(500, {}), MESSAGE_OTHER],

@@ -1,4 +1,4 @@
-import { formatFileSize, getMimeType, uniqueKeyNumber } from './file-types';
+import { attachmentObjectKey, formatFileSize, getMimeType, isDefaultAcceptedType, uniqueKeyNumber } from '../../shared/file-types';
 
 /** What the image plugin reads of the editor's settings. */
 export interface ImageUploadSettings {
@@ -14,6 +14,8 @@ export interface ImageUploadSettings {
     signature?: string;
   };
   postUpload: { url: string; headers: Record<string, string> };
+  /** How long a bucket post or the post-upload may go without progress before it fails. */
+  requestTimeoutMs?: number;
 }
 
 /** An error record for the error box: "error" is a short reason, "error_message" what the user reads. */
@@ -32,6 +34,7 @@ export interface PostUploadReply {
 }
 
 export const STALL_TIMEOUT_MS = 5000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 export const MESSAGE_NETWORK = 'Failed to upload. Kindly check your internet and try again after sometime.';
 export const MESSAGE_SETTINGS = 'Failed to upload. Looks like a settings issue, please contact administrator.';
 export const MESSAGE_OTHER = 'Failed to upload. Please try after sometime.';
@@ -69,6 +72,21 @@ export function rejectImage(file: Pick<File, 'name' | 'type' | 'size'>, settings
   }
   if (!type || !hasExtension(file.name)) return unsupportedError(settings);
   return null;
+}
+
+/** Why a chosen file (the toolbar's file button) cannot be uploaded, or null when it can. */
+export function rejectFile(file: Pick<File, 'name' | 'type' | 'size'>, settings: ImageUploadSettings): ImageUploadError | null {
+  if (!isDefaultAcceptedType(checkedType(file))) return { error: 'Unsupported file', error_message: 'Unsupported file type.' };
+  const max = settings.uploadFields.max_file_size;
+  if (max !== undefined && max !== null && max !== '' && file.size > Number(max)) {
+    return { error: 'failed to upload', error_message: [`File size must be less than ${formatFileSize(Number(max))}`] };
+  }
+  return null;
+}
+
+/** The object key of a file from the toolbar's file button: "temp/<ms>/<its own name>". */
+export function fileObjectKey(name: string): string {
+  return attachmentObjectKey(name);
 }
 
 /** "temp/<ms + 0..999>/<ms>.<subtype>"; the folder number is never handed out twice. */
@@ -133,50 +151,74 @@ export interface UploadDeps {
 }
 
 /**
- * Posts the image to the bucket and registers it with the school server. Resolves with the post-upload
- * reply that holds a usable "filelink"; rejects with an error record for the error box.
+ * Posts the image (or, with its own key, a file) to the bucket and registers it with the school server.
+ * Resolves with the post-upload reply that holds a usable "filelink"; rejects with an error record for
+ * the error box.
  */
-export function uploadImage(file: File, settings: ImageUploadSettings, deps: UploadDeps, hooks: UploadHooks = {}): Promise<PostUploadReply> {
-  const key = imageObjectKey(checkedType(file));
+export function uploadImage(
+  file: File,
+  settings: ImageUploadSettings,
+  deps: UploadDeps,
+  hooks: UploadHooks = {},
+  key: string = imageObjectKey(checkedType(file)),
+): Promise<PostUploadReply> {
+  const limit = settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   const form = new FormData();
   for (const [name, value] of imageFormFields(key, settings)) form.append(name, value);
   form.append('file', file, file.name);
 
-  const bucket = new Promise<number>((resolve) => {
+  const bucket = new Promise<number>((resolve, reject) => {
+    // A bucket address that is not a web address is a settings fault, said as one.
+    if (!safeImageAddress(settings.public_bucket_url)) return reject(failureFor(400));
     const xhr = deps.xhr();
     let stall: ReturnType<typeof setTimeout> | undefined;
     const stop = () => {
       if (stall !== undefined) clearTimeout(stall);
       stall = undefined;
     };
-    xhr.upload.onprogress = (event: ProgressEvent) => {
+    const watch = (ms: number) => {
       stop();
-      stall = setTimeout(() => xhr.abort(), STALL_TIMEOUT_MS);
+      stall = setTimeout(() => xhr.abort(), ms);
+    };
+    xhr.upload.onprogress = (event: ProgressEvent) => {
+      watch(STALL_TIMEOUT_MS);
       if (event.lengthComputable && event.total > 0) hooks.onProgress?.(Math.round((event.loaded * 100) / event.total));
     };
     xhr.onloadend = () => {
       stop();
       resolve(xhr.status);
     };
-    xhr.open('POST', settings.public_bucket_url, true);
-    hooks.onStart?.();
-    xhr.send(form);
+    try {
+      xhr.open('POST', settings.public_bucket_url, true);
+      hooks.onStart?.();
+      xhr.send(form);
+    } catch {
+      stop();
+      return reject(failureFor(400));
+    }
+    // A post that never reports progress still ends after the request time limit.
+    watch(limit);
   });
 
   return bucket.then(async (status) => {
     if (status < 200 || status > 399) throw failureFor(status);
     let reply: PostUploadReply;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), limit);
     try {
       const answer = await deps.fetch(settings.postUpload.url, {
         method: 'POST',
         headers: settings.postUpload.headers,
         body: JSON.stringify(postUploadBody(key, file)),
+        signal: abort.signal,
       });
       reply = (await answer.json()) as PostUploadReply;
       if (!answer.ok && !reply?.error) throw failureFor(answer.status);
     } catch (error) {
       if (isUploadError(error)) throw error;
       throw failureFor(0);
+    } finally {
+      clearTimeout(timer);
     }
     if (!reply || typeof reply !== 'object') throw failureFor(500);
     if (reply.error) throw { ...reply, error: String(reply.error), error_message: messageOf(reply) } as ImageUploadError;
@@ -191,7 +233,7 @@ function messageOf(reply: PostUploadReply): string | string[] {
   return message === undefined || message === null ? MESSAGE_OTHER : String(message);
 }
 
-function isUploadError(value: unknown): value is ImageUploadError {
+export function isUploadError(value: unknown): value is ImageUploadError {
   return typeof value === 'object' && value !== null && 'error_message' in value && 'error' in value;
 }
 

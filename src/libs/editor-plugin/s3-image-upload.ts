@@ -5,6 +5,10 @@ import {
   ImageUploadSettings,
   PostUploadReply,
   UploadDeps,
+  failureFor,
+  fileObjectKey,
+  isUploadError,
+  rejectFile,
   rejectImage,
   safeImageAddress,
   unsupportedError,
@@ -19,12 +23,14 @@ export interface S3ImageUploadOptions extends ImageUploadSettings {
   imageFieldName: string;
   paragraphize: boolean;
   linebreaks: boolean;
-  lang: { image: string; upload: string; insertImage: string; close: string };
+  lang: { image: string; upload: string; insertImage: string; close: string; insertFile?: string };
   onImageUploadModalOpen?: (plugin: S3ImageUpload) => void;
   onImageUploadModalClose?: (plugin: S3ImageUpload) => void;
   callbacks: {
     imageUpload?: (image: HTMLImageElement, reply: PostUploadReply) => void;
     imageUploadError?: (error: ImageUploadError) => void;
+    /** After a file from the toolbar's file button has been linked into the text. */
+    fileUpload?: (reply: PostUploadReply) => void;
   };
   deps?: Partial<UploadDeps>;
 }
@@ -139,24 +145,67 @@ export class S3ImageUpload {
     return dialog;
   }
 
-  private fail(error: ImageUploadError): void {
+  private fail(error: unknown): void {
     this.close();
-    this.options.callbacks.imageUploadError?.(error);
+    // Whatever went wrong, the error box gets words to show.
+    this.options.callbacks.imageUploadError?.(isUploadError(error) ? error : failureFor(0));
+  }
+
+  private deps(): UploadDeps {
+    return {
+      xhr: this.options.deps?.xhr ?? (() => new XMLHttpRequest()),
+      fetch: this.options.deps?.fetch ?? ((input, init) => fetch(input, init)),
+    };
   }
 
   private upload(file: File): void {
     const refused = rejectImage(file, this.options);
     if (refused) return this.fail(refused);
-    const deps: UploadDeps = {
-      xhr: this.options.deps?.xhr ?? (() => new XMLHttpRequest()),
-      fetch: this.options.deps?.fetch ?? ((input, init) => fetch(input, init)),
-    };
-    uploadImage(file, this.options, deps, {
+    uploadImage(file, this.options, this.deps(), {
       onStart: () => this.showProgress(0),
       onProgress: (percent) => this.showProgress(percent),
     }).then(
       (reply) => this.insert(reply),
-      (error: ImageUploadError) => this.fail(error ?? unsupportedError(this.options)),
+      (error: unknown) => this.fail(error ?? unsupportedError(this.options)),
+    );
+  }
+
+  /** The toolbar's file button: any document under the same public policy, linked into the text by its name. */
+  pickFile(): void {
+    const saved = this.quill.getSelection() ?? { index: Math.max(this.quill.getLength() - 1, 0), length: 0 };
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.hidden = true;
+    input.addEventListener(
+      'change',
+      () => {
+        const file = input.files?.[0];
+        input.remove();
+        if (file) this.uploadFile(file, saved);
+      },
+      { once: true },
+    );
+    input.addEventListener('cancel', () => input.remove(), { once: true });
+    this.quill.container.parentElement?.appendChild(input);
+    input.click();
+  }
+
+  uploadFile(file: File, at: Range): Promise<void> {
+    const refused = rejectFile(file, this.options);
+    if (refused) {
+      this.fail(refused);
+      return Promise.resolve();
+    }
+    return uploadImage(file, this.options, this.deps(), {}, fileObjectKey(file.name)).then(
+      (reply) => {
+        const address = safeImageAddress(reply.filelink);
+        if (!address) return this.fail(failureFor(500));
+        const name = file.name || address;
+        this.quill.insertText(at.index, name, 'link', address, 'user');
+        this.quill.setSelection(at.index + name.length, 0, 'silent');
+        this.options.callbacks.fileUpload?.(reply);
+      },
+      (error: unknown) => this.fail(error),
     );
   }
 

@@ -1,16 +1,15 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActionSheetController, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCol, IonContent, IonGrid, IonIcon, IonItem, IonLabel, IonRow, IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule, ActionSheetController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { calendarOutline, chevronForward, refresh } from 'ionicons/icons';
 import { AccountOverview } from '../../models/home.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { roleKey } from '../../shared/profile-card';
 
 const SHEET_TEXTS: Record<string, string> = {
   'my_leave.action_sheet_title': 'Select leave type',
@@ -29,20 +28,8 @@ export function attendanceOf(value: unknown): unknown {
   selector: 'page-account',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonGrid,
-    IonRow,
-    IonCol,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './account.page.html',
@@ -53,6 +40,7 @@ export class AccountPage implements OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
+  private readonly failure = inject(RequestFailure);
   private readonly translate = inject(TranslateService);
   private readonly sheets = inject(ActionSheetController);
 
@@ -70,7 +58,6 @@ export class AccountPage implements OnDestroy {
   private readonly onReload = () => void this.init();
 
   constructor() {
-    addIcons({ refresh, chevronForward, calendarOutline });
     void this.init();
     this.bus.subscribe('accounts_reload', this.onReload);
   }
@@ -133,18 +120,11 @@ export class AccountPage implements OnDestroy {
         this.canApply = details.canApply === true;
         this.name = account.fullName ?? this.name;
       },
-      error: (e: unknown) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        const status = e instanceof HttpErrorResponse ? e.status : undefined;
-        if (status === 500) this.users.errorHandler();
-        else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
-      },
+      error: (e: unknown) => this.failure.fail(e),
     });
   }
 
-  roleKey(title: string): string {
-    return `home.${title.trim().toLowerCase()}`;
-  }
+  readonly roleKey = roleKey;
 
   openMyProfilePage(): void {
     if (this.canOpenProfile) void this.navigator.push('MyProfilePage');

@@ -117,6 +117,16 @@ describe('HomePage load pass', () => {
     expect([page.employee, page.totalDues, page.showAttendance, page.showReports, page.showGallery, page.newAlbums]).toEqual([false, 0, true, true, true, true]);
   });
 
+  it('takes the student road when no role is stored', async () => {
+    delete store.userrole;
+    store.userid = '4101';
+    const page = await open();
+    expect(profiles['loadEmployeeProfile']).not.toHaveBeenCalled();
+    expect(profiles['loadStudnetProfile']).toHaveBeenCalledWith('4101');
+    expect(profiles['getStudentDashboard']).toHaveBeenCalledWith('4101');
+    expect([page.userrole, page.employee]).toEqual(['student', false]);
+  });
+
   it.each([
     [500, true, false],
     [403, false, true],
@@ -128,6 +138,7 @@ describe('HomePage load pass', () => {
     expect(published).toContainEqual(['alert:event', 'dismiss_loading']);
     expect((users['errorHandler'] as ReturnType<typeof vi.fn>).mock.calls.length > 0).toBe(toast);
     expect(navigator.setRoot.mock.calls.length > 0).toBe(start);
+    expect(published.some(([t, key]) => t === 'toast:show' && key === 'home.load_failed')).toBe(!toast && !start);
   });
 
   it('reloads on "home_reload"', async () => {

@@ -1,9 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
+import { galleryKey } from '../../shared/gallery-key';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { addIcons } from 'ionicons';
-import { chevronForward, notifications, refresh } from 'ionicons/icons';
 import {
   DashboardEvent,
   EmployeeDashboard,
@@ -17,11 +15,12 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { NotificationService } from '../../services/notification.service';
 import { ProfileService } from '../../services/profile.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
+import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
 
-export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 const REVEAL_DELAY_MS = 2000;
 
 /** The rows of a block's list; a single record in its place (the records wrap it as one) lists nothing. */
@@ -29,24 +28,18 @@ function listOf<T>(value: T[] | T | undefined): T[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** Without a stored role the dashboard takes the student road, as the tab shell and the Me tab do. */
+function roleOrStudent(role: string | null | undefined): string {
+  return role || 'student';
+}
+
 /** The dashboard: the signed-in profile, the unread count and the role's cards. */
 @Component({
   selector: 'page-home',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    IonContent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -59,6 +52,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
   private readonly notificationService = inject(NotificationService);
+  private readonly failure = inject(RequestFailure);
 
   token = '';
   userrole = 'employee';
@@ -98,10 +92,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   private readonly onReload = () => this.loadPage();
 
   constructor() {
-    addIcons({ notifications, refresh, chevronForward });
-    void this.users.getRole().then((role) => {
-      if (role) this.userrole = role;
-    });
+    void this.users.getRole().then((role) => (this.userrole = roleOrStudent(role)));
     this.bus.publish('alert:event', 'show_loading', 'Loading dashboard');
     void this.loadData();
     this.bus.subscribe('home_reload', this.onReload);
@@ -147,8 +138,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   private async loadProfile(): Promise<void> {
-    const role = await this.users.getRole();
-    if (role) this.userrole = role;
+    this.userrole = roleOrStudent(await this.users.getRole());
     if (this.userrole === 'employee') {
       this.userId = String((await this.users.getUserId()) ?? '');
       this.profiles.loadEmployeeProfile().subscribe({
@@ -190,10 +180,8 @@ export class HomePage implements HomeCardState, OnDestroy {
 
   /** The user id, or for a guardian the first account's login id, "_" and the child's id. */
   private async galleryKey(): Promise<string> {
-    if (this.userrole !== 'guardian') return this.studentId;
-    const accounts = await this.users.getAccounts();
-    const first = Array.isArray(accounts) ? accounts[0] : undefined;
-    return `${first?.userId ?? ''}_${this.studentId}`;
+    const accounts = this.userrole === 'guardian' ? await this.users.getAccounts() : null;
+    return galleryKey(this.userrole, this.studentId, accounts);
   }
 
   private loadUnreadCount(): void {
@@ -294,16 +282,11 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   private fail(error: unknown): void {
-    this.bus.publish('alert:event', 'dismiss_loading');
-    const status = error instanceof HttpErrorResponse ? error.status : (error as { status?: number } | null)?.status;
-    if (status === 500) this.users.errorHandler();
-    else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+    this.failure.fail(error, { message: 'home.load_failed' });
   }
 
   /** Key of the role word: "home.employee" or "home.student". */
-  roleKey(title: string): string {
-    return `home.${title.trim().toLowerCase()}`;
-  }
+  readonly roleKey = roleKey;
 
   loadNotifications(): void {
     if (this.navigator.hasScreen('NotificationPage')) void this.navigator.push('NotificationPage', { unread: this.unreadCount });

@@ -1,49 +1,29 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { IonCard, IonContent, IonIcon, IonItem, IonLabel, IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { addIcons } from 'ionicons';
-import { megaphoneOutline, personOutline } from 'ionicons/icons';
 import { AppConfig } from '../../app/app-config';
+import { LinkedContentDirective } from '../../directives/linked-content.directive';
+import { SchoolPageEntry } from '../../models/school-details';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
 import { InAppBrowserBridge } from '../../platform/in-app-browser.bridge';
 import { PhoneCallBridge } from '../../platform/phone-call.bridge';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
-import { UserService } from '../../services/user.service';
-
-export interface StaticPageEntry {
-  id: number | string;
-  title?: string;
-  photo_url_thumb?: string;
-}
-
-/** Only web addresses open from the website link. */
-export function webAddress(value: string): string | null {
-  const text = value.trim();
-  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text}`;
-  try {
-    const url = new URL(withScheme);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
+import { RequestFailure } from '../../services/request-failure';
+import { browsableUrl } from '../../shared/web-address';
 
 /** The school's own details, its information pages and shortcuts to news and the profile. */
 @Component({
   selector: 'page-my-institution',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonCard,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonThumbnail,
     TranslateWithDefaultPipe,
+    SafeHtmlPipe,
+    LinkedContentDirective,
   ],
   templateUrl: './my-institution.page.html',
   styleUrl: './my-institution.page.scss',
@@ -51,7 +31,7 @@ export function webAddress(value: string): string | null {
 export class MyInstitutionPage {
   private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);
-  private readonly users = inject(UserService);
+  private readonly failure = inject(RequestFailure);
   private readonly phone = inject(PhoneCallBridge);
   private readonly mail = inject(EmailComposerBridge);
   private readonly browser = inject(InAppBrowserBridge);
@@ -61,12 +41,11 @@ export class MyInstitutionPage {
   schoolContact = '';
   schoolEmail = '';
   schoolWebsite = '';
-  staticPages: StaticPageEntry[] = [];
+  staticPages: SchoolPageEntry[] = [];
   readonly schoolLogo = AppConfig.SCHOOL_LOGO ?? '';
   readonly schoolBanner = AppConfig.SCHOOL_BANNER ?? '';
 
   constructor() {
-    addIcons({ megaphoneOutline, personOutline });
     void this.getSchool();
   }
 
@@ -87,19 +66,21 @@ export class MyInstitutionPage {
     try {
       reply = await this.profiles.getSchool();
     } catch (e) {
-      const status = e instanceof HttpErrorResponse ? e.status : undefined;
-      if (status === 500) this.users.errorHandler();
-      else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+      this.failure.fail(e, { loading: false });
       return;
     }
     const details = reply?.school_details;
-    if (!details || typeof details !== 'object') return;
+    if (!details || typeof details !== 'object') {
+      this.failure.refused(reply, { loading: false });
+      return;
+    }
     this.schoolName = String(details.school_name ?? '');
     this.schoolAddress = String(details.school_address ?? '');
     this.schoolContact = String(details.school_contact_no ?? '');
     this.schoolEmail = String(details.school_email ?? '');
     this.schoolWebsite = String(details.school_website ?? '');
-    this.staticPages = Array.isArray(reply.orvel_app_pages) ? reply.orvel_app_pages : [];
+    // Each entry becomes a record of its own, so a null in the list shows as an empty card, not a broken screen.
+    this.staticPages = Array.isArray(reply.orvel_app_pages) ? reply.orvel_app_pages.map((page: unknown) => new SchoolPageEntry(page)) : [];
   }
 
   openAnnouncement(): void {
@@ -110,8 +91,8 @@ export class MyInstitutionPage {
     if (this.canOpenProfile) void this.navigator.setRoot('TabsPage', { tabIndex: 5 });
   }
 
-  openStaticPage(id: number | string): void {
-    if (this.canOpenStaticPage) void this.navigator.push('StaticPagePage', { page: id });
+  openStaticPage(id: number | string | undefined): void {
+    if (this.canOpenStaticPage && id !== undefined && id !== null) void this.navigator.push('StaticPagePage', { page: id });
   }
 
   call(number: string): void {
@@ -123,7 +104,7 @@ export class MyInstitutionPage {
   }
 
   launch(address: string): void {
-    const url = webAddress(address);
+    const url = browsableUrl(address);
     if (url) void this.browser.open(url);
   }
 }

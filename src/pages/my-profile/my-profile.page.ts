@@ -1,52 +1,24 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { AfterViewInit, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { copyOutline } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { EmployeeDetails, StudentData } from '../../models/home.models';
 import { ClipboardBridge } from '../../platform/clipboard.bridge';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
 import { PhoneCallBridge } from '../../platform/phone-call.bridge';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { injectScreenParams } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { PROFILE_SECTIONS, ProfileRow, addressText, genderKey } from './my-profile.rows';
-
-const DEFAULT_PHOTO = 'assets/img/appicon.png';
+import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
 
 /** One person's profile, read only: the signed-in account's own, or a student handed over by the class list. */
 @Component({
   selector: 'page-my-profile',
   standalone: true,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonNote,
-    IonIcon,
+    IonicModule,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-profile.page.html',
@@ -54,9 +26,9 @@ const DEFAULT_PHOTO = 'assets/img/appicon.png';
 })
 export class MyProfilePage implements AfterViewInit {
   private readonly bus = inject(Events);
-  private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
+  private readonly failure = inject(RequestFailure);
   private readonly phone = inject(PhoneCallBridge);
   private readonly mail = inject(EmailComposerBridge);
   private readonly clipboard = inject(ClipboardBridge);
@@ -78,7 +50,6 @@ export class MyProfilePage implements AfterViewInit {
   private fresh = false;
 
   constructor() {
-    addIcons({ copyOutline });
     if (this.profile) {
       this.name = this.profile['fullName'] ?? '';
       this.profileTitle = 'Student';
@@ -129,7 +100,7 @@ export class MyProfilePage implements AfterViewInit {
         if (reply?.success !== true) return;
         this.show(new EmployeeDetails(reply.employee));
       },
-      error: (e) => this.fail(e),
+      error: (e) => this.failure.fail(e),
     });
   }
 
@@ -141,7 +112,7 @@ export class MyProfilePage implements AfterViewInit {
         if (reply?.success !== true) return;
         this.show(new StudentData(reply.student));
       },
-      error: (e) => this.fail(e),
+      error: (e) => this.failure.fail(e),
     });
   }
 
@@ -151,16 +122,7 @@ export class MyProfilePage implements AfterViewInit {
     this.users.setUser(record);
   }
 
-  private fail(error: unknown): void {
-    this.bus.publish('alert:event', 'dismiss_loading');
-    const status = error instanceof HttpErrorResponse ? error.status : undefined;
-    if (status === 500) this.users.errorHandler();
-    else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
-  }
-
-  roleKey(title: string): string {
-    return `home.${title.trim().toLowerCase()}`;
-  }
+  readonly roleKey = roleKey;
 
   /** Present, not null, not empty, not false and not 0. */
   shows(row: ProfileRow): boolean {

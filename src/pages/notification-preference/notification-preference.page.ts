@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { AlertController, IonButton, IonButtons, IonContent, IonDatetime, IonDatetimeButton, IonItem, IonItemDivider, IonLabel, IonList, IonModal, IonToggle } from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -30,19 +30,9 @@ function errorText(source: unknown): string | undefined {
   selector: 'page-notification-preference',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
     ReactiveFormsModule,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonToggle,
-    IonDatetime,
-    IonDatetimeButton,
-    IonModal,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     KeyValueListPipe,
@@ -69,7 +59,6 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
   private subscriptions: Subscription[] = [];
   private alert?: HTMLIonAlertElement;
   private readonly onDismissOverlay = () => void this.alert?.dismiss();
-
 
   ngOnInit(): void {
     this.initTranslations();
@@ -170,21 +159,34 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
   }
 
   popPage(): void {
-    if (!this.isFormValueChanged) {
-      void this.navigator.pop();
-      return;
-    }
-    void this.askToDiscardChanges();
+    // The leave guard asks about unsaved changes, for this arrow and for a side-menu entry alike.
+    void this.navigator.pop();
   }
 
-  async askToDiscardChanges(): Promise<void> {
-    this.alert = await this.alerts.create({
+  /** Asked before any navigation leaves the screen. */
+  canLeave(): boolean | Promise<boolean> {
+    return this.isFormValueChanged ? this.askToDiscardChanges() : true;
+  }
+
+  /** True when the user chose to drop the unsaved changes. */
+  async askToDiscardChanges(): Promise<boolean> {
+    // The answer counts at the tap, not after the alert's closing animation, so a quick second
+    // back tap meets a settled question.
+    let answer!: (discard: boolean) => void;
+    const answered = new Promise<boolean>((resolve) => (answer = resolve));
+    const alert = await this.alerts.create({
       subHeader: 'Discard changes ?',
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Discard', handler: () => void this.navigator.pop() },
+        { text: 'Cancel', role: 'cancel', handler: () => answer(false) },
+        { text: 'Discard', role: 'discard', handler: () => answer(true) },
       ],
     });
-    await this.alert.present();
+    this.alert = alert;
+    void alert.onDidDismiss().then(() => {
+      answer(false);
+      if (this.alert === alert) this.alert = undefined;
+    });
+    await alert.present();
+    return answered;
   }
 }

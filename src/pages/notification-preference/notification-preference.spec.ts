@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { Events } from '../../services/events.service';
@@ -97,9 +97,18 @@ describe('NotificationPreferencePage', () => {
   let published: unknown[][];
   let update: any;
   let load: any;
+  let chosen: string;
+  const alerts = {
+    create: vi.fn(async ({ buttons }: { buttons: { role: string; handler: () => void }[] }) => ({
+      present: async () => buttons.find((b) => b.role === chosen)?.handler(),
+      onDidDismiss: async () => ({ role: chosen }),
+      dismiss: async () => true,
+    })),
+  };
 
   beforeEach(() => {
     published = [];
+    alerts.create.mockClear();
     update = vi.fn(() => of({ success: false }));
     load = vi.fn(() => of({ success: true, schema: SCHEMA, data: { push_settings: { notification_enabled: true, dnd_enabled: true, dnd_start_time: '2024-12-19T22:00:00', feature_settings: { b: true } } } }));
     TestBed.configureTestingModule({
@@ -107,7 +116,7 @@ describe('NotificationPreferencePage', () => {
         { provide: UserService, useValue: { getUserSettings: () => load(), updateUserSettings: (body: unknown) => update(body) } },
         { provide: Navigator, useValue: { pop: vi.fn() } },
         { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
-        { provide: AlertController, useValue: {} },
+        { provide: AlertController, useValue: alerts },
       ],
     });
     const events = TestBed.inject(Events);
@@ -150,5 +159,16 @@ describe('NotificationPreferencePage', () => {
     page.updateNotificationSettings();
     expect(page.isFormValueChanged).toBe(false);
     expect(published).toContainEqual(['toast:show', 'Settings updated.', 2000]);
+  });
+
+  it('lets any navigation leave freely without changes, and asks with changes', async () => {
+    const page = open();
+    expect(page.canLeave()).toBe(true);
+    page.notificationForm.get('feature_settings.b')?.setValue(false);
+    chosen = 'cancel';
+    expect(await page.canLeave()).toBe(false);
+    chosen = 'discard';
+    expect(await page.canLeave()).toBe(true);
+    expect(alerts.create).toHaveBeenCalledTimes(2);
   });
 });

@@ -91,6 +91,15 @@ describe('NotificationPage', () => {
     answer(2, { notifications: [] });
     expect(page.disableInfiniteScroll).toBe(true);
     expect(page.notifications).toHaveLength(15);
+
+    // A reload after the end shows page 1 and pages on from there.
+    TestBed.inject(Events).publish('message:received', {});
+    expect(page.disableInfiniteScroll).toBe(true);
+    answer(3, { notifications: rows(0, 10) });
+    expect([page.disableInfiniteScroll, page.page, page.notifications.length]).toEqual([false, 1, 10]);
+    scroll(page);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(requests[4].page).toBe(2);
   });
 
   it('keeps the page number when a page fails, and shows the toast on status 500', async () => {

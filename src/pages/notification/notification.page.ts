@@ -1,14 +1,14 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonNote, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { addIcons } from 'ionicons';
-import { chevronForward, notifications } from 'ionicons/icons';
+import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { DateLocale } from '../../pipes/date-locale';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { NotificationItem, NotificationService, NotificationsReply } from '../../services/notification.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { CalendarDatePipe } from './calendar-date';
 
@@ -33,17 +33,12 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
   selector: 'page-notification',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
     CalendarDatePipe,
+    SafeHtmlPipe,
+    LinkedContentDirective,
   ],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
@@ -53,6 +48,7 @@ export class NotificationPage implements OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly users = inject(UserService);
   private readonly service = inject(NotificationService);
+  private readonly failure = inject(RequestFailure);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly params = injectScreenParams<{ unread?: number }>();
   readonly dates = inject(DateLocale);
@@ -74,7 +70,6 @@ export class NotificationPage implements OnDestroy {
   private readonly onMessage = () => this.getNotifications();
 
   constructor() {
-    addIcons({ chevronForward, notifications });
     void this.dates.refresh();
     this.scheduleMidnight();
     void this.users.getAccessToken().then((token) => {
@@ -93,16 +88,31 @@ export class NotificationPage implements OnDestroy {
     clearTimeout(this.midnightTimer);
   }
 
-  getNotifications(): void {
+  /** A pull on the list: the first page again. */
+  refresh(event: Event): void {
+    const refresher = (event as RefresherCustomEvent).target;
+    if (!this.token) {
+      void refresher?.complete();
+      return;
+    }
+    this.getNotifications(() => void refresher?.complete());
+  }
+
+  getNotifications(done?: () => void): void {
     const generation = ++this.generation;
     this.page = 1;
     this.service.loadNotifications(this.token, 1).subscribe({
       next: (reply) => {
+        done?.();
         if (generation !== this.generation) return;
         const rows = rowsOf(reply);
-        if (rows) this.notifications = rows;
+        if (!rows) return;
+        this.notifications = rows;
+        // A fresh first page starts the paging again, also after the end of the list was reached.
+        this.disableInfiniteScroll = false;
       },
       error: (e) => {
+        done?.();
         if (generation === this.generation) this.fail(e);
       },
     });
@@ -156,9 +166,7 @@ export class NotificationPage implements OnDestroy {
   }
 
   private fail(error: unknown): void {
-    const status = error instanceof HttpErrorResponse ? error.status : undefined;
-    if (status === 500) this.users.errorHandler();
-    else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+    this.failure.fail(error, { loading: false, message: 'notification.load_failed' });
   }
 
   private scheduleMidnight(): void {

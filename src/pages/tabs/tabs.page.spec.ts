@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
 import { buildRoutes } from '../../app/app.routes';
 import { ScreenRow } from '../../app/screens';
@@ -10,7 +10,7 @@ import { UserService } from '../../services/user.service';
 import { TabsPage } from './tabs.page';
 
 function setUp(params: Record<string, unknown> = {}, role: string | null = 'student') {
-  const navigator = { currentParams: () => params, setRootUrl: vi.fn(async () => true) };
+  const navigator = { currentParams: () => params, takeParams: () => params, setRootUrl: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Navigator, useValue: navigator },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform } from '@ionic/angular/standalone';
+import { MenuController, Platform } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
 import { DeviceStore } from '../../platform/device-store';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
@@ -12,7 +12,7 @@ import { ProfileService } from '../../services/profile.service';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { BOUNCE_WINDOW_MS } from './shell-forward';
-import { TutorialPage, browsableUrl } from './tutorial.page';
+import { TutorialPage } from './tutorial.page';
 
 const DETAILS = {
   school_details: {
@@ -95,14 +95,27 @@ describe('TutorialPage', () => {
     ['status 500', async () => Promise.reject({ status: 500 }), true],
     ['status 0', async () => Promise.reject({ status: 0 }), false],
     ['no school_details', async () => ({ orvel_app_pages: [] }), false],
-  ])('after a failure (%s) stores nothing and keeps the loading look', async (_name, reply, toast) => {
-    const { page, school, user } = setUp({ reply, token: 'abc' });
+    ['status 403', async () => Promise.reject({ status: 403 }), false],
+  ])('after a failure (%s) stores nothing, says so and asks again on retry', async (_name, failing, toast) => {
+    let reply: () => Promise<unknown> = failing;
+    const { page, school, user, events, navigator } = setUp({ reply: () => reply(), token: null });
+    const toasts = vi.fn();
+    events.subscribe('toast:show', toasts);
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     await settle();
-    expect(page.show).toBe(false);
+    expect([page.show, page.loadFailed]).toEqual([false, true]);
     expect(school.setSchool).not.toHaveBeenCalled();
     expect(user.errorHandler).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect(toasts).toHaveBeenCalledTimes(toast ? 0 : 1);
+    // The start screen is the root already: a refusal never sends it to itself.
+    expect(navigator.setRoot).not.toHaveBeenCalled();
+
+    reply = async () => DETAILS;
+    const refresher = { complete: vi.fn(async () => undefined) };
+    await page.retry({ target: refresher } as unknown as Event);
+    expect([page.show, page.loadFailed, page.schoolName]).toEqual([true, false, 'Lakeside Grove Academy']);
+    expect(refresher.complete).toHaveBeenCalled();
   });
 
   it('with a stored token forwards to the tab shell, but stays when the shell sends it back at once', async () => {
@@ -173,17 +186,5 @@ describe('TutorialPage', () => {
     expect(browser.open.mock.calls).toEqual([[AppConfig.POWERED_BY_URL], ['http://www.lakesidegrove.example']]);
     expect(phone.call).toHaveBeenCalledWith('+44 1632');
     expect(mail.open).toHaveBeenCalledWith({ to: 'office@x.example', subject: ' ', body: ' ', isHtml: true });
-  });
-
-  it.each([
-    ['https://a.example/x', 'https://a.example/x'],
-    ['HTTP://A.example', 'HTTP://A.example'],
-    ['a.example', 'http://a.example'],
-    ['javascript:alert(1)', null],
-    ['mailto:office@a.example', null],
-    ['www.a.example:8080/x', 'http://www.a.example:8080/x'],
-    ['', null],
-  ])('browsableUrl(%j) is %j', (address, url) => {
-    expect(browsableUrl(address)).toBe(url);
   });
 });

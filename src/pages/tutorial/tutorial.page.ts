@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, MenuController, Platform } from '@ionic/angular/standalone';
+import { IonicModule, MenuController, Platform, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { language } from 'ionicons/icons';
 import { AppConfig } from '../../app/app-config';
+import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
 import { SchoolDetails, SchoolPageEntry } from '../../models/school-details';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { DeviceStore, localStore } from '../../platform/device-store';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
@@ -14,27 +15,26 @@ import { StatusBarBridge } from '../../platform/status-bar.bridge';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
+import { RequestFailure, statusOf } from '../../services/request-failure';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { ShellForwardTracker } from './shell-forward';
+import { browsableUrl } from '../../shared/web-address';
 
 const LANG_DIALOG_SHOWN = 'first_launch_lang_dialog_shown';
-
-/** A web address to open: http(s) as given, no scheme gets "http://", any other scheme is refused. */
-export function browsableUrl(address: string | null | undefined): string | null {
-  const text = String(address ?? '').trim();
-  if (text === '') return null;
-  if (/^https?:\/\//i.test(text)) return text;
-  // "host:8080" is a host with its port, not a scheme.
-  if (/^[a-z][a-z0-9+.-]*:(?!\d)/i.test(text)) return null;
-  return `http://${text}`;
-}
+const LOAD_FAILED = 'tutorial.load_failed';
 
 /** The start screen: the school, its info pages and contacts, the language switch and the way to sign in. */
 @Component({
   selector: 'page-tutorial',
   standalone: true,
-  imports: [IonContent, IonButton, IonIcon, IonList, IonItem, IonLabel, SwitchLanguageDirective, TranslateWithDefaultPipe],
+  imports: [
+    IonicModule,
+    SwitchLanguageDirective,
+    LinkedContentDirective,
+    TranslateWithDefaultPipe,
+    SafeHtmlPipe,
+  ],
   templateUrl: './tutorial.page.html',
   styleUrls: ['./tutorial.page.scss'],
 })
@@ -50,6 +50,7 @@ export class TutorialPage {
   private readonly phone = inject(PhoneCallBridge);
   private readonly mail = inject(EmailComposerBridge);
   private readonly forwards = inject(ShellForwardTracker);
+  private readonly failure = inject(RequestFailure);
 
   schoolName?: string;
   schoolAddress?: string;
@@ -61,6 +62,9 @@ export class TutorialPage {
   showLangDialog = false;
   /** The stored sign-in was just refused by the tab shell: stay here and offer the sign-in instead. */
   refused = false;
+  /** The last details request failed: the screen offers to ask again. */
+  loadFailed = false;
+  loading = false;
 
   readonly schoolLogo = AppConfig.SCHOOL_LOGO;
   readonly schoolBanner = AppConfig.SCHOOL_BANNER;
@@ -75,7 +79,7 @@ export class TutorialPage {
   private readonly entered = new Promise<void>((resolve) => (this.markEntered = resolve));
 
   constructor() {
-    addIcons({ 'custom-language': language });
+    addIcons({ 'custom-language': 'svg/language.svg' });
     const statusBar = inject(StatusBarBridge);
     void inject(Platform)
       .ready()
@@ -103,15 +107,26 @@ export class TutorialPage {
   }
 
   async getSchool(): Promise<void> {
+    this.loading = true;
     let reply: any;
     try {
       reply = await this.profile.getSchool();
     } catch (error) {
-      if ((error as { status?: number })?.status === 500) this.user.errorHandler();
+      this.loading = false;
+      this.loadFailed = true;
+      // A refused request must not make this screen the root again: it is the root.
+      if (statusOf(error) === 403) this.failure.refused(null, { message: LOAD_FAILED, loading: false });
+      else this.failure.fail(error, { message: LOAD_FAILED, loading: false });
       return;
     }
+    this.loading = false;
     if (reply?.status === 500) this.user.errorHandler();
-    if (!reply || typeof reply !== 'object' || !reply.school_details) return;
+    if (!reply || typeof reply !== 'object' || !reply.school_details) {
+      this.loadFailed = true;
+      if (reply?.status !== 500) this.failure.refused(reply, { message: LOAD_FAILED, loading: false });
+      return;
+    }
+    this.loadFailed = false;
     const details = new SchoolDetails(reply);
     const own = details.schoolDetails ?? {};
     this.schoolName = own.schoolName;
@@ -124,6 +139,12 @@ export class TutorialPage {
     this.school.setSchool('currency', own.currencyType);
     this.show = true;
     await this.loginCheck();
+  }
+
+  /** Asks for the details again after a failure, from the button or a pull. */
+  async retry(event?: Event): Promise<void> {
+    if (!this.loading) await this.getSchool();
+    await (event as RefresherCustomEvent | undefined)?.target?.complete();
   }
 
   async loginCheck(): Promise<void> {

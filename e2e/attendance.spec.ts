@@ -1,0 +1,170 @@
+import { Page } from '@playwright/test';
+import { classStudents } from '../demo-school/data/attendance';
+import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN } from '../demo-school/data/people';
+import { Demo, expect, openApp, test } from './fixtures';
+import { seedSession } from './session';
+
+const UPDATE = '/api/student_attendances/update_attendances';
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const classTab = (page: Page) => shown(page, 'page-my-class');
+const calendar = (page: Page) => shown(page, 'page-academic-days');
+const [noah, leila, kofi, ines] = classStudents(701);
+
+async function openClassTab(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
+  await seedSession(page, login);
+  await openApp(page, demo);
+  await page.locator('ion-tab-button[data-tab="my-class"]').click();
+  await expect(classTab(page).locator('section.batch').first()).toBeVisible();
+}
+
+/** Mark Attendance on Grade 7 - A, then the newest day of its calendar. */
+async function openNewestDay(page: Page): Promise<string> {
+  await classTab(page).locator('section[data-batch="701"] ion-button.mark-attendance').click();
+  const day = calendar(page).locator('ion-item.academic-day').first();
+  await expect(day.locator('ion-button')).toHaveText('MARK ABSENTEES');
+  const date = (await day.getAttribute('data-date'))!;
+  await day.locator('ion-button').click();
+  return date;
+}
+
+function lastSave(demo: Demo): Record<string, any> {
+  const saves = demo.requests((r) => r.method === 'POST' && r.url === UPDATE);
+  return JSON.parse(saves[saves.length - 1].body);
+}
+
+test('the class tab pages through the batches to "No More Batches"', async ({ page, demo, consoleErrors }) => {
+  await openClassTab(page, demo, EMPLOYEE_LOGIN);
+  const tab = classTab(page);
+  await expect(tab.locator('section[data-batch="701"] .batch-role')).toContainText('Batch Tutor');
+  await expect(tab.locator('section[data-batch="802"] .batch-role')).toHaveText('Subject Teacher');
+  // Periods in the order sent, not by time.
+  await expect(tab.locator('section[data-batch="701"] .period-subject')).toHaveText(['Science', 'Mathematics', 'English']);
+  await expect(tab.locator('section[data-batch="701"] .timetable-card .card-badge')).toHaveText('3 Classes.');
+  await tab.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(tab.locator('section[data-batch="502"]')).toBeAttached();
+  await tab.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(tab.locator('.end-of-list')).toHaveText('No More Batches');
+  expect(demo.requests((r) => r.url.startsWith('/api/employees/batches')).map((r) => r.url)).toEqual([
+    '/api/employees/batches?page=1',
+    '/api/employees/batches?page=2',
+    '/api/employees/batches?page=3',
+  ]);
+  // A daily school: only the tutored batch with students offers marking; the batch without students has no cards.
+  await expect(tab.locator('ion-button.mark-attendance')).toHaveCount(1);
+  await expect(tab.locator('section[data-batch="1001"] ion-card.attendance-card, section[data-batch="1001"] ion-card.students-card')).toHaveCount(0);
+  await expect(tab.locator('section[data-batch="502"] ion-card.timetable-card')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a day is marked, saved, reported, and shows as marked in a fresh calendar', async ({ page, demo, consoleErrors }) => {
+  await openClassTab(page, demo, EMPLOYEE_LOGIN);
+  const date = await openNewestDay(page);
+  const days = demo.requests((r) => r.url.includes('/academic_days'));
+  // The window bounds keep their text: the offset's "+" or "-" arrives as sent.
+  expect(days[0].url).toMatch(/start_date=\w{3}%20\w{3}%20\d{2}%20\d{4}%20\d{2}%3A\d{2}%3A\d{2}%20GMT(%2B|-)\d{4}/);
+
+  const marking = shown(page, 'page-students-list');
+  const row = marking.locator(`.student[data-student="${noah.student_id}"]`);
+  await row.locator('ion-button.mark-absent').click();
+  await row.locator('ion-checkbox.forenoon').click();
+  await row.locator('ion-textarea.reason textarea').fill('Dentist');
+  await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
+  // Not eligible: no controls, the message instead.
+  const late = classStudents(701).at(-1)!;
+  await expect(marking.locator(`.student[data-student="${late.student_id}"] p.not-eligible`)).toBeVisible();
+  await marking.locator('ion-button.save-absentees').click();
+
+  const report = shown(page, 'page-report-students-list');
+  await expect(report.locator('.absentee')).toHaveCount(1);
+  await expect(report.locator('.absentee .student-name')).toHaveText(noah.student_name);
+  await expect(report.locator('.absentee-count')).toHaveText(`1/${classStudents(701).length}`);
+  await expect(report.locator('.average')).toHaveText('83%');
+  const body = lastSave(demo);
+  expect(body.batch_id).toBe(701);
+  expect(body.date).toBe(date);
+  expect(body.attendance).toHaveLength(classStudents(701).length);
+  expect(body.attendance).toContainEqual({ student_id: noah.student_id, reason: 'Dentist', forenoon: false, afternoon: true });
+  expect(body.attendance).toContainEqual({ student_id: late.student_id, absent: false });
+
+  await report.locator('ion-button.back-button').click();
+  const fresh = calendar(page);
+  await expect(fresh.locator(`ion-item.academic-day[data-date="${date}"] ion-button`)).toHaveText('EDIT');
+  await expect(page.locator('page-students-list, page-report-students-list')).toHaveCount(0);
+  await expect(page.locator('page-academic-days')).toHaveCount(1);
+  await fresh.locator('ion-button.back-button').click();
+  await expect(classTab(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/my-class$/);
+  await expect(page.locator('page-academic-days')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a period is marked only on her own entries, saved and reported', async ({ page, demo }) => {
+  await openClassTab(page, demo, DEMO_EMPLOYEE_LOGIN);
+  const date = await openNewestDay(page);
+  const periods = shown(page, 'page-subjects-list');
+  await expect(periods.locator('ion-card.period')).toHaveCount(4);
+  // Mathematics (hers) and French (hers); English lists her id as text only; Spanish has no teacher.
+  await expect(periods.locator('ion-button.mark')).toHaveCount(2);
+  await expect(periods.locator('.no-teacher')).toHaveText(['No Teacher']);
+  await periods.locator('ion-card.period').first().locator('ion-button.mark').click();
+
+  const marking = shown(page, 'page-subject-absentees-list');
+  const row = marking.locator(`.student[data-student="${leila.student_id}"]`);
+  await row.locator('ion-button.mark-absent').click();
+  await row.locator('ion-textarea.reason textarea').fill('Sick');
+  await marking.locator('ion-button.save-absentees').click();
+
+  const report = shown(page, 'page-report-subject-students-list');
+  await expect(report.locator('.absentee .student-name')).toHaveText([leila.student_name]);
+  await expect(report.locator('.batch-name')).toHaveText('Grade 7 - A');
+  const body = lastSave(demo);
+  expect(body).toMatchObject({ employee_id: 3290, class_timing_id: 11, subject_id: 71, batch_id: 701, date });
+  expect(body.attendance).toContainEqual({ student_id: leila.student_id, reason: 'Sick' });
+
+  await report.locator('ion-button.back-button').click();
+  await expect(calendar(page).locator(`ion-item.academic-day[data-date="${date}"] ion-button`)).toHaveText('EDIT');
+  await expect(page.locator('page-subjects-list, page-subject-absentees-list, page-report-subject-students-list')).toHaveCount(0);
+  await calendar(page).locator('ion-button.back-button').click();
+  await expect(classTab(page)).toBeVisible();
+  // A batch without academic days in the window that ends today.
+  await classTab(page).locator('section[data-batch="802"] ion-button.mark-attendance').click();
+  await expect(calendar(page).locator('.empty-text')).toHaveText('Teacher is not assigned for any class');
+});
+
+test('"Roll No." picked while marking orders the report', async ({ page, demo }) => {
+  await openClassTab(page, demo, EMPLOYEE_LOGIN);
+  await openNewestDay(page);
+  const marking = shown(page, 'page-students-list');
+  // Names order these three ines, leila, noah; roll numbers as text 10, 2, 3.
+  for (const student of [noah, leila, ines]) {
+    await marking.locator(`.student[data-student="${student.student_id}"] ion-button.mark-absent`).click();
+  }
+  await marking.locator('sort-button ion-button').click();
+  await page.locator('sort-options ion-radio', { hasText: 'Roll No.' }).click();
+  await expect(page.locator('sort-options')).toHaveCount(0);
+  await marking.locator('ion-button.save-absentees').click();
+  const report = shown(page, 'page-report-students-list');
+  await expect(report.locator('.absentee .student-name')).toHaveText([leila, ines, noah].map((s) => s.student_name));
+  await expect(report.locator('.absentee .roll-number')).toHaveText(['10', '2', '3']);
+});
+
+test('a save answered 500 keeps the marks, leaves no overlay, and saving again sends again', async ({ page, demo }) => {
+  await openClassTab(page, demo, EMPLOYEE_LOGIN);
+  await openNewestDay(page);
+  let failed = false;
+  await page.route(`**${UPDATE}`, async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' });
+  });
+  const marking = shown(page, 'page-students-list');
+  await marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-absent`).click();
+  await marking.locator('ion-button.save-absentees').click();
+  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-present`)).toBeVisible();
+  await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
+  await marking.locator('ion-button.save-absentees').click();
+  await expect(shown(page, 'page-report-students-list').locator('.absentee .student-name')).toHaveText([kofi.student_name]);
+  expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(1);
+});

@@ -1,0 +1,61 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { SortButtonComponent } from '../../../../components/sort-button/sort-button.component';
+import { BatchCard } from '../../../../models/batch-card';
+import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
+import { BatchService } from '../../../../services/batch.service';
+import { injectScreenParams } from '../../../../services/navigator.service';
+import { AbsenteeReportScreen, ReportTexts } from '../../attendance-screens';
+import { DEFAULT_PHOTO } from '../../students-list/students-list.page';
+
+interface DayReportParams {
+  batch?: BatchCard;
+  day?: string;
+  totalAbsentees?: number;
+  route?: unknown;
+}
+
+const DAY_REPORT_TEXTS: ReportTexts = {
+  title: 'report_students_list.batch_attendance',
+  courseBatch: 'report_students_list.course_batch',
+  date: 'report_students_list.date',
+  absentees: 'report_students_list.absentees',
+  average: 'report_students_list.average_attendance',
+  countSeparator: '/',
+  percentSuffix: '%',
+};
+
+/** The absentees of one day of a batch. */
+@Component({
+  selector: 'page-report-students-list',
+  standalone: true,
+  imports: [
+    IonicModule,
+    SortButtonComponent,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: '../../absentee-report.html',
+  styleUrl: '../../attendance-list.scss',
+})
+export class ReportStudentsListPage extends AbsenteeReportScreen {
+  private readonly batchService = inject(BatchService);
+  private readonly params = injectScreenParams<DayReportParams>();
+  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly searchable = true;
+  readonly texts = DAY_REPORT_TEXTS;
+
+  constructor() {
+    super();
+    this.begin('Loading absentees', this.params.route, this.params.batch);
+    this.batchName = this.batch?.name ?? '';
+    this.day = this.params.day ?? '';
+    this.totalAbsentees = Number(this.params.totalAbsentees) || 0;
+    void this.readToken().then((token) => {
+      if (token) this.loadBatchStudentsAttendanceListDay();
+    });
+  }
+
+  loadBatchStudentsAttendanceListDay(): void {
+    this.loadReport(this.batchService.loadBatchStudentsAttendanceListDay(this.batchid as string, this.day), 'errors.no_data');
+  }
+}

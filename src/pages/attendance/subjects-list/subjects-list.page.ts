@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { ClassPeriod, ClassPeriodTeacher } from '../../../models/attendance.models';
+import { BatchCard } from '../../../models/batch-card';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { AttendanceService } from '../../../services/attendance.service';
+import { Events } from '../../../services/events.service';
+import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
+import { UserService } from '../../../services/user.service';
+import { readSignedIn } from '../../signed-in';
+
+/** Whether a teacher entry is the signed-in employee: same value and same type. */
+export function isOwnEntry(teacher: ClassPeriodTeacher | undefined, employeeId: unknown): boolean {
+  return employeeId !== undefined && teacher?.id === employeeId;
+}
+
+/** A period with a subjects list (even an empty one) is elective. */
+export function isElective(period: ClassPeriod): boolean {
+  return period.subjects !== undefined && period.subjects !== null;
+}
+
+/** The class periods of a day, with MARK on the signed-in employee's own entries. */
+@Component({
+  selector: 'page-subjects-list',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  templateUrl: './subjects-list.page.html',
+  styleUrl: './subjects-list.page.scss',
+})
+export class SubjectsListPage {
+  private readonly bus = inject(Events);
+  private readonly users = inject(UserService);
+  private readonly attendance = inject(AttendanceService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly params = injectScreenParams<{ batch?: BatchCard; date?: string }>();
+
+  batch = this.params.batch;
+  date = this.params.date;
+  token = '';
+  userid: unknown = '';
+  employeeId: unknown;
+  periods: ClassPeriod[] = [];
+
+  readonly isElective = isElective;
+
+  constructor() {
+    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const session = await readSignedIn(this.users, this.bus);
+    if (!session) return;
+    this.token = session.token;
+    void this.users.getUserId().then((id) => {
+      if (id === null || id === undefined || id === '') {
+        this.bus.publish('alert:event', 'show_error', 'Account not found');
+        return;
+      }
+      this.userid = id;
+      this.loadPeriods();
+    });
+    void this.users.getUser().then((user) => {
+      if (user) this.employeeId = user.id;
+      else this.bus.publish('alert:event', 'show_error', 'Account not found');
+    });
+  }
+
+  loadPeriods(): void {
+    this.attendance.loadPeriodsOnDate(this.batch?.id, this.date).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        const periods = Array.isArray(reply.periods) ? reply.periods : [];
+        this.periods = [...this.periods, ...periods.map((period: unknown) => new ClassPeriod(period))];
+        if (reply.date !== undefined) this.date = reply.date;
+      },
+      error: (e) => this.failure.fail(e),
+    });
+  }
+
+  isOwn(teacher: ClassPeriodTeacher): boolean {
+    return isOwnEntry(teacher, this.employeeId);
+  }
+
+  viewDetails(_batchId: unknown, subjectId: unknown, classTimingId: unknown, date: unknown): void {
+    void this.navigator.push('SubjectAbsenteesListPage', { subjectId, classTimingId, date, batch: this.batch });
+  }
+}

@@ -1,0 +1,144 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { BatchCard, canMark } from '../../models/batch-card';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { BatchService } from '../../services/batch.service';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+import { readSignedIn } from '../signed-in';
+
+export const PAGE_DELAY_MS = 500;
+
+/** The screens a batch block leads to, each opened with {batch}. */
+export const BATCH_SCREENS = {
+  mark: 'AcademicDays',
+  report: 'AttendanceReportPage',
+  timetable: 'TimetablePage',
+  subjects: 'BatchSubjectsPage',
+  students: 'StudentsPage',
+} as const;
+export type BatchScreen = keyof typeof BATCH_SCREENS;
+
+/** The employee's class tab: the batches taught or tutored, page by page. */
+@Component({
+  selector: 'page-my-class',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './my-class.page.html',
+  styleUrl: './my-class.page.scss',
+})
+export class MyClassPage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly users = inject(UserService);
+  private readonly batchService = inject(BatchService);
+  private readonly failure = inject(RequestFailure);
+
+  batches: BatchCard[] = [];
+  page = 1;
+  disableInfiniteScroll = false;
+  attendanceType?: string;
+  token = '';
+  userId: unknown;
+
+  /** Bumped by every load from the start: pages asked for before it are dropped. */
+  private generation = 0;
+  private pageTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+  private readonly onReload = () => void this.init();
+
+  constructor() {
+    this.bus.subscribe('class_reload', this.onReload);
+    void this.init();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.bus.unsubscribe('class_reload', this.onReload);
+    clearTimeout(this.pageTimer);
+  }
+
+  /** The refresh button. */
+  loadPage(): void {
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    const generation = ++this.generation;
+    this.disableInfiniteScroll = false;
+    this.page = 1;
+    this.bus.publish('alert:event', 'show_loading', 'Loading batches');
+    const session = await readSignedIn(this.users, this.bus, 'Account not found');
+    if (!session) return;
+    this.token = session.token;
+    this.userId = session.userId;
+    this.loadbatches(generation);
+  }
+
+  private loadbatches(generation: number): void {
+    this.batchService.loadBatchList(1).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (generation !== this.generation || reply?.success !== true) return;
+        this.batches = batchesOf(reply) ?? [];
+        this.attendanceType = reply.attendance_type;
+      },
+      error: (e) => this.failure.fail(e),
+    });
+  }
+
+  doInfinite(event: Event): void {
+    const loader = (event as InfiniteScrollCustomEvent).target;
+    const generation = this.generation;
+    clearTimeout(this.pageTimer);
+    this.pageTimer = setTimeout(() => {
+      if (this.destroyed || generation !== this.generation) {
+        void loader?.complete();
+        return;
+      }
+      const next = this.page + 1;
+      this.batchService.loadBatchList(next).subscribe({
+        next: (reply) => {
+          void loader?.complete();
+          if (generation !== this.generation) return;
+          const rows = batchesOf(reply);
+          if (!rows) return;
+          this.page = next;
+          this.batches = [...this.batches, ...rows];
+          this.attendanceType = reply.attendance_type;
+          if (rows.length === 0) this.disableInfiniteScroll = true;
+        },
+        error: (e) => {
+          void loader?.complete();
+          if (generation === this.generation) this.failure.fail(e, { loading: false });
+        },
+      });
+    }, PAGE_DELAY_MS);
+  }
+
+  canMark(batch: BatchCard): boolean {
+    return canMark(batch, this.attendanceType);
+  }
+
+  /** Entries whose screen is not in this build stay hidden. */
+  has(screen: BatchScreen): boolean {
+    return this.navigator.hasScreen(BATCH_SCREENS[screen]);
+  }
+
+  open(screen: BatchScreen, batch: BatchCard): void {
+    if (this.has(screen)) void this.navigator.push(BATCH_SCREENS[screen], { batch });
+  }
+}
+
+/** The page's batches as records, or null when the reply carries no list. */
+function batchesOf(reply: any): BatchCard[] | null {
+  const list = reply?.batches;
+  return Array.isArray(list) ? list.map((record: unknown) => new BatchCard(record)) : null;
+}
