@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Observable, Subject, of } from 'rxjs';
 import { FormSchemaEntry, GateFieldDescriptor } from '../../models/gate-schema';
 import { BatchService } from '../../services/batch.service';
@@ -47,7 +46,6 @@ describe('UserPassComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: Events, useValue: events },
         { provide: BatchService, useValue: { loadAllBatches: () => of({ success: 1, batches: [{ id: 701, full_name: 'Grade 7 - A' }] }) } },

@@ -1,8 +1,6 @@
 import { Component, ElementRef, EventEmitter, Output, ViewChild } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
-import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { barcodeOutline, star } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { EMPTY, Observable, map } from 'rxjs';
 import { AutoResizeTextareaDirective } from '../../directives/auto-resize-textarea.directive';
 import { FormSchemaEntry } from '../../models/gate-schema';
@@ -14,7 +12,7 @@ import { GateFormBase, hasOptions, isPickedId, lengthLimits, notBlank, present }
 @Component({
   selector: 'user-pass',
   standalone: true,
-  imports: [ReactiveFormsModule, IonSelect, IonSelectOption, IonButton, IonIcon, TranslateWithDefaultPipe, AutoResizeTextareaDirective],
+  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, AutoResizeTextareaDirective],
   templateUrl: './user-pass.component.html',
   styleUrl: '../gate-form/gate-form.scss',
 })
@@ -26,11 +24,6 @@ export class UserPassComponent extends GateFormBase {
   showEmployeeSuggestion = false;
   selectedEmployeeId: number | string = '';
   employeeSearchIndex = 0;
-
-  constructor() {
-    super();
-    addIcons({ star, barcodeOutline });
-  }
 
   protected override loadChoices(): void {
     if (this.entryType === 'student') {

@@ -1,9 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
-import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { barcodeOutline, camera, close, star } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { AutoResizeTextareaDirective } from '../../directives/auto-resize-textarea.directive';
 import { S3PolicyConfig, ShowIfS3EnabledDirective } from '../../directives/show-if-s3-enabled.directive';
@@ -76,12 +74,9 @@ const isEmptyRecord = (record: object | null | undefined) => !record || Object.k
   selector: 'user-visit-component',
   standalone: true,
   imports: [
+    IonicModule,
     ReactiveFormsModule,
     NgTemplateOutlet,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonIcon,
     TranslateWithDefaultPipe,
     AutoResizeTextareaDirective,
     ShowIfS3EnabledDirective,
@@ -106,11 +101,6 @@ export class UserVisitComponent extends GateFormBase {
   verifiedNumber: string | null = null;
   private otpKey = '';
   private sendingOtp = false;
-
-  constructor() {
-    super();
-    addIcons({ star, barcodeOutline, camera, close });
-  }
 
   get selectedStudentId(): number | string {
     return this.selectedUserId;

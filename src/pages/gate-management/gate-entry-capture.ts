@@ -1,7 +1,5 @@
 import { Directive } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { GateCapturePage } from './gate-capture';
 import { EntryStaticFields, entryStaticFields, tabOneLabelOf } from './gate-entry-fields';
 
@@ -12,11 +10,6 @@ export abstract class GateEntryCapturePage extends GateCapturePage {
   readonly tabOneLabel = tabOneLabelOf(this.entryType);
   readonly tabOneLabelTrans = this.tabOneLabel === 'Batch' ? 'gate_management.batch' : 'gate_management.department';
   protected readonly staticFields: EntryStaticFields = entryStaticFields(this.tabOneLabel);
-
-  constructor() {
-    super();
-    addIcons({ close });
-  }
 
   /** The form a tab emits, posted without the keys this screen leaves out. */
   onSubmit(form: FormGroup): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { Events } from '../../services/events.service';
 import { GateFailure } from '../../services/gate-failure';
@@ -32,7 +32,6 @@ describe('OtpModalPage', () => {
     const record = (list: typeof resends) => (...args: unknown[]) => list[list.push({ args, reply: new Subject() }) - 1].reply;
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: Events, useValue: events },
         { provide: PopoverController, useValue: { dismiss } },

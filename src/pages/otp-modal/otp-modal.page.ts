@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonIcon, PopoverController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
+import { IonicModule, PopoverController } from '@ionic/angular';
 import type { OtpResult } from '../../components/user-visit/user-visit.component';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
@@ -16,7 +14,7 @@ const TOAST_MS = 2000;
 @Component({
   selector: 'page-otp-modal',
   standalone: true,
-  imports: [FormsModule, IonButton, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
   templateUrl: './otp-modal.page.html',
   styleUrls: ['../../components/gate-form/gate-form.scss', './otp-modal.page.scss'],
 })
@@ -34,10 +32,6 @@ export class OtpModalPage {
   /** A request of each kind at a time: a code is never verified twice, an old secret never wins. */
   resending = false;
   verifying = false;
-
-  constructor() {
-    addIcons({ star });
-  }
 
   get canProceed(): boolean {
     return !!this.mobile && !!this.otp;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { provideEnglish, settle, textOf } from '../../../testing/english-translations';
 import { AddVisitorPage } from './add-visitor.page';
@@ -11,7 +11,6 @@ describe('AddVisitorPage', () => {
     dismiss = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: ModalController, useValue: { dismiss } },
         { provide: OVERLAY_PARAMS, useValue: { visitorDetail } },

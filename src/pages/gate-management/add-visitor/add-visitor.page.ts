@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 import { notBlank } from '../../../components/gate-form/gate-form';
 import type { ExtraVisitor } from '../../../components/user-visit/user-visit.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -15,7 +13,7 @@ const MOBILE_LENGTH = 10;
 @Component({
   selector: 'page-add-visitor',
   standalone: true,
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe],
   templateUrl: './add-visitor.page.html',
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })
@@ -41,10 +39,6 @@ export class AddVisitorPage {
   });
   readonly nameLabel: string = this.translate.instant('add_visitor.name');
   readonly mobileLabel: string = this.translate.instant('add_visitor.mobile_number');
-
-  constructor() {
-    addIcons({ star });
-  }
 
   addvisitor(): void {
     this.visitorForm.markAllAsTouched();

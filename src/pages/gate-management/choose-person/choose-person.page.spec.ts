@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 import { GateFailure } from '../../../services/gate-failure';
 import { GateManagementProvider } from '../../../services/gate-management.provider';
@@ -26,7 +26,6 @@ describe('ChoosePersonPage', () => {
     departments = { success: 1, departments: [{ id: 31, name: 'Mathematics' }, { id: 35, name: 'Library' }] };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: ModalController, useValue: { dismiss } },
         { provide: GateFailure, useValue: { fail: vi.fn(), quiet: vi.fn() } },

@@ -1,9 +1,7 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { SuggestionFocus, isPickedId } from '../../../components/gate-form/gate-form';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -19,7 +17,7 @@ export interface EmployeeAnswer {
 @Component({
   selector: 'page-choose-person',
   standalone: true,
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSelect, IonSelectOption, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe],
   templateUrl: './choose-person.page.html',
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })
@@ -47,7 +45,6 @@ export class ChoosePersonPage implements OnDestroy {
   readonly visitorLabel: string = this.translate.instant('add_visitor.person_to_visit');
 
   constructor() {
-    addIcons({ star });
     this.getDepartment();
   }
 
