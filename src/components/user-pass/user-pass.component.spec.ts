@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import { FormSchemaEntry, GateFieldDescriptor } from '../../models/gate-schema';
@@ -37,7 +38,7 @@ describe('UserPassComponent', () => {
     employeeSearches = [];
     toasts = [];
     scan = vi.fn(async () => 'LGA-2021-017');
-    const events = new Events();
+    const events = runInInjectionContext(Injector.create({ providers: [] }), () => new Events());
     events.subscribe('toast:show', (...args: unknown[]) => toasts.push(args));
     const search = (list: typeof searches) => (criteria: any): Observable<any> => {
       const reply = new Subject<any>();

@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -47,7 +48,7 @@ describe('UserVisitComponent', () => {
     modal = vi.fn();
     let photoCount = 0;
     takePhoto = vi.fn(async () => ({ name: `p${++photoCount}.jpg`, type: 'image/jpg', filePath: 'blob:x', uploadProgress: 0, id: `id-${photoCount}` }));
-    const events = new Events();
+    const events = runInInjectionContext(Injector.create({ providers: [] }), () => new Events());
     for (const topic of ['toast:show', 'alert:event']) events.subscribe(topic, (...args: unknown[]) => published.push([topic, ...args]));
     TestBed.configureTestingModule({
       providers: [

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import type { OtpResult } from '../../components/user-visit/user-visit.component';
+import { closeOwnOverlay } from '../gate-management/close-overlay';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { GateFailure } from '../../services/gate-failure';
@@ -20,7 +21,7 @@ const TOAST_MS = 2000;
 })
 export class OtpModalPage {
   private readonly gate = inject(GateManagementProvider);
-  private readonly popovers = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly events = inject(Events);
   private readonly failure = inject(GateFailure);
   private readonly params = injectScreenParams<{ mobile?: string; secret?: string; key?: string }>();
@@ -81,11 +82,11 @@ export class OtpModalPage {
   }
 
   dismissWithData(result: OtpResult): void {
-    void this.popovers.dismiss(result);
+    closeOwnOverlay(this.host, result);
   }
 
   dismiss(): void {
-    void this.popovers.dismiss();
+    closeOwnOverlay(this.host);
   }
 
   presentToast(key: string): void {

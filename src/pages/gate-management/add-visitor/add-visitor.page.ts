@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { notBlank } from '../../../components/gate-form/gate-form';
 import type { ExtraVisitor } from '../../../components/user-visit/user-visit.component';
+import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 
@@ -18,7 +19,7 @@ const MOBILE_LENGTH = 10;
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })
 export class AddVisitorPage {
-  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
   private readonly params = injectScreenParams<{ visitorDetail?: ExtraVisitor | null }>();
 
@@ -47,10 +48,10 @@ export class AddVisitorPage {
       visitor_name: this.visitorForm.controls.name.value ?? '',
       visitor_contact_no: this.visitorForm.controls.mobile.value ?? '',
     };
-    void this.modals.dismiss(visitor);
+    closeOwnOverlay(this.host, visitor);
   }
 
   close(): void {
-    void this.modals.dismiss();
+    closeOwnOverlay(this.host);
   }
 }

@@ -1,9 +1,10 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { SuggestionFocus, isPickedId } from '../../../components/gate-form/gate-form';
+import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateFailure } from '../../../services/gate-failure';
 import { BatchRecord, GateManagementProvider, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../../services/gate-management.provider';
@@ -25,7 +26,7 @@ export class ChoosePersonPage implements OnDestroy {
   @ViewChild('nameInput') nameInput?: ElementRef<HTMLInputElement>;
 
   private readonly gate = inject(GateManagementProvider);
-  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly failure = inject(GateFailure);
   private readonly translate = inject(TranslateService);
 
@@ -130,10 +131,10 @@ export class ChoosePersonPage implements OnDestroy {
 
   addvisitor(): void {
     this.visitorForm.markAllAsTouched();
-    if (this.visitorForm.valid) void this.modals.dismiss(this.selectedVisitor);
+    if (this.visitorForm.valid) closeOwnOverlay(this.host, this.selectedVisitor);
   }
 
   close(): void {
-    void this.modals.dismiss();
+    closeOwnOverlay(this.host);
   }
 }
