@@ -35,8 +35,13 @@ export function visitStaticFields(type: string): [FormSchemaEntry[], FormSchemaE
   styleUrl: '../gate-capture.scss',
 })
 export class UserVisitPage extends GateCapturePage {
-  protected readonly leftOut = ['batch', 'name', 'parent'];
-  protected readonly recordName = 'gate_management.user_visit';
+  protected get leftOut(): readonly string[] {
+    return ['batch', 'name', 'parent'];
+  }
+
+  protected get recordName(): string {
+    return 'gate_management.user_visit';
+  }
 
   constructor() {
     super();
