@@ -7,6 +7,7 @@ import { Events } from '../../services/events.service';
 import { FileProvider } from '../../services/file.provider';
 import { BatchRecord, GateManagementProvider, StudentRecord, isSuccess, listOf, studentRecord } from '../../services/gate-management.provider';
 import { GateFailure } from '../../services/gate-failure';
+import { ErrorLines, errorLinesOf } from './gate-field.component';
 
 export const TOAST_MS = 2000;
 export const BLUR_MS = 20;
@@ -372,10 +373,8 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
     return control && control.touched ? control.errors : null;
   }
 
-  /** Whole-number keys first, rising, then the others: the option values are positions in that listing. */
-  optionsOf(entry: FormSchemaEntry): { key: string; value: unknown }[] {
-    const options = entry.value.options;
-    if (!options || typeof options !== 'object') return [];
-    return Object.keys(options).map((key) => ({ key, value: (options as Record<string, unknown>)[key] }));
+  errorLines(view: string): ErrorLines {
+    return errorLinesOf(view);
   }
+
 }

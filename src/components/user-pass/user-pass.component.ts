@@ -2,17 +2,17 @@ import { Component, ElementRef, EventEmitter, Output, ViewChild } from '@angular
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { EMPTY, Observable, map } from 'rxjs';
-import { AutoResizeTextareaDirective } from '../../directives/auto-resize-textarea.directive';
 import { FormSchemaEntry } from '../../models/gate-schema';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchRecord, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../services/gate-management.provider';
+import { GateFieldComponent, GateFieldErrorsComponent } from '../gate-form/gate-field.component';
 import { GateFormBase, hasOptions, isPickedId, lengthLimits, notBlank, present } from '../gate-form/gate-form';
 
 /** The form of one tab of the user entry and gate pass screens. */
 @Component({
   selector: 'user-pass',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, AutoResizeTextareaDirective],
+  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, GateFieldComponent, GateFieldErrorsComponent],
   templateUrl: './user-pass.component.html',
   styleUrl: '../gate-form/gate-form.scss',
 })

@@ -1,9 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { AutoResizeTextareaDirective } from '../../directives/auto-resize-textarea.directive';
 import { S3PolicyConfig, ShowIfS3EnabledDirective } from '../../directives/show-if-s3-enabled.directive';
 import { FormSchemaEntry } from '../../models/gate-schema';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -12,6 +10,7 @@ import { StudentRecord, isSuccess } from '../../services/gate-management.provide
 import { Navigator } from '../../services/navigator.service';
 import { UploadProvider } from '../../services/upload.provider';
 import { AttachmentChipComponent, chipState } from '../attachment-chip/attachment-chip.component';
+import { GateFieldComponent, GateFieldErrorsComponent } from '../gate-form/gate-field.component';
 import { GateFormBase, TOAST_MS, hasOptions, lengthLimits, notBlank, present } from '../gate-form/gate-form';
 
 export interface Guardian {
@@ -76,9 +75,9 @@ const isEmptyRecord = (record: object | null | undefined) => !record || Object.k
   imports: [
     IonicModule,
     ReactiveFormsModule,
-    NgTemplateOutlet,
     TranslateWithDefaultPipe,
-    AutoResizeTextareaDirective,
+    GateFieldComponent,
+    GateFieldErrorsComponent,
     ShowIfS3EnabledDirective,
     AttachmentChipComponent,
   ],
