@@ -8,6 +8,7 @@ import { FileProvider } from '../../services/file.provider';
 import { BatchRecord, GateManagementProvider, StudentRecord, isSuccess, listOf, studentRecord } from '../../services/gate-management.provider';
 import { GateFailure } from '../../services/gate-failure';
 import { ErrorLines, errorLinesOf } from './gate-field.component';
+import { GateSuggestionFieldComponent } from './gate-suggestion-field.component';
 
 export const TOAST_MS = 2000;
 export const BLUR_MS = 20;
@@ -133,7 +134,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   @Input() entryType = '';
   @Input() formSchema: FormSchemaEntry[] = [];
 
-  @ViewChild('nameInput') nameInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('nameInput') nameInput?: GateSuggestionFieldComponent;
 
   protected readonly gate = inject(GateManagementProvider);
   protected readonly batchService = inject(BatchService);
@@ -240,7 +241,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   onClickNameSuggestion(record: StudentRecord): void {
     this.selectedUserId = record.userId;
     this.setValue('name', record.fullName);
-    this.focus.picked(this.nameInput);
+    this.focus.picked(this.nameInput?.input);
     this.nameSuggestionList = [];
     this.showNameSuggestion = false;
     this.focus.later(() => this.getBatchFromName(record), BATCH_FOLLOW_MS);

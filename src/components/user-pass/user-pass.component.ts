@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Output, ViewChild } from '@angular/core';
+import { Component, EventEmitter, Output, ViewChild } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { EMPTY, Observable, map } from 'rxjs';
@@ -6,19 +6,20 @@ import { FormSchemaEntry } from '../../models/gate-schema';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchRecord, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../services/gate-management.provider';
 import { GateFieldComponent, GateFieldErrorsComponent } from '../gate-form/gate-field.component';
+import { GateSuggestionFieldComponent } from '../gate-form/gate-suggestion-field.component';
 import { GateFormBase, hasOptions, isPickedId, lengthLimits, notBlank, present } from '../gate-form/gate-form';
 
 /** The form of one tab of the user entry and gate pass screens. */
 @Component({
   selector: 'user-pass',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, GateFieldComponent, GateFieldErrorsComponent],
+  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, GateFieldComponent, GateFieldErrorsComponent, GateSuggestionFieldComponent],
   templateUrl: './user-pass.component.html',
   styleUrl: '../gate-form/gate-form.scss',
 })
 export class UserPassComponent extends GateFormBase {
   @Output() readonly onClickSubmit = new EventEmitter<FormGroup>();
-  @ViewChild('permissionInput') permissionInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('permissionInput') permissionInput?: GateSuggestionFieldComponent;
 
   permissionList: StudentRecord[] = [];
   showEmployeeSuggestion = false;
@@ -103,7 +104,7 @@ export class UserPassComponent extends GateFormBase {
     this.selectedEmployeeId = record.userId;
     this.permissionList = [];
     this.setValue('permission_by', record.fullName);
-    this.focus.picked(this.permissionInput);
+    this.focus.picked(this.permissionInput?.input);
     this.showEmployeeSuggestion = false;
   }
 

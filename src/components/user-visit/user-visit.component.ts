@@ -11,6 +11,7 @@ import { Navigator } from '../../services/navigator.service';
 import { UploadProvider } from '../../services/upload.provider';
 import { AttachmentChipComponent, chipState } from '../attachment-chip/attachment-chip.component';
 import { GateFieldComponent, GateFieldErrorsComponent } from '../gate-form/gate-field.component';
+import { GateSuggestionFieldComponent } from '../gate-form/gate-suggestion-field.component';
 import { GateFormBase, TOAST_MS, hasOptions, lengthLimits, notBlank, present } from '../gate-form/gate-form';
 
 export interface Guardian {
@@ -78,6 +79,7 @@ const isEmptyRecord = (record: object | null | undefined) => !record || Object.k
     TranslateWithDefaultPipe,
     GateFieldComponent,
     GateFieldErrorsComponent,
+    GateSuggestionFieldComponent,
     ShowIfS3EnabledDirective,
     AttachmentChipComponent,
   ],

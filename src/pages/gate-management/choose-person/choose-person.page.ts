@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { SuggestionFocus, isPickedId } from '../../../components/gate-form/gate-form';
+import { GateSuggestionFieldComponent } from '../../../components/gate-form/gate-suggestion-field.component';
 import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateFailure } from '../../../services/gate-failure';
@@ -18,12 +19,12 @@ export interface EmployeeAnswer {
 @Component({
   selector: 'page-choose-person',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe],
+  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, GateSuggestionFieldComponent],
   templateUrl: './choose-person.page.html',
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })
 export class ChoosePersonPage implements OnDestroy {
-  @ViewChild('nameInput') nameInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('nameInput') nameInput?: GateSuggestionFieldComponent;
 
   private readonly gate = inject(GateManagementProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -97,7 +98,7 @@ export class ChoosePersonPage implements OnDestroy {
     this.selectedVisitorId = person.id;
     this.selectedVisitor = person;
     this.visitorForm.controls.name.setValue(person.fullName);
-    this.focus.picked(this.nameInput);
+    this.focus.picked(this.nameInput?.input);
     this.showNameSuggestion = false;
     this.getBatchFromName(person);
   }
