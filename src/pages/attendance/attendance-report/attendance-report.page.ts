@@ -1,5 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonCard, IonCardContent, IonContent, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, people } from 'ionicons/icons';
@@ -43,8 +43,6 @@ export function decimalOf(value: unknown): number {
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonCard,
-    IonCardContent,
     IonList,
     IonItem,
     IonItemDivider,
