@@ -8,7 +8,7 @@ import { Subject, SubjectEmployee } from '../../models/class.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchService } from '../../services/batch.service';
 import { Events } from '../../services/events.service';
-import { injectScreenParams } from '../../services/navigator.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { readSignedIn } from '../signed-in';
@@ -28,6 +28,7 @@ export function firstTeacher(subject: Subject): SubjectEmployee | undefined {
   styleUrl: '../subjects/subjects.page.scss',
 })
 export class BatchSubjectsPage {
+  private readonly navigator = inject(Navigator);
   private readonly bus = inject(Events);
   private readonly users = inject(UserService);
   private readonly batchService = inject(BatchService);
@@ -57,5 +58,9 @@ export class BatchSubjectsPage {
 
   loadSubjects(): void {
     loadSubjectList(this.batchService.loadBatchSubjects(this.batchid as string), this.subjects, this.bus, this.failure);
+  }
+
+  goback(): void {
+    void this.navigator.pop();
   }
 }

@@ -207,4 +207,8 @@ export class StudentAttendancePage {
   viewAttendance(day: AbsentDay): void {
     void this.navigator.push('StudentAttendanceDetailsPage', { data: day });
   }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
 }

@@ -164,4 +164,8 @@ export class StudentsPage implements OnDestroy {
       },
     });
   }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
 }

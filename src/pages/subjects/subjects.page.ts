@@ -6,6 +6,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { Subject } from '../../models/class.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { TimetableService } from '../../services/timetable.service';
 import { UserService } from '../../services/user.service';
@@ -21,6 +22,7 @@ import { DEFAULT_PHOTO, loadSubjectList } from './subject-list';
   styleUrl: './subjects.page.scss',
 })
 export class SubjectsPage {
+  private readonly navigator = inject(Navigator);
   private readonly bus = inject(Events);
   private readonly users = inject(UserService);
   private readonly timetableService = inject(TimetableService);
@@ -47,5 +49,9 @@ export class SubjectsPage {
 
   loadSubjects(): void {
     loadSubjectList(this.timetableService.loadSubjects(this.studentId), this.subjects, this.bus, this.failure);
+  }
+
+  goback(): void {
+    void this.navigator.pop();
   }
 }

@@ -7,7 +7,7 @@ import { BatchCard } from '../../models/batch-card';
 import { TimetableDay, TimetablePeriod } from '../../models/home.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { injectScreenParams } from '../../services/navigator.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { TimetableService } from '../../services/timetable.service';
 import { UserService } from '../../services/user.service';
@@ -36,6 +36,7 @@ export function periodKind(period: TimetablePeriod): 'break' | 'class' | null {
   styleUrl: './timetable.page.scss',
 })
 export class TimetablePage {
+  private readonly navigator = inject(Navigator);
   private readonly bus = inject(Events);
   private readonly users = inject(UserService);
   private readonly timetableService = inject(TimetableService);
@@ -104,5 +105,9 @@ export class TimetablePage {
 
   dayKey(name: string | undefined): string {
     return `days.${String(name ?? '').toLowerCase()}`;
+  }
+
+  goback(): void {
+    void this.navigator.pop();
   }
 }

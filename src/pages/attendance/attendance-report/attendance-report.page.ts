@@ -208,4 +208,8 @@ export class AttendanceReportPage {
     if (block === 'daily') this.viewDetails(entry);
     else this.viewSubjectsList(entry);
   }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
 }

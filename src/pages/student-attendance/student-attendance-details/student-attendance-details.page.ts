@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonCard, IonCardContent, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircle } from 'ionicons/icons';
@@ -7,7 +7,7 @@ import { TimetableEmployee } from '../../../models/home.models';
 import { AbsentDay, AbsentPeriod } from '../../../models/student-attendance.models';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
-import { injectScreenParams } from '../../../services/navigator.service';
+import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 
 /** A missed class as shown: its instructors always a list. */
 export interface MissedClassRow {
@@ -54,6 +54,7 @@ export function hasReason(row: MissedClassRow): boolean {
   styleUrl: './student-attendance-details.page.scss',
 })
 export class StudentAttendanceDetailsPage {
+  private readonly navigator = inject(Navigator);
   private readonly params = injectScreenParams<{ data?: AbsentDay }>();
   readonly info: AbsentDay = this.params.data ?? new AbsentDay();
   readonly data: MissedClassRow[] = missedClassRows(this.info.periodData);
@@ -65,5 +66,9 @@ export class StudentAttendanceDetailsPage {
 
   instructorNames(row: MissedClassRow): string {
     return row.employeeData.map((e) => ` ${e.employeeName ?? ''}`).join(',');
+  }
+
+  goback(): void {
+    void this.navigator.pop();
   }
 }

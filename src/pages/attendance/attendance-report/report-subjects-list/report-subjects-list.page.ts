@@ -70,4 +70,8 @@ export class ReportSubjectsListPage {
   viewDetails(_batchId: unknown, subjectId: unknown, date: unknown, classTimingId: unknown): void {
     void this.navigator.push('ReportSubjectStudentsListPage', { subjectId, classTimingId, date, batch: this.batch });
   }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
 }
