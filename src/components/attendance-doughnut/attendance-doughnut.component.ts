@@ -7,12 +7,15 @@ Chart.register(DoughnutController, ArcElement, Legend, Tooltip);
 /** Used when the screen gives no colours: the first slice in the accent, the second in the primary blue. */
 export const DEFAULT_DOUGHNUT_COLOURS = ['#C24587', '#2E4C6F', '#F2A541', '#5BA55B'];
 
-/** Slice values as numbers: figures may come as numeric texts ("12.50"); anything unreadable counts 0. */
+/** A figure given as a number or a numeric text ("12.50"); 0 when it is null, missing or unreadable. */
+export function decimalOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Slice values as numbers. */
 export function sliceValues(values: readonly unknown[]): number[] {
-  return values.map((value) => {
-    const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-    return Number.isFinite(n) ? n : 0;
-  });
+  return values.map(decimalOf);
 }
 
 /** A doughnut of a few shares with their values written on the slices. */

@@ -25,7 +25,7 @@ export function firstTeacher(subject: Subject): SubjectEmployee | undefined {
   standalone: true,
   imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonItem, IonAvatar, IonLabel, IonIcon, TranslateWithDefaultPipe],
   templateUrl: './batch-subjects.page.html',
-  styleUrl: '../subjects/subjects.page.scss',
+  styleUrls: ['../class-screens.scss', '../subjects/subjects.page.scss'],
 })
 export class BatchSubjectsPage {
   private readonly navigator = inject(Navigator);

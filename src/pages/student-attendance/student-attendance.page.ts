@@ -57,7 +57,7 @@ const given = (value: unknown) => (value === null || value === '' ? undefined : 
     LocalizedDatePipe,
   ],
   templateUrl: './student-attendance.page.html',
-  styleUrl: './student-attendance.page.scss',
+  styleUrls: ['../class-screens.scss', './student-attendance.page.scss'],
 })
 export class StudentAttendancePage {
   private readonly bus = inject(Events);

@@ -24,7 +24,7 @@ export function showsPercentage(value: unknown): boolean {
   standalone: true,
   imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonCard, IonCardHeader, IonItem, IonLabel, TranslateWithDefaultPipe],
   templateUrl: './student-class.page.html',
-  styleUrl: './student-class.page.scss',
+  styleUrl: '../my-class/my-class.page.scss',
 })
 export class StudentClassPage {
   private readonly bus = inject(Events);

@@ -58,7 +58,7 @@ const studentsOf = (reply: any): StudentListItem[] =>
     TranslateWithDefaultPipe,
   ],
   templateUrl: './students.page.html',
-  styleUrl: './students.page.scss',
+  styleUrl: '../class-screens.scss',
 })
 export class StudentsPage implements OnDestroy {
   private readonly bus = inject(Events);

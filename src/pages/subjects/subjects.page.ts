@@ -19,7 +19,7 @@ import { DEFAULT_PHOTO, loadSubjectList } from './subject-list';
   standalone: true,
   imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonItem, IonAvatar, IonLabel, IonIcon, TranslateWithDefaultPipe],
   templateUrl: './subjects.page.html',
-  styleUrl: './subjects.page.scss',
+  styleUrls: ['../class-screens.scss', './subjects.page.scss'],
 })
 export class SubjectsPage {
   private readonly navigator = inject(Navigator);

@@ -33,7 +33,7 @@ export function periodKind(period: TimetablePeriod): 'break' | 'class' | null {
   standalone: true,
   imports: [PageHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonCard, IonCardHeader, IonCardContent, IonIcon, TranslateWithDefaultPipe],
   templateUrl: './timetable.page.html',
-  styleUrl: './timetable.page.scss',
+  styleUrls: ['../class-screens.scss', './timetable.page.scss'],
 })
 export class TimetablePage {
   private readonly navigator = inject(Navigator);

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, people } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { AttendanceDoughnutComponent } from '../../../components/attendance-doughnut/attendance-doughnut.component';
+import { AttendanceDoughnutComponent, decimalOf } from '../../../components/attendance-doughnut/attendance-doughnut.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AbsenteeDate, BatchAttendanceOverview, SubjectAttendanceSummary } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
@@ -26,12 +26,6 @@ export function presentAbsent(present: number, absentAsText: boolean): [number, 
   return [present, absentAsText ? absent : Number(absent)];
 }
 
-/** A figure given as a number or a numeric text; 0 when it is null, missing or unreadable. */
-export function decimalOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** A batch's attendance: an overview chart with figures, and the dates that had absentees. */
 @Component({
   selector: 'page-attendance-report',
@@ -51,7 +45,7 @@ export function decimalOf(value: unknown): number {
     LocalizedDatePipe,
   ],
   templateUrl: './attendance-report.page.html',
-  styleUrl: './attendance-report.page.scss',
+  styleUrls: ['../../class-screens.scss', './attendance-report.page.scss'],
 })
 export class AttendanceReportPage {
   private readonly bus = inject(Events);
