@@ -9,6 +9,9 @@ export class AppConfig {
   static readonly SCHOOL_NAME: string | undefined = school.school_name;
   static readonly SCHOOL_IDENTITY: string | undefined = school.school_identity;
   static readonly SENDER_ID: string | undefined = school.sender_id;
+  /** The Android notification's small icon (a drawable name) and its colour. */
+  static readonly PUSH_ICON: string = school.push_icon ?? 'push_icon';
+  static readonly PUSH_ICON_COLOUR: string = school.push_icon_colour ?? '#000000';
   static readonly COLOUR_STATUS_BAR: string | undefined = school.status_bar_colour;
   static readonly SCHOOL_LOGO: string | undefined = school.school_logo;
   static readonly SCHOOL_BANNER: string | undefined = school.school_cover;

@@ -6,6 +6,7 @@ import { IonicRouteStrategy, MenuController, provideIonicAngular } from '@ionic/
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { authInterceptor } from '../services/auth.interceptor';
+import { pendingRequestsInterceptor } from '../services/pending-requests';
 import { RtlMenuController } from '../services/rtl-menu.controller';
 import { CamporaOrvelErrorHandler } from './error-handler';
 import { routes } from './app.routes';
@@ -32,7 +33,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     provideHttpClient(
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
-      withInterceptors([passThroughInterceptor, authInterceptor]),
+      withInterceptors([pendingRequestsInterceptor, passThroughInterceptor, authInterceptor]),
     ),
     provideTranslateService({
       loader: provideTranslateLoader(AssetTranslationLoader),

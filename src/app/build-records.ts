@@ -13,6 +13,8 @@ export interface SchoolBuildRecord {
   secondary_colour?: string;
   status_bar_colour?: string;
   sender_id?: string;
+  push_icon?: string;
+  push_icon_colour?: string;
   school_logo?: string;
   school_cover?: string;
   powered_by_logo?: string;

@@ -38,7 +38,14 @@ function setUp(
         provide: AlertController,
         useValue: {
           create: async (options: any) => {
-            const alert = { options, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+            let closed!: () => void;
+            const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+            const alert = {
+              options,
+              present: vi.fn(async () => undefined),
+              dismiss: vi.fn(async () => (closed(), true)),
+              onDidDismiss: () => didDismiss,
+            };
             alerts.push(alert);
             return alert;
           },
@@ -132,6 +139,22 @@ describe('SwitchLanguageDirective', () => {
     await settle();
     expect(alerts).toHaveLength(1);
     expect(alerts[0].present).toHaveBeenCalled();
+  });
+
+  it('opens once at a time: taps while it opens or shows do nothing, and one after it closed opens it again', async () => {
+    const { switcher, alerts } = setUp();
+    const other = TestBed.runInInjectionContext(() => new SwitchLanguageDirective());
+    switcher.onTap();
+    other.onTap();
+    await settle();
+    switcher.onTap();
+    await settle();
+    expect(alerts).toHaveLength(1);
+    await alerts[0].dismiss();
+    await settle();
+    other.onTap();
+    await settle();
+    expect(alerts).toHaveLength(2);
   });
 
   it('choosing "ar" turns the layout right to left only once its dictionary has loaded, then rebuilds the shell', async () => {

@@ -1,4 +1,4 @@
-import { Directive, HostListener, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
+import { Directive, HostListener, Injectable, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
 import { AlertController, MenuController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -9,6 +9,12 @@ import { Navigator } from '../services/navigator.service';
 import { LocaleEntry, SchoolService } from '../services/school.service';
 import { UserService } from '../services/user.service';
 import { TextDirection, applyTextDirection, directionOf } from './text-direction';
+
+/** One language dialog at a time across every switch: a tap while one opens or shows does nothing. */
+@Injectable({ providedIn: 'root' })
+export class LanguageDialogLock {
+  busy = false;
+}
 
 /** Turns its element into a language switch: a tap, or its input turning true, opens the language dialog. */
 @Directive({
@@ -32,6 +38,7 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
   private readonly user = inject(UserService);
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
+  private readonly lock = inject(LanguageDialogLock);
   private destroyed = false;
   /** Counts the input's close requests, so a dialog still being built when one comes is not shown. */
   private closeRequests = 0;
@@ -61,7 +68,18 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
   }
 
   async showLangModal(): Promise<void> {
-    if (!AppConfig.INAPP_LANGUAGE_SWITCHING) return;
+    if (!AppConfig.INAPP_LANGUAGE_SWITCHING || this.lock.busy) return;
+    this.lock.busy = true;
+    let shown = false;
+    try {
+      shown = await this.openDialog();
+    } finally {
+      if (!shown) this.lock.busy = false;
+    }
+  }
+
+  /** Builds and presents the dialog; false when none was shown. */
+  private async openDialog(): Promise<boolean> {
     const closeRequests = this.closeRequests;
     const marked =
       (await this.school.getSchool<string>('user_preferred_locale')) || (await this.school.getSchool<string>('locale')) || 'en';
@@ -72,9 +90,9 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
         this.events.publish('toast:show', 'No other languages to show.', 3000);
         this.showLangDialog = false;
       }
-      return;
+      return false;
     }
-    if (this.destroyed || this.closeRequests !== closeRequests) return;
+    if (this.destroyed || this.closeRequests !== closeRequests) return false;
     this.alert = await this.alerts.create({
       header: this.TITLE_TEXT,
       cssClass: 'switch-language-dialog',
@@ -89,8 +107,11 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
         { text: this.OK_TEXT, handler: (code: unknown) => this.onChosen(code) },
       ],
     });
-    await this.alert.present();
+    const alert = this.alert;
+    void alert.onDidDismiss().then(() => (this.lock.busy = false));
+    await alert.present();
     if (this.isAutoShown) localStore.setJson('isLocaleModified', false);
+    return true;
   }
 
   changeDir(direction: TextDirection): void {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { currentPlatform } from './file-picker.bridge';
+import { currentPlatform } from './current-platform';
 
 /** The bar-code scanner; in the browser the user types the code. */
 @Injectable({ providedIn: 'root' })

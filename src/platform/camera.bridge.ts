@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { currentPlatform } from './file-picker.bridge';
+import { currentPlatform } from './current-platform';
 
 export interface PictureOptions {
   source: 'camera' | 'photos';

@@ -1,15 +1,14 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { PlatformName, currentPlatform } from './current-platform';
 
-export type PhonePlatform = 'ios' | 'android' | 'web';
+export type PhonePlatform = PlatformName;
 
 /** Facts about the phone: which platform, and its operating system version. */
 @Injectable({ providedIn: 'root' })
 export class DeviceInfoBridge {
   platform(): PhonePlatform {
-    const name = Capacitor.getPlatform();
-    return name === 'ios' || name === 'android' ? name : 'web';
+    return currentPlatform();
   }
 
   /** The operating system version as the device reports it ("" when unknown). */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { PlatformName, currentPlatform } from './file-picker.bridge';
+import { PlatformName, currentPlatform } from './current-platform';
 
 export interface HeaderEntry {
   header: string;

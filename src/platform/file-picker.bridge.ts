@@ -1,13 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { getMimeType } from '../libs/editor-plugin/file-types';
+import { getMimeType } from '../shared/file-types';
+import { PlatformName, currentPlatform } from './current-platform';
 
-export type PlatformName = 'android' | 'ios' | 'web';
-
-export function currentPlatform(): PlatformName {
-  const name = Capacitor.getPlatform();
-  return name === 'android' || name === 'ios' ? name : 'web';
-}
+export type { PlatformName } from './current-platform';
 
 /** What the chooser hands back for one file: its name, type and size first, its bytes only on request. */
 export interface ChosenFile {

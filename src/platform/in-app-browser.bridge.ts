@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser, WebViewOptions, iOSViewStyle } from '@capacitor/inappbrowser';
-import { PlatformName, currentPlatform } from './file-picker.bridge';
+import { PlatformName, currentPlatform } from './current-platform';
 
 /** How the app's own browser window looks: its toolbar with a "CLOSE" button, no address bar, not full screen. */
 export const IN_APP_WINDOW = {
@@ -39,6 +39,11 @@ export function webViewOptions(settings: WindowSettings): WebViewOptions {
 
 const CLOSED_CHECK_MS = 500;
 
+export interface InAppOpenOptions {
+  /** Shows the page's address in the toolbar: for links that other users wrote. */
+  showAddress?: boolean;
+}
+
 /** Opens an address inside the app (a new window in the browser build). */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserBridge {
@@ -46,21 +51,23 @@ export class InAppBrowserBridge {
     return currentPlatform();
   }
 
-  async open(url: string): Promise<void> {
+  async open(url: string, how: InAppOpenOptions = {}): Promise<void> {
     if (!url) return;
     if (!Capacitor.isNativePlatform()) {
       globalThis.open?.(url, '_blank', 'noopener');
       return;
     }
-    await InAppBrowser.openInWebView({ url, options: IN_APP_WINDOW }).catch(() => undefined);
+    const options = how.showAddress ? { ...IN_APP_WINDOW, showURL: true } : IN_APP_WINDOW;
+    await InAppBrowser.openInWebView({ url, options }).catch(() => undefined);
   }
 
   /**
    * Opens a window whose loads and closing are reported to `listener`. The phone's web view reports
    * every address it loads; a browser window shows another origin, so only its closing is seen.
    */
-  async openWatched(url: string, settings: WindowSettings, listener: (event: WindowEvent) => void): Promise<WatchedWindow> {
+  async openWatched(url: string, settings: WindowSettings, listener: (event: WindowEvent) => void, reportFrom?: string): Promise<WatchedWindow> {
     if (Capacitor.isNativePlatform()) return this.openNative(url, settings, listener);
+    if (reportFrom) return this.openReporting(url, reportFrom, listener);
     return this.openInBrowser(url, listener);
   }
 
@@ -118,6 +125,44 @@ export class InAppBrowserBridge {
         clearInterval(timer);
         timer = undefined;
       },
+    };
+  }
+
+  /**
+   * A browser window cannot read another site's address, so pages of `origin` report their own
+   * (`postMessage({ type: 'page', url })` to their opener); messages from anyone else are ignored.
+   */
+  private openReporting(url: string, origin: string, listener: (event: WindowEvent) => void): WatchedWindow {
+    const win = globalThis.open?.(url, '_blank') ?? null;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== win || event.origin !== origin) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type === 'page' && typeof data.url === 'string') listener({ type: 'loadstart', url: data.url });
+    };
+    const stop = () => {
+      clearInterval(timer);
+      timer = undefined;
+      globalThis.removeEventListener?.('message', onMessage);
+    };
+    const exit = () => {
+      stop();
+      listener({ type: 'exit' });
+    };
+    if (!win) {
+      exit();
+      return { close: async () => undefined, stop: () => undefined };
+    }
+    globalThis.addEventListener?.('message', onMessage);
+    timer = setInterval(() => {
+      if (win.closed) exit();
+    }, CLOSED_CHECK_MS);
+    return {
+      close: async () => {
+        stop();
+        win.close();
+      },
+      stop,
     };
   }
 }

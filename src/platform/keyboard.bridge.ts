@@ -1,7 +1,8 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
-import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Platform } from '@ionic/angular/standalone';
+import { currentPlatform } from './current-platform';
 
 type KeyboardPlugin = Pick<typeof Keyboard, 'setScroll' | 'addListener'>;
 
@@ -24,7 +25,7 @@ export class KeyboardBridge {
   private readonly keyboard = inject(KEYBOARD_PLUGIN);
 
   async disableScroll(disabled: boolean): Promise<void> {
-    if (Capacitor.getPlatform() !== 'ios') return;
+    if (currentPlatform() !== 'ios') return;
     await this.keyboard.setScroll({ isDisabled: disabled }).catch(() => undefined);
   }
 
@@ -33,7 +34,7 @@ export class KeyboardBridge {
    * moment the platform is ready. The returned function ends both.
    */
   follow(onShow: (height: number) => void, onHide: () => void): () => void {
-    if (Capacitor.getPlatform() !== 'ios') return () => undefined;
+    if (currentPlatform() !== 'ios') return () => undefined;
     let stopped = false;
     const handles: PluginListenerHandle[] = [];
     const keep = (handle: PluginListenerHandle) => {

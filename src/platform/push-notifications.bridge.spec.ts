@@ -18,7 +18,7 @@ describe('PushNotificationsBridge', () => {
     return { bridge: TestBed.inject(PushNotificationsBridge), zone: TestBed.inject(NgZone), listeners, plugin };
   }
 
-  it('hands the three native notices on inside the Angular zone', async () => {
+  it('hands the native notices on inside the Angular zone, a tapped notification like a received one', async () => {
     const { bridge, zone, listeners, plugin } = setUp('granted');
     const seen: [string, unknown, boolean][] = [];
     await bridge.start({
@@ -30,11 +30,13 @@ describe('PushNotificationsBridge', () => {
     zone.runOutsideAngular(() => {
       listeners.get('registration')!({ value: 'reg-1' });
       listeners.get('pushNotificationReceived')!({ id: 'n1' });
+      listeners.get('pushNotificationActionPerformed')!({ actionId: 'tap', notification: { id: 'n2', data: { target: 'message' } } });
       listeners.get('registrationError')!('failed');
     });
     expect(seen).toEqual([
       ['registration', 'reg-1', true],
       ['notification', {}, true],
+      ['notification', { target: 'message' }, true],
       ['error', 'failed', true],
     ]);
   });

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications, PushNotificationSchema } from '@capacitor/push-notifications';
+import { ActionPerformed, PushNotifications, PushNotificationSchema } from '@capacitor/push-notifications';
 
 /** A received notification as the app reads it: its additional data holds "target" and "user_ids". */
 export interface PushMessage {
@@ -8,6 +8,12 @@ export interface PushMessage {
   body?: string;
   data?: Record<string, unknown>;
   [field: string]: unknown;
+}
+
+/** What the push service is registered with, per platform. */
+export interface PushRegistrationOptions {
+  android: { senderID: string; icon: string; iconColor: string };
+  ios: { senderID: string; alert: 'true'; badge: 'true'; sound: 'true' };
 }
 
 export interface PushHandlers {
@@ -29,8 +35,8 @@ export const PUSH_PLUGIN = new InjectionToken<PushPlugin>('PUSH_PLUGIN', {
 });
 
 /**
- * Push notifications on the phone. The sender number, the small icon and its colour are
- * native settings (google-services and the Capacitor config), not options given at run time.
+ * Push notifications on the phone. A notification tapped while the app was in the background
+ * (or closed) comes as an action; it is handed on like one that arrives while the app runs.
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsBridge {
@@ -47,12 +53,23 @@ export class PushNotificationsBridge {
     return (await this.push.checkPermissions()).receive;
   }
 
-  /** Asks for the permission where needed, subscribes to the three notices and registers. */
-  async start(handlers: PushHandlers): Promise<void> {
+  /**
+   * The options of the last start. Capacitor's plugin takes the sender number, the small icon and
+   * its colour from the native project (google-services.json, the manifest's default notification
+   * icon and colour), which must match them.
+   */
+  options: PushRegistrationOptions | null = null;
+
+  /** Asks for the permission where needed, subscribes to the notices and registers. */
+  async start(handlers: PushHandlers, options?: PushRegistrationOptions): Promise<void> {
+    this.options = options ?? null;
     // Native notices arrive outside Angular's zone: the lists they reload would not re-render.
     await this.push.addListener('registration', (token) => this.zone.run(() => handlers.registration(token.value)));
     await this.push.addListener('pushNotificationReceived', (n: PushNotificationSchema) =>
       this.zone.run(() => handlers.notification({ ...n, data: n.data ?? {} })),
+    );
+    await this.push.addListener('pushNotificationActionPerformed', (action: ActionPerformed) =>
+      this.zone.run(() => handlers.notification({ ...action.notification, data: action.notification?.data ?? {} })),
     );
     await this.push.addListener('registrationError', (error) => this.zone.run(() => handlers.error(error)));
     const permission = await this.push.requestPermissions();

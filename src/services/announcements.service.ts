@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppConfig } from '../app/app-config';
+import { enc } from '../shared/url-part';
 
 export interface NewsAttachment {
   file_name?: string;
@@ -39,7 +40,6 @@ export interface NewsDetailsReply {
   [field: string]: unknown;
 }
 
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** School news. The token arguments are not sent: the request pipeline adds the headers. */
 @Injectable({ providedIn: 'root' })

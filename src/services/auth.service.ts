@@ -2,10 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppConfig } from '../app/app-config';
+import { enc } from '../shared/url-part';
 
 export type OtpKeyName = 'mobile_number' | 'email';
-
-const enc = encodeURIComponent;
 
 /** Client of the school server's token interface. */
 @Injectable({ providedIn: 'root' })

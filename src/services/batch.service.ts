@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppConfig } from '../app/app-config';
+import { enc } from '../shared/url-part';
 
 // Ids and dates come from replies and pickers; encoding keeps them inside their own path segment or query value.
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** Client of the school server's requests about batches (classes). */
 @Injectable({ providedIn: 'root' })

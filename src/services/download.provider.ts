@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '../app/app-config';
-import { safeBaseName } from '../libs/editor-plugin/file-types';
+import { safeBaseName } from '../shared/file-types';
 import { DownloadManagerBridge, HeaderEntry } from '../platform/download-manager.bridge';
 import { FileOpenerBridge } from '../platform/file-opener.bridge';
 import { PlatformName } from '../platform/file-picker.bridge';

@@ -1,11 +1,16 @@
-import { Injectable } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 
 export type EventHandler = (...args: any[]) => void;
 
-/** App-wide publish/subscribe bus. Handlers run inside publish(), in subscription order. */
+/**
+ * App-wide publish/subscribe bus. Handlers run inside publish(), in subscription order; one that
+ * throws is reported to the app's error handler and the others still run.
+ */
 @Injectable({ providedIn: 'root' })
 export class Events {
   private readonly topics = new Map<string, EventHandler[]>();
+  // Looked up when needed: the app's error handler itself publishes on the bus.
+  private readonly injector = inject(Injector);
 
   subscribe(topic: string, ...handlers: EventHandler[]): void {
     const list = this.topics.get(topic) ?? [];
@@ -28,11 +33,26 @@ export class Events {
     return true;
   }
 
-  /** Calls every handler of the topic now and returns their results. */
+  /** Calls every handler of the topic now and returns their results (undefined for one that threw). */
   publish(topic: string, ...args: any[]): unknown[] | null {
     const list = this.topics.get(topic);
     if (!list) return null;
     // A handler may unsubscribe itself while we iterate.
-    return [...list].map((handler) => handler(...args));
+    return [...list].map((handler) => {
+      try {
+        return handler(...args);
+      } catch (error) {
+        this.report(error);
+        return undefined;
+      }
+    });
+  }
+
+  private report(error: unknown): void {
+    try {
+      this.injector.get(ErrorHandler).handleError(error);
+    } catch {
+      console.error(error);
+    }
   }
 }

@@ -132,7 +132,7 @@ describe('Navigator', () => {
 
 describe('Events', () => {
   it('calls subscribers synchronously, in subscription order, and unsubscribes by handler', () => {
-    const bus = new Events();
+    const bus = TestBed.inject(Events);
     const calls: string[] = [];
     const first = (x: number) => calls.push(`first ${x}`);
     const second = (x: number) => calls.push(`second ${x}`);
@@ -147,7 +147,7 @@ describe('Events', () => {
   });
 
   it('lets a handler unsubscribe itself while the topic is published', () => {
-    const bus = new Events();
+    const bus = TestBed.inject(Events);
     const calls: string[] = [];
     const once = () => {
       calls.push('once');

@@ -6,7 +6,8 @@ import { AppConfig } from '../app/app-config';
 import { AppInfoBridge } from '../platform/app-info.bridge';
 import { DeviceInfoBridge } from '../platform/device-info.bridge';
 import { authInterceptor } from './auth.interceptor';
-import { ProfileService, galleryLastVisitKey, leadingWholeNumber } from './profile.service';
+import { galleryLastVisitKey } from '../shared/gallery-key';
+import { ProfileService, leadingWholeNumber } from './profile.service';
 
 const base = AppConfig.APP_API_URL;
 

@@ -2,11 +2,13 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
+import { galleryLastVisitKey } from '../shared/gallery-key';
 import { AppConfig } from '../app/app-config';
 import { AppInfoBridge } from '../platform/app-info.bridge';
 import { DeviceInfoBridge } from '../platform/device-info.bridge';
 import { localStore } from '../platform/device-store';
 import { RequestService } from './request.service';
+import { enc } from '../shared/url-part';
 
 /** What a device registration tells the server about the phone (wire names). */
 export interface DeviceInformation {
@@ -18,12 +20,6 @@ export interface DeviceInformation {
   is_firebase_json_available: boolean;
 }
 
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
-/** Local storage key of the gallery's last visit for a user key. */
-export function galleryLastVisitKey(userKey: string): string {
-  return `lastAccessedValue_${userKey}`;
-}
 
 /** Client of the requests about the current user and the school. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../app/app-config';
-import { RootSession } from '../app/root-session';
+import { SessionAccounts } from '../app/session/session-accounts';
 import { DeviceStore } from '../platform/device-store';
 import { authInterceptor } from './auth.interceptor';
 import { Events } from './events.service';
@@ -40,7 +40,7 @@ describe('SignInSetup', () => {
     store = TestBed.inject(DeviceStore);
     backend = TestBed.inject(HttpTestingController);
     const events = TestBed.inject(Events);
-    const session = TestBed.inject(RootSession);
+    const session = TestBed.inject(SessionAccounts);
     // The root's handlers, as the start-up subscribes them.
     events.subscribe('user:created', session.onUserCreated);
     events.subscribe('swap:enable', session.onSwapEnable);
@@ -114,11 +114,14 @@ describe('SignInSetup', () => {
     ['no record', undefined],
     ['a record without a token', { ...replies.employee, access_token: undefined }],
     ['a record with an empty token', { ...replies.student, access_token: '' }],
-  ])('refuses %s and writes nothing', async (_case, record) => {
-    expect(setup.signInWithRecord(record)).toBe(false);
+  ])('refuses %s with the failure toast and writes nothing', async (_case, record) => {
+    const toasts: unknown[][] = [];
+    TestBed.inject(Events).subscribe('toast:show', (...args: unknown[]) => toasts.push(args));
+    expect(setup.signInWithRecord(record, 'Login failed')).toBe(false);
     expect(Object.values(await stored()).every((value) => value === null)).toBe(true);
     expect(localStorage.getItem('accesstoken')).toBeNull();
     expect(published).toEqual([]);
+    expect(toasts).toEqual([['Login failed', 3000]]);
     expect(navigator.setRoot).not.toHaveBeenCalled();
   });
 });

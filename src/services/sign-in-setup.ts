@@ -50,9 +50,15 @@ export function accountEntriesOf(records: readonly unknown[]): AccountEntry[] {
   return entries;
 }
 
+/** The toast of a sign-in record that signs nobody in. */
+export const SIGN_IN_REFUSED = 'toast.login_failed';
+const REFUSED_TOAST_MS = 3000;
+
 /**
- * The set-up after a password (or demo) sign-in: writes the sign-in store by role, tells the
- * root ("user:created", "swap:enable") and opens the tab shell.
+ * The one set-up after a sign-in: writes the sign-in store by role, tells the root
+ * ("user:created", "swap:enable") and opens the tab shell. A record that signs nobody in
+ * (no access token, or a guardian without any child to act for) writes nothing and shows
+ * the failure toast.
  */
 @Injectable({ providedIn: 'root' })
 export class SignInSetup {
@@ -60,16 +66,10 @@ export class SignInSetup {
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
 
-  /**
-   * Signs in with the reply's account record. A record without an access token signs nobody in,
-   * and a guardian record without any child cannot choose a student to act for: then nothing is
-   * written and false is returned.
-   */
-  signInWithRecord(raw: unknown): boolean {
-    if (!raw || typeof raw !== 'object') return false;
-    const record = toSignInRecord(raw);
-    if (typeof record.accessToken !== 'string' || record.accessToken === '') return false;
-    if (isGuardian(record) && childrenOf(record).length === 0) return false;
+  /** After a password (or demo) sign-in, with the reply's account record; false when it was refused. */
+  signInWithRecord(raw: unknown, failure: string = SIGN_IN_REFUSED): boolean {
+    const record = this.accepted(raw && typeof raw === 'object' ? toSignInRecord(raw) : null, failure);
+    if (!record) return false;
 
     this.user.setUsername(record.username);
     this.user.setRole(record.role);
@@ -79,6 +79,51 @@ export class SignInSetup {
 
     void this.navigator.setRoot('TabsPage');
     return true;
+  }
+
+  /**
+   * After a one-time-password confirmation: signs in with the first of the records; all of them
+   * become the token list and the switchable accounts. Only a guardian's token gets a student id.
+   */
+  signInConfirmed(records: readonly SignInRecord[], failure: string = SIGN_IN_REFUSED): boolean {
+    const record = this.accepted(records[0] ?? null, failure);
+    if (!record) return false;
+
+    // Stored before the root's "swap:enable" completes the profiles, as the token list always is.
+    this.user.setAccessTokens([...records]);
+    if (isGuardian(record)) {
+      const first = childrenOf(record)[0];
+      asAccountEntry(first, 'guardian', record.accessToken, record.userId);
+      this.user.setAccessToken(tokenForStudent(record.accessToken, first.id));
+      this.user.setUser(first);
+      this.user.setUserId(first.id);
+    } else {
+      this.completeProfile(record as StudentLogin | EmployeeLogin);
+      this.user.setUser(record.profile);
+      this.user.setAccessToken(record.accessToken);
+      this.user.setUserId((record.profile as ProfileFields | undefined)?.id as string);
+    }
+    this.user.setUsername(record.username);
+    this.user.setRole(record.role);
+    // The root's answer to "swap:enable" replaces this with every account of every record.
+    this.user.setAccounts(record.profile as unknown as unknown[]);
+    this.user.setMasterUserId(record.userId);
+    this.events.publish('user:created', record);
+    this.events.publish('swap:enable', records);
+    void this.navigator.setRoot('TabsPage');
+    return true;
+  }
+
+  /** The record as a sign-in record when it can sign somebody in; else the failure toast and null. */
+  private accepted(record: SignInRecord | null, failure: string): SignInRecord | null {
+    const usable =
+      record !== null &&
+      typeof record.accessToken === 'string' &&
+      record.accessToken !== '' &&
+      !(isGuardian(record) && childrenOf(record).length === 0);
+    if (usable) return record;
+    this.events.publish('toast:show', failure, REFUSED_TOAST_MS);
+    return null;
   }
 
   private setUpGuardian(g: GuardianLogin): void {

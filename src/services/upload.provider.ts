@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppConfig } from '../app/app-config';
-import { attachmentObjectKey } from '../libs/editor-plugin/file-types';
+import { attachmentObjectKey } from '../shared/file-types';
 import { FileTransferBridge } from '../platform/file-transfer.bridge';
 import { Events } from './events.service';
 import { FileProvider, PickedFile } from './file.provider';

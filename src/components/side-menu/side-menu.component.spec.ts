@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
-import { RootSession } from '../../app/root-session';
+import { MenuEntries } from '../../app/session/menu-entries';
+import { SessionAccounts } from '../../app/session/session-accounts';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
 import { Navigator } from '../../services/navigator.service';
 import { SideMenusComponent } from './side-menu.component';
@@ -32,10 +33,8 @@ describe('SideMenusComponent', () => {
       ],
       showswap: false,
       swapicon: 'ios-arrow-down',
-      schoolLogo: '',
       scrollMenuToTop: null,
       isCurrent: (entry: { id: number }) => entry.id === 1,
-      marketEntry: () => null,
       menuClosed: () => undefined,
       toggleswapOption() {
         this.showswap = !this.showswap;
@@ -45,7 +44,8 @@ describe('SideMenusComponent', () => {
       providers: [
         provideIonicAngular(),
         provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
-        { provide: RootSession, useValue: session },
+        { provide: SessionAccounts, useValue: session },
+        { provide: MenuEntries, useValue: { marketEntry: () => null } },
         { provide: MenuController, useValue: { close: async () => true } },
         { provide: Navigator, useValue: { hasScreen: () => true } },
       ],

@@ -17,20 +17,17 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { calendar, chevronDown, chevronUp, exit, exitOutline, home, megaphone, notifications, starHalf } from 'ionicons/icons';
-import { RootSession } from '../../app/root-session';
+import { AppConfig } from '../../app/app-config';
+import { MenuEntries, MenuEntry } from '../../app/session/menu-entries';
+import { SessionAccounts } from '../../app/session/session-accounts';
+import { SessionLogout } from '../../app/session/session-logout';
 import { AccountEntry } from '../../models/login.models';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
+import { roleKey } from '../../shared/profile-card';
 
 export type MenuCopy = 'left' | 'right';
-type MenuEntry = 'openHome' | 'openAnnouncements' | 'openEvents' | 'openInstitute' | 'openNotificationPreference' | 'openMarket';
-
-/** "Student :" → "home.student": the key of the role word that the left copy translates. */
-export function roleKey(profileTitle: string | undefined): string {
-  const title = String(profileTitle ?? '');
-  return `home.${title.slice(0, -1).trim()}`.toLowerCase();
-}
 
 /**
  * The two side menus, one per reading direction: "left" for left-to-right layout, "right"
@@ -70,7 +67,10 @@ export class SideMenusComponent {
 
   @ViewChildren(IonContent) private contents?: QueryList<IonContent>;
 
-  readonly session = inject(RootSession);
+  readonly session = inject(SessionAccounts);
+  readonly entries = inject(MenuEntries);
+  private readonly logouts = inject(SessionLogout);
+  readonly schoolLogo = AppConfig.SCHOOL_LOGO;
   private readonly menu = inject(MenuController);
   private readonly navigator = inject(Navigator);
   private readonly platform = inject(Platform);
@@ -102,7 +102,7 @@ export class SideMenusComponent {
   /** Closes the menu, then runs the entry. */
   go(entry: MenuEntry): void {
     void this.menu.close();
-    this.session[entry]();
+    this.entries[entry]();
   }
 
   swap(entry: AccountEntry): void {
@@ -112,6 +112,6 @@ export class SideMenusComponent {
 
   logout(): void {
     void this.menu.close();
-    this.session.logout();
+    this.logouts.logout();
   }
 }

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActionSheetController, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCol, IonContent, IonGrid, IonIcon, IonItem, IonLabel, IonRow, IonThumbnail } from '@ionic/angular/standalone';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -10,7 +9,9 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { roleKey } from '../../shared/profile-card';
 
 const SHEET_TEXTS: Record<string, string> = {
   'my_leave.action_sheet_title': 'Select leave type',
@@ -53,6 +54,7 @@ export class AccountPage implements OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
+  private readonly failure = inject(RequestFailure);
   private readonly translate = inject(TranslateService);
   private readonly sheets = inject(ActionSheetController);
 
@@ -133,18 +135,11 @@ export class AccountPage implements OnDestroy {
         this.canApply = details.canApply === true;
         this.name = account.fullName ?? this.name;
       },
-      error: (e: unknown) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        const status = e instanceof HttpErrorResponse ? e.status : undefined;
-        if (status === 500) this.users.errorHandler();
-        else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
-      },
+      error: (e: unknown) => this.failure.fail(e),
     });
   }
 
-  roleKey(title: string): string {
-    return `home.${title.trim().toLowerCase()}`;
-  }
+  readonly roleKey = roleKey;
 
   openMyProfilePage(): void {
     if (this.canOpenProfile) void this.navigator.push('MyProfilePage');

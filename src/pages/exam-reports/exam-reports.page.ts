@@ -3,7 +3,7 @@ import { ActionSheetController, IonButton, IonCard, IonCardContent, IonContent, 
 import { addIcons } from 'ionicons';
 import { clipboardOutline, downloadOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { safeBaseName } from '../../libs/editor-plugin/file-types';
+import { safeBaseName } from '../../shared/file-types';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { DownloadProvider, DownloadRequest } from '../../services/download.provider';
 import { Events } from '../../services/events.service';

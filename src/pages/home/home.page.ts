@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular/standalone';
+import { galleryKey } from '../../shared/gallery-key';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { addIcons } from 'ionicons';
 import { chevronForward, notifications, refresh } from 'ionicons/icons';
@@ -20,8 +21,8 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
+import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
 
-export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 const REVEAL_DELAY_MS = 2000;
 
 /** The rows of a block's list; a single record in its place (the records wrap it as one) lists nothing. */
@@ -193,10 +194,8 @@ export class HomePage implements HomeCardState, OnDestroy {
 
   /** The user id, or for a guardian the first account's login id, "_" and the child's id. */
   private async galleryKey(): Promise<string> {
-    if (this.userrole !== 'guardian') return this.studentId;
-    const accounts = await this.users.getAccounts();
-    const first = Array.isArray(accounts) ? accounts[0] : undefined;
-    return `${first?.userId ?? ''}_${this.studentId}`;
+    const accounts = this.userrole === 'guardian' ? await this.users.getAccounts() : null;
+    return galleryKey(this.userrole, this.studentId, accounts);
   }
 
   private loadUnreadCount(): void {
@@ -301,9 +300,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   /** Key of the role word: "home.employee" or "home.student". */
-  roleKey(title: string): string {
-    return `home.${title.trim().toLowerCase()}`;
-  }
+  readonly roleKey = roleKey;
 
   loadNotifications(): void {
     if (this.navigator.hasScreen('NotificationPage')) void this.navigator.push('NotificationPage', { unread: this.unreadCount });

@@ -115,11 +115,20 @@ describe('LoginConfirmationPage', () => {
     expect(setRoot).toHaveBeenCalledTimes(1);
   });
 
-  it('a first guardian record without children signs nobody in and stores nothing', () => {
-    const screen = open([{ ...GUARDIAN, profile: [] }, STUDENT]);
+  it.each([
+    ['a guardian without children', { ...GUARDIAN, profile: [] }],
+    ['a record without an access token', { ...STUDENT, access_token: undefined }],
+    ['a record with an empty access token', { ...EMPLOYEE, access_token: '' }],
+  ])('a first record that is %s signs nobody in, stores nothing and can be confirmed again', (_case, first) => {
+    const screen = open([first, STUDENT]);
+    screen.gotoHome();
     screen.gotoHome();
     expect(writes).toEqual([]);
-    expect(events).toEqual([['toast:show', 'toast.login_failed', 3000]]);
+    expect(events).toEqual([
+      ['toast:show', 'toast.login_failed', 3000],
+      ['toast:show', 'toast.login_failed', 3000],
+    ]);
+    expect(setRoot).not.toHaveBeenCalled();
   });
 
   it('shows the guardian row only where a guardian name is given; an empty list has no records', () => {

@@ -13,10 +13,10 @@ import {
   IonToolbar,
   Platform,
 } from '@ionic/angular/standalone';
-import { GuardianLogin, ProfileFields, SignInRecord, childrenOf, isGuardian, toSignInRecord } from '../../models/login.models';
+import { ProfileFields, SignInRecord, childrenOf, isGuardian, toSignInRecord } from '../../models/login.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
-import { asAccountEntry, tokenForStudent } from '../../services/sign-in-setup';
+import { SignInSetup } from '../../services/sign-in-setup';
 import { OtpRecordsHandoff, OtpScreen } from '../otp/otp-sign-in';
 import { SchoolHeaderComponent } from '../../components/school-header/school-header.component';
 
@@ -45,6 +45,7 @@ export class LoginConfirmationPage extends OtpScreen {
   readonly schoolLogo = AppConfig.SCHOOL_LOGO;
   /** Kept in memory while the screen is open; written to the sign-in store only on confirmation. */
   readonly tokens: SignInRecord[] = this.storeTokens(inject(OtpRecordsHandoff).take());
+  private readonly setup = inject(SignInSetup);
   /** The set-up ran: a second tap cannot sign in again. */
   private confirmed = false;
 
@@ -77,39 +78,7 @@ export class LoginConfirmationPage extends OtpScreen {
 
   /** Signs in with the first record; every record becomes switchable from the side menu. */
   gotoHome(): void {
-    if (this.confirmed) return;
-    const record = this.tokens[0];
-    if (!record) return;
-    // A guardian without children has nobody to act for: nothing is written.
-    if (isGuardian(record) && childrenOf(record).length === 0) {
-      this.events.publish('toast:show', 'toast.login_failed', 3000);
-      return;
-    }
-    this.confirmed = true;
-    // Stored before the root's "swap:enable" completes the profiles, as the token list always is.
-    this.user.setAccessTokens(this.tokens);
-    if (isGuardian(record)) this.setUpGuardian(record);
-    else {
-      const profile = record.profile;
-      if (profile && typeof profile === 'object') asAccountEntry(profile, record.role, record.accessToken, record.userId);
-      this.user.setUser(profile);
-      this.user.setAccessToken(record.accessToken);
-      this.user.setUserId(profile?.id as string);
-    }
-    this.user.setUsername(record.username);
-    this.user.setRole(record.role);
-    this.user.setAccounts(record.profile as unknown as unknown[]);
-    this.user.setMasterUserId(record.userId);
-    this.events.publish('user:created', record);
-    this.events.publish('swap:enable', this.tokens);
-    void this.navigator.setRoot('TabsPage');
-  }
-
-  private setUpGuardian(record: GuardianLogin): void {
-    const first = childrenOf(record)[0];
-    asAccountEntry(first, 'guardian', record.accessToken, record.userId);
-    this.user.setAccessToken(tokenForStudent(record.accessToken, first.id));
-    this.user.setUser(first);
-    this.user.setUserId(first.id);
+    if (this.confirmed || this.tokens.length === 0) return;
+    this.confirmed = this.setup.signInConfirmed(this.tokens);
   }
 }

@@ -14,18 +14,7 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
-
-/** Only web addresses open from the website link. */
-export function webAddress(value: string): string | null {
-  const text = value.trim();
-  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text}`;
-  try {
-    const url = new URL(withScheme);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
+import { browsableUrl } from '../../shared/web-address';
 
 /** The school's own details, its information pages and shortcuts to news and the profile. */
 @Component({
@@ -123,7 +112,7 @@ export class MyInstitutionPage {
   }
 
   launch(address: string): void {
-    const url = webAddress(address);
+    const url = browsableUrl(address);
     if (url) void this.browser.open(url);
   }
 }

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { AfterViewInit, Component, inject } from '@angular/core';
 import {
   IonBackButton,
@@ -23,12 +22,12 @@ import { EmailComposerBridge } from '../../platform/email-composer.bridge';
 import { PhoneCallBridge } from '../../platform/phone-call.bridge';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { injectScreenParams } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { PROFILE_SECTIONS, ProfileRow, addressText, genderKey } from './my-profile.rows';
-
-const DEFAULT_PHOTO = 'assets/img/appicon.png';
+import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
 
 /** One person's profile, read only: the signed-in account's own, or a student handed over by the class list. */
 @Component({
@@ -54,9 +53,9 @@ const DEFAULT_PHOTO = 'assets/img/appicon.png';
 })
 export class MyProfilePage implements AfterViewInit {
   private readonly bus = inject(Events);
-  private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
+  private readonly failure = inject(RequestFailure);
   private readonly phone = inject(PhoneCallBridge);
   private readonly mail = inject(EmailComposerBridge);
   private readonly clipboard = inject(ClipboardBridge);
@@ -129,7 +128,7 @@ export class MyProfilePage implements AfterViewInit {
         if (reply?.success !== true) return;
         this.show(new EmployeeDetails(reply.employee));
       },
-      error: (e) => this.fail(e),
+      error: (e) => this.failure.fail(e),
     });
   }
 
@@ -141,7 +140,7 @@ export class MyProfilePage implements AfterViewInit {
         if (reply?.success !== true) return;
         this.show(new StudentData(reply.student));
       },
-      error: (e) => this.fail(e),
+      error: (e) => this.failure.fail(e),
     });
   }
 
@@ -151,16 +150,7 @@ export class MyProfilePage implements AfterViewInit {
     this.users.setUser(record);
   }
 
-  private fail(error: unknown): void {
-    this.bus.publish('alert:event', 'dismiss_loading');
-    const status = error instanceof HttpErrorResponse ? error.status : undefined;
-    if (status === 500) this.users.errorHandler();
-    else if (status === 403 && this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
-  }
-
-  roleKey(title: string): string {
-    return `home.${title.trim().toLowerCase()}`;
-  }
+  readonly roleKey = roleKey;
 
   /** Present, not null, not empty, not false and not 0. */
   shows(row: ProfileRow): boolean {

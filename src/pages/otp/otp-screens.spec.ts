@@ -121,16 +121,17 @@ describe('LoginPage (mobile number)', () => {
   });
 
   it.each([
-    [500, true, false],
-    [403, false, true],
-    [0, false, false],
-  ])('a failed request with status %d', (status, toast, root) => {
+    [500, true, false, []],
+    [403, false, true, []],
+    [0, false, false, [['toast:show', 'toast.error_try_again_later', 4000]]],
+  ])('a failed request with status %d', (status, toast, root, shown) => {
     const { h, screen } = open();
     screen.mobile = '1234567';
     screen.doOtpLogin();
     h.reply.error(new HttpErrorResponse({ status }));
     expect(h.errorHandler).toHaveBeenCalledTimes(toast ? 1 : 0);
     expect(h.setRoot).toHaveBeenCalledTimes(root ? 1 : 0);
+    expect(toasts(h)).toEqual(shown);
     expect(h.published).toContainEqual(['alert:event', 'dismiss_loading']);
   });
 });

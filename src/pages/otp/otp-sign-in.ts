@@ -1,8 +1,8 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/standalone';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 
 /**
@@ -31,6 +31,7 @@ export abstract class OtpScreen {
   protected readonly navigator = inject(Navigator);
   protected readonly user = inject(UserService);
   protected readonly menu = inject(MenuController);
+  private readonly failure = inject(RequestFailure);
 
   ionViewDidEnter(): void {
     void this.menu.enable(false);
@@ -61,11 +62,8 @@ export abstract class OtpScreen {
     void this.navigator.backTo('TutorialPage');
   }
 
-  /** A failed request: the overlay closes; 500 gives the generic toast, 403 the start screen. */
+  /** A failed request goes the one failure path; the screen's loading overlay closes with it. */
   protected failed(error: unknown): void {
-    this.events.publish('alert:event', 'dismiss_loading');
-    const status = error instanceof HttpErrorResponse ? error.status : 0;
-    if (status === 500) this.user.errorHandler();
-    else if (status === 403) void this.navigator.setRoot('TutorialPage');
+    this.failure.fail(error);
   }
 }

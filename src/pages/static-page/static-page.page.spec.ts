@@ -17,7 +17,7 @@ describe('StaticPagePage', () => {
       providers: [
         { provide: OVERLAY_PARAMS, useValue: { page } },
         { provide: ProfileService, useValue: { loadStaticPage: vi.fn(() => reply) } },
-        { provide: Navigator, useValue: { setRoot } },
+        { provide: Navigator, useValue: { setRoot, hasScreen: () => true } },
         { provide: UserService, useValue: { errorHandler } },
       ],
     });

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
 import {
   IonBackButton,
@@ -18,9 +17,9 @@ import { linkifyMarkup } from '../../pipes/linkify';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { sanitizeMarkup } from '../../pipes/sanitize-markup';
 import { localStore } from '../../platform/device-store';
-import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { injectScreenParams } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
-import { UserService } from '../../services/user.service';
+import { RequestFailure } from '../../services/request-failure';
 import { StaticPageContent } from './static-page-content';
 
 /** The info page cache in local storage: one entry per page, keyed by its id as text, holding the cleaned page. */
@@ -52,8 +51,7 @@ export function cachePage(record: StaticPageContent, fallbackId: unknown): void 
 })
 export class StaticPagePage implements OnDestroy {
   private readonly profile = inject(ProfileService);
-  private readonly user = inject(UserService);
-  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly params = injectScreenParams<{ page?: number | string }>();
   private request?: Subscription;
@@ -100,9 +98,8 @@ export class StaticPagePage implements OnDestroy {
       },
       error: (error: unknown) => {
         this.loading = false;
-        const status = error instanceof HttpErrorResponse ? error.status : 0;
-        if (status === 500) this.user.errorHandler();
-        else if (status === 403) void this.navigator.setRoot('TutorialPage');
+        // The screen shows its own spinner, no overlay.
+        this.failure.fail(error, { loading: false });
       },
     });
   }

@@ -16,7 +16,7 @@ import { chevronForward, people } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
 import { StudentData } from '../../models/home.models';
-import { StudentListItem } from '../../models/student-list-item';
+import { StudentListItem } from '../../models/message.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchService } from '../../services/batch.service';
 import { Events } from '../../services/events.service';

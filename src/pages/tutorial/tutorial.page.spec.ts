@@ -12,7 +12,7 @@ import { ProfileService } from '../../services/profile.service';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { BOUNCE_WINDOW_MS } from './shell-forward';
-import { TutorialPage, browsableUrl } from './tutorial.page';
+import { TutorialPage } from './tutorial.page';
 
 const DETAILS = {
   school_details: {
@@ -186,17 +186,5 @@ describe('TutorialPage', () => {
     expect(browser.open.mock.calls).toEqual([[AppConfig.POWERED_BY_URL], ['http://www.lakesidegrove.example']]);
     expect(phone.call).toHaveBeenCalledWith('+44 1632');
     expect(mail.open).toHaveBeenCalledWith({ to: 'office@x.example', subject: ' ', body: ' ', isHtml: true });
-  });
-
-  it.each([
-    ['https://a.example/x', 'https://a.example/x'],
-    ['HTTP://A.example', 'HTTP://A.example'],
-    ['a.example', 'http://a.example'],
-    ['javascript:alert(1)', null],
-    ['mailto:office@a.example', null],
-    ['www.a.example:8080/x', 'http://www.a.example:8080/x'],
-    ['', null],
-  ])('browsableUrl(%j) is %j', (address, url) => {
-    expect(browsableUrl(address)).toBe(url);
   });
 });

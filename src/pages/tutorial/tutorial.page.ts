@@ -20,19 +20,10 @@ import { RequestFailure, statusOf } from '../../services/request-failure';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { ShellForwardTracker } from './shell-forward';
+import { browsableUrl } from '../../shared/web-address';
 
 const LANG_DIALOG_SHOWN = 'first_launch_lang_dialog_shown';
 const LOAD_FAILED = 'tutorial.load_failed';
-
-/** A web address to open: http(s) as given, no scheme gets "http://", any other scheme is refused. */
-export function browsableUrl(address: string | null | undefined): string | null {
-  const text = String(address ?? '').trim();
-  if (text === '') return null;
-  if (/^https?:\/\//i.test(text)) return text;
-  // "host:8080" is a host with its port, not a scheme.
-  if (/^[a-z][a-z0-9+.-]*:(?!\d)/i.test(text)) return null;
-  return `http://${text}`;
-}
 
 /** The start screen: the school, its info pages and contacts, the language switch and the way to sign in. */
 @Component({

@@ -67,7 +67,7 @@ describe('password sign-in screens', () => {
     expect(req.request.body).toEqual({});
     req.flush({ succes: true, token: { role: 'student' } });
     expect(published.at(-1)).toEqual(['alert:event', 'dismiss_loading']);
-    expect(setup.signInWithRecord).toHaveBeenCalledWith({ role: 'student' });
+    expect(setup.signInWithRecord).toHaveBeenCalledWith({ role: 'student' }, 'Login failed');
   });
 
   it('takes only the boolean true as success, and keeps "Invalid credentials" once errors came', () => {
@@ -85,21 +85,21 @@ describe('password sign-in screens', () => {
     expect(setup.signInWithRecord).not.toHaveBeenCalled();
   });
 
-  it('shows the failure toast when the set-up refuses a guardian without children', () => {
+  it("hands the page's failure text to the set-up, which shows it for a record it refuses", () => {
     setup.signInWithRecord.mockReturnValueOnce(false);
     const page = create(LoginEmailPage);
     page.account = { username: 'gia', password: 'x' };
     page.doLogin({ valid: true });
     backend.expectOne(signInUrl).flush({ succes: true, token: { role: 'guardian', profile: [] } });
-    expect(toasts()).toEqual([['Login failed', 3000]]);
+    expect(setup.signInWithRecord).toHaveBeenCalledWith({ role: 'guardian', profile: [] }, 'Login failed');
     expect(navigator.setRoot).not.toHaveBeenCalled();
   });
 
   it.each([
     [500, [['toast.error_try_again_later', 4000]], false],
     [403, [], true],
-    [401, [], false],
-    [0, [], false],
+    [401, [['toast.error_try_again_later', 4000]], false],
+    [0, [['toast.error_try_again_later', 4000]], false],
   ])('a failed request with status %i', (status, expectedToasts, toStart) => {
     const page = create(LoginEmailPage);
     page.account = { username: 'ava', password: 'x' };

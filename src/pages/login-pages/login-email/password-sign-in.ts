@@ -1,10 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { IonRouterOutlet, MenuController } from '@ionic/angular/standalone';
 import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { AuthService } from '../../../services/auth.service';
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
 import { SignInSetup } from '../../../services/sign-in-setup';
 import { UserService } from '../../../services/user.service';
 
@@ -25,6 +25,7 @@ export abstract class PasswordSignIn {
   protected readonly navigator = inject(Navigator);
   protected readonly user = inject(UserService);
   protected readonly setup = inject(SignInSetup);
+  private readonly failure = inject(RequestFailure);
   protected readonly menu = inject(MenuController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -65,7 +66,7 @@ export abstract class PasswordSignIn {
     this.events.publish('alert:event', 'show_loading', 'Validating credentials');
     this.auth.getTokenByUsernameAndPassword(username, password).subscribe({
       next: (reply) => this.onReply(reply),
-      error: (error: unknown) => this.onFailure(error),
+      error: (error: unknown) => this.failure.fail(error),
     });
   }
 
@@ -85,18 +86,11 @@ export abstract class PasswordSignIn {
   private onReply(reply: any): void {
     this.events.publish('alert:event', 'dismiss_loading');
     if (reply?.succes === true) {
-      // A guardian without any child cannot be signed in: nothing was written.
-      if (!this.setup.signInWithRecord(reply.token)) this.events.publish('toast:show', this.loginErrorString, 3000);
+      // A record that signs nobody in writes nothing and shows the failure text.
+      this.setup.signInWithRecord(reply.token, this.loginErrorString);
       return;
     }
     if (Array.isArray(reply?.error) && reply.error.length > 0) this.loginErrorString = 'toast.invalid_credentials';
     this.events.publish('toast:show', this.loginErrorString, 3000);
-  }
-
-  private onFailure(error: unknown): void {
-    this.events.publish('alert:event', 'dismiss_loading');
-    const status = error instanceof HttpErrorResponse ? error.status : 0;
-    if (status === 500) this.user.errorHandler();
-    else if (status === 403) void this.navigator.setRoot('TutorialPage');
   }
 }

@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import { DemoLogin, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { Demo, expect, openApp, test } from './fixtures';
+import { seedSession } from './session';
+
+async function openFees(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
+  await seedSession(page, login);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="FeesPage"]').click();
+  await expect(fees(page).locator('.due-row')).toHaveCount(3);
+}
+
+const fees = (page: Page) => page.locator('page-fees');
+
+test('a student pays part of a fee, sees SUCCESS and the lower amount due, and downloads a receipt', async ({ page, demo, context, consoleErrors }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await expect(fees(page).locator('.total-amount')).toHaveText('USD 425.50');
+  await expect(fees(page).locator('.due-row ion-card-title')).toHaveText(['Term 2 Tuition', 'Hostel Term 2', 'Bus December']);
+  await fees(page).locator('.due-row .view-fees').first().click();
+
+  const details = page.locator('page-fees-details');
+  await expect(details.locator('.mark.not-paid')).toBeVisible();
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 270.00');
+  await expect(details.locator('.group-title')).toHaveText(['Batch-wise', 'Student category-wise']);
+  await expect(details.locator('.due-text')).toHaveText('Due in 10 days');
+  await details.locator('.amount-field input').fill('100');
+
+  const popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  const gateway = await popup;
+  await gateway.waitForURL(/online_payments\/pay\?.*fee%255Bamount%255D%3D100%26/);
+  await gateway.locator('#pay').click();
+
+  const result = page.locator('page-transaction-details');
+  await expect(result.locator('.status')).toContainText('SUCCESS');
+  await expect(result.locator('.amount')).toContainText('100');
+  await expect(result.locator('.student')).toContainText('Amara Whitfield');
+  await expect.poll(() => gateway.isClosed()).toBe(true);
+
+  await result.locator('.back-to-fees').click();
+  await expect(fees(page).locator('.due-row').first().locator('.amount')).toHaveText('USD 170.00');
+
+  await fees(page).locator('ion-segment-button[value="paid"]').click();
+  await fees(page).locator('.paid-row', { hasText: 'Term 1 Tuition' }).locator('.view-fees').click();
+  await expect(details.locator('.mark.paid')).toBeVisible();
+  await expect(details.locator('.pay-box')).toHaveCount(0);
+  const download = page.waitForEvent('download');
+  await details.locator('.receipt-button').first().click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('RCP-1001.pdf');
+  expect(readFileSync(await file.path(), 'latin1').startsWith('%PDF-1.4')).toBe(true);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a guardian pays two fees of different types together, declines at the gateway and goes back to the fees', async ({ page, demo, context }) => {
+  await openFees(page, demo, GUARDIAN_LOGIN);
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  await payAll.locator('section[data-type="FinanceFee"] .fee-box').click();
+  await payAll.locator('section[data-type="HostelFee"] .fee-box').click();
+  await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES(USD390.5)');
+
+  const popup = context.waitForEvent('page');
+  await payAll.locator('.pay-bottom').click();
+  const gateway = await popup;
+  await gateway.locator('#decline').waitFor();
+  const post = demo.requests((r) => r.method === 'POST' && r.url === '/online_payments/multi_fee');
+  expect(post).toHaveLength(1);
+  const form = new URLSearchParams(post[0].body);
+  expect(form.get('session')).toBe('true');
+  const document = JSON.parse(form.get('data')!);
+  expect(Object.values(document.transactions).map((t: any) => [t.finance_type, t.amount])).toEqual([
+    ['FinanceFee', 270],
+    ['HostelFee', 120.5],
+  ]);
+  expect(document.multi_fees_transaction.amount).toBe(390.5);
+  await gateway.locator('#decline').click();
+
+  const result = page.locator('page-transaction-details');
+  await expect(result.locator('.status')).toContainText('FAILURE');
+  await expect(result.locator('.reason')).toContainText('Bank failed to authenticate the customer');
+  await result.locator('.back-to-fees').click();
+  await expect(fees(page).locator('.due-row')).toHaveCount(3);
+  await expect(page.locator('page-pay-all-fees')).toHaveCount(0);
+});
+
+test('the dues answered 500 show the generic message and leave no overlay', async ({ page, demo }) => {
+  await page.route('**/api/finances/fee_dues', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }));
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="FeesPage"]').click();
+  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(fees(page).locator('.total-amount')).toHaveText(/^(USD )?0$/);
+});

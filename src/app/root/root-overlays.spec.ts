@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { RootOverlays, overlayKey } from './root-overlays';
+import { settle, setUp, useRootTestClock } from './root.testing';
+
+useRootTestClock();
+
+function overlays() {
+  const t = setUp({ withRoot: false });
+  const service = TestBed.inject(RootOverlays);
+  t.events.subscribe('alert:event', service.onAlertEvent);
+  t.events.subscribe('toast:show', service.onToastShow);
+  return { ...t, service };
+}
+
+describe('RootOverlays', () => {
+  it.each([
+    ['Loading Academic days', 'loader.loading_academic_days'],
+    ['Session expired', 'loader.session_expired'],
+    ['delete_comment', 'loader.delete_comment'],
+  ])('derives the key of %j', (text, key) => {
+    expect(`loader.${overlayKey(text)}`).toBe(key);
+  });
+
+  it('shows one loading overlay at a time, translated or as sent, and a quick dismiss still closes it', async () => {
+    const t = overlays();
+    t.events.publish('alert:event', 'show_loading', 'loading');
+    t.events.publish('alert:event', 'show_loading', 'Loading Academic days');
+    t.events.publish('alert:event', 'dismiss_loading');
+    await settle();
+    const [first, second] = t.loadings.created;
+    expect(first.options.message).toBe('Loading...');
+    expect(second.options.message).toBe('Loading Academic days');
+    expect(first.dismissed && second.dismissed).toBe(true);
+    expect(t.service.loading).toBe(second);
+    t.events.publish('alert:event', 'dismiss_loading');
+    t.events.publish('alert:event', 'unknown_kind', 'x');
+    await settle();
+    expect(t.loadings.created).toHaveLength(2);
+  });
+
+  it('show_error closes the loading overlay and shows the translated message, or the text as it came', async () => {
+    const t = overlays();
+    t.events.publish('alert:event', 'show_loading', 'loading');
+    t.events.publish('alert:event', 'show_error', 'Session expired');
+    t.events.publish('alert:event', 'show_error', 'Download failed');
+    await settle();
+    expect(t.loadings.created[0].dismissed).toBe(true);
+    expect(t.alerts.created.map((a) => [a.options.subHeader, a.options.buttons])).toEqual([
+      ['Session expired', ['OK']],
+      ['Download failed', ['OK']],
+    ]);
+  });
+
+  it('session_expired shows the alert and then asks for the logout, even when the alert cannot be shown', async () => {
+    for (const failing of [false, true]) {
+      TestBed.resetTestingModule();
+      const t = overlays();
+      const logout = vi.fn();
+      t.events.subscribe('user:logout', logout);
+      if (failing) {
+        vi.spyOn(t.alerts, 'create').mockRejectedValueOnce(new Error('no overlay host'));
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      }
+      t.events.publish('alert:event', 'session_expired', 'Session expired');
+      await settle();
+      expect(t.alerts.created.length).toBe(failing ? 0 : 1);
+      expect(logout).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('a plain sentence toast shows the sentence for 3 seconds at the top; a key shows its text', async () => {
+    const t = overlays();
+    t.events.publish('toast:show', 'No other languages to show.');
+    t.events.publish('toast:show', 'Saved', 0);
+    t.events.publish('toast:show', 'toast.error_try_again_later', 4000);
+    await settle();
+    expect(t.toasts.created.map((x) => x.options)).toEqual([
+      { message: 'No other languages to show.', duration: 3000, position: 'top' },
+      { message: 'Saved', duration: 3000, position: 'top' },
+      { message: 'Something went wrong. Please try again later.', duration: 4000, position: 'top' },
+    ]);
+  });
+});

@@ -1,0 +1,100 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { Events } from '../../services/events.service';
+
+const TOAST_MS = 3000;
+
+/** "Loading students" → "loading_students": lower case, each blank made "_". */
+export function overlayKey(text: string): string {
+  return String(text ?? '')
+    .toLowerCase()
+    .replace(/ /g, '_');
+}
+
+/** The loading overlay, error alerts and toasts that screens ask for on the events bus. */
+@Injectable({ providedIn: 'root' })
+export class RootOverlays {
+  private readonly translate = inject(TranslateService);
+  private readonly events = inject(Events);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+
+  loading: HTMLIonLoadingElement | null = null;
+  // Loading overlays open and close in the order asked, so a quick dismiss still finds its overlay.
+  private loadingQueue: Promise<unknown> = Promise.resolve();
+
+  readonly onAlertEvent = (kind: string, text?: string): void => {
+    switch (kind) {
+      case 'show_loading':
+        void this.showLoading(text);
+        break;
+      case 'dismiss_loading':
+        void this.dismissLoading();
+        break;
+      case 'show_error':
+        void this.showError(text);
+        break;
+      case 'session_expired':
+        // The logout itself is the "user:logout" handler's; an alert that fails must not keep the user signed in.
+        void this.showError(text)
+          .catch((error) => console.error('Alert not shown', error))
+          .then(() => this.events.publish('user:logout'));
+        break;
+    }
+  };
+
+  readonly onToastShow = (keyOrText?: unknown, duration?: number): void => {
+    void this.presentToast(keyOrText, duration);
+  };
+
+  showLoading(text = ''): Promise<void> {
+    return this.queueLoading(async () => {
+      await this.closeLoading();
+      const message = await this.text(`loader.${overlayKey(text)}`, text);
+      this.loading = await this.loadingCtrl.create({ message });
+      await this.loading.present();
+    });
+  }
+
+  dismissLoading(): Promise<void> {
+    return this.queueLoading(() => this.closeLoading());
+  }
+
+  async showError(text = ''): Promise<void> {
+    void this.dismissLoading();
+    const [ok, message] = await Promise.all([this.text('alert.btn_ok', 'OK'), this.text(`errors.${overlayKey(text)}`, text)]);
+    const alert = await this.alertCtrl.create({ subHeader: message, buttons: [ok] });
+    await alert.present();
+  }
+
+  async presentToast(keyOrText: unknown, duration?: number): Promise<void> {
+    const text = String(keyOrText ?? '');
+    const message = await this.text(text, text);
+    const toast = await this.toastCtrl.create({ message, duration: duration || TOAST_MS, position: 'top' });
+    await toast.present();
+  }
+
+  /** The key's text in the current language, or the fall-back when there is none. */
+  async text(key: string, fallback: string): Promise<string> {
+    if (!key) return fallback;
+    try {
+      const value = await firstValueFrom(this.translate.get(key));
+      return typeof value === 'string' && value !== '' && value !== key ? value : fallback;
+    } catch {
+      return fallback;
+    }
+  }
+
+  private queueLoading(step: () => Promise<void>): Promise<void> {
+    const next = this.loadingQueue.then(step, step);
+    this.loadingQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async closeLoading(): Promise<void> {
+    await this.loading?.dismiss().catch(() => undefined);
+  }
+}

@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/standalone';
+import { PageStack, ShellStacks } from '../../pages/tabs/shell-stacks';
+import { SCREEN_TABLE, segmentOf } from '../screens';
+
+/** The root page stack, the stack of the tab showing, and the named screen on top. */
+@Injectable({ providedIn: 'root' })
+export class RootStacks {
+  private readonly router = inject(Router);
+  private readonly screens = inject(SCREEN_TABLE);
+  private readonly shellStacks = inject(ShellStacks);
+
+  /** Set by the root component once its outlet exists. */
+  outlet: Pick<IonRouterOutlet, 'canGoBack' | 'pop'> | null = null;
+
+  /** The stack of the tab showing inside the tab shell, else the root page stack. */
+  activeStack(): PageStack {
+    const inTab = /^\/tabs\/[^/?#]+/.test(this.router.url);
+    return (inTab ? this.shellStacks.current() : null) ?? this.rootStack();
+  }
+
+  rootStack(): PageStack {
+    return {
+      canGoBack: () => this.outlet?.canGoBack() ?? false,
+      pop: () => this.outlet?.pop() ?? Promise.resolve(),
+    };
+  }
+
+  /** The named screen on top of the active stack, read from the address's last segment. */
+  activeScreenName(): string | null {
+    const path = this.router.url.split(/[?#(]/)[0];
+    const last = path.split('/').filter(Boolean).pop() ?? '';
+    return this.screens.find((row) => segmentOf(row.name) === last)?.name ?? null;
+  }
+}

@@ -1,0 +1,82 @@
+import { Injectable, inject } from '@angular/core';
+import { jwtDecode } from 'jwt-decode';
+import { localStore } from '../../platform/device-store';
+import { AuthService } from '../../services/auth.service';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { UserService } from '../../services/user.service';
+
+const TAVLO_EVENT_DELAY_MS = 500;
+
+/** The "uid" claim of the learning platform's app token, or null when it is no readable token. */
+export function tavloClientId(token: unknown): string | null {
+  if (typeof token !== 'string' || token === '') return null;
+  try {
+    const uid = jwtDecode<{ uid?: unknown }>(token).uid;
+    return uid === undefined || uid === null ? null : String(uid);
+  } catch {
+    return null;
+  }
+}
+
+function successful(flag: unknown): boolean {
+  return flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '';
+}
+
+interface LearnAuthReply {
+  success?: unknown;
+  token?: unknown;
+  learn_url?: unknown;
+}
+
+/** The learning platform's app token: fetched whenever a signed-in state begins, kept in local storage. */
+@Injectable({ providedIn: 'root' })
+export class LearningToken {
+  private readonly auth = inject(AuthService);
+  private readonly events = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly user = inject(UserService);
+
+  /** Numbers the requests; a reply stores only when no newer request's reply has stored yet. */
+  private issued = 0;
+  private storedBy = 0;
+
+  /**
+   * Fetches the app token. At start the tab shell opens at once, without waiting for the reply;
+   * it takes a late token through "event:setTavloToken". Settles once the shell is open (at start).
+   */
+  getTavloToken(atStart: boolean): Promise<unknown> {
+    const ticket = ++this.issued;
+    const shellOpened = atStart ? this.navigator.setRoot('TabsPage', {}) : null;
+    this.auth.getTavloToken().subscribe({
+      next: (reply: LearnAuthReply) => {
+        if (!this.store(reply, ticket)) return;
+        if (shellOpened) void shellOpened.then(() => this.events.publish('event:setTavloToken'));
+        else setTimeout(() => this.events.publish('event:setTavloToken'), TAVLO_EVENT_DELAY_MS);
+      },
+      // Keys stored earlier stay in use.
+      error: () => undefined,
+    });
+    return shellOpened ?? Promise.resolve();
+  }
+
+  /** Replies to requests sent before now are for an account that was left: none of them may store. */
+  forgetPending(): void {
+    this.storedBy = this.issued;
+  }
+
+  private store(reply: LearnAuthReply | null | undefined, ticket: number): boolean {
+    // A newer reply was stored already: this older one must not overwrite it.
+    if (ticket <= this.storedBy) return false;
+    if (!reply || !successful(reply.success)) return false;
+    const clientId = tavloClientId(reply.token);
+    if (clientId === null || typeof reply.learn_url !== 'string') return false;
+    // A reply that lands after a logout must not bring the keys back.
+    if (localStore.getJson(this.user.ACCESSTOKEN) === null) return false;
+    this.storedBy = ticket;
+    localStore.setText('mobiletoken_tavlo', reply.token as string);
+    localStore.setText('tavlo_learn_url', reply.learn_url);
+    localStore.setText('tavlo_clientId', clientId);
+    return true;
+  }
+}

@@ -1,0 +1,156 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { of, throwError } from 'rxjs';
+import { MessageBoxBridge } from '../../platform/message-box.bridge';
+import { Events } from '../../services/events.service';
+import { FeeDocuments, FeePaymentWindow, PaymentOutcome } from '../../services/fee-payment';
+import { FeeDetailsReply, FeesService } from '../../services/fees.service';
+import { Navigator, OVERLAY_PARAMS } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { SchoolService } from '../../services/school.service';
+import { UserService } from '../../services/user.service';
+import { FeesDetailsPage } from './fees-details.page';
+import { TransactionDetailsPage } from './transaction-details/transaction-details.page';
+
+const ADDRESS = 'https://school.example/online_payments/pay?params=fee%255Bamount%255D%3D250.00%26x%255Bamount%255D%3D9.50%26';
+
+function details(overrides: Record<string, unknown> = {}, payment: Record<string, unknown> = {}): FeeDetailsReply {
+  return {
+    success: true,
+    fees: {
+      fee_details: { name: 'Term 2', paid: false, due_amount: '250.00', due_date: '2027-05-01', summary: { total_discount: '0.00', total_fine: 0 }, ...overrides },
+      online_payment_details: { payment_enabled: true, partial_payment_enabled: true, payment_url: ADDRESS, ...payment },
+      full_name: 'Amara Whitfield',
+      currency_type: 'USD',
+    },
+  };
+}
+
+describe('FeesDetailsPage', () => {
+  let replies: (FeeDetailsReply | HttpErrorResponse)[];
+  let messages: string[];
+  let openAddress: ReturnType<typeof vi.fn>;
+  let push: ReturnType<typeof vi.fn>;
+  let stored: Record<string, unknown>;
+
+  beforeEach(() => {
+    replies = [];
+    messages = [];
+    stored = {};
+    openAddress = vi.fn(async (): Promise<PaymentOutcome> => ({ completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=success' }));
+    push = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: OVERLAY_PARAMS, useValue: { data: { collectionId: 5101, type: 'general' }, action: 'pay' } },
+        { provide: Navigator, useValue: { push, pop: vi.fn(), hasScreen: () => true } },
+        { provide: UserService, useValue: { getAccessToken: async () => 'token' } },
+        { provide: SchoolService, useValue: { getSchool: async () => 'EUR', setSchool: (k: string, v: unknown) => (stored[k] = v) } },
+        { provide: RequestFailure, useValue: { fail: vi.fn() } },
+        { provide: MessageBoxBridge, useValue: { alert: async (text: string) => void messages.push(text) } },
+        { provide: FeePaymentWindow, useValue: { openAddress } },
+        { provide: FeeDocuments, useValue: { open: vi.fn() } },
+        { provide: TranslateService, useValue: { instant: (key: string) => `T:${key}` } },
+        {
+          provide: FeesService,
+          useValue: {
+            loadFeeDetails: () => {
+              const next = replies.shift() ?? details();
+              return next instanceof HttpErrorResponse ? throwError(() => next) : of(next);
+            },
+          },
+        },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Events), 'publish').mockReturnValue(null);
+  });
+
+  async function open(first = details()): Promise<FeesDetailsPage> {
+    replies.push(first);
+    const page = TestBed.runInInjectionContext(() => new FeesDetailsPage());
+    await new Promise((r) => setTimeout(r, 0));
+    return page;
+  }
+
+  it('shows neither paid nor not paid before a successful reply, and stores the reply currency', async () => {
+    const page = await open({ success: false });
+    expect(page.paid).toBeUndefined();
+    expect(page.currency).toBe('EUR');
+    const loaded = await open();
+    expect([loaded.paid, loaded.currency, stored['currency'], loaded.hideDiscounts, loaded.hideFines]).toEqual([false, 'USD', 'USD', false, true]);
+  });
+
+  it.each([
+    ['the whole due amount', '250', undefined, ['fee%255Bamount%255D%3D250%26x%255Bamount%255D%3D9.50%26'], []],
+    ['a part of it', '100.5', undefined, ['fee%255Bamount%255D%3D100.5%26'], []],
+    ['more than due', '250.01', undefined, null, ['T:errors.payment_amount_limit']],
+    ['an empty field', '', undefined, null, ['T:errors.empty_input']],
+    ['a negative amount', '-5', undefined, null, ['T:errors.empty_input']],
+    ['payment switched off meanwhile', '10', details({}, { payment_enabled: false }), null, ['T:alert.not_available']],
+    ['a payment address that is no web page', '10', details({}, { payment_url: 'javascript:alert(1)' }), null, ['T:alert.not_available']],
+  ])('pays %s', async (_name, typed, refetch, opened, shown) => {
+    const page = await open();
+    page.onPaymentAmountChange(typed);
+    if (refetch) replies.push(refetch);
+    await page.launch();
+    expect(messages).toEqual(shown);
+    if (opened) {
+      for (const part of opened) expect(openAddress.mock.calls[0][0]).toContain(part);
+      expect(push).toHaveBeenCalledWith('TransactionDetailsPage', expect.objectContaining({ feeName: 'Term 2', studentName: 'Amara Whitfield', feeAmount: Number(typed) }));
+    } else {
+      expect(openAddress).not.toHaveBeenCalled();
+    }
+    if (typed === '250.01') expect(page.amountToPay).toBe(250);
+  });
+
+  it('opens the address unchanged without partial payment, and one payment at a time', async () => {
+    const page = await open(details({}, { partial_payment_enabled: false }));
+    let finish!: (o: PaymentOutcome) => void;
+    openAddress.mockImplementationOnce(() => new Promise<PaymentOutcome>((r) => (finish = r)));
+    const first = page.launch();
+    await new Promise((r) => setTimeout(r, 0));
+    await page.launch();
+    expect(openAddress).toHaveBeenCalledTimes(1);
+    expect(openAddress.mock.calls[0][0]).toBe(ADDRESS);
+    finish({ completed: false });
+    await first;
+    expect(push).not.toHaveBeenCalled();
+    expect(page.paying).toBe(false);
+  });
+});
+
+describe('TransactionDetailsPage', () => {
+  let nav: { pop: ReturnType<typeof vi.fn>; backTo: ReturnType<typeof vi.fn> };
+
+  async function open(url: string): Promise<TransactionDetailsPage> {
+    nav = { pop: vi.fn(), backTo: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: OVERLAY_PARAMS, useValue: { url, studentName: 'Amara', feeName: 'Term 2', feeAmount: 100 } },
+        { provide: Navigator, useValue: nav },
+        { provide: UserService, useValue: { getAccessToken: async () => 'token' } },
+        { provide: TranslateService, useValue: { get: () => of('Translated reason') } },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new TransactionDetailsPage());
+    await new Promise((r) => setTimeout(r, 0));
+    return page;
+  }
+
+  it.each([
+    ['success', '?transaction_status=success&transaction_id=T+1', 'backTo', 'transaction_details.success'],
+    ['failure', '?transaction_status=failure&reason=No+funds', 'pop', 'transaction_details.failure'],
+    ['SUCCESS in capitals', '?transaction_status=SUCCESS', 'backTo', 'transaction_details.success'],
+  ])('after %s, "Back to fees" leads where it should', async (_name, query, way, key) => {
+    const page = await open(`https://school.example/online_payments/complete_payment${query}`);
+    expect(page.statusKey).toBe(key);
+    page.gotofees();
+    if (way === 'pop') expect(nav.pop).toHaveBeenCalled();
+    else expect(nav.backTo).toHaveBeenCalledWith('FeesPage');
+  });
+
+  it('reads the transaction id with blanks for pluses', async () => {
+    const page = await open('https://school.example/online_payments/complete_payment?transaction_status=success&transaction_id=T+1%2B2');
+    expect(page.transactionId).toBe('T 1+2');
+  });
+});

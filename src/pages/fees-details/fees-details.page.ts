@@ -1,0 +1,266 @@
+import { LowerCasePipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle, download } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import {
+  FeeBreakdown,
+  FeeCollectionDetails,
+  FeeDiscountGroup,
+  FeeFine,
+  FeeListItem,
+  FeeParticular,
+  FeePaymentReceipt,
+  FeeTax,
+  OnlinePaymentDetails,
+  PaymentReceiptLink,
+  amountOf,
+} from '../../models/fees.models';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { ReplaceAllPipe } from '../../pipes/replace-all.pipe';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { MessageBoxBridge } from '../../platform/message-box.bridge';
+import { Events } from '../../services/events.service';
+import { FeeDocuments, FeePaymentWindow, isWebAddress, withAmount } from '../../services/fee-payment';
+import { FeeDetailsReply, FeesService } from '../../services/fees.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { SchoolService } from '../../services/school.service';
+import { UserService } from '../../services/user.service';
+import { DueText, dueText, isShownAmount } from '../fees/fee-values';
+
+const MESSAGES = {
+  ERROR_PAYMENT_AMOUNT_LIMIT: ['errors.payment_amount_limit', 'Please enter amount less than or equal to the required amount.'],
+  ERROR_EMPTY_INPUT: ['errors.empty_input', 'Please enter an amount.'],
+  ALERT_NOT_AVAILABLE: ['alert.not_available', 'not available'],
+} as const;
+type MessageName = keyof typeof MESSAGES;
+
+/** One fee collection: what it is made of, what is paid and due, its receipts, and paying it online. */
+@Component({
+  selector: 'page-fees-details',
+  standalone: true,
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonIcon,
+    IonInput,
+    IonButton,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+    ReplaceAllPipe,
+    LowerCasePipe,
+  ],
+  templateUrl: './fees-details.page.html',
+  styleUrl: './fees-details.page.scss',
+})
+export class FeesDetailsPage {
+  private readonly events = inject(Events);
+  private readonly service = inject(FeesService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly school = inject(SchoolService);
+  private readonly users = inject(UserService);
+  private readonly translate = inject(TranslateService);
+  private readonly messageBox = inject(MessageBoxBridge);
+  private readonly paymentWindow = inject(FeePaymentWindow);
+  private readonly documents = inject(FeeDocuments);
+  private readonly params = injectScreenParams<{ data?: FeeListItem; action?: string }>();
+
+  collectionId: string | number = this.params.data?.collectionId ?? '0';
+  feesType: string = this.params.data?.type || 'general';
+  action = this.params.action;
+  token = '';
+  fees = new FeeCollectionDetails();
+  details = new FeeBreakdown();
+  name = '';
+  /** Unknown until a successful reply: neither "Paid" nor "Not Paid" shows before. */
+  paid?: boolean;
+  dueDate = '';
+  dueAmount: number | string = 0;
+  totalAmountToPay: number | string = '';
+  totalAmountPaid: number | string = '';
+  particulars: FeeParticular[] = [];
+  discounts: FeeDiscountGroup[] = [];
+  fines: FeeFine[] = [];
+  taxes: FeeTax[] = [];
+  paymentReceipts: FeePaymentReceipt[] = [];
+  totalFees: unknown = '';
+  totalDiscount: unknown;
+  totalFine: unknown;
+  totalTax: unknown;
+  summary?: PaymentReceiptLink;
+  paymentDetails?: OnlinePaymentDetails;
+  paymentEnabled?: boolean;
+  partialPaymentEnabled?: boolean;
+  currency?: string | null;
+  amountToPay = 0;
+  paymentOrder = '';
+  isEarlierDueDatePresent = false;
+  studentName = '';
+  hideDiscounts = true;
+  hideFines = true;
+  hideTax = true;
+  /** A re-fetch or a payment window is under way: Pay does nothing meanwhile. */
+  paying = false;
+
+  readonly shown = isShownAmount;
+
+  constructor() {
+    addIcons({ checkmarkCircle, closeCircle, download });
+    void this.init();
+  }
+
+  private async init(): Promise<void> {
+    this.currency = await this.school.getSchool<string>('currency');
+    this.events.publish('alert:event', 'show_loading', 'Loading fee');
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.events.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    this.token = token;
+    this.loadFeeDetails();
+  }
+
+  get controlsDisabled(): boolean {
+    return this.paymentOrder === 'due_date' && this.isEarlierDueDatePresent;
+  }
+
+  get due(): DueText | null {
+    return dueText(this.dueDate);
+  }
+
+  readonly keySearch = ['-', ' '];
+  readonly keyReplace = ['_', '_'];
+
+  loadFeeDetails(): void {
+    this.service.loadFeeDetails(this.collectionId, this.feesType).subscribe({
+      next: (reply) => {
+        this.events.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        if (reply.earlier_due_date_present === true) this.isEarlierDueDatePresent = true;
+        if (typeof reply.payment_order === 'string' && reply.payment_order !== '') this.paymentOrder = reply.payment_order;
+        this.fill(reply, false);
+      },
+      error: (error: unknown) => this.failure.fail(error),
+    });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+
+  onPaymentAmountChange(value: unknown): void {
+    this.amountToPay = amountOf(value);
+  }
+
+  openPDF(link: PaymentReceiptLink | undefined, name: string | undefined): void {
+    void this.documents.open(link, String(name ?? ''), 'Downloading report');
+  }
+
+  /** The Pay button: fetch the fee again, check the amount, pay in the in-app browser. */
+  async launch(): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      let reply: FeeDetailsReply;
+      try {
+        reply = await firstValueFrom(this.service.loadFeeDetails(this.collectionId, this.feesType));
+      } catch (error) {
+        this.failure.fail(error, { loading: false });
+        return;
+      }
+      if (reply?.success !== true) return;
+      this.fill(reply, true);
+      let address = this.paymentDetails?.paymentUrl;
+      if (this.paymentDetails?.paymentEnabled !== true || !isWebAddress(address)) {
+        await this.show('ALERT_NOT_AVAILABLE');
+        return;
+      }
+      if (this.partialPaymentEnabled === true) {
+        if (this.amountToPay > amountOf(this.dueAmount)) {
+          await this.show('ERROR_PAYMENT_AMOUNT_LIMIT');
+          this.amountToPay = amountOf(this.dueAmount);
+          return;
+        }
+        if (!(this.amountToPay > 0)) {
+          await this.show('ERROR_EMPTY_INPUT');
+          return;
+        }
+        address = withAmount(address, this.amountToPay);
+        this.paymentDetails.paymentUrl = address;
+      }
+      const outcome = await this.paymentWindow.openAddress(address);
+      if (outcome.completed && this.navigator.hasScreen('TransactionDetailsPage')) {
+        void this.navigator.push('TransactionDetailsPage', {
+          url: outcome.url,
+          studentName: this.studentName,
+          feeName: this.name,
+          feeAmount: amountOf(this.amountToPay),
+        });
+      }
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  /** Takes a successful reply; the re-fetch of a payment keeps the amount typed and the load's settings. */
+  private fill(reply: FeeDetailsReply, forPayment: boolean): void {
+    const fees = new FeeCollectionDetails(reply.fees);
+    const details = fees.feeDetails ?? new FeeBreakdown();
+    this.fees = fees;
+    this.details = details;
+    this.name = details.name ?? '';
+    this.paid = details.paid === true;
+    this.dueDate = details.dueDate ?? '';
+    this.dueAmount = details.dueAmount ?? 0;
+    this.totalAmountToPay = details.totalAmountToPay ?? '';
+    this.totalAmountPaid = details.totalAmountPaid ?? '';
+    this.particulars = listOrEmpty(details.particulars);
+    this.discounts = listOrEmpty(details.discounts);
+    this.fines = listOrEmpty(details.fine);
+    this.taxes = listOrEmpty(details.taxes);
+    this.paymentReceipts = listOrEmpty(details.paymentReceipts);
+    const summary = details.summary ?? {};
+    this.totalFees = summary.totalFees ?? '';
+    this.totalDiscount = summary.totalDiscount;
+    this.totalFine = summary.totalFine;
+    this.totalTax = summary.totalTax;
+    this.paymentDetails = fees.onlinePaymentDetails;
+    this.currency = fees.currencyType;
+    this.school.setSchool('currency', fees.currencyType ?? '');
+    if (forPayment) {
+      this.studentName = fees.fullName ?? '';
+    } else {
+      this.amountToPay = amountOf(this.dueAmount);
+      this.paymentEnabled = fees.onlinePaymentDetails?.paymentEnabled;
+      this.partialPaymentEnabled = fees.onlinePaymentDetails?.partialPaymentEnabled;
+      this.summary = details.summaryLink;
+    }
+    // A section once shown stays shown.
+    if (isShownAmount(this.totalDiscount)) this.hideDiscounts = false;
+    if (isShownAmount(this.totalFine)) this.hideFines = false;
+    if (details.taxEnabled === true) this.hideTax = false;
+  }
+
+  private async show(name: MessageName): Promise<void> {
+    const [key, builtIn] = MESSAGES[name];
+    const text = this.translate.instant(key);
+    await this.messageBox.alert(typeof text === 'string' && text !== key ? text : builtIn);
+  }
+}
+
+function listOrEmpty<T>(value: T[] | undefined | null): T[] {
+  return Array.isArray(value) ? value : [];
+}

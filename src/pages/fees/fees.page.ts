@@ -1,0 +1,179 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, IonLabel, IonMenuButton, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowForward, cash, checkmarkCircle } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { FeeList, FeeListItem } from '../../models/fees.models';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { FeeListReply, FeesService } from '../../services/fees.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { SchoolService } from '../../services/school.service';
+import { UserService } from '../../services/user.service';
+import { isZeroAmount } from './fee-values';
+
+export type FeesSegment = 'dues' | 'paid';
+
+/** The fees still due and the fees paid, of the student or the child a guardian acts for. */
+@Component({
+  selector: 'page-fees',
+  standalone: true,
+  imports: [
+    PageHeaderComponent,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonIcon,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+  ],
+  templateUrl: './fees.page.html',
+  styleUrl: './fees.page.scss',
+})
+export class FeesPage {
+  private readonly events = inject(Events);
+  private readonly fees = inject(FeesService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly school = inject(SchoolService);
+  private readonly users = inject(UserService);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  type: FeesSegment = 'dues';
+  feesDueLists: FeeListItem[] = [];
+  feesPaidLists: FeeListItem[] = [];
+  totalFeeDue: number | string = 0;
+  allPaymentEnabled = false;
+  paymentOrder = '';
+  currency?: string | null;
+  duesLoaded = false;
+  hideEmpty = true;
+  token = '';
+
+  // A newer load of the same list drops the replies of the one it replaced.
+  private dueLoad = 0;
+  private paidLoad = 0;
+
+  constructor() {
+    addIcons({ arrowForward, cash, checkmarkCircle });
+  }
+
+  ionViewWillEnter(): void {
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    this.currency = await this.school.getSchool<string>('currency');
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.events.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    this.token = token;
+    this.events.publish('alert:event', 'show_loading', 'Loading fees');
+    this.loadDueFees();
+    this.loadPaidFees();
+  }
+
+  get payAllLabel(): string {
+    return isZeroAmount(this.totalFeeDue) ? 'fees.all_fees' : 'fees.pay_all';
+  }
+
+  get hasPayAll(): boolean {
+    return this.allPaymentEnabled && this.navigator.hasScreen('PayAllFeesPage');
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'dues' || value === 'paid') this.type = value;
+  }
+
+  /** A tap on a segment reloads it, also when it is the one selected. */
+  reloadSegment(segment: FeesSegment): void {
+    this.type = segment;
+    if (segment === 'dues') this.loadDueFees();
+    else this.loadPaidFees();
+  }
+
+  loadDueFees(): void {
+    const load = ++this.dueLoad;
+    this.duesLoaded = false;
+    this.hideEmpty = true;
+    this.fees.loadFeeDueList().subscribe({
+      next: (reply) => {
+        if (load !== this.dueLoad) return;
+        this.events.publish('alert:event', 'dismiss_loading');
+        if (reply?.success === true) this.takeDues(reply);
+        this.duesLoaded = true;
+      },
+      error: (error: unknown) => {
+        if (load !== this.dueLoad) return;
+        this.failure.fail(error);
+        this.duesLoaded = true;
+      },
+    });
+    this.scrollToTop();
+  }
+
+  loadPaidFees(): void {
+    const load = ++this.paidLoad;
+    this.fees.loadFeePaidList().subscribe({
+      next: (reply) => {
+        if (load !== this.paidLoad || reply?.success !== true) return;
+        const list = new FeeList(reply.fees);
+        this.feesPaidLists = Array.isArray(list.feesDetails) ? list.feesDetails : [];
+        this.takeCurrency(list);
+      },
+      error: (error: unknown) => {
+        if (load === this.paidLoad) this.failure.fail(error);
+      },
+    });
+    this.scrollToTop();
+  }
+
+  viewFees(row: FeeListItem, action: 'pay' | 'view'): void {
+    if (!this.navigator.hasScreen('FeesDetailsPage')) return;
+    void this.navigator.push('FeesDetailsPage', { data: row, action });
+    this.scrollToTop();
+  }
+
+  openPayAllFeesPage(): void {
+    if (!this.hasPayAll) return;
+    void this.navigator.push('PayAllFeesPage');
+    this.scrollToTop();
+  }
+
+  /** Back to the tab shell beneath, never a second one. */
+  goback(): void {
+    void this.navigator.backTo('TabsPage');
+  }
+
+  private takeDues(reply: FeeListReply): void {
+    if (typeof reply.payment_order === 'string' && reply.payment_order !== '') this.paymentOrder = reply.payment_order;
+    const list = new FeeList(reply.fees);
+    this.feesDueLists = Array.isArray(list.feesDetails) ? list.feesDetails : [];
+    if (this.feesDueLists.length === 0) this.hideEmpty = false;
+    this.totalFeeDue = list.totalFeeDue ?? 0;
+    this.allPaymentEnabled = list.allPaymentEnabled === true;
+    this.takeCurrency(list);
+  }
+
+  private takeCurrency(list: FeeList): void {
+    this.currency = list.currencyType;
+    this.school.setSchool('currency', list.currencyType ?? '');
+  }
+
+  private scrollToTop(): void {
+    void this.content?.scrollToTop();
+  }
+}

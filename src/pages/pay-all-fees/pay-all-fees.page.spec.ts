@@ -1,0 +1,194 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { PayableFee } from '../../models/fees.models';
+import { Events } from '../../services/events.service';
+import { FeeDocuments, FeePaymentWindow, PaymentOutcome } from '../../services/fee-payment';
+import { FeeListReply, FeesService } from '../../services/fees.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { paymentDocument, todayText } from './pay-all';
+import { PayAllFeesPage } from './pay-all-fees.page';
+
+const row = (financeType: string, name: string, amount: string | number, due: string, extra: Record<string, unknown> = {}) => ({
+  finance_type: financeType,
+  finance_id: name.length,
+  payee_type: 'Student',
+  category_id: 3,
+  title: name,
+  name,
+  due_date: due,
+  amount_to_pay: amount,
+  ...extra,
+});
+
+function reply(rows: unknown[], extra: Record<string, unknown> = {}, top: Record<string, unknown> = {}): FeeListReply {
+  return {
+    ...top,
+    fees: {
+      fees_details: rows,
+      batch_details: { current_batch_id: 7, current_batch: 'Grade 7 - A', student_batches: [{ id: 7, full_name: 'Grade 7 - A' }, { id: 6, full_name: 'Grade 6 - A' }] },
+      online_payment_details: { payment_enabled: true, partial_payment_enabled: true, payment_url: 'https://school.example/online_payments/multi_fee' },
+      payment_receipts: {},
+      id: 41,
+      full_name: 'Amara',
+      precision: 2,
+      currency_type: 'USD',
+      ...extra,
+    },
+  };
+}
+
+describe('PayAllFeesPage', () => {
+  let loads: { batch: unknown; reply: Subject<FeeListReply> }[];
+  let toasts: unknown[][];
+  let openPage: ReturnType<typeof vi.fn>;
+  let navigator: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; hasScreen: () => boolean };
+  let failures: unknown[];
+
+  beforeEach(() => {
+    loads = [];
+    toasts = [];
+    failures = [];
+    openPage = vi.fn(async (): Promise<PaymentOutcome> => ({ completed: false }));
+    navigator = { pop: vi.fn(async () => true), push: vi.fn(), hasScreen: () => true };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Navigator, useValue: navigator },
+        { provide: RequestFailure, useValue: { fail: (e: unknown) => failures.push(e) } },
+        { provide: FeePaymentWindow, useValue: { openPage } },
+        { provide: FeeDocuments, useValue: { open: vi.fn() } },
+        {
+          provide: FeesService,
+          useValue: {
+            loadPayAllFeesDetails: (batch: unknown) => {
+              const subject = new Subject<FeeListReply>();
+              loads.push({ batch, reply: subject });
+              return subject;
+            },
+          },
+        },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((topic: string, ...args: unknown[]) => {
+      if (topic === 'toast:show') toasts.push(args);
+      return null;
+    });
+  });
+
+  function open(first: FeeListReply): PayAllFeesPage {
+    const page = TestBed.runInInjectionContext(() => new PayAllFeesPage());
+    loads[0].reply.next(first);
+    return page;
+  }
+
+  const fees = (page: PayAllFeesPage, type: string) => page.feesOf(type) as PayableFee[];
+
+  it('first asks without a batch, then for the chosen one, and takes only the reply of the batch chosen last', () => {
+    const page = open(reply([row('FinanceFee', 'a', 10, '2027-05-01')]));
+    expect(loads[0].batch).toBe(-1);
+    expect(page.selectedBatch).toBe(7);
+    page.onBatchChange(6);
+    page.onBatchChange(7);
+    expect(loads.map((l) => l.batch)).toEqual([-1, 6, 7]);
+    loads[2].reply.next(reply([row('HostelFee', 'new', 5, '2027-05-01')]));
+    loads[1].reply.next(reply([row('FinanceFee', 'stale', 5, '2027-05-01')]));
+    expect(fees(page, 'HostelFee').map((f) => f.name)).toEqual(['new']);
+    expect(fees(page, 'FinanceFee')).toEqual([]);
+  });
+
+  it('ticks by category and by fee, and adds the total at the precision', () => {
+    const page = open(reply([row('FinanceFee', 'a', '100.1', '2027-05-01'), row('FinanceFee', 'b', '200.2', '2027-05-01'), row('HostelFee', 'c', '0.3', '2027-05-01')]));
+    page.onCategorySelected(true, 'FinanceFee');
+    page.onCollectionSelected(true, fees(page, 'HostelFee')[0]);
+    expect(page.totalSelectedAmount).toBe(300.6);
+    expect(page.payText('USD')).toBe('(USD300.6)');
+    const [a] = fees(page, 'FinanceFee');
+    page.onCollectionSelected(false, a);
+    expect(page.categoryTicked['FinanceFee']).toBe(false);
+    expect(fees(page, 'FinanceFee')[1].selected).toBe(true);
+    page.onCollectionSelected(true, a);
+    expect(page.categoryTicked['FinanceFee']).toBe(true);
+  });
+
+  it.each([
+    ['0', false],
+    ['', false],
+    ['-5', false],
+    ['10.01', false],
+    ['9.999', false],
+    ['10', true],
+    ['4.5', true],
+  ])('a typed amount of "%s" is payable: %s', (typed, payable) => {
+    const page = open(reply([row('FinanceFee', 'a', '10', '2027-05-01')]));
+    const [fee] = fees(page, 'FinanceFee');
+    page.onCollectionSelected(true, fee);
+    page.onPaymentAmountChange(typed, fee);
+    expect(fee.isPayable).toBe(payable);
+    expect(page.selectedFees.length).toBe(payable ? 1 : 0);
+  });
+
+  it('holds the pay buttons back while an earlier fee stays unticked, when the school orders by due date', () => {
+    const page = open(reply([row('FinanceFee', 'june', 10, '2027-06-01'), row('TransportFee', 'may', 10, '2027-05-01'), row('HostelFee', 'june too', 10, '2027-06-01')], {}, { payment_order: 'due_date' }));
+    const [june] = fees(page, 'FinanceFee');
+    const [may] = fees(page, 'TransportFee');
+    page.onCollectionSelected(true, june);
+    expect([may.isHighlighted, fees(page, 'HostelFee')[0].isHighlighted, page.isPayButtonDisabled, page.showDueDateError]).toEqual([true, false, true, true]);
+    page.removeDueDateError();
+    expect(page.isPayButtonDisabled).toBe(true);
+    page.onCollectionSelected(true, may);
+    expect([may.isHighlighted, page.isPayButtonDisabled, page.showDueDateError]).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['a ticked fee out of bounds comes first, even with payment off', true, false, 'fees.error_exceeds_the_limit'],
+    ['payment off before an empty selection', false, false, 'fees.alert_no_payment_required'],
+    ['nothing ticked', false, true, 'fees.error_no_fee_selected'],
+  ])('refuses to pay: %s', async (_name, badFee, enabled, message) => {
+    const page = open(reply([row('FinanceFee', 'a', 10, '2027-05-01')], { online_payment_details: { payment_enabled: enabled, partial_payment_enabled: true, payment_url: 'https://x/' } }));
+    if (badFee) {
+      const [fee] = fees(page, 'FinanceFee');
+      page.onCollectionSelected(true, fee);
+      page.onPaymentAmountChange('0', fee);
+    }
+    await page.payFees();
+    expect(toasts).toEqual([[message, 2000]]);
+    expect(openPage).not.toHaveBeenCalled();
+  });
+
+  it('pays the ticked fees type by type, then leaves for the result screen', async () => {
+    const page = open(reply([row('TransportFee', 'bus', '1500.0', '2027-05-01'), row('FinanceFee', 'tuition', '100.1', '2027-05-01', { category_id: undefined })]));
+    page.onCollectionSelected(true, fees(page, 'TransportFee')[0]);
+    page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
+    openPage.mockResolvedValueOnce({ completed: true, url: 'https://school/online_payments/complete_payment?transaction_status=success' });
+    await page.payFees();
+    const html = openPage.mock.calls[0][0] as string;
+    const data = new DOMParser().parseFromString(html, 'text/html').querySelector<HTMLInputElement>('input[name=data]')!.value;
+    const document = JSON.parse(data);
+    expect(Object.keys(document)).toEqual(['transactions', 'multi_fees_transaction', 'transaction_extra', 'app']);
+    expect(document.transactions['1'].title).toBe('tuition');
+    expect(document.transactions['1']).not.toHaveProperty('category_id');
+    expect(document.transactions['2'].amount).toBe(1500);
+    expect(data).toContain('"amount":1500,');
+    expect(document.multi_fees_transaction).toEqual({ student_id: 41, amount: 1600.1, batch_id: 7, transaction_date: todayText() });
+    expect(navigator.pop).toHaveBeenCalled();
+    expect(navigator.push).toHaveBeenCalledWith('TransactionDetailsPage', expect.objectContaining({ feeName: 'Multi-fee', feeAmount: 1600.1, studentName: 'Amara' }));
+  });
+
+  it('shows "No Dues" for a reply without fees, opens the receipts at once, and a failed load goes to the failure path', () => {
+    const page = open(reply([], { payment_receipts: { '2': { receipt_number: 'two' }, '1': { receipt_number: 'one' } } }));
+    expect([page.showEmptyState(), page.showPayButton(), page.showReceipts]).toEqual([true, false, true]);
+    expect(page.payAllFeeReceipts!.map((r) => r.receiptNumber)).toEqual(['two', 'one']);
+    page.onBatchChange(6);
+    loads[1].reply.next({ success: true });
+    expect([page.showEmptyState(), page.showPayButton()]).toEqual([true, false]);
+    page.onBatchChange(7);
+    loads[2].reply.error(new HttpErrorResponse({ status: 500 }));
+    expect(failures.length).toBe(1);
+  });
+
+  it('writes the date as the weekday, month, two-digit day and year', () => {
+    expect(todayText(new Date(2017, 0, 2))).toBe('Mon Jan 02 2017');
+    expect(paymentDocument([], { id: 1, batchId: undefined }, 0, 'd')).toBe('{"transactions":{},"multi_fees_transaction":{"student_id":1,"amount":0,"transaction_date":"d"},"transaction_extra":{"total_amount":0},"app":"mobile"}');
+  });
+});

@@ -1,0 +1,304 @@
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close, download } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import {
+  OnlinePaymentDetails,
+  PayAllBatchDetails,
+  PayAllFeesDetails,
+  PayAllReceipt,
+  PayableFee,
+  PaymentReceiptLink,
+  amountOf,
+  roundTo,
+} from '../../models/fees.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, isWebAddress, paymentPage } from '../../services/fee-payment';
+import { FeeListReply, FeesService } from '../../services/fees.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { FINANCE_TYPES, dueBefore, financeTypeKey, isPayable, paymentDocument, todayText } from './pay-all';
+
+type FinanceType = (typeof FINANCE_TYPES)[number];
+
+/** Several open fees of one batch, ticked by finance type or one by one, paid together. */
+@Component({
+  selector: 'page-pay-all-fees',
+  standalone: true,
+  imports: [
+    PageHeaderComponent,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonIcon,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './pay-all-fees.page.html',
+  styleUrl: './pay-all-fees.page.scss',
+})
+export class PayAllFeesPage {
+  private readonly events = inject(Events);
+  private readonly service = inject(FeesService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly paymentWindow = inject(FeePaymentWindow);
+  private readonly documents = inject(FeeDocuments);
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('receiptsHeader', { read: ElementRef }) receiptsHeader?: ElementRef<HTMLElement>;
+
+  payAllFeesDetails?: PayAllFeesDetails;
+  financeTypes?: readonly FinanceType[];
+  payAllFeeReceipts?: PayAllReceipt[];
+  paymentDetails?: OnlinePaymentDetails;
+  partialPaymentEnabled = false;
+  currencyType?: string;
+  batchDetails?: PayAllBatchDetails;
+  selectedBatch?: string | number;
+  currentBatch?: string;
+  paymentOrder?: string;
+  selectedFees: PayableFee[] = [];
+  totalSelectedAmount = 0;
+  isPayButtonDisabled = false;
+  showDueDateError = false;
+  showReceipts = false;
+  /** Per finance type: the category box and the number of its ticked fees. */
+  categoryTicked: Record<string, boolean> = {};
+  checkedCount: Record<string, number> = {};
+  /** A payment window is open: the pay buttons do nothing meanwhile. */
+  paying = false;
+
+  readonly typeKey = financeTypeKey;
+  private load = 0;
+
+  constructor() {
+    addIcons({ close, download });
+    this.loadPayAllFeesDetails();
+  }
+
+  ionViewWillEnter(): void {
+    void this.content?.scrollToTop();
+  }
+
+  get precision(): number {
+    return this.payAllFeesDetails?.precision ?? 0;
+  }
+
+  get loaded(): boolean {
+    return this.payAllFeesDetails !== undefined;
+  }
+
+  /** A reply without fees or payment details can be paid from nowhere: it shows "No Dues". */
+  private get payable(): boolean {
+    const details = this.payAllFeesDetails;
+    return !!details && details.hasFees === true && details.onlinePaymentDetails !== undefined && details.onlinePaymentDetails !== null;
+  }
+
+  showPayButton(): boolean {
+    return this.payable && this.payAllFeesDetails!.feesDetails.size > 0;
+  }
+
+  showEmptyState(): boolean {
+    return this.loaded && !this.showPayButton();
+  }
+
+  feesOf(type: string): PayableFee[] {
+    return this.payable ? (this.payAllFeesDetails?.feesDetails.get(type) ?? []) : [];
+  }
+
+  get studentBatches(): { id?: number | string; full_name?: string }[] {
+    const list = this.batchDetails?.studentBatches;
+    return Array.isArray(list) ? list : [];
+  }
+
+  loadPayAllFeesDetails(): void {
+    const load = ++this.load;
+    this.events.publish('alert:event', 'show_loading', 'Loading fees');
+    this.service.loadPayAllFeesDetails(this.selectedBatch ?? -1).subscribe({
+      next: (reply) => {
+        // Only the batch chosen last counts.
+        if (load !== this.load) return;
+        this.take(reply);
+      },
+      error: (error: unknown) => {
+        if (load === this.load) this.failure.fail(error);
+      },
+    });
+  }
+
+  onBatchChange(batchId: unknown): void {
+    if (batchId === undefined || batchId === null || batchId === this.selectedBatch) return;
+    this.selectedBatch = batchId as string | number;
+    this.categoryTicked = {};
+    this.checkedCount = {};
+    this.selectedFees = [];
+    this.totalSelectedAmount = 0;
+    this.isPayButtonDisabled = false;
+    this.showDueDateError = false;
+    this.loadPayAllFeesDetails();
+  }
+
+  onCategorySelected(ticked: boolean, financeType: string): void {
+    // A box set by the screen itself, or a change that leaves it as it was, is no choice.
+    if (!!this.categoryTicked[financeType] === ticked) return;
+    this.categoryTicked[financeType] = ticked;
+    const fees = this.feesOf(financeType);
+    for (const fee of fees) {
+      if (fee.selected === ticked) continue;
+      fee.selected = ticked;
+      fee.isPayable = isPayable(fee, this.precision);
+    }
+    this.checkedCount[financeType] = ticked ? fees.length : 0;
+    this.calculateTotalSelectedAmount();
+  }
+
+  onCollectionSelected(ticked: boolean, fee: PayableFee): void {
+    if (fee.selected === ticked) return;
+    const type = fee.financeType ?? '';
+    fee.selected = ticked;
+    const count = (this.checkedCount[type] ?? 0) + (ticked ? 1 : -1);
+    this.checkedCount[type] = Math.max(count, 0);
+    if (this.checkedCount[type] === this.feesOf(type).length) this.categoryTicked[type] = true;
+    else if (!ticked && this.categoryTicked[type]) this.categoryTicked[type] = false;
+    fee.isPayable = isPayable(fee, this.precision);
+    this.calculateTotalSelectedAmount();
+  }
+
+  onPaymentAmountChange(text: unknown, fee: PayableFee): void {
+    fee.amountPaying = amountOf(text);
+    fee.isPayable = isPayable(fee, this.precision);
+    this.calculateTotalSelectedAmount();
+  }
+
+  calculateTotalSelectedAmount(): void {
+    this.selectedFees = this.orderedFees().filter((fee) => fee.selected && fee.isPayable);
+    let total = 0;
+    for (const fee of this.selectedFees) total += fee.amountPaying;
+    this.totalSelectedAmount = roundTo(total, this.precision);
+    if (this.paymentOrder === 'due_date') this.checkDueDate();
+  }
+
+  checkDueDate(): void {
+    this.isPayButtonDisabled = false;
+    this.showDueDateError = false;
+    const fees = this.orderedFees();
+    for (const fee of fees) fee.isHighlighted = false;
+    for (const fee of fees) {
+      if (fee.selected) continue;
+      if (this.selectedFees.some((chosen) => dueBefore(fee.dueDate, chosen.dueDate))) {
+        fee.isHighlighted = true;
+        this.isPayButtonDisabled = true;
+        this.showDueDateError = true;
+      }
+    }
+  }
+
+  toggleReceiptView(): void {
+    this.showReceipts = !this.showReceipts;
+    if (this.showReceipts) setTimeout(() => this.scrollTo(), 0);
+  }
+
+  scrollTo(): void {
+    const header = this.receiptsHeader?.nativeElement;
+    if (header) void this.content?.scrollToPoint(0, header.offsetTop, 200);
+  }
+
+  removeDueDateError(): void {
+    this.showDueDateError = false;
+  }
+
+  openPDF(link: PaymentReceiptLink | undefined, receiptNumber: string | undefined): void {
+    void this.documents.open(link, String(receiptNumber ?? ''), 'Downloading receipt');
+  }
+
+  presentToast(text: string): void {
+    this.events.publish('toast:show', text, FEE_TOAST_MS);
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+
+  onClickLable(event: Event, fee: PayableFee): void {
+    event.preventDefault();
+    this.onCollectionSelected(!fee.selected, fee);
+  }
+
+  payText(currency: string | undefined): string {
+    return this.totalSelectedAmount > 0 ? `(${currency ?? ''}${this.totalSelectedAmount})` : '';
+  }
+
+  async payFees(): Promise<void> {
+    if (this.paying || this.isPayButtonDisabled) return;
+    const ticked = this.orderedFees().filter((fee) => fee.selected);
+    this.selectedFees = ticked.filter((fee) => fee.isPayable);
+    if (ticked.some((fee) => !fee.isPayable)) return this.presentToast('fees.error_exceeds_the_limit');
+    const address = this.paymentDetails?.paymentUrl;
+    if (this.paymentDetails?.paymentEnabled !== true || !isWebAddress(address)) return this.presentToast('fees.alert_no_payment_required');
+    if (this.selectedFees.length === 0) return this.presentToast('fees.error_no_fee_selected');
+    const details = this.payAllFeesDetails!;
+    const total = this.totalSelectedAmount;
+    const document = paymentDocument(this.selectedFees, { id: details.id, batchId: this.selectedBatch }, total, todayText());
+    this.paying = true;
+    try {
+      const outcome = await this.paymentWindow.openPage(paymentPage(address, document));
+      if (!outcome.completed) return;
+      await this.navigator.pop();
+      if (this.navigator.hasScreen('TransactionDetailsPage')) {
+        void this.navigator.push('TransactionDetailsPage', { url: outcome.url, studentName: details.fullName, feeName: 'Multi-fee', feeAmount: total });
+      }
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private take(reply: FeeListReply): void {
+    if (typeof reply?.payment_order === 'string' && reply.payment_order !== '') this.paymentOrder = reply.payment_order;
+    const fees = reply?.fees;
+    const details = new PayAllFeesDetails(fees);
+    details.hasFees = !!fees && typeof fees === 'object';
+    this.payAllFeesDetails = details;
+    this.partialPaymentEnabled = details.onlinePaymentDetails?.partialPaymentEnabled === true;
+    this.financeTypes = FINANCE_TYPES;
+    this.payAllFeeReceipts = [...details.paymentReceipts].reverse();
+    this.paymentDetails = details.onlinePaymentDetails;
+    this.currencyType = details.currencyType;
+    this.batchDetails = details.batchDetails;
+    this.currentBatch = details.batchDetails?.currentBatch;
+    if (this.selectedBatch === undefined || this.selectedBatch === null || this.selectedBatch === 0 || this.selectedBatch === '0') {
+      this.selectedBatch = details.batchDetails?.currentBatchId;
+    }
+    this.events.publish('alert:event', 'dismiss_loading');
+    if (!this.showPayButton() && this.payAllFeeReceipts.length > 0) this.showReceipts = true;
+    void this.content?.scrollToTop();
+  }
+
+  private orderedFees(): PayableFee[] {
+    return FINANCE_TYPES.flatMap((type) => this.feesOf(type));
+  }
+}
