@@ -296,10 +296,7 @@ export class AssignmentResponseCreatePage implements OnDestroy {
   }
 
   markFormGroupTouched(group: FormGroup | FormArray = this.assignmentResponseForm): void {
-    for (const control of Object.values(group.controls)) {
-      control.markAsTouched();
-      if (control instanceof FormGroup || control instanceof FormArray) this.markFormGroupTouched(control);
-    }
+    group.markAllAsTouched();
   }
 
   submitResponse(): void {

@@ -9,7 +9,6 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonTextarea,
-  ToastController,
 } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -22,8 +21,8 @@ import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-defau
 import { CommentRecord, CommentsReply, CommentsService } from '../../../../services/comments.service';
 import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
-import { GENERIC_ERROR, RequestFailure, statusOf } from '../../../../services/request-failure';
-import { UserService } from '../../../../services/user.service';
+import { RequestFailure } from '../../../../services/request-failure';
+import { CommentPosting } from '../comment-posting';
 import { presentConfirm } from '../confirm-alert';
 import { translatedTexts } from '../translated-texts';
 
@@ -37,15 +36,6 @@ const CONFIRM_TEXTS = [
   ['confirm', 'comments.confirm', 'Confirm'],
   ['cancel', 'comments.cancel', 'Cancel'],
 ] as const;
-
-/** The "error" text of a refusal or of a failed request's body. */
-export function errorText(value: unknown): string | undefined {
-  const record = value as { error?: unknown } | null | undefined;
-  const inner = record?.error;
-  if (typeof inner === 'string' && inner.trim()) return inner;
-  if (inner && typeof inner === 'object') return errorText(inner);
-  return undefined;
-}
 
 /** The comments of an assignment's section, page by page, with a box for a new one. */
 @Component({
@@ -71,12 +61,10 @@ export function errorText(value: unknown): string | undefined {
 export class CommentsSectionComponent implements OnChanges, OnDestroy {
   private readonly service = inject(CommentsService);
   private readonly bus = inject(Events);
-  private readonly users = inject(UserService);
   private readonly failure = inject(RequestFailure);
   private readonly navigator = inject(Navigator);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly posting = inject(CommentPosting);
 
   readonly sectionId = input<number | string | null | undefined>(undefined);
   readonly isReadOnly = input<boolean>(false);
@@ -188,22 +176,9 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   addComment(): void {
     const sectionId = this.sectionId();
     if (sectionId === null || sectionId === undefined || sectionId === '') return;
-    this.bus.publish('alert:event', 'show_loading', 'add_comment');
-    this.service.addComment({ body: this.newComment, is_reply: false, comment_section_id: sectionId, comment_id: '' }).subscribe({
-      next: (reply) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success === true) {
-          this.newComment = '';
-          this.reload();
-        } else {
-          void this.showToast(errorText(reply));
-        }
-      },
-      error: (error) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        if (statusOf(error) === 500) this.users.errorHandler();
-        else void this.showToast(errorText((error as { error?: unknown })?.error));
-      },
+    this.posting.post({ body: this.newComment, is_reply: false, comment_section_id: sectionId, comment_id: '' }, 'add_comment', () => {
+      this.newComment = '';
+      this.reload();
     });
   }
 
@@ -232,9 +207,4 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     return Array.isArray(comment?.privileges) && comment.privileges.includes('destroy');
   }
 
-  private async showToast(text: string | undefined): Promise<void> {
-    const message = text ?? this.translate.instant(GENERIC_ERROR);
-    const toast = await this.toasts.create({ message, duration: TOAST_MS });
-    await toast.present();
-  }
 }
