@@ -1,9 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController, IonCard, IonCardContent, IonContent, IonIcon, IonTextarea } from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { LinkifyPipe } from '../../../pipes/linkify.pipe';
@@ -32,13 +30,9 @@ const TEXTS = [
   selector: 'page-reply',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
     PageHeaderComponent,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonTextarea,
-    IonIcon,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     LinkifyPipe,
@@ -69,7 +63,6 @@ export class ReplyPage implements OnDestroy {
   private confirmAlert?: HTMLIonAlertElement;
 
   constructor() {
-    addIcons({ send });
     this.showReply();
   }
 

@@ -1,18 +1,7 @@
 import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  AlertController,
-  InfiniteScrollCustomEvent,
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonTextarea,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
 import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
 import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
 import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
@@ -28,7 +17,6 @@ import { translatedTexts } from '../translated-texts';
 
 export const REPLY_CHANGE = 'replyChange';
 const RELOAD_DELAY_MS = 100;
-const TOAST_MS = 2000;
 
 const CONFIRM_TEXTS = [
   ['title', 'comments.delete_comment', 'Delete comment'],
@@ -42,13 +30,8 @@ const CONFIRM_TEXTS = [
   selector: 'comments-section',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
-    IonCard,
-    IonCardContent,
-    IonTextarea,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     LinkifyPipe,
@@ -93,7 +76,6 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   };
 
   constructor() {
-    addIcons({ send });
     this.bus.subscribe(REPLY_CHANGE, this.onReplyChange);
   }
 
