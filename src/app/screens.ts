@@ -138,6 +138,19 @@ export const SCREENS: ScreenRow[] = [
       import('../pages/online-exam/online-exam-results/online-exam-answersheet/online-exam-answersheet.page').then((m) => m.OnlineExamAnswersheetPage),
   },
   { name: 'ExamReportsPage', group: 'pages', load: () => import('../pages/exam-reports/exam-reports.page').then((m) => m.ExamReportsPage) },
+  { name: 'MyLeavePage', group: 'pages', load: () => import('../pages/my-leave/my-leave.page').then((m) => m.MyLeavePage) },
+  {
+    name: 'ApplyLeavePage',
+    group: 'pages/my-leave',
+    load: () => import('../pages/my-leave/apply-leave/apply-leave.page').then((m) => m.ApplyLeavePage),
+  },
+  { name: 'LeaveDetailsPage', group: 'pages', load: () => import('../pages/leave-details/leave-details.page').then((m) => m.LeaveDetailsPage) },
+  { name: 'LeaveRequestsPage', group: 'pages', load: () => import('../pages/leave-requests/leave-requests.page').then((m) => m.LeaveRequestsPage) },
+  {
+    name: 'LeaveRequestsDetailsPage',
+    group: 'pages',
+    load: () => import('../pages/leave-requests-details/leave-requests-details.page').then((m) => m.LeaveRequestsDetailsPage),
+  },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {
