@@ -1,14 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { ActionSheetController, AlertController } from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController, provideIonicAngular } from '@ionic/angular/standalone';
 import { Subject, of } from 'rxjs';
 import { Events } from '../services/events.service';
 import { LeaveService } from '../services/leave.service';
 import { Navigator, OVERLAY_PARAMS, ScreenParams } from '../services/navigator.service';
 import { RequestFailure } from '../services/request-failure';
 import { UserService } from '../services/user.service';
+import { provideEnglish } from '../testing/english-translations';
 
 /** One request the fake leave service was asked for, answered by the test. */
 export interface Asked {
@@ -50,7 +51,8 @@ export class LeaveFakes {
   };
   failure = { fail: vi.fn(), refused: vi.fn() };
 
-  providers(params: ScreenParams = {}): Provider[] {
+  /** With `rendered`, the English dictionary and the toolkit, for tests that read the screen's text. */
+  providers(params: ScreenParams = {}, rendered = false): (Provider | EnvironmentProviders)[] {
     const alertController = {
       create: vi.fn(async (opts: FakeAlert['opts']) => {
         const alert: FakeAlert & { present: () => Promise<void>; onDidDismiss: () => Promise<unknown> } = {
@@ -69,7 +71,9 @@ export class LeaveFakes {
       { provide: RequestFailure, useValue: this.failure },
       { provide: UserService, useValue: { getAccessToken: async () => this.token, getUserId: async () => this.userId, errorHandler: vi.fn() } },
       { provide: LeaveService, useValue: Object.fromEntries(OPS.map((op) => [op, (...args: unknown[]) => this.ask(op, args)])) },
-      { provide: TranslateService, useValue: { instant: (key: string) => key, get: (key: string) => of(`T:${key}`), stream: () => of({}) } },
+      ...(rendered
+        ? [provideIonicAngular(), ...provideEnglish()]
+        : [{ provide: TranslateService, useValue: { instant: (key: string) => key, get: (key: string) => of(`T:${key}`), stream: () => of({}) } }]),
       { provide: AlertController, useValue: alertController },
       { provide: ActionSheetController, useValue: { create: vi.fn(), getTop: vi.fn(async () => undefined) } },
     ];
