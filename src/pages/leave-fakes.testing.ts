@@ -46,6 +46,7 @@ export class LeaveFakes {
     hasScreen: vi.fn((_name: string) => true),
     push: vi.fn(async (_name: string, _params?: ScreenParams) => true),
     setRoot: vi.fn(async (_name: string, _params?: ScreenParams) => true),
+    setNewRoot: vi.fn(async (_name: string, _params?: ScreenParams) => true),
     pop: vi.fn(async () => true),
     closeAboveTab: vi.fn(async () => true),
   };

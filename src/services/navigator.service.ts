@@ -53,9 +53,13 @@ export class Navigator {
   /** Makes the screen the root as a new instance, also when it is the root already (a new tab shell, new tabs). */
   async setFreshRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
     const current = this.router.url.split(/[/?#;(]/).filter(Boolean)[0];
-    if (current === this.segment(name)) {
-      await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
-    }
+    if (current === this.segment(name)) return this.setNewRoot(name, params);
+    return this.setRoot(name, params);
+  }
+
+  /** Makes the screen the root as a new instance, also when one lies beneath on the stack (which would be reused). */
+  async setNewRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
+    await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
     return this.setRoot(name, params);
   }
 

@@ -129,7 +129,7 @@ export class LeaveDetailsPage implements OnDestroy {
       next: (reply) => {
         this.withdrawing = false;
         if (leaveSucceeded(reply)) {
-          if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setRoot('MyLeavePage');
+          if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setNewRoot('MyLeavePage');
           return;
         }
         this.bus.publish('alert:event', 'show_error', 'Application expired');

@@ -197,7 +197,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
       next: (reply) => {
         if (leaveSucceeded(reply)) {
           this.bus.publish('alert:event', 'dismiss_loading');
-          if (this.navigator.hasScreen('LeaveRequestsPage')) void this.navigator.setRoot('LeaveRequestsPage', { tab: 'past application' });
+          if (this.navigator.hasScreen('LeaveRequestsPage')) void this.navigator.setNewRoot('LeaveRequestsPage', { tab: 'past application' });
           return;
         }
         this.showError(reply);

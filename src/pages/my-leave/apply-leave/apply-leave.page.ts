@@ -177,7 +177,7 @@ export class ApplyLeavePage implements OnDestroy {
           this.sending = false;
           this.bus.publish('alert:event', 'dismiss_loading');
           if (leaveSucceeded(reply)) {
-            if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setRoot('MyLeavePage', { tab: 'leaves' });
+            if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setNewRoot('MyLeavePage', { tab: 'leaves' });
             return;
           }
           void this.showError(refusalLines(reply));
