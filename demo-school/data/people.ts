@@ -162,7 +162,21 @@ export const DEMO_EMPLOYEE_PROFILE: EmployeeProfile = {
   employee_position_name: 'Teacher',
 };
 
-export const EMPLOYEES: EmployeeProfile[] = [EMPLOYEE, GUARDIAN_STAFF_PROFILE, DEMO_EMPLOYEE_PROFILE];
+/** The school's administrator: the server marks the account by the employee number "admin". */
+export const ADMIN_PROFILE: EmployeeProfile = {
+  id: 3203,
+  full_name: 'Helen Okafor',
+  first_name: 'Helen',
+  last_name: 'Okafor',
+  employee_number: 'admin',
+  profile_photo: photo('helen'),
+  job_title: 'Principal',
+  employee_department_id: 30,
+  employee_department_name: 'Administration',
+  employee_position_name: 'Principal',
+};
+
+export const EMPLOYEES: EmployeeProfile[] = [EMPLOYEE, GUARDIAN_STAFF_PROFILE, DEMO_EMPLOYEE_PROFILE, ADMIN_PROFILE];
 
 // ---- logins -------------------------------------------------------------------------
 
@@ -211,6 +225,17 @@ export const EMPLOYEE_LOGIN: DemoLogin = {
   profileId: EMPLOYEE.id,
   email: 'daniel.mensah@lakeside-grove.example',
   mobile: '+15550100301',
+};
+
+export const ADMIN_LOGIN: DemoLogin = {
+  userId: 9303,
+  username: 'school.admin',
+  password: 'admin-pass-1',
+  role: 'employee',
+  accessToken: 'lga-employee-token-9303',
+  profileId: ADMIN_PROFILE.id,
+  email: 'school.admin@lakeside-grove.example',
+  mobile: '+15550100303',
 };
 
 /** Demo-mode accounts: the user names of config/demo-mode/demo-accounts.json. */
@@ -262,6 +287,7 @@ export const LOGINS: DemoLogin[] = [
   GUARDIAN_LOGIN,
   GUARDIAN_STAFF_LOGIN,
   EMPLOYEE_LOGIN,
+  ADMIN_LOGIN,
   DEMO_GUARDIAN_LOGIN,
   DEMO_STUDENT_LOGIN,
   DEMO_EMPLOYEE_LOGIN,

@@ -78,6 +78,17 @@ export const SCREENS: ScreenRow[] = [
     load: () => import('../pages/notification-preference/notification-preference.page').then((m) => m.NotificationPreferencePage),
   },
   { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
+  { name: 'EventsPage', group: 'pages', load: () => import('../pages/events/events.page').then((m) => m.EventsPage) },
+  { name: 'EventModalPage', group: 'pages', load: () => import('../pages/event-modal/event-modal.page').then((m) => m.EventModalPage) },
+  { name: 'AnnouncementsPage', group: 'pages', load: () => import('../pages/announcements/announcements.page').then((m) => m.AnnouncementsPage) },
+  {
+    name: 'AnnouncementsDetailsPage',
+    group: 'pages',
+    load: () => import('../pages/announcements-details/announcements-details.page').then((m) => m.AnnouncementsDetailsPage),
+  },
+  { name: 'GalleryPage', group: 'pages', load: () => import('../pages/gallery/gallery.page').then((m) => m.GalleryPage) },
+  { name: 'AlbumsPage', group: 'pages', load: () => import('../pages/albums/albums.page').then((m) => m.AlbumsPage) },
+  { name: 'LightBoxImagePage', group: 'pages', load: () => import('../pages/lightbox-image/lightbox-image.page').then((m) => m.LightBoxImagePage) },
   { name: 'FeesPage', group: 'pages', load: () => import('../pages/fees/fees.page').then((m) => m.FeesPage) },
   { name: 'FeesDetailsPage', group: 'pages', load: () => import('../pages/fees-details/fees-details.page').then((m) => m.FeesDetailsPage) },
   {
@@ -87,6 +98,62 @@ export const SCREENS: ScreenRow[] = [
   },
   { name: 'PayAllFeesPage', group: 'pages', load: () => import('../pages/pay-all-fees/pay-all-fees.page').then((m) => m.PayAllFeesPage) },
   { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+  {
+    name: 'MessagesPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/messages/messages.page').then((m) => m.MessagesPage),
+  },
+  {
+    name: 'ChatBoxPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/chat-box/chat-box.page').then((m) => m.ChatBoxPage),
+  },
+  {
+    name: 'MessageOptions',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/message-options/message-options').then((m) => m.MessageOptions),
+  },
+  {
+    name: 'BroadcastPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/broadcast/broadcast.page').then((m) => m.BroadcastPage),
+  },
+  {
+    name: 'NewMessagePage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/new-message/new-message.page').then((m) => m.NewMessagePage),
+  },
+  {
+    name: 'ComposeMessagePage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/compose-message/compose-message.page').then((m) => m.ComposeMessagePage),
+  },
+  {
+    name: 'NewBroadcastPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/new-broadcast/new-broadcast.page').then((m) => m.NewBroadcastPage),
+  },
+  {
+    name: 'RecipientsListPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/recipients-list/recipients-list.page').then((m) => m.RecipientsListPage),
+  },
+  { name: 'AssignmentsPage', group: 'pages', load: () => import('../pages/assignments/assignments.page').then((m) => m.AssignmentsPage) },
+  {
+    name: 'BatchSubjectSelectModalPage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/batch-subject-select-modal/batch-subject-select-modal.page').then((m) => m.BatchSubjectSelectModalPage),
+  },
+  {
+    name: 'RemarksPopoverPage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/remarks-popover/remarks-popover.page').then((m) => m.RemarksPopoverPage),
+  },
+  {
+    name: 'AssignmentOptionsPopover',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/assignment-options-popover/assignment-options-popover').then((m) => m.AssignmentOptionsPopover),
+  },
   { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
   {
     name: 'AcademicDays',
@@ -138,6 +205,16 @@ export const SCREENS: ScreenRow[] = [
       import('../pages/online-exam/online-exam-results/online-exam-answersheet/online-exam-answersheet.page').then((m) => m.OnlineExamAnswersheetPage),
   },
   { name: 'ExamReportsPage', group: 'pages', load: () => import('../pages/exam-reports/exam-reports.page').then((m) => m.ExamReportsPage) },
+  { name: 'GradebookPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/gradebook/gradebook.page').then((m) => m.GradebookPage) },
+  { name: 'TermsPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/terms/terms.page').then((m) => m.TermsPage) },
+  {
+    name: 'GradebookfilterPage',
+    group: 'pages/gradebook',
+    load: () => import('../pages/gradebook/gradebookfilter/gradebookfilter.page').then((m) => m.GradebookfilterPage),
+  },
+  { name: 'ExamPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/exam/exam.page').then((m) => m.ExamPage) },
+  { name: 'MarkentryPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markentry/markentry.page').then((m) => m.MarkentryPage) },
+  { name: 'MarkpostingPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markposting/markposting.page').then((m) => m.MarkpostingPage) },
   { name: 'MyLeavePage', group: 'pages', load: () => import('../pages/my-leave/my-leave.page').then((m) => m.MyLeavePage) },
   {
     name: 'ApplyLeavePage',

@@ -71,7 +71,7 @@ function ordinal(n: number, locale: string): string {
 }
 
 const TOKENS =
-  /\[([^\]]*)]|LLLL|LLL|LL|LTS|LT|L|YYYY|YY|MMMM|MMM|MM|Mo|M|DDDD|Do|DD|D|dddd|ddd|dd|d|HH|H|hh|h|mm|m|ss|s|A|a/g;
+  /\[([^\]]*)]|LLLL|LLL|LL|LTS|LT|L|YYYY|YY|Y|MMMM|MMM|MM|Mo|M|DDDD|Do|DD|D|dddd|ddd|dd|d|HH|H|hh|h|mm|m|ss|s|A|a/g;
 
 /** Formats with the date library's tokens ("DD MMMM YYYY", "hh:mm A", "[at] LT" …) in the given locale. */
 export function formatDate(date: Date, pattern: string, locale: string): string {
@@ -95,6 +95,8 @@ export function formatDate(date: Date, pattern: string, locale: string): string 
         return pad(date.getFullYear(), 4);
       case 'YY':
         return pad(date.getFullYear() % 100);
+      case 'Y':
+        return String(date.getFullYear());
       case 'MMMM':
         return part(locale, date, { day: 'numeric', month: 'long' }, 'month');
       case 'MMM':

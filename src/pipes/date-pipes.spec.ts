@@ -38,6 +38,8 @@ describe('dates and relative times', () => {
     ['en', 'DD MMMM YYYY', '05 March 2024'],
     ['en', 'D MMM YY, hh:mm A', '5 Mar 24, 02:07 PM'],
     ['en', '[Due] Do MMMM', 'Due 5th March'],
+    ['en', 'MMMM D, Y', 'March 5, 2024'],
+    ['en', 'D/M/Y', '5/3/2024'],
     ['fr', 'D MMMM YYYY', '5 mars 2024'],
     ['hi', 'D MMMM YYYY', '5 मार्च 2024'],
   ])('%s "%s" gives "%s"', (locale, pattern, text) => {

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { ModalController, NavController, PopoverController } from '@ionic/angular';
 import { ROOT_RELOAD_SEGMENT } from '../app/root-reload';
 import { SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from '../app/screens';
 
@@ -50,15 +50,11 @@ export class Navigator {
     return this.nav.navigateRoot(url, { state: this.keep(params) });
   }
 
-  /** Makes the screen the root as a new instance, also when it is the root already (a new tab shell, new tabs). */
+  /**
+   * Makes the screen the root as a new instance (a new tab shell, new tabs), also when it is the root
+   * already or lies beneath the screen showing: a root navigation would reuse that cached page.
+   */
   async setFreshRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
-    const current = this.router.url.split(/[/?#;(]/).filter(Boolean)[0];
-    if (current === this.segment(name)) return this.setNewRoot(name, params);
-    return this.setRoot(name, params);
-  }
-
-  /** Makes the screen the root as a new instance, also when one lies beneath on the stack (which would be reused). */
-  async setNewRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
     await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
     return this.setRoot(name, params);
   }
@@ -68,12 +64,17 @@ export class Navigator {
     return this.nav.navigateBack(this.url(name), { state: this.keep(params) });
   }
 
+  /** The address of the shell's tab whose root is the named screen. */
+  tabUrl(rootName: string): string {
+    return `/${segmentOf('TabsPage')}/${segmentOf(rootName)}`;
+  }
+
   /**
    * Closes every screen above the tab whose root is `tabRoot`, then, when `next` is given, opens that
    * screen over the tab as a new instance. Without the tab beneath, the shell becomes the root on it.
    */
   async closeAboveTab(tabRoot: string, next?: { name: string; params?: ScreenParams }): Promise<boolean> {
-    const tabUrl = `/${segmentOf('TabsPage')}/${segmentOf(tabRoot)}`;
+    const tabUrl = this.tabUrl(tabRoot);
     const back = this.nav.navigateBack(tabUrl, { animated: !next, state: this.keep({}) });
     if (!next) return back;
     await back;
@@ -94,6 +95,35 @@ export class Navigator {
     });
     await modal.present();
     return modal.onDidDismiss<T>();
+  }
+
+  /** Opens a screen as a modal that holds a page stack of its own, so the screen can push further screens. */
+  async modalStack<T = any>(name: string, params: ScreenParams = {}, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {
+    const root = await this.row(name).load();
+    const { ScreenStackComponent } = await import('../components/screen-stack/screen-stack.component');
+    const modal = await this.modals.create({
+      ...options,
+      component: ScreenStackComponent,
+      componentProps: { root, rootParams: params },
+    });
+    await modal.present();
+    return modal.onDidDismiss<T>();
+  }
+
+  /** Pushes a screen onto the page stack of a modal (see `modalStack`). */
+  async pushOn(stack: { push(component: unknown, params: ScreenParams): Promise<unknown> }, name: string, params: ScreenParams = {}): Promise<unknown> {
+    const component = await this.row(name).load();
+    return stack.push(component, params);
+  }
+
+  /** Closes every open popover and modal, the top one first. */
+  async closeOverlays(): Promise<void> {
+    for (const controller of [this.popovers, this.modals] as const) {
+      for (let guard = 0; guard < 20; guard++) {
+        const top = await controller.getTop();
+        if (!top || !(await top.dismiss().catch(() => false))) break;
+      }
+    }
   }
 
   async popover<T = any>(name: string, params: ScreenParams = {}, event?: Event, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {

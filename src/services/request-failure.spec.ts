@@ -7,12 +7,18 @@ import { GENERIC_ERROR, RequestFailure } from './request-failure';
 describe('RequestFailure', () => {
   let published: unknown[][];
   let setRoot: ReturnType<typeof vi.fn>;
+  let order: string[];
 
   beforeEach(() => {
     published = [];
-    setRoot = vi.fn(() => Promise.resolve(true));
+    order = [];
+    setRoot = vi.fn(() => {
+      order.push('root');
+      return Promise.resolve(true);
+    });
+    const closeOverlays = vi.fn(async () => void order.push('overlays closed'));
     TestBed.configureTestingModule({
-      providers: [{ provide: Navigator, useValue: { hasScreen: () => true, setRoot } }],
+      providers: [{ provide: Navigator, useValue: { hasScreen: () => true, setRoot, closeOverlays } }],
     });
     const events = TestBed.inject(Events);
     vi.spyOn(events, 'publish').mockImplementation((...args: unknown[]) => {
@@ -31,12 +37,15 @@ describe('RequestFailure', () => {
     ['a 404 with the screen text', httpError(404), 'assignments.load_failed', ['toast:show', 'assignments.load_failed', 4000], false],
     ['a plain error without status', new Error('boom'), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
     ['a record with a status', { status: 500 }, undefined, ['toast:show', GENERIC_ERROR, 4000], false],
-  ])('%s', (_name, error, message, toast, toStart) => {
+  ])('%s', async (_name, error, message, toast, toStart) => {
     TestBed.inject(RequestFailure).fail(error, { message });
+    await new Promise((r) => setTimeout(r, 0));
     expect(published[0]).toEqual(['alert:event', 'dismiss_loading']);
     expect(published[1] ?? null).toEqual(toast);
     expect(setRoot).toHaveBeenCalledTimes(toStart ? 1 : 0);
     if (toStart) expect(setRoot).toHaveBeenCalledWith('TutorialPage');
+    // Open modals and popovers close before the start screen becomes the root.
+    if (toStart) expect(order).toEqual(['overlays closed', 'root']);
   });
 
   it.each([

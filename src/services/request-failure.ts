@@ -52,7 +52,7 @@ export class RequestFailure {
     this.closeLoading(options);
     const status = statusOf(error);
     if (status === 403) {
-      if (this.navigator.hasScreen('TutorialPage')) void this.navigator.setRoot('TutorialPage');
+      if (this.navigator.hasScreen('TutorialPage')) this.toStart();
       return;
     }
     if (status === 500) {
@@ -66,6 +66,16 @@ export class RequestFailure {
   refused(reply: unknown, options: FailureOptions = {}): void {
     this.closeLoading(options);
     this.toast(refusalText(reply) ?? options.message);
+  }
+
+  /** Open modals and popovers would stay over the start screen: they go first. */
+  private toStart(): void {
+    const closing = typeof this.navigator.closeOverlays === 'function' ? this.navigator.closeOverlays() : null;
+    if (!closing) {
+      void this.navigator.setRoot('TutorialPage');
+      return;
+    }
+    void closing.catch(() => undefined).then(() => this.navigator.setRoot('TutorialPage'));
   }
 
   private closeLoading(options: FailureOptions): void {

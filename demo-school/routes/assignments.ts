@@ -1,0 +1,428 @@
+import {
+  ASSIGNMENT_SUBJECTS,
+  DemoAnswer,
+  DemoAssignment,
+  DemoComment,
+  GRADES,
+  commentSectionOf,
+  sampleAnswers,
+  sampleAssignments,
+  sampleComments,
+} from '../data/assignments';
+import { ADMIN_LOGIN, EMPLOYEE_LOGIN, STUDENTS, caller, studentById } from '../data/people';
+import { type DemoRequest, reply } from '../http';
+import type { DemoApi } from '../server';
+import { defineState } from '../state';
+
+const PER_PAGE = 10;
+const COMMENTS_PER_PAGE = 10;
+
+/** What each staff login may do with assignments; anyone else gets the plain list. */
+const STAFF_PRIVILEGES: Record<number, { roles: string[]; actions: string[]; show_reports: boolean }> = {
+  [EMPLOYEE_LOGIN.userId]: { roles: ['assignments_view'], actions: ['index', 'new'], show_reports: true },
+  [ADMIN_LOGIN.userId]: { roles: ['admin'], actions: ['index', 'new', 'create', 'update'], show_reports: true },
+};
+const PLAIN_PRIVILEGES = { roles: [] as string[], actions: ['index'], show_reports: false };
+
+interface AssignmentState {
+  assignments: DemoAssignment[];
+  answers: DemoAnswer[];
+  comments: DemoComment[];
+  nextId: number;
+}
+
+const state = defineState<AssignmentState>('assignments', () => ({
+  assignments: sampleAssignments(),
+  answers: sampleAnswers(),
+  comments: sampleComments(),
+  nextId: 10000,
+}));
+
+const forbidden = () => reply(403, { success: false, error: 'Not signed in' });
+const subjectOf = (id: number) => ASSIGNMENT_SUBJECTS.find((s) => s.id === id);
+
+type Caller = NonNullable<ReturnType<typeof caller>>;
+
+function privilegesOf(who: Caller) {
+  return (who.employee && STAFF_PRIVILEGES[who.login.userId]) || PLAIN_PRIVILEGES;
+}
+
+const mayViewAll = (who: Caller) => privilegesOf(who).roles.some((r) => r === 'admin' || r === 'assignments_view');
+
+/** The assignments a caller may list: a student's class (published only), a teacher's subjects, or the school. */
+function visible(who: Caller, scopeAll: boolean): DemoAssignment[] {
+  if (who.employee) {
+    if (scopeAll && mayViewAll(who)) return state().assignments;
+    return state().assignments.filter((a) => subjectOf(a.subject_id)?.teacher_id === who.employee!.id);
+  }
+  const batch = who.student?.batch_id;
+  return state().assignments.filter((a) => a.is_published === true && subjectOf(a.subject_id)?.batch_id === batch);
+}
+
+function answerOf(assignmentId: number, studentId: number | undefined): DemoAnswer | undefined {
+  return state().answers.find((a) => a.assignment_id === assignmentId && a.student_id === studentId);
+}
+
+const STATUS_FILTER: Record<string, (status: DemoAnswer['status'] | undefined) => boolean> = {
+  accepted: (s) => s === 'ACCEPTED',
+  rejected: (s) => s === 'REJECTED',
+  answered: (s) => s === 0,
+  unanswered: (s) => s === null || s === undefined,
+};
+
+function employeeActions(a: DemoAssignment): string[] {
+  if (a.is_completed) return ['destroy'];
+  if (a.is_published) return ['destroy', 'complete', 'update'];
+  return ['edit', 'destroy', 'update'];
+}
+
+function summary(a: DemoAssignment, who: Caller): Record<string, unknown> {
+  const subject = subjectOf(a.subject_id);
+  const row: Record<string, unknown> = {
+    id: a.id,
+    title: a.title,
+    subject: { id: subject?.id, name: subject?.name, batch_name: subject?.batch_name },
+    duedate: a.duedate,
+    is_published: a.is_published,
+    is_completed: a.is_completed,
+    is_online: a.is_online,
+    submission_status: a.submission_status,
+  };
+  if (who.employee) {
+    row['new_answers'] = a.new_answers;
+    row['privileges'] = employeeActions(a);
+  } else {
+    row['status'] = answerOf(a.id, who.studentId)?.status ?? null;
+    row['privileges'] = [];
+  }
+  return row;
+}
+
+function studentsFor(subjectId: number): { id: number; full_name: string; admission_no: string; photo_url: string }[] {
+  const subject = subjectOf(subjectId);
+  if (!subject) return [];
+  const known = STUDENTS.filter((s) => s.batch_id === subject.batch_id).map((s) => ({ id: s.id, full_name: s.full_name, admission_no: s.admission_no, photo_url: '' }));
+  const made = ['Leila Lindqvist', 'Kofi Tanaka', 'Ines Moreau'].map((name, i) => ({
+    id: subject.batch_id * 100 + i + 1,
+    full_name: name,
+    admission_no: `LGA-${subject.batch_id}-${String(i + 1).padStart(3, '0')}`,
+    photo_url: '',
+  }));
+  return [...known, ...made];
+}
+
+function record(a: DemoAssignment, who: Caller): Record<string, unknown> {
+  const subject = subjectOf(a.subject_id);
+  const { undeletable: _u, new_answers: _n, subject_id: _s, ...rest } = a;
+  const own = answerOf(a.id, who.studentId);
+  return {
+    ...rest,
+    subject: { id: subject?.id, name: subject?.name, batch_name: subject?.batch_name },
+    students: who.employee ? studentsFor(a.subject_id) : [],
+    assignment_answers: who.employee ? [] : own ? [{ id: own.id, status: own.status }] : [],
+    privileges: who.employee ? employeeActions(a) : [],
+  };
+}
+
+function findAssignment(req: DemoRequest, key = 'id'): DemoAssignment | undefined {
+  return state().assignments.find((a) => String(a.id) === req.params[key]);
+}
+
+const ASSIGNMENT_SCHEMA = {
+  title: { type: 'text', min: 1, max: 200, priority: 1 },
+  content: { type: 'text_area', priority: 2 },
+  duedate: { type: 'date_time', optional: true, priority: 3 },
+  is_online: { type: 'check_box', default: true, priority: 4 },
+  redactor_to_update: { type: 'hidden', optional: true },
+  redactor_to_delete: { type: 'hidden', optional: true },
+  additional_details: {
+    type: 'additional_details',
+    items: [
+      { id: null, assignment_additional_field_id: 2, label: 'Review meeting', type: 'date', mandatory: false, priority: 1 },
+      { id: null, assignment_additional_field_id: 1, label: 'Hand-in room', type: 'text', mandatory: false, priority: 2 },
+    ],
+  },
+};
+
+function offlineSchema(a: DemoAssignment) {
+  return {
+    status: { type: 'select', items: [0, 'ACCEPTED', 'REJECTED'] },
+    total_marks: { type: 'integer', min: 0, max: a.maximum_mark ?? 20 },
+    grade_awarded: { type: 'select', items: { grades: GRADES } },
+    remarks: { type: 'text', optional: true, min: 3, max: 200 },
+  };
+}
+
+function saveOffline(a: DemoAssignment, studentId: number, body: Record<string, any>, existing?: DemoAnswer): DemoAnswer {
+  const student = studentById(studentId) ?? studentsFor(a.subject_id).find((s) => s.id === studentId);
+  const answer: DemoAnswer = existing ?? {
+    id: state().nextId++,
+    assignment_id: a.id,
+    student_id: studentId,
+    student_name: student?.full_name ?? `Student ${studentId}`,
+    title: 'Offline work',
+    content: '',
+    submitted_on: new Date().toISOString(),
+    status: 0,
+    total_marks: null,
+    grade_awarded: null,
+    remarks: '',
+  };
+  if ('status' in body) answer.status = body['status'];
+  if ('total_marks' in body) answer.total_marks = body['total_marks'] === '' ? null : Number(body['total_marks']);
+  if ('grade_awarded' in body) answer.grade_awarded = body['grade_awarded'];
+  if ('remarks' in body) answer.remarks = String(body['remarks'] ?? '');
+  if (!existing) state().answers.push(answer);
+  return answer;
+}
+
+function commentRow(c: DemoComment, who: Caller): Record<string, unknown> {
+  const replies = state().comments.filter((r) => r.parent_id === c.id).length;
+  return {
+    id: c.id,
+    user: c.user,
+    body: c.body,
+    created_at: c.created_at,
+    privileges: c.author_login === who.login.userId || who.login.userId === ADMIN_LOGIN.userId ? ['destroy'] : [],
+    replies_present: replies > 0,
+    replies_count: replies,
+  };
+}
+
+export function register({ school }: DemoApi): void {
+  school.get('api/assignments/new', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    if (!who.employee) return { success: false, error: 'Not allowed' };
+    const ids = (req.query.get('subject_id') ?? '').split(',').map(Number).filter(Boolean);
+    const students = ids.flatMap(studentsFor);
+    return { success: true, schema: ASSIGNMENT_SCHEMA, data: { students } };
+  });
+
+  school.get('api/assignments', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    if (req.query.get('statistics_enabled') === 'true') return { success: true, statistics: {} };
+    const page = Math.max(1, Number(req.query.get('page')) || 1);
+    let rows = visible(who, req.query.get('scope') === 'all');
+    const subjects = req.query.getAll('subject_id[]').map(Number);
+    const batch = req.query.get('batch_id');
+    if (subjects.length > 0) rows = rows.filter((a) => subjects.includes(a.subject_id));
+    else if (batch) rows = rows.filter((a) => String(subjectOf(a.subject_id)?.batch_id) === batch);
+    const types = req.query.getAll('submission_type');
+    if (types.length > 0) {
+      rows = rows.filter((a) =>
+        types.some((t) => (t === 'no_submission' ? a.submission_status === 'no_submission' : a.submission_status !== 'no_submission' && a.is_online === (t === 'online'))),
+      );
+    }
+    const statuses = req.query.getAll('status[]');
+    if (statuses.length > 0 && !who.employee) {
+      rows = rows.filter((a) => statuses.some((s) => STATUS_FILTER[s]?.(answerOf(a.id, who.studentId)?.status)));
+    }
+    const privileges = privilegesOf(who);
+    return {
+      success: true,
+      per_page: PER_PAGE,
+      assignments: rows.slice((page - 1) * PER_PAGE, page * PER_PAGE).map((a) => summary(a, who)),
+      privileges: { roles: privileges.roles, actions: privileges.actions },
+      show_reports: privileges.show_reports,
+    };
+  });
+
+  school.post('api/assignments', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who?.employee) return forbidden();
+    const body = req.body?.assignment;
+    const subject = subjectOf(Number(body?.subject_id));
+    if (!body || typeof body.title !== 'string' || body.title.trim() === '' || !subject) return { sucess: false, error: 'Title and subject are required.' };
+    const created: DemoAssignment = {
+      ...sampleAssignments()[0],
+      id: state().nextId++,
+      title: body.title,
+      content: String(body.content ?? ''),
+      subject_id: subject.id,
+      duedate: body.duedate ? String(body.duedate).replace('T', ' ') : null,
+      is_published: false,
+      is_completed: false,
+      new_answers: null,
+      attachments: [],
+      assignment_additional_details: [],
+    };
+    state().assignments.unshift(created);
+    return { sucess: true, success: true, assignment: { id: created.id, privileges: employeeActions(created) } };
+  });
+
+  school.get('api/assignments/:id/edit', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who?.employee) return forbidden();
+    const a = findAssignment(req);
+    if (!a) return reply(404, { success: false, error: 'Assignment not found' });
+    const answers = state().answers.filter((x) => x.assignment_id === a.id).length;
+    return { success: true, schema: ASSIGNMENT_SCHEMA, data: { assignment: { ...record(a, who), total_answers: answers } } };
+  });
+
+  school.put('api/assignments/:id/publish', (req) => {
+    const a = findAssignment(req);
+    if (!caller(req.headers.authorization)?.employee || !a) return { success: false };
+    a.is_published = true;
+    return { success: true };
+  });
+
+  school.put('api/assignments/:id/complete', (req) => {
+    const a = findAssignment(req);
+    if (!caller(req.headers.authorization)?.employee || !a || !a.is_published) return { success: false };
+    a.is_completed = true;
+    return { success: true };
+  });
+
+  school.put('api/assignments/:id', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who?.employee) return forbidden();
+    const a = findAssignment(req);
+    const body = req.body?.assignment;
+    if (!a || !body) return { sucess: false, error: 'Assignment not found' };
+    if (typeof body.title === 'string' && body.title.trim()) a.title = body.title;
+    if (typeof body.content === 'string') a.content = body.content;
+    if (body.duedate) a.duedate = String(body.duedate).replace('T', ' ');
+    return { sucess: true, success: true, assignment: { id: a.id, privileges: employeeActions(a) } };
+  });
+
+  school.get('api/assignments/:id', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const a = findAssignment(req);
+    if (!a || !visible(who, true).includes(a)) return { success: false, error: 'Assignment not found' };
+    return { success: true, assignment: record(a, who), ...(a.enable_comments ? { comment_section: { id: commentSectionOf(a.id) } } : {}) };
+  });
+
+  school.delete('api/assignments/:id', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const a = findAssignment(req);
+    if (!who.employee || !a || a.undeletable) return { success: false };
+    state().assignments = state().assignments.filter((row) => row !== a);
+    return { success: true };
+  });
+
+  school.get('api/assignments/:id/assignment_answers/new', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const a = findAssignment(req);
+    if (!a) return { success: false, error: 'Assignment not found' };
+    if (req.query.get('offline_evaluation') === 'true') {
+      if (!who.employee) return forbidden();
+      const saved = answerOf(a.id, Number(req.query.get('student_id')));
+      const data = saved
+        ? { assignment_answer: { id: saved.id, status: saved.status, total_marks: saved.total_marks, grade_awarded: saved.grade_awarded, remarks: saved.remarks } }
+        : {};
+      return { success: true, schema: offlineSchema(a), data };
+    }
+    return { success: true, schema: { title: { type: 'text', min: 1, max: 200 }, content: { type: 'text_area' }, attachments: { type: 'attachments', optional: true } } };
+  });
+
+  school.get('api/assignments/:id/assignment_answers', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who?.employee) return forbidden();
+    const a = findAssignment(req);
+    if (!a) return { success: false, error: 'Assignment not found' };
+    const rows = state().answers.filter((x) => x.assignment_id === a.id);
+    return {
+      success: true,
+      assignment_answers: rows.map((x) => ({ id: x.id, student: { full_name: x.student_name }, submitted_on: x.submitted_on, status: x.status })),
+    };
+  });
+
+  school.post('api/assignments/:id/assignment_answers', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const a = findAssignment(req);
+    const body = req.body?.assignment_answer;
+    if (!a || !body || typeof body !== 'object') return { success: false, error: 'Nothing to save.' };
+    if (req.query.get('offline_evaluation') === 'true') {
+      if (!who.employee) return forbidden();
+      const studentId = Number(req.query.get('student_id'));
+      if (answerOf(a.id, studentId)) return { success: false, error: 'Already evaluated.' };
+      const saved = saveOffline(a, studentId, body);
+      return { success: true, assignment_answer: { id: saved.id } };
+    }
+    if (!who.studentId) return { success: false, error: 'Only students answer.' };
+    const saved = saveOffline(a, who.studentId, { status: 0 });
+    saved.title = String(body.title ?? '');
+    saved.content = String(body.content ?? '');
+    return { success: true, assignment_answer: { id: saved.id } };
+  });
+
+  school.put('api/assignment_answers/:id', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const answer = state().answers.find((x) => String(x.id) === req.params['id']);
+    const body = req.body?.assignment_answer;
+    if (!answer || !body || typeof body !== 'object') return { success: false, error: 'Answer not found.' };
+    if (req.query.get('offline_evaluation') === 'true') {
+      if (!who.employee) return forbidden();
+      const a = state().assignments.find((x) => x.id === answer.assignment_id)!;
+      saveOffline(a, answer.student_id, body, answer);
+    } else {
+      if (typeof body.title === 'string') answer.title = body.title;
+      if (typeof body.content === 'string') answer.content = body.content;
+    }
+    return { success: true, assignment_answer: { id: answer.id } };
+  });
+
+  school.get('api/employees/subjects', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    if (!who.employee) return { success: false, error: 'Not an employee' };
+    const subjects = ASSIGNMENT_SUBJECTS.filter((s) => s.teacher_id === who.employee!.id).map(({ id, name, batch_name }) => ({ id, name, batch_name }));
+    return { success: true, subjects };
+  });
+
+  school.get('api/students/:id/subjects', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const student = studentById(req.params['id']);
+    if (!student || (!who.employee && who.studentId !== student.id)) return { success: false, error: 'Student not found' };
+    const subjects = ASSIGNMENT_SUBJECTS.filter((s) => s.batch_id === student.batch_id).map(({ id, name, batch_name }) => ({ id, name, batch_name }));
+    return { success: true, subjects };
+  });
+
+  school.get('api/comments/replies', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const id = Number(req.query.get('id'));
+    return { success: true, replies: state().comments.filter((c) => c.parent_id === id).map((c) => commentRow(c, who)) };
+  });
+
+  school.get('api/comments', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const section = Number(req.query.get('comment_section_id'));
+    const page = Math.max(1, Number(req.query.get('page')) || 1);
+    const rows = state().comments.filter((c) => c.section_id === section && c.parent_id === null);
+    return { success: true, comments: rows.slice((page - 1) * COMMENTS_PER_PAGE, page * COMMENTS_PER_PAGE).map((c) => commentRow(c, who)) };
+  });
+
+  school.post('api/comments', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const comment = req.body?.comment;
+    const body = typeof comment?.body === 'string' ? comment.body : '';
+    if (body.trim() === '') return { success: false, error: 'Comment cannot be blank.' };
+    const section = Number(comment.comment_section_id);
+    const parent = comment.is_reply ? Number(comment.comment_id) : null;
+    if (parent !== null && !state().comments.some((c) => c.id === parent)) return { success: false, error: 'Comment not found.' };
+    const user = who.employee?.full_name ?? who.student?.full_name ?? who.login.username;
+    // New comments come first, as the server lists them newest first after the sample ones.
+    state().comments.unshift({ id: state().nextId++, section_id: section, user, author_login: who.login.userId, body, created_at: new Date().toISOString(), parent_id: parent });
+    return { success: true };
+  });
+
+  school.delete('api/comments/:id', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const target = state().comments.find((c) => String(c.id) === req.params['id']);
+    if (!target || !(commentRow(target, who)['privileges'] as string[]).includes('destroy')) return { success: false, error: 'Not allowed' };
+    state().comments = state().comments.filter((c) => c.id !== target.id && c.parent_id !== target.id);
+    return { success: true };
+  });
+}

@@ -1,0 +1,219 @@
+import { Page } from '@playwright/test';
+import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
+import { Demo, expect, openApp, test } from './fixtures';
+import { seedSession } from './session';
+
+const gradebook = (page: Page) => page.locator('page-gradebook');
+const terms = (page: Page) => page.locator('page-terms');
+const exam = (page: Page) => page.locator('page-exam');
+const entry = (page: Page) => page.locator('page-markentry');
+const posting = (page: Page) => page.locator('page-markposting');
+
+async function openGradebook(page: Page, demo: Demo): Promise<void> {
+  await seedSession(page, EMPLOYEE_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="GradebookPage"]').click();
+  await expect(gradebook(page).locator('.course-card')).toHaveCount(5);
+  await settled(page);
+}
+
+/** Waits until no loading overlay covers the screen. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Picks a choice of an ion-select that opens as an alert. */
+async function pickInAlert(page: Page, select: ReturnType<Page['locator']>, choice: string): Promise<void> {
+  await settled(page);
+  await select.click();
+  const alert = page.locator('ion-alert').last();
+  await alert.locator('button.alert-radio-button', { hasText: new RegExp(`^\\s*${choice}\\s*$`) }).click();
+  await alert.locator('.alert-button-group button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await settled(page);
+  await gradebook(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+async function openGroup(page: Page, demo: Demo, name: string): Promise<void> {
+  await openGradebook(page, demo);
+  await gradebook(page).locator('.course-card').first().locator('.manage-exams').click();
+  const card = terms(page).locator('.group-card', { hasText: name });
+  await card.locator('.manage-exams').click();
+  await expect(exam(page).locator('ion-title')).toContainText(name);
+}
+
+test('an employee goes from the dashboard to a submitted batch of marks', async ({ page, demo, consoleErrors }) => {
+  await openGradebook(page, demo);
+  await expect(gradebook(page).locator('.course-name').first()).toHaveText('Grade 7');
+
+  // The second year has no courses; the picker stays, so the first comes back.
+  await gradebook(page).locator('ion-select.year-picker').click();
+  await page.locator('ion-popover.gradebook-popover ion-radio', { hasText: '2025-2026' }).click();
+  await expect(gradebook(page).locator('.empty')).toContainText('No courses linked to the planners in this academic year');
+  await settled(page);
+  await gradebook(page).locator('ion-select.year-picker').click();
+  await page.locator('ion-popover.gradebook-popover ion-radio', { hasText: '2026-2027' }).click();
+  await expect(gradebook(page).locator('.course-card')).toHaveCount(5);
+
+  await scrollToEnd(page);
+  await expect(gradebook(page).locator('.course-card')).toHaveCount(10);
+  await scrollToEnd(page);
+  await expect(gradebook(page).locator('.course-card')).toHaveCount(12);
+  const pages = demo.requests((r) => r.url.startsWith('/api/assessment_groups/courses')).map((r) => r.url);
+  expect(pages).toEqual([
+    '/api/assessment_groups/courses?academic_year_id=12&page=1',
+    '/api/assessment_groups/courses?academic_year_id=11&page=1',
+    '/api/assessment_groups/courses?academic_year_id=12&page=1',
+    '/api/assessment_groups/courses?academic_year_id=12&page=2',
+    '/api/assessment_groups/courses?academic_year_id=12&page=3',
+  ]);
+
+  // The plan, filtered to activity exams.
+  await gradebook(page).locator('.course-card').first().locator('.manage-exams').click();
+  await expect(terms(page).locator('.plan-name')).toHaveText('Annual Plan 2026-27');
+  expect(demo.requests((r) => r.url.startsWith('/api/assessment_groups/?')).map((r) => r.url)).toEqual(['/api/assessment_groups/?course_id=501&academic_year_id=12']);
+  await terms(page).locator('.filter-button').click();
+  const filter = page.locator('page-gradebookfilter');
+  await pickInAlert(page, filter.locator('ion-select[data-field="type"]'), 'Activity exam');
+  await expect(filter.locator('.clear-filters')).toBeVisible();
+  await expect(filter.locator('.close-button')).toHaveCount(0);
+  await filter.locator('.apply-button').click();
+  await expect(filter).toHaveCount(0);
+  await expect(terms(page).locator('.group-card')).toHaveCount(2);
+  await expect(terms(page).locator('.term', { hasText: 'Term 2' })).toContainText('No Exam Groups Created');
+  await expect(terms(page).locator('.group-card', { hasText: 'art fair' }).locator('.manage-exams')).toHaveAttribute('disabled', /.*/);
+
+  // The activity group, its assessment and its marks.
+  await terms(page).locator('.group-card', { hasText: 'sports day' }).locator('.manage-exams').click();
+  const athletics = exam(page).locator('.assessment-card', { hasText: 'Athletics' });
+  await expect(athletics.locator('.submission-status')).toHaveText('Marks not submitted');
+  await athletics.locator('.enter-marks').click();
+  const rows = entry(page).locator('.student-row');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(0)).toContainText('(17)');
+  await expect(rows.nth(0).locator('.mark-value')).toHaveText('A');
+  await expect(rows.nth(2).locator('.mark-value')).toHaveText('Absent');
+  expect(demo.requests((r) => r.url.startsWith('/api/assessment_marks/?')).map((r) => r.url)).toEqual(['/api/assessment_marks/?assessment_id=331&assessment_type=activity_exam']);
+
+  // Edit: a grade for the first student, saved; the next one moves on.
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  await expect(posting(page).locator('.position')).toHaveText('1/4');
+  await pickInAlert(page, posting(page).locator('ion-select.grade-select'), 'B');
+  await settled(page);
+  await posting(page).locator('.save-button').click();
+  await expect(posting(page).locator('.position')).toHaveText('2/4');
+  const saves = demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'));
+  expect(saves.map((r) => r.url)).toEqual(['/api/assessment_marks/?assessment_id=331&assessment_type=activity_exam&student_id=1801']);
+  expect(JSON.parse(saves[0].body)).toEqual({
+    assessment: { assessment_marks_attributes: [expect.objectContaining({ student_id: 1801, assessment_id: 331, grade: 'B', grade_id: 92, is_absent: false })] },
+  });
+
+  // An unsaved change asks before an arrow moves; Cancel drops it.
+  await pickInAlert(page, posting(page).locator('ion-select.grade-select'), 'C');
+  await posting(page).locator('.next-button').click();
+  const question = page.locator('ion-alert', { hasText: 'Changes are not saved.' });
+  await expect(question).toContainText('Do you want to save?');
+  await question.locator('button', { hasText: 'Cancel' }).click();
+  await expect(posting(page).locator('.position')).toHaveText('3/4');
+  await posting(page).locator('.close-button').click();
+  await expect(posting(page)).toHaveCount(0);
+
+  await expect(rows.nth(0).locator('.mark-value')).toHaveText('B');
+  await expect(rows.nth(1).locator('.mark-value')).toHaveCount(0);
+  await settled(page);
+  await entry(page).locator('.submit-button').click();
+  await expect(page.locator('ion-toast')).toContainText('Marks submitted sucessfully');
+  await expect(entry(page).locator('.edit-button')).toHaveCount(0);
+  await expect(entry(page).locator('.submit-button')).toHaveCount(0);
+
+  // Back on the group, the status follows.
+  await entry(page).locator('app-page-header .back-button').click();
+  await expect(athletics.locator('.submission-status')).toHaveText('Marks submitted');
+  await expect(athletics.locator('.enter-marks')).toContainText('View Marks');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a derived exam shows its status lines and calculates a batch', async ({ page, demo }) => {
+  await openGroup(page, demo, 'term 1 result');
+  const first = exam(page).locator('.derived-card').nth(0);
+  await expect(first.locator('.status-line')).toHaveCount(1);
+  await expect(first.locator('.status-line')).toHaveText('Mathematics- Marks Calculated');
+  await first.locator('.status-toggle').click();
+  await expect(first.locator('.status-line')).toHaveCount(3);
+  await expect(first.locator('.status-line').nth(1)).toHaveText('Hindi-II- Marks not calculated');
+  await expect(exam(page).locator('.derived-card').nth(2).locator('.calculate-button')).toHaveAttribute('disabled', /.*/);
+
+  const second = exam(page).locator('.derived-card').nth(1);
+  await expect(second.locator('.calculate-button')).toHaveText('Calculate Marks');
+  await second.locator('.calculate-button').click();
+  await expect(second.locator('.status-line')).toHaveText('Calculating marks');
+  await expect(second.locator('.calculate-button')).toHaveText('Re-Calculate Marks');
+  await expect(second.locator('.calculate-button')).toHaveAttribute('disabled', /.*/);
+  const sent = demo.requests((r) => r.url.startsWith('/api/assessment_groups/403/calculate'));
+  expect(sent.map((r) => [r.method, r.url, JSON.parse(r.body)])).toEqual([['POST', '/api/assessment_groups/403/calculate?batch_id=702', {}]]);
+});
+
+test('a save answered 500 shows the generic message and stays on the student', async ({ page, demo }) => {
+  await openGroup(page, demo, 'unit test 1');
+  await expect(exam(page).locator('.exam-date').first()).toHaveText('05/10/2026, 09:30 AM');
+  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row')).toHaveCount(4);
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  await page.route('**/api/assessment_marks/?*', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
+  );
+  const marks = posting(page).locator('ion-input.marksinput input');
+  await marks.fill('64');
+  await marks.press('Tab');
+  await expect(posting(page).locator('.result')).toHaveText('Pass');
+  await settled(page);
+  await posting(page).locator('.save-button').click();
+  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(posting(page).locator('.position')).toHaveText('1/4');
+  await expect(marks).toHaveValue('64.0');
+
+  // Unsaved changes ask before the screen closes.
+  await posting(page).locator('.close-button').click();
+  await expect(page.locator('ion-alert', { hasText: 'Changes are not saved.' })).toBeVisible();
+  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await expect(posting(page)).toHaveCount(0);
+});
+
+test('skill and attribute marks list their details and hold back a value above its maximum', async ({ page, demo, consoleErrors }) => {
+  await openGroup(page, demo, 'skill review');
+  await exam(page).locator('.assessment-card', { hasText: 'Mathematics skills' }).locator('.enter-marks').click();
+  const first = entry(page).locator('.student-row').first();
+  await first.locator('.value-cell').click();
+  const details = entry(page).locator('.detail-card').first();
+  await expect(details.locator('.skill-heading')).toHaveText(['problem solving', 'mental maths']);
+  await expect(details.locator('.detail-row').nth(0)).toContainText('reasoning (10)');
+  await expect(details.locator('.detail-row').nth(0).locator('.detail-value')).toHaveText('8');
+  await expect(details.locator('.detail-row').nth(2).locator('.detail-value')).toHaveText('15');
+
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  const fields = posting(page).locator('ion-input.marksinput input');
+  await expect(fields).toHaveCount(3);
+  await fields.nth(1).fill('12');
+  await fields.nth(1).press('Tab');
+  await expect(posting(page).locator('.warning')).toHaveText('Maximum marks exceeded');
+  await expect(posting(page).locator('.save-button')).toHaveAttribute('disabled', /.*/);
+  await posting(page).locator('.close-button').click();
+  await expect(posting(page)).toHaveCount(0);
+  await entry(page).locator('app-page-header .back-button').click();
+
+  await exam(page).locator('.close-button').click();
+  await terms(page).locator('.group-card', { hasText: 'conduct review' }).locator('.manage-exams').click();
+  await exam(page).locator('.assessment-card', { hasText: 'Conduct' }).locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row').nth(0).locator('.final-score')).toHaveText('25.00');
+  await expect(entry(page).locator('.student-row').nth(1).locator('.mark-value')).toHaveText('Absent');
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  await expect(posting(page).locator('.final-score')).toContainText('25.00');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,107 @@
+import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input, output } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
+import { DateLocale, timeAgo, toDate } from '../../../../pipes/date-locale';
+import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
+import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
+import { SafeHtmlPipe } from '../../../../pipes/safe-html.pipe';
+import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
+import { SystemBrowserBridge } from '../../../../platform/system-browser.bridge';
+import { AdditionalDetail, AssignmentProvider, AssignmentRecord } from '../../../../services/assignment.provider';
+import { Events } from '../../../../services/events.service';
+import { translateInOrder } from '../translated-texts';
+
+const LOAD_FAILED_KEY = 'assignment_overview.could_not_load_assignment_details';
+
+/** Only web addresses leave the app from an attachment link. */
+export function isWebLink(address: unknown): address is string {
+  return typeof address === 'string' && /^https?:\/\//i.test(address.trim());
+}
+
+/** The extra fields worth a row: those with a value, in the order given. */
+export function shownDetails(details: AdditionalDetail[] | null | undefined): AdditionalDetail[] {
+  if (!Array.isArray(details)) return [];
+  return details.filter((detail) => detail && detail.additional_info !== null && detail.additional_info !== undefined && detail.additional_info !== '');
+}
+
+/** The read-only description of one assignment; loads it itself and hands the record to its screen. */
+@Component({
+  selector: 'assignment-overview',
+  standalone: true,
+  imports: [TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective],
+  templateUrl: './assignment-overview.component.html',
+  styleUrl: './assignment-overview.component.scss',
+})
+export class AssignmentOverviewComponent implements OnChanges, OnDestroy {
+  private readonly service = inject(AssignmentProvider);
+  private readonly bus = inject(Events);
+  private readonly translate = inject(TranslateService);
+  private readonly browser = inject(SystemBrowserBridge);
+  private readonly dates = inject(DateLocale);
+
+  readonly id = input<number | string | null | undefined>(undefined);
+  readonly didLoad = output<AssignmentRecord | undefined>();
+
+  assignment?: AssignmentRecord;
+  commentSectionId?: number;
+  COULD_NOT_LOAD_ASSIGNMENT_DETAILS = 'Could not load assignment details. Please try again later.';
+
+  private request?: Subscription;
+
+  constructor() {
+    this.initTranslations();
+  }
+
+  initTranslations(): void {
+    void translateInOrder(this.translate, [LOAD_FAILED_KEY], (_key, text) => (this.COULD_NOT_LOAD_ASSIGNMENT_DETAILS = text));
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const id = this.id();
+    if (changes['id'] && id !== null && id !== undefined && id !== 0 && id !== '' && id !== '0') this.loadAssignment();
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  loadAssignment(): void {
+    const id = this.id();
+    if (id === null || id === undefined) return;
+    this.request?.unsubscribe();
+    this.request = this.service.getAssignmentWithCommentDetails(id).subscribe({
+      next: (reply) => {
+        this.assignment = reply?.assignment;
+        const sectionId = reply?.comment_section?.id;
+        this.commentSectionId = sectionId === null || sectionId === undefined ? undefined : sectionId;
+        this.didLoad.emit(this.assignment);
+      },
+      error: () => {
+        this.bus.publish('toast:show', this.COULD_NOT_LOAD_ASSIGNMENT_DETAILS);
+        this.didLoad.emit(this.assignment);
+      },
+    });
+  }
+
+  /** Opens an attachment in the phone's browser; the tap goes no further. */
+  openLink(address: unknown, event?: Event): void {
+    event?.preventDefault();
+    event?.stopPropagation();
+    if (isWebLink(address)) void this.browser.open(address.trim());
+  }
+
+  get details(): AdditionalDetail[] {
+    return shownDetails(this.assignment?.assignment_additional_details);
+  }
+
+  get showMaximumMark(): boolean {
+    return this.assignment?.enable_evaluation === true && this.assignment?.evaluation_type === 0;
+  }
+
+  /** "in 3 days" as the platform writes it in the user's language. */
+  relativeDue(value: unknown): string {
+    const date = toDate(value);
+    return date ? timeAgo(date, false, this.dates.locale()) : '';
+  }
+}

@@ -1,0 +1,87 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, OnChanges, inject, input, output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, catchError, finalize, map, of } from 'rxjs';
+import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
+import { AssignmentProvider } from '../../../../services/assignment.provider';
+import { Events } from '../../../../services/events.service';
+import { Navigator } from '../../../../services/navigator.service';
+import { EmptyStateComponent } from '../empty-state/empty-state.component';
+import { translateInOrder } from '../translated-texts';
+
+export interface AnswerRow {
+  id: number;
+  student?: { full_name?: string };
+  status?: unknown;
+  submitted_on?: string | null;
+  [key: string]: unknown;
+}
+
+const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_responses';
+
+/** The answers students gave to one assignment; a tap opens one answer. */
+@Component({
+  selector: 'assignment-response-list',
+  standalone: true,
+  imports: [IonicModule, AsyncPipe, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent],
+  template: `
+    @if (responses$ | async; as responses) {
+      @if (responses.length === 0) {
+        <empty-state [message]="'assignments.assignment_details.empty_response' | translate"></empty-state>
+      } @else {
+        <ion-list class="responses">
+          @for (response of responses; track response.id) {
+            <ion-item class="response-row" button detail="false" lines="full" [attr.data-id]="response.id" (click)="openAssignmentResponseDetails(response.id)">
+              <ion-label class="ion-text-wrap">
+                <h2 class="student-name">{{ response.student?.full_name }}</h2>
+                <p class="status-line">{{ 'assignments.status' | translate: { statusCode: response.status } }}</p>
+              </ion-label>
+              <ion-note slot="end" class="submitted-on">{{ response.submitted_on | localizedDate: 'D/M/Y' }}</ion-note>
+              <ion-icon slot="end" name="chevron-forward"></ion-icon>
+            </ion-item>
+          }
+        </ion-list>
+      }
+    }
+  `,
+  styles: `
+    @media (min-width: 700px) {
+      .responses { display: grid; grid-template-columns: 1fr 1fr; }
+    }
+  `,
+})
+export class AssignmentResponseListComponent implements OnChanges {
+  private readonly service = inject(AssignmentProvider);
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly translate = inject(TranslateService);
+
+  readonly assignmentId = input<number | string | null | undefined>(undefined);
+  readonly didLoad = output<boolean>();
+
+  responses$?: Observable<AnswerRow[] | null | undefined>;
+  COULD_NOT_LOAD_ASSIGNMENT_RESPONSES = 'Could not load assignment responses. Please try again later.';
+
+  constructor() {
+    void translateInOrder(this.translate, [LOAD_FAILED_KEY], (_key, text) => (this.COULD_NOT_LOAD_ASSIGNMENT_RESPONSES = text));
+  }
+
+  ngOnChanges(): void {
+    const id = this.assignmentId();
+    if (id === null || id === undefined || id === '') return;
+    this.responses$ = this.service.getAssignmentResponseList(id).pipe(
+      map((reply) => (Array.isArray(reply?.assignment_answers) ? (reply.assignment_answers as AnswerRow[]) : undefined)),
+      catchError(() => {
+        this.bus.publish('toast:show', this.COULD_NOT_LOAD_ASSIGNMENT_RESPONSES);
+        return of(null);
+      }),
+      finalize(() => this.didLoad.emit(true)),
+    );
+  }
+
+  openAssignmentResponseDetails(id: number): void {
+    if (this.navigator.hasScreen('AssignmentResponseDetailsPage')) void this.navigator.push('AssignmentResponseDetailsPage', { responseId: id });
+  }
+}

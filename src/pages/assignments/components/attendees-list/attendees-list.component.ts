@@ -1,0 +1,82 @@
+import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AssignmentProvider } from '../../../../services/assignment.provider';
+import { RequestFailure } from '../../../../services/request-failure';
+import { OfflineAssignmentEvaluationFormComponent } from '../offline-assignment-evaluation-form/offline-assignment-evaluation-form.component';
+
+export interface Attendee {
+  id: number;
+  full_name?: string;
+  admission_no?: string;
+  photo_url?: string;
+}
+
+const LOAD_FAILED = 'attendees_list.failed_to_load_attendees_list';
+export const DEFAULT_PHOTO = 'assets/img/appicon.png';
+
+/** The students an assignment is given to; for published offline work each opens into its evaluation. */
+@Component({
+  selector: 'attendees-list',
+  standalone: true,
+  imports: [IonicModule, OfflineAssignmentEvaluationFormComponent],
+  templateUrl: './attendees-list.component.html',
+  styleUrl: './attendees-list.component.scss',
+})
+export class AttendeesListComponent implements OnChanges, OnDestroy {
+  private readonly service = inject(AssignmentProvider);
+  private readonly failure = inject(RequestFailure);
+
+  readonly assignmentId = input<number | string | null | undefined>(undefined);
+  readonly didLoad = output<boolean>();
+
+  attendees: Attendee[] = [];
+  opened: Record<string, boolean> = {};
+  isOnline = false;
+  isCompleted = true;
+  isPublished = false;
+  evaluationType: number | null = 0;
+  readonly defaultPhoto = DEFAULT_PHOTO;
+
+  private request?: Subscription;
+
+  constructor() {
+  }
+
+  ngOnChanges(): void {
+    const id = this.assignmentId();
+    if (id === null || id === undefined || id === '') return;
+    this.request?.unsubscribe();
+    this.request = this.service.getAssignment(id).subscribe({
+      next: (assignment) => {
+        this.isCompleted = assignment.is_completed === true;
+        this.isOnline = assignment.is_online === true;
+        this.attendees = Array.isArray(assignment.students) ? assignment.students : [];
+        this.evaluationType = assignment.evaluation_type ?? null;
+        this.isPublished = assignment.is_published === true;
+        this.didLoad.emit(true);
+      },
+      error: (error) => {
+        this.failure.fail(error, { message: LOAD_FAILED, loading: false });
+        this.didLoad.emit(true);
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  /** Published work handed in outside the app is evaluated here, student by student. */
+  get evaluatesOffline(): boolean {
+    return this.isPublished && !this.isOnline;
+  }
+
+  toggleFunc(id: number): void {
+    this.opened = { ...this.opened, [id]: !this.opened[id] };
+  }
+
+  onSave(id: number): void {
+    this.toggleFunc(id);
+  }
+}

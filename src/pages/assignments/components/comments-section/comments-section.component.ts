@@ -1,0 +1,238 @@
+import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, AlertController, InfiniteScrollCustomEvent, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
+import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
+import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
+import { SafeHtmlPipe } from '../../../../pipes/safe-html.pipe';
+import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
+import { CommentRecord, CommentsReply, CommentsService } from '../../../../services/comments.service';
+import { Events } from '../../../../services/events.service';
+import { Navigator } from '../../../../services/navigator.service';
+import { GENERIC_ERROR, RequestFailure, statusOf } from '../../../../services/request-failure';
+import { UserService } from '../../../../services/user.service';
+import { translatedTexts } from '../translated-texts';
+
+export const REPLY_CHANGE = 'replyChange';
+const RELOAD_DELAY_MS = 100;
+const TOAST_MS = 2000;
+
+const CONFIRM_TEXTS = [
+  ['title', 'comments.delete_comment', 'Delete comment'],
+  ['message', 'comments.are_you_sure', 'Are you sure?'],
+  ['confirm', 'comments.confirm', 'Confirm'],
+  ['cancel', 'comments.cancel', 'Cancel'],
+] as const;
+
+/** The "error" text of a refusal or of a failed request's body. */
+function errorText(value: unknown): string | undefined {
+  const record = value as { error?: unknown } | null | undefined;
+  const inner = record?.error;
+  if (typeof inner === 'string' && inner.trim()) return inner;
+  if (inner && typeof inner === 'object') return errorText(inner);
+  return undefined;
+}
+
+/** The comments of an assignment's section, page by page, with a box for a new one. */
+@Component({
+  selector: 'comments-section',
+  standalone: true,
+  imports: [
+    IonicModule,
+    FormsModule,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+    LinkifyPipe,
+    SafeHtmlPipe,
+    LinkedContentDirective,
+  ],
+  templateUrl: './comments-section.component.html',
+  styleUrl: './comments-section.component.scss',
+})
+export class CommentsSectionComponent implements OnChanges, OnDestroy {
+  private readonly service = inject(CommentsService);
+  private readonly bus = inject(Events);
+  private readonly users = inject(UserService);
+  private readonly failure = inject(RequestFailure);
+  private readonly navigator = inject(Navigator);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  readonly sectionId = input<number | string | null | undefined>(undefined);
+  readonly isReadOnly = input<boolean>(false);
+
+  comments: CommentRecord[] = [];
+  page_number = 1;
+  dataLoadComplete = false;
+  newComment = '';
+
+  readonly confirmTexts = translatedTexts(inject(TranslateService), CONFIRM_TEXTS);
+
+  /** Bumped by every reset to page 1: replies of the loads it replaced are dropped. */
+  private generation = 0;
+  private inFlight: Promise<void> | null = null;
+  private reloadTimers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+  private confirmAlert?: Awaited<ReturnType<AlertController['create']>>;
+  private readonly onReplyChange = () => {
+    const timer = setTimeout(() => {
+      this.reloadTimers.delete(timer);
+      if (this.destroyed) return;
+      this.newComment = '';
+      this.reload();
+    }, RELOAD_DELAY_MS);
+    this.reloadTimers.add(timer);
+  };
+  private readonly onDismissOverlay = () => void this.confirmAlert?.dismiss();
+
+  constructor() {
+    this.bus.subscribe(REPLY_CHANGE, this.onReplyChange);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // Another section starts from its first page; a change of the read-only flag alone loads nothing more.
+    if (changes['sectionId']) this.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.bus.unsubscribe(REPLY_CHANGE, this.onReplyChange);
+    this.bus.unsubscribe('dismiss:overlay', this.onDismissOverlay);
+    for (const timer of this.reloadTimers) clearTimeout(timer);
+    this.reloadTimers.clear();
+    void this.confirmAlert?.dismiss();
+  }
+
+  /** Empties the list and loads the first page again. */
+  reload(): void {
+    this.generation++;
+    this.inFlight = null;
+    this.comments = [];
+    this.page_number = 1;
+    this.dataLoadComplete = false;
+    void this.loadComments();
+  }
+
+  /** Loads page `page_number` and appends it; an empty page ends the list. */
+  loadComments(_first = false, scroll?: InfiniteScrollCustomEvent['target']): Promise<void> {
+    const sectionId = this.sectionId();
+    if (sectionId === null || sectionId === undefined || sectionId === '') {
+      void scroll?.complete();
+      return Promise.resolve();
+    }
+    const generation = this.generation;
+    const load = new Promise<void>((done) => {
+      this.service.loadComments(sectionId, this.page_number).subscribe({
+        next: (reply) => {
+          if (generation === this.generation) this.takePage(reply);
+        },
+        error: (error) => {
+          if (generation === this.generation && !this.destroyed) this.failure.fail(error, { loading: false });
+          done();
+        },
+        complete: () => done(),
+      });
+    }).finally(() => {
+      if (this.inFlight === load) this.inFlight = null;
+      void scroll?.complete();
+    });
+    this.inFlight = load;
+    return load;
+  }
+
+  private takePage(reply: CommentsReply): void {
+    if (reply?.success !== true) return;
+    const rows = Array.isArray(reply.comments) ? reply.comments : [];
+    if (rows.length === 0) {
+      this.dataLoadComplete = true;
+      return;
+    }
+    this.comments = [...this.comments, ...rows];
+    this.page_number++;
+  }
+
+  /** The scroll's handler: the next page, once a load still under way has ended. */
+  async loadMoreComments(event: Event): Promise<void> {
+    const scroll = (event as InfiniteScrollCustomEvent).target;
+    if (this.inFlight) {
+      await this.inFlight;
+      void scroll?.complete();
+      return;
+    }
+    if (this.dataLoadComplete) {
+      void scroll?.complete();
+      return;
+    }
+    await this.loadComments(false, scroll);
+  }
+
+  addComment(): void {
+    const sectionId = this.sectionId();
+    if (sectionId === null || sectionId === undefined || sectionId === '') return;
+    this.bus.publish('alert:event', 'show_loading', 'add_comment');
+    this.service.addComment({ body: this.newComment, is_reply: false, comment_section_id: sectionId, comment_id: '' }).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success === true) {
+          this.newComment = '';
+          this.reload();
+        } else {
+          void this.showToast(errorText(reply));
+        }
+      },
+      error: (error) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (statusOf(error) === 500) this.users.errorHandler();
+        else void this.showToast(errorText((error as { error?: unknown })?.error));
+      },
+    });
+  }
+
+  gotoRepliesSection(comment: CommentRecord): void {
+    if (!this.navigator.hasScreen('ReplyPage')) return;
+    void this.navigator.push('ReplyPage', { data: comment, sectionId: this.sectionId(), isReadOnly: this.isReadOnly() });
+  }
+
+  async confirmDeleteComment(comment: CommentRecord, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const alert = await this.alerts.create({
+      header: this.confirmTexts.title,
+      message: this.confirmTexts.message,
+      buttons: [
+        { text: this.confirmTexts.cancel, role: 'cancel' },
+        { text: this.confirmTexts.confirm, handler: () => this.deleteComment(comment) },
+      ],
+    });
+    this.confirmAlert = alert;
+    this.bus.subscribe('dismiss:overlay', this.onDismissOverlay);
+    void alert.onDidDismiss().then(() => {
+      this.bus.unsubscribe('dismiss:overlay', this.onDismissOverlay);
+      if (this.confirmAlert === alert) this.confirmAlert = undefined;
+    });
+    if (this.destroyed) return;
+    await alert.present();
+  }
+
+  deleteComment(comment: CommentRecord): void {
+    this.bus.publish('alert:event', 'show_loading', 'delete_comment');
+    this.service.deleteCommentOrReply(comment.id).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success === true) this.bus.publish(REPLY_CHANGE);
+      },
+      error: (error) => this.failure.fail(error),
+    });
+  }
+
+  canDelete(comment: CommentRecord): boolean {
+    return Array.isArray(comment?.privileges) && comment.privileges.includes('destroy');
+  }
+
+  private async showToast(text: string | undefined): Promise<void> {
+    const message = text ?? this.translate.instant(GENERIC_ERROR);
+    const toast = await this.toasts.create({ message, duration: TOAST_MS });
+    await toast.present();
+  }
+}

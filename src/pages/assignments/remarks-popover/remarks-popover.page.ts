@@ -1,0 +1,64 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, PopoverController } from '@ionic/angular';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { injectScreenParams } from '../../../services/navigator.service';
+
+/** Asks for the remarks of an acceptance or the reason of a rejection; closes with the text as typed. */
+@Component({
+  selector: 'page-remarks-popover',
+  standalone: true,
+  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
+  template: `
+    <ion-content class="ion-padding">
+      @if (title) {
+        <label class="remarks-title">{{ title }}</label>
+      }
+      <ion-textarea class="remarks-input" [autoGrow]="true" rows="4" [(ngModel)]="remarks" (ionFocus)="hideErrorMsg()"></ion-textarea>
+      @if (isEmpty) {
+        <p class="required">{{ 'remarks_popover.required.' | translate }}</p>
+      }
+      <div class="actions">
+        <ion-button class="submit-button" fill="clear" (click)="dismissWithData()">{{ 'remarks_popover.submit' | translate }}</ion-button>
+        <ion-button class="cancel-button" fill="clear" color="medium" (click)="dismiss()">{{ 'remarks_popover.cancel' | translate }}</ion-button>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .remarks-title { display: block; margin-bottom: 6px; font-weight: 500; }
+    .remarks-input { border: 1px solid var(--ion-color-light-shade, #d7d8da); border-radius: 4px; --padding-start: 8px; --padding-end: 8px; }
+    .required { color: var(--ion-color-danger, #eb445a); margin: 4px 0 0; font-size: 13px; }
+    .actions { display: flex; justify-content: space-between; margin-top: 8px; }
+  `,
+})
+export class RemarksPopoverPage {
+  private readonly popover = inject(PopoverController);
+  private readonly params = injectScreenParams<{ title?: string; inputRequired?: boolean }>();
+
+  /** The label above the text box; the opener passes the text to show. */
+  title: string | undefined = 'Remarks';
+  inputRequired = this.params.inputRequired === true;
+  isEmpty = false;
+  remarks: string | null | undefined;
+
+  constructor() {
+    this.title = this.params.title;
+  }
+
+  dismissWithData(): Promise<boolean> | void {
+    const text = this.remarks ?? '';
+    if (this.inputRequired && text.trim() === '') {
+      this.isEmpty = true;
+      return;
+    }
+    return this.popover.dismiss(text);
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.popover.dismiss();
+  }
+
+  hideErrorMsg(): void {
+    this.isEmpty = false;
+  }
+}

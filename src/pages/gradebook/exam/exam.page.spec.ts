@@ -1,0 +1,71 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { Events } from '../../../services/events.service';
+import { GradebookProvider } from '../../../services/gradebook.provider';
+import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
+import { ExamPage } from './exam.page';
+
+describe('ExamPage', () => {
+  let published: unknown[][];
+  let provider: Record<string, ReturnType<typeof vi.fn>>;
+
+  function open(privileges: unknown): ExamPage {
+    provider = {
+      getExamById: vi.fn(() => of({ success: 1, date_format: 'MDY', date_seperator: '-', assessment_group: { id: 40, exam_mode: 'subject_exam', batches: [{ id: 7, name: 'A', assessments: [{ id: 1, date: '2024-03-05T14:07:00' }] }] } })),
+      getDerivedExamById: vi.fn(() =>
+        of({ success: true, derived_assessment_group: { id: 41, exam_mode: 'derived_exam', batches: [{ id: 7, derived_exam_status: ['Hindi-II-marks_calculated', 'Maths-'] }, { id: 8, derived_exam_status: 'calculate_marks', calculation_privileges: 1 }] } }),
+      ),
+      derivedExam: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: OVERLAY_PARAMS, useValue: { data: { id: 40, privileges }, course: { id: 5, courseName: 'Grade 7' }, year: { id: 12 } } },
+        { provide: GradebookProvider, useValue: provider },
+        { provide: Navigator, useValue: { hasScreen: () => true, push: vi.fn(), pushOn: vi.fn() } },
+        { provide: RequestFailure, useValue: { fail: vi.fn() } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      ],
+    });
+    published = vi.spyOn(TestBed.inject(Events), 'publish').mock.calls;
+    return TestBed.runInInjectionContext(() => new ExamPage());
+  }
+
+  it.each([[undefined], [[]], [['gradebook']]])('asks nothing for the privileges %j and stays inactive', (privileges) => {
+    const screen = open(privileges);
+    expect([screen.emptyState, published, provider['getExamById'].mock.calls.length, provider['getDerivedExamById'].mock.calls.length]).toEqual([true, [], 0, 0]);
+  });
+
+  it('loads assessments with their date format, and again on every "markentry"', () => {
+    const screen = open(['assessments']);
+    expect(provider['getExamById']).toHaveBeenCalledWith(40, 5, 12);
+    expect(screen.formatted(screen.batches[0].assessments![0].date)).toBe('03-05-2024, 02:07 PM');
+    TestBed.inject(Events).publish('markentry');
+    expect(provider['getExamById']).toHaveBeenCalledTimes(2);
+    screen.ngOnDestroy();
+    TestBed.inject(Events).publish('markentry');
+    expect(provider['getExamById']).toHaveBeenCalledTimes(2);
+  });
+
+  it('splits status lists, collapsed after each load, and applies a calculation', () => {
+    const screen = open(['derived_exam_groups']);
+    const [first, second] = screen.batches;
+    expect(screen.statusLines(first)).toEqual([{ subject: 'Hindi-II', status: 'marks_calculated' }]);
+    screen.toggle(first);
+    expect(screen.statusLines(first)).toHaveLength(2);
+    expect(screen.button(second)).toEqual({ key: 'exam.derived.calculate', disabled: false });
+
+    provider['derivedExam'].mockReturnValueOnce(of({ result: { success: 1, status: 'calculating_marks' } }));
+    screen.calculate(second);
+    expect(provider['derivedExam']).toHaveBeenCalledWith(41, 8);
+    expect(screen.button(second)).toEqual({ key: 'exam.derived.recalculate', disabled: true });
+
+    provider['derivedExam'].mockReturnValueOnce(of({ result: { success: 0, status: 'Not allowed' } }));
+    screen.calculate(first);
+    provider['derivedExam'].mockReturnValueOnce(of({ error: 'Batch closed' }));
+    screen.calculate(first);
+    expect(published.filter((p) => p[0] === 'toast:show')).toEqual([['toast:show', 'Not allowed'], ['toast:show', 'Batch closed']]);
+    expect(published).toContainEqual(['alert:event', 'show_loading', 'calculating']);
+  });
+});

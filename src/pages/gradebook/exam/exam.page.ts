@@ -1,0 +1,168 @@
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { SCREEN_STACK } from '../../../components/screen-stack/screen-stack.component';
+import {
+  AcademicYear,
+  Assessment,
+  AssessmentGroupReply,
+  Course,
+  DerivedGroupReply,
+  DerivedStatusEntry,
+  ExamBatch,
+  ExamGroup,
+  ShownGroup,
+  isGood,
+  plainCopy,
+} from '../../../models/gradebook.models';
+import { DateLocale, formatDate, toDate } from '../../../pipes/date-locale';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { Events } from '../../../services/events.service';
+import { GradebookProvider } from '../../../services/gradebook.provider';
+import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { RequestFailure, refusalText } from '../../../services/request-failure';
+import { assessmentButton, calculateButton, datePattern, splitStatus, statusKey } from '../gradebook.rules';
+
+/** One exam group of a course, batch by batch: its assessments, or its derived-exam calculation. */
+@Component({
+  selector: 'page-exam',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  templateUrl: './exam.page.html',
+  styleUrl: './exam.page.scss',
+})
+export class ExamPage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly gradebook = inject(GradebookProvider);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly stack = inject(SCREEN_STACK, { optional: true });
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly params = injectScreenParams<{ data?: ExamGroup; course?: Course; year?: AcademicYear }>();
+  readonly dates = inject(DateLocale);
+
+  readonly group = this.params.data;
+  readonly course = this.params.course;
+  readonly year = this.params.year;
+  emptyState = true;
+  shown?: ShownGroup;
+  pattern = datePattern(undefined, undefined);
+
+  readonly statusKey = statusKey;
+  readonly assessmentButton = assessmentButton;
+  readonly calculateButton = calculateButton;
+  private destroyed = false;
+  private readonly onMarkentry = () => this.getData();
+
+  constructor() {
+    void this.dates.refresh();
+    this.getData();
+    this.bus.subscribe('markentry', this.onMarkentry);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.bus.unsubscribe('markentry', this.onMarkentry);
+  }
+
+  getData(): void {
+    const privileges = this.group?.privileges;
+    const first = Array.isArray(privileges) ? privileges[0] : undefined;
+    const id = this.group?.id;
+    if (first === 'assessments') {
+      this.bus.publish('alert:event', 'show_loading', 'loading');
+      this.gradebook.getExamById(id, this.course?.id, this.year?.id).subscribe({
+        next: (reply) => {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          if (this.destroyed || !isGood(reply)) return;
+          const record = new AssessmentGroupReply(reply);
+          this.pattern = datePattern(record.dateFormat, record.dateSeperator);
+          this.show(record.assessmentGroup);
+        },
+        error: (e) => this.failure.fail(e),
+      });
+    } else if (first === 'derived_exam_groups') {
+      this.bus.publish('alert:event', 'show_loading', 'loading');
+      this.gradebook.getDerivedExamById(id, this.course?.id, this.year?.id).subscribe({
+        next: (reply) => {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          if (this.destroyed || !isGood(reply)) return;
+          const group = new DerivedGroupReply(reply).derivedAssessmentGroup;
+          for (const batch of group?.batches ?? []) {
+            batch.show = false;
+            if (Array.isArray(batch.derivedExamStatus)) batch.derivedExamStatus = batch.derivedExamStatus.map((s) => (typeof s === 'string' ? splitStatus(s) : s));
+          }
+          this.show(group);
+        },
+        error: (e) => this.failure.fail(e),
+      });
+    }
+  }
+
+  private show(group: ShownGroup | undefined): void {
+    this.emptyState = false;
+    this.shown = group ?? { id: '' };
+  }
+
+  get derived(): boolean {
+    return this.shown?.examMode === 'derived_exam';
+  }
+
+  get batches(): ExamBatch[] {
+    return Array.isArray(this.shown?.batches) ? this.shown!.batches! : [];
+  }
+
+  formatted(date: unknown): string {
+    const value = toDate(date);
+    return value ? formatDate(value, this.pattern, this.dates.locale()) : '';
+  }
+
+  /** The lines of a batch's status: one text, or its entries (only the first while collapsed). */
+  statusLines(batch: ExamBatch): { subject?: string; status: string }[] {
+    const status = batch.derivedExamStatus;
+    if (!Array.isArray(status)) return [{ status: String(status ?? '') }];
+    const entries = status as DerivedStatusEntry[];
+    return batch.show ? entries : entries.slice(0, 1);
+  }
+
+  statusList(batch: ExamBatch): boolean {
+    return Array.isArray(batch.derivedExamStatus);
+  }
+
+  button(batch: ExamBatch): { key: string; disabled: boolean } {
+    const status = Array.isArray(batch.derivedExamStatus) ? null : batch.derivedExamStatus;
+    return calculateButton(status, batch.calculationPrivileges);
+  }
+
+  toggle(batch: ExamBatch): void {
+    batch.show = !batch.show;
+  }
+
+  calculate(batch: ExamBatch): void {
+    this.bus.publish('alert:event', 'show_loading', 'calculating');
+    this.gradebook.derivedExam(this.shown?.id, batch.id).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        const result = reply?.result;
+        if (result && typeof result === 'object') {
+          if (isGood(result)) batch.derivedExamStatus = result.status;
+          else this.bus.publish('toast:show', result.status || 'toast.error_try_again_later');
+        } else {
+          this.bus.publish('toast:show', refusalText(reply) ?? 'toast.error_try_again_later');
+        }
+      },
+      error: (e) => this.failure.fail(e),
+    });
+  }
+
+  enterMarks(assessment: Assessment): void {
+    if (!this.navigator.hasScreen('MarkentryPage')) return;
+    const params = { selectedExam: plainCopy(assessment), examData: plainCopy(this.shown) };
+    if (this.stack) void this.navigator.pushOn(this.stack, 'MarkentryPage', params);
+    else void this.navigator.push('MarkentryPage', params);
+  }
+
+  dismiss(): void {
+    void (this.host.nativeElement as HTMLElement).closest('ion-modal')?.dismiss();
+  }
+}

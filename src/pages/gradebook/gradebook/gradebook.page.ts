@@ -1,0 +1,149 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { AcademicYear, AcademicYearList, Course, CourseList, isGood, plainCopy } from '../../../models/gradebook.models';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { Events } from '../../../services/events.service';
+import { GradebookProvider } from '../../../services/gradebook.provider';
+import { Navigator } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
+
+const SCROLL_DONE_MS = 500;
+
+/** The courses with exams of one academic year at a time, page by page. */
+@Component({
+  selector: 'page-gradebook',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './gradebook.page.html',
+  styleUrl: './gradebook.page.scss',
+})
+export class GradebookPage implements ViewWillEnter, OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly gradebook = inject(GradebookProvider);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  academicYears: AcademicYear[] = [];
+  /** The picker's year: the one whose courses are shown or being asked for. */
+  selectedAcademicYear?: AcademicYear;
+  /** The year whose courses are on screen. */
+  shownYear?: AcademicYear;
+  courses: Course[] = [];
+  /** The last course page that arrived. */
+  page = 1;
+  totalPages?: number;
+  emptyState?: boolean;
+
+  /** Bumped by every entry and first page: replies of a replaced load are dropped. */
+  private generation = 0;
+  private pendingPage: number | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+  }
+
+  ionViewWillEnter(): void {
+    this.getData();
+  }
+
+  ngOnDestroy(): void {
+    this.generation++;
+    for (const timer of this.timers) clearTimeout(timer);
+  }
+
+  getData(): void {
+    const generation = ++this.generation;
+    this.academicYears = [];
+    this.courses = [];
+    this.gradebook.getAcademicYears().subscribe({
+      next: (reply) => {
+        if (generation !== this.generation) return;
+        if (!isGood(reply)) {
+          this.emptyState = true;
+          return;
+        }
+        const years = new AcademicYearList(reply).academicYears;
+        this.academicYears = Array.isArray(years) ? years : [];
+        if (this.academicYears.length > 0) this.loadCourses(this.academicYears[0], false, 1);
+        else this.emptyState = true;
+      },
+      error: (e) => {
+        if (generation === this.generation) this.failure.fail(e);
+      },
+    });
+  }
+
+  loadCourses(year: AcademicYear, append: boolean, page: number): void {
+    const generation = append ? this.generation : ++this.generation;
+    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.selectedAcademicYear = year;
+    this.pendingPage = page;
+    this.gradebook.getCourseList(year.id, page).subscribe({
+      next: (reply) => {
+        // A reply for a year no longer chosen, or of a replaced load, is dropped.
+        if (generation !== this.generation) return;
+        this.pendingPage = null;
+        this.bus.publish('alert:event', 'dismiss_loading');
+        const list = new CourseList(reply);
+        if (!append) {
+          this.shownYear = year;
+          this.totalPages = undefined;
+        }
+        if (!isGood(reply)) {
+          this.emptyState = true;
+          return;
+        }
+        this.page = page;
+        const rows = Array.isArray(list.courses) ? list.courses : [];
+        this.courses = append ? [...this.courses, ...rows] : rows;
+        this.emptyState = this.courses.length === 0;
+        const total = Number(list.pagination?.totalPages);
+        if (list.pagination && Number.isFinite(total)) this.totalPages = total;
+      },
+      error: (e) => {
+        if (generation !== this.generation) return;
+        this.pendingPage = null;
+        // The picker goes back to the year whose courses still show.
+        if (!append) this.selectedAcademicYear = this.shownYear;
+        this.failure.fail(e);
+      },
+    });
+  }
+
+  yearChanged(id: unknown): void {
+    if (this.selectedAcademicYear && String(this.selectedAcademicYear.id) === String(id)) return;
+    const year = this.academicYears.find((y) => String(y.id) === String(id));
+    if (year) this.loadCourses(year, false, 1);
+  }
+
+  doInfinite(event: Event): void {
+    const loader = (event as InfiniteScrollCustomEvent).target;
+    const next = this.page + 1;
+    const year = this.shownYear;
+    if (year && this.totalPages !== undefined && this.totalPages > this.page && this.pendingPage !== next && year === this.selectedAcademicYear) {
+      this.loadCourses(year, true, next);
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void loader?.complete();
+    }, SCROLL_DONE_MS);
+    this.timers.add(timer);
+  }
+
+  manageExam(index: number): void {
+    const course = this.courses[index];
+    if (!course || !this.navigator.hasScreen('TermsPage')) return;
+    void this.navigator.push('TermsPage', { course: plainCopy(course), year: plainCopy(this.shownYear) });
+  }
+
+  goback(): void {
+    if (this.outlet?.canGoBack()) void this.navigator.pop();
+    else if (this.navigator.hasScreen('TabsPage')) void this.navigator.setRoot('TabsPage', { tabIndex: 0 });
+  }
+}
