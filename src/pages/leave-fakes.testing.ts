@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { ActionSheetController, AlertController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
 import { Events } from '../services/events.service';
 import { LeaveService } from '../services/leave.service';
@@ -46,7 +46,7 @@ export class LeaveFakes {
     hasScreen: vi.fn((_name: string) => true),
     push: vi.fn(async (_name: string, _params?: ScreenParams) => true),
     setRoot: vi.fn(async (_name: string, _params?: ScreenParams) => true),
-    setNewRoot: vi.fn(async (_name: string, _params?: ScreenParams) => true),
+    setFreshRoot: vi.fn(async (_name: string, _params?: ScreenParams) => true),
     pop: vi.fn(async () => true),
     closeAboveTab: vi.fn(async () => true),
   };
@@ -73,7 +73,7 @@ export class LeaveFakes {
       { provide: UserService, useValue: { getAccessToken: async () => this.token, getUserId: async () => this.userId, errorHandler: vi.fn() } },
       { provide: LeaveService, useValue: Object.fromEntries(OPS.map((op) => [op, (...args: unknown[]) => this.ask(op, args)])) },
       ...(rendered
-        ? [provideIonicAngular(), ...provideEnglish()]
+        ? [...provideEnglish()]
         : [{ provide: TranslateService, useValue: { instant: (key: string) => key, get: (key: string) => of(`T:${key}`), stream: () => of({}) } }]),
       { provide: AlertController, useValue: alertController },
       { provide: ActionSheetController, useValue: { create: vi.fn(), getTop: vi.fn(async () => undefined) } },

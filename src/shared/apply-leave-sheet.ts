@@ -1,5 +1,5 @@
 import { TranslateService } from '@ngx-translate/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { Events } from '../services/events.service';
 import { instantText } from './instant-text';
 

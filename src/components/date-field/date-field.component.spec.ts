@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { provideEnglish, settle, textOf } from '../../testing/english-translations';
 import { DateFieldComponent } from './date-field.component';
@@ -28,7 +27,7 @@ describe('day texts', () => {
 });
 
 describe('DateFieldComponent', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonicAngular(), ...provideEnglish()] }));
+  beforeEach(() => TestBed.configureTestingModule({ providers: [...provideEnglish()] }));
 
   it('shows its value in the display format with the translated month, and chooses only inside its bounds', async () => {
     const fixture = TestBed.createComponent(DateFieldComponent);

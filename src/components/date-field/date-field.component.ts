@@ -1,7 +1,7 @@
 import { Component, OnDestroy, computed, inject, input, model, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { IonButton, IonButtons, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { textOr } from '../../shared/instant-text';
@@ -18,7 +18,7 @@ const YEARS_AROUND = 100;
 @Component({
   selector: 'app-date-field',
   standalone: true,
-  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: `
     <button type="button" class="date-field-value" (click)="open()">{{ display() }}</button>
     <ion-modal class="date-field-sheet" [isOpen]="isOpen()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="isOpen.set(false)">

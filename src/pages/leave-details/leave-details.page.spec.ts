@@ -93,6 +93,6 @@ describe('LeaveDetailsPage', () => {
 
     await page.withdraw();
     fakes.answer(fakes.of('withdrawLeaveApplication')[1], { success: true });
-    expect(fakes.navigator.setNewRoot).toHaveBeenCalledWith('MyLeavePage');
+    expect(fakes.navigator.setFreshRoot).toHaveBeenCalledWith('MyLeavePage');
   });
 });

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { AlertController, IonButton, IonCol, IonContent, IonGrid, IonItem, IonLabel, IonList, IonRow } from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -32,7 +32,7 @@ export function showRefusal(bus: Events, failure: RequestFailure, reply: LeaveRe
 @Component({
   selector: 'page-leave-details',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonGrid, IonRow, IonCol, IonButton, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './leave-details.page.html',
   styleUrls: ['./leave-details.page.scss', '../my-leave/leave-badges.scss'],
 })
@@ -129,7 +129,7 @@ export class LeaveDetailsPage implements OnDestroy {
       next: (reply) => {
         this.withdrawing = false;
         if (leaveSucceeded(reply)) {
-          if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setNewRoot('MyLeavePage');
+          if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setFreshRoot('MyLeavePage');
           return;
         }
         this.bus.publish('alert:event', 'show_error', 'Application expired');

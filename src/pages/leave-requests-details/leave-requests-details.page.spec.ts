@@ -65,7 +65,7 @@ describe('LeaveRequestsDetailsPage', () => {
     const [asked] = fakes.of('approveLeaveApplication');
     expect(asked.args).toEqual([3301, 601, 'Fine', dates, send]);
     fakes.answer(asked, { success: true });
-    expect(fakes.navigator.setNewRoot).toHaveBeenCalledWith('LeaveRequestsPage', { tab: 'past application' });
+    expect(fakes.navigator.setFreshRoot).toHaveBeenCalledWith('LeaveRequestsPage', { tab: 'past application' });
   });
 
   it('before the status arrives an approval sends no days', async () => {
@@ -84,7 +84,7 @@ describe('LeaveRequestsDetailsPage', () => {
     expect(asked.args).toEqual([3301, 601, '']);
     fakes.answer(asked, { success: false, description: 'Already decided' });
     expect(fakes.published).toContainEqual(['alert:event', 'show_error', 'Already decided']);
-    expect(fakes.navigator.setNewRoot).not.toHaveBeenCalled();
+    expect(fakes.navigator.setFreshRoot).not.toHaveBeenCalled();
   });
 
   it('opened without its request shows the generic toast, goes back and asks for nothing', async () => {

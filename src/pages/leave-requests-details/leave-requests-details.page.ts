@@ -1,26 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  AlertController,
-  IonAvatar,
-  IonButton,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonText,
-  IonTextarea,
-  IonToggle,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AdditionalLeaveDay, EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -52,23 +33,9 @@ export function showsLopSection(allowLopSelection: boolean, leaveData: EmployeeL
   selector: 'page-leave-requests-details',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
     PageHeaderComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonAvatar,
-    IonIcon,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonText,
-    IonToggle,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    IonButton,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -100,7 +67,6 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
   readonly shownCount = shownCount;
 
   constructor() {
-    addIcons({ closeCircle });
     if (!this.leave) {
       // Opened without its request (as after a reload): nothing to show or decide.
       this.bus.publish('toast:show', GENERIC_ERROR, 4000);
@@ -197,7 +163,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
       next: (reply) => {
         if (leaveSucceeded(reply)) {
           this.bus.publish('alert:event', 'dismiss_loading');
-          if (this.navigator.hasScreen('LeaveRequestsPage')) void this.navigator.setNewRoot('LeaveRequestsPage', { tab: 'past application' });
+          if (this.navigator.hasScreen('LeaveRequestsPage')) void this.navigator.setFreshRoot('LeaveRequestsPage', { tab: 'past application' });
           return;
         }
         this.showError(reply);

@@ -1,24 +1,6 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import {
-  IonAvatar,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  InfiniteScrollCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonicModule, IonContent, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle, fileTray } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EmployeeLeave, leaveSucceeded, leavesOf } from '../../models/leave.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -49,22 +31,8 @@ const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation
   selector: 'page-leave-requests',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-      IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
-    IonIcon,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
-    IonItem,
-    IonAvatar,
-    IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -93,7 +61,7 @@ export class LeaveRequestsPage implements OnDestroy {
   };
 
   constructor() {
-    addIcons({ filing: fileTray, closeCircle, checkmarkCircle });
+    addIcons({ filing: 'svg/file-tray.svg' });
     void this.start();
   }
 

@@ -1,24 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import {
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonItemGroup,
-  IonLabel,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { IonicModule, ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alert, arrowForward, people } from 'ionicons/icons';
 import { DoughnutChartComponent } from '../../components/doughnut-chart/doughnut-chart.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EmployeeLeave, EmployeeLeaveOverview, LeaveTypeBalance, leaveSucceeded, leavesOf } from '../../models/leave.models';
@@ -46,21 +30,9 @@ export function leaveBody(totalLeaves: unknown, totalAdditionalLeaves: unknown):
   selector: 'page-my-leave',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
     DoughnutChartComponent,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonIcon,
-    IonItem,
-    IonItemGroup,
-    IonItemDivider,
-    IonGrid,
-    IonRow,
-    IonCol,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-leave.page.html',
@@ -93,7 +65,7 @@ export class MyLeavePage implements OnDestroy {
   readonly badges = leaveBadges;
 
   constructor() {
-    addIcons({ alert, contacts: people, arrowForward });
+    addIcons({ contacts: 'svg/people.svg' });
     void this.start();
   }
 

@@ -69,7 +69,7 @@ describe('ApplyLeavePage', () => {
     expect(fakes.of('applyLeave')).toHaveLength(1);
     expect(asked.args).toEqual([3201, 'Doctor & dentist', false, true, '2026-07-01', '2026-07-01', '11']);
     fakes.answer(asked, { success: true });
-    expect(fakes.navigator.setNewRoot).toHaveBeenCalledWith('MyLeavePage', { tab: 'leaves' });
+    expect(fakes.navigator.setFreshRoot).toHaveBeenCalledWith('MyLeavePage', { tab: 'leaves' });
   });
 
   it('shows a refusal as plain lines and keeps the form; a failed request goes to the one failure path', async () => {
@@ -83,7 +83,7 @@ describe('ApplyLeavePage', () => {
     expect(alert.opts.header).toBe('Error');
     expect(alert.opts.message).toBe('Leave could not be applied\n\u2022 No days left\n\u2022 <b>Contact HR</b>');
     expect([page.leaveType, page.reason, page.canSubmit]).toEqual(['13', 'Trip', true]);
-    expect(fakes.navigator.setNewRoot).not.toHaveBeenCalled();
+    expect(fakes.navigator.setFreshRoot).not.toHaveBeenCalled();
 
     page.submit();
     const error = new HttpErrorResponse({ status: 502 });

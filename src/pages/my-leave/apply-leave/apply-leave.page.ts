@@ -1,26 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  ActionSheetController,
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { calendar } from 'ionicons/icons';
+import { IonicModule, ActionSheetController, AlertController } from '@ionic/angular';
 import { DateFieldComponent } from '../../../components/date-field/date-field.component';
 import { daysBetween, localDay } from '../../../components/date-field/day-text';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -61,23 +42,10 @@ export function refusalLines(reply: LeaveReply): string {
   selector: 'page-apply-leave',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
     PageHeaderComponent,
     DateFieldComponent,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonNote,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './apply-leave.page.html',
@@ -110,7 +78,6 @@ export class ApplyLeavePage implements OnDestroy {
   private lastAlert?: HTMLIonAlertElement;
 
   constructor() {
-    addIcons({ calendar });
     void this.open();
   }
 
@@ -177,7 +144,7 @@ export class ApplyLeavePage implements OnDestroy {
           this.sending = false;
           this.bus.publish('alert:event', 'dismiss_loading');
           if (leaveSucceeded(reply)) {
-            if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setNewRoot('MyLeavePage', { tab: 'leaves' });
+            if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setFreshRoot('MyLeavePage', { tab: 'leaves' });
             return;
           }
           void this.showError(refusalLines(reply));
