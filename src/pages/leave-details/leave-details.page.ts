@@ -11,6 +11,7 @@ import { GENERIC_ERROR, RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { instantText } from '../../shared/instant-text';
 import { leaveBadges } from '../my-leave/leave-badges';
+import { LeaveCountsComponent, LeaveFieldComponent } from './leave-rows.component';
 
 const CONFIRM_TEXTS: Record<string, string> = {
   'leave_requests.withdraw_leave': 'Withdraw leave',
@@ -18,9 +19,6 @@ const CONFIRM_TEXTS: Record<string, string> = {
   'leave_requests.confirm': 'Confirm',
   'leave_requests.cancel': 'Cancel',
 };
-
-/** A count column shows only once the status reply set it to something other than 0. */
-export const shownCount = (count: unknown): boolean => count !== undefined && count !== null && count !== 0;
 
 /** A refused leave reply: the server's description in the error alert, the generic toast when it gives none. */
 export function showRefusal(bus: Events, failure: RequestFailure, reply: LeaveReply): void {
@@ -32,7 +30,7 @@ export function showRefusal(bus: Events, failure: RequestFailure, reply: LeaveRe
 @Component({
   selector: 'page-leave-details',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, LeaveFieldComponent, LeaveCountsComponent, TranslateWithDefaultPipe],
   templateUrl: './leave-details.page.html',
   styleUrls: ['./leave-details.page.scss', '../my-leave/leave-badges.scss'],
 })
@@ -51,8 +49,6 @@ export class LeaveDetailsPage implements OnDestroy {
   additional: number | undefined;
   lop: number | undefined;
   withdrawing = false;
-
-  readonly shownCount = shownCount;
 
   constructor() {
     void this.loadDetails();

@@ -12,7 +12,8 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { GENERIC_ERROR, RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { instantText } from '../../shared/instant-text';
-import { showRefusal, shownCount } from '../leave-details/leave-details.page';
+import { showRefusal } from '../leave-details/leave-details.page';
+import { LeaveCountsComponent, LeaveFieldComponent } from '../leave-details/leave-rows.component';
 
 const ALERT_TEXTS: Record<string, string> = {
   'alert.title_approve_leave': '',
@@ -36,6 +37,8 @@ export function showsLopSection(allowLopSelection: boolean, leaveData: EmployeeL
     IonicModule,
     FormsModule,
     PageHeaderComponent,
+    LeaveFieldComponent,
+    LeaveCountsComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -63,8 +66,6 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
   managerRemark: string | undefined;
   remark = '';
   readonly selectOptions = { header: instantText(this.translate, 'leave_requests.select_dates', ALERT_TEXTS['leave_requests.select_dates']), mode: 'md' as const, cssClass: 'lop-days-chooser' };
-
-  readonly shownCount = shownCount;
 
   constructor() {
     if (!this.leave) {

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { settle, textOf } from '../../testing/english-translations';
 import { LeaveFakes, flush } from '../leave-fakes.testing';
 import { LeaveRequestsPage, SCROLL_STEP_MS } from './leave-requests.page';
 
@@ -114,5 +115,35 @@ describe('LeaveRequestsPage', () => {
     page.goback();
     expect(fakes.navigator.push).toHaveBeenCalledWith('LeaveRequestsDetailsPage', { leave: page.pendingrequests[0] });
     expect(fakes.navigator.closeAboveTab).toHaveBeenCalledWith('HomePage');
+  });
+
+  it('shows day counts by the card kind, and no status line on a past card still pending', async () => {
+    TestBed.resetTestingModule();
+    fakes = new LeaveFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers({}, true) });
+    fakes.watchBus();
+    const fixture = TestBed.createComponent(LeaveRequestsPage);
+    await flush();
+    fakes.answer(fakes.of('loadPendingLeaveApplication')[0], {
+      success: true,
+      employee_leaves: [{ id: 1, days_count: 1, date_range: '08 May 2026' }, { id: 2, days_count: 3, date_range: '04 May 2026 - 06 May 2026' }],
+    });
+    fakes.answer(fakes.of('loadPastLeaveApplication')[0], {
+      success: true,
+      employee_leaves: [
+        { id: 3, days_count: 1, date_range: '20 Apr 2026', is_rejected: true },
+        { id: 4, days_count: 2, date_range: '10 Apr 2026', is_pending: true },
+        { id: 5, days_count: 0, date_range: '01 Apr 2026' },
+      ],
+    });
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    expect([...el.querySelectorAll('.pending-card .when')].map(textOf)).toEqual(['8 May 2026', '3 4 May 2026 - 6 May 2026']);
+    fixture.componentInstance.type = 'past';
+    await settle(fixture);
+    const cards = [...el.querySelectorAll('.past-card')];
+    expect(cards.map((c) => textOf(c.querySelector('.when')))).toEqual(['1 20 April 2026', '2 10 April 2026', '1 April 2026']);
+    expect(cards.map((c) => textOf(c.querySelector('.status')))).toEqual(['Rejected', '', 'Approved']);
+    expect(cards.map((c) => c.querySelector('.pending-mark') !== null)).toEqual([false, true, false]);
   });
 });

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonicModule, IonContent, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -32,6 +33,7 @@ const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation
   standalone: true,
   imports: [
     IonicModule,
+    NgTemplateOutlet,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
