@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
+import { EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -161,6 +161,23 @@ test('an approver approves the loss-of-pay request with one day unticked, then d
   ]);
   await requests(page).locator('ion-segment-button[value="past"]').click();
   await expect(requests(page).locator('.past-card').first().locator('.status')).toHaveText('Rejected');
+
+  // Now the root of the stack: back opens the tab shell on Home, which counts no pending request.
+  await requests(page).locator('.back-button').click();
+  await expect(page.locator('page-home ion-card[data-card="LeaveRequestsPage"]')).not.toContainText('Pending');
+  await expect(page.locator('page-tabs')).toHaveCount(1);
+});
+
+test('a staff login without credits sees no balance, no apply button and no requests', async ({ page, demo }) => {
+  await seedSession(page, GUARDIAN_STAFF_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="MyLeavePage"]').click();
+  await expect(myLeave(page).locator('.no-leaves')).toHaveText('No leaves listed');
+  await expect(myLeave(page).locator('.apply-button')).toHaveCount(0);
+  await myLeave(page).locator('.back-button').click();
+  await page.locator('page-home ion-card[data-card="LeaveRequestsPage"]').click();
+  await expect(requests(page).locator('.no-requests')).toHaveText('No requests');
+  await expect(requests(page).locator('ion-segment')).toHaveCount(0);
 });
 
 test('an approver pages through the past requests', async ({ page, demo }) => {

@@ -73,6 +73,10 @@ export class MyLeavePage implements OnDestroy {
     this.bus.publish('dismiss:overlay');
   }
 
+  ionViewWillLeave(): void {
+    this.bus.publish('dismiss:overlay');
+  }
+
   get body(): 'empty' | 'content' | 'blank' {
     return leaveBody(this.totalLeaves, this.totalAdditionalLeaves);
   }
