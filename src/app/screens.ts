@@ -205,6 +205,33 @@ export const SCREENS: ScreenRow[] = [
       import('../pages/online-exam/online-exam-results/online-exam-answersheet/online-exam-answersheet.page').then((m) => m.OnlineExamAnswersheetPage),
   },
   { name: 'ExamReportsPage', group: 'pages', load: () => import('../pages/exam-reports/exam-reports.page').then((m) => m.ExamReportsPage) },
+  {
+    name: 'AttendanceReportPage',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/attendance-report/attendance-report.page').then((m) => m.AttendanceReportPage),
+  },
+  {
+    name: 'ReportSubjectsListPage',
+    group: 'pages/attendance/attendance-report',
+    load: () =>
+      import('../pages/attendance/attendance-report/report-subjects-list/report-subjects-list.page').then((m) => m.ReportSubjectsListPage),
+  },
+  {
+    name: 'StudentAttendancePage',
+    group: 'pages',
+    load: () => import('../pages/student-attendance/student-attendance.page').then((m) => m.StudentAttendancePage),
+  },
+  {
+    name: 'StudentAttendanceDetailsPage',
+    group: 'pages/student-attendance',
+    load: () =>
+      import('../pages/student-attendance/student-attendance-details/student-attendance-details.page').then((m) => m.StudentAttendanceDetailsPage),
+  },
+  { name: 'StudentClassPage', group: 'pages', load: () => import('../pages/student-class/student-class.page').then((m) => m.StudentClassPage) },
+  { name: 'TimetablePage', group: 'pages', load: () => import('../pages/timetable/timetable.page').then((m) => m.TimetablePage) },
+  { name: 'SubjectsPage', group: 'pages', load: () => import('../pages/subjects/subjects.page').then((m) => m.SubjectsPage) },
+  { name: 'BatchSubjectsPage', group: 'pages', load: () => import('../pages/batch-subjects/batch-subjects.page').then((m) => m.BatchSubjectsPage) },
+  { name: 'StudentsPage', group: 'pages', load: () => import('../pages/students/students.page').then((m) => m.StudentsPage) },
   { name: 'GradebookPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/gradebook/gradebook.page').then((m) => m.GradebookPage) },
   { name: 'TermsPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/terms/terms.page').then((m) => m.TermsPage) },
   {
