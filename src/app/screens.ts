@@ -265,6 +265,19 @@ export const SCREENS: ScreenRow[] = [
   { name: 'ExamPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/exam/exam.page').then((m) => m.ExamPage) },
   { name: 'MarkentryPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markentry/markentry.page').then((m) => m.MarkentryPage) },
   { name: 'MarkpostingPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markposting/markposting.page').then((m) => m.MarkpostingPage) },
+  { name: 'MyLeavePage', group: 'pages', load: () => import('../pages/my-leave/my-leave.page').then((m) => m.MyLeavePage) },
+  {
+    name: 'ApplyLeavePage',
+    group: 'pages/my-leave',
+    load: () => import('../pages/my-leave/apply-leave/apply-leave.page').then((m) => m.ApplyLeavePage),
+  },
+  { name: 'LeaveDetailsPage', group: 'pages', load: () => import('../pages/leave-details/leave-details.page').then((m) => m.LeaveDetailsPage) },
+  { name: 'LeaveRequestsPage', group: 'pages', load: () => import('../pages/leave-requests/leave-requests.page').then((m) => m.LeaveRequestsPage) },
+  {
+    name: 'LeaveRequestsDetailsPage',
+    group: 'pages',
+    load: () => import('../pages/leave-requests-details/leave-requests-details.page').then((m) => m.LeaveRequestsDetailsPage),
+  },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {
