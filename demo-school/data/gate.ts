@@ -83,7 +83,7 @@ export function visitSchema(type: string): Record<string, unknown> {
     ...(visitor ? { visitee_id: { type: 'integer', label: 'Person to Visit', optional: false } } : {}),
     purpose: { type: 'select', label: 'Purpose', optional: false, options: ['Meeting', 'Delivery', 'Pick up'] },
     time_in: { type: 'date_time', label: 'Time In', optional: false, placeholder: 'Select time' },
-    visitor_photo: { type: 'file', label: 'Visitor Photo', optional: false },
+    visitor_photo: { type: 'file', label: 'Visitor Photo', optional: !visitor },
     additional_visitors: { type: 'list', label: 'Additional Visitors', optional: true },
     additional_details: ADDITIONAL_DETAILS,
     remarks: { type: 'text_area', label: 'Remarks', optional: true },

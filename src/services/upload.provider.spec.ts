@@ -207,6 +207,20 @@ describe('UploadProvider', () => {
       expect(file).toMatchObject({ isCanceled: false, uploadProgress: '50' });
     });
 
+    it('posts a picture the browser holds at a blob address as a form, with the same key and outcome', async () => {
+      const file = record({ name: 'photo.jpg', type: 'image/jpg', filePath: 'blob:http://app/1', data: undefined });
+      const done = uploads.upload(file);
+      await vi.waitFor(() => backend.expectOne(POLICY_URL).flush({ success: true, policy: POLICY }));
+      await vi.waitFor(() => expect(FakeXhr.last?.body).toBeTruthy());
+      expect(picker.readBytes).toHaveBeenCalledWith('', 'blob:http://app/1');
+      expect(transfer.upload).not.toHaveBeenCalled();
+      const entries = [...FakeXhr.last.body!.entries()];
+      expect(entries[0][1]).toMatch(/^temp\/\d+\/photo\.jpg$/);
+      FakeXhr.last.finish(201, xml('temp/2/photo.jpg'));
+      await expect(done).resolves.toBe('completed');
+      expect(file).toMatchObject({ path: 'temp/2/photo.jpg', uploadComplete: true });
+    });
+
     it('stops a native upload that makes no progress for the request time limit', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
@@ -224,20 +238,6 @@ describe('UploadProvider', () => {
       } finally {
         vi.useRealTimers();
       }
-    });
-
-    it('posts a picture the browser holds at a blob address as a form, with the same key and outcome', async () => {
-      const file = record({ name: 'photo.jpg', type: 'image/jpg', filePath: 'blob:http://app/1', data: undefined });
-      const done = uploads.upload(file);
-      await vi.waitFor(() => backend.expectOne(POLICY_URL).flush({ success: true, policy: POLICY }));
-      await vi.waitFor(() => expect(FakeXhr.last?.body).toBeTruthy());
-      expect(picker.readBytes).toHaveBeenCalledWith('', 'blob:http://app/1');
-      expect(transfer.upload).not.toHaveBeenCalled();
-      const entries = [...FakeXhr.last.body!.entries()];
-      expect(entries[0][1]).toMatch(/^temp\/\d+\/photo\.jpg$/);
-      FakeXhr.last.finish(201, xml('temp/2/photo.jpg'));
-      await expect(done).resolves.toBe('completed');
-      expect(file).toMatchObject({ path: 'temp/2/photo.jpg', uploadComplete: true });
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, Input, OnChanges, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { FormSchemaEntry, GateFieldDescriptor } from '../../models/gate-schema';
@@ -7,6 +7,8 @@ import { Events } from '../../services/events.service';
 import { FileProvider } from '../../services/file.provider';
 import { BatchRecord, GateManagementProvider, StudentRecord, isSuccess, listOf, studentRecord } from '../../services/gate-management.provider';
 import { GateFailure } from '../../services/gate-failure';
+import { ErrorLines, errorLinesOf } from './gate-field.component';
+import { GateSuggestionFieldComponent } from './gate-suggestion-field.component';
 
 export const TOAST_MS = 2000;
 export const BLUR_MS = 20;
@@ -76,6 +78,52 @@ export interface CheckOption {
 }
 
 /**
+ * The timers of a form with name suggestions: a pick takes the focus and drops it again, and the
+ * blur check, 50 ms after a field loses the focus, empties a name that was typed but not picked.
+ * One pick flag serves every field of the form.
+ */
+export class SuggestionFocus {
+  /** Set by a pick; the next blur check consumes it. */
+  fromSuggestionClick = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  later(work: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** After a pick: the field takes the focus and drops it 20 ms later, so its blur check runs. */
+  picked(input: ElementRef<HTMLInputElement> | undefined): void {
+    this.fromSuggestionClick = true;
+    input?.nativeElement.focus();
+    this.later(() => input?.nativeElement.blur(), BLUR_MS);
+  }
+
+  /** 50 ms after a blur: nothing after a pick; else the suggestions go, and an unpicked name too. */
+  blurCheck(hideSuggestions: () => void, isPicked: () => boolean, clearName: () => void): void {
+    this.later(() => {
+      if (this.fromSuggestionClick) {
+        this.fromSuggestionClick = false;
+        return;
+      }
+      hideSuggestions();
+      if (!isPicked()) clearName();
+    }, BLUR_CHECK_MS);
+  }
+
+  clear(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
+
+/** A pick is an id that is neither empty nor missing. */
+export const isPickedId = (id: unknown) => id !== '' && id !== null && id !== undefined;
+
+/**
  * What both gate forms share: the form built from a schema, the person search with its numbered
  * answers, the pick and blur timers, the batch check, the scan and the check boxes.
  */
@@ -86,7 +134,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   @Input() entryType = '';
   @Input() formSchema: FormSchemaEntry[] = [];
 
-  @ViewChild('nameInput') nameInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('nameInput') nameInput?: GateSuggestionFieldComponent;
 
   protected readonly gate = inject(GateManagementProvider);
   protected readonly batchService = inject(BatchService);
@@ -104,12 +152,11 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   /** The user id of the person picked; empty for none. */
   selectedUserId: number | string = '';
   nameSearchIndex = 0;
-  fromSuggestionClick = false;
+  readonly focus = new SuggestionFocus();
   /** Each check-box list's options with their ticks, by field key; this form's own. */
   checkOptions: Record<string, CheckOption[]> = {};
   /** The value each field started with. */
   protected readonly startValues: Record<string, unknown> = {};
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private built = false;
 
   /** The field rules of one entry. */
@@ -128,8 +175,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.focus.clear();
   }
 
   protected start(): void {
@@ -174,14 +220,6 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
     this.control(key)?.setValue(value);
   }
 
-  protected later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   // ---- name search ----------------------------------------------------------------------
 
   onNameInput(): void {
@@ -201,13 +239,12 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   }
 
   onClickNameSuggestion(record: StudentRecord): void {
-    this.fromSuggestionClick = true;
     this.selectedUserId = record.userId;
     this.setValue('name', record.fullName);
-    this.bounceFocus(this.nameInput);
+    this.focus.picked(this.nameInput?.input);
     this.nameSuggestionList = [];
     this.showNameSuggestion = false;
-    this.later(() => this.getBatchFromName(record), BATCH_FOLLOW_MS);
+    this.focus.later(() => this.getBatchFromName(record), BATCH_FOLLOW_MS);
     this.afterPick(record);
   }
 
@@ -218,24 +255,23 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   }
 
   checkNameFocus(): void {
-    this.later(() => {
-      if (this.fromSuggestionClick) {
-        this.fromSuggestionClick = false;
-        return;
-      }
-      this.showNameSuggestion = false;
-      this.nameSuggestionList = [];
-      if (this.selectedUserId === '' || this.selectedUserId === null || this.selectedUserId === undefined) {
+    this.focus.blurCheck(
+      () => {
+        this.showNameSuggestion = false;
+        this.nameSuggestionList = [];
+      },
+      () => isPickedId(this.selectedUserId),
+      () => {
         this.setValue('name', '');
         if (this.tabType === 'secondTab') this.clearBatch();
         this.onUnpickedBlur();
-      }
-    }, BLUR_CHECK_MS);
+      },
+    );
   }
 
   onBatchSelect(): void {
     this.batchId = this.control('batch')?.value ?? '';
-    if (this.selectedUserId !== '') {
+    if (isPickedId(this.selectedUserId)) {
       const picked = this.selectedUserId;
       this.searchPeople('', '', this.batchId).subscribe((people) => {
         // eslint-disable-next-line eqeqeq
@@ -259,12 +295,6 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
     this.searchPeople('', code, this.batchId).subscribe((people) => {
       if (people && people.length > 0) this.onClickNameSuggestion(people[0]);
     });
-  }
-
-  /** The pick takes the focus and drops it again, so the blur check consumes the pick flag. */
-  protected bounceFocus(input: ElementRef<HTMLInputElement> | undefined): void {
-    input?.nativeElement.focus();
-    this.later(() => input?.nativeElement.blur(), BLUR_MS);
   }
 
   protected clearBatch(): void {
@@ -344,10 +374,8 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
     return control && control.touched ? control.errors : null;
   }
 
-  /** Whole-number keys first, rising, then the others: the option values are positions in that listing. */
-  optionsOf(entry: FormSchemaEntry): { key: string; value: unknown }[] {
-    const options = entry.value.options;
-    if (!options || typeof options !== 'object') return [];
-    return Object.keys(options).map((key) => ({ key, value: (options as Record<string, unknown>)[key] }));
+  errorLines(view: string): ErrorLines {
+    return errorLinesOf(view);
   }
+
 }

@@ -1,5 +1,5 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Observable, Subject, of } from 'rxjs';
 import { FormSchemaEntry, GateFieldDescriptor } from '../../models/gate-schema';
 import { BatchService } from '../../services/batch.service';
@@ -38,7 +38,7 @@ describe('UserPassComponent', () => {
     employeeSearches = [];
     toasts = [];
     scan = vi.fn(async () => 'LGA-2021-017');
-    const events = new Events();
+    const events = runInInjectionContext(Injector.create({ providers: [] }), () => new Events());
     events.subscribe('toast:show', (...args: unknown[]) => toasts.push(args));
     const search = (list: typeof searches) => (criteria: any): Observable<any> => {
       const reply = new Subject<any>();
@@ -47,7 +47,6 @@ describe('UserPassComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: Events, useValue: events },
         { provide: BatchService, useValue: { loadAllBatches: () => of({ success: 1, batches: [{ id: 701, full_name: 'Grade 7 - A' }] }) } },

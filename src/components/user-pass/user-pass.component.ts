@@ -1,36 +1,30 @@
-import { Component, ElementRef, EventEmitter, Output, ViewChild } from '@angular/core';
+import { Component, EventEmitter, Output, ViewChild } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
-import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { barcodeOutline, star } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { EMPTY, Observable, map } from 'rxjs';
-import { AutoResizeTextareaDirective } from '../../directives/auto-resize-textarea.directive';
 import { FormSchemaEntry } from '../../models/gate-schema';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchRecord, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../services/gate-management.provider';
-import { GateFormBase, hasOptions, lengthLimits, notBlank, present } from '../gate-form/gate-form';
+import { GateFieldComponent, GateFieldErrorsComponent } from '../gate-form/gate-field.component';
+import { GateSuggestionFieldComponent } from '../gate-form/gate-suggestion-field.component';
+import { GateFormBase, hasOptions, isPickedId, lengthLimits, notBlank, present } from '../gate-form/gate-form';
 
 /** The form of one tab of the user entry and gate pass screens. */
 @Component({
   selector: 'user-pass',
   standalone: true,
-  imports: [ReactiveFormsModule, IonSelect, IonSelectOption, IonButton, IonIcon, TranslateWithDefaultPipe, AutoResizeTextareaDirective],
+  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, GateFieldComponent, GateFieldErrorsComponent, GateSuggestionFieldComponent],
   templateUrl: './user-pass.component.html',
   styleUrl: '../gate-form/gate-form.scss',
 })
 export class UserPassComponent extends GateFormBase {
   @Output() readonly onClickSubmit = new EventEmitter<FormGroup>();
-  @ViewChild('permissionInput') permissionInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('permissionInput') permissionInput?: GateSuggestionFieldComponent;
 
   permissionList: StudentRecord[] = [];
   showEmployeeSuggestion = false;
   selectedEmployeeId: number | string = '';
   employeeSearchIndex = 0;
-
-  constructor() {
-    super();
-    addIcons({ star, barcodeOutline });
-  }
 
   protected override loadChoices(): void {
     if (this.entryType === 'student') {
@@ -107,26 +101,23 @@ export class UserPassComponent extends GateFormBase {
   }
 
   onClickEmployeeSuggestion(record: StudentRecord): void {
-    this.fromSuggestionClick = true;
     this.selectedEmployeeId = record.userId;
     this.permissionList = [];
     this.setValue('permission_by', record.fullName);
-    this.bounceFocus(this.permissionInput);
+    this.focus.picked(this.permissionInput?.input);
     this.showEmployeeSuggestion = false;
   }
 
   checkPermissionFocus(): void {
-    this.later(() => {
-      if (this.fromSuggestionClick) {
-        this.fromSuggestionClick = false;
-        return;
-      }
-      this.showEmployeeSuggestion = false;
-      this.permissionList = [];
-      if (this.selectedEmployeeId === '' || this.selectedEmployeeId === null || this.selectedEmployeeId === undefined) {
-        this.setValue('permission_by', '');
-      }
-    }, 50);
+    // The batch is never touched here.
+    this.focus.blurCheck(
+      () => {
+        this.showEmployeeSuggestion = false;
+        this.permissionList = [];
+      },
+      () => isPickedId(this.selectedEmployeeId),
+      () => this.setValue('permission_by', ''),
+    );
   }
 
   // ---- submit and reset ---------------------------------------------------------------

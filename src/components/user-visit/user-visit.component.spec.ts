@@ -1,7 +1,7 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Observable, Subject, of } from 'rxjs';
 import { FormSchemaEntry, GateFieldDescriptor } from '../../models/gate-schema';
 import { BatchService } from '../../services/batch.service';
@@ -48,11 +48,10 @@ describe('UserVisitComponent', () => {
     modal = vi.fn();
     let photoCount = 0;
     takePhoto = vi.fn(async () => ({ name: `p${++photoCount}.jpg`, type: 'image/jpg', filePath: 'blob:x', uploadProgress: 0, id: `id-${photoCount}` }));
-    const events = new Events();
+    const events = runInInjectionContext(Injector.create({ providers: [] }), () => new Events());
     for (const topic of ['toast:show', 'alert:event']) events.subscribe(topic, (...args: unknown[]) => published.push([topic, ...args]));
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         // The photo field's policy question stays unanswered: the tests tell the form themselves.
         provideHttpClient(),

@@ -1,11 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
-import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { barcodeOutline, camera, close, star } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { AutoResizeTextareaDirective } from '../../directives/auto-resize-textarea.directive';
 import { S3PolicyConfig, ShowIfS3EnabledDirective } from '../../directives/show-if-s3-enabled.directive';
 import { FormSchemaEntry } from '../../models/gate-schema';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -14,6 +10,8 @@ import { StudentRecord, isSuccess } from '../../services/gate-management.provide
 import { Navigator } from '../../services/navigator.service';
 import { UploadProvider } from '../../services/upload.provider';
 import { AttachmentChipComponent, chipState } from '../attachment-chip/attachment-chip.component';
+import { GateFieldComponent, GateFieldErrorsComponent } from '../gate-form/gate-field.component';
+import { GateSuggestionFieldComponent } from '../gate-form/gate-suggestion-field.component';
 import { GateFormBase, TOAST_MS, hasOptions, lengthLimits, notBlank, present } from '../gate-form/gate-form';
 
 export interface Guardian {
@@ -76,14 +74,12 @@ const isEmptyRecord = (record: object | null | undefined) => !record || Object.k
   selector: 'user-visit-component',
   standalone: true,
   imports: [
+    IonicModule,
     ReactiveFormsModule,
-    NgTemplateOutlet,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    IonIcon,
     TranslateWithDefaultPipe,
-    AutoResizeTextareaDirective,
+    GateFieldComponent,
+    GateFieldErrorsComponent,
+    GateSuggestionFieldComponent,
     ShowIfS3EnabledDirective,
     AttachmentChipComponent,
   ],
@@ -106,11 +102,6 @@ export class UserVisitComponent extends GateFormBase {
   verifiedNumber: string | null = null;
   private otpKey = '';
   private sendingOtp = false;
-
-  constructor() {
-    super();
-    addIcons({ star, barcodeOutline, camera, close });
-  }
 
   get selectedStudentId(): number | string {
     return this.selectedUserId;

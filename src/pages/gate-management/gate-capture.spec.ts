@@ -1,3 +1,4 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subject } from 'rxjs';
@@ -50,7 +51,7 @@ describe('gate capture screens', () => {
     published = [];
     pop = vi.fn();
     failure = { fail: vi.fn(), refused: vi.fn() };
-    const events = new Events();
+    const events = runInInjectionContext(Injector.create({ providers: [] }), () => new Events());
     for (const topic of ['toast:show', 'alert:event']) events.subscribe(topic, (...args: unknown[]) => published.push([topic, ...args]));
     const create = (body: unknown) => creates[creates.push({ body, reply: new Subject() }) - 1].reply;
     TestBed.configureTestingModule({

@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { FormSchemaEntry, GateFieldDescriptor, formKeyValuePair, requestBody, serverEntries } from '../../models/gate-schema';
@@ -51,9 +51,9 @@ export abstract class GateCapturePage implements OnDestroy {
   /** Both tabs' lists from the server's entries. */
   protected abstract placeFields(entries: FormSchemaEntry[]): [FormSchemaEntry[], FormSchemaEntry[]];
   /** Form keys the body leaves out. */
-  protected abstract readonly leftOut: readonly string[];
+  protected abstract get leftOut(): readonly string[];
   /** The record's name in the success toast. */
-  protected abstract readonly recordName: string;
+  protected abstract get recordName(): string;
 
   protected load(): void {
     this.events.publish('alert:event', 'show_loading', 'loading');

@@ -1,5 +1,5 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { Events } from '../../services/events.service';
 import { GateFailure } from '../../services/gate-failure';
@@ -17,6 +17,9 @@ describe('OtpModalPage', () => {
 
   async function open(mobile = '9876543210') {
     const fixture = TestBed.createComponent(OtpModalPage);
+    // The screen closes the overlay that holds it.
+    const overlay = Object.assign(document.createElement('ion-popover'), { dismiss });
+    document.body.appendChild(overlay).appendChild(fixture.nativeElement);
     await settle(fixture);
     return { fixture, page: fixture.componentInstance, mobile };
   }
@@ -27,15 +30,13 @@ describe('OtpModalPage', () => {
     toasts = [];
     dismiss = vi.fn();
     failure = { fail: vi.fn(), refused: vi.fn() };
-    const events = new Events();
+    const events = runInInjectionContext(Injector.create({ providers: [] }), () => new Events());
     events.subscribe('toast:show', (...args: unknown[]) => toasts.push(args));
     const record = (list: typeof resends) => (...args: unknown[]) => list[list.push({ args, reply: new Subject() }) - 1].reply;
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: Events, useValue: events },
-        { provide: PopoverController, useValue: { dismiss } },
         { provide: GateFailure, useValue: failure },
         { provide: OVERLAY_PARAMS, useValue: { mobile: '9876543210', secret: 's1', key: 'visitor_contact_no' } },
         { provide: GateManagementProvider, useValue: { resendOtp: record(resends), verifyOtp: record(verifies) } },

@@ -1,9 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonIcon, PopoverController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import type { OtpResult } from '../../components/user-visit/user-visit.component';
+import { closeOwnOverlay } from '../gate-management/close-overlay';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { GateFailure } from '../../services/gate-failure';
@@ -16,13 +15,13 @@ const TOAST_MS = 2000;
 @Component({
   selector: 'page-otp-modal',
   standalone: true,
-  imports: [FormsModule, IonButton, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
   templateUrl: './otp-modal.page.html',
-  styleUrl: './otp-modal.page.scss',
+  styleUrls: ['../../components/gate-form/gate-form.scss', './otp-modal.page.scss'],
 })
 export class OtpModalPage {
   private readonly gate = inject(GateManagementProvider);
-  private readonly popovers = inject(PopoverController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly events = inject(Events);
   private readonly failure = inject(GateFailure);
   private readonly params = injectScreenParams<{ mobile?: string; secret?: string; key?: string }>();
@@ -34,10 +33,6 @@ export class OtpModalPage {
   /** A request of each kind at a time: a code is never verified twice, an old secret never wins. */
   resending = false;
   verifying = false;
-
-  constructor() {
-    addIcons({ star });
-  }
 
   get canProceed(): boolean {
     return !!this.mobile && !!this.otp;
@@ -87,11 +82,11 @@ export class OtpModalPage {
   }
 
   dismissWithData(result: OtpResult): void {
-    void this.popovers.dismiss(result);
+    closeOwnOverlay(this.host, result);
   }
 
   dismiss(): void {
-    void this.popovers.dismiss();
+    closeOwnOverlay(this.host);
   }
 
   presentToast(key: string): void {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { provideEnglish, settle, textOf } from '../../../testing/english-translations';
 import { AddVisitorPage } from './add-visitor.page';
@@ -11,13 +10,14 @@ describe('AddVisitorPage', () => {
     dismiss = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
-        { provide: ModalController, useValue: { dismiss } },
         { provide: OVERLAY_PARAMS, useValue: { visitorDetail } },
       ],
     });
     const fixture = TestBed.createComponent(AddVisitorPage);
+    // The screen closes the overlay that holds it.
+    const overlay = Object.assign(document.createElement('ion-modal'), { dismiss });
+    document.body.appendChild(overlay).appendChild(fixture.nativeElement);
     await settle(fixture);
     return fixture;
   }
@@ -47,6 +47,6 @@ describe('AddVisitorPage', () => {
     page.addvisitor();
     expect(dismiss).toHaveBeenCalledWith({ visitor_name: ' Ann Bo ', visitor_contact_no: '9876543210' });
     page.close();
-    expect(dismiss).toHaveBeenLastCalledWith();
+    expect(dismiss).toHaveBeenLastCalledWith(undefined);
   });
 });

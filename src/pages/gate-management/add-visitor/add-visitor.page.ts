@@ -1,11 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 import { notBlank } from '../../../components/gate-form/gate-form';
 import type { ExtraVisitor } from '../../../components/user-visit/user-visit.component';
+import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 
@@ -15,12 +14,12 @@ const MOBILE_LENGTH = 10;
 @Component({
   selector: 'page-add-visitor',
   standalone: true,
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe],
   templateUrl: './add-visitor.page.html',
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })
 export class AddVisitorPage {
-  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
   private readonly params = injectScreenParams<{ visitorDetail?: ExtraVisitor | null }>();
 
@@ -42,10 +41,6 @@ export class AddVisitorPage {
   readonly nameLabel: string = this.translate.instant('add_visitor.name');
   readonly mobileLabel: string = this.translate.instant('add_visitor.mobile_number');
 
-  constructor() {
-    addIcons({ star });
-  }
-
   addvisitor(): void {
     this.visitorForm.markAllAsTouched();
     if (!this.visitorForm.valid) return;
@@ -53,10 +48,10 @@ export class AddVisitorPage {
       visitor_name: this.visitorForm.controls.name.value ?? '',
       visitor_contact_no: this.visitorForm.controls.mobile.value ?? '',
     };
-    void this.modals.dismiss(visitor);
+    closeOwnOverlay(this.host, visitor);
   }
 
   close(): void {
-    void this.modals.dismiss();
+    closeOwnOverlay(this.host);
   }
 }

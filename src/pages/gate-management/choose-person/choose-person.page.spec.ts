@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { Subject, of } from 'rxjs';
 import { GateFailure } from '../../../services/gate-failure';
 import { GateManagementProvider } from '../../../services/gate-management.provider';
@@ -16,6 +15,9 @@ describe('ChoosePersonPage', () => {
 
   async function open() {
     const fixture = TestBed.createComponent(ChoosePersonPage);
+    // The screen closes the overlay that holds it.
+    const overlay = Object.assign(document.createElement('ion-modal'), { dismiss });
+    document.body.appendChild(overlay).appendChild(fixture.nativeElement);
     await settle(fixture);
     return { fixture, page: fixture.componentInstance };
   }
@@ -26,9 +28,7 @@ describe('ChoosePersonPage', () => {
     departments = { success: 1, departments: [{ id: 31, name: 'Mathematics' }, { id: 35, name: 'Library' }] };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
-        { provide: ModalController, useValue: { dismiss } },
         { provide: GateFailure, useValue: { fail: vi.fn(), quiet: vi.fn() } },
         {
           provide: GateManagementProvider,

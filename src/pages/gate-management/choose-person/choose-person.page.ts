@@ -1,10 +1,11 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSelect, IonSelectOption, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { SuggestionFocus, isPickedId } from '../../../components/gate-form/gate-form';
+import { GateSuggestionFieldComponent } from '../../../components/gate-form/gate-suggestion-field.component';
+import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateFailure } from '../../../services/gate-failure';
 import { BatchRecord, GateManagementProvider, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../../services/gate-management.provider';
@@ -18,15 +19,15 @@ export interface EmployeeAnswer {
 @Component({
   selector: 'page-choose-person',
   standalone: true,
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSelect, IonSelectOption, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, GateSuggestionFieldComponent],
   templateUrl: './choose-person.page.html',
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })
 export class ChoosePersonPage implements OnDestroy {
-  @ViewChild('nameInput') nameInput?: ElementRef<HTMLInputElement>;
+  @ViewChild('nameInput') nameInput?: GateSuggestionFieldComponent;
 
   private readonly gate = inject(GateManagementProvider);
-  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly failure = inject(GateFailure);
   private readonly translate = inject(TranslateService);
 
@@ -41,18 +42,16 @@ export class ChoosePersonPage implements OnDestroy {
   employeeSearchIndex = 0;
   selectedVisitorId: number | string | null = null;
   selectedVisitor?: StudentRecord;
-  fromSuggestionClick = false;
+  readonly focus = new SuggestionFocus();
   readonly departmentLabel: string = this.translate.instant('add_visitor.department');
   readonly visitorLabel: string = this.translate.instant('add_visitor.person_to_visit');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ star });
     this.getDepartment();
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
+    this.focus.clear();
   }
 
   getDepartment(): void {
@@ -96,12 +95,10 @@ export class ChoosePersonPage implements OnDestroy {
   }
 
   onClickNameSuggestion(person: StudentRecord): void {
-    this.fromSuggestionClick = true;
     this.selectedVisitorId = person.id;
     this.selectedVisitor = person;
     this.visitorForm.controls.name.setValue(person.fullName);
-    this.nameInput?.nativeElement.focus();
-    this.later(() => this.nameInput?.nativeElement.blur(), 20);
+    this.focus.picked(this.nameInput?.input);
     this.showNameSuggestion = false;
     this.getBatchFromName(person);
   }
@@ -113,21 +110,20 @@ export class ChoosePersonPage implements OnDestroy {
   }
 
   checkNameFocus(): void {
-    this.later(() => {
-      if (this.fromSuggestionClick) {
-        this.fromSuggestionClick = false;
-        return;
-      }
-      this.showNameSuggestion = false;
-      this.nameSuggestionList = [];
-      if (this.selectedVisitorId === '' || this.selectedVisitorId === null) this.visitorForm.controls.name.setValue('');
-    }, 50);
+    this.focus.blurCheck(
+      () => {
+        this.showNameSuggestion = false;
+        this.nameSuggestionList = [];
+      },
+      () => isPickedId(this.selectedVisitorId),
+      () => this.visitorForm.controls.name.setValue(''),
+    );
   }
 
   onBatchSelect(): void {
     this.batchId = this.visitorForm.controls.batch.value ?? '';
     const picked = this.selectedVisitorId;
-    if (picked === '' || picked === null) return;
+    if (!isPickedId(picked)) return;
     this.getEmployee('', '', this.batchId).subscribe((answer) => {
       // eslint-disable-next-line eqeqeq
       if (!answer.people.some((p) => p.id == picked)) this.visitorForm.controls.name.setValue('');
@@ -136,18 +132,10 @@ export class ChoosePersonPage implements OnDestroy {
 
   addvisitor(): void {
     this.visitorForm.markAllAsTouched();
-    if (this.visitorForm.valid) void this.modals.dismiss(this.selectedVisitor);
+    if (this.visitorForm.valid) closeOwnOverlay(this.host, this.selectedVisitor);
   }
 
   close(): void {
-    void this.modals.dismiss();
-  }
-
-  private later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
+    closeOwnOverlay(this.host);
   }
 }

@@ -1,32 +1,18 @@
 import { Component } from '@angular/core';
-import { FormGroup, FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 import { UserPassComponent } from '../../../components/user-pass/user-pass.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
-import { FormSchemaEntry } from '../../../models/gate-schema';
-import { GateCapturePage } from '../gate-capture';
-import { EntryStaticFields, entryStaticFields, gatePassLists, tabOneLabelOf } from '../gate-entry-fields';
+import { GATE_PASS, GateEntryCapturePage } from '../gate-entry-capture';
 
 /** Records a gate pass for a student or an employee. */
 @Component({
   selector: 'page-gate-pass',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
     UserPassComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
@@ -34,41 +20,11 @@ import { EntryStaticFields, entryStaticFields, gatePassLists, tabOneLabelOf } fr
   templateUrl: '../user-pass-capture.html',
   styleUrl: '../gate-capture.scss',
 })
-export class GatePassPage extends GateCapturePage {
-  readonly title = 'gate_pass.title';
-  readonly tabOneLabel = tabOneLabelOf(this.entryType);
-  readonly tabOneLabelTrans = this.tabOneLabel === 'Batch' ? 'gate_management.batch' : 'gate_management.department';
-  protected readonly leftOut = ['batch', 'name', 'permission_by'];
-  protected readonly recordName = 'gate_management.gate_pass';
-  protected readonly staticFields: EntryStaticFields = entryStaticFields(this.tabOneLabel);
+export class GatePassPage extends GateEntryCapturePage {
+  protected readonly kind = GATE_PASS;
 
   constructor() {
     super();
-    addIcons({ close });
     this.load();
-  }
-
-  protected fetchSchema(): Observable<any> {
-    return this.gate.getGatePass();
-  }
-
-  protected create(body: Record<string, unknown>): Observable<any> {
-    return this.gate.createGatePasss(body);
-  }
-
-  protected placeFields(entries: FormSchemaEntry[]): [FormSchemaEntry[], FormSchemaEntry[]] {
-    return gatePassLists(entries, this.staticFields);
-  }
-
-  onSubmit(form: FormGroup): void {
-    this.createGatePassEntry(form);
-  }
-
-  createGatePassEntry(form: FormGroup): void {
-    this.submit(this.formGatePassSubmitData(form));
-  }
-
-  formGatePassSubmitData(form: FormGroup): Record<string, unknown> {
-    return this.submitBody(form.getRawValue());
   }
 }

@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { UserVisitComponent, VisitSubmit } from '../../../components/user-visit/user-visit.component';
 import { FormSchemaEntry } from '../../../models/gate-schema';
@@ -27,17 +25,8 @@ export function visitStaticFields(type: string): [FormSchemaEntry[], FormSchemaE
   selector: 'page-user-visit',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
     UserVisitComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
@@ -46,12 +35,16 @@ export function visitStaticFields(type: string): [FormSchemaEntry[], FormSchemaE
   styleUrl: '../gate-capture.scss',
 })
 export class UserVisitPage extends GateCapturePage {
-  protected readonly leftOut = ['batch', 'name', 'parent'];
-  protected readonly recordName = 'gate_management.user_visit';
+  protected get leftOut(): readonly string[] {
+    return ['batch', 'name', 'parent'];
+  }
+
+  protected get recordName(): string {
+    return 'gate_management.user_visit';
+  }
 
   constructor() {
     super();
-    addIcons({ close });
     this.load();
   }
 
