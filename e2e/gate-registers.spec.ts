@@ -16,12 +16,12 @@ async function openRegister(page: Page, demo: Demo, login: DemoLogin): Promise<v
   await expect(register(page).locator('ion-segment')).toBeVisible();
 }
 
-/** Opens a wheel field's picker and takes what it offers first: today. */
+/** Opens a date field's picker and takes what it offers first: today. */
 async function pickToday(page: Page, field: string): Promise<void> {
-  await page.locator(`${field} .wheel-value`).click();
-  await page.locator('ion-modal.wheel-modal:not(.overlay-hidden) .wheel-done').click();
-  await expect(page.locator('ion-modal.wheel-modal:not(.overlay-hidden)')).toHaveCount(0);
-  await expect(page.locator(`${field} .wheel-value`)).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+  await page.locator(`${field} .date-field-value`).click();
+  await page.locator('ion-modal.date-field-sheet:not(.overlay-hidden) .date-field-done').click();
+  await expect(page.locator('ion-modal.date-field-sheet:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(page.locator(`${field} .date-field-value`)).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
 }
 
 test('the employee pages, filters and works through the gate registers', async ({ page, demo, consoleErrors }) => {

@@ -1,12 +1,12 @@
 import { Component, Input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { customIconSrc } from './custom-icons';
 
 /** The picture and message of an empty list, chart or table. */
 @Component({
   selector: 'empty-state-comp',
   standalone: true,
-  imports: [IonIcon],
+  imports: [IonicModule],
   template: `
     <div class="empty-state">
       @if (src) {

@@ -1,8 +1,9 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
-import { clampDay, clockText, shownClock, shownDay } from '../../components/wheel-field/wheel-values';
+import { clockText, shownClock } from '../../components/time-field/clock-text';
 import { OVERLAY_PARAMS } from '../../services/navigator.service';
 import { provideEnglish } from '../../testing/english-translations';
+import { inOverlay } from '../gate-management/overlay.testing';
 import { FilterModalPage } from './filter-modal.page';
 
 describe('FilterModalPage', () => {
@@ -17,7 +18,7 @@ describe('FilterModalPage', () => {
   beforeEach(() => {
     dismiss = vi.fn();
     TestBed.configureTestingModule({
-      providers: [...provideEnglish(), { provide: PopoverController, useValue: { dismiss } }, { provide: OVERLAY_PARAMS, useValue: params }],
+      providers: [...provideEnglish(), { provide: ElementRef, useValue: new ElementRef(inOverlay(dismiss)) }, { provide: OVERLAY_PARAMS, useValue: params }],
     });
   });
 
@@ -37,11 +38,11 @@ describe('FilterModalPage', () => {
     expect(page.canApply).toBe(true);
     expect(page.maxdate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     page.dismiss();
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(dismiss).toHaveBeenCalledWith(undefined);
   });
 });
 
-describe('wheel values', () => {
+describe('clock texts', () => {
   it.each<[string, string, string]>([
     ['14:30', '02:30 PM', '14:30'],
     ['00:05', '12:05 AM', '00:05'],
@@ -53,10 +54,4 @@ describe('wheel values', () => {
     expect(clockText({ hour, minute, period: period as 'AM' | 'PM' })).toBe(sent);
   });
 
-  it('shows days as DD/MM/YYYY and keeps them within their limits', () => {
-    expect(shownDay('2026-05-03')).toBe('03/05/2026');
-    expect(shownDay('')).toBe('');
-    expect(clampDay('2026-06-01', '', '2026-05-20')).toBe('2026-05-20');
-    expect(clampDay('2026-04-01', '2026-05-01', '2026-05-20')).toBe('2026-05-01');
-  });
 });

@@ -1,9 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonLabel, PopoverController } from '@ionic/angular/standalone';
-import { DateFieldComponent } from '../../components/wheel-field/date-field.component';
-import { isoDay } from '../../components/wheel-field/wheel-values';
+import { Component, ElementRef, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { localDay } from '../../components/date-field/day-text';
+import { customIconSrc } from '../../components/empty-state-comp/custom-icons';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../services/navigator.service';
+import { closeOwnOverlay } from '../gate-management/close-overlay';
 
 export interface DateRangeResult {
   startDate: string;
@@ -14,14 +16,20 @@ export interface DateRangeResult {
 @Component({
   selector: 'page-filter-modal',
   standalone: true,
-  imports: [IonButton, IonLabel, DateFieldComponent, TranslateWithDefaultPipe],
+  imports: [IonicModule, DateFieldComponent, TranslateWithDefaultPipe],
   template: `
     <div class="filter-box">
       <h3 class="filter-title">{{ 'filter_modal.title' | translate }}</h3>
       <ion-label class="field-label">{{ 'filter_modal.from_date' | translate }}</ion-label>
-      <app-date-field class="from-date" [label]="'filter_modal.from_date' | translate" [value]="fromDate" [max]="maxdate" (valueChange)="fromDate = $event"></app-date-field>
+      <div class="date-row">
+        <app-date-field #from class="from-date" displayFormat="DD/MM/YYYY" [value]="fromDate" [max]="maxdate" (valueChange)="fromDate = $event"></app-date-field>
+        <ion-icon class="calendar-icon" [src]="calendarIcon" aria-hidden="true" (click)="from.open()"></ion-icon>
+      </div>
       <ion-label class="field-label">{{ 'filter_modal.to_date' | translate }}</ion-label>
-      <app-date-field class="to-date" [label]="'filter_modal.to_date' | translate" [value]="toDate" [min]="fromDate" [max]="maxdate" (valueChange)="toDate = $event"></app-date-field>
+      <div class="date-row">
+        <app-date-field #to class="to-date" displayFormat="DD/MM/YYYY" [value]="toDate" [min]="fromDate" [max]="maxdate" (valueChange)="toDate = $event"></app-date-field>
+        <ion-icon class="calendar-icon" [src]="calendarIcon" aria-hidden="true" (click)="to.open()"></ion-icon>
+      </div>
       <div class="filter-footer">
         <ion-button fill="clear" class="cancel" (click)="dismiss()">{{ 'alert.btn_cancel' | translate }}</ion-button>
         <ion-button fill="clear" class="apply" [disabled]="!canApply" (click)="dismissWithData()">{{ 'alert.btn_apply' | translate }}</ion-button>
@@ -43,6 +51,20 @@ export interface DateRangeResult {
       font-size: 13px;
       color: var(--ion-color-medium);
     }
+    .date-row {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      border-bottom: 1px solid var(--ion-color-medium, #92949c);
+    }
+    .date-row app-date-field {
+      flex: 1;
+    }
+    .calendar-icon {
+      width: 22px;
+      height: 22px;
+      cursor: pointer;
+    }
     .filter-footer {
       display: flex;
       justify-content: flex-end;
@@ -51,24 +73,25 @@ export interface DateRangeResult {
   `,
 })
 export class FilterModalPage {
-  private readonly popovers = inject(PopoverController);
+  private readonly host = inject(ElementRef);
   private readonly params = injectScreenParams<{ startDate?: string; endDate?: string }>();
 
   fromDate = this.params.startDate ?? '';
   toDate = this.params.endDate ?? '';
-  readonly maxdate = isoDay(new Date());
+  readonly maxdate = localDay();
+  readonly calendarIcon = customIconSrc('custom-calendar');
 
   get canApply(): boolean {
     return !!this.fromDate && !!this.toDate;
   }
 
   dismiss(): void {
-    void this.popovers.dismiss();
+    closeOwnOverlay(this.host);
   }
 
   dismissWithData(): void {
     if (!this.canApply) return;
     const result: DateRangeResult = { startDate: this.fromDate, endDate: this.toDate };
-    void this.popovers.dismiss(result);
+    closeOwnOverlay(this.host, result);
   }
 }

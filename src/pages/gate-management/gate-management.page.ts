@@ -1,25 +1,5 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { add, chevronForward, closeCircle } from 'ionicons/icons';
+import { IonicModule, InfiniteScrollCustomEvent, IonFab } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { EmptyStateCompComponent } from '../../components/empty-state-comp/empty-state-comp.component';
 import { customIconSrc } from '../../components/empty-state-comp/custom-icons';
@@ -32,7 +12,7 @@ import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, QueryPairs } from '../../services/gate-management.provider';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { statusOf } from '../../services/request-failure';
-import { DateGroup, REGISTER_TABS, RegisterTab, can, dayText, groupListByDate, offersReports, registerQuery, startTab } from './gate-register';
+import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, startTab } from './gate-register';
 
 export const PAGE_DELAY_MS = 500;
 const FAB_CLOSE_MS = 100;
@@ -86,24 +66,9 @@ const freshTab = (): TabState => ({
   selector: 'page-gate-management',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
     EmptyStateCompComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonCard,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFab,
-    IonFabButton,
-    IonFabList,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gate-management.page.html',
@@ -133,19 +98,14 @@ export class GateManagementPage implements OnDestroy {
     gatePass: { icon: 'custom-gatepass', message: 'gate_management.no_gate_pass' },
     userVisit: { icon: 'custom-uservisit', message: 'gate_management.no_user_visit' },
   };
-  readonly tabLabel: Record<RegisterTab, string> = {
-    userEntry: 'gate_management.user_entry',
-    gatePass: 'gate_management.gate_pass',
-    userVisit: 'gate_management.user_visit',
-  };
+  readonly tabLabel = TAB_LABEL;
 
   private readonly requests = new Set<Subscription>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private readonly openEvents = new Set<InfiniteScrollCustomEvent>();
   private destroyed = false;
 
   constructor() {
-    addIcons({ add, chevronForward, closeCircle });
     void this.dates.refresh();
   }
 
@@ -225,7 +185,7 @@ export class GateManagementPage implements OnDestroy {
 
   doInfinite(event: InfiniteScrollCustomEvent): void {
     this.openEvents.add(event);
-    this.later(() => {
+    this.timers.later(() => {
       const tab = this.currentTab;
       const state = tab ? this.tabs[tab] : null;
       if (!tab || !state || state.paging || state.page + 1 > state.totalPage) {
@@ -281,7 +241,7 @@ export class GateManagementPage implements OnDestroy {
   }
 
   closeFab(): void {
-    this.later(() => void this.fab?.close(), FAB_CLOSE_MS);
+    this.timers.later(() => void this.fab?.close(), FAB_CLOSE_MS);
   }
 
   openReports(): void {
@@ -385,7 +345,6 @@ export class GateManagementPage implements OnDestroy {
   private dropPending(): void {
     for (const subscription of this.requests) subscription.unsubscribe();
     this.requests.clear();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const event of [...this.openEvents]) this.complete(event);
     for (const tab of REGISTER_TABS) {
@@ -393,13 +352,5 @@ export class GateManagementPage implements OnDestroy {
       this.tabs[tab].paging = false;
       this.tabs[tab].loading = false;
     }
-  }
-
-  private later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) work();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -54,3 +54,27 @@ export function startTab(asked: unknown, privileges: Record<RegisterTab, GatePri
   if (REGISTER_TABS.includes(asked as RegisterTab) && can(privileges[asked as RegisterTab], 'index')) return asked as RegisterTab;
   return REGISTER_TABS.find((tab) => can(privileges[tab], 'index')) ?? '';
 }
+
+export const TAB_LABEL: Record<RegisterTab, string> = {
+  userEntry: 'gate_management.user_entry',
+  gatePass: 'gate_management.gate_pass',
+  userVisit: 'gate_management.user_visit',
+};
+
+/** A screen's one-shot timers, all cleared when it goes. */
+export class ScreenTimers {
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+
+  later(work: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      work();
+    }, ms);
+    this.pending.add(timer);
+  }
+
+  clear(): void {
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+  }
+}

@@ -1,5 +1,5 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { GateReportFilter } from '../../models/gate-register.models';
 import { Events } from '../../services/events.service';
@@ -7,6 +7,7 @@ import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, QueryPairs, queryOf } from '../../services/gate-management.provider';
 import { Navigator, OVERLAY_PARAMS } from '../../services/navigator.service';
 import { provideEnglish } from '../../testing/english-translations';
+import { inOverlay } from './overlay.testing';
 import { GateManagementReportsPage } from './gate-management-reports/gate-management-reports.page';
 import { GateReportsFilterPage } from './gate-reports-filter/gate-reports-filter.page';
 import { graphQuery, tableQuery, tableRows } from './gate-reports';
@@ -157,7 +158,7 @@ describe('GateReportsFilterPage', () => {
   beforeEach(() => {
     dismiss = vi.fn();
     TestBed.configureTestingModule({
-      providers: [...provideEnglish(), { provide: ModalController, useValue: { dismiss } }, { provide: OVERLAY_PARAMS, useValue: params }],
+      providers: [...provideEnglish(), { provide: ElementRef, useValue: new ElementRef(inOverlay(dismiss, 'ion-modal')) }, { provide: OVERLAY_PARAMS, useValue: params }],
     });
   });
 

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToggle } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { EmptyStateCompComponent } from '../../../components/empty-state-comp/empty-state-comp.component';
@@ -12,7 +12,7 @@ import { Events } from '../../../services/events.service';
 import { GateFailure } from '../../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../../services/gate-management.provider';
 import { Navigator } from '../../../services/navigator.service';
-import { REGISTER_TABS, RegisterTab } from '../gate-register';
+import { REGISTER_TABS, RegisterTab, TAB_LABEL } from '../gate-register';
 import { REPORT_PAGE_LIMIT, ReportView, emptyFilter, graphQuery, reportColumns, tableQuery, tableRows } from '../gate-reports';
 
 interface KindState {
@@ -48,16 +48,11 @@ const EMPTY_MESSAGE: Record<RegisterTab, Record<ReportView, string>> = {
   selector: 'page-gate-management-reports',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
     EmptyStateCompComponent,
     GraphComponent,
     TableComponent,
-    IonIcon,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonToggle,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gate-management-reports.page.html',
@@ -71,11 +66,7 @@ export class GateManagementReportsPage implements OnDestroy {
   private readonly translate = inject(TranslateService);
 
   readonly tabNames = REGISTER_TABS;
-  readonly tabLabel: Record<RegisterTab, string> = {
-    userEntry: 'gate_management.user_entry',
-    gatePass: 'gate_management.gate_pass',
-    userVisit: 'gate_management.user_visit',
-  };
+  readonly tabLabel = TAB_LABEL;
   readonly icons = { filter: 'assets/icon/icon-filter.svg', graph: 'assets/icon/icon-graph.svg', table: 'assets/icon/icon-table.svg' };
 
   currentTab: RegisterTab = 'userEntry';

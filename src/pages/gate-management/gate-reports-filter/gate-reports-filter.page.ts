@@ -1,14 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonLabel, IonRadio, IonRadioGroup, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, star } from 'ionicons/icons';
-import { DateFieldComponent } from '../../../components/wheel-field/date-field.component';
-import { isoDay } from '../../../components/wheel-field/wheel-values';
+import { DateFieldComponent } from '../../../components/date-field/date-field.component';
+import { localDay } from '../../../components/date-field/day-text';
+import { customIconSrc } from '../../../components/empty-state-comp/custom-icons';
 import { GateReportFilter } from '../../../models/gate-register.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
+import { closeOwnOverlay } from '../close-overlay';
 
 interface RangeOption {
   label: string;
@@ -27,19 +27,8 @@ const RANGES: readonly [value: string, key: string][] = [
   selector: 'page-gate-reports-filter',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonLabel,
-    IonRadio,
-    IonRadioGroup,
-    IonInput,
-    IonFooter,
     DateFieldComponent,
     TranslateWithDefaultPipe,
   ],
@@ -47,7 +36,7 @@ const RANGES: readonly [value: string, key: string][] = [
   styleUrl: './gate-reports-filter.page.scss',
 })
 export class GateReportsFilterPage {
-  private readonly modals = inject(ModalController);
+  private readonly host = inject(ElementRef);
   private readonly translate = inject(TranslateService);
   private readonly params = injectScreenParams<{ type?: string; filterValues?: Partial<GateReportFilter> }>();
 
@@ -57,11 +46,11 @@ export class GateReportsFilterPage {
   fromDate = '';
   toDate = '';
   userName: string | undefined;
-  readonly maxdate = isoDay(new Date());
+  readonly maxdate = localDay();
+  readonly calendarIcon = customIconSrc('custom-calendar');
   readonly filterRangeList: RangeOption[];
 
   constructor() {
-    addIcons({ arrowBack, star });
     const given = this.params.filterValues ?? {};
     this.dateRange = given.dateRange ?? '';
     this.fromDate = given.startDate ?? '';
@@ -107,7 +96,7 @@ export class GateReportsFilterPage {
   }
 
   close(): void {
-    void this.modals.dismiss();
+    closeOwnOverlay(this.host);
   }
 
   apply(): void {
@@ -122,6 +111,6 @@ export class GateReportsFilterPage {
     }
     const result: GateReportFilter = { dateRange: this.dateRange, startDate: this.fromDate, endDate: this.toDate };
     if (this.userName !== undefined) result.userName = this.userName;
-    void this.modals.dismiss(result);
+    closeOwnOverlay(this.host, result);
   }
 }

@@ -1,12 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController, IonButton, IonButtons, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close, trash } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { TimeFieldComponent } from '../../../components/wheel-field/time-field.component';
-import { clockNow } from '../../../components/wheel-field/wheel-values';
+import { TimeFieldComponent } from '../../../components/time-field/time-field.component';
+import { clockNow } from '../../../components/time-field/clock-text';
 import { GatePrivileges, GateRecordDetails } from '../../../models/gate-register.models';
 import { SystemBrowserBridge } from '../../../platform/system-browser.bridge';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -15,7 +13,7 @@ import { GateFailure } from '../../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../../services/gate-management.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, isWebAddress, shownLines } from '../gate-details';
-import { REGISTER_TABS, RegisterTab, can } from '../gate-register';
+import { REGISTER_TABS, RegisterTab, ScreenTimers, can } from '../gate-register';
 
 export const TOAST_MS = 2000;
 export const CLOSE_MS = 250;
@@ -24,7 +22,7 @@ export const CLOSE_MS = 250;
 @Component({
   selector: 'page-user-details',
   standalone: true,
-  imports: [PageHeaderComponent, TimeFieldComponent, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TimeFieldComponent, TranslateWithDefaultPipe],
   templateUrl: './user-details.page.html',
   styleUrl: './user-details.page.scss',
 })
@@ -51,15 +49,14 @@ export class UserDetailsPage implements OnDestroy {
   privileges: GatePrivileges | null = null;
 
   private readonly requests = new Set<Subscription>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private destroyed = false;
   private readonly onReload = () => this.load();
 
   constructor() {
-    addIcons({ close, trash });
     if (this.id === undefined || this.id === null || this.id === '' || !this.type) {
       // Nothing to show, as after a reload of this address.
-      this.later(() => this.goback(), 0);
+      this.timers.later(() => this.goback(), 0);
       return;
     }
     this.events.subscribe('gateDetails:received', this.onReload);
@@ -72,7 +69,6 @@ export class UserDetailsPage implements OnDestroy {
     this.events.publish('dismiss:overlay');
     for (const subscription of this.requests) subscription.unsubscribe();
     this.requests.clear();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
@@ -225,7 +221,7 @@ export class UserDetailsPage implements OnDestroy {
   }
 
   private closeSoon(): void {
-    this.later(() => this.goback(), CLOSE_MS);
+    this.timers.later(() => this.goback(), CLOSE_MS);
   }
 
   private showLoading(): void {
@@ -234,13 +230,5 @@ export class UserDetailsPage implements OnDestroy {
 
   private hideLoading(): void {
     this.events.publish('alert:event', 'dismiss_loading');
-  }
-
-  private later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) work();
-    }, ms);
-    this.timers.add(timer);
   }
 }

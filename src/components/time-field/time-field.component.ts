@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
-import { ClockParts, clockOf, clockText, shownClock } from './wheel-values';
+import { ClockParts, clockOf, clockText, shownClock } from './clock-text';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -9,7 +9,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 @Component({
   selector: 'app-time-field',
   standalone: true,
-  imports: [IonButton, IonButtons, IonContent, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: `
     <div class="wheel-field">
       <button type="button" class="wheel-value" [attr.aria-label]="label" (click)="openPicker()">{{ shown }}</button>
@@ -41,7 +41,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
       </ng-template>
     </ion-modal>
   `,
-  styleUrl: './wheel-field.scss',
+  styleUrl: './time-field.scss',
 })
 export class TimeFieldComponent {
   @Input() value = '';
