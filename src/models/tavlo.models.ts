@@ -31,7 +31,7 @@ export class TopicChild extends WireModel {
   declare videoHash?: string;
   declare courseId?: number | string;
   declare nature?: string;
-  declare children: TopicChild[];
+  declare children?: TopicChild[];
   /** Set by the course detail screen. */
   declare downloaded?: boolean;
   declare progressing?: number;
@@ -56,7 +56,7 @@ export class CourseTopic extends WireModel {
   declare id: number | string;
   declare name: string;
   declare ancestry?: string | null;
-  declare children: TopicChild[];
+  declare children?: TopicChild[];
   /** Set by the course detail screen. */
   declare show?: boolean;
   declare circleoption?: ProgressCircle;
