@@ -190,13 +190,16 @@ interface NewsItem {
 }
 
 function news(): NewsItem[] {
-  return [
+  const items: NewsItem[] = [
     {
       id: 1,
       title: 'Annual Sports Day',
-      content: '<p>Our <b>Annual Sports Day</b> takes place next Friday on the main field.</p>',
+      content:
+        '<p>Our <b>Annual Sports Day</b> takes place next Friday on the main field. Timings on https://lakeside-grove.example/sports, questions to sports@lakeside-grove.example.</p>' +
+        '<p><a href="https://lakeside-grove.example/map" target-data="webulr">Field map</a> · <a href="5550100300" target-data="call">Call the office</a> · <a href="office@lakeside-grove.example" target-data="mailopen">Mail the office</a></p>' +
+        '<img src="x" onerror="window.__hostile = true"><script>window.__hostile = true</script>',
       created_at: dayFromToday(-1, 8),
-      attachments: [],
+      attachments: [{ file_name: 'Sports day programme.pdf', content_type: 'application/pdf', attachment_url: 'news-files/sports-programme.pdf' }],
       comments: [{ id: 1, content: 'Looking forward to it!', author_name: 'Grace Whitfield', author_id: 9201, created_at: dayFromToday(-1, 12) }],
     },
     {
@@ -216,6 +219,11 @@ function news(): NewsItem[] {
       comments: [],
     },
   ];
+  // Older notices, so the list runs over three pages.
+  for (let id = 4; id <= 25; id++) {
+    items.push({ id, title: `School notice ${id}`, content: `<p>Notice number ${id} from the school office.</p>`, created_at: dayFromToday(-9 - id, 9), attachments: [], comments: [] });
+  }
+  return items;
 }
 
 const NEWS_PAGE_SIZE = 10;
@@ -231,7 +239,7 @@ const state = defineState<HomeState>('home', () => ({ preferences: new Map(), ne
 
 const forbidden = () => reply(403, { success: false, error: 'Not signed in' });
 
-export function register({ school }: DemoApi): void {
+export function register({ school, ctx }: DemoApi): void {
   school.get('api/employees/me.json', (req) => {
     const who = caller(req.headers.authorization);
     if (!who) return forbidden();
@@ -353,7 +361,9 @@ export function register({ school }: DemoApi): void {
   school.get('api/news/:id.json', (req) => {
     if (!caller(req.headers.authorization)) return forbidden();
     const item = state().news.find((n) => String(n.id) === req.params.id);
-    return item ? { success: true, news: item } : reply(404, { success: false, error: 'News not found' });
+    if (!item) return reply(404, { success: false, error: 'News not found' });
+    const attachments = item.attachments.map((a) => ({ ...a, attachment_url: new URL(a.attachment_url, ctx.schoolUrl).href }));
+    return { success: true, news: { ...item, attachments } };
   });
 
   school.post('api/news/:id/add_comment.json', (req) => {

@@ -78,6 +78,17 @@ export const SCREENS: ScreenRow[] = [
     load: () => import('../pages/notification-preference/notification-preference.page').then((m) => m.NotificationPreferencePage),
   },
   { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
+  { name: 'EventsPage', group: 'pages', load: () => import('../pages/events/events.page').then((m) => m.EventsPage) },
+  { name: 'EventModalPage', group: 'pages', load: () => import('../pages/event-modal/event-modal.page').then((m) => m.EventModalPage) },
+  { name: 'AnnouncementsPage', group: 'pages', load: () => import('../pages/announcements/announcements.page').then((m) => m.AnnouncementsPage) },
+  {
+    name: 'AnnouncementsDetailsPage',
+    group: 'pages',
+    load: () => import('../pages/announcements-details/announcements-details.page').then((m) => m.AnnouncementsDetailsPage),
+  },
+  { name: 'GalleryPage', group: 'pages', load: () => import('../pages/gallery/gallery.page').then((m) => m.GalleryPage) },
+  { name: 'AlbumsPage', group: 'pages', load: () => import('../pages/albums/albums.page').then((m) => m.AlbumsPage) },
+  { name: 'LightBoxImagePage', group: 'pages', load: () => import('../pages/lightbox-image/lightbox-image.page').then((m) => m.LightBoxImagePage) },
   { name: 'FeesPage', group: 'pages', load: () => import('../pages/fees/fees.page').then((m) => m.FeesPage) },
   { name: 'FeesDetailsPage', group: 'pages', load: () => import('../pages/fees-details/fees-details.page').then((m) => m.FeesDetailsPage) },
   {
@@ -87,6 +98,46 @@ export const SCREENS: ScreenRow[] = [
   },
   { name: 'PayAllFeesPage', group: 'pages', load: () => import('../pages/pay-all-fees/pay-all-fees.page').then((m) => m.PayAllFeesPage) },
   { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+  {
+    name: 'MessagesPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/messages/messages.page').then((m) => m.MessagesPage),
+  },
+  {
+    name: 'ChatBoxPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/chat-box/chat-box.page').then((m) => m.ChatBoxPage),
+  },
+  {
+    name: 'MessageOptions',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/message-options/message-options').then((m) => m.MessageOptions),
+  },
+  {
+    name: 'BroadcastPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/broadcast/broadcast.page').then((m) => m.BroadcastPage),
+  },
+  {
+    name: 'NewMessagePage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/new-message/new-message.page').then((m) => m.NewMessagePage),
+  },
+  {
+    name: 'ComposeMessagePage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/compose-message/compose-message.page').then((m) => m.ComposeMessagePage),
+  },
+  {
+    name: 'NewBroadcastPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/new-broadcast/new-broadcast.page').then((m) => m.NewBroadcastPage),
+  },
+  {
+    name: 'RecipientsListPage',
+    group: 'pages/messages',
+    load: () => import('../pages/messages/recipients-list/recipients-list.page').then((m) => m.RecipientsListPage),
+  },
   { name: 'AssignmentsPage', group: 'pages', load: () => import('../pages/assignments/assignments.page').then((m) => m.AssignmentsPage) },
   {
     name: 'BatchSubjectSelectModalPage',
@@ -154,6 +205,33 @@ export const SCREENS: ScreenRow[] = [
       import('../pages/online-exam/online-exam-results/online-exam-answersheet/online-exam-answersheet.page').then((m) => m.OnlineExamAnswersheetPage),
   },
   { name: 'ExamReportsPage', group: 'pages', load: () => import('../pages/exam-reports/exam-reports.page').then((m) => m.ExamReportsPage) },
+  {
+    name: 'AttendanceReportPage',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/attendance-report/attendance-report.page').then((m) => m.AttendanceReportPage),
+  },
+  {
+    name: 'ReportSubjectsListPage',
+    group: 'pages/attendance/attendance-report',
+    load: () =>
+      import('../pages/attendance/attendance-report/report-subjects-list/report-subjects-list.page').then((m) => m.ReportSubjectsListPage),
+  },
+  {
+    name: 'StudentAttendancePage',
+    group: 'pages',
+    load: () => import('../pages/student-attendance/student-attendance.page').then((m) => m.StudentAttendancePage),
+  },
+  {
+    name: 'StudentAttendanceDetailsPage',
+    group: 'pages/student-attendance',
+    load: () =>
+      import('../pages/student-attendance/student-attendance-details/student-attendance-details.page').then((m) => m.StudentAttendanceDetailsPage),
+  },
+  { name: 'StudentClassPage', group: 'pages', load: () => import('../pages/student-class/student-class.page').then((m) => m.StudentClassPage) },
+  { name: 'TimetablePage', group: 'pages', load: () => import('../pages/timetable/timetable.page').then((m) => m.TimetablePage) },
+  { name: 'SubjectsPage', group: 'pages', load: () => import('../pages/subjects/subjects.page').then((m) => m.SubjectsPage) },
+  { name: 'BatchSubjectsPage', group: 'pages', load: () => import('../pages/batch-subjects/batch-subjects.page').then((m) => m.BatchSubjectsPage) },
+  { name: 'StudentsPage', group: 'pages', load: () => import('../pages/students/students.page').then((m) => m.StudentsPage) },
   { name: 'GradebookPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/gradebook/gradebook.page').then((m) => m.GradebookPage) },
   { name: 'TermsPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/terms/terms.page').then((m) => m.TermsPage) },
   {

@@ -11,10 +11,11 @@ import { LinkedContentDirective } from './linked-content.directive';
 @Component({
   standalone: true,
   imports: [LinkedContentDirective, SafeHtmlPipe, LinkifyPipe],
-  template: `<div (click)="outer = outer + 1"><div appLinkedContent [innerHTML]="markup | linkify | safeHtml"></div></div>`,
+  template: `<div (click)="outer = outer + 1"><div appLinkedContent [linkAddressShown]="shown" [innerHTML]="markup | linkify | safeHtml"></div></div>`,
 })
 class HostComponent {
   outer = 0;
+  shown = false;
   markup =
     'Web www.school.example and <a href="https://in.example/x" target-data="webulr">portal</a>, ' +
     'mail office@school.example, <a href="tel:+15550100" target-data="call"><b>call</b></a>, +91 987-654-3210, ' +
@@ -46,12 +47,12 @@ describe('taps on linked content', () => {
       el.dispatchEvent(event);
       return event;
     };
-    return { host: fixture.componentInstance, tap };
+    return { host: fixture.componentInstance, tap, fixture };
   }
 
   it.each([
     ['www.school.example', () => expect(system.open).toHaveBeenCalledWith('http://www.school.example')],
-    ['portal', () => expect(inApp.open).toHaveBeenCalledWith('https://in.example/x')],
+    ['portal', () => expect(inApp.open).toHaveBeenCalledWith('https://in.example/x', { showAddress: false })],
     ['office@school.example', () => expect(mail.open).toHaveBeenCalledWith({ to: 'office@school.example', subject: ' ', body: ' ', isHtml: true })],
     // Bold text inside a link counts as the link.
     ['call', () => expect(phone.call).toHaveBeenCalledWith('+15550100')],
@@ -70,5 +71,13 @@ describe('taps on linked content', () => {
     expect(tap('top').defaultPrevented).toBe(false);
     expect(system.open).not.toHaveBeenCalled();
     expect(inApp.open).not.toHaveBeenCalled();
+  });
+
+  it('shows the address of a marked link written by another user', () => {
+    const { host, tap, fixture } = setUp();
+    host.shown = true;
+    fixture.detectChanges();
+    tap('portal');
+    expect(inApp.open).toHaveBeenCalledWith('https://in.example/x', { showAddress: true });
   });
 });

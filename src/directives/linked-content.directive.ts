@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
 import { EmailComposerBridge } from '../platform/email-composer.bridge';
 import { InAppBrowserBridge } from '../platform/in-app-browser.bridge';
 import { PhoneCallBridge } from '../platform/phone-call.bridge';
@@ -70,6 +70,9 @@ export class LinkedContentDirective {
   private readonly phone = inject(PhoneCallBridge);
   private readonly mail = inject(EmailComposerBridge);
 
+  /** Markup written by other users: the in-app browser shows the address it opens. */
+  @Input() linkAddressShown = false;
+
   @HostListener('click', ['$event'])
   handleClick(event: Event): void {
     const target = event.target as Element | null;
@@ -81,7 +84,7 @@ export class LinkedContentDirective {
     event.stopPropagation();
     switch (action.kind) {
       case 'in-app':
-        void this.inApp.open(action.target);
+        void this.inApp.open(action.target, { showAddress: this.linkAddressShown });
         break;
       case 'system':
         void this.system.open(action.target);

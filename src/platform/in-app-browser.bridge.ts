@@ -39,6 +39,11 @@ export function webViewOptions(settings: WindowSettings): WebViewOptions {
 
 const CLOSED_CHECK_MS = 500;
 
+export interface InAppOpenOptions {
+  /** Shows the page's address in the toolbar: for links that other users wrote. */
+  showAddress?: boolean;
+}
+
 /** Opens an address inside the app (a new window in the browser build). */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserBridge {
@@ -46,13 +51,14 @@ export class InAppBrowserBridge {
     return currentPlatform();
   }
 
-  async open(url: string): Promise<void> {
+  async open(url: string, how: InAppOpenOptions = {}): Promise<void> {
     if (!url) return;
     if (!Capacitor.isNativePlatform()) {
       globalThis.open?.(url, '_blank', 'noopener');
       return;
     }
-    await InAppBrowser.openInWebView({ url, options: IN_APP_WINDOW }).catch(() => undefined);
+    const options = how.showAddress ? { ...IN_APP_WINDOW, showURL: true } : IN_APP_WINDOW;
+    await InAppBrowser.openInWebView({ url, options }).catch(() => undefined);
   }
 
   /**

@@ -16,4 +16,9 @@ export class StatusBarBridge {
       console.warn('Status bar not styled', error);
     }
   }
+
+  /** The photo viewer's dark bar: not over the web view, on black. */
+  async styleBlack(): Promise<void> {
+    await this.styleDefault('#000000');
+  }
 }

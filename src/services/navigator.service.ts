@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { ModalController, NavController, PopoverController } from '@ionic/angular';
 import { ROOT_RELOAD_SEGMENT } from '../app/root-reload';
 import { SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from '../app/screens';
 
@@ -50,12 +50,12 @@ export class Navigator {
     return this.nav.navigateRoot(url, { state: this.keep(params) });
   }
 
-  /** Makes the screen the root as a new instance, also when it is the root already (a new tab shell, new tabs). */
+  /**
+   * Makes the screen the root as a new instance (a new tab shell, new tabs), also when it is the root
+   * already or lies beneath the screen showing: a root navigation would reuse that cached page.
+   */
   async setFreshRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
-    const current = this.router.url.split(/[/?#;(]/).filter(Boolean)[0];
-    if (current === this.segment(name)) {
-      await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
-    }
+    await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
     return this.setRoot(name, params);
   }
 
@@ -64,12 +64,17 @@ export class Navigator {
     return this.nav.navigateBack(this.url(name), { state: this.keep(params) });
   }
 
+  /** The address of the shell's tab whose root is the named screen. */
+  tabUrl(rootName: string): string {
+    return `/${segmentOf('TabsPage')}/${segmentOf(rootName)}`;
+  }
+
   /**
    * Closes every screen above the tab whose root is `tabRoot`, then, when `next` is given, opens that
    * screen over the tab as a new instance. Without the tab beneath, the shell becomes the root on it.
    */
   async closeAboveTab(tabRoot: string, next?: { name: string; params?: ScreenParams }): Promise<boolean> {
-    const tabUrl = `/${segmentOf('TabsPage')}/${segmentOf(tabRoot)}`;
+    const tabUrl = this.tabUrl(tabRoot);
     const back = this.nav.navigateBack(tabUrl, { animated: !next, state: this.keep({}) });
     if (!next) return back;
     await back;

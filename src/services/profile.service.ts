@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { Observable } from 'rxjs';
+import { galleryLastVisitKey } from '../shared/gallery-key';
 import { AppConfig } from '../app/app-config';
 import { AppInfoBridge } from '../platform/app-info.bridge';
 import { DeviceInfoBridge } from '../platform/device-info.bridge';
@@ -19,11 +20,6 @@ export interface DeviceInformation {
   is_firebase_json_available: boolean;
 }
 
-
-/** Local storage key of the gallery's last visit for a user key. */
-export function galleryLastVisitKey(userKey: string): string {
-  return `lastAccessedValue_${userKey}`;
-}
 
 /** Client of the requests about the current user and the school. */
 @Injectable({ providedIn: 'root' })

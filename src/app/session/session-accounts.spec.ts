@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AccountEntry } from '../../models/login.models';
 import { SessionAccounts } from './session-accounts';
-import { API, TAVLO_KEYS, employeeRecord, guardianRecord, jwt, sessionTestBed } from './session.testing';
+import { API, TAVLO_KEYS, employeeRecord, guardianRecord, isForgotten, jwt, pendingBroadcast, sessionTestBed } from './session.testing';
 
 describe('SessionAccounts', () => {
   let t: ReturnType<typeof sessionTestBed>;
@@ -51,7 +51,9 @@ describe('SessionAccounts', () => {
   ])("switches to a %s entry and fetches that account's learning-platform token", async (role, token, storedRole) => {
     TAVLO_KEYS.forEach((key) => localStorage.setItem(key, 'old'));
     const entry: AccountEntry = { id: 52, fullName: 'Cal', batchCourseName: 'C52', role, token: role === 'guardian' ? 'tok-g' : 'tok-s', userId: 902 };
+    const messages = pendingBroadcast();
     session.swapProfile(entry);
+    expect(isForgotten(messages)).toBe(true);
     expect(TAVLO_KEYS.map((key) => localStorage.getItem(key))).toEqual(TAVLO_KEYS.map(() => null));
     const request = t.backend.expectOne(`${API}api/learn_auth/`);
     expect(request.request.headers.get('Authorization')).toBe(`Bearer token=${token};`);

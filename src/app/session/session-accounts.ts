@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AccountEntry, ProfileFields, SignInRecord } from '../../models/login.models';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
+import { MessageService } from '../../services/message.service';
 import { Navigator } from '../../services/navigator.service';
 import { accountEntriesOf, tokenForStudent } from '../../services/sign-in-setup';
 import { TavloAuthProvider } from '../../services/tavlo-auth.provider';
@@ -24,6 +25,7 @@ export class SessionAccounts {
   private readonly tavlo = inject(TavloAuthProvider);
   private readonly keyboard = inject(KeyboardBridge);
   private readonly learning = inject(LearningToken);
+  private readonly messages = inject(MessageService);
 
   name = '';
   profilePhoto: string | undefined = DEFAULT_PHOTO;
@@ -125,12 +127,15 @@ export class SessionAccounts {
     // The Learn tab must not go on acting for the account that was left.
     this.tavlo.remove();
     this.learning.forgetPending();
+    this.messages.forgetSession();
     void this.learning.getTavloToken(false);
     void this.navigator.setFreshRoot('TabsPage', { tabIndex: 0 });
   }
 
   /** The list holds the accounts' tokens: it goes with the sign-in. The card stays as it was. */
   forgetAccounts(): void {
+    // A broadcast half prepared belongs to the account that was left.
+    this.messages.forgetSession();
     this.accounts = undefined;
     this.menuClosed();
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SessionAccounts } from './session-accounts';
 import { SessionLogout } from './session-logout';
-import { API, TAVLO_KEYS, guardianRecord, sessionTestBed } from './session.testing';
+import { API, TAVLO_KEYS, guardianRecord, isForgotten, pendingBroadcast, sessionTestBed } from './session.testing';
 
 describe('SessionLogout', () => {
   let t: ReturnType<typeof sessionTestBed>;
@@ -34,6 +34,7 @@ describe('SessionLogout', () => {
   it('logs out through the server: token and device removed, sign-in keys gone, the rest kept', async () => {
     await signedInWithVideos();
     const accounts = TestBed.inject(SessionAccounts);
+    const messages = pendingBroadcast();
     accounts.onSwapEnable([guardianRecord()]);
     logout.onUserLogout();
     t.backend.expectOne((r) => r.method === 'DELETE' && r.url === deviceUrl).flush({ success: true });
@@ -46,13 +47,16 @@ describe('SessionLogout', () => {
     expect(t.removed).toEqual(['file:///v/a.mp4']);
     for (const key of ['accesstoken', 'accesstokens', 'hasLoggedIn', ...TAVLO_KEYS]) expect(localStorage.getItem(key)).toBeNull();
     expect(accounts.accounts).toBeUndefined();
+    expect(isForgotten(messages)).toBe(true);
   });
 
   it('logs out without the server: the videos go first, then both whole stores', async () => {
     await signedInWithVideos();
+    const messages = pendingBroadcast();
     logout.logout();
     t.backend.expectOne(deviceUrl).flush(null, { status: 0, statusText: 'offline' });
     await vi.waitFor(() => expect(t.navigator.setRoot).toHaveBeenCalledWith('TutorialPage'));
+    expect(isForgotten(messages)).toBe(true);
     expect(t.removed).toEqual(['file:///v/a.mp4']);
     expect(localStorage.length).toBe(0);
     expect(await t.user.getMasterUserId()).toBeNull();

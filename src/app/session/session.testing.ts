@@ -9,6 +9,8 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';
 import { AppConfig } from '../app-config';
+import { MessageService } from '../../services/message.service';
+import { RecipientGroup } from '../../services/recipient-selection';
 
 export const API = AppConfig.APP_API_URL!;
 export const TAVLO_KEYS = ['tavlo_token', 'tavlo_refresh_token', 'mobiletoken_tavlo', 'tavlo_user', 'tavlo_clientId', 'tavlo_learn_url'];
@@ -74,4 +76,17 @@ export function sessionTestBed() {
     backend: TestBed.inject(HttpTestingController),
     events: TestBed.inject(Events),
   };
+}
+
+/** A broadcast half prepared: a chosen group and a saved draft. */
+export function pendingBroadcast(): MessageService {
+  const messages = TestBed.inject(MessageService);
+  messages.addRecipientGroup(new RecipientGroup({ groupId: 1, title: 'A', recipientsCount: 3, selectionStatus: 'complete' }));
+  messages.saveComposeMessageData({ subject: 's', message: 'm', messageParent: false, messageStudent: false, enableReplies: false, attachments: [], textBoxHeight: 40 });
+  return messages;
+}
+
+/** Nothing of that broadcast is left. */
+export function isForgotten(messages: MessageService): boolean {
+  return messages.getComposeMessageData() === null && messages.getSelectedRecipientsCount() === 0;
 }

@@ -1,9 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActionSheetController, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCol, IonContent, IonGrid, IonIcon, IonItem, IonLabel, IonRow, IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule, ActionSheetController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { calendarOutline, chevronForward, refresh } from 'ionicons/icons';
 import { AccountOverview } from '../../models/home.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
@@ -30,20 +28,8 @@ export function attendanceOf(value: unknown): unknown {
   selector: 'page-account',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonGrid,
-    IonRow,
-    IonCol,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './account.page.html',
@@ -72,7 +58,6 @@ export class AccountPage implements OnDestroy {
   private readonly onReload = () => void this.init();
 
   constructor() {
-    addIcons({ refresh, chevronForward, calendarOutline });
     void this.init();
     this.bus.subscribe('accounts_reload', this.onReload);
   }

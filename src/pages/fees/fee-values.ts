@@ -1,4 +1,4 @@
-import { toDate } from '../../pipes/date-locale';
+import { dueDays } from '../../pipes/due-days';
 
 /** A total or amount that is worth a row: present, not the number zero, not an empty text. */
 export function isShownAmount(value: unknown): boolean {
@@ -15,20 +15,15 @@ export interface DueText {
   params?: { diffDays: number };
 }
 
-const DAY_MS = 86_400_000;
-
 /**
- * How far the due date lies from now, in whole days of 24 hours (a change of the zone's offset
- * in between discounted, truncated toward zero): "Due in 1 day" up to a day ahead, "Due today"
+ * How far the due date lies from now in whole days: "Due in 1 day" up to a day ahead, "Due today"
  * up to a day behind, then counted days either way.
  */
 export function dueText(dueDate: unknown, now: Date = new Date()): DueText | null {
-  const due = toDate(dueDate);
+  const due = dueDays(dueDate, now);
   if (!due) return null;
-  const exact = due.getTime() - now.getTime();
-  const zoneShift = (now.getTimezoneOffset() - due.getTimezoneOffset()) * 60_000;
-  const days = Math.trunc((exact + zoneShift) / DAY_MS);
-  if (days === 0) return { key: exact >= 0 ? 'fees_details.due_in_1_day' : 'fees_details.due_today' };
+  const { days } = due;
+  if (days === 0) return { key: due.ahead ? 'fees_details.due_in_1_day' : 'fees_details.due_today' };
   if (days > 0) return { key: 'fees_details.due_in', params: { diffDays: days + 1 } };
   return { key: 'fees_details.days_passed', params: { diffDays: -days } };
 }

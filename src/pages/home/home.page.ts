@@ -1,8 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
+import { galleryKey } from '../../shared/gallery-key';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { addIcons } from 'ionicons';
-import { chevronForward, notifications, refresh } from 'ionicons/icons';
 import {
   DashboardEvent,
   EmployeeDashboard,
@@ -39,19 +38,8 @@ function roleOrStudent(role: string | null | undefined): string {
   selector: 'page-home',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    IonContent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -104,7 +92,6 @@ export class HomePage implements HomeCardState, OnDestroy {
   private readonly onReload = () => this.loadPage();
 
   constructor() {
-    addIcons({ notifications, refresh, chevronForward });
     void this.users.getRole().then((role) => (this.userrole = roleOrStudent(role)));
     this.bus.publish('alert:event', 'show_loading', 'Loading dashboard');
     void this.loadData();
@@ -193,10 +180,8 @@ export class HomePage implements HomeCardState, OnDestroy {
 
   /** The user id, or for a guardian the first account's login id, "_" and the child's id. */
   private async galleryKey(): Promise<string> {
-    if (this.userrole !== 'guardian') return this.studentId;
-    const accounts = await this.users.getAccounts();
-    const first = Array.isArray(accounts) ? accounts[0] : undefined;
-    return `${first?.userId ?? ''}_${this.studentId}`;
+    const accounts = this.userrole === 'guardian' ? await this.users.getAccounts() : null;
+    return galleryKey(this.userrole, this.studentId, accounts);
   }
 
   private loadUnreadCount(): void {

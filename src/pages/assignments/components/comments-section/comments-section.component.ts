@@ -1,19 +1,7 @@
 import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  AlertController,
-  InfiniteScrollCustomEvent,
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonTextarea,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController, InfiniteScrollCustomEvent, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
 import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
 import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
 import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
@@ -51,13 +39,8 @@ function errorText(value: unknown): string | undefined {
   selector: 'comments-section',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
-    IonCard,
-    IonCardContent,
-    IonTextarea,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     LinkifyPipe,
@@ -105,7 +88,6 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   private readonly onDismissOverlay = () => void this.confirmAlert?.dismiss();
 
   constructor() {
-    addIcons({ send });
     this.bus.subscribe(REPLY_CHANGE, this.onReplyChange);
   }
 

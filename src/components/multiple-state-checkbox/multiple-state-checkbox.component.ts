@@ -1,0 +1,69 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { SelectionStatus } from '../../services/recipient-selection';
+
+const ICONS: Record<SelectionStatus, string> = {
+  null: 'add-circle-outline',
+  complete: 'checkmark-circle',
+  partial: 'checkmark-circle-outline',
+};
+
+/** The next state of a tap: nothing chosen becomes all, all or some become nothing. */
+export function nextSelection(state: SelectionStatus | string | null | undefined): SelectionStatus | string | null | undefined {
+  if (!state || state === SelectionStatus.Null) return SelectionStatus.Complete;
+  if (state === SelectionStatus.Complete || state === SelectionStatus.Partial) return SelectionStatus.Null;
+  return state;
+}
+
+/** A box of three states for a broadcast group or member. */
+@Component({
+  selector: 'multiple-state-checkbox',
+  standalone: true,
+  imports: [IonicModule],
+  template: `<button type="button" class="state-box" [attr.data-state]="state" [attr.aria-label]="state" (click)="$event.stopPropagation(); onClick()">
+    <ion-icon [name]="icon"></ion-icon>
+  </button>`,
+  styles: [
+    `
+      .state-box {
+        background: none;
+        border: none;
+        padding: 4px;
+        font-size: 26px;
+        color: var(--ion-color-primary);
+        display: flex;
+        cursor: pointer;
+      }
+    `,
+  ],
+})
+export class MultipleStateCheckboxComponent {
+  private current: SelectionStatus | string | null | undefined = SelectionStatus.Null;
+  icon = ICONS.null;
+
+  @Output() readonly onStateChange = new EventEmitter<SelectionStatus | string | null | undefined>();
+
+  constructor() {
+  }
+
+  @Input()
+  set state(value: SelectionStatus | string | null | undefined) {
+    this.current = value;
+    this.setIcon();
+  }
+
+  get state(): SelectionStatus | string | null | undefined {
+    return this.current;
+  }
+
+  onClick(): void {
+    this.current = nextSelection(this.current);
+    this.onStateChange.emit(this.current);
+    this.setIcon();
+  }
+
+  private setIcon(): void {
+    const icon = ICONS[this.current as SelectionStatus];
+    if (icon) this.icon = icon;
+  }
+}

@@ -1,0 +1,118 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { AppConfig } from '../../app/app-config';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { AlbumPhotos, Photo } from '../../models/bulletin.models';
+import { StatusBarBridge } from '../../platform/status-bar.bridge';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { GalleryService } from '../../services/gallery.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+
+const PAGE_DELAY_MS = 500;
+
+/** One album's photos, four thumbnails to a row. */
+@Component({
+  selector: 'page-albums',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  templateUrl: './albums.page.html',
+  styleUrl: './albums.page.scss',
+})
+export class AlbumsPage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly service = inject(GalleryService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly users = inject(UserService);
+  private readonly statusBar = inject(StatusBarBridge);
+  private readonly params = injectScreenParams<{ albumId?: number | string }>();
+
+  albumId = this.params.albumId;
+  token = '';
+  images: Photo[] = [];
+  albumTitle = '';
+  totalImages: number | string = '';
+  /** The last page that arrived. */
+  page = 1;
+  albumData?: AlbumPhotos;
+  readonly statusbarColour = AppConfig.COLOUR_STATUS_BAR;
+
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    void this.start();
+  }
+
+  ionViewDidEnter(): void {
+    void this.statusBar.styleDefault(this.statusbarColour);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  private async start(): Promise<void> {
+    this.bus.publish('alert:event', 'show_loading', 'Loading Album');
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    this.token = token;
+    this.loadPhotos();
+  }
+
+  loadPhotos(): void {
+    this.service.loadPhotos(this.token, this.albumId ?? '', this.page).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        this.albumData = new AlbumPhotos(reply);
+        this.images = Array.isArray(this.albumData.photos) ? this.albumData.photos : [];
+        this.albumTitle = this.albumData.albumName ?? '';
+        this.totalImages = this.albumData.totalImages ?? '';
+      },
+      error: (error: unknown) => this.failure.fail(error),
+    });
+  }
+
+  /** The next page; one that failed or came without its list is asked again on the next scroll. */
+  doInfinite(event: Event): void {
+    const scroll = (event as InfiniteScrollCustomEvent).target;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      const next = this.page + 1;
+      this.service.loadPhotos(this.token, this.albumId ?? '', next).subscribe({
+        next: (reply) => {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          const photos = new AlbumPhotos(reply).photos;
+          if (Array.isArray(photos)) {
+            this.page = next;
+            // The viewer holds this very list, so photos are added to it in place.
+            this.images.push(...photos);
+          }
+          void scroll?.complete();
+        },
+        error: (error: unknown) => {
+          this.failure.fail(error);
+          void scroll?.complete();
+        },
+      });
+    }, PAGE_DELAY_MS);
+  }
+
+  onload(index: number): void {
+    const photo = this.images[index];
+    if (photo) photo.isLoaded = true;
+  }
+
+  openPhoto(index: number): void {
+    if (this.navigator.hasScreen('LightBoxImagePage')) void this.navigator.push('LightBoxImagePage', { photo_index: index, images: this.images });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}

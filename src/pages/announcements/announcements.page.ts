@@ -1,0 +1,139 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { Announcement } from '../../models/bulletin.models';
+import { DeviceStore } from '../../platform/device-store';
+import { KeyboardBridge } from '../../platform/keyboard.bridge';
+import { LocalizedTimeAgoPipe } from '../../pipes/localized-time-ago.pipe';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { AnnouncementsService, NewsListReply } from '../../services/announcements.service';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+import { loadReadMarks, readMark } from './read-marks';
+
+const PAGE_DELAY_MS = 500;
+const CARD_TEXT_LENGTH = 145;
+
+/** The card text: every run from "<" to the next ">" removed, then the first 145 characters. */
+export function strip(text: unknown): string {
+  return String(text ?? '')
+    .replace(/<[^>]+>/gi, '')
+    .slice(0, CARD_TEXT_LENGTH);
+}
+
+/** The school's news, page by page; items the user opened before are greyed. */
+@Component({
+  selector: 'page-announcements',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    TranslateWithDefaultPipe,
+    LocalizedTimeAgoPipe,
+  ],
+  templateUrl: './announcements.page.html',
+  styleUrl: './announcements.page.scss',
+})
+export class AnnouncementsPage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly service = inject(AnnouncementsService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly users = inject(UserService);
+  private readonly store = inject(DeviceStore);
+  private readonly keyboard = inject(KeyboardBridge);
+
+  announcements: Announcement[] = [];
+  readIds: string[] = [];
+  token = '';
+  /** The last page that arrived. */
+  page = 1;
+  userId?: unknown;
+
+  readonly strip = strip;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    void this.start();
+  }
+
+  ionViewWillEnter(): void {
+    void this.keyboard.disableScroll(false);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  private async start(): Promise<void> {
+    this.bus.publish('alert:event', 'show_loading', 'Loading Announcements');
+    void this.getuser();
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    this.token = token;
+    this.service.loadAnnouncements(this.token).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true || !Array.isArray(reply.news)) return;
+        this.append(reply);
+        void this.getReadIds();
+      },
+      error: (error: unknown) => this.failure.fail(error),
+    });
+  }
+
+  async getuser(): Promise<void> {
+    const id = await this.users.getMasterUserId();
+    if (id !== null && id !== undefined) this.userId = id;
+  }
+
+  async getReadIds(): Promise<void> {
+    this.readIds = await loadReadMarks(this.store);
+  }
+
+  isRead(item: Announcement): boolean {
+    return this.userId !== undefined && this.readIds.includes(readMark(this.userId, item.id));
+  }
+
+  openDetails(item: Announcement): void {
+    this.readIds = [...this.readIds, readMark(this.userId, item.id)];
+    if (this.navigator.hasScreen('AnnouncementsDetailsPage')) void this.navigator.push('AnnouncementsDetailsPage', { news: item, newsId: item.id });
+  }
+
+  /** Back to the tab shell below, never a second one. */
+  goback(): void {
+    void this.navigator.backTo('TabsPage');
+  }
+
+  /** The next page; a page that failed or came without its list is asked again on the next scroll. */
+  doInfinite(event: Event): void {
+    const scroll = (event as InfiniteScrollCustomEvent).target;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      const next = this.page + 1;
+      this.service.loadAnnouncements(this.token, next).subscribe({
+        next: (reply) => {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          if (Array.isArray(reply?.news)) {
+            this.page = next;
+            this.append(reply);
+          }
+          void scroll?.complete();
+        },
+        error: (error: unknown) => {
+          this.failure.fail(error);
+          void scroll?.complete();
+        },
+      });
+    }, PAGE_DELAY_MS);
+  }
+
+  private append(reply: NewsListReply): void {
+    this.announcements = [...this.announcements, ...(reply.news ?? []).map((record) => new Announcement(record))];
+  }
+}

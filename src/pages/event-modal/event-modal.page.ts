@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { LinkedContentDirective } from '../../directives/linked-content.directive';
+import { EventListItem } from '../../models/home.models';
+import { LinkifyPipe } from '../../pipes/linkify.pipe';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { injectScreenParams } from '../../services/navigator.service';
+import { titleCase } from '../events/event-texts';
+
+/** The date part of a "date T time" text; everything before its first "T". */
+export function datePart(value: unknown): string {
+  const text = typeof value === 'string' ? value : '';
+  const cut = text.indexOf('T');
+  return cut >= 0 ? text.slice(0, cut) : '';
+}
+
+/** One event as a card over the dimmed events screen. */
+@Component({
+  selector: 'page-event-modal',
+  standalone: true,
+  imports: [IonicModule, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective],
+  templateUrl: './event-modal.page.html',
+  styleUrl: './event-modal.page.scss',
+})
+export class EventModalPage {
+  private readonly modals = inject(ModalController);
+  private readonly params = injectScreenParams<{ event?: EventListItem }>();
+
+  readonly event = this.params.event;
+  readonly startDate = datePart(this.event?.data?.startDate);
+  readonly endDate = datePart(this.event?.data?.endDate);
+  readonly kind = this.event?.data?.eventType ?? 'other';
+
+  get heading(): string {
+    return titleCase(this.kind === 'exams' ? this.event?.data?.subjectName : this.event?.data?.title);
+  }
+
+  get subheading(): string {
+    return titleCase(this.kind === 'exams' ? this.event?.data?.title : this.event?.data?.eventOrigin);
+  }
+
+  get hasDescription(): boolean {
+    const description = this.event?.data?.['description'];
+    return description !== undefined && description !== null;
+  }
+
+  get description(): string {
+    return String(this.event?.data?.['description'] ?? '');
+  }
+
+  dismiss(): void {
+    void this.modals.dismiss();
+  }
+}

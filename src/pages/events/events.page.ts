@@ -1,0 +1,238 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { EventDateRange } from '../../models/bulletin.models';
+import { EventListItem } from '../../models/home.models';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { EventListType, EventService, EventsReply, SearchDirection } from '../../services/event.service';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+import { EventDueText, clockText, dateParam, eventDueText, sameMonth, shiftDay } from './event-texts';
+
+export const EVENT_TYPES: readonly EventListType[] = ['all', 'exams', 'holidays', 'fees'];
+const PAGE_DELAY_MS = 3000;
+
+type ListField = 'events' | 'examEvents' | 'holidayEvents' | 'feesEvents';
+const LIST_OF: Record<EventListType, ListField> = { all: 'events', exams: 'examEvents', holidays: 'holidayEvents', fees: 'feesEvents' };
+
+/** The school's events by type, paged into the past by a pull and into the future by scrolling. */
+@Component({
+  selector: 'page-events',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+  ],
+  templateUrl: './events.page.html',
+  styleUrl: './events.page.scss',
+})
+export class EventsPage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly service = inject(EventService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly users = inject(UserService);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  type: EventListType = 'all';
+  events: EventListItem[] = [];
+  examEvents: EventListItem[] = [];
+  holidayEvents: EventListItem[] = [];
+  feesEvents: EventListItem[] = [];
+  disableInfiniteScroll = true;
+  /** Per type, where paging continues from; none until a successful reply. */
+  readonly ranges = new Map<EventListType, EventDateRange>();
+
+  readonly types = EVENT_TYPES;
+  readonly clock = clockText;
+  /** Paging requests out, per type and direction: no second one goes while one is. */
+  private readonly paging = new Set<string>();
+  /** A due text is worked out once, when its card is first drawn. */
+  private readonly dueTexts = { all: new WeakMap<EventListItem, EventDueText | null>(), fees: new WeakMap<EventListItem, EventDueText | null>() };
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+  private readonly onReload = () => void this.init();
+
+  constructor() {
+    this.bus.subscribe('events_reload', this.onReload);
+    void this.init();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.bus.unsubscribe('events_reload', this.onReload);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /** First on its stack (the Events tab): the menu button; pushed: a way back. */
+  get rootOfStack(): boolean {
+    return !(this.outlet?.canGoBack() ?? false);
+  }
+
+  goback(): void {
+    if (this.outlet?.canGoBack()) void this.navigator.pop();
+    else void this.navigator.backTo('TabsPage');
+  }
+
+  /** The list a segment shows. */
+  listOf(type: EventListType): EventListItem[] {
+    return this[LIST_OF[type]];
+  }
+
+  get shown(): EventListItem[] {
+    return this.listOf(this.type);
+  }
+
+  /** Same calendar month of the same year. */
+  compare(first: unknown, second: unknown): boolean {
+    return sameMonth(first, second);
+  }
+
+  showsHeader(index: number): boolean {
+    return index === 0 || !this.compare(this.shown[index - 1]?.date, this.shown[index]?.date);
+  }
+
+  showsDay(index: number): boolean {
+    return index === 0 || this.shown[index - 1]?.date !== this.shown[index]?.date;
+  }
+
+  /** Which card an element gets in the shown segment; none for a type that segment doesn't draw. */
+  cardOf(item: EventListItem): 'exams' | 'other' | 'holidays' | 'fees' | null {
+    const kind = item.data?.eventType;
+    switch (this.type) {
+      case 'exams':
+        return 'exams';
+      case 'fees':
+        return 'fees';
+      case 'holidays':
+        return kind === 'holidays' ? 'holidays' : null;
+      default:
+        return kind === 'exams' || kind === 'other' || kind === 'holidays' || kind === 'fees' ? kind : null;
+    }
+  }
+
+  dueText(item: EventListItem): EventDueText | null {
+    const segment = this.type === 'fees' ? 'fees' : 'all';
+    const cache = this.dueTexts[segment];
+    if (!cache.has(item)) cache.set(item, eventDueText(item.data?.dueDate, segment));
+    return cache.get(item) ?? null;
+  }
+
+  viewEventsDetails(item: EventListItem): void {
+    if (this.navigator.hasScreen('EventModalPage')) void this.navigator.modal('EventModalPage', { event: item }, { backdropDismiss: true, cssClass: 'event-modal' });
+  }
+
+  loadPage(): void {
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    this.type = 'all';
+    this.bus.publish('alert:event', 'show_loading', 'Loading events');
+    const token = await this.users.getAccessToken();
+    if (this.destroyed) return;
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    for (const type of EVENT_TYPES) this.loadEvents(type);
+  }
+
+  loadEvents(type: EventListType): void {
+    this.service.loadEvents(type).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        const items = itemsOf(reply);
+        this[LIST_OF[type]] = items;
+        if (items.length > 0) this.disableInfiniteScroll = false;
+        this.takeRange(type, reply);
+      },
+      error: (error: unknown) => this.failure.fail(error),
+    });
+  }
+
+  /** A pull: every type one day further into the past. */
+  doInfinitePrev(event: Event): void {
+    this.later(() => {
+      for (const type of EVENT_TYPES) this.page(type, 'past');
+      void (event as RefresherCustomEvent).target?.complete();
+    });
+  }
+
+  /** The end of the list: the shown type one day further into the future. */
+  doInfinite(event: Event): void {
+    const type = this.type;
+    this.later(() => {
+      const sent = this.page(type, 'future', () => void (event as InfiniteScrollCustomEvent).target?.complete());
+      if (!sent) void (event as InfiniteScrollCustomEvent).target?.complete();
+    });
+  }
+
+  /** Asks for the next day beyond the type's range; the range moves only when the reply brings a new one. */
+  private page(type: EventListType, direction: SearchDirection, done?: () => void): boolean {
+    const range = this.ranges.get(type);
+    const key = `${type}:${direction}`;
+    if (!range || this.paging.has(key)) return false;
+    const date = direction === 'past' ? shiftDay(range.pastDate, -1) : shiftDay(range.futureDate, 1);
+    this.paging.add(key);
+    const settle = () => {
+      this.paging.delete(key);
+      done?.();
+    };
+    this.service.loadEvents(type, dateParam(date), direction).subscribe({
+      next: (reply) => {
+        settle();
+        if (reply?.success !== true) return;
+        // The reply says which list it belongs to.
+        const replyType = EVENT_TYPES.find((t) => t === reply.event_type);
+        if (!replyType) return;
+        const items = itemsOf(reply);
+        const field = LIST_OF[replyType];
+        this[field] = direction === 'past' ? [...items, ...this[field]] : [...this[field], ...items];
+        this.moveRange(replyType, reply, direction);
+      },
+      error: (error: unknown) => {
+        settle();
+        this.failure.fail(error, { loading: false });
+      },
+    });
+    return true;
+  }
+
+  /**
+   * A page moves only its own end of the range: taking the far end from a page would send the
+   * other direction back over days already listed, and list their events twice.
+   */
+  private moveRange(type: EventListType, reply: EventsReply, direction: SearchDirection): void {
+    const range = EventDateRange.fromReply(reply);
+    const held = this.ranges.get(type);
+    if (!range) return;
+    if (!held) this.ranges.set(type, range);
+    else if (direction === 'past') this.ranges.set(type, new EventDateRange(range.pastDate, held.futureDate));
+    else this.ranges.set(type, new EventDateRange(held.pastDate, range.futureDate));
+  }
+
+  private takeRange(type: EventListType, reply: EventsReply): void {
+    const range = EventDateRange.fromReply(reply);
+    if (range) this.ranges.set(type, range);
+  }
+
+  private later(run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.destroyed) run();
+    }, PAGE_DELAY_MS);
+    this.timers.add(timer);
+  }
+}
+
+function itemsOf(reply: EventsReply): EventListItem[] {
+  return Array.isArray(reply.events) ? reply.events.map((event) => new EventListItem(event)) : [];
+}

@@ -1,0 +1,147 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonicModule, InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { Album, AlbumList } from '../../models/bulletin.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { GalleryService } from '../../services/gallery.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+import { galleryKey, storeGalleryVisit } from '../../shared/gallery-key';
+
+const PAGE_DELAY_MS = 500;
+const REFRESH_DELAY_MS = 2000;
+
+/** The school's photo albums, two covers to a row. */
+@Component({
+  selector: 'page-gallery',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './gallery.page.html',
+  styleUrl: './gallery.page.scss',
+})
+export class GalleryPage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly service = inject(GalleryService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly users = inject(UserService);
+
+  token = '';
+  albums: Album[] = [];
+  /** The last page that arrived. */
+  page = 1;
+  userId = '';
+  albumData?: AlbumList;
+  galleryLastAccessedAt?: string;
+  /** The first page has come back, with or without albums. */
+  loaded = false;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private generation = 0;
+
+  constructor() {
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+  }
+
+  private async start(): Promise<void> {
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    this.token = token;
+    const role = await this.users.getRole();
+    const userId = await this.users.getUserId();
+    const accounts = role === 'guardian' ? await this.users.getAccounts() : null;
+    this.userId = galleryKey(role, userId, accounts);
+    this.loadAlbums();
+  }
+
+  /** The first page, replacing the grid; every reply stamps the visit. */
+  loadAlbums(): void {
+    const generation = ++this.generation;
+    this.service.loadAlbums(this.token, this.page).subscribe({
+      next: (reply) => {
+        if (generation !== this.generation) return;
+        this.albumData = new AlbumList(reply);
+        this.albums = Array.isArray(this.albumData.albums) ? this.albumData.albums : [];
+        this.loaded = true;
+        this.galleryLastAccessedAt = storeGalleryVisit(this.userId);
+      },
+      error: (error: unknown) => this.failure.fail(error),
+    });
+  }
+
+  /** The next page; one that failed or came without its list is asked again on the next scroll. */
+  doInfinite(event: Event): void {
+    const scroll = (event as InfiniteScrollCustomEvent).target;
+    this.later(PAGE_DELAY_MS, () => {
+      const next = this.page + 1;
+      const generation = this.generation;
+      this.service.loadAlbums(this.token, next).subscribe({
+        next: (reply) => {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          const list = new AlbumList(reply);
+          if (generation === this.generation && Array.isArray(list.albums)) {
+            this.page = next;
+            this.albums = [...this.albums, ...list.albums];
+          }
+          void scroll?.complete();
+        },
+        error: (error: unknown) => {
+          this.failure.fail(error);
+          void scroll?.complete();
+        },
+      });
+    });
+  }
+
+  doRefresh(event: Event): void {
+    this.later(REFRESH_DELAY_MS, () => {
+      this.page = 1;
+      this.loadAlbums();
+      void (event as RefresherCustomEvent).target?.complete();
+    });
+  }
+
+  onload(index: number): void {
+    const album = this.albums[index];
+    if (album) album.isLoaded = true;
+  }
+
+  /** A cover that cannot load still opens its album. */
+  onerror(index: number): void {
+    const album = this.albums[index];
+    if (album) album.coverFailed = true;
+  }
+
+  opens(album: Album): boolean {
+    return album.isLoaded || album['coverFailed'] === true;
+  }
+
+  openAlbum(id: unknown): void {
+    if (this.navigator.hasScreen('AlbumsPage')) void this.navigator.push('AlbumsPage', { albumId: id });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

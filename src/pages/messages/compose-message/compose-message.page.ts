@@ -1,0 +1,238 @@
+import { TitleCasePipe } from '@angular/common';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { ShowIfS3EnabledDirective } from '../../../directives/show-if-s3-enabled.directive';
+import { MessageThread } from '../../../models/message.models';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { KeyboardBridge } from '../../../platform/keyboard.bridge';
+import { ScreenOrientationBridge } from '../../../platform/screen-orientation.bridge';
+import { Events } from '../../../services/events.service';
+import { PickedFile } from '../../../services/file.provider';
+import { MessagePermissions, MessageService } from '../../../services/message.service';
+import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
+import { UserService } from '../../../services/user.service';
+import { readSignedIn } from '../../signed-in';
+import { MAX_ATTACHMENTS, MessageFiles, uploadProgress, withoutFile } from '../message-files';
+import { IndividualPermission, SendToState, broadcastSendTo, individualSendTo, isDirectRecipient, messageTo } from './compose-rules';
+
+const START_HEIGHT = 40;
+const LINE_HEIGHT = 16;
+
+interface ComposeParams {
+  user?: any;
+  group?: string;
+  messagePermissions?: MessagePermissions;
+}
+
+/** Writes one direct message or one broadcast, with files, and sends it. */
+@Component({
+  selector: 'page-compose-message',
+  standalone: true,
+  imports: [
+    IonicModule,
+    FormsModule,
+    PageHeaderComponent,
+    AttachmentChipComponent,
+    ShowIfS3EnabledDirective,
+    TitleCasePipe,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './compose-message.page.html',
+  styleUrl: './compose-message.page.scss',
+})
+export class ComposeMessagePage {
+  @ViewChild('messageBox') messageBox?: ElementRef<HTMLTextAreaElement>;
+
+  private readonly events = inject(Events);
+  private readonly service = inject(MessageService);
+  private readonly navigator = inject(Navigator);
+  private readonly user = inject(UserService);
+  private readonly failure = inject(RequestFailure);
+  private readonly files = inject(MessageFiles);
+  private readonly keyboard = inject(KeyboardBridge);
+  private readonly orientation = inject(ScreenOrientationBridge);
+  private readonly params = injectScreenParams<ComposeParams>();
+
+  readonly recipient = this.params.user;
+  readonly group = this.params.group;
+  readonly messagePermissions = this.params.messagePermissions;
+  readonly isGroupMessage = !isDirectRecipient(this.recipient);
+  readonly s3PolicyConfig = { groupName: 'message_attachment', attachmentName: 'attachment' };
+  readonly maxAttachments = MAX_ATTACHMENTS;
+
+  subject = '';
+  message = '';
+  attachments: PickedFile[] = [];
+  messageStudent = false;
+  messageParent = false;
+  enableReplies = false;
+  hideBothToggle = true;
+  hideStudentToggle = false;
+  hideParentToggle = false;
+  hideReplyToggle = true;
+  disableBoth = false;
+  totalRecipients = 0;
+  recipientIds: unknown;
+  sendTo = '';
+  sending = false;
+  textBoxHeight = START_HEIGHT;
+  boxHeight = START_HEIGHT;
+  ready = false;
+
+  private shrinkPending = false;
+
+  constructor() {
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    void this.keyboard.disableScroll(true);
+    void this.setUp();
+  }
+
+  get uploadProgress(): number {
+    return uploadProgress(this.attachments);
+  }
+
+  private async setUp(): Promise<void> {
+    if (!(await readSignedIn(this.user, this.events, 'Account not found'))) return;
+    if (!this.isGroupMessage) {
+      this.recipientIds = this.recipient.recipientId;
+      this.enableReplies = true;
+      this.hideReplyToggle = true;
+      const role = this.recipient.role;
+      if (role === 'student' || role === 'guardian') void this.askIndividualPermission(role);
+    } else {
+      this.totalRecipients = this.service.getSelectedRecipientsCount();
+      this.applySendTo(broadcastSendTo(this.group, this.messagePermissions));
+      this.hideReplyToggle = false;
+      this.enableReplies = false;
+    }
+    this.ready = true;
+    this.events.publish('alert:event', 'dismiss_loading');
+  }
+
+  private async askIndividualPermission(recipientRole: string): Promise<void> {
+    const role = await this.user.getRole();
+    if (role !== 'employee' && (role as string) !== 'admin') return;
+    this.service.getIndividualPermissions(this.recipient.recipientId).subscribe({
+      next: (reply) => this.applySendTo(individualSendTo(recipientRole, new IndividualPermission(reply?.result))),
+      error: (e) => this.failure.fail(e),
+    });
+  }
+
+  private applySendTo(state: SendToState): void {
+    Object.assign(this, state);
+  }
+
+  ionViewWillEnter(): void {
+    void this.orientation.lockPortrait();
+    this.boxHeight = START_HEIGHT;
+    // Only a broadcast takes a draft back: a broadcast's text and files must not go to one person.
+    const draft = this.isGroupMessage ? this.service.getComposeMessageData() : null;
+    if (draft) {
+      this.subject = draft.subject;
+      this.message = draft.message;
+      this.messageParent = draft.messageParent;
+      this.messageStudent = draft.messageStudent;
+      this.enableReplies = draft.enableReplies;
+      this.attachments = draft.attachments;
+      this.textBoxHeight = draft.textBoxHeight;
+      this.boxHeight = draft.textBoxHeight;
+      this.service.clearComposeMessageData();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    void this.orientation.unlock();
+  }
+
+  resizeBox(event: KeyboardEvent): void {
+    const text = this.message ?? '';
+    if (event.key === 'Backspace') {
+      if (text.trim() === '') {
+        this.boxHeight = START_HEIGHT;
+        return;
+      }
+      if (this.shrinkPending) {
+        this.boxHeight = Math.max(this.boxHeight - LINE_HEIGHT, START_HEIGHT);
+        this.shrinkPending = false;
+      } else if (text.endsWith('\n')) {
+        this.shrinkPending = true;
+      }
+    } else if (event.key === 'Enter') {
+      const height = this.messageBox?.nativeElement.scrollHeight ?? this.boxHeight;
+      this.boxHeight = height;
+      this.textBoxHeight = height;
+    }
+  }
+
+  addAttachment(): void {
+    void this.files.pick(this.attachments);
+  }
+
+  reloadAttachment(file: PickedFile): void {
+    this.files.upload(file);
+  }
+
+  removeAttachment(file: PickedFile): void {
+    withoutFile(this.attachments, file);
+  }
+
+  editRecipients(): void {
+    this.service.saveComposeMessageData({
+      subject: this.subject,
+      message: this.message,
+      messageParent: this.messageParent,
+      messageStudent: this.messageStudent,
+      enableReplies: this.enableReplies,
+      attachments: this.attachments,
+      textBoxHeight: this.textBoxHeight,
+    });
+    void this.navigator.pop();
+  }
+
+  cancel(): void {
+    void this.navigator.closeAboveTab('MessagesPage');
+  }
+
+  sendMessage(): void {
+    if (this.sending) return;
+    this.sending = true;
+    if (!this.subject?.trim() || !this.message?.trim()) {
+      this.events.publish('alert:event', 'show_error', 'Enter a subject and message');
+      this.sending = false;
+      return;
+    }
+    this.events.publish('alert:event', 'show_loading', 'Sending message');
+    if (this.isGroupMessage) {
+      const map = this.service.getSelectedBroadcastRecipients();
+      this.recipientIds = this.group === 'employees' ? { departments: map } : { batches: map };
+    }
+    this.sendTo = messageTo(this.messageStudent, this.messageParent);
+    const request = this.service.sendMessage(
+      this.recipientIds,
+      this.subject,
+      this.message,
+      this.isGroupMessage,
+      this.enableReplies,
+      this.sendTo as ReturnType<typeof messageTo>,
+      this.attachments,
+    );
+    request.subscribe({
+      next: (reply) => {
+        this.events.publish('alert:event', 'dismiss_loading');
+        this.sending = false;
+        this.attachments = [];
+        const thread = new MessageThread(reply?.message_thread);
+        if (this.isGroupMessage) void this.navigator.setFreshRoot('TabsPage', { tabIndex: 1 });
+        else void this.navigator.closeAboveTab('MessagesPage', { name: 'ChatBoxPage', params: { chat: thread } });
+      },
+      error: (e) => {
+        this.sending = false;
+        this.failure.fail(e, { message: 'compose_message.send_failed' });
+      },
+    });
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import type { MessageFile } from '../../models/message.models';
+
+/** The files of a message, one tappable row each, for downloading. */
+@Component({
+  selector: 'message-file-rows',
+  standalone: true,
+  imports: [IonicModule],
+  template: `
+    @for (file of files; track $index) {
+      <div class="file-row" role="button" (click)="download.emit(file)">
+        <ion-icon name="link"></ion-icon>
+        <span class="file-name">{{ file.name }}</span>
+        <ion-icon name="cloud-download-outline"></ion-icon>
+      </div>
+    }
+  `,
+  styles: [
+    `
+      .file-row {
+        display: flex;
+        align-items: center;
+        gap: 6px;
+        margin-top: 6px;
+        cursor: pointer;
+      }
+      .file-name {
+        flex: 1;
+        min-width: 0;
+        overflow: hidden;
+        white-space: nowrap;
+        text-overflow: ellipsis;
+      }
+    `,
+  ],
+})
+export class MessageFileRowsComponent {
+  @Input() files: MessageFile[] = [];
+  @Output() readonly download = new EventEmitter<MessageFile>();
+
+  constructor() {
+  }
+}

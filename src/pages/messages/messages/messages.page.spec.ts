@@ -1,0 +1,138 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
+import { Events } from '../../../services/events.service';
+import { MessageService } from '../../../services/message.service';
+import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
+import { UserService } from '../../../services/user.service';
+import { MessagesPage } from './messages.page';
+
+const threads = (...ids: number[]) => ({ can_message: true, message_threads: ids.map((id) => ({ id, subject: `s${id}`, unread_count: 0 })) });
+
+describe('MessagesPage', () => {
+  let requests: { kind: 'threads' | 'group'; page: number; reply: Subject<any> }[];
+  let failure: { fail: ReturnType<typeof vi.fn>; refused: ReturnType<typeof vi.fn> };
+  let events: Events;
+  let service: Record<string, any>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    requests = [];
+    failure = { fail: vi.fn(), refused: vi.fn() };
+    const ask = (kind: 'threads' | 'group') => (page: number) => {
+      const reply = new Subject<any>();
+      requests.push({ kind, page, reply });
+      return reply;
+    };
+    service = {
+      loadThreads: ask('threads'),
+      loadGroupThreads: ask('group'),
+      getMessagePermissons: () => of({ canMessageStudents: false, canMessageParents: true, canMessageEmployees: false }),
+      clearAllRecipients: vi.fn(),
+      clearComposeMessageData: vi.fn(),
+      deleteThread: vi.fn(() => of({ success: false })),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: OVERLAY_PARAMS, useValue: {} },
+        { provide: Navigator, useValue: { push: vi.fn(), hasScreen: () => true, tabUrl: () => '/tabs/messages' } },
+        { provide: UserService, useValue: { getAccessToken: async () => 'tok', getRole: async () => 'employee' } },
+        { provide: MessageService, useValue: service },
+        { provide: RequestFailure, useValue: failure },
+      ],
+    });
+    events = TestBed.inject(Events);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  async function open(): Promise<MessagesPage> {
+    const page = TestBed.runInInjectionContext(() => new MessagesPage());
+    await vi.advanceTimersByTimeAsync(0);
+    return page;
+  }
+
+  const last = (kind: 'threads' | 'group') => [...requests].reverse().find((r) => r.kind === kind)!;
+  const answer = (r: { reply: Subject<any> }, body: any) => {
+    r.reply.next(body);
+    r.reply.complete();
+  };
+  const scroll = () => ({ target: { complete: vi.fn(async () => undefined) } }) as unknown as Event;
+
+  it('empties the selection and the draft on every entry, resets the badge, and reloads the conversations', async () => {
+    const page = await open();
+    const read = vi.fn();
+    events.subscribe('message:read', read);
+    page.ionViewWillEnter();
+    expect(service['clearAllRecipients']).toHaveBeenCalled();
+    expect(service['clearComposeMessageData']).toHaveBeenCalled();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(requests.filter((r) => r.kind === 'threads')).toHaveLength(2);
+    events.publish('message:received', {});
+    expect(requests.filter((r) => r.kind === 'threads')).toHaveLength(3);
+    page.ionViewWillLeave();
+    events.publish('message:received', {});
+    expect(requests.filter((r) => r.kind === 'threads')).toHaveLength(3);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('appends a scrolled page to the list that asked for it, even after a switch of segment', async () => {
+    const page = await open();
+    answer(last('threads'), threads(1, 2));
+    page.loadGroupMessages();
+    answer(last('group'), threads(10));
+    page.loadConversation();
+    const ev = scroll();
+    page.doInfinite(ev);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(last('threads').page).toBe(2);
+    page.loadGroupMessages();
+    answer(last('threads'), threads(3));
+    expect(page.chats!.map((c) => c.id)).toEqual([1, 2, 3]);
+    expect(page.groupChats!.map((c) => c.id)).toEqual([10]);
+    expect((ev.target as any).complete).toHaveBeenCalled();
+  });
+
+  it('drops a scrolled page that arrives after a reload, and moves the page number only with an arrived page', async () => {
+    const page = await open();
+    answer(last('threads'), threads(1, 2));
+    page.doInfinite(scroll());
+    await vi.advanceTimersByTimeAsync(500);
+    const pageTwo = last('threads');
+    page.loadPage();
+    answer(last('threads'), threads(5));
+    answer(pageTwo, threads(3));
+    expect(page.chats!.map((c) => c.id)).toEqual([5]);
+
+    const failing = scroll();
+    page.doInfinite(failing);
+    await vi.advanceTimersByTimeAsync(500);
+    last('threads').reply.error(new HttpErrorResponse({ status: 500 }));
+    expect(failure.fail).toHaveBeenCalled();
+    expect((failing.target as any).complete).toHaveBeenCalled();
+    page.doInfinite(scroll());
+    await vi.advanceTimersByTimeAsync(500);
+    expect(last('threads').page).toBe(2);
+  });
+
+  it('says so when a delete is refused, and reloads after one that worked', async () => {
+    const page = await open();
+    answer(last('threads'), threads(1));
+    page.removeChat(page.chats![0]);
+    expect(failure.refused).toHaveBeenCalledWith({ success: false }, { loading: false });
+    service['deleteThread'].mockReturnValue(of({ success: true }));
+    const before = requests.length;
+    page.removeChat(page.chats![0]);
+    expect(requests.length).toBe(before + 1);
+    expect(service['deleteThread']).toHaveBeenLastCalledWith(1, undefined, 'normal');
+  });
+
+  it('offers the broadcast types the permissions allow, and the new-message button only with "can_message"', async () => {
+    const page = await open();
+    expect(page.canBroadcast).toBe(true);
+    answer(last('threads'), { can_message: false, message_threads: [] });
+    expect(page.canMessage).toBe(false);
+    expect(page.chats).toEqual([]);
+  });
+});

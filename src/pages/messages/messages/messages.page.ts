@@ -1,0 +1,251 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Subscription, filter } from 'rxjs';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { MessageThread, profileName, roleKey } from '../../../models/message.models';
+import { LocalizedTimeAgoPipe } from '../../../pipes/localized-time-ago.pipe';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { Events } from '../../../services/events.service';
+import { MessagePermissions, MessageService } from '../../../services/message.service';
+import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
+import { UserService } from '../../../services/user.service';
+
+export const RecipientType = {
+  Parents: 'parents',
+  Students: 'students',
+  Employees: 'employees',
+} as const;
+export type RecipientType = (typeof RecipientType)[keyof typeof RecipientType];
+
+export type MessagesSegment = 'conversations' | 'group_messages';
+
+const SCROLL_DELAY_MS = 500;
+const LOADING = 'Loading conversations';
+
+/** One list of the screen: its rows, the last page that arrived, and a mark that drops replies of a replaced load. */
+class PagedThreads {
+  rows: MessageThread[] | undefined;
+  page = 1;
+  generation = 0;
+}
+
+function threadsOf(reply: any): MessageThread[] {
+  const list = reply?.message_threads;
+  return Array.isArray(list) ? list.map((element) => new MessageThread(element)) : [];
+}
+
+/** The Messages tab: the user's conversations and, for employees, their broadcasts. */
+@Component({
+  selector: 'page-messages',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    TranslateWithDefaultPipe,
+    LocalizedTimeAgoPipe,
+  ],
+  templateUrl: './messages.page.html',
+  styleUrl: './messages.page.scss',
+})
+export class MessagesPage implements OnDestroy {
+  private readonly events = inject(Events);
+  private readonly service = inject(MessageService);
+  private readonly navigator = inject(Navigator);
+  private readonly user = inject(UserService);
+  private readonly failure = inject(RequestFailure);
+  private readonly params = injectScreenParams<{ tab?: MessagesSegment }>();
+  private readonly router = inject(Router);
+
+  readonly profileName = profileName;
+  readonly roleKey = roleKey;
+
+  segment: MessagesSegment = this.params.tab === 'group_messages' ? 'group_messages' : 'conversations';
+  private readonly lists: Record<MessagesSegment, PagedThreads> = {
+    conversations: new PagedThreads(),
+    group_messages: new PagedThreads(),
+  };
+  canMessage = false;
+  permissions: MessagePermissions | undefined;
+  role: string | null | undefined;
+  hasToken = false;
+
+  private subscribed = false;
+  private entered = false;
+  private destroyed = false;
+  private readonly navigations: Subscription;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly onMessage = () => this.load('conversations', false);
+
+  constructor() {
+    // A tab's root hears nothing of the shell's own stack: coming back from a screen pushed over the
+    // shell, or being covered by one, shows only in the address.
+    this.navigations = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        const here = event.urlAfterRedirects.split(/[?#]/)[0] === this.navigator.tabUrl('MessagesPage');
+        if (here) this.ionViewWillEnter();
+        else this.ionViewWillLeave();
+      });
+    this.events.publish('alert:event', 'show_loading', LOADING);
+    void this.user.getAccessToken().then((token) => {
+      if (this.destroyed) return;
+      if (!token) {
+        this.events.publish('alert:event', 'session_expired', 'Session expired');
+        return;
+      }
+      this.hasToken = true;
+      this.load(this.segment, false);
+      this.loadPermissions();
+      void this.user.getRole().then((role) => (this.role = role));
+    });
+  }
+
+  get chats(): MessageThread[] | undefined {
+    return this.lists.conversations.rows;
+  }
+
+  get groupChats(): MessageThread[] | undefined {
+    return this.lists.group_messages.rows;
+  }
+
+  get canBroadcast(): boolean {
+    const p = this.permissions;
+    return !!p && (p.canMessageStudents || p.canMessageParents || p.canMessageEmployees);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entered || this.destroyed) return;
+    this.entered = true;
+    this.service.clearAllRecipients();
+    // A draft belongs to the broadcast it was made for; a broadcast starts here afresh.
+    this.service.clearComposeMessageData();
+    this.events.publish('message:read');
+    if (!this.subscribed) {
+      this.events.subscribe('message:received', this.onMessage);
+      this.subscribed = true;
+    }
+    this.load('conversations', false);
+  }
+
+  ionViewWillLeave(): void {
+    if (!this.entered) return;
+    this.entered = false;
+    this.unsubscribe();
+    this.events.publish('message:read');
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.navigations.unsubscribe();
+    this.unsubscribe();
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  loadConversation(): void {
+    this.segment = 'conversations';
+    this.load('conversations', true);
+  }
+
+  loadGroupMessages(): void {
+    this.segment = 'group_messages';
+    this.load('group_messages', true);
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'group_messages') this.loadGroupMessages();
+    else this.loadConversation();
+  }
+
+  loadPage(): void {
+    this.load(this.segment, true);
+    this.loadPermissions();
+  }
+
+  /** The first page of one list; it replaces the rows, and later scroll pages of the old rows are dropped. */
+  load(which: MessagesSegment, overlay: boolean): void {
+    if (overlay) this.events.publish('alert:event', 'show_loading', LOADING);
+    const list = this.lists[which];
+    const generation = ++list.generation;
+    const request = which === 'conversations' ? this.service.loadThreads(1) : this.service.loadGroupThreads(1);
+    request.subscribe({
+      next: (reply) => {
+        this.events.publish('alert:event', 'dismiss_loading');
+        if (generation !== list.generation) return;
+        if (which === 'conversations') this.canMessage = reply?.can_message === true;
+        list.rows = threadsOf(reply);
+        list.page = 1;
+      },
+      error: (e) => this.failure.fail(e),
+    });
+  }
+
+  doInfinite(event: Event): void {
+    const scroll = (event as InfiniteScrollCustomEvent).target;
+    const which = this.segment;
+    const list = this.lists[which];
+    const generation = list.generation;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      const next = list.page + 1;
+      const request = which === 'conversations' ? this.service.loadThreads(next) : this.service.loadGroupThreads(next);
+      request.subscribe({
+        next: (reply) => {
+          this.events.publish('alert:event', 'dismiss_loading');
+          void scroll?.complete();
+          if (generation !== list.generation) return;
+          list.rows = [...(list.rows ?? []), ...threadsOf(reply)];
+          list.page = next;
+        },
+        error: (e) => {
+          void scroll?.complete();
+          this.failure.fail(e);
+        },
+      });
+    }, SCROLL_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  showMessages(chat: MessageThread): void {
+    chat.unreadCount = 0;
+    void this.navigator.push('ChatBoxPage', { chat });
+  }
+
+  showBroadcast(chat: MessageThread): void {
+    chat.unreadCount = 0;
+    void this.navigator.push('BroadcastPage', { chat });
+  }
+
+  composeMessage(): void {
+    void this.navigator.push('NewMessagePage');
+  }
+
+  newBroadcast(type: RecipientType): void {
+    void this.navigator.push('NewBroadcastPage', { recipients_type: type });
+  }
+
+  removeChat(chat: MessageThread, sliding?: { close(): Promise<unknown> }): void {
+    void sliding?.close();
+    this.service.deleteThread(chat.id!, undefined, 'normal').subscribe({
+      next: (reply) => {
+        if (reply?.success === true) this.load('conversations', false);
+        else this.failure.refused(reply, { loading: false });
+      },
+      error: (e) => this.failure.fail(e, { loading: false }),
+    });
+  }
+
+  private loadPermissions(): void {
+    this.service.getMessagePermissons().subscribe({
+      next: (permissions) => (this.permissions = permissions),
+      error: () => undefined,
+    });
+  }
+
+  private unsubscribe(): void {
+    if (!this.subscribed) return;
+    this.events.unsubscribe('message:received', this.onMessage);
+    this.subscribed = false;
+  }
+}

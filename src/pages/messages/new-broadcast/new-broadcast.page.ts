@@ -1,0 +1,124 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { MultipleStateCheckboxComponent } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { MessagingBatch, MessagingDepartment } from '../../../models/message.models';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { Events } from '../../../services/events.service';
+import { MessageService } from '../../../services/message.service';
+import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { GENERIC_ERROR } from '../../../services/request-failure';
+import { RecipientGroup, SelectionStatus, filterByTitle } from '../../../services/recipient-selection';
+import { UserService } from '../../../services/user.service';
+
+export type BroadcastType = 'employees' | 'students' | 'parents';
+
+/** One group per department or batch of the reply, nothing chosen, no members yet. */
+export function groupsOf(type: BroadcastType | string, reply: any): RecipientGroup[] {
+  if (type === 'employees') {
+    const list = Array.isArray(reply?.departments) ? reply.departments : [];
+    return list.map((r: unknown) => {
+      const d = new MessagingDepartment(r);
+      return new RecipientGroup({ groupId: d.id!, title: d.name ?? '', recipientsCount: d.totalEmployees ?? 0, selectionStatus: SelectionStatus.Null, recipients: [] });
+    });
+  }
+  const list = Array.isArray(reply?.batches) ? reply.batches : [];
+  return list.map((r: unknown) => {
+    const b = new MessagingBatch(r);
+    const count = type === 'parents' ? b.totalParents : b.totalStudents;
+    return new RecipientGroup({ groupId: b.id!, title: b.fullName ?? '', recipientsCount: count ?? 0, selectionStatus: SelectionStatus.Null, recipients: [] });
+  });
+}
+
+/** First step of a broadcast: whole groups, or a group opened to pick members. */
+@Component({
+  selector: 'page-new-broadcast',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    MultipleStateCheckboxComponent,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './new-broadcast.page.html',
+  styleUrl: './new-broadcast.page.scss',
+})
+export class NewBroadcastPage {
+  private readonly events = inject(Events);
+  private readonly service = inject(MessageService);
+  private readonly navigator = inject(Navigator);
+  private readonly user = inject(UserService);
+  private readonly params = injectScreenParams<{ recipients_type?: BroadcastType }>();
+
+  readonly broadcastType: BroadcastType = this.params.recipients_type ?? 'students';
+  recipientGroups: RecipientGroup[] = [];
+  filterKey = '';
+  totalSelectedRecipientCount = 0;
+  isLoaded = false;
+  continuing = false;
+
+  constructor() {
+    this.events.publish('alert:event', 'show_loading', 'loading');
+    const request: Observable<any> =
+      this.broadcastType === 'employees'
+        ? this.service.loadDepartments()
+        : this.broadcastType === 'parents'
+          ? this.service.loadParentsBatches()
+          : this.service.loadBatches();
+    request.subscribe({
+      next: (reply) => {
+        for (const group of groupsOf(this.broadcastType, reply)) this.service.addRecipientGroup(group);
+        this.recipientGroups = filterByTitle(this.service.getRecipientGroupArray(), this.filterKey);
+        this.events.publish('alert:event', 'dismiss_loading');
+        this.isLoaded = true;
+      },
+      error: () => {
+        this.events.publish('alert:event', 'dismiss_loading');
+        this.isLoaded = true;
+        this.events.publish('toast:show', GENERIC_ERROR, 4000);
+      },
+    });
+  }
+
+  ionViewWillEnter(): void {
+    const all = this.service.getRecipientGroupArray();
+    if (all.length > 0) this.recipientGroups = filterByTitle(all, this.filterKey);
+    this.totalSelectedRecipientCount = this.service.getSelectedRecipientsCount();
+  }
+
+  filter(text: string | null | undefined): void {
+    this.filterKey = text ?? '';
+    this.recipientGroups = filterByTitle(this.service.getRecipientGroupArray(), this.filterKey);
+  }
+
+  stateChanged(group: RecipientGroup, state: unknown): void {
+    group.selectionStatus = state as SelectionStatus;
+    this.totalSelectedRecipientCount = this.service.getSelectedRecipientsCount();
+  }
+
+  openGroup(group: RecipientGroup): void {
+    void this.navigator.push('RecipientsListPage', { broadcastType: this.broadcastType, group });
+  }
+
+  /** Asks the permissions once until its reply is in, then opens the composer. */
+  async continue(): Promise<void> {
+    if (this.continuing) return;
+    this.continuing = true;
+    await this.user.getAccessToken();
+    this.service.getMessagePermissons().subscribe({
+      next: (permissions) => {
+        this.continuing = false;
+        void this.navigator.push('ComposeMessagePage', { user: this.recipientGroups, group: this.broadcastType, messagePermissions: permissions });
+      },
+      error: () => {
+        this.continuing = false;
+        this.events.publish('toast:show', GENERIC_ERROR, 4000);
+      },
+    });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}
