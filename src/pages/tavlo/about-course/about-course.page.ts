@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonCard, IonCardContent, IonContent, IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { documentText } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { TavloRecord } from '../../../models/tavlo.models';
@@ -16,7 +14,7 @@ import { statusText } from '../tavlo-user';
 @Component({
   selector: 'page-about-course',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, IonIcon, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe],
   templateUrl: './about-course.page.html',
   styleUrl: './about-course.page.scss',
 })
@@ -29,7 +27,6 @@ export class AboutCoursePage {
   courseInfo: TavloRecord | Record<string, unknown> = {};
 
   constructor() {
-    addIcons({ documentText });
     this.getdata();
   }
 

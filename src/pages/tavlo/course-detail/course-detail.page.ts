@@ -1,9 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActionSheetController, IonButton, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonicModule, ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { bookmarks, checkmarkCircle, chevronDown, chevronUp, cloudDownload, ellipseOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseConfig, CourseDetails, CourseEntry, CourseTopic, TavloUser, TopicChild } from '../../../models/tavlo.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -46,7 +44,7 @@ const childrenOf = (topic: { children?: TopicChild[] }): TopicChild[] => (Array.
 @Component({
   selector: 'page-course-detail',
   standalone: true,
-  imports: [NgTemplateOutlet, PageHeaderComponent, IonContent, IonButton, IonIcon, IonSegment, IonSegmentButton, IonLabel, IonCard, IonCardHeader, IonCardContent, ProgressRingComponent, TranslateWithDefaultPipe],
+  imports: [IonicModule, NgTemplateOutlet, PageHeaderComponent, ProgressRingComponent, TranslateWithDefaultPipe],
   providers: [VideoDownloads],
   templateUrl: './course-detail.page.html',
   styleUrl: './course-detail.page.scss',
@@ -75,7 +73,6 @@ export class CourseDetailPage implements OnDestroy {
   private sheetTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ bookmarks, checkmarkCircle, chevronDown, chevronUp, cloudDownload, ellipseOutline });
     this.events.subscribe('reader:back', this.onReaderBack);
     this.events.subscribe('course:completed', this.onCourseCompleted);
   }

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { bookmarks, refresh } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseEntry, TavloUser } from '../../../models/tavlo.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -18,7 +16,7 @@ import { isInstructor, storedTavloUser } from '../tavlo-user';
 @Component({
   selector: 'page-learning',
   standalone: true,
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './learning.page.html',
   styleUrl: './learning.page.scss',
 })
@@ -34,7 +32,6 @@ export class LearningPage implements OnInit, OnDestroy {
   user: TavloUser = {};
 
   constructor() {
-    addIcons({ bookmarks, refresh });
     this.events.subscribe('tavlo:error', this.onTavloError);
   }
 

@@ -1,9 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { AlertController, IonButton, IonButtons, IonContent, IonFooter, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { CourseDetails, CourseEntry, CourseTopic, TavloUser, TopicChild } from '../../../models/tavlo.models';
@@ -58,7 +56,7 @@ export function completionPassed(reply: unknown): boolean {
 @Component({
   selector: 'page-reader',
   standalone: true,
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonSegment, IonSegmentButton, IonLabel, IonFooter, IonToolbar, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe],
   templateUrl: './reader.page.html',
   styleUrl: './reader.page.scss',
 })
@@ -103,7 +101,6 @@ export class ReaderPage implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ chevronBack, chevronForward });
     this.changetopic(this.data.topicid, this.data.childid, this.data.subchildid ?? null);
   }
 

@@ -1,8 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, IonCard, IonCardContent, IonContent, IonIcon, IonItem, IonSelect, IonSelectOption, PopoverController } from '@ionic/angular/standalone';
+import { IonicModule, AlertController, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cloudDownload, trash } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseEntry, TavloUser } from '../../../models/tavlo.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -29,7 +27,7 @@ const DELETE_TEXTS = [
 @Component({
   selector: 'page-videos',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonItem, IonSelect, IonSelectOption, IonCard, IonCardContent, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './videos.page.html',
   styleUrl: './videos.page.scss',
 })
@@ -54,10 +52,6 @@ export class VideosPage implements OnInit, OnDestroy {
   private playing = 0;
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    addIcons({ cloudDownload, trash });
-  }
 
   ngOnInit(): void {
     this.stopPlayer();
