@@ -32,6 +32,7 @@ test('a learner starts a course, reads a cleaned page, marks it complete and kee
   await openCourse(page, 'Physics Foundations');
 
   await expect(detail(page).locator('tavlo-progress-ring')).toHaveCount(3);
+  await expect(detail(page).locator('img.thumbnail')).toHaveAttribute('src', `${demo.learnUrl}course_images/301.svg`);
   await detail(page).locator('.start-continue', { hasText: 'Start Course' }).click();
 
   const contents = reader(page).locator('#contents');
@@ -120,6 +121,12 @@ test('an instructor sees the teaching list without progress or downloads, and th
 
 test('a topic whose embed reply holds only a message shows it and the reader closes', async ({ page, demo }) => {
   await openLearn(page, demo, STUDENT_LOGIN);
+  // A course whose picture cannot be loaded shows the app's own.
+  await page.locator('page-learning ion-card.course-card', { hasText: 'Reading Circle' }).click();
+  await expect(detail(page).locator('.no-topics')).toContainText('No topics yet');
+  await expect(detail(page).locator('img.thumbnail')).toHaveAttribute('src', 'assets/img/blank.jpg');
+  expect(await detail(page).locator('img.thumbnail').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await detail(page).locator('app-page-header .back-button').click();
   await openCourse(page, 'Physics Foundations');
   await detail(page).locator('ion-card.topic-card', { hasText: 'Forces' }).locator('.topic-name').click();
   await detail(page).locator('.topic-row[data-topic="122"] .row-name').click();

@@ -120,14 +120,15 @@ function treeOf(course: LearnCourse, session: LearnSession) {
   return course.topics.map((topic) => node(topic, null));
 }
 
-function courseEntry(course: LearnCourse) {
+function courseEntry(course: LearnCourse, host: string) {
   const count = (list: LearnTopic[]): number => list.reduce((n, t) => n + 1 + count(t.children ?? []), 0);
   return {
     id: course.id,
     name: course.name,
     ...(course.code ? { code: course.code } : {}),
     counts: { topics: count(course.topics) },
-    images: { thumbnail: `https://images.example.org/courses/${course.id}.jpg` },
+    // The last course names a picture that is not there, so the app shows its own.
+    images: { thumbnail: `http://${host}/course_images/${course.id === 303 ? 'missing' : course.id}.svg` },
   };
 }
 
@@ -140,9 +141,10 @@ function registerCourses(peer: DemoApi['learn']): void {
   };
 
   for (const kind of ['teaching', 'learning'] as const) {
-    peer.get(`api/v3/courses/${kind}`, signedIn(() => {
+    peer.get(`api/v3/courses/${kind}`, signedIn((req) => {
       const ids = kind === 'teaching' ? TEACHING_COURSE_IDS : LEARNING_COURSE_IDS;
-      return { courses: LEARN_COURSES.filter((c) => ids.includes(c.id)).map(courseEntry) };
+      const host = header(req.headers.host);
+      return { courses: LEARN_COURSES.filter((c) => ids.includes(c.id)).map((c) => courseEntry(c, host)) };
     }));
   }
 
@@ -178,6 +180,16 @@ function registerCourses(peer: DemoApi['learn']): void {
   });
 
   peer.get('quiz/:t', () => html(QUIZ_PAGE));
+  peer.get('course_images/:id.svg', (req) => {
+    const course = courseById(req.params['id']);
+    if (!course) return reply(404, { error: 'no picture' });
+    const hue = (course.id * 67) % 360;
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'image/svg+xml' },
+      raw: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360"><rect width="640" height="360" fill="hsl(${hue},45%,40%)"/></svg>`,
+    };
+  });
   // Re-pointed frames keep the path's leading "/" after the platform's address.
   peer.get('media/:id', () => html(MEDIA_PAGE));
   peer.get('//media/:id', () => html(MEDIA_PAGE));
@@ -198,7 +210,7 @@ function registerCourses(peer: DemoApi['learn']): void {
     const course = courseById(req.params['c']);
     const topic = course && findTopic(course, req.params['t']);
     if (!topic?.downloadable) return { content: 'No video has been added to this topic' };
-    return { content: [{ file: `${req.headers.host ? `http://${req.headers.host}` : ''}/videos/${topic.id}.mp4` }] };
+    return { content: [{ file: `http://${header(req.headers.host)}/videos/${topic.id}.mp4` }] };
   }));
 
   peer.get('videos/:file', () => ({
