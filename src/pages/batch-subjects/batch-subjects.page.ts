@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonAvatar, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { bookmarks } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
 import { Subject, SubjectEmployee } from '../../models/class.models';
@@ -23,7 +21,7 @@ export function firstTeacher(subject: Subject): SubjectEmployee | undefined {
 @Component({
   selector: 'page-batch-subjects',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonItem, IonAvatar, IonLabel, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './batch-subjects.page.html',
   styleUrls: ['../class-screens.scss', '../subjects/subjects.page.scss'],
 })
@@ -43,7 +41,6 @@ export class BatchSubjectsPage {
   readonly firstTeacher = firstTeacher;
 
   constructor() {
-    addIcons({ bookmarks });
     this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
     void this.open();
   }

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward, people } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AttendanceDoughnutComponent } from '../../components/attendance-doughnut/attendance-doughnut.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -43,16 +41,9 @@ const given = (value: unknown) => (value === null || value === '' ? undefined : 
   selector: 'page-student-attendance',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
     AttendanceDoughnutComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonIcon,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -89,7 +80,6 @@ export class StudentAttendancePage {
   readonly isHalfDay = isHalfDay;
 
   constructor() {
-    addIcons({ people, chevronForward });
     this.bus.publish('alert:event', 'show_loading', 'Loading attendance');
     void this.open();
   }

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonBadge, IonButton, IonButtons, IonCard, IonCardHeader, IonContent, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronForward, refresh } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StudentClass } from '../../models/class.models';
 import { TimetablePeriod } from '../../models/home.models';
@@ -22,7 +20,7 @@ export function showsPercentage(value: unknown): boolean {
 @Component({
   selector: 'page-student-class',
   standalone: true,
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonBadge, IonContent, IonCard, IonCardHeader, IonItem, IonLabel, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './student-class.page.html',
   styleUrl: '../my-class/my-class.page.scss',
 })
@@ -42,7 +40,6 @@ export class StudentClassPage {
   readonly showsPercentage = showsPercentage;
 
   constructor() {
-    addIcons({ refresh, chevronForward });
     void this.init();
   }
 

@@ -1,18 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonAvatar,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronForward, people } from 'ionicons/icons';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
 import { StudentData } from '../../models/home.models';
@@ -45,16 +32,8 @@ const studentsOf = (reply: any): StudentListItem[] =>
   selector: 'page-students',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './students.page.html',
@@ -84,7 +63,6 @@ export class StudentsPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ people, chevronForward });
     this.bus.publish('alert:event', 'show_loading', 'Loading students');
     void this.open();
   }

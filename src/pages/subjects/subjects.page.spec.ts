@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Events } from '../../services/events.service';
 import { provideEnglish, settle, textOf } from '../../testing/english-translations';
@@ -16,7 +15,7 @@ const SUBJECTS = [
 
 async function render<T>(screen: new () => T, params: object, fakes: ClassFakes) {
   const providers = fakes.providers(params).filter((p) => (p as { provide?: unknown }).provide !== TranslateService);
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), ...providers, ...provideEnglish()] });
+  TestBed.configureTestingModule({ providers: [...providers, ...provideEnglish()] });
   fakes.watch(TestBed.inject(Events));
   const fixture = TestBed.createComponent(screen);
   await vi.waitFor(() => expect(fakes.asked).toHaveLength(1));

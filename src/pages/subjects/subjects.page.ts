@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonAvatar, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { book } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Subject } from '../../models/class.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -17,7 +15,7 @@ import { DEFAULT_PHOTO, loadSubjectList } from './subject-list';
 @Component({
   selector: 'page-subjects',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonItem, IonAvatar, IonLabel, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './subjects.page.html',
   styleUrls: ['../class-screens.scss', './subjects.page.scss'],
 })
@@ -34,7 +32,6 @@ export class SubjectsPage {
   readonly defaultPhoto = DEFAULT_PHOTO;
 
   constructor() {
-    addIcons({ book });
     this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
     void this.open();
   }

@@ -1,7 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { happy, timer } from 'ionicons/icons';
+import { IonicModule, IonContent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
 import { TimetableDay, TimetablePeriod } from '../../models/home.models';
@@ -31,7 +29,7 @@ export function periodKind(period: TimetablePeriod): 'break' | 'class' | null {
 @Component({
   selector: 'page-timetable',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonCard, IonCardHeader, IonCardContent, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './timetable.page.html',
   styleUrls: ['../class-screens.scss', './timetable.page.scss'],
 })
@@ -56,7 +54,6 @@ export class TimetablePage {
   readonly periodKind = periodKind;
 
   constructor() {
-    addIcons({ timer, happy });
     this.bus.publish('alert:event', 'show_loading', 'Loading');
     void this.users.getRole().then((role) => {
       if (role === 'employee') this.employee = true;

@@ -1,8 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonContent, IonIcon, IonItem, IonItemDivider, IonLabel, IonList, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonicModule, IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward, people } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AttendanceDoughnutComponent, decimalOf } from '../../../components/attendance-doughnut/attendance-doughnut.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -31,16 +29,9 @@ export function presentAbsent(present: number, absentAsText: boolean): [number, 
   selector: 'page-attendance-report',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
     AttendanceDoughnutComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonIcon,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -81,7 +72,6 @@ export class AttendanceReportPage {
   private datesRun = 0;
 
   constructor() {
-    addIcons({ people, chevronForward });
     this.bus.publish('alert:event', 'show_loading', 'Loading report');
     void this.open();
   }

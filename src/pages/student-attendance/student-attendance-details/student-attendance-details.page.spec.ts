@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { AbsentDay } from '../../../models/student-attendance.models';
-import { OVERLAY_PARAMS } from '../../../services/navigator.service';
+import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { provideEnglish, settle, textOf } from '../../../testing/english-translations';
 import { StudentAttendanceDetailsPage, missedClassRows } from './student-attendance-details.page';
 
@@ -34,7 +33,9 @@ describe('StudentAttendanceDetailsPage', () => {
   });
 
   it('shows the counts, the instructors in singular and plural, and a reason even when empty', async () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular(), ...provideEnglish(), { provide: OVERLAY_PARAMS, useValue: { data: day() } }] });
+    TestBed.configureTestingModule({
+      providers: [...provideEnglish(), { provide: OVERLAY_PARAMS, useValue: { data: day() } }, { provide: Navigator, useValue: { pop: vi.fn() } }],
+    });
     const fixture = TestBed.createComponent(StudentAttendanceDetailsPage);
     await settle(fixture);
     const page: HTMLElement = fixture.nativeElement;

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonCard, IonCardContent, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, closeCircle } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TimetableEmployee } from '../../../models/home.models';
 import { AbsentDay, AbsentPeriod } from '../../../models/student-attendance.models';
@@ -49,7 +47,7 @@ export function hasReason(row: MissedClassRow): boolean {
 @Component({
   selector: 'page-student-attendance-details',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, IonList, IonItem, IonLabel, IonIcon, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
   templateUrl: './student-attendance-details.page.html',
   styleUrl: './student-attendance-details.page.scss',
 })
@@ -61,7 +59,6 @@ export class StudentAttendanceDetailsPage {
   readonly hasReason = hasReason;
 
   constructor() {
-    addIcons({ closeCircle, checkmarkCircleOutline });
   }
 
   instructorNames(row: MissedClassRow): string {

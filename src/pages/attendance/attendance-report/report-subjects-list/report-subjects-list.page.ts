@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
 import { ClassPeriod } from '../../../../models/attendance.models';
 import { BatchCard } from '../../../../models/batch-card';
@@ -18,7 +16,7 @@ import { isElective } from '../../subjects-list/subjects-list.page';
 @Component({
   selector: 'page-report-subjects-list',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './report-subjects-list.page.html',
   styleUrl: '../../subjects-list/subjects-list.page.scss',
 })
@@ -41,7 +39,6 @@ export class ReportSubjectsListPage {
   readonly isElective = isElective;
 
   constructor() {
-    addIcons({ chevronForward });
     this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
     void this.open();
   }
