@@ -11,7 +11,7 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { ProgressRingComponent } from '../progress-ring/progress-ring.component';
 import { isInstructor, storedTavloUser } from '../tavlo-user';
-import { anyVideoList } from '../video-store';
+import { anyVideoList } from '../../../shared/video-store';
 import { VideoDownloads } from './video-downloads';
 
 /** "lectures", "more" or one of the empty slots. */

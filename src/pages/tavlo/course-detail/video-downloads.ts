@@ -6,7 +6,7 @@ import { FilesystemBridge } from '../../../platform/filesystem.bridge';
 import { Events } from '../../../services/events.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { storedTavloUser } from '../tavlo-user';
-import { StoredVideo, sameId, splitAddress, userVideos, videoFileName, writeUserVideos } from '../video-store';
+import { StoredVideo, sameId, splitAddress, userVideos, videoFileName, writeUserVideos } from '../../../shared/video-store';
 
 const ALREADY = 'File has already been downloaded';
 const FAILED = 'Error downloading the file.';

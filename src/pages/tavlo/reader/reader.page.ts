@@ -14,7 +14,7 @@ import { statusOf } from '../../../services/request-failure';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { statusText, storedTavloUser } from '../tavlo-user';
-import { sameId } from '../video-store';
+import { sameId } from '../../../shared/video-store';
 import { originOf, repointFirstFrame } from './frame-repointing';
 
 export type ReaderTab = 'overview' | 'discussions' | 'notes' | 'resources';

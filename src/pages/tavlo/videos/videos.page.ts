@@ -12,7 +12,7 @@ import { TavloCourse } from '../../../services/tavlo-auth.provider';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { isInstructor, storedTavloUser } from '../tavlo-user';
-import { StoredVideo, sameId, splitAddress, userVideos, writeUserVideos } from '../video-store';
+import { StoredVideo, sameId, splitAddress, userVideos, writeUserVideos } from '../../../shared/video-store';
 
 const DELETE_DELAY_MS = 1000;
 

@@ -1,5 +1,5 @@
-import { CamelCaseTransformer } from '../../models/camel-case-transformer';
-import { localStore } from '../../platform/device-store';
+import { CamelCaseTransformer } from '../models/camel-case-transformer';
+import { localStore } from '../platform/device-store';
 
 /** One downloaded video: the topic record as it was when its download completed. */
 export interface StoredVideo {
