@@ -278,6 +278,11 @@ export const SCREENS: ScreenRow[] = [
     group: 'pages',
     load: () => import('../pages/leave-requests-details/leave-requests-details.page').then((m) => m.LeaveRequestsDetailsPage),
   },
+  { name: 'LearningPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/learning/learning.page').then((m) => m.LearningPage) },
+  { name: 'CourseDetailPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/course-detail/course-detail.page').then((m) => m.CourseDetailPage) },
+  { name: 'ReaderPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/reader/reader.page').then((m) => m.ReaderPage) },
+  { name: 'VideosPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/videos/videos.page').then((m) => m.VideosPage) },
+  { name: 'AboutCoursePage', group: 'pages/tavlo', load: () => import('../pages/tavlo/about-course/about-course.page').then((m) => m.AboutCoursePage) },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {
