@@ -278,6 +278,25 @@ export const SCREENS: ScreenRow[] = [
     group: 'pages',
     load: () => import('../pages/leave-requests-details/leave-requests-details.page').then((m) => m.LeaveRequestsDetailsPage),
   },
+  { name: 'LearningPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/learning/learning.page').then((m) => m.LearningPage) },
+  { name: 'CourseDetailPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/course-detail/course-detail.page').then((m) => m.CourseDetailPage) },
+  { name: 'ReaderPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/reader/reader.page').then((m) => m.ReaderPage) },
+  { name: 'VideosPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/videos/videos.page').then((m) => m.VideosPage) },
+  { name: 'AboutCoursePage', group: 'pages/tavlo', load: () => import('../pages/tavlo/about-course/about-course.page').then((m) => m.AboutCoursePage) },
+  { name: 'UserEntryPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/user-entry/user-entry.page').then((m) => m.UserEntryPage) },
+  { name: 'GatePassPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/gate-pass/gate-pass.page').then((m) => m.GatePassPage) },
+  { name: 'UserVisitPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/user-visit/user-visit.page').then((m) => m.UserVisitPage) },
+  {
+    name: 'ChoosePersonPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/choose-person/choose-person.page').then((m) => m.ChoosePersonPage),
+  },
+  {
+    name: 'AddVisitorPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/add-visitor/add-visitor.page').then((m) => m.AddVisitorPage),
+  },
+  { name: 'OtpModalPage', group: 'pages', load: () => import('../pages/otp-modal/otp-modal.page').then((m) => m.OtpModalPage) },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {
