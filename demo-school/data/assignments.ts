@@ -38,6 +38,17 @@ export interface DemoAnswer {
   total_marks: number | null;
   grade_awarded: string | null;
   remarks: string;
+  attachments?: DemoAnswerAttachment[];
+}
+
+/** A file of an answer; `key` is where it lies: a sample document of the school, or the storage key of an upload. */
+export interface DemoAnswerAttachment {
+  id: number;
+  attachment_name: string;
+  attachment_type: string;
+  attachment_size: number;
+  key: string;
+  sample?: boolean;
 }
 
 export interface DemoAssignment {
@@ -86,11 +97,12 @@ interface Shape {
   evaluation?: 0 | 1 | null;
   comments?: boolean;
   undeletable?: boolean;
+  maxMark?: number;
 }
 
 // Ids 501-512 lie in Daniel's subjects, in the order the server lists them.
 const SHAPES: Shape[] = [
-  { title: 'Fractions worksheet', subject: 71, published: true, online: true, newAnswers: 3, due: 5, evaluation: 0, comments: true },
+  { title: 'Fractions worksheet', subject: 71, published: true, online: true, newAnswers: 3, due: 5, evaluation: 0, comments: true, maxMark: 10 },
   { title: 'Geometry quiz', subject: 71, published: true, online: true, newAnswers: 1, due: 3, evaluation: 1, comments: true },
   { title: 'Measuring the classroom', subject: 71, published: true, online: false, due: 2, evaluation: 0 },
   { title: 'Decimals practice (draft)', subject: 71, published: false, online: true, due: 9, evaluation: 0 },
@@ -103,8 +115,9 @@ const SHAPES: Shape[] = [
   { title: 'Reading a histogram', subject: 101, published: true, online: null, due: 4, evaluation: null },
   { title: 'Statistics field notes', subject: 101, published: true, completed: true, online: false, noSubmission: true, due: -7, evaluation: null },
   // Other teachers' subjects, seen on the All Subjects tab.
-  { title: 'Book report: The Hobbit', subject: 72, published: true, online: true, due: 7, evaluation: 1, comments: true },
-  { title: 'Plant cells diagram', subject: 73, published: true, online: null, due: 4, evaluation: 0 },
+  // Past its due date, still taking late answers.
+  { title: 'Book report: The Hobbit', subject: 72, published: true, online: true, due: -1, evaluation: 1, comments: true },
+  { title: 'Plant cells diagram', subject: 73, published: true, online: true, due: 4, evaluation: 0 },
   { title: 'Poetry recital', subject: 72, published: false, online: false, due: 12, evaluation: null },
   { title: 'Water cycle poster', subject: 73, published: true, completed: true, online: false, due: -3, evaluation: 0 },
   { title: 'The Roman Empire essay', subject: 82, published: true, online: true, newAnswers: 2, due: 6, evaluation: 0 },
@@ -125,7 +138,7 @@ function assignmentFrom(shape: Shape, index: number): DemoAssignment {
     subject_id: shape.subject,
     assigned_date: dayFromToday(-5, 9),
     duedate: shape.due === null || shape.due === undefined ? null : dayFromToday(shape.due),
-    maximum_mark: shape.evaluation === 0 ? 20 : null,
+    maximum_mark: shape.evaluation === 0 ? (shape.maxMark ?? 20) : null,
     evaluation_type: shape.evaluation ?? null,
     is_published: shape.published,
     is_completed: shape.completed === true,
@@ -172,8 +185,22 @@ export function sampleAnswers(): DemoAnswer[] {
     answer(901, 501, 0, null, null, ''),
     answer(902, 502, 'ACCEPTED', null, 'A', 'Well done.'),
     answer(903, 503, 'REJECTED', null, null, 'Please measure the door as well.'),
-    { ...answer(904, 501, 0, null, null, ''), student_id: 70101, student_name: 'Leila Lindqvist' },
+    {
+      ...answer(904, 501, 0, null, null, ''),
+      student_id: 70101,
+      student_name: 'Leila Lindqvist',
+      content: '<p>Fractions done, see https://lakeside-grove.example/leila</p><img src="x" onerror="alert(1)">',
+      attachments: [{ id: 9802, attachment_name: 'fractions-leila.pdf', attachment_type: 'application/pdf', attachment_size: 3000, key: 'fractions-leila.pdf', sample: true }],
+    },
     { ...answer(905, 513, 'ACCEPTED', null, 'B', ''), student_id: SECOND_CHILD.id, student_name: SECOND_CHILD.full_name },
+    { ...answer(906, 501, 'ACCEPTED', 8, null, 'Neat work.'), student_id: 70102, student_name: 'Kofi Tanaka' },
+    { ...answer(907, 501, 'REJECTED', 3, null, 'Part 2 is missing.'), student_id: 70103, student_name: 'Ines Moreau' },
+    {
+      ...answer(908, 514, 'REJECTED', null, null, 'Label the nucleus and the cell wall.'),
+      title: 'Plant cell drawing',
+      content: '<p>My drawing of a plant cell.</p>',
+      attachments: [{ id: 9801, attachment_name: 'plant-cell.pdf', attachment_type: 'application/pdf', attachment_size: 1536, key: 'plant-cell.pdf', sample: true }],
+    },
   ];
 }
 

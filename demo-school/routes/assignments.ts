@@ -1,6 +1,7 @@
 import {
   ASSIGNMENT_SUBJECTS,
   DemoAnswer,
+  DemoAnswerAttachment,
   DemoAssignment,
   DemoComment,
   GRADES,
@@ -10,6 +11,7 @@ import {
   sampleComments,
 } from '../data/assignments';
 import { ADMIN_LOGIN, EMPLOYEE_LOGIN, STUDENTS, caller, studentById } from '../data/people';
+import { PRIVATE_BUCKET } from './uploads';
 import { type DemoRequest, reply } from '../http';
 import type { DemoApi } from '../server';
 import { defineState } from '../state';
@@ -189,7 +191,78 @@ function commentRow(c: DemoComment, who: Caller): Record<string, unknown> {
   };
 }
 
-export function register({ school }: DemoApi): void {
+/** The answer form: a title, rich text and up to three files of the types below. */
+export const ANSWER_SCHEMA = {
+  title: { type: 'text', label: 'Title', min: 3, max: 200 },
+  content: { type: 'text', label: 'content', min: 10 },
+  attachments: {
+    type: 'array',
+    label: 'Attachment',
+    optional: true,
+    count: 3,
+    max: 6291456,
+    items: { attachment: { mime_types: ['application/pdf', 'image/png', 'image/jpeg', 'text/plain'], max: 5242880 } },
+  },
+};
+
+const SAMPLE_DOCUMENT = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** Uploaded files of the answer form, as the app sends them. */
+function newAttachments(list: unknown): DemoAnswerAttachment[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .map((entry) => entry?.attachment)
+    .filter((a) => a && typeof a.attachment_path === 'string' && a.attachment_path.startsWith('temp/') && !a.attachment_path.includes('..'))
+    .map((a) => ({
+      id: state().nextId++,
+      attachment_name: String(a.attachment_name ?? 'file'),
+      attachment_type: String(a.attachment_type ?? 'application/octet-stream'),
+      attachment_size: Number(a.attachment_size) || 0,
+      key: String(a.attachment_path),
+    }));
+}
+
+function attachmentUrl(file: DemoAnswerAttachment, ctx: DemoApi['ctx']): string {
+  if (file.sample) return `${ctx.schoolUrl}documents/answers/${encodeURIComponent(file.key)}`;
+  return `${ctx.storageUrl ?? ''}${PRIVATE_BUCKET}/${file.key.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+function answerRecord(answer: DemoAnswer, who: Caller, ctx: DemoApi['ctx']): Record<string, unknown> {
+  const a = state().assignments.find((x) => x.id === answer.assignment_id);
+  const evaluates = !!who.employee && !!a && a.is_published === true && !a.is_completed;
+  return {
+    id: answer.id,
+    assignment_id: answer.assignment_id,
+    student: { id: answer.student_id, full_name: answer.student_name },
+    submitted_on: answer.submitted_on,
+    title: answer.title,
+    content: answer.content,
+    attachments: (answer.attachments ?? []).map((file) => ({
+      id: file.id,
+      attachment_name: file.attachment_name,
+      attachment_type: file.attachment_type,
+      attachment_size: file.attachment_size,
+      attachment_url: attachmentUrl(file, ctx),
+    })),
+    status: answer.status,
+    total_marks: answer.total_marks,
+    grade_awarded: answer.grade_awarded,
+    remarks: answer.remarks,
+    privileges: evaluates ? ['accept', 'reject'] : [],
+  };
+}
+
+/** The caller's own answer, or any answer for a teacher. */
+function findAnswer(req: DemoRequest, who: Caller): DemoAnswer | undefined {
+  const answer = state().answers.find((x) => String(x.id) === req.params['id']);
+  if (!answer) return undefined;
+  return who.employee || answer.student_id === who.studentId ? answer : undefined;
+}
+
+export function register({ school, ctx }: DemoApi): void {
   school.get('api/assignments/new', (req) => {
     const who = caller(req.headers.authorization);
     if (!who) return forbidden();
@@ -317,7 +390,7 @@ export function register({ school }: DemoApi): void {
         : {};
       return { success: true, schema: offlineSchema(a), data };
     }
-    return { success: true, schema: { title: { type: 'text', min: 1, max: 200 }, content: { type: 'text_area' }, attachments: { type: 'attachments', optional: true } } };
+    return { success: true, schema: ANSWER_SCHEMA };
   });
 
   school.get('api/assignments/:id/assignment_answers', (req) => {
@@ -346,9 +419,12 @@ export function register({ school }: DemoApi): void {
       return { success: true, assignment_answer: { id: saved.id } };
     }
     if (!who.studentId) return { success: false, error: 'Only students answer.' };
+    if (answerOf(a.id, who.studentId)) return { success: false, error: 'Already answered.' };
+    if (typeof body.title !== 'string' || body.title.trim() === '') return { success: false, error: "Title can't be blank" };
     const saved = saveOffline(a, who.studentId, { status: 0 });
-    saved.title = String(body.title ?? '');
+    saved.title = body.title;
     saved.content = String(body.content ?? '');
+    saved.attachments = newAttachments(body.attachments);
     return { success: true, assignment_answer: { id: saved.id } };
   });
 
@@ -363,11 +439,62 @@ export function register({ school }: DemoApi): void {
       const a = state().assignments.find((x) => x.id === answer.assignment_id)!;
       saveOffline(a, answer.student_id, body, answer);
     } else {
+      if (answer.student_id !== who.studentId) return { success: false, error: 'Answer not found.' };
       if (typeof body.title === 'string') answer.title = body.title;
       if (typeof body.content === 'string') answer.content = body.content;
+      const list: any[] = Array.isArray(body.attachments) ? body.attachments : [];
+      const removed = new Set(list.filter((e) => e && e._destroy === true).map((e) => String(e.id)));
+      answer.attachments = [...(answer.attachments ?? []).filter((f) => !removed.has(String(f.id))), ...newAttachments(list)];
+      // An edited answer waits for evaluation again.
+      answer.status = 0;
+      answer.submitted_on = new Date().toISOString();
     }
     return { success: true, assignment_answer: { id: answer.id } };
   });
+
+  school.get('api/assignment_answers/:id/edit', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const answer = findAnswer(req, who);
+    if (!answer || answer.student_id !== who.studentId) return { success: false, error: 'Answer not found.' };
+    return { success: true, schema: { ...ANSWER_SCHEMA, redactor_to_update: { type: 'array' }, redactor_to_delete: { type: 'array' } }, data: { assignment_answer: answerRecord(answer, who, ctx) } };
+  });
+
+  school.get('api/assignment_answers/:id', (req) => {
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    const answer = findAnswer(req, who);
+    if (!answer) return { success: false, error: 'Answer not found.' };
+    return { success: true, assignment_answer: answerRecord(answer, who, ctx), grades: GRADES };
+  });
+
+  for (const action of ['accept', 'reject'] as const) {
+    school.patch(`api/assignment_answers/:id/${action}`, (req) => {
+      const who = caller(req.headers.authorization);
+      if (!who?.employee) return forbidden();
+      const answer = findAnswer(req, who);
+      const a = answer && state().assignments.find((x) => x.id === answer.assignment_id);
+      if (!answer || !a || a.is_completed) return { success: false, error: 'Answer not found.' };
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if ('total_marks' in body) {
+        const marks = Number(body['total_marks']);
+        if (!Number.isFinite(marks) || marks < 0 || marks > (a.maximum_mark ?? Infinity)) return { success: false, error: 'Invalid marks.' };
+        answer.total_marks = marks;
+      }
+      if ('grade_awarded' in body) answer.grade_awarded = String(body['grade_awarded']);
+      if (action === 'reject' && String(body['remarks'] ?? '').trim() === '') return { success: false, error: 'A reason is required.' };
+      answer.remarks = typeof body['remarks'] === 'string' ? body['remarks'] : '';
+      answer.status = action === 'accept' ? 'ACCEPTED' : 'REJECTED';
+      return { success: true };
+    });
+  }
+
+  // The sample files of the answers, fetched without sign-in like a storage address.
+  school.get('documents/answers/:name', (req) => ({
+    status: 200,
+    headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `attachment; filename="${req.params['name'].replace(/[^\w.-]/g, '_')}"` },
+    raw: SAMPLE_DOCUMENT,
+  }));
 
   school.get('api/employees/subjects', (req) => {
     const who = caller(req.headers.authorization);

@@ -154,6 +154,29 @@ export const SCREENS: ScreenRow[] = [
     group: 'pages/assignments',
     load: () => import('../pages/assignments/assignment-options-popover/assignment-options-popover').then((m) => m.AssignmentOptionsPopover),
   },
+  {
+    name: 'AssignmentDetailsPage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/assignment-details/assignment-details.page').then((m) => m.AssignmentDetailsPage),
+  },
+  {
+    name: 'AssignmentResponseDetailsPage',
+    group: 'pages/assignments',
+    load: () =>
+      import('../pages/assignments/assignment-response-details/assignment-response-details.page').then((m) => m.AssignmentResponseDetailsPage),
+  },
+  {
+    name: 'AssignmentResponseCreatePage',
+    group: 'pages/assignments',
+    load: () =>
+      import('../pages/assignments/assignment-response-create/assignment-response-create.page').then((m) => m.AssignmentResponseCreatePage),
+  },
+  { name: 'ReplyPage', group: 'pages/assignments', load: () => import('../pages/assignments/reply/reply.page').then((m) => m.ReplyPage) },
+  {
+    name: 'StudentSelectionModal',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/student-selection-modal/student-selection-modal').then((m) => m.StudentSelectionModal),
+  },
   { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
   {
     name: 'AcademicDays',

@@ -74,11 +74,26 @@ export class Navigator {
    * screen over the tab as a new instance. Without the tab beneath, the shell becomes the root on it.
    */
   async closeAboveTab(tabRoot: string, next?: { name: string; params?: ScreenParams }): Promise<boolean> {
-    const tabUrl = this.tabUrl(tabRoot);
-    const back = this.nav.navigateBack(tabUrl, { animated: !next, state: this.keep({}) });
+    const back = this.backToTab(tabRoot, !next);
     if (!next) return back;
     await back;
     return this.push(next.name, next.params);
+  }
+
+  /**
+   * Rebuilds the stack of a tab: back to its first screen, then each given screen pushed as a new
+   * instance, all without animation, so the last one shows with the others beneath it.
+   */
+  async rebuildStack(tabRoot: string, screens: { name: string; params?: ScreenParams }[]): Promise<boolean> {
+    let done = await this.backToTab(tabRoot, false);
+    for (const screen of screens) {
+      done = await this.nav.navigateForward(this.url(screen.name), { animated: false, state: this.keep(screen.params ?? {}) });
+    }
+    return done;
+  }
+
+  private backToTab(tabRoot: string, animated: boolean): Promise<boolean> {
+    return this.nav.navigateBack(this.tabUrl(tabRoot), { animated, state: this.keep({}) });
   }
 
   pop(): Promise<unknown> {

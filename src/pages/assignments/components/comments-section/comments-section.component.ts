@@ -24,6 +24,7 @@ import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
 import { GENERIC_ERROR, RequestFailure, statusOf } from '../../../../services/request-failure';
 import { UserService } from '../../../../services/user.service';
+import { presentConfirm } from '../confirm-alert';
 import { translatedTexts } from '../translated-texts';
 
 export const REPLY_CHANGE = 'replyChange';
@@ -38,7 +39,7 @@ const CONFIRM_TEXTS = [
 ] as const;
 
 /** The "error" text of a refusal or of a failed request's body. */
-function errorText(value: unknown): string | undefined {
+export function errorText(value: unknown): string | undefined {
   const record = value as { error?: unknown } | null | undefined;
   const inner = record?.error;
   if (typeof inner === 'string' && inner.trim()) return inner;
@@ -92,7 +93,7 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   private inFlight: Promise<void> | null = null;
   private reloadTimers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
-  private confirmAlert?: Awaited<ReturnType<AlertController['create']>>;
+  private confirmAlert?: HTMLIonAlertElement;
   private readonly onReplyChange = () => {
     const timer = setTimeout(() => {
       this.reloadTimers.delete(timer);
@@ -102,7 +103,6 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     }, RELOAD_DELAY_MS);
     this.reloadTimers.add(timer);
   };
-  private readonly onDismissOverlay = () => void this.confirmAlert?.dismiss();
 
   constructor() {
     addIcons({ send });
@@ -117,7 +117,6 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.bus.unsubscribe(REPLY_CHANGE, this.onReplyChange);
-    this.bus.unsubscribe('dismiss:overlay', this.onDismissOverlay);
     for (const timer of this.reloadTimers) clearTimeout(timer);
     this.reloadTimers.clear();
     void this.confirmAlert?.dismiss();
@@ -215,22 +214,7 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
 
   async confirmDeleteComment(comment: CommentRecord, event?: Event): Promise<void> {
     event?.stopPropagation();
-    const alert = await this.alerts.create({
-      header: this.confirmTexts.title,
-      message: this.confirmTexts.message,
-      buttons: [
-        { text: this.confirmTexts.cancel, role: 'cancel' },
-        { text: this.confirmTexts.confirm, handler: () => this.deleteComment(comment) },
-      ],
-    });
-    this.confirmAlert = alert;
-    this.bus.subscribe('dismiss:overlay', this.onDismissOverlay);
-    void alert.onDidDismiss().then(() => {
-      this.bus.unsubscribe('dismiss:overlay', this.onDismissOverlay);
-      if (this.confirmAlert === alert) this.confirmAlert = undefined;
-    });
-    if (this.destroyed) return;
-    await alert.present();
+    this.confirmAlert = await presentConfirm(this.alerts, this.bus, this.confirmTexts, () => this.deleteComment(comment), () => this.destroyed);
   }
 
   deleteComment(comment: CommentRecord): void {

@@ -1,0 +1,320 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkDone, ellipsisVertical, send } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { toDate } from '../../../pipes/date-locale';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { AssignmentProvider, AssignmentRecord } from '../../../services/assignment.provider';
+import { Events } from '../../../services/events.service';
+import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
+import { UserService } from '../../../services/user.service';
+import { allows, rebuildAssignmentStack } from '../components/assignment-stack';
+import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
+import { AssignmentResponseListComponent } from '../components/assignment-response-list/assignment-response-list.component';
+import { AttendeesListComponent } from '../components/attendees-list/attendees-list.component';
+import { CommentsSectionComponent } from '../components/comments-section/comments-section.component';
+import { translatedTexts } from '../components/translated-texts';
+
+export type DetailsTab = 'overview' | 'responses' | 'all_attendees';
+type Confirmation = 'is_published' | 'is_completed';
+
+const TEXTS = [
+  ['areYouSure', 'assignment_details.are_you_sure_', 'Are you sure ?'],
+  ['cancel', 'assignment_details.cancel', 'Cancel'],
+  ['cantBeReversed', 'assignment_details.this_action_cant_be_reversed', "This action can't be reversed."],
+  [
+    'noMoreActions',
+    'assignment_details.you_will_no_longer_be_able_to_perform_any_actions__on_the_assignments_marked_as_complete',
+    "You will no longer be able to perform any actions ( except viewing ) on the assignments 'marked as complete'.",
+  ],
+  ['published', 'assignment_details.successfully_published_the_assignment', 'Successfully published the assignment.'],
+  ['publishFailed', 'assignment_details.failed_to_publish_the_assignment', 'Failed to publish the assignment.'],
+  ['completed', 'assignment_details.successfully_marked_as_completed', 'Successfully marked as completed.'],
+  ['completeFailed', 'assignment_details.failed_to_mark_as_completed', 'Failed to mark as completed.'],
+  ['deleteTitle', 'assignments.are_you_sure', 'Are you sure?'],
+  ['deleteMessage', 'assignments.will_delete_permanently', 'This will delete the assignment permanently.'],
+  ['buttonCancel', 'button.cancel', 'CANCEL'],
+  ['buttonOk', 'button.ok', 'OK'],
+  ['deleteFailed', 'assignment_details.could_not_delete_the_assignment', 'Could not delete the assignment. Please try again later.'],
+] as const;
+
+const TABS: readonly DetailsTab[] = ['overview', 'responses', 'all_attendees'];
+
+/** One assignment: a teacher's overview, answers and attendees with its actions; a student's or guardian's overview and comments. */
+@Component({
+  selector: 'page-assignment-details',
+  standalone: true,
+  imports: [
+    NgTemplateOutlet,
+    PageHeaderComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonLabel,
+    IonContent,
+    IonToolbar,
+    IonSegment,
+    IonSegmentButton,
+    IonFooter,
+    TranslateWithDefaultPipe,
+    AssignmentOverviewComponent,
+    AssignmentResponseListComponent,
+    AttendeesListComponent,
+    CommentsSectionComponent,
+  ],
+  templateUrl: './assignment-details.page.html',
+  styleUrl: './assignment-details.page.scss',
+})
+export class AssignmentDetailsPage implements OnDestroy {
+  private readonly service = inject(AssignmentProvider);
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly users = inject(UserService);
+  private readonly failure = inject(RequestFailure);
+  private readonly alerts = inject(AlertController);
+  private readonly params = injectScreenParams<{ assignmentId?: number | string; tab?: DetailsTab }>();
+
+  readonly texts = translatedTexts(inject(TranslateService), TEXTS);
+
+  assignmentId = this.params.assignmentId;
+  tab: DetailsTab = TABS.includes(this.params.tab as DetailsTab) ? (this.params.tab as DetailsTab) : 'overview';
+  role = 'employee';
+  /** The stored role has been read: only then is either layout shown. */
+  roleKnown = false;
+  privileges?: string[];
+  isOnline = false;
+  isSubmissionEnabled = true;
+  enableComments = false;
+  isPublished?: boolean | null;
+  isCompleted?: boolean | null;
+  isOverviewLoading = true;
+  assignmentDueDate?: Date | null;
+  lateSubmissionEnabled = false;
+  isDueDateEnabled = false;
+  commentSectionId?: number;
+
+  private destroyed = false;
+  private openAlert?: HTMLIonAlertElement;
+
+  constructor() {
+    addIcons({ send, checkmarkDone, ellipsisVertical });
+    this.users.getRole().then(
+      (role) => {
+        if (role) this.role = role;
+        this.roleKnown = true;
+      },
+      () => (this.roleKnown = true),
+    );
+    this.showLoading();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    void this.openAlert?.dismiss();
+  }
+
+  get currentTimeStamp(): number {
+    return Date.now();
+  }
+
+  get isEmployee(): boolean {
+    return this.role === 'employee';
+  }
+
+  /** Edit and delete apply to a draft whose record has arrived with the action allowed. */
+  private mayChange(action: string): boolean {
+    return this.isPublished !== true && this.isCompleted !== true && allows(this.privileges, action);
+  }
+
+  get showEdit(): boolean {
+    return this.mayChange('edit') && this.navigator.hasScreen('AssignmentCreatePage');
+  }
+
+  get showDelete(): boolean {
+    return this.mayChange('destroy');
+  }
+
+  get showMoreOptions(): boolean {
+    return this.showEdit || this.showDelete;
+  }
+
+  get canMarkAsComplete(): boolean {
+    return this.isPublished === true && this.isCompleted !== true && allows(this.privileges, 'complete');
+  }
+
+  get cantAttend(): boolean {
+    return this.role !== 'student' || this.isCompleted === true || !this.isOnline || !this.isSubmissionEnabled;
+  }
+
+  get answerDisabled(): boolean {
+    const due = this.assignmentDueDate?.getTime();
+    return this.isDueDateEnabled && due !== undefined && due < this.currentTimeStamp && !this.lateSubmissionEnabled;
+  }
+
+  get showResponsesTab(): boolean {
+    return this.isOnline && this.isSubmissionEnabled;
+  }
+
+  get showComments(): boolean {
+    if (!this.enableComments || this.isOverviewLoading) return false;
+    return this.isEmployee ? this.isPublished === true : true;
+  }
+
+  showLoading(): void {
+    this.bus.publish('alert:event', 'show_loading', 'loading');
+  }
+
+  dismissLoading(): void {
+    this.bus.publish('alert:event', 'dismiss_loading');
+  }
+
+  onOverviewDidLoad(record: AssignmentRecord | undefined, overview?: AssignmentOverviewComponent): void {
+    this.dismissLoading();
+    if (overview) this.commentSectionId = overview.commentSectionId;
+    this.onAssignmentOverviewLoad(record);
+  }
+
+  onAssignmentOverviewLoad(record: AssignmentRecord | undefined): void {
+    if (!record) return;
+    this.privileges = Array.isArray(record.privileges) ? record.privileges : [];
+    this.isOnline = record.is_online as boolean;
+    this.isSubmissionEnabled = record.enable_submission as boolean;
+    this.enableComments = record.enable_comments ?? false;
+    this.isPublished = record.is_published;
+    this.isCompleted = record.is_completed;
+    this.assignmentDueDate = toDate(record.duedate);
+    this.lateSubmissionEnabled = record.late_submission as boolean;
+    this.isDueDateEnabled = record.enable_due_date as boolean;
+    this.isOverviewLoading = false;
+  }
+
+  segmentChanged(value: unknown): void {
+    if (!TABS.includes(value as DetailsTab) || value === this.tab) return;
+    this.showLoading();
+    this.tab = value as DetailsTab;
+  }
+
+  openResponseCreatePage(): void {
+    if (this.navigator.hasScreen('AssignmentResponseCreatePage')) void this.navigator.push('AssignmentResponseCreatePage', { assignmentId: this.assignmentId });
+  }
+
+  editAssignment(): void {
+    if (this.navigator.hasScreen('AssignmentCreatePage')) void this.navigator.push('AssignmentCreatePage', { assignmentId: this.assignmentId, enableEditMode: true });
+  }
+
+  async presentOptions(event?: Event): Promise<void> {
+    if (!this.showMoreOptions) return;
+    const { data } = await this.navigator.popover('AssignmentOptionsPopover', { showEdit: this.showEdit, showDelete: this.showDelete }, event, {
+      cssClass: 'assignment-options-popover',
+    });
+    if (data === 'edit') this.editAssignment();
+    else if (data === 'delete') await this.deleteItem();
+  }
+
+  async markAsComplete(): Promise<void> {
+    if (!(await this.confirmed('is_completed'))) return;
+    this.runAction(this.service.completeAssignment(this.assignmentId!), this.texts.completed, this.texts.completeFailed, () => (this.isCompleted = true));
+  }
+
+  async publishAssignment(): Promise<void> {
+    if (!(await this.confirmed('is_published'))) return;
+    this.runAction(this.service.publisAssignment(this.assignmentId!), this.texts.published, this.texts.publishFailed, () => (this.isPublished = true));
+  }
+
+  private runAction(request: Observable<any>, done: string, failed: string, apply: () => void): void {
+    this.showLoading();
+    request.subscribe({
+      next: (reply) => {
+        this.dismissLoading();
+        if (reply?.success === true) {
+          apply();
+          this.bus.publish('toast:show', done);
+        } else {
+          this.bus.publish('toast:show', failed);
+        }
+      },
+      error: (error) => this.failure.fail(error, { message: failed }),
+    });
+  }
+
+  private async confirmed(kind: Confirmation): Promise<boolean> {
+    try {
+      await this.askForConfirmations(kind);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Resolves on the confirm button; Cancel or any other way of closing rejects. */
+  async askForConfirmations(kind: Confirmation): Promise<void> {
+    const publishing = kind === 'is_published';
+    const messages = [publishing ? this.texts.cantBeReversed : this.texts.noMoreActions];
+    let confirmed = false;
+    const alert = await this.alerts.create({
+      header: this.texts.areYouSure,
+      subHeader: messages.map((message) => `${message}\n`).join(''),
+      cssClass: 'assignment-create-alert',
+      buttons: [
+        { text: this.texts.cancel, role: 'cancel' },
+        // Literal on purpose: the same words in every language.
+        { text: publishing ? 'Yes, Publish' : 'Yes', handler: () => void (confirmed = true) },
+      ],
+    });
+    this.openAlert = alert;
+    if (this.destroyed) throw new Error('closed');
+    await alert.present();
+    await alert.onDidDismiss();
+    if (this.openAlert === alert) this.openAlert = undefined;
+    if (!confirmed) throw new Error('not confirmed');
+  }
+
+  async deleteItem(): Promise<void> {
+    let confirmed = false;
+    const alert = await this.alerts.create({
+      header: this.texts.deleteTitle,
+      subHeader: this.texts.deleteMessage,
+      buttons: [
+        { text: this.texts.buttonCancel, role: 'cancel' },
+        { text: this.texts.buttonOk, handler: () => void (confirmed = true) },
+      ],
+    });
+    this.openAlert = alert;
+    if (this.destroyed) return;
+    await alert.present();
+    await alert.onDidDismiss();
+    if (!confirmed) return;
+    this.showLoading();
+    this.service.deleteAssignment(this.assignmentId!).subscribe({
+      next: (reply) => {
+        if (reply?.success !== true) {
+          this.failure.refused(reply, { message: this.texts.deleteFailed });
+          return;
+        }
+        this.dismissLoading();
+        void rebuildAssignmentStack(this.navigator);
+      },
+      error: (error) => this.failure.fail(error, { message: this.texts.deleteFailed }),
+    });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}

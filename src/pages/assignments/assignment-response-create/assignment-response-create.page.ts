@@ -1,0 +1,336 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AbstractControl, FormArray, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { IonButton, IonCard, IonCardContent, IonContent, IonInput, IonItem } from '@ionic/angular/standalone';
+import { Observable, Subscription } from 'rxjs';
+import { AttachmentChipListItemView, MaxAttachmentsSizeErrorView } from '../../../components/attachment-chip/attachment-views';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { DebounceClickDirective } from '../../../directives/debounce-click.directive';
+import { RichTextEditorDirective } from '../../../directives/rich-text-editor.directive';
+import { S3PolicyConfig, ShowIfS3EnabledDirective } from '../../../directives/show-if-s3-enabled.directive';
+import { KeyValueListPipe } from '../../../pipes/key-value-list.pipe';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { AssignmentProvider, FormAttachment, FormSchema, ResponseEditConfigs } from '../../../services/assignment.provider';
+import { Events } from '../../../services/events.service';
+import { ChooseFileOptions, FileProvider, PickedFile } from '../../../services/file.provider';
+import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
+import { UploadProvider } from '../../../services/upload.provider';
+import { attachmentsValidator, decodedPath, formatBytes } from '../../../shared/attachments';
+import { rebuildAssignmentStack } from '../components/assignment-stack';
+import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
+
+export const ANSWER_ATTACHMENT_GROUP = 'assignment_answer_attachment';
+const SUBMIT_FAILED = 'offline_assignment_evaluation.error_occured_while_submitting_the_response';
+const PICK_TOAST_MS = 2000;
+
+const PICK_REFUSALS: Record<string, string> = {
+  [FileProvider.FILE_IS_TOO_LARGE]: 'errors.file_size',
+  [FileProvider.UNSUPPORTED_FILE]: 'errors.unsupported_file',
+  [FileProvider.ERROR]: 'errors.error',
+};
+
+/** Empty, or blanks only: a text field needs something written, optional or not. */
+export const notBlankText: ValidatorFn = (control: AbstractControl): ValidationErrors | null =>
+  String(control.value ?? '').trim() === '' ? { whitespace: true } : null;
+
+const isBound = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** The student's answer to an online assignment, new or a rejected one edited: title, rich text and files. */
+@Component({
+  selector: 'page-assignment-response-create',
+  standalone: true,
+  imports: [
+    ReactiveFormsModule,
+    PageHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslateWithDefaultPipe,
+    KeyValueListPipe,
+    DebounceClickDirective,
+    RichTextEditorDirective,
+    ShowIfS3EnabledDirective,
+    AttachmentChipListItemView,
+    MaxAttachmentsSizeErrorView,
+    AssignmentOverviewComponent,
+  ],
+  templateUrl: './assignment-response-create.page.html',
+  styleUrl: './assignment-response-create.page.scss',
+})
+export class AssignmentResponseCreatePage implements OnDestroy {
+  private readonly service = inject(AssignmentProvider);
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly fileProvider = inject(FileProvider);
+  private readonly uploads = inject(UploadProvider);
+  private readonly params = injectScreenParams<{ assignmentId?: number | string; enableEditMode?: boolean; responseId?: number | string }>();
+
+  assignmentId = this.params.assignmentId;
+  isEditMode = this.params.enableEditMode === true;
+  responseId = this.params.responseId;
+  formSchema?: FormSchema;
+  editConfigs?: ResponseEditConfigs;
+  assignmentResponseForm = new FormGroup<Record<string, AbstractControl>>({});
+  files: PickedFile[] = [];
+  totalCompleted = 0;
+  maxAttachments?: number;
+  maxAttachmentsTotalSize?: number;
+  chooserConfigs?: ChooseFileOptions;
+  readonly s3PlolicyConfig: S3PolicyConfig = { groupName: ANSWER_ATTACHMENT_GROUP, attachmentName: 'attachment' };
+  assignmentOverviewLoaded = false;
+  formCreated = false;
+  /** The editor's starting text: the stored answer in edit mode. */
+  initialContent = '';
+
+  private request?: Subscription;
+  private destroyed = false;
+
+  constructor() {
+    this.showLoading();
+    if (this.isEditMode) this.loadEditConfigs();
+    else this.loadSchema();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.request?.unsubscribe();
+  }
+
+  get pageDataLoaded(): boolean {
+    return this.assignmentOverviewLoaded && this.formCreated;
+  }
+
+  get totalAttachmentUploadProgress(): number {
+    return this.files.length === 0 ? 100 : (this.totalCompleted / this.files.length) * 100;
+  }
+
+  get attachments(): FormArray | null {
+    const control = this.assignmentResponseForm.get('attachments');
+    return control instanceof FormArray ? control : null;
+  }
+
+  field(key: string): AbstractControl | null {
+    return this.assignmentResponseForm.get(key);
+  }
+
+  showLoading(): void {
+    this.bus.publish('alert:event', 'show_loading', 'loading');
+  }
+
+  dismissLoading(): void {
+    if (this.pageDataLoaded) this.bus.publish('alert:event', 'dismiss_loading');
+  }
+
+  onOverviewDidLoad(): void {
+    this.assignmentOverviewLoaded = true;
+    this.dismissLoading();
+  }
+
+  private loadSchema(): void {
+    this.request = this.service.getNewAssignmentResponseSchema(this.assignmentId!).subscribe({
+      next: (schema) => {
+        this.formSchema = schema;
+        this.createFormUsingSchema();
+        this.formCreated = true;
+        this.dismissLoading();
+      },
+      error: (error) => this.failure.fail(error),
+    });
+  }
+
+  private loadEditConfigs(): void {
+    this.request = this.service.getResponseEditConfigs(this.responseId!).subscribe({
+      next: (configs) => {
+        this.editConfigs = configs;
+        this.assignmentId = configs.assignmentId as number | string;
+        this.formSchema = (configs.schema ?? {}) as FormSchema;
+        this.createFormUsingSchema();
+        this.formCreated = true;
+        this.dismissLoading();
+        this.fillStoredValues(configs.assignmentResponseData as Record<string, unknown>);
+      },
+      error: (error) => this.failure.fail(error),
+    });
+  }
+
+  /** One control per schema key, in the schema's order. */
+  createFormUsingSchema(): FormGroup {
+    const form = new FormGroup<Record<string, AbstractControl>>({});
+    const schema = this.formSchema ?? {};
+    for (const key of Object.keys(schema)) {
+      const entry: Record<string, any> = schema[key] && typeof schema[key] === 'object' ? schema[key] : {};
+      const required = entry['optional'] === true ? [] : [Validators.required];
+      switch (entry['type']) {
+        case 'text': {
+          const validators: ValidatorFn[] = [...required, notBlankText];
+          if (isBound(entry['min'])) validators.push(Validators.minLength(Number(entry['min'])));
+          if (isBound(entry['max'])) validators.push(Validators.maxLength(Number(entry['max'])));
+          form.addControl(key, new FormControl('', validators));
+          break;
+        }
+        case 'integer': {
+          const validators: ValidatorFn[] = [...required];
+          if (isBound(entry['min'])) validators.push(Validators.min(Number(entry['min'])));
+          if (isBound(entry['max'])) validators.push(Validators.max(Number(entry['max'])));
+          form.addControl(key, new FormControl(0, validators));
+          break;
+        }
+        case 'array':
+          if (key === 'attachments') this.takeAttachmentLimits(entry);
+          form.addControl(key, new FormArray<AbstractControl>([], key === 'attachments' ? this.attachmentsRule() : []));
+          break;
+        default:
+          form.addControl(key, new FormControl('', required));
+      }
+    }
+    this.assignmentResponseForm = form;
+    return form;
+  }
+
+  private takeAttachmentLimits(entry: Record<string, any>): void {
+    this.maxAttachments = isBound(entry['count']) ? Number(entry['count']) : undefined;
+    this.maxAttachmentsTotalSize = isBound(entry['max']) ? Number(entry['max']) : undefined;
+    const item = entry['items']?.['attachment'];
+    this.chooserConfigs = item ? { allowedTypes: item['mime_types'], allowedSize: item['max'] } : undefined;
+  }
+
+  private attachmentsRule(): ValidatorFn {
+    return attachmentsValidator(this.maxAttachments, this.maxAttachmentsTotalSize);
+  }
+
+  /** Edit mode: the stored answer into the fields, and its files as chips that count as uploaded. */
+  private fillStoredValues(data: Record<string, unknown>): void {
+    const form = this.assignmentResponseForm;
+    for (const key of Object.keys(form.controls)) {
+      if (!Object.hasOwn(data ?? {}, key)) continue;
+      const control = form.controls[key];
+      const stored = data[key];
+      if (control instanceof FormArray) {
+        control.clear();
+        for (const element of Array.isArray(stored) ? stored : []) control.push(new FormControl(element));
+      } else {
+        control.setValue(stored ?? '');
+      }
+    }
+    if (typeof data?.['content'] === 'string') this.initialContent = data['content'];
+    const previous = (Array.isArray(data?.['attachments']) ? data['attachments'] : []) as FormAttachment[];
+    if (this.attachments) {
+      this.files = previous.map((value) => {
+        const stored = (value.attachment ?? {}) as Record<string, any>;
+        return {
+          id: String(value.id ?? stored['id']),
+          name: String(stored['attachment_name'] ?? ''),
+          type: String(stored['attachment_type'] ?? ''),
+          size: Number(stored['attachment_size']) || 0,
+          uploadProgress: 100,
+          uploadComplete: true,
+        };
+      });
+      this.totalCompleted = this.files.length;
+    }
+  }
+
+  redactorOnChange(html: string): void {
+    const content = this.field('content');
+    content?.setValue(html);
+    content?.markAsDirty();
+  }
+
+  async openFileChooser(): Promise<void> {
+    let file: PickedFile;
+    try {
+      file = await this.fileProvider.chooseFile(this.chooserConfigs);
+    } catch (reason) {
+      const key = typeof reason === 'string' ? PICK_REFUSALS[reason] : undefined;
+      if (key) this.bus.publish('toast:show', key, PICK_TOAST_MS);
+      return;
+    }
+    if (this.destroyed) return;
+    this.files = [...this.files, file];
+    void this.uploadAttachment(file);
+  }
+
+  async uploadAttachment(file: PickedFile): Promise<void> {
+    file['model_name'] = ANSWER_ATTACHMENT_GROUP;
+    try {
+      await this.uploads.upload2(file);
+    } catch {
+      // The chip shows the failure and offers a reload.
+      return;
+    }
+    if (!this.files.some((entry) => entry.id === file.id)) return;
+    this.totalCompleted++;
+    const list = this.attachments;
+    if (!list) return;
+    list.push(
+      new FormControl({
+        attachment: {
+          id: file.id,
+          attachment_name: file.name,
+          attachment_type: file.type,
+          attachment_size: file.size,
+          attachment_path: decodedPath(file.path),
+        },
+      }),
+    );
+    list.markAsTouched();
+  }
+
+  /** Drops the chip; a stored file stays in the list marked for removal, a new upload leaves it. */
+  removeAttachment(file: PickedFile): void {
+    if (file.uploadComplete && this.files.some((entry) => entry.id === file.id)) this.totalCompleted--;
+    this.files = this.files.filter((entry) => entry.id !== file.id);
+    const former = this.attachments;
+    if (!former) return;
+    const list = new FormArray<AbstractControl>([], this.attachmentsRule());
+    for (const value of former.value as FormAttachment[]) {
+      const id = (value?.attachment as { id?: unknown } | undefined)?.id;
+      if (String(id) !== String(file.id)) list.push(new FormControl(value));
+      else if (value.isPreviousAttachment) list.push(new FormControl({ ...value, _destroy: true }));
+    }
+    this.assignmentResponseForm.setControl('attachments', list);
+  }
+
+  markFormGroupTouched(group: FormGroup | FormArray = this.assignmentResponseForm): void {
+    for (const control of Object.values(group.controls)) {
+      control.markAsTouched();
+      if (control instanceof FormGroup || control instanceof FormArray) this.markFormGroupTouched(control);
+    }
+  }
+
+  submitResponse(): void {
+    if (!this.formCreated || this.totalAttachmentUploadProgress !== 100) return;
+    this.markFormGroupTouched();
+    if (this.assignmentResponseForm.invalid) return;
+    const value = this.assignmentResponseForm.value as Record<string, any>;
+    this.showLoading();
+    const request: Observable<any> =
+      this.isEditMode && this.editConfigs
+        ? this.service.updateAssignmentResponse(this.editConfigs.responseId as number | string, value)
+        : this.service.submitAssignmentResponse(this.assignmentId!, value);
+    request.subscribe({
+      next: (reply) => {
+        if (reply?.success !== true) {
+          this.failure.refused(reply, { message: SUBMIT_FAILED });
+          return;
+        }
+        this.bus.publish('alert:event', 'dismiss_loading');
+        const id = reply?.assignment_answer?.id;
+        if (!this.destroyed) void rebuildAssignmentStack(this.navigator, { name: 'AssignmentResponseDetailsPage', params: { responseId: id } });
+      },
+      error: (error) => this.failure.fail(error, { message: SUBMIT_FAILED }),
+    });
+  }
+
+  cancelSubmission(): void {
+    void this.navigator.pop();
+  }
+
+  formatBytes(bytes: number, decimals = 2): string {
+    return formatBytes(bytes, decimals);
+  }
+}

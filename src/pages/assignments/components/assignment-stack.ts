@@ -1,0 +1,15 @@
+import type { Navigator, ScreenParams } from '../../../services/navigator.service';
+
+/** The tab whose first screen opens the assignment list. */
+export const ASSIGNMENTS_TAB_ROOT = 'HomePage';
+
+/**
+ * After a change the list must show: the tab root, a fresh assignment list and, when given, a fresh
+ * screen of the record the flow ended on.
+ */
+export function rebuildAssignmentStack(navigator: Navigator, last?: { name: string; params?: ScreenParams }): Promise<boolean> {
+  return navigator.rebuildStack(ASSIGNMENTS_TAB_ROOT, last ? [{ name: 'AssignmentsPage' }, last] : [{ name: 'AssignmentsPage' }]);
+}
+
+/** Whether a list of action names holds one. */
+export const allows = (privileges: unknown, action: string): boolean => Array.isArray(privileges) && privileges.includes(action);

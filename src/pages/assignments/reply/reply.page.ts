@@ -1,0 +1,172 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController, IonCard, IonCardContent, IonContent, IonIcon, IonTextarea, ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { send } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { LinkedContentDirective } from '../../../directives/linked-content.directive';
+import { LinkifyPipe } from '../../../pipes/linkify.pipe';
+import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
+import { SafeHtmlPipe } from '../../../pipes/safe-html.pipe';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { CommentRecord, CommentsService } from '../../../services/comments.service';
+import { Events } from '../../../services/events.service';
+import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { GENERIC_ERROR, RequestFailure, statusOf } from '../../../services/request-failure';
+import { UserService } from '../../../services/user.service';
+import { REPLY_CHANGE, errorText } from '../components/comments-section/comments-section.component';
+import { ConfirmTexts, presentConfirm } from '../components/confirm-alert';
+import { translatedTexts } from '../components/translated-texts';
+
+const TOAST_MS = 2000;
+
+const TEXTS = [
+  ['deleteComment', 'reply_page.delete_comment', 'Delete comment'],
+  ['deleteReply', 'reply_page.delete_reply', 'Delete reply'],
+  ['message', 'reply_page.are_you_sure', 'Are you sure?'],
+  ['confirm', 'reply_page.confirm', 'Confirm'],
+  ['cancel', 'reply_page.cancel', 'Cancel'],
+] as const;
+
+/** One comment with its replies: answer it, or delete it or a reply where the server allows. */
+@Component({
+  selector: 'page-reply',
+  standalone: true,
+  imports: [
+    FormsModule,
+    PageHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonTextarea,
+    IonIcon,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+    LinkifyPipe,
+    SafeHtmlPipe,
+    LinkedContentDirective,
+  ],
+  templateUrl: './reply.page.html',
+  styleUrl: '../components/comments-section/comments-section.component.scss',
+})
+export class ReplyPage implements OnDestroy {
+  private readonly service = inject(CommentsService);
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+  private readonly users = inject(UserService);
+  private readonly failure = inject(RequestFailure);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly params = injectScreenParams<{ data?: CommentRecord; sectionId?: number | string; isReadOnly?: boolean }>();
+
+  readonly texts = translatedTexts(inject(TranslateService), TEXTS);
+
+  comment = this.params.data;
+  sectionId = this.params.sectionId;
+  isReadOnly = this.params.isReadOnly === true;
+  replies: CommentRecord[] = [];
+  newReply = '';
+
+  private destroyed = false;
+  private confirmAlert?: HTMLIonAlertElement;
+
+  constructor() {
+    addIcons({ send });
+    this.showReply();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    void this.confirmAlert?.dismiss();
+  }
+
+  canDelete(record: CommentRecord | undefined): boolean {
+    return !this.isReadOnly && Array.isArray(record?.privileges) && record.privileges.includes('destroy');
+  }
+
+  showReply(): void {
+    if (!this.comment) return;
+    this.bus.publish('alert:event', 'show_loading', 'loading_replies');
+    this.service.loadReplies(this.comment.id).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success === true) this.replies = Array.isArray(reply.replies) ? reply.replies : [];
+      },
+      error: (error) => this.failure.fail(error),
+    });
+  }
+
+  addReply(): void {
+    if (!this.comment) return;
+    this.bus.publish('alert:event', 'show_loading', 'add_reply');
+    this.service
+      .addComment({ body: this.newReply, is_reply: true, comment_section_id: this.sectionId ?? '', comment_id: this.comment.id })
+      .subscribe({
+        next: (reply) => {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          if (reply?.success === true) {
+            this.showReply();
+            this.newReply = '';
+            this.bus.publish(REPLY_CHANGE);
+          } else {
+            void this.showToast(errorText(reply));
+          }
+        },
+        error: (error) => {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          if (statusOf(error) === 500) this.users.errorHandler();
+          else void this.showToast(errorText((error as { error?: unknown })?.error));
+        },
+      });
+  }
+
+  async confirmDeleteComment(): Promise<void> {
+    await this.confirm(this.texts.deleteComment, () => this.deleteComment());
+  }
+
+  async confirmDeleteReply(reply: CommentRecord): Promise<void> {
+    await this.confirm(this.texts.deleteReply, () => this.deleteReply(reply));
+  }
+
+  deleteComment(): void {
+    if (!this.comment) return;
+    this.remove(this.comment, 'delete_comment', () => {
+      this.bus.publish(REPLY_CHANGE);
+      if (!this.destroyed) void this.navigator.pop();
+    });
+  }
+
+  deleteReply(reply: CommentRecord): void {
+    this.remove(reply, 'delete_reply', () => {
+      this.showReply();
+      this.bus.publish(REPLY_CHANGE);
+    });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+
+  private remove(record: CommentRecord, loading: string, done: () => void): void {
+    this.bus.publish('alert:event', 'show_loading', loading);
+    this.service.deleteCommentOrReply(record.id).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success === true) done();
+      },
+      error: (error) => this.failure.fail(error),
+    });
+  }
+
+  private async confirm(title: string, onConfirm: () => void): Promise<void> {
+    const texts: ConfirmTexts = { title, message: this.texts.message, confirm: this.texts.confirm, cancel: this.texts.cancel };
+    this.confirmAlert = await presentConfirm(this.alerts, this.bus, texts, onConfirm, () => this.destroyed);
+  }
+
+  private async showToast(text: string | undefined): Promise<void> {
+    const toast = await this.toasts.create({ message: text ?? this.translate.instant(GENERIC_ERROR), duration: TOAST_MS });
+    await toast.present();
+  }
+}
