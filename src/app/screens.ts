@@ -177,6 +177,7 @@ export const SCREENS: ScreenRow[] = [
     group: 'pages/assignments',
     load: () => import('../pages/assignments/student-selection-modal/student-selection-modal').then((m) => m.StudentSelectionModal),
   },
+  { name: 'FilterPage', group: 'pages/assignments', load: () => import('../pages/assignments/filter/filter.page').then((m) => m.FilterPage) },
   { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
   {
     name: 'AcademicDays',
