@@ -178,6 +178,16 @@ export const SCREENS: ScreenRow[] = [
     load: () => import('../pages/assignments/student-selection-modal/student-selection-modal').then((m) => m.StudentSelectionModal),
   },
   { name: 'FilterPage', group: 'pages/assignments', load: () => import('../pages/assignments/filter/filter.page').then((m) => m.FilterPage) },
+  {
+    name: 'AssignmentReportsPage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/assignment-reports/assignment-reports.page').then((m) => m.AssignmentReportsPage),
+  },
+  {
+    name: 'AssignmentLogsPage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/assignment-logs/assignment-logs.page').then((m) => m.AssignmentLogsPage),
+  },
   { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
   {
     name: 'AcademicDays',

@@ -1,0 +1,121 @@
+import { AfterViewInit, Component, ElementRef, OnChanges, OnInit, SimpleChanges, ViewChild, inject } from '@angular/core';
+import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { ArcElement, Chart, DoughnutController, Legend, Tooltip } from 'chart.js';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { Events } from '../../../services/events.service';
+import { ReportParams } from './report-filters';
+import { COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
+
+Chart.register(DoughnutController, ArcElement, Legend, Tooltip);
+
+export interface OverviewStats {
+  total?: number;
+  completed?: number;
+  published?: number;
+}
+
+const has = (value: unknown) => value !== null && value !== undefined;
+
+/** The year's overall, completed and published counts with a doughnut of the last two. */
+@Component({
+  selector: 'assignment-reports-overview',
+  standalone: true,
+  imports: [IonItem, IonSelect, IonSelectOption, TranslateWithDefaultPipe],
+  template: `
+    <ion-item class="year-row">
+      <ion-select class="year-select" interface="popover" [label]="'assignment_reports_graphview.academic_year' | translate" [value]="yearKey" (ionChange)="onYearChange($event.detail.value)">
+        @for (year of academicYears; track year.id) {
+          <ion-select-option [value]="'' + year.id">{{ year.name }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+    <div class="chart-area" style="min-height: 250px; height: 250px"><canvas #chart></canvas></div>
+    <div class="tile overall">
+      <div class="count total">{{ stats?.total }}</div>
+      <div>{{ 'assignment_reports_overview.overall_assignments' | translate }}</div>
+    </div>
+    @if (has(stats?.completed) || has(stats?.published)) {
+      <div class="tiles">
+        @if (has(stats?.completed)) {
+          <div class="tile"><div class="count completed">{{ stats?.completed }}</div><div>{{ 'assignment_reports_overview.completed' | translate }}</div></div>
+        }
+        @if (has(stats?.published)) {
+          <div class="tile"><div class="count published">{{ stats?.published }}</div><div>{{ 'assignment_reports_overview.published' | translate }}</div></div>
+        }
+      </div>
+    }`,
+})
+export class AssignmentReportsOverviewComponent extends ReportView implements OnInit, OnChanges, AfterViewInit {
+  private readonly bus = inject(Events);
+  protected readonly group = 'assignment_reports_overview';
+  readonly has = has;
+
+  @ViewChild('chart', { static: true }) canvas?: ElementRef<HTMLCanvasElement>;
+  stats?: OverviewStats;
+  isFirstLoad = true;
+  /** The doughnut's data: published, then completed. */
+  chartData: number[] = [];
+  private chart?: Chart;
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  ngAfterViewInit(): void {
+    this.initTranslations();
+    this.isFirstLoad = false;
+    this.chart = makeChart(this.canvas?.nativeElement, () => ({
+      type: 'doughnut',
+      data: { labels: [this.texts.published, this.texts.completed], datasets: [{ label: 'Assignments', data: [], backgroundColor: [PUBLISHED_COLOUR, COMPLETED_COLOUR] }] },
+      options: { responsive: true, maintainAspectRatio: false, plugins: { legend: { display: true, position: 'bottom' } } },
+    }));
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.chart?.destroy();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['filterOptions'] && !this.isFirstLoad) this.filterChanged();
+  }
+
+  protected override onTexts(): void {
+    if (!this.chart) return;
+    this.chart.data.labels = [this.texts.published, this.texts.completed];
+    this.chart.update();
+  }
+
+  protected askStats(record: ReportParams): void {
+    this.getOverviewStats(record);
+  }
+
+  getOverviewStats(record: ReportParams): void {
+    this.statsRequest?.unsubscribe();
+    this.bus.publish('alert:event', 'show_loading', 'updating');
+    this.statsRequest = this.service.getAssignmentOverview({ ...record, ...(this.filterOptions ?? {}) }).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        this.stats = reply.statistics ?? {};
+        this.chartData = [Number(this.stats?.published ?? 0), Number(this.stats?.completed ?? 0)];
+        if (this.chart) {
+          this.chart.data.datasets[0].data = this.chartData;
+          this.chart.update();
+        }
+      },
+      error: (error) => this.failure.fail(error, { message: `${this.group}.failed_to_fetch_data` }),
+    });
+  }
+}
+
+/** A chart on the canvas; none where the canvas cannot draw (unit tests). */
+export function makeChart(canvas: HTMLCanvasElement | undefined, config: () => any): Chart | undefined {
+  if (!canvas) return undefined;
+  try {
+    const context = canvas.getContext('2d');
+    return context ? new Chart(context, config()) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,86 @@
+import { Directive, Input, OnDestroy, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { AssignmentProvider } from '../../../services/assignment.provider';
+import { RequestFailure } from '../../../services/request-failure';
+import { ReportParams } from './report-filters';
+
+export interface AcademicYear {
+  id: number | string;
+  name?: string;
+  is_active?: boolean;
+}
+
+export const PUBLISHED_COLOUR = 'rgba(46,150,255,1)';
+export const COMPLETED_COLOUR = 'rgba(12,184,20,1)';
+
+/**
+ * What both report views share: the academic years with the active one chosen, and a statistics
+ * request that a newer one replaces (its reply is dropped with it).
+ */
+@Directive()
+export abstract class ReportView implements OnDestroy {
+  protected readonly service = inject(AssignmentProvider);
+  protected readonly failure = inject(RequestFailure);
+  private readonly translate = inject(TranslateService);
+
+  @Input() filterOptions?: ReportParams;
+
+  academicYears: AcademicYear[] = [];
+  selectedAcademicYear?: number | string;
+  texts = { published: 'Published', completed: 'Completed' };
+
+  protected abstract readonly group: string;
+  protected statsRequest?: Subscription;
+  private yearsRequest?: Subscription;
+  private textsRequest?: Subscription;
+
+  get yearKey(): string | undefined {
+    return this.selectedAcademicYear === undefined ? undefined : String(this.selectedAcademicYear);
+  }
+
+  ngOnDestroy(): void {
+    this.yearsRequest?.unsubscribe();
+    this.statsRequest?.unsubscribe();
+    this.textsRequest?.unsubscribe();
+  }
+
+  initTranslations(): void {
+    const keys = [`${this.group}.published`, `${this.group}.completed`];
+    this.textsRequest = this.translate.get(keys).subscribe((found: Record<string, string>) => {
+      this.texts = { published: found[keys[0]] ?? this.texts.published, completed: found[keys[1]] ?? this.texts.completed };
+      this.onTexts();
+    });
+  }
+
+  protected onTexts(): void {}
+
+  loadData(): void {
+    this.yearsRequest = this.service.getAcademicYears().subscribe({
+      next: (reply) => {
+        this.academicYears = Array.isArray(reply?.academic_years) ? reply.academic_years : [];
+        const active = this.academicYears.find((year) => year?.is_active === true);
+        if (active) this.chooseYear(active.id);
+      },
+      error: (error) => this.failure.fail(error, { message: `${this.group}.failed_to_fetch_academic_years`, loading: false }),
+    });
+  }
+
+  onYearChange(key: unknown): void {
+    const year = this.academicYears.find((y) => String(y.id) === key);
+    if (year) this.chooseYear(year.id);
+  }
+
+  private chooseYear(id: number | string): void {
+    if (this.selectedAcademicYear === id) return;
+    this.selectedAcademicYear = id;
+    this.askStats({ academic_year_id: id });
+  }
+
+  /** A new filter asks again, once a year has been chosen. */
+  protected filterChanged(): void {
+    if (this.selectedAcademicYear !== undefined) this.askStats({ academic_year_id: this.selectedAcademicYear });
+  }
+
+  protected abstract askStats(record: ReportParams): void;
+}
