@@ -188,6 +188,11 @@ export const SCREENS: ScreenRow[] = [
     group: 'pages/assignments',
     load: () => import('../pages/assignments/assignment-logs/assignment-logs.page').then((m) => m.AssignmentLogsPage),
   },
+  {
+    name: 'AssignmentCreatePage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/assignment-create/assignment-create.page').then((m) => m.AssignmentCreatePage),
+  },
   { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
   {
     name: 'AcademicDays',
