@@ -553,3 +553,5 @@ export function register({ school, ctx }: DemoApi): void {
     return { success: true };
   });
 }
+
+export { state as assignmentState, studentsFor, employeeActions, subjectOf, record as assignmentRecord, findAssignment };
