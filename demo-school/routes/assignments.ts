@@ -21,7 +21,7 @@ const COMMENTS_PER_PAGE = 10;
 
 /** What each staff login may do with assignments; anyone else gets the plain list. */
 const STAFF_PRIVILEGES: Record<number, { roles: string[]; actions: string[]; show_reports: boolean }> = {
-  [EMPLOYEE_LOGIN.userId]: { roles: ['assignments_view'], actions: ['index', 'new'], show_reports: true },
+  [EMPLOYEE_LOGIN.userId]: { roles: ['assignments_view'], actions: ['index', 'new', 'create', 'update'], show_reports: true },
   [ADMIN_LOGIN.userId]: { roles: ['admin'], actions: ['index', 'new', 'create', 'update'], show_reports: true },
 };
 const PLAIN_PRIVILEGES = { roles: [] as string[], actions: ['index'], show_reports: false };
