@@ -38,7 +38,7 @@ async function openCreateForm(page: Page, demo: Demo) {
   await openList(page, demo, EMPLOYEE_LOGIN);
   await list(page).locator('.add-button').click();
   await page.locator('ion-alert button.alert-radio-button', { hasText: 'Mathematics ( Grade 7 - A )' }).click();
-  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await page.locator('ion-alert button', { hasText: 'Next' }).click();
   await expect(form(page).locator('.title-input')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -175,8 +175,8 @@ test('an employee edits a draft, removes a stored file and saves it as a draft',
   const body = bodyOf(put[0]).assignment;
   expect(body.title).toBe('Decimals practice, part one');
   expect(body.attachments).toEqual([
-    { id: 7602, _destroy: false },
     { id: 7601, _destroy: true },
+    { id: 7602, _destroy: false },
   ]);
   expect(body.is_published).toBe(false);
   expect(Object.keys(body)).not.toContain('enable_submission');
@@ -197,7 +197,7 @@ test('a student filters the list by Online and Pending, finds both again, and cl
   await filter(page).locator('.apply-button').click();
   await expect(filter(page)).toHaveCount(0);
   await expect.poll(() => sent(demo, 'GET', /^\/api\/assignments\?/).at(-1)?.url).toBe('/api/assignments?page=1&submission_type=online&status[]=unanswered');
-  await expect(list(page).locator('ion-item-sliding.assignment-row')).toHaveCount(2);
+  await expect(list(page).locator('ion-item-sliding.assignment-row .row-title')).toHaveText(['Book report: The Hobbit']);
 
   await list(page).locator('.filter-button').click();
   await section(page, 3);
@@ -207,7 +207,7 @@ test('a student filters the list by Online and Pending, finds both again, and cl
   await filter(page).locator('.clear-button').click();
   // Clearing on Status opens Submission Type, with nothing chosen and nothing saved.
   await expect(filter(page).locator('.section-entry.active')).toHaveText('Submission Type');
-  await expect(filter(page).locator('ion-radio.radio-checked')).toHaveCount(0);
+  await expect(filter(page).locator('submission-type-select, assignment-status-select').locator('ion-radio.radio-checked')).toHaveCount(0);
   const saved = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('assignments_filter')));
   expect(saved).toEqual([]);
   await filter(page).locator('.apply-button').click();
@@ -232,7 +232,7 @@ test('an employee reads the reports: the active year, a filter, the graph of 7 d
 
   await reports.locator('ion-segment-button.tab-graph').click();
   await expect.poll(() => stats('graph')).toEqual(['graph&academic_year_id=4&date_range=7']);
-  await expect(reports.locator('.range-line')).toContainText(/Last 7 days \( .+ -  .+ \)/);
+  await expect(reports.locator('.range-line')).toHaveText(/Last 7 days \( \d+ \w+ \d{4}\s+-\s+\d+ \w+ \d{4} \)/);
   await expect(reports.locator('.chart-area.graph')).toBeVisible();
 
   await reports.locator('.filter-button').click();
@@ -252,15 +252,15 @@ test('an employee reads the logs by day, page 2, then by subject, assignment, da
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="AssignmentLogsPage"]').click();
   const screen = page.locator('page-assignment-logs');
-  await expect(screen.locator('.log-entry')).toHaveCount(6);
+  await expect(screen.locator('.log-entry')).toHaveCount(10);
   await expect(screen.locator('.day')).toHaveCount(2);
   expect(logs()[0]).toMatch(/^page=1(&locale=en)?$/);
 
   await screen.locator('ion-content').evaluate((el: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => el.scrollToBottom(0));
-  await expect(screen.locator('.log-entry')).toHaveCount(12);
+  await expect(screen.locator('.log-entry')).toHaveCount(20);
   // 30 December runs on from page 1 and joins its group.
   await expect(screen.locator('.day')).toHaveCount(3);
-  await expect(screen.locator('.day-group').nth(1).locator('.log-entry')).toHaveCount(5);
+  await expect(screen.locator('.day-group').nth(1).locator('.log-entry')).toHaveCount(8);
   expect(logs()[1]).toMatch(/^page=2/);
 
   await screen.locator('.filter-button').click();

@@ -117,25 +117,34 @@ export interface DemoLog {
 
 const at = (day: number, hour: number) => `2026-12-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00+00:00`;
 
-/** Newest first; six to a page, so 30 December and the days on either side cross a page. */
+/** Newest first; ten to a page, so 30 December runs across pages 1 and 2. */
 export const LOGS: DemoLog[] = [
   { created_at: at(31, 15), subject_id: 71, assignment_id: 501, student_id: 70101, action: 'answered', title: 'Fractions worksheet', student: 'Leila Lindqvist' },
+  { created_at: at(31, 13), subject_id: 72, assignment_id: 515, action: 'created', title: 'Poetry recital' },
   { created_at: at(31, 11), subject_id: 71, assignment_id: 501, action: 'published', title: 'Fractions worksheet' },
+  { created_at: at(31, 10), subject_id: 82, assignment_id: 518, action: 'published', title: 'Timeline of inventions' },
   { created_at: at(31, 9), subject_id: 81, assignment_id: 507, action: 'created', title: 'Linear equations' },
   { created_at: at(30, 16), subject_id: 71, assignment_id: 502, student_id: 70102, action: 'answered', title: 'Geometry quiz', student: 'Kofi Tanaka' },
+  { created_at: at(30, 15), subject_id: 73, assignment_id: 516, action: 'published', title: 'Water cycle poster' },
   { created_at: at(30, 14), subject_id: 101, assignment_id: 509, action: 'published', title: 'Probability survey' },
+  { created_at: at(30, 13), subject_id: 81, assignment_id: 508, action: 'created', title: 'Percentages project' },
   { created_at: at(30, 12), subject_id: 71, assignment_id: 501, student_id: 4101, action: 'accepted', title: 'Fractions worksheet', student: 'Amara Whitfield' },
   { created_at: at(30, 10), subject_id: 71, assignment_id: 501, student_id: 70102, action: 'answered', title: 'Fractions worksheet', student: 'Kofi Tanaka' },
+  { created_at: at(30, 9), subject_id: 72, assignment_id: 513, action: 'created', title: 'Book report: The Hobbit' },
   { created_at: at(30, 8), subject_id: 72, assignment_id: 513, action: 'published', title: 'Book report: The Hobbit' },
   { created_at: at(29, 17), subject_id: 71, assignment_id: 502, action: 'published', title: 'Geometry quiz' },
+  { created_at: at(29, 15), subject_id: 82, assignment_id: 517, action: 'published', title: 'The Roman Empire essay' },
   { created_at: at(29, 13), subject_id: 81, assignment_id: 506, student_id: 8021, action: 'answered', title: 'Algebra basics', student: 'Maya Brooks' },
+  { created_at: at(29, 12), subject_id: 73, assignment_id: 514, action: 'published', title: 'Plant cells diagram' },
   { created_at: at(29, 11), subject_id: 73, assignment_id: 514, action: 'created', title: 'Plant cells diagram' },
   { created_at: at(29, 9), subject_id: 71, assignment_id: 501, student_id: 70101, action: 'accepted', title: 'Fractions worksheet', student: 'Leila Lindqvist' },
+  { created_at: at(29, 8), subject_id: 81, assignment_id: 506, action: 'published', title: 'Algebra basics' },
   { created_at: at(28, 15), subject_id: 101, assignment_id: 509, student_id: 10011, action: 'answered', title: 'Probability survey', student: 'Ethan Cole' },
   { created_at: at(28, 12), subject_id: 71, assignment_id: 503, action: 'published', title: 'Measuring the classroom' },
   { created_at: at(28, 10), subject_id: 82, assignment_id: 517, action: 'created', title: 'The Roman Empire essay' },
+  { created_at: at(28, 9), subject_id: 72, assignment_id: 515, action: 'created', title: 'Poetry recital' },
 ];
-export const LOGS_PER_PAGE = 6;
+export const LOGS_PER_PAGE = 10;
 
 const WORDS: Record<string, Record<DemoLog['action'], string>> = {
   en: { published: 'published', answered: 'answered', accepted: 'accepted the answer of', created: 'created' },

@@ -7,7 +7,7 @@ const options = (rows: [string, string][]): FilterOption[] => rows.map(([title, 
 
 const LIST = `
   <ion-list class="option-list">
-    <ion-list-header>{{ heading }}</ion-list-header>
+    <ion-list-header>{{ heading | translate }}</ion-list-header>
     <ion-radio-group [value]="chosenValue" (ionChange)="chooseValue($event.detail.value)">
       @for (option of select_items; track option.id) {
         <ion-item class="option-row" [attr.data-value]="option.value">
@@ -22,10 +22,11 @@ const LIST = `
   selector: 'submission-type-select',
   standalone: true,
   imports: [IonList, IonListHeader, IonRadioGroup, IonItem, IonRadio, TranslateWithDefaultPipe],
-  template: LIST.replace('{{ heading }}', `{{ 'filter.submission_type_select' | translate }}`),
+  template: LIST,
 })
 export class SubmissionTypeSelectComponent extends OptionListSection implements OnInit {
   protected readonly suffix = '_submission_type_filter_data';
+  readonly heading = 'filter.submission_type_select';
   select_items = options([
     ['All', 'all'],
     ['Online', 'online'],
@@ -47,11 +48,13 @@ export class SubmissionTypeSelectComponent extends OptionListSection implements 
 @Component({
   selector: 'assignment-status-select',
   standalone: true,
-  imports: [IonList, IonListHeader, IonRadioGroup, IonItem, IonRadio],
-  template: LIST.replace('{{ heading }}', 'Status'),
+  imports: [IonList, IonListHeader, IonRadioGroup, IonItem, IonRadio, TranslateWithDefaultPipe],
+  template: LIST,
 })
 export class AssignmentStatusSelectComponent extends OptionListSection implements OnInit {
   protected readonly suffix = '_status_filter_data';
+  // A fixed text, not a key.
+  readonly heading = 'Status';
   select_items = options([
     ['All', 'all'],
     ['Accepted', 'accepted'],

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, Directive, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { IonCheckbox, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
@@ -51,6 +51,7 @@ const SUBJECT_LIST = `
   }`;
 
 /** What sections 1 and 2 share: the subject options, one or several, and the report to the page. */
+@Directive()
 abstract class SubjectChoiceSection<S> extends FilterSectionBase<S> {
   @Input() disabled = false;
   @Output() readonly selectedSubjectEmitter = new EventEmitter<Id[]>();
