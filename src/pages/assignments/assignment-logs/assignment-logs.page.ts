@@ -175,14 +175,14 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
     this.filterOptions = { ...(result.filters ?? {}) } as AssignmentFilters;
     this.selectedStudent = -1;
     this.students = [];
+    this.restart();
     const subjects = Array.isArray(this.filterOptions.subject_id) ? this.filterOptions.subject_id : [];
     if (subjects.length > 0) this.loadStudents(subjects);
-    this.restart();
   }
 
-  /** The student choices of the filter's subject. */
+  /** The student choices of the filter's subject; those of an earlier filter are dropped. */
   loadStudents(subjects: (number | string)[]): void {
-    const generation = this.generation + 1;
+    const generation = this.generation;
     this.track(
       this.service.getStudents(subjects).subscribe({
         next: (list) => {
