@@ -86,7 +86,7 @@ test("a student sees each answer's pill, with no tab bar, delete or add", async 
     ['Measuring the classroom', 'Rejected'],
     ['Times tables reading', null],
     ['Book report: The Hobbit', 'Pending'],
-    ['Plant cells diagram', 'Pending'],
+    ['Plant cells diagram', 'Rejected'],
     ['Water cycle poster', 'Pending'],
   ]);
   await expect(rows(page).nth(3).locator('.no-submission')).toHaveText('No submission');

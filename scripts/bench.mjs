@@ -1,96 +1,184 @@
-// Start-up figures of the demo build: median time to the start screen over cold loads,
-// the JavaScript heap after start, and the compressed size of what the first load needs.
-// Prints the figures; it passes or fails nothing.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync, brotliCompressSync } from 'node:zlib';
-import { ensureChromium, ensureDependencies, ng, root } from './lib.mjs';
+// Start-up figures of the demo build beside a blank tabs app of the same toolkit and framework
+// versions (bench/baseline), both served the same way (gzip) and loaded cold in one Chromium run:
+// the first load's compressed size, the bytes the browser fetched until the first screen showed,
+// the median time to that screen, and the JavaScript heap after start. Prints; passes or fails nothing.
+//   npm run bench [-- --no-build]      BENCH_LOADS=n cold loads of each app (default 9)
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { browserDir, firstLoad } from './first-load.mjs';
+import { ensureChromium, ensureDependencies, ng, root, run } from './lib.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const dist = process.env.BENCH_DIST ?? '/tmp/campora-bench';
-const appDir = join(dist, 'browser');
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist', 'bench'));
+const builds = { demo: join(dist, 'demo'), blank: join(dist, 'blank') };
 
 ensureDependencies();
 const chromium = ensureChromium();
-if (!process.argv.includes('--no-build')) ng(['build', '--configuration', 'demo', '--output-path', dist]);
+if (!process.argv.includes('--no-build')) {
+  ng(['build', '--configuration', 'demo', '--output-path', builds.demo]);
+  const cli = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
+  run(process.execPath, [cli, 'build', '--output-path', builds.blank], {
+    cwd: join(root, 'bench', 'baseline'),
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+}
 
 const { tsImport } = await import('tsx/esm/api');
-const { startDemoSchool } = await tsImport('../demo-school/server.ts', import.meta.url);
+const { startDemoSchool, BUILT_SCHOOL_URL } = await tsImport('../demo-school/server.ts', import.meta.url);
 const { chromium: browserType } = await import('@playwright/test');
 
-/** Files the first load fetches by itself: index.html and what it links (scripts, module preloads, styles). */
-function initialFiles() {
-  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
-  const linked = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return ['index.html', ...new Set(linked)].filter((file) => !/^https?:/.test(file));
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+
+/** A static server for one built app: gzip for text files, index.html for any unknown path. */
+function serveApp(dir, rewrite = (body) => body) {
+  const top = resolve(dir);
+  const cache = new Map();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://app.invalid').pathname);
+    let file = normalize(join(top, path));
+    if (!file.startsWith(top + sep) && file !== top) return res.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(top, 'index.html');
+    const ext = extname(file);
+    let entry = cache.get(file);
+    if (!entry) {
+      const bytes = readFileSync(file);
+      const body = ext === '.js' ? Buffer.from(rewrite(bytes.toString('utf8'))) : bytes;
+      entry = { body, gzip: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null };
+      cache.set(file, entry);
+    }
+    const headers = { 'Content-Type': MIME[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    if (entry.gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': entry.gzip.length });
+      return res.end(entry.gzip);
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': entry.body.length });
+    res.end(entry.body);
+  });
+  return new Promise((ready) => server.listen(0, '127.0.0.1', () => ready({ url: `http://localhost:${server.address().port}/`, server })));
 }
 
-function compressed(file) {
-  const bytes = readFileSync(join(appDir, file));
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, brotli: brotliCompressSync(bytes).length };
+/**
+ * True once the first screen's text is on screen: present, laid out, and neither it nor any
+ * ancestor hidden or transparent (the toolkit keeps components hidden until they are defined).
+ */
+function shownProbe(selector) {
+  const el = document.querySelector(selector);
+  if (!el || !el.textContent?.trim()) return null;
+  const box = el.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return null;
+  const visible = el.checkVisibility({ opacityProperty: true, visibilityProperty: true, checkOpacity: true, checkVisibilityCSS: true });
+  return visible ? performance.now() : null;
 }
 
-function median(values) {
+const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const school = await startDemoSchool({ quiet: true });
+const apps = {
+  demo: {
+    title: 'Campora demo build',
+    screen: 'start screen (school name)',
+    selector: 'page-tutorial .school-name',
+    ...(await serveApp(browserDir(builds.demo), (code) => code.split(BUILT_SCHOOL_URL).join(school.ctx.schoolUrl))),
+  },
+  blank: {
+    title: 'blank tabs app',
+    screen: 'first tab',
+    selector: 'app-tab1 app-explore-container strong',
+    ...(await serveApp(browserDir(builds.blank))),
+  },
+};
+for (const app of Object.values(apps)) Object.assign(app, { times: [], heaps: [], fetched: [], requests: [], asked: [] });
+
+async function coldLoad(browser, app) {
+  await fetch(`${school.ctx.schoolUrl}__demo/reset`);
+  // A new context each time: empty cache and storage.
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  let bytes = 0;
+  let requests = 0;
+  let counting = true;
+  // encodedDataLength: what came over the wire, headers and compressed body.
+  cdp.on('Network.loadingFinished', (event) => {
+    if (!counting) return;
+    bytes += event.encodedDataLength;
+    requests += 1;
+  });
+  await page.goto(app.url, { waitUntil: 'commit' });
+  const shown = await page.waitForFunction(shownProbe, app.selector, { polling: 'raf', timeout: 30000 });
+  counting = false;
+  app.times.push(await shown.jsonValue());
+  // When the started app first asks the school: the toolkit and framework are up by then.
+  const asked = await page.evaluate(
+    (origin) => performance.getEntriesByType('resource').find((entry) => entry.name.startsWith(origin))?.startTime ?? null,
+    new URL(school.ctx.schoolUrl).origin,
+  );
+  if (asked !== null) app.asked.push(asked);
+  app.fetched.push(bytes);
+  app.requests.push(requests);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  app.heaps.push(usedSize);
+  await context.close();
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-const server = await startDemoSchool({ appDir, quiet: true });
 const browser = await browserType.launch({ executablePath: chromium, headless: true });
-const times = [];
-const heaps = [];
-const fetched = new Map();
 try {
-  for (let i = 0; i < LOADS; i++) {
-    await fetch(`${server.ctx.schoolUrl}__demo/reset`);
-    // A new context each time: empty cache and storage, a cold load.
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.origin === new URL(server.appUrl).origin) fetched.set(url.pathname.replace(/^\//, '') || 'index.html', true);
-    });
-    await page.goto(server.appUrl, { waitUntil: 'commit' });
-    const shownAt = await page.waitForFunction(
-      () => {
-        const name = document.querySelector('page-tutorial .school-name');
-        return name && name.textContent?.trim() ? performance.now() : null;
-      },
-      undefined,
-      { polling: 'raf', timeout: 30000 },
-    );
-    times.push(await shownAt.jsonValue());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    heaps.push(usedSize);
-    await context.close();
-  }
+  // One load of each to warm the servers and the disk cache, then the two apps in turn.
+  for (const app of Object.values(apps)) await coldLoad(browser, app);
+  for (const app of Object.values(apps)) Object.assign(app, { times: [], heaps: [], fetched: [], requests: [], asked: [] });
+  for (let i = 0; i < LOADS; i++) for (const app of Object.values(apps)) await coldLoad(browser, app);
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all([school.close(), ...Object.values(apps).map((app) => new Promise((done) => app.server.close(done)))]);
 }
 
-const initial = initialFiles().map((file) => ({ file, ...compressed(file) }));
-const sum = (rows, key) => rows.reduce((total, row) => total + row[key], 0);
-const toStart = [...fetched.keys()]
-  .filter((file) => {
-    try {
-      return statSync(join(appDir, file)).isFile();
-    } catch {
-      return false;
-    }
-  })
-  .map((file) => ({ file, ...compressed(file) }));
-const chunks = readdirSync(appDir).filter((file) => file.endsWith('.js')).length;
+const loads = { demo: firstLoad(browserDir(builds.demo)), blank: firstLoad(browserDir(builds.blank)) };
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const rows = [
+  ['first load, gzip', (k) => loads[k].gzip, kb],
+  ['first load, brotli', (k) => loads[k].brotli, kb],
+  ['first load, uncompressed', (k) => loads[k].raw, kb],
+  ['first load, files', (k) => loads[k].files.length, String],
+  ['fetched until first screen', (k) => median(apps[k].fetched), kb],
+  ['requests until first screen', (k) => median(apps[k].requests), String],
+  ['time to first screen, median', (k) => median(apps[k].times), ms],
+  ['JS heap after start, median', (k) => median(apps[k].heaps), kb],
+];
+const range = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
 
-console.log(`\nCampora demo build, ${LOADS} cold loads in headless Chromium`);
-console.log(`  time to start screen   median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
-console.log(`  JS heap after start    median ${kb(median(heaps))}`);
-console.log(`  initial transfer       ${kb(sum(initial, 'gzip'))} gzip, ${kb(sum(initial, 'brotli'))} brotli (${kb(sum(initial, 'raw'))} raw, ${initial.length} files)`);
-console.log(`  fetched to start screen ${kb(sum(toStart, 'gzip'))} gzip (${toStart.length} files, dictionaries and the start screen's chunk included)`);
-console.log(`  JavaScript files in the build: ${chunks}`);
-for (const row of initial) console.log(`    ${row.file.padEnd(28)} ${kb(row.gzip).padStart(10)} gzip`);
+console.log(`\n${LOADS} cold loads of each app in turn, headless Chromium, both served gzip-compressed from this machine`);
+console.log(`  ${apps.demo.title}: first screen = ${apps.demo.screen}; ${apps.blank.title}: first screen = ${apps.blank.screen}`);
+console.log(`\n  ${''.padEnd(30)} ${'Campora'.padStart(10)} ${'blank'.padStart(10)} ${'ratio'.padStart(7)}`);
+for (const [label, value, format] of rows) {
+  const ours = value('demo');
+  const blank = value('blank');
+  console.log(`  ${label.padEnd(30)} ${format(ours).padStart(10)} ${format(blank).padStart(10)} ${(ours / blank).toFixed(2).padStart(7)}`);
+}
+console.log(`  ${'time to first screen, range'.padEnd(30)} ${range(apps.demo.times).padStart(10)} ${range(apps.blank.times).padStart(10)}`);
+if (apps.demo.asked.length) {
+  console.log(`  ${'Campora first asks the school'.padEnd(30)} ${ms(median(apps.demo.asked)).padStart(10)}   (median; the rest until its start screen is its own start-up)`);
+}
+console.log('\n  First load = index.html, what it names, and every file those import statically.');
+console.log('  Fetched = bytes on the wire (compressed), every request until the first screen, the school\'s replies included.');
+const largest = [...loads.demo.files].sort((a, b) => b.gzip - a.gzip);
+console.log(`\n  Campora first load, largest of its ${largest.length} files:`);
+for (const row of largest.slice(0, 6)) console.log(`    ${row.file.padEnd(28)} ${kb(row.gzip).padStart(10)} gzip`);

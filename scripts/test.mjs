@@ -5,6 +5,8 @@ import { ensureChromium, ensureDependencies, ng, root, run } from './lib.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
+// No file imports the toolkit's standalone wrappers or icon data (see CONTRIBUTING.md).
+run(process.execPath, [join(root, 'scripts', 'toolkit-imports.mjs'), '--check']);
 ng(['test', '--watch=false']);
 buildForBrowserTests();
 run(process.execPath, [join(root, 'node_modules', '@playwright', 'test', 'cli.js'), 'test'], {

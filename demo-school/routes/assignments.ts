@@ -75,7 +75,7 @@ const STATUS_FILTER: Record<string, (status: DemoAnswer['status'] | undefined) =
 function employeeActions(a: DemoAssignment): string[] {
   if (a.is_completed) return ['destroy'];
   if (a.is_published) return ['destroy', 'complete', 'update'];
-  return ['edit', 'destroy', 'update'];
+  return ['edit', 'destroy', 'update', 'complete'];
 }
 
 function summary(a: DemoAssignment, who: Caller): Record<string, unknown> {

@@ -6,6 +6,7 @@ import {
   classPeriods,
   classStudents,
 } from '../data/attendance';
+import { REPORT_SAMPLE_DAYS } from '../data/attendance-reports';
 import { caller } from '../data/people';
 import { type DemoRequest, reply } from '../http';
 import type { DemoApi } from '../server';
@@ -43,20 +44,28 @@ function savedSampleDay(): string {
   return isoOf(weekdays(new Date(Date.now() - 14 * 86400000), new Date())[1]);
 }
 
-const dayKey = (batch: number, date: string) => `${batch}|${date}`;
-const periodKey = (batch: number, date: string, timing: unknown, subject: unknown) => `${batch}|${date}|${timing}|${subject}`;
+export const dayKey = (batch: number, date: string) => `${batch}|${date}`;
+export const periodKey = (batch: number, date: string, timing: unknown, subject: unknown) => `${batch}|${date}|${timing}|${subject}`;
 
-const state = defineState<AttendanceState>('attendance', () => {
+export const attendanceState = defineState<AttendanceState>('attendance', () => {
   const day = savedSampleDay();
   const [, second, third] = classStudents(701);
-  return {
-    absences: new Map([
-      [dayKey(701, day), new Map([[second.student_id, { forenoon: false, afternoon: true, reason: 'Medical appointment' }]])],
-      [periodKey(701, day, 11, 71), new Map([[third.student_id, { reason: 'Late bus' }]])],
-    ]),
-    marked: new Set([dayKey(701, day)]),
-  };
+  const absences = new Map<string, Map<number, Absence>>([
+    [dayKey(701, day), new Map([[second.student_id, { forenoon: false, afternoon: true, reason: 'Medical appointment' }]])],
+    [periodKey(701, day, 11, 71), new Map([[third.student_id, { reason: 'Late bus' }]])],
+  ]);
+  const marked = new Set([dayKey(701, day)]);
+  // Older saved days the batch reports list.
+  for (const sample of REPORT_SAMPLE_DAYS) {
+    const students = classStudents(sample.batch);
+    const byStudent = (list: { student: number }[]) => new Map(list.map(({ student, ...absence }) => [students[student - 1].student_id, absence as Absence]));
+    absences.set(dayKey(sample.batch, sample.date), byStudent(sample.daily));
+    for (const period of sample.periods) absences.set(periodKey(sample.batch, sample.date, period.timing, period.subject), byStudent(period.absent));
+    marked.add(dayKey(sample.batch, sample.date));
+  }
+  return { absences, marked };
 });
+const state = attendanceState;
 
 const denied = () => reply(401, { success: false, error: ['Please sign in again.'] });
 const employeeOf = (req: DemoRequest) => caller(req.headers.authorization)?.employee;

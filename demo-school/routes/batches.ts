@@ -1,3 +1,4 @@
+import { BATCH_SUBJECTS } from '../data/class';
 import { STUDENTS, type StudentProfile } from '../data/people';
 import { type DemoRequest, reply } from '../http';
 import type { DemoApi } from '../server';
@@ -15,21 +16,6 @@ const OWN_BATCH_IDS = [701, 802, 1001];
 const BATCHES_PER_PAGE = 2;
 const STUDENTS_PER_PAGE = 10;
 
-const SUBJECTS: Record<number, { id: number; name: string; code: string }[]> = {
-  701: [
-    { id: 71, name: 'Mathematics', code: 'MAT7' },
-    { id: 72, name: 'English', code: 'ENG7' },
-    { id: 73, name: 'Science', code: 'SCI7' },
-  ],
-  802: [
-    { id: 81, name: 'Mathematics', code: 'MAT8' },
-    { id: 82, name: 'History', code: 'HIS8' },
-  ],
-  1001: [{ id: 101, name: 'Statistics', code: 'STA10' }],
-};
-// Grade 7 - A takes its attendance by period; the other classes twice a day.
-const SUBJECT_WISE = new Set([701]);
-
 const GIVEN = ['Noah', 'Leila', 'Kofi', 'Ines', 'Ravi', 'Sofia', 'Mateo', 'Hana', 'Yusuf', 'Clara', 'Arjun', 'Maya', 'Elias', 'Zara'];
 const FAMILY = ['Okafor', 'Lindqvist', 'Tanaka', 'Moreau', 'Haddad', 'Novak', 'Silva', 'Kim'];
 
@@ -40,6 +26,7 @@ interface BatchStudent {
   last_name: string;
   admission_no: string;
   roll_number: string;
+  student_roll_number: string;
   profile_photo: string;
   batch_id: number;
   batch_name: string;
@@ -61,6 +48,7 @@ function studentsOf(batchId: number): BatchStudent[] {
       last_name: last,
       admission_no: `LGA-${batchId}-${String(i + 1).padStart(3, '0')}`,
       roll_number: String(i + 1),
+      student_roll_number: String(i + 1),
       profile_photo: '',
       batch_id: batchId,
       batch_name: batch.name,
@@ -74,6 +62,7 @@ function studentsOf(batchId: number): BatchStudent[] {
     last_name: s.last_name,
     admission_no: s.admission_no,
     roll_number: String(count + i + 1),
+    student_roll_number: String(count + i + 1),
     profile_photo: s.profile_photo,
     batch_id: batchId,
     batch_name: batch.name,
@@ -86,12 +75,6 @@ const signedIn = (req: DemoRequest) => String(req.headers.authorization ?? '').s
 const denied = () => reply(401, { success: false, error: ['Please sign in again.'] });
 const batchOf = (req: DemoRequest, key = 'batch_id') => Number(req.params[key] ?? req.query.get(key) ?? 0);
 
-function isoDay(offset: number): string {
-  const day = new Date(Date.UTC(2026, 11, 14));
-  day.setUTCDate(day.getUTCDate() + offset);
-  return day.toISOString().slice(0, 10);
-}
-
 export function register({ school }: DemoApi): void {
   school.get('api/batches/', (req) => {
     if (!signedIn(req)) return denied();
@@ -102,7 +85,7 @@ export function register({ school }: DemoApi): void {
     if (!signedIn(req)) return denied();
     const id = batchOf(req, 'id');
     if (!BATCHES.some((b) => b.id === id)) return reply(404, { success: false, error: ['Batch not found'] });
-    return { success: true, subjects: SUBJECTS[id] ?? [] };
+    return { success: true, subjects: BATCH_SUBJECTS[id] ?? [] };
   });
 
   school.get('api/batches/:id/students.json', (req) => {
@@ -113,34 +96,5 @@ export function register({ school }: DemoApi): void {
     const page = Math.max(1, Number(req.query.get('page') ?? 0) || 1);
     const all = studentsOf(id);
     return { success: true, students: all.slice((page - 1) * STUDENTS_PER_PAGE, page * STUDENTS_PER_PAGE), per_page: STUDENTS_PER_PAGE, total: all.length };
-  });
-
-  school.get('api/student_attendances/batch_reports', (req) => {
-    if (!signedIn(req)) return denied();
-    const id = batchOf(req);
-    const students = studentsOf(id);
-    if (students.length === 0) return reply(404, { success: false, error: ['Batch not found'] });
-    const start = req.query.get('start_date');
-    const end = req.query.get('end_date');
-    if (start !== null || end !== null) {
-      const dates = Array.from({ length: 5 }, (_, i) => ({
-        date: isoDay(i),
-        present: students.length - ((i + id) % 3),
-        absent: (i + id) % 3,
-        total: students.length,
-        percentage: Math.round(((students.length - ((i + id) % 3)) * 1000) / students.length) / 10,
-      }));
-      return { success: true, dates, start_date: start, end_date: end };
-    }
-    const subjectWise = SUBJECT_WISE.has(id);
-    return {
-      success: true,
-      attendance_type: subjectWise ? 'SubjectWise' : 'Daily',
-      total_avg_class: 92.4,
-      subjects: subjectWise ? (SUBJECTS[id] ?? []).map((s, i) => ({ ...s, percentage: 95 - i * 3 })) : [],
-      total_classes: subjectWise ? 126 : 0,
-      total_no_working_days: 64,
-      attendances: { overall: 92.4, last_10_days: 95.0, last_1_month: 93.1, last_3_months: 91.8 },
-    };
   });
 }

@@ -1,9 +1,9 @@
 // Browser-test harness: mounts the real shared file pieces, which no screen of the app hosts yet.
 // Built only by the browser tests (configuration "e2e-harness"), never part of the app or `npm start`.
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { Component, inject, provideZoneChangeDetection } from '@angular/core';
+import { Component, importProvidersFrom, inject, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { IonApp, IonContent, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { AppConfig } from '../../src/app/app-config';
@@ -19,7 +19,7 @@ import { UploadProvider } from '../../src/services/upload.provider';
 @Component({
   selector: 'files-harness',
   standalone: true,
-  imports: [IonApp, IonContent, AttachmentChipComponent, ShowIfS3EnabledDirective, RichTextEditorDirective],
+  imports: [IonicModule, AttachmentChipComponent, ShowIfS3EnabledDirective, RichTextEditorDirective],
   template: `
     <ion-app>
       <ion-content>
@@ -97,7 +97,7 @@ class FilesHarnessComponent {
 bootstrapApplication(FilesHarnessComponent, {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({}),
+    importProvidersFrom(IonicModule.forRoot({})),
     provideHttpClient(withInterceptors([authInterceptor])),
     provideTranslateService({
       loader: provideTranslateLoader(AssetTranslationLoader),

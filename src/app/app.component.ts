@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { IonicModule, IonRouterOutlet, Platform } from '@ionic/angular';
 import { SideMenusComponent } from '../components/side-menu/side-menu.component';
 import { TextDirection } from '../directives/text-direction';
 import { AppInfoBridge } from '../platform/app-info.bridge';
@@ -27,7 +27,7 @@ const FIRST_SCREEN_DELAY_MS = 100;
 @Component({
   selector: 'app-root',
   standalone: true,
-  imports: [IonApp, IonRouterOutlet, SideMenusComponent],
+  imports: [IonicModule, SideMenusComponent],
   template: `<ion-app>
     <app-side-menus
       contentId="main-content"

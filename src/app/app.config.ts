@@ -1,8 +1,8 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors, withXsrfConfiguration } from '@angular/common/http';
-import { ApplicationConfig, ErrorHandler, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, ErrorHandler, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicConfig } from '@ionic/core';
-import { IonicRouteStrategy, MenuController, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular';
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { authInterceptor } from '../services/auth.interceptor';
@@ -27,7 +27,7 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: CamporaOrvelErrorHandler },
-    provideIonicAngular(toolkitSettings()),
+    importProvidersFrom(IonicModule.forRoot(toolkitSettings())),
     // Every screen that asks for the menu controller gets the direction-aware one.
     { provide: MenuController, useExisting: RtlMenuController },
     provideRouter(routes),

@@ -244,6 +244,33 @@ export const SCREENS: ScreenRow[] = [
       import('../pages/online-exam/online-exam-results/online-exam-answersheet/online-exam-answersheet.page').then((m) => m.OnlineExamAnswersheetPage),
   },
   { name: 'ExamReportsPage', group: 'pages', load: () => import('../pages/exam-reports/exam-reports.page').then((m) => m.ExamReportsPage) },
+  {
+    name: 'AttendanceReportPage',
+    group: 'pages/attendance',
+    load: () => import('../pages/attendance/attendance-report/attendance-report.page').then((m) => m.AttendanceReportPage),
+  },
+  {
+    name: 'ReportSubjectsListPage',
+    group: 'pages/attendance/attendance-report',
+    load: () =>
+      import('../pages/attendance/attendance-report/report-subjects-list/report-subjects-list.page').then((m) => m.ReportSubjectsListPage),
+  },
+  {
+    name: 'StudentAttendancePage',
+    group: 'pages',
+    load: () => import('../pages/student-attendance/student-attendance.page').then((m) => m.StudentAttendancePage),
+  },
+  {
+    name: 'StudentAttendanceDetailsPage',
+    group: 'pages/student-attendance',
+    load: () =>
+      import('../pages/student-attendance/student-attendance-details/student-attendance-details.page').then((m) => m.StudentAttendanceDetailsPage),
+  },
+  { name: 'StudentClassPage', group: 'pages', load: () => import('../pages/student-class/student-class.page').then((m) => m.StudentClassPage) },
+  { name: 'TimetablePage', group: 'pages', load: () => import('../pages/timetable/timetable.page').then((m) => m.TimetablePage) },
+  { name: 'SubjectsPage', group: 'pages', load: () => import('../pages/subjects/subjects.page').then((m) => m.SubjectsPage) },
+  { name: 'BatchSubjectsPage', group: 'pages', load: () => import('../pages/batch-subjects/batch-subjects.page').then((m) => m.BatchSubjectsPage) },
+  { name: 'StudentsPage', group: 'pages', load: () => import('../pages/students/students.page').then((m) => m.StudentsPage) },
   { name: 'GradebookPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/gradebook/gradebook.page').then((m) => m.GradebookPage) },
   { name: 'TermsPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/terms/terms.page').then((m) => m.TermsPage) },
   {
@@ -254,6 +281,38 @@ export const SCREENS: ScreenRow[] = [
   { name: 'ExamPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/exam/exam.page').then((m) => m.ExamPage) },
   { name: 'MarkentryPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markentry/markentry.page').then((m) => m.MarkentryPage) },
   { name: 'MarkpostingPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markposting/markposting.page').then((m) => m.MarkpostingPage) },
+  { name: 'MyLeavePage', group: 'pages', load: () => import('../pages/my-leave/my-leave.page').then((m) => m.MyLeavePage) },
+  {
+    name: 'ApplyLeavePage',
+    group: 'pages/my-leave',
+    load: () => import('../pages/my-leave/apply-leave/apply-leave.page').then((m) => m.ApplyLeavePage),
+  },
+  { name: 'LeaveDetailsPage', group: 'pages', load: () => import('../pages/leave-details/leave-details.page').then((m) => m.LeaveDetailsPage) },
+  { name: 'LeaveRequestsPage', group: 'pages', load: () => import('../pages/leave-requests/leave-requests.page').then((m) => m.LeaveRequestsPage) },
+  {
+    name: 'LeaveRequestsDetailsPage',
+    group: 'pages',
+    load: () => import('../pages/leave-requests-details/leave-requests-details.page').then((m) => m.LeaveRequestsDetailsPage),
+  },
+  { name: 'LearningPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/learning/learning.page').then((m) => m.LearningPage) },
+  { name: 'CourseDetailPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/course-detail/course-detail.page').then((m) => m.CourseDetailPage) },
+  { name: 'ReaderPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/reader/reader.page').then((m) => m.ReaderPage) },
+  { name: 'VideosPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/videos/videos.page').then((m) => m.VideosPage) },
+  { name: 'AboutCoursePage', group: 'pages/tavlo', load: () => import('../pages/tavlo/about-course/about-course.page').then((m) => m.AboutCoursePage) },
+  { name: 'UserEntryPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/user-entry/user-entry.page').then((m) => m.UserEntryPage) },
+  { name: 'GatePassPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/gate-pass/gate-pass.page').then((m) => m.GatePassPage) },
+  { name: 'UserVisitPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/user-visit/user-visit.page').then((m) => m.UserVisitPage) },
+  {
+    name: 'ChoosePersonPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/choose-person/choose-person.page').then((m) => m.ChoosePersonPage),
+  },
+  {
+    name: 'AddVisitorPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/add-visitor/add-visitor.page').then((m) => m.AddVisitorPage),
+  },
+  { name: 'OtpModalPage', group: 'pages', load: () => import('../pages/otp-modal/otp-modal.page').then((m) => m.OtpModalPage) },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {

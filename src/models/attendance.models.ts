@@ -138,3 +138,34 @@ export class ClassPeriod extends WireModel {
     return this;
   }
 }
+
+// ---- attendance reports ------------------------------------------------------------
+
+/** One subject's row of an attendance overview (a batch's or a student's). */
+export class SubjectAttendanceSummary extends WireModel {
+  declare subjectName?: string;
+  declare totalClasses?: number;
+  declare averageAttendance?: number | string;
+}
+
+/** A batch's attendance overview: daily figures, or subject rows for a school that marks by period. */
+export class BatchAttendanceOverview extends WireModel {
+  declare success?: boolean;
+  declare attendanceType?: string;
+  declare totalAvgClass?: number | string | null;
+  declare totalClasses?: number;
+  declare subjects?: SubjectAttendanceSummary[];
+  declare totalNoWorkingDays?: number;
+  declare attendances?: { overall?: number; last10Days?: number; last1Month?: number; last3Months?: number };
+
+  constructor(record?: unknown) {
+    super(record);
+    if (this['subjects'] !== undefined && this['subjects'] !== null) this['subjects'] = wrapList(this['subjects'], SubjectAttendanceSummary);
+  }
+}
+
+/** A date of a batch with its number of absent students. */
+export class AbsenteeDate extends WireModel {
+  declare date?: string;
+  declare totalAbsentees?: number;
+}

@@ -34,6 +34,15 @@ describe('sanitising server markup', () => {
     expect(frame.hasAttribute('allowfullscreen')).toBe(true);
   });
 
+  it('accepts frames of a named origin for that call only, sandboxed, but never the app\'s own', () => {
+    const markup = '<iframe src="http://learn.test:81/media/5"></iframe>';
+    const frame = dom(sanitizeMarkup(markup, ['http://learn.test:81'])).querySelector('iframe')!;
+    expect([frame.getAttribute('src'), frame.getAttribute('sandbox')]).toEqual(['http://learn.test:81/media/5', 'allow-scripts allow-same-origin allow-presentation']);
+    expect(sanitizeMarkup(markup)).toBe('');
+    const own = location.origin;
+    expect(sanitizeMarkup(`<iframe src="${own}/x"></iframe>`, [own])).toBe('');
+  });
+
   it('keeps http, https, mailto and tel links with their marks, and drops link targets', () => {
     const box = dom(
       sanitizeMarkup(

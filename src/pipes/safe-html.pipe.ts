@@ -10,7 +10,8 @@ import { sanitizeMarkup } from './sanitize-markup';
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(markup: string | null | undefined): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(markup));
+  /** `frameOrigins`: origins whose frames are accepted besides https ones of other origins. */
+  transform(markup: string | null | undefined, frameOrigins: readonly string[] = []): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(markup, frameOrigins));
   }
 }

@@ -12,6 +12,8 @@ const SERVER_MARKS = new Set(['webulr', 'call', 'mailopen']);
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 let instance: DOMPurify | null = null;
+// Origins whose frames the current sanitising call also accepts, whatever their scheme.
+let extraFrameOrigins: readonly string[] = [];
 
 function purifier(): DOMPurify | null {
   if (instance) return instance;
@@ -62,21 +64,33 @@ function isAllowedFrame(src: string | null): boolean {
   } catch {
     return false;
   }
-  if (url.protocol !== 'https:') return false;
-  return url.origin !== globalThis.location?.origin;
+  // A frame of the app's own origin could reach out of its sandbox.
+  if (url.origin === globalThis.location?.origin) return false;
+  if (extraFrameOrigins.includes(url.origin) && /^https?:$/.test(url.protocol)) return true;
+  return url.protocol === 'https:';
 }
 
 /**
  * Server markup through an allow-list: no scripts, no event handlers, no javascript:, data:
  * or file: addresses, links only to http, https, mailto and tel, frames only from https and
- * sandboxed. Styles and the link marks of the app's own linkifier stay.
+ * sandboxed (and from the given origins, sandboxed too). Styles and the link marks of the app's
+ * own linkifier stay.
  */
-export function sanitizeMarkup(markup: unknown): string {
+export function sanitizeMarkup(markup: unknown, frameOrigins: readonly string[] = []): string {
   if (markup === null || markup === undefined) return '';
   const text = String(markup);
   if (text === '') return '';
   const purify = purifier();
   if (!purify) return escapeText(text);
+  extraFrameOrigins = frameOrigins;
+  try {
+    return purifyText(purify, text);
+  } finally {
+    extraFrameOrigins = [];
+  }
+}
+
+function purifyText(purify: DOMPurify, text: string): string {
   return purify.sanitize(text, {
     USE_PROFILES: { html: true },
     ADD_TAGS: ['iframe'],

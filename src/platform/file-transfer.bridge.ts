@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { currentPlatform } from './current-platform';
 
 export interface TransferProgress {
   loaded: number;
@@ -107,11 +108,64 @@ export class NativeTransfer {
   }
 }
 
+/** Downloads a file into browser storage, where the filesystem plugin's web build keeps its files. */
+async function webDownload(url: string, path: string, progress: (p: TransferProgress) => void): Promise<string> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`HTTP error: ${reply.status}`);
+  const total = Number(reply.headers.get('content-length')) || 0;
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  const reader = reply.body?.getReader();
+  if (reader) {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      loaded += value.length;
+      progress({ loaded, total, lengthComputable: total > 0 });
+    }
+  } else {
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    chunks.push(bytes);
+    loaded = bytes.length;
+  }
+  const blob = new Blob(chunks as BlobPart[], { type: reply.headers.get('content-type') ?? 'application/octet-stream' });
+  const data = await new Promise<string>((resolve, reject) => {
+    const file = new FileReader();
+    file.onload = () => resolve(String(file.result).split(',')[1] ?? '');
+    file.onerror = () => reject(new Error('unreadable download'));
+    file.readAsDataURL(blob);
+  });
+  const { Filesystem } = await import('@capacitor/filesystem');
+  await Filesystem.writeFile({ path, data });
+  return path;
+}
+
 /** Makes native file transfers (the phone's file-transfer plugin). */
 @Injectable({ providedIn: 'root' })
 export class FileTransferBridge {
   create(): NativeTransfer {
     return new NativeTransfer();
+  }
+
+  /**
+   * Downloads an address into a file at `path` (an address in the data directory), reporting
+   * progress; answers the stored file's address.
+   */
+  async downloadWithProgress(url: string, path: string, progress: (p: TransferProgress) => void): Promise<string> {
+    if (currentPlatform() === 'web') return webDownload(url, path, progress);
+    const { FileTransfer } = await import('@capacitor/file-transfer');
+    const listener = await FileTransfer.addListener('progress', (status) => {
+      if (status.type === 'download' && status.url === url) {
+        progress({ loaded: status.bytes, total: status.contentLength, lengthComputable: status.lengthComputable });
+      }
+    });
+    try {
+      const result = await FileTransfer.downloadFile({ url, path, progress: true });
+      return result.path ?? path;
+    } finally {
+      await listener.remove();
+    }
   }
 
   /** The address of a file under the app's synced data directory (iOS keeps it in the backed-up Library). */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { KEYBOARD_PLUGIN, KeyboardBridge } from './keyboard.bridge';
 
 describe('KeyboardBridge.follow', () => {

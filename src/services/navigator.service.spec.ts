@@ -2,7 +2,7 @@ import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { ModalController, NavController, PopoverController } from '@ionic/angular';
 import { SCREEN_TABLE, ScreenRow, segmentOf } from '../app/screens';
 import { Events } from './events.service';
 import { Navigator, ScreenParams, injectScreenParams } from './navigator.service';
@@ -127,6 +127,17 @@ describe('Navigator', () => {
     await navigator.closeAboveTab('MyClassPage', { name: 'SampleDetailsPage', params: { id: 3 } });
     expect(nav.navigateBack).toHaveBeenLastCalledWith('/tabs/my-class', expect.objectContaining({ animated: false }));
     expect(order).toEqual(['back /tabs/my-class', 'back /tabs/my-class', 'forward /sample-details']);
+  });
+
+  it('rebuilds a tab stack: back to the tab, then each screen pushed without animation, in order', async () => {
+    const order: string[] = [];
+    nav.navigateBack.mockImplementation(async (url: string, options: { animated: boolean }) => (order.push(`back ${url} ${options.animated}`), true));
+    nav.navigateForward.mockImplementation(async (url: string, options: { animated: boolean }) => (order.push(`forward ${url} ${options.animated}`), true));
+    await navigator.rebuildStack('MyClassPage', [{ name: 'SampleDetailsPage' }, { name: 'SampleDetailsPage', params: { id: 7 } }]);
+    expect(order).toEqual(['back /tabs/my-class false', 'forward /sample-details false', 'forward /sample-details false']);
+    const harness = await RouterTestingHarness.create();
+    await TestBed.inject(Router).navigateByUrl('/sample-details', { state: nav.navigateForward.mock.calls[1][1].state });
+    expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toEqual({ id: 7 });
   });
 });
 

@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { AppConfig } from '../app/app-config';
 import { AppInfoBridge } from '../platform/app-info.bridge';
 import { DeviceInfoBridge } from '../platform/device-info.bridge';

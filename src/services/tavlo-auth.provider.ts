@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { WireModel } from '../models/camel-case-transformer';
 import { localStore } from '../platform/device-store';
 import { FilesystemBridge } from '../platform/filesystem.bridge';
+import { splitAddress } from '../shared/video-store';
 import { Events } from './events.service';
 
 /** Token and user replies of the learning platform. */
@@ -81,9 +82,7 @@ export class TavloAuthProvider {
   }
 
   private async removeVideo(video: DownloadedVideo): Promise<void> {
-    const address = typeof video?.localurl === 'string' ? video.localurl : '';
-    const cut = address.lastIndexOf('/');
-    if (cut < 0) return;
-    await this.files.removeFile(address.slice(0, cut + 1), address.slice(cut + 1));
+    const place = splitAddress(video?.localurl);
+    if (place) await this.files.removeFile(...place);
   }
 }

@@ -1,13 +1,11 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 
 /** A header that opens and shuts the panel beneath it; the host fills both through attributes. */
 @Component({
   selector: 'accordian',
   standalone: true,
-  imports: [IonIcon],
+  imports: [IonicModule],
   template: `
     <div class="accordian-header" role="button" [attr.aria-expanded]="isPanelOpen" (click)="togglePanel()">
       <div class="header-content"><ng-content select="[accordian-header]" /></div>
@@ -28,7 +26,6 @@ export class AccordianComponent {
   isPanelOpen = false;
 
   constructor() {
-    addIcons({ chevronDown, chevronForward });
   }
 
   togglePanel(): void {

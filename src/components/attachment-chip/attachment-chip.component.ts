@@ -1,7 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { attach, closeCircle, refresh } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { EndCutPipe } from '../../pipes/end-cut.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import type { PickedFile } from '../../services/file.provider';
@@ -17,7 +15,7 @@ export function chipState(file: Pick<PickedFile, 'uploadComplete' | 'isCanceled'
 @Component({
   selector: 'attachment-chip',
   standalone: true,
-  imports: [IonIcon, EndCutPipe, TranslateWithDefaultPipe],
+  imports: [IonicModule, EndCutPipe, TranslateWithDefaultPipe],
   templateUrl: './attachment-chip.component.html',
   styleUrl: './attachment-chip.component.scss',
 })
@@ -32,7 +30,6 @@ export class AttachmentChipComponent implements OnChanges {
   width = '16px';
 
   constructor() {
-    addIcons({ attach, closeCircle, refresh });
   }
 
   get state(): ChipState {

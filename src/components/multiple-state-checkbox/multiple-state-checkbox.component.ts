@@ -1,7 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { SelectionStatus } from '../../services/recipient-selection';
 
 const ICONS: Record<SelectionStatus, string> = {
@@ -21,7 +19,7 @@ export function nextSelection(state: SelectionStatus | string | null | undefined
 @Component({
   selector: 'multiple-state-checkbox',
   standalone: true,
-  imports: [IonIcon],
+  imports: [IonicModule],
   template: `<button type="button" class="state-box" [attr.data-state]="state" [attr.aria-label]="state" (click)="$event.stopPropagation(); onClick()">
     <ion-icon [name]="icon"></ion-icon>
   </button>`,
@@ -46,7 +44,6 @@ export class MultipleStateCheckboxComponent {
   @Output() readonly onStateChange = new EventEmitter<SelectionStatus | string | null | undefined>();
 
   constructor() {
-    addIcons({ addCircleOutline, checkmarkCircle, checkmarkCircleOutline });
   }
 
   @Input()

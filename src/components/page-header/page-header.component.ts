@@ -1,7 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 
 /**
  * A screen's top bar: a back arrow or the menu button, the title, and the screen's own end buttons
@@ -11,7 +9,7 @@ import { arrowBack } from 'ionicons/icons';
 @Component({
   selector: 'app-page-header',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle],
+  imports: [IonicModule],
   host: { style: 'display: contents' },
   template: `
     <ion-header>
@@ -41,6 +39,5 @@ export class PageHeaderComponent {
   readonly back = output<void>();
 
   constructor() {
-    addIcons({ arrowBack });
   }
 }

@@ -1,7 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 
 export interface PageEntry {
   number: number;
@@ -14,7 +12,7 @@ const WINDOW = 5;
 @Component({
   selector: 'tn-pager',
   standalone: true,
-  imports: [IonIcon],
+  imports: [IonicModule],
   template: `
     <div class="pager">
       <button type="button" class="first" aria-label="go to first page" [class.disabled]="!canPrevious" (click)="selectPage(1)">1</button>
@@ -52,7 +50,6 @@ export class PagerComponent {
   @Output() readonly change = new EventEmitter<{ page: number }>();
 
   constructor() {
-    addIcons({ chevronBack, chevronForward });
     this.pages = this.calcPages();
   }
 

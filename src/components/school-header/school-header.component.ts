@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
 import { SchoolService } from '../../services/school.service';
 
@@ -7,7 +7,7 @@ import { SchoolService } from '../../services/school.service';
 @Component({
   selector: 'app-school-header',
   standalone: true,
-  imports: [IonThumbnail],
+  imports: [IonicModule],
   template: `
     <div class="school-header">
       <ion-thumbnail><img [src]="schoolLogo" alt="" /></ion-thumbnail>

@@ -1,6 +1,6 @@
 import { Component, ElementRef, EnvironmentInjector, InjectionToken, Injector, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
-import { IonNav } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { OVERLAY_PARAMS, ScreenParams } from '../../services/navigator.service';
 
 /** A page stack of its own inside a modal: its screens push and pop here. */
@@ -23,7 +23,7 @@ interface FrameworkDelegate {
 @Component({
   selector: 'app-screen-stack',
   standalone: true,
-  imports: [IonNav],
+  imports: [IonicModule],
   template: `<ion-nav #nav></ion-nav>`,
 })
 export class ScreenStackComponent implements OnInit {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, provideIonicAngular } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular';
 import { TranslateLoader, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { MenuEntries } from '../../app/session/menu-entries';
@@ -42,7 +42,6 @@ describe('SideMenusComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
         { provide: SessionAccounts, useValue: session },
         { provide: MenuEntries, useValue: { marketEntry: () => null } },

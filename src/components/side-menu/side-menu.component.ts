@@ -1,22 +1,5 @@
 import { Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
-import {
-  IonAvatar,
-  IonBadge,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonThumbnail,
-  MenuController,
-  Platform,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { calendar, chevronDown, chevronUp, exit, exitOutline, home, megaphone, notifications, starHalf } from 'ionicons/icons';
+import { IonicModule, IonContent, MenuController, Platform } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
 import { MenuEntries, MenuEntry } from '../../app/session/menu-entries';
 import { SessionAccounts } from '../../app/session/session-accounts';
@@ -37,18 +20,7 @@ export type MenuCopy = 'left' | 'right';
   selector: 'app-side-menus',
   standalone: true,
   imports: [
-    IonMenu,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonAvatar,
-    IonThumbnail,
-    IonBadge,
-    IonButton,
+    IonicModule,
     SwitchLanguageDirective,
     TranslateWithDefaultPipe,
   ],
@@ -78,7 +50,6 @@ export class SideMenusComponent {
   readonly roleKey = roleKey;
 
   constructor() {
-    addIcons({ home, megaphone, calendar, starHalf, notifications, chevronDown, chevronUp, exit, exitOutline });
     this.session.scrollMenuToTop = () => this.contents?.forEach((content) => void content.scrollToTop(0));
   }
 

@@ -1,7 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { funnel } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { Navigator } from '../../services/navigator.service';
 import { SortOption } from './sort-option';
 
@@ -9,7 +7,7 @@ import { SortOption } from './sort-option';
 @Component({
   selector: 'sort-button',
   standalone: true,
-  imports: [IonButton, IonIcon],
+  imports: [IonicModule],
   template: `<ion-button class="sort-button" fill="clear" aria-label="sort" (click)="openOptions()">
     <ion-icon slot="icon-only" name="funnel"></ion-icon>
   </ion-button>`,
@@ -26,7 +24,6 @@ export class SortButtonComponent {
   @Output() readonly onOptionChange = new EventEmitter<SortOption | undefined>();
 
   constructor() {
-    addIcons({ funnel });
   }
 
   openOptions(): Promise<unknown> {

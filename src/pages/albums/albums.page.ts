@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonCol, IonContent, IonGrid, IonInfiniteScroll, IonInfiniteScrollContent, IonRow } from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlbumPhotos, Photo } from '../../models/bulletin.models';
@@ -17,7 +17,7 @@ const PAGE_DELAY_MS = 500;
 @Component({
   selector: 'page-albums',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonGrid, IonRow, IonCol, IonInfiniteScroll, IonInfiniteScrollContent, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './albums.page.html',
   styleUrl: './albums.page.scss',
 })

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNote, IonTextarea } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { Announcement, AnnouncementAttachment } from '../../models/bulletin.models';
@@ -24,16 +24,9 @@ import { markRead } from '../announcements/read-marks';
   selector: 'page-announcements-details',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
     PageHeaderComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonIcon,
-    IonButton,
-    IonTextarea,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     LinkifyPipe,

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonNote } from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Announcement } from '../../models/bulletin.models';
 import { DeviceStore } from '../../platform/device-store';
@@ -28,17 +28,8 @@ export function strip(text: unknown): string {
   selector: 'page-announcements',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonButton,
-    IonIcon,
-    IonNote,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,
   ],

@@ -1,29 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonRouterOutlet,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { add, barChartOutline, funnelOutline, trash } from 'ionicons/icons';
+import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { DebounceClickDirective } from '../../directives/debounce-click.directive';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -70,26 +46,8 @@ export function publicationStatus(row: AssignmentSummary): string | null {
   selector: 'page-assignments',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonNote,
-    IonBadge,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFab,
-    IonFabButton,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     DebounceClickDirective,
@@ -128,7 +86,6 @@ export class AssignmentsPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ add, barChartOutline, funnelOutline, trash });
     this.roleRead = this.users.getRole().then(
       (role) => {
         this.role = role ?? '';

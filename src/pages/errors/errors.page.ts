@@ -1,14 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { sad } from 'ionicons/icons';
+import { IonicModule, MenuController } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 
 /** Covers the app while the network is lost; the root removes it when the network returns. */
 @Component({
   selector: 'page-errors',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   templateUrl: './errors.page.html',
   styleUrls: ['./errors.page.scss'],
 })
@@ -16,7 +14,6 @@ export class ErrorsPage {
   private readonly menu = inject(MenuController);
 
   constructor() {
-    addIcons({ sad });
   }
 
   ionViewDidEnter(): void {

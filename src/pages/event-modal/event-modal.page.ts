@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonCard, IonContent, IonIcon, ModalController } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { EventListItem } from '../../models/home.models';
 import { LinkifyPipe } from '../../pipes/linkify.pipe';
@@ -20,7 +20,7 @@ export function datePart(value: unknown): string {
 @Component({
   selector: 'page-event-modal',
   standalone: true,
-  imports: [IonContent, IonCard, IonButton, IonIcon, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective],
+  imports: [IonicModule, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective],
   templateUrl: './event-modal.page.html',
   styleUrl: './event-modal.page.scss',
 })

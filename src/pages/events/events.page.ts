@@ -1,21 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-  IonRouterOutlet,
-  IonSegment,
-  IonSegmentButton,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EventDateRange } from '../../models/bulletin.models';
 import { EventListItem } from '../../models/home.models';
@@ -39,19 +23,8 @@ const LIST_OF: Record<EventListType, ListField> = { all: 'events', exams: 'examE
   selector: 'page-events',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonCard,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { DownloadProvider, DownloadRequest } from '../../services/download.provider';
 import { Events } from '../../services/events.service';
@@ -45,7 +45,6 @@ describe('ExamReportsPage', () => {
     sheets = { create: vi.fn(async () => ({ present: async () => undefined })) };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: Navigator, useValue: { hasScreen: () => true, push: vi.fn(), pop: vi.fn(), setRoot } },
         { provide: UserService, useValue: { getAccessToken: async () => 't', errorHandler: vi.fn() } },

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonItem, IonItemDivider, IonItemGroup, IonLabel, IonList, IonRouterOutlet, ViewWillEnter } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { clipboardOutline, downloadOutline } from 'ionicons/icons';
+import { IonicModule, ActionSheetController, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { safeBaseName } from '../../shared/file-types';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -29,7 +27,7 @@ export function reportDownload(link: ExamReport['pdf_link'], reportName: string 
 @Component({
   selector: 'page-exam-reports',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, IonList, IonItemGroup, IonItemDivider, IonItem, IonLabel, IonButton, IonIcon, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './exam-reports.page.html',
   styleUrl: './exam-reports.page.scss',
 })
@@ -53,7 +51,6 @@ export class ExamReportsPage implements ViewWillEnter {
   start: 'back' | 'menu' = 'back';
 
   constructor() {
-    addIcons({ clipboardOutline, downloadOutline });
     void this.users.getAccessToken().then((token) => {
       this.token = token ?? '';
       this.loadPage();

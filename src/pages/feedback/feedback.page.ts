@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { AlertController, IonButton, IonContent, IonItem, IonLabel, IonText, IonTextarea, ViewDidEnter } from '@ionic/angular/standalone';
+import { IonicModule, AlertController, ViewDidEnter } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Events } from '../../services/events.service';
 
@@ -9,14 +9,9 @@ import { Events } from '../../services/events.service';
   selector: 'page-feedback',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
     FormsModule,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonTextarea,
-    IonText,
-    IonButton,
   ],
   templateUrl: './feedback.page.html',
   styleUrl: './feedback.page.scss',

@@ -1,9 +1,7 @@
 import { LowerCasePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle, download } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
@@ -44,18 +42,8 @@ type MessageName = keyof typeof MESSAGES;
   selector: 'page-fees-details',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonIcon,
-    IonInput,
-    IonButton,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     ReplaceAllPipe,
@@ -117,7 +105,6 @@ export class FeesDetailsPage {
   readonly shown = isShownAmount;
 
   constructor() {
-    addIcons({ checkmarkCircle, closeCircle, download });
     void this.init();
   }
 

@@ -1,7 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, IonLabel, IonMenuButton, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowForward, cash, checkmarkCircle } from 'ionicons/icons';
+import { IonicModule, IonContent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FeeList, FeeListItem } from '../../models/fees.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -21,19 +19,8 @@ export type FeesSegment = 'dues' | 'paid';
   selector: 'page-fees',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonIcon,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -66,7 +53,6 @@ export class FeesPage {
   private paidLoad = 0;
 
   constructor() {
-    addIcons({ arrowForward, cash, checkmarkCircle });
   }
 
   ionViewWillEnter(): void {

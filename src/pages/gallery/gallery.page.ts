@@ -1,17 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonRow,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Album, AlbumList } from '../../models/bulletin.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -30,16 +18,8 @@ const REFRESH_DELAY_MS = 2000;
   selector: 'page-gallery',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gallery.page.html',

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { Observable, of } from 'rxjs';
@@ -30,7 +29,6 @@ const EVENTS = [
 async function render(role: 'employee' | 'student', dashboard: Record<string, unknown>) {
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
       provideTranslateService({ loader: provideTranslateLoader(EnglishLoader), compiler: provideTranslateCompiler(CamporaMessageCompiler), fallbackLang: 'en' }),
       { provide: MESSAGE_FORMAT_CONFIG, useValue: { strictPluralKeys: false } },
       {

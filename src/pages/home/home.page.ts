@@ -1,9 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { galleryKey } from '../../shared/gallery-key';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { addIcons } from 'ionicons';
-import { chevronForward, notifications, refresh } from 'ionicons/icons';
 import {
   DashboardEvent,
   EmployeeDashboard,
@@ -40,19 +38,8 @@ function roleOrStudent(role: string | null | undefined): string {
   selector: 'page-home',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    IonContent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -105,7 +92,6 @@ export class HomePage implements HomeCardState, OnDestroy {
   private readonly onReload = () => this.loadPage();
 
   constructor() {
-    addIcons({ notifications, refresh, chevronForward });
     void this.users.getRole().then((role) => (this.userrole = roleOrStudent(role)));
     this.bus.publish('alert:event', 'show_loading', 'Loading dashboard');
     void this.loadData();

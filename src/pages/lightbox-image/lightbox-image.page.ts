@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -13,7 +13,7 @@ export const MAX_ZOOM = 5;
 @Component({
   selector: 'page-lightbox-image',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent],
+  imports: [IonicModule, PageHeaderComponent],
   templateUrl: './lightbox-image.page.html',
   styleUrl: './lightbox-image.page.scss',
   // The slider's own classes live outside the component's view.

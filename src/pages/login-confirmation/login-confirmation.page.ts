@@ -1,18 +1,6 @@
 import { AppConfig } from '../../app/app-config';
 import { Component, inject } from '@angular/core';
-import {
-  IonAvatar,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-  Platform,
-} from '@ionic/angular/standalone';
+import { IonicModule, Platform } from '@ionic/angular';
 import { ProfileFields, SignInRecord, childrenOf, isGuardian, toSignInRecord } from '../../models/login.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
@@ -25,18 +13,9 @@ import { SchoolHeaderComponent } from '../../components/school-header/school-hea
   selector: 'page-login-confirmation',
   standalone: true,
   imports: [
+    IonicModule,
     SchoolHeaderComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonButton,
-      TranslateWithDefaultPipe,
+    TranslateWithDefaultPipe,
   ],
   templateUrl: './login-confirmation.page.html',
   styleUrls: ['../sign-in-form.scss', './login-confirmation.page.scss'],

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { LoginToken } from '../../models/login-token';
 import { AuthService } from '../../services/auth.service';
 import { OtpScreen } from '../otp/otp-sign-in';
@@ -11,7 +11,7 @@ const NOT_IN_RECORDS = 'mobile_number is not in records';
 @Component({
   selector: 'page-login',
   standalone: true,
-  imports: [SIGN_IN_FORM_IMPORTS, IonList, IonItem, IonInput],
+  imports: [IonicModule, SIGN_IN_FORM_IMPORTS],
   templateUrl: './login.page.html',
   styleUrl: '../sign-in-form.scss',
 })

@@ -1,14 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { cloudDownloadOutline, link } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import type { MessageFile } from '../../models/message.models';
 
 /** The files of a message, one tappable row each, for downloading. */
 @Component({
   selector: 'message-file-rows',
   standalone: true,
-  imports: [IonIcon],
+  imports: [IonicModule],
   template: `
     @for (file of files; track $index) {
       <div class="file-row" role="button" (click)="download.emit(file)">
@@ -42,6 +40,5 @@ export class MessageFileRowsComponent {
   @Output() readonly download = new EventEmitter<MessageFile>();
 
   constructor() {
-    addIcons({ cloudDownloadOutline, link });
   }
 }

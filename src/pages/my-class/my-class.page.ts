@@ -1,19 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronForward, refresh, school, star } from 'ionicons/icons';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard, canMark } from '../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -41,17 +27,8 @@ export type BatchScreen = keyof typeof BATCH_SCREENS;
   selector: 'page-my-class',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-class.page.html',
@@ -78,7 +55,6 @@ export class MyClassPage implements OnDestroy {
   private readonly onReload = () => void this.init();
 
   constructor() {
-    addIcons({ refresh, school, star, chevronForward });
     this.bus.subscribe('class_reload', this.onReload);
     void this.init();
   }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { SystemBrowserBridge } from '../../platform/system-browser.bridge';
 import { Navigator } from '../../services/navigator.service';
@@ -12,7 +11,6 @@ async function render(reply: () => Promise<unknown>) {
   const browser = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: ProfileService, useValue: { getSchool: reply } },
       { provide: UserService, useValue: { errorHandler: vi.fn() } },

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonCard, IonContent, IonIcon, IonItem, IonLabel, IonThumbnail } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { addIcons } from 'ionicons';
-import { megaphoneOutline, personOutline } from 'ionicons/icons';
 import { AppConfig } from '../../app/app-config';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { SchoolPageEntry } from '../../models/school-details';
@@ -21,13 +19,8 @@ import { browsableUrl } from '../../shared/web-address';
   selector: 'page-my-institution',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonCard,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonThumbnail,
     TranslateWithDefaultPipe,
     SafeHtmlPipe,
     LinkedContentDirective,
@@ -53,7 +46,6 @@ export class MyInstitutionPage {
   readonly schoolBanner = AppConfig.SCHOOL_BANNER ?? '';
 
   constructor() {
-    addIcons({ megaphoneOutline, personOutline });
     void this.getSchool();
   }
 

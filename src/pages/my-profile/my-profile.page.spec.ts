@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { ClipboardBridge } from '../../platform/clipboard.bridge';
@@ -94,7 +93,6 @@ describe('MyProfilePage', () => {
 
   it('shows phone and e-mail values in their own case and every other value, fax included, in capitals', async () => {
     setUp({ profile: { fullName: 'Theo', batchName: 'a', phone1: '+1 555 0100', email: 'Theo@School.test', fax: 'fax 01x' } }, 'employee', [
-      provideIonicAngular(),
       provideTranslateService({ fallbackLang: 'en' }),
     ]);
     const fixture = TestBed.createComponent(MyProfilePage);

@@ -1,21 +1,5 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { copyOutline } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { EmployeeDetails, StudentData } from '../../models/home.models';
 import { ClipboardBridge } from '../../platform/clipboard.bridge';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
@@ -34,18 +18,7 @@ import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
   selector: 'page-my-profile',
   standalone: true,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonNote,
-    IonIcon,
+    IonicModule,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-profile.page.html',
@@ -77,7 +50,6 @@ export class MyProfilePage implements AfterViewInit {
   private fresh = false;
 
   constructor() {
-    addIcons({ copyOutline });
     if (this.profile) {
       this.name = this.profile['fullName'] ?? '';
       this.profileTitle = 'Student';

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { AlertController, IonButton, IonButtons, IonContent, IonDatetime, IonDatetimeButton, IonItem, IonItemDivider, IonLabel, IonList, IonModal, IonToggle } from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -30,19 +30,9 @@ function errorText(source: unknown): string | undefined {
   selector: 'page-notification-preference',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
     ReactiveFormsModule,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonToggle,
-    IonDatetime,
-    IonDatetimeButton,
-    IonModal,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     KeyValueListPipe,
@@ -69,7 +59,6 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
   private subscriptions: Subscription[] = [];
   private alert?: HTMLIonAlertElement;
   private readonly onDismissOverlay = () => void this.alert?.dismiss();
-
 
   ngOnInit(): void {
     this.initTranslations();

@@ -1,22 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonRefresher,
-  IonRefresherContent,
-  IonRouterOutlet,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { addIcons } from 'ionicons';
-import { chevronForward, notifications } from 'ionicons/icons';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { DateLocale } from '../../pipes/date-locale';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
@@ -49,17 +33,8 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
   selector: 'page-notification',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
     TranslateWithDefaultPipe,
     CalendarDatePipe,
     SafeHtmlPipe,
@@ -95,7 +70,6 @@ export class NotificationPage implements OnDestroy {
   private readonly onMessage = () => this.getNotifications();
 
   constructor() {
-    addIcons({ chevronForward, notifications });
     void this.dates.refresh();
     this.scheduleMidnight();
     void this.users.getAccessToken().then((token) => {

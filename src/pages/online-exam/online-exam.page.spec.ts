@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
@@ -22,7 +21,6 @@ describe('OnlineExamPage', () => {
     navigator = { hasScreen: () => true, push: vi.fn(), pop: vi.fn(), setRoot: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: Navigator, useValue: navigator },
         { provide: UserService, useValue: { errorHandler: vi.fn() } },

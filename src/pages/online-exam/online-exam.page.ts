@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, ViewWillEnter } from '@ionic/angular/standalone';
+import { IonicModule, ViewWillEnter } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
@@ -12,7 +12,7 @@ import { ExamBlockComponent } from './exam-block.component';
 @Component({
   selector: 'page-online-exam',
   standalone: true,
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonContent, IonCard, IonCardContent, TranslateWithDefaultPipe, ExamBlockComponent],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe, ExamBlockComponent],
   templateUrl: './online-exam.page.html',
   styleUrl: './online-exam.page.scss',
 })

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';

@@ -1,8 +1,6 @@
 import { Component, OnDestroy, inject, viewChildren } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonIcon, IonInput, IonRow, IonTitle, IonToolbar, IonBackButton, IonButtons } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
+import { IonicModule, IonInput } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { AuthService, OtpKeyName } from '../../services/auth.service';
@@ -29,7 +27,7 @@ const holdsCharacter = (value: unknown) => value !== undefined && value !== null
 @Component({
   selector: 'page-otp',
   standalone: true,
-  imports: [SchoolHeaderComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, IonGrid, IonRow, IonCol, IonInput, IonButton, IonFooter, TranslateWithDefaultPipe],
+  imports: [IonicModule, SchoolHeaderComponent, FormsModule, TranslateWithDefaultPipe],
   templateUrl: './otp.page.html',
   styleUrls: ['../sign-in-form.scss', './otp.page.scss'],
 })
@@ -66,7 +64,6 @@ export class OtpPage extends OtpScreen implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ checkmarkCircle });
     // The calling screen made the first send.
     this.showResend();
   }

@@ -1,21 +1,5 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close, download } from 'ionicons/icons';
+import { IonicModule, IonContent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   OnlinePaymentDetails,
@@ -42,20 +26,8 @@ type FinanceType = (typeof FINANCE_TYPES)[number];
   selector: 'page-pay-all-fees',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonCheckbox,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonIcon,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './pay-all-fees.page.html',
@@ -97,7 +69,6 @@ export class PayAllFeesPage {
   private load = 0;
 
   constructor() {
-    addIcons({ close, download });
     this.loadPayAllFeesDetails();
   }
 

@@ -1,15 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonRouterOutlet,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule, IonRouterOutlet } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
@@ -45,7 +35,7 @@ export function cachePage(record: StaticPageContent, fallbackId: unknown): void 
 @Component({
   selector: 'page-static-page',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonSpinner, SafeHtmlPipe, LinkedContentDirective],
+  imports: [IonicModule, SafeHtmlPipe, LinkedContentDirective],
   templateUrl: './static-page.page.html',
   styleUrl: './static-page.page.scss',
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
 import { buildRoutes } from '../../app/app.routes';
 import { ScreenRow } from '../../app/screens';

@@ -1,8 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, Platform } from '@ionic/angular/standalone';
+import { IonicModule, IonTabs, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { book, calendar, chatbox, home, person, play } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
 import { segmentOf } from '../../app/screens';
@@ -20,7 +19,7 @@ const LEARN_INDEX = 4;
 @Component({
   selector: 'page-tabs',
   standalone: true,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
 })
@@ -51,7 +50,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   };
 
   constructor() {
-    addIcons({ home, chatboxes: chatbox, book, calendar, play, person });
+    addIcons({ chatboxes: 'svg/chatbox.svg' });
     void this.platform.ready().then(() => this.statusBar.styleDefault(AppConfig.COLOUR_STATUS_BAR));
     this.events.subscribe('event:setTavloToken', this.onTavloToken);
     void this.user.getRole().then((role) => (this.classRoot = role === 'employee' ? 'MyClassPage' : 'StudentClassPage'));

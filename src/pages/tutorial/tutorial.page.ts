@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent, IonSpinner, MenuController, Platform, RefresherCustomEvent } from '@ionic/angular/standalone';
+import { IonicModule, MenuController, Platform, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { language } from 'ionicons/icons';
 import { AppConfig } from '../../app/app-config';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
@@ -30,15 +29,7 @@ const LOAD_FAILED = 'tutorial.load_failed';
   selector: 'page-tutorial',
   standalone: true,
   imports: [
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonRefresher,
-    IonRefresherContent,
-    IonSpinner,
+    IonicModule,
     SwitchLanguageDirective,
     LinkedContentDirective,
     TranslateWithDefaultPipe,
@@ -88,7 +79,7 @@ export class TutorialPage {
   private readonly entered = new Promise<void>((resolve) => (this.markEntered = resolve));
 
   constructor() {
-    addIcons({ 'custom-language': language });
+    addIcons({ 'custom-language': 'svg/language.svg' });
     const statusBar = inject(StatusBarBridge);
     void inject(Platform)
       .ready()

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { injectScreenParams } from '../../../services/navigator.service';
@@ -18,7 +18,7 @@ interface SortOptionsParams {
 @Component({
   selector: 'sort-options',
   standalone: true,
-  imports: [IonList, IonListHeader, IonLabel, IonRadioGroup, IonRadio, IonItem, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: `<ion-list lines="none">
     <ion-radio-group [value]="selectedOptionValue" (ionChange)="optionChanged($event)">
       <ion-list-header>

@@ -1,20 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { checkmarkDone, ellipsisVertical, send } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { toDate } from '../../../pipes/date-locale';
@@ -61,17 +48,9 @@ const TABS: readonly DetailsTab[] = ['overview', 'responses', 'all_attendees'];
   selector: 'page-assignment-details',
   standalone: true,
   imports: [
+    IonicModule,
     NgTemplateOutlet,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonLabel,
-    IonContent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
-    IonFooter,
     TranslateWithDefaultPipe,
     AssignmentOverviewComponent,
     AssignmentResponseListComponent,
@@ -113,7 +92,6 @@ export class AssignmentDetailsPage implements OnDestroy {
   private openAlert?: HTMLIonAlertElement;
 
   constructor() {
-    addIcons({ send, checkmarkDone, ellipsisVertical });
     this.users.getRole().then(
       (role) => {
         if (role) this.role = role;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular/standalone';
+import { IonicModule, PopoverController } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 
@@ -9,7 +9,7 @@ export type AssignmentAction = 'edit' | 'delete';
 @Component({
   selector: 'assignment-options-popover',
   standalone: true,
-  imports: [IonList, IonItem, IonLabel, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: `
     <ion-list lines="none" class="options">
       @if (showEdit) {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { IonButton, IonCard, IonCardContent, IonContent, IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { AttachmentChipListItemView, MaxAttachmentsSizeErrorView } from '../../../components/attachment-chip/attachment-views';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -40,14 +40,9 @@ const isBound = (value: unknown) => value !== null && value !== undefined && val
   selector: 'page-assignment-response-create',
   standalone: true,
   imports: [
+    IonicModule,
     ReactiveFormsModule,
     PageHeaderComponent,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonItem,
-    IonInput,
-    IonButton,
     TranslateWithDefaultPipe,
     KeyValueListPipe,
     DebounceClickDirective,
@@ -296,10 +291,7 @@ export class AssignmentResponseCreatePage implements OnDestroy {
   }
 
   markFormGroupTouched(group: FormGroup | FormArray = this.assignmentResponseForm): void {
-    for (const control of Object.values(group.controls)) {
-      control.markAsTouched();
-      if (control instanceof FormGroup || control instanceof FormArray) this.markFormGroupTouched(control);
-    }
+    group.markAllAsTouched();
   }
 
   submitResponse(): void {

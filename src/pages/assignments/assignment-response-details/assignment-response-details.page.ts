@@ -1,19 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { create, download } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
@@ -67,18 +54,9 @@ const hasValue = (value: unknown) => value !== null && value !== undefined && va
   selector: 'page-assignment-response-details',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
     PageHeaderComponent,
-    IonContent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonCard,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     LinkifyPipe,
@@ -130,7 +108,6 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ create, download });
     this.bus.publish('alert:event', 'show_loading', 'loading');
     this.users.getRole().then(
       (role) => {

@@ -1,21 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonRadio,
-  IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { localStore } from '../../../platform/device-store';
@@ -61,20 +45,7 @@ function readSavedChoice(): SavedChoice | null {
   selector: 'page-batch-subject-select-modal',
   standalone: true,
   imports: [
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
-    IonCheckbox,
-    IonRadioGroup,
-    IonRadio,
-    IonFooter,
-    IonToolbar,
-    IonButton,
+    IonicModule,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './batch-subject-select-modal.page.html',

@@ -1,4 +1,4 @@
-import type { AlertController } from '@ionic/angular/standalone';
+import { type AlertController } from '@ionic/angular';
 import type { Events } from '../../../services/events.service';
 
 export interface ConfirmTexts {

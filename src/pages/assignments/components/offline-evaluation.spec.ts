@@ -142,7 +142,7 @@ describe('offline evaluation', () => {
     expect(c.responseId).toBe(31);
     expect(c.form.disabled).toBe(true);
     expect(c.total_marks?.value).toBe(4);
-    expect(el.querySelector('ion-button.save-button')?.getAttribute('disabled')).not.toBeNull();
+    expect(el.querySelector<HTMLIonButtonElement>('ion-button.save-button')?.disabled).toBe(true);
   });
 
   it('enables a dependent field only while its parent holds the condition, and leaves it out of the value', async () => {

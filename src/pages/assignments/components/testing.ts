@@ -1,5 +1,4 @@
 import { EnvironmentProviders, Provider, signal } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslationObject, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { Observable, of } from 'rxjs';
@@ -16,7 +15,6 @@ class EnglishLoader implements TranslateLoader {
 /** Ionic, the English dictionary through the app's message compiler, and English dates. */
 export function renderingProviders(): (Provider | EnvironmentProviders)[] {
   return [
-    provideIonicAngular(),
     provideTranslateService({ loader: provideTranslateLoader(EnglishLoader), compiler: provideTranslateCompiler(CamporaMessageCompiler), fallbackLang: 'en' }),
     { provide: MESSAGE_FORMAT_CONFIG, useValue: { strictPluralKeys: false } },
     { provide: DateLocale, useValue: { refresh: async () => 'en', locale: signal('en') } },

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonTextarea, PopoverController } from '@ionic/angular/standalone';
+import { IonicModule, PopoverController } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 
@@ -8,7 +8,7 @@ import { injectScreenParams } from '../../../services/navigator.service';
 @Component({
   selector: 'page-remarks-popover',
   standalone: true,
-  imports: [FormsModule, IonContent, IonTextarea, IonButton, TranslateWithDefaultPipe],
+  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
   template: `
     <ion-content class="ion-padding">
       @if (title) {

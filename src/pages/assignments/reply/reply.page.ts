@@ -1,9 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController, IonCard, IonCardContent, IonContent, IonIcon, IonTextarea, ToastController } from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { LinkifyPipe } from '../../../pipes/linkify.pipe';
@@ -13,13 +11,11 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { CommentRecord, CommentsService } from '../../../services/comments.service';
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
-import { GENERIC_ERROR, RequestFailure, statusOf } from '../../../services/request-failure';
-import { UserService } from '../../../services/user.service';
-import { REPLY_CHANGE, errorText } from '../components/comments-section/comments-section.component';
+import { RequestFailure } from '../../../services/request-failure';
+import { CommentPosting } from '../components/comment-posting';
+import { REPLY_CHANGE } from '../components/comments-section/comments-section.component';
 import { ConfirmTexts, presentConfirm } from '../components/confirm-alert';
 import { translatedTexts } from '../components/translated-texts';
-
-const TOAST_MS = 2000;
 
 const TEXTS = [
   ['deleteComment', 'reply_page.delete_comment', 'Delete comment'],
@@ -34,13 +30,9 @@ const TEXTS = [
   selector: 'page-reply',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
     PageHeaderComponent,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonTextarea,
-    IonIcon,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     LinkifyPipe,
@@ -54,11 +46,9 @@ export class ReplyPage implements OnDestroy {
   private readonly service = inject(CommentsService);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
-  private readonly users = inject(UserService);
   private readonly failure = inject(RequestFailure);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly posting = inject(CommentPosting);
   private readonly params = injectScreenParams<{ data?: CommentRecord; sectionId?: number | string; isReadOnly?: boolean }>();
 
   readonly texts = translatedTexts(inject(TranslateService), TEXTS);
@@ -73,7 +63,6 @@ export class ReplyPage implements OnDestroy {
   private confirmAlert?: HTMLIonAlertElement;
 
   constructor() {
-    addIcons({ send });
     this.showReply();
   }
 
@@ -100,26 +89,12 @@ export class ReplyPage implements OnDestroy {
 
   addReply(): void {
     if (!this.comment) return;
-    this.bus.publish('alert:event', 'show_loading', 'add_reply');
-    this.service
-      .addComment({ body: this.newReply, is_reply: true, comment_section_id: this.sectionId ?? '', comment_id: this.comment.id })
-      .subscribe({
-        next: (reply) => {
-          this.bus.publish('alert:event', 'dismiss_loading');
-          if (reply?.success === true) {
-            this.showReply();
-            this.newReply = '';
-            this.bus.publish(REPLY_CHANGE);
-          } else {
-            void this.showToast(errorText(reply));
-          }
-        },
-        error: (error) => {
-          this.bus.publish('alert:event', 'dismiss_loading');
-          if (statusOf(error) === 500) this.users.errorHandler();
-          else void this.showToast(errorText((error as { error?: unknown })?.error));
-        },
-      });
+    const reply = { body: this.newReply, is_reply: true, comment_section_id: this.sectionId ?? '', comment_id: this.comment.id };
+    this.posting.post(reply, 'add_reply', () => {
+      this.showReply();
+      this.newReply = '';
+      this.bus.publish(REPLY_CHANGE);
+    });
   }
 
   async confirmDeleteComment(): Promise<void> {
@@ -165,8 +140,4 @@ export class ReplyPage implements OnDestroy {
     this.confirmAlert = await presentConfirm(this.alerts, this.bus, texts, onConfirm, () => this.destroyed);
   }
 
-  private async showToast(text: string | undefined): Promise<void> {
-    const toast = await this.toasts.create({ message: text ?? this.translate.instant(GENERIC_ERROR), duration: TOAST_MS });
-    await toast.present();
-  }
 }

@@ -1,22 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider, SubjectRecord } from '../../../services/assignment.provider';
@@ -43,19 +27,8 @@ const LOAD_FAILED = 'Failed to load students. Please try again later.';
   selector: 'attendees-selection',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonCheckbox,
     TranslateWithDefaultPipe,
     EmptyStateComponent,
   ],
@@ -111,7 +84,6 @@ export class StudentSelectionModal implements OnDestroy {
   private request?: Subscription;
 
   constructor() {
-    addIcons({ close });
     this.loadStudents();
   }
 

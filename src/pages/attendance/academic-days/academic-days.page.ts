@@ -1,23 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonItemDivider,
-  IonItemGroup,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AcademicDay, AcademicDaysRecord, AcademicMonth } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
@@ -39,20 +21,7 @@ export const REPORT_SCREEN = 'AttendanceReportPage';
   selector: 'page-academic-days',
   standalone: true,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItemGroup,
-    IonItemDivider,
-    IonItem,
-    IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    IonicModule,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -82,7 +51,6 @@ export class AcademicDays implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack });
     this.bus.publish('alert:event', 'show_loading', 'Loading Academic days');
     void this.open();
   }

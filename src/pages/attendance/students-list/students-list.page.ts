@@ -1,24 +1,6 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonAvatar,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonTextarea,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { calendar } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SortButtonComponent } from '../../../components/sort-button/sort-button.component';
 import { StudentAttendanceEntry } from '../../../models/attendance.models';
@@ -47,24 +29,10 @@ export function dailyBody(entries: StudentAttendanceEntry[], batchId: unknown, d
   selector: 'page-students-list',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
     PageHeaderComponent,
     SortButtonComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonCheckbox,
-    IonTextarea,
-    IonFooter,
-    IonToolbar,
     TranslateWithDefaultPipe,
   ],
   templateUrl: '../marking-list.html',
@@ -88,7 +56,6 @@ export class StudentsListPage extends MarkingScreen {
 
   constructor() {
     super();
-    addIcons({ calendar });
     this.bus.publish('alert:event', 'show_loading', 'Loading students');
     this.batch = this.params.batch;
     this.date = this.params.date;

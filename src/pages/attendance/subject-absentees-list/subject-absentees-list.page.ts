@@ -1,22 +1,6 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonAvatar,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonTextarea,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SortButtonComponent } from '../../../components/sort-button/sort-button.component';
 import { StudentAttendanceEntry } from '../../../models/attendance.models';
@@ -57,24 +41,10 @@ export function periodBody(
   selector: 'page-subject-absentees-list',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
     PageHeaderComponent,
     SortButtonComponent,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonIcon,
-    IonCheckbox,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonTextarea,
-    IonFooter,
-    IonToolbar,
     TranslateWithDefaultPipe,
   ],
   templateUrl: '../marking-list.html',

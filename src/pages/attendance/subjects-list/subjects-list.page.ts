@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ClassPeriod, ClassPeriodTeacher } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
@@ -25,7 +25,7 @@ export function isElective(period: ClassPeriod): boolean {
 @Component({
   selector: 'page-subjects-list',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonButton, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './subjects-list.page.html',
   styleUrl: './subjects-list.page.scss',
 })

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
@@ -23,7 +21,7 @@ export interface TransactionParams {
 @Component({
   selector: 'page-transaction-details',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardContent, IonIcon, IonButton, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './transaction-details.page.html',
   styleUrl: './transaction-details.page.scss',
 })
@@ -48,7 +46,6 @@ export class TransactionDetailsPage {
   readonly getParameterByName = getParameterByName;
 
   constructor() {
-    addIcons({ checkmarkCircle, closeCircle });
     void this.init();
   }
 

@@ -1,7 +1,5 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonIcon, IonItemDivider, IonLabel } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward, chevronUp, close, document } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SCREEN_STACK } from '../../../components/screen-stack/screen-stack.component';
 import {
@@ -29,7 +27,7 @@ import { assessmentButton, calculateButton, datePattern, splitStatus, statusKey 
 @Component({
   selector: 'page-exam',
   standalone: true,
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent, IonItemDivider, IonLabel, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './exam.page.html',
   styleUrl: './exam.page.scss',
 })
@@ -57,7 +55,6 @@ export class ExamPage implements OnDestroy {
   private readonly onMarkentry = () => this.getData();
 
   constructor() {
-    addIcons({ close, document, chevronForward, chevronDown, chevronUp });
     void this.dates.refresh();
     this.getData();
     this.bus.subscribe('markentry', this.onMarkentry);

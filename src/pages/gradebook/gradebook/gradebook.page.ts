@@ -1,20 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRouterOutlet,
-  IonSelect,
-  IonSelectOption,
-  ViewWillEnter,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronForward, document } from 'ionicons/icons';
+import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AcademicYear, AcademicYearList, Course, CourseList, isGood, plainCopy } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -30,16 +15,8 @@ const SCROLL_DONE_MS = 500;
   selector: 'page-gradebook',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonSelect,
-    IonSelectOption,
-    IonCard,
-    IonCardContent,
-    IonButton,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gradebook.page.html',
@@ -69,7 +46,6 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ document, chevronForward });
   }
 
   ionViewWillEnter(): void {

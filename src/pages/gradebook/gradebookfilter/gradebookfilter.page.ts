@@ -1,7 +1,5 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { Term } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -31,7 +29,7 @@ const modeOption = (mode: string): FilterOption => ({ value: mode, key: `examMod
 @Component({
   selector: 'page-gradebookfilter',
   standalone: true,
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonFooter, IonToolbar, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './gradebookfilter.page.html',
   styleUrl: './gradebookfilter.page.scss',
 })
@@ -52,7 +50,6 @@ export class GradebookfilterPage implements OnDestroy {
   private clearTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ close });
   }
 
   ngOnDestroy(): void {

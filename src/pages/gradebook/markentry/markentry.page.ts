@@ -1,7 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonIcon, IonRow, ViewWillLeave } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward, create, document, send } from 'ionicons/icons';
+import { IonicModule, ViewWillLeave } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SCREEN_STACK } from '../../../components/screen-stack/screen-stack.component';
 import { Assessment, ShownGroup, StudentMarksReply, isGood, isOn, plainCopy } from '../../../models/gradebook.models';
@@ -19,7 +17,7 @@ const TOAST_MS = 2000;
 @Component({
   selector: 'page-markentry',
   standalone: true,
-  imports: [PageHeaderComponent, IonButtons, IonButton, IonIcon, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardContent, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './markentry.page.html',
   styleUrl: './markentry.page.scss',
 })
@@ -46,7 +44,6 @@ export class MarkentryPage implements ViewWillLeave, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ create, send, document, chevronForward, chevronDown });
     this.getData();
   }
 

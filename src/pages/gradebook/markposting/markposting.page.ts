@@ -1,24 +1,6 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, close } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { Assessment, GradeDetail, ShownGroup, StudentMarksReply, isGood, isOn } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -44,21 +26,8 @@ type Direction = 'prev' | 'next';
   selector: 'page-markposting',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonCheckbox,
-    IonFooter,
-    IonToolbar,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './markposting.page.html',
@@ -90,7 +59,6 @@ export class MarkpostingPage implements OnDestroy {
   saving = false;
 
   constructor() {
-    addIcons({ close, chevronBack, chevronForward });
   }
 
   ngOnDestroy(): void {

@@ -1,19 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItemDivider,
-  IonLabel,
-  IonRouterOutlet,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronForward, document, funnel } from 'ionicons/icons';
+import { IonicModule, IonRouterOutlet } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AcademicYear, Course, ExamGroup, ExamPlan, Term, isGood, plainCopy } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -30,17 +16,8 @@ const SCROLL_DONE_MS = 500;
   selector: 'page-terms',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonItemDivider,
-    IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './terms.page.html',
@@ -69,7 +46,6 @@ export class TermsPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ document, funnel, chevronForward });
     this.getData();
   }
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
+import { IonicModule, MenuController } from '@ionic/angular';
 import { AppConfig } from '../../../app/app-config';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { EmailComposerBridge } from '../../../platform/email-composer.bridge';
@@ -14,7 +14,7 @@ function asRecord(value: unknown): Record<string, any> {
 @Component({
   selector: 'page-contact-admin',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   templateUrl: './contact-admin.page.html',
   styleUrls: ['./contact-admin.page.scss'],
 })

@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular';
 import { AppConfig } from '../../../app/app-config';
 import { authInterceptor } from '../../../services/auth.interceptor';
 import { Events } from '../../../services/events.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { LoginToken } from '../../../models/login-token';
 import { AuthService } from '../../../services/auth.service';
 import { OtpScreen } from '../../otp/otp-sign-in';
@@ -10,7 +10,7 @@ import { SIGN_IN_FORM_IMPORTS } from '../../sign-in-form';
 @Component({
   selector: 'page-otp-email',
   standalone: true,
-  imports: [SIGN_IN_FORM_IMPORTS, IonList, IonItem, IonInput],
+  imports: [IonicModule, SIGN_IN_FORM_IMPORTS],
   templateUrl: './otp-email.page.html',
   styleUrl: '../../sign-in-form.scss',
 })

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonInput, IonItem, IonList, IonText } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Credentials } from '../login-email/password-sign-in';
 
@@ -8,7 +8,7 @@ import { Credentials } from '../login-email/password-sign-in';
 @Component({
   selector: 'app-password-fields',
   standalone: true,
-  imports: [FormsModule, IonList, IonItem, IonInput, IonText, TranslateWithDefaultPipe],
+  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <ion-list lines="full">

@@ -1,24 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonAvatar,
-  IonBadge,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { MessageFile, MessageReply, MessageThread, ThreadMessages, ThreadProfile } from '../../../models/message.models';
@@ -68,22 +49,8 @@ export function recipientName(recipient: MessageReply): string {
   selector: 'page-broadcast',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonIcon,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonAvatar,
-    IonBadge,
-    IonNote,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     LinkedContentDirective,
     MessageFileRowsComponent,
     LinkifyPipe,
@@ -133,7 +100,6 @@ export class BroadcastPage implements OnDestroy {
   private readonly onMessage = () => this.getMessages();
 
   constructor() {
-    addIcons({ person });
     this.events.publish('alert:event', 'show_loading', 'Loading broadcasts');
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;

@@ -1,8 +1,6 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonFooter, IonIcon, IonTextarea, IonToolbar, PopoverController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { attach, ellipsisVertical, send } from 'ionicons/icons';
+import { IonicModule, IonContent, PopoverController } from '@ionic/angular';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
@@ -40,15 +38,9 @@ export function chatTitle(chat: MessageThread | undefined): string {
   selector: 'page-chat-box',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonToolbar,
-    IonTextarea,
     AttachmentChipComponent,
     MessageFileRowsComponent,
     ShowIfS3EnabledDirective,
@@ -112,7 +104,6 @@ export class ChatBoxPage implements OnDestroy {
   };
 
   constructor() {
-    addIcons({ attach, ellipsisVertical, send });
     this.events.publish('alert:event', 'show_loading', 'Loading chat');
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;

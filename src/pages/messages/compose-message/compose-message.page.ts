@@ -1,7 +1,7 @@
 import { TitleCasePipe } from '@angular/common';
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCheckbox, IonContent, IonInput, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ShowIfS3EnabledDirective } from '../../../directives/show-if-s3-enabled.directive';
@@ -33,16 +33,9 @@ interface ComposeParams {
   selector: 'page-compose-message',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
     PageHeaderComponent,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonCheckbox,
-    IonButton,
     AttachmentChipComponent,
     ShowIfS3EnabledDirective,
     TitleCasePipe,

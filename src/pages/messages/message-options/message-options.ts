@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular/standalone';
+import { IonicModule, PopoverController } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { DeleteKind, MessageService } from '../../../services/message.service';
@@ -16,7 +16,7 @@ export interface MessageOptionsParams {
 @Component({
   selector: 'message-options',
   standalone: true,
-  imports: [IonList, IonItem, IonLabel, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: `
     <ion-list lines="none">
       <ion-item button detail="false" class="delete-conversation" (click)="close()">

@@ -1,30 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  IonAvatar,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chatbubbles, megaphone, people, person, refresh } from 'ionicons/icons';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { MessageThread, profileName, roleKey } from '../../../models/message.models';
@@ -65,27 +41,8 @@ function threadsOf(reply: any): MessageThread[] {
   selector: 'page-messages',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonAvatar,
-    IonBadge,
-    IonNote,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,
   ],
@@ -122,7 +79,6 @@ export class MessagesPage implements OnDestroy {
   private readonly onMessage = () => this.load('conversations', false);
 
   constructor() {
-    addIcons({ chatbubbles, megaphone, people, person, refresh });
     // A tab's root hears nothing of the shell's own stack: coming back from a screen pushed over the
     // shell, or being covered by one, shows only in the address.
     this.navigations = this.router.events

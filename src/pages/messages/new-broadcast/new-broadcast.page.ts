@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonSearchbar, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { MultipleStateCheckboxComponent } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -38,18 +36,8 @@ export function groupsOf(type: BroadcastType | string, reply: any): RecipientGro
   selector: 'page-new-broadcast',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonSearchbar,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonIcon,
-    IonFooter,
-    IonToolbar,
-    IonButton,
     MultipleStateCheckboxComponent,
     TranslateWithDefaultPipe,
   ],
@@ -71,7 +59,6 @@ export class NewBroadcastPage {
   continuing = false;
 
   constructor() {
-    addIcons({ chevronForward });
     this.events.publish('alert:event', 'show_loading', 'loading');
     const request: Observable<any> =
       this.broadcastType === 'employees'

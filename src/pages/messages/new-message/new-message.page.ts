@@ -1,24 +1,7 @@
 import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import {
-  IonAvatar,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import {
   AdminContact,
@@ -79,21 +62,8 @@ const EMPTY = () => ({ id: '' as number | string });
   selector: 'page-new-message',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonSearchbar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonAvatar,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
     NgTemplateOutlet,
     TitleCasePipe,
     TranslateWithDefaultPipe,
@@ -142,7 +112,6 @@ export class NewMessagePage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ person });
     this.events.publish('alert:event', 'show_loading', 'Loading contacts');
     void this.start();
   }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonItem, IonLabel, IonList, IonListHeader, IonSearchbar, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { MultipleStateCheckboxComponent, nextSelection } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -58,16 +58,8 @@ export function mergeEntries(stored: RecipientEntry[], loaded: RecipientEntry[],
   selector: 'page-recipients-list',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonSearchbar,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonFooter,
-    IonToolbar,
-    IonButton,
     MultipleStateCheckboxComponent,
     TranslateWithDefaultPipe,
   ],

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { InAppBrowserBridge, WindowEvent, WindowSettings } from '../../../platform/in-app-browser.bridge';
 import { Events } from '../../../services/events.service';
@@ -49,7 +49,6 @@ describe('ExamDetailsPage', () => {
     navigator = { hasScreen: () => true, pop: vi.fn(), setRoot: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: OVERLAY_PARAMS, useValue: { examId: 301, examName: 'Maths exam' } },
         { provide: Navigator, useValue: navigator },

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonContent, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonicModule, IonRouterOutlet } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { DebounceClickDirective } from '../../../directives/debounce-click.directive';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -44,7 +44,7 @@ const INSTRUCTION_KEYS = ['instruction_1', 'instruction_2', 'instruction_3', 'in
 @Component({
   selector: 'page-exam-details',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, IonButton, DebounceClickDirective, TranslateWithDefaultPipe, ExamBlockComponent],
+  imports: [IonicModule, PageHeaderComponent, DebounceClickDirective, TranslateWithDefaultPipe, ExamBlockComponent],
   templateUrl: './exam-details.page.html',
   styleUrl: './exam-details.page.scss',
 })

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
@@ -31,7 +30,6 @@ describe('OnlineExamResultsPage', () => {
     toasts = [];
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: Navigator, useValue: { hasScreen: () => true, push, pop: vi.fn(), setRoot: vi.fn() } },
         { provide: UserService, useValue: { errorHandler: vi.fn() } },

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -14,7 +14,7 @@ import { failureText, resultText } from './result-text';
 @Component({
   selector: 'page-online-exam-results',
   standalone: true,
-  imports: [PageHeaderComponent, IonContent, IonCard, IonCardContent, IonButton, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
   templateUrl: './online-exam-results.page.html',
   styleUrl: './online-exam-results.page.scss',
 })

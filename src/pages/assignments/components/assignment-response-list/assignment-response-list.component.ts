@@ -1,9 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, OnChanges, inject, input, output } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { Observable, catchError, finalize, map, of } from 'rxjs';
 import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
@@ -27,7 +25,7 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
 @Component({
   selector: 'assignment-response-list',
   standalone: true,
-  imports: [AsyncPipe, IonList, IonItem, IonLabel, IonNote, IonIcon, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent],
+  imports: [IonicModule, AsyncPipe, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent],
   template: `
     @if (responses$ | async; as responses) {
       @if (responses.length === 0) {
@@ -67,7 +65,6 @@ export class AssignmentResponseListComponent implements OnChanges {
   COULD_NOT_LOAD_ASSIGNMENT_RESPONSES = 'Could not load assignment responses. Please try again later.';
 
   constructor() {
-    addIcons({ chevronForward });
     void translateInOrder(this.translate, [LOAD_FAILED_KEY], (_key, text) => (this.COULD_NOT_LOAD_ASSIGNMENT_RESPONSES = text));
   }
 

@@ -1,7 +1,5 @@
 import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
-import { IonAvatar, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { RequestFailure } from '../../../../services/request-failure';
@@ -21,7 +19,7 @@ export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 @Component({
   selector: 'attendees-list',
   standalone: true,
-  imports: [IonList, IonItem, IonLabel, IonAvatar, IonIcon, OfflineAssignmentEvaluationFormComponent],
+  imports: [IonicModule, OfflineAssignmentEvaluationFormComponent],
   templateUrl: './attendees-list.component.html',
   styleUrl: './attendees-list.component.scss',
 })
@@ -43,7 +41,6 @@ export class AttendeesListComponent implements OnChanges, OnDestroy {
   private request?: Subscription;
 
   constructor() {
-    addIcons({ chevronDown, chevronUp });
   }
 
   ngOnChanges(): void {

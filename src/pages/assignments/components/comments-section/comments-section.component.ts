@@ -1,19 +1,7 @@
 import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  AlertController,
-  InfiniteScrollCustomEvent,
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonTextarea,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { send } from 'ionicons/icons';
 import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
 import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
 import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
@@ -22,14 +10,13 @@ import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-defau
 import { CommentRecord, CommentsReply, CommentsService } from '../../../../services/comments.service';
 import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
-import { GENERIC_ERROR, RequestFailure, statusOf } from '../../../../services/request-failure';
-import { UserService } from '../../../../services/user.service';
+import { RequestFailure } from '../../../../services/request-failure';
+import { CommentPosting } from '../comment-posting';
 import { presentConfirm } from '../confirm-alert';
 import { translatedTexts } from '../translated-texts';
 
 export const REPLY_CHANGE = 'replyChange';
 const RELOAD_DELAY_MS = 100;
-const TOAST_MS = 2000;
 
 const CONFIRM_TEXTS = [
   ['title', 'comments.delete_comment', 'Delete comment'],
@@ -38,27 +25,13 @@ const CONFIRM_TEXTS = [
   ['cancel', 'comments.cancel', 'Cancel'],
 ] as const;
 
-/** The "error" text of a refusal or of a failed request's body. */
-export function errorText(value: unknown): string | undefined {
-  const record = value as { error?: unknown } | null | undefined;
-  const inner = record?.error;
-  if (typeof inner === 'string' && inner.trim()) return inner;
-  if (inner && typeof inner === 'object') return errorText(inner);
-  return undefined;
-}
-
 /** The comments of an assignment's section, page by page, with a box for a new one. */
 @Component({
   selector: 'comments-section',
   standalone: true,
   imports: [
+    IonicModule,
     FormsModule,
-    IonCard,
-    IonCardContent,
-    IonTextarea,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     LinkifyPipe,
@@ -71,12 +44,10 @@ export function errorText(value: unknown): string | undefined {
 export class CommentsSectionComponent implements OnChanges, OnDestroy {
   private readonly service = inject(CommentsService);
   private readonly bus = inject(Events);
-  private readonly users = inject(UserService);
   private readonly failure = inject(RequestFailure);
   private readonly navigator = inject(Navigator);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly posting = inject(CommentPosting);
 
   readonly sectionId = input<number | string | null | undefined>(undefined);
   readonly isReadOnly = input<boolean>(false);
@@ -105,7 +76,6 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   };
 
   constructor() {
-    addIcons({ send });
     this.bus.subscribe(REPLY_CHANGE, this.onReplyChange);
   }
 
@@ -188,22 +158,9 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   addComment(): void {
     const sectionId = this.sectionId();
     if (sectionId === null || sectionId === undefined || sectionId === '') return;
-    this.bus.publish('alert:event', 'show_loading', 'add_comment');
-    this.service.addComment({ body: this.newComment, is_reply: false, comment_section_id: sectionId, comment_id: '' }).subscribe({
-      next: (reply) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success === true) {
-          this.newComment = '';
-          this.reload();
-        } else {
-          void this.showToast(errorText(reply));
-        }
-      },
-      error: (error) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        if (statusOf(error) === 500) this.users.errorHandler();
-        else void this.showToast(errorText((error as { error?: unknown })?.error));
-      },
+    this.posting.post({ body: this.newComment, is_reply: false, comment_section_id: sectionId, comment_id: '' }, 'add_comment', () => {
+      this.newComment = '';
+      this.reload();
     });
   }
 
@@ -232,9 +189,4 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     return Array.isArray(comment?.privileges) && comment.privileges.includes('destroy');
   }
 
-  private async showToast(text: string | undefined): Promise<void> {
-    const message = text ?? this.translate.instant(GENERIC_ERROR);
-    const toast = await this.toasts.create({ message, duration: TOAST_MS });
-    await toast.present();
-  }
 }

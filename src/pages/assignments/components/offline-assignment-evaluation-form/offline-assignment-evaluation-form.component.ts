@@ -1,6 +1,6 @@
 import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { IonButton, IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider, FormSchema } from '../../../../services/assignment.provider';
@@ -38,7 +38,7 @@ const isBound = (value: unknown) => value !== null && value !== undefined && val
 @Component({
   selector: 'offline-assignment-evaluation-form',
   standalone: true,
-  imports: [ReactiveFormsModule, IonSelect, IonSelectOption, IonInput, IonTextarea, IonButton, TranslateWithDefaultPipe],
+  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe],
   templateUrl: './offline-assignment-evaluation-form.component.html',
   styleUrl: './offline-assignment-evaluation-form.component.scss',
 })

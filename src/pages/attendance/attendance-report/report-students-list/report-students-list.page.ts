@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonAvatar, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonSearchbar, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { SortButtonComponent } from '../../../../components/sort-button/sort-button.component';
 import { BatchCard } from '../../../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
@@ -32,21 +30,8 @@ const DAY_REPORT_TEXTS: ReportTexts = {
   selector: 'page-report-students-list',
   standalone: true,
   imports: [
+    IonicModule,
     SortButtonComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
     TranslateWithDefaultPipe,
   ],
   templateUrl: '../../absentee-report.html',
@@ -61,7 +46,6 @@ export class ReportStudentsListPage extends AbsenteeReportScreen {
 
   constructor() {
     super();
-    addIcons({ arrowBack });
     this.begin('Loading absentees', this.params.route, this.params.batch);
     this.batchName = this.batch?.name ?? '';
     this.day = this.params.day ?? '';

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { Events } from '../../../../services/events.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../../services/navigator.service';
@@ -58,7 +57,6 @@ describe('OnlineExamAnswersheetPage', () => {
     toasts = [];
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         ...provideEnglish(),
         { provide: OVERLAY_PARAMS, useValue: params },
         { provide: Navigator, useValue: { hasScreen: () => true, push: vi.fn(), pop: vi.fn(), setRoot: vi.fn() } },

@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonBadge, IonCard, IonCardContent, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { AccordianComponent } from '../../../../components/accordian/accordian.component';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
 import { PagerComponent } from '../../../../components/pager/pager.component';
@@ -23,11 +23,8 @@ export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is
   selector: 'page-online-exam-answersheet',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonBadge,
     AccordianComponent,
     PagerComponent,
     TickCrossComponent,

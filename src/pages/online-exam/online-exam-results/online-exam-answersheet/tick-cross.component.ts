@@ -1,13 +1,11 @@
 import { Component, Input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 
 /** A green tick for a right answer, a red cross otherwise. */
 @Component({
   selector: 'tick-cross',
   standalone: true,
-  imports: [IonIcon],
+  imports: [IonicModule],
   template: `
     @if (ticked) {
       <ion-icon class="tick" name="checkmark-circle" color="success" aria-label="right"></ion-icon>
@@ -24,6 +22,5 @@ export class TickCrossComponent {
   @Input() ticked = false;
 
   constructor() {
-    addIcons({ checkmarkCircle, closeCircle });
   }
 }

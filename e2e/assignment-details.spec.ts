@@ -1,0 +1,275 @@
+import { Page } from '@playwright/test';
+import { RecordedRequest } from '../demo-school/server';
+import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { Demo, expect, openApp, test } from './fixtures';
+import { seedSession } from './session';
+
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const list = (page: Page) => shown(page, 'page-assignments');
+const details = (page: Page) => shown(page, 'page-assignment-details');
+const answer = (page: Page) => shown(page, 'page-assignment-response-details');
+const form = (page: Page) => shown(page, 'page-assignment-response-create');
+const replies = (page: Page) => shown(page, 'page-reply');
+const sent = (demo: Demo, method: string, url: RegExp) => demo.requests((r: RecordedRequest) => r.method === method && url.test(r.url));
+const noOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
+
+async function openList(page: Page, demo: Demo, login: DemoLogin) {
+  await seedSession(page, login);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="AssignmentsPage"]').click();
+  await expect(list(page).locator('ion-item-sliding.assignment-row').first()).toBeVisible();
+  await noOverlay(page);
+}
+
+async function openAssignment(page: Page, demo: Demo, login: DemoLogin, id: number) {
+  await openList(page, demo, login);
+  await list(page).locator(`ion-item-sliding[data-id="${id}"] ion-item`).click();
+  await expect(details(page).locator('assignment-overview .row-title')).toBeVisible();
+  await noOverlay(page);
+}
+
+async function alertButton(page: Page, text: string) {
+  await page.locator('ion-alert button', { hasText: text }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function back(page: Page, screen: ReturnType<typeof shown>) {
+  await screen.locator('app-page-header ion-button.back-button').click();
+}
+
+test.describe('the teacher', () => {
+  test('publishes a draft after confirming, then cancels nothing more', async ({ page, demo, consoleErrors }) => {
+    await openAssignment(page, demo, EMPLOYEE_LOGIN, 504);
+    const header = details(page).locator('app-page-header');
+    await expect(header.locator('.complete-button')).toHaveCount(0);
+    await header.locator('.publish-button').click();
+    await expect(page.locator('ion-alert')).toContainText("This action can't be reversed.");
+    await alertButton(page, 'Cancel');
+    expect(sent(demo, 'PUT', /publish/)).toHaveLength(0);
+
+    await header.locator('.publish-button').click();
+    await alertButton(page, 'Yes, Publish');
+    await expect(page.locator('ion-toast')).toContainText('Successfully published the assignment.');
+    expect(sent(demo, 'PUT', /publish/).map((r) => r.url)).toEqual(['/api/assignments/504/publish']);
+    await expect(header.locator('.publish-button, .more-button')).toHaveCount(0);
+    await expect(header.locator('.complete-button')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('marks an assignment complete and its comments turn read-only', async ({ page, demo }) => {
+    await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
+    await expect(details(page).locator('comments-section .comment-box')).toBeVisible();
+    await details(page).locator('.mark-complete-button').click();
+    await alertButton(page, 'Yes');
+    await expect(page.locator('ion-toast')).toContainText('Successfully marked as completed.');
+    expect(sent(demo, 'PUT', /complete/).map((r) => r.url)).toEqual(['/api/assignments/501/complete']);
+    await expect(details(page).locator('comments-section .comment').first()).toBeVisible();
+    await expect(details(page).locator('comments-section .comment-box, .complete-button, .mark-complete-button')).toHaveCount(0);
+  });
+
+  test('deletes a draft through More and lands on a fresh list', async ({ page, demo }) => {
+    await openAssignment(page, demo, EMPLOYEE_LOGIN, 510);
+    const before = sent(demo, 'GET', /^\/api\/assignments\?/).length;
+    await details(page).locator('.more-button').click();
+    await expect(page.locator('ion-popover .option-edit')).toHaveCount(0);
+    await page.locator('ion-popover .option-delete').click();
+    await alertButton(page, 'OK');
+    await expect(list(page)).toBeVisible();
+    await expect(details(page)).toHaveCount(0);
+    expect(sent(demo, 'DELETE', /./).map((r) => r.url)).toEqual(['/api/assignments/510']);
+    await expect.poll(() => sent(demo, 'GET', /^\/api\/assignments\?/).length).toBe(before + 1);
+    await list(page).locator('ion-item-sliding[data-id="501"]').waitFor();
+    await expect(list(page).locator('ion-item-sliding[data-id="510"]')).toHaveCount(0);
+    await back(page, list(page));
+    await expect(shown(page, 'page-home')).toBeVisible();
+  });
+
+  test('accepts an answer with marks and remarks and lands on fresh details; Back: list, then Home', async ({ page, demo }) => {
+    await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
+    await details(page).locator('ion-segment-button.tab-responses').click();
+    await details(page).locator('.response-row[data-id="904"]').click();
+    await expect(answer(page).locator('ion-title')).toHaveText('Leila Lindqvist');
+    await noOverlay(page);
+    await expect(answer(page).locator('.attachment-name')).toHaveText('fractions-leila.pdf');
+    await expect(answer(page).locator('.attachment-size')).toHaveText('2.93 KB');
+    // The answer's markup is cleaned: its link works, its handler is gone.
+    await expect(answer(page).locator('.answer-content a')).toHaveAttribute('href', 'https://lakeside-grove.example/leila');
+    expect(await answer(page).locator('.answer-content img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('onerror')))).toEqual([null]);
+
+    const marks = answer(page).locator('.marks-field input');
+    const accept = answer(page).locator('.accept-button');
+    await marks.fill('11');
+    await expect(answer(page).locator('.max-error')).toHaveText('Maximum marks: 10');
+    await expect(accept).toHaveAttribute('disabled', '');
+    await marks.fill('9');
+    await expect(answer(page).locator('.max-error')).toHaveCount(0);
+    await accept.click();
+    await page.locator('ion-popover page-remarks-popover textarea').fill('Good work');
+    await page.locator('ion-popover .submit-button').click();
+
+    await expect(details(page).locator('assignment-overview .row-title')).toBeVisible();
+    await expect(answer(page)).toHaveCount(0);
+    const [patch] = sent(demo, 'PATCH', /accept$/);
+    expect(patch.url).toBe('/api/assignment_answers/904/accept');
+    expect(JSON.parse(patch.body)).toEqual({ total_marks: 9, remarks: 'Good work' });
+    await details(page).locator('ion-segment-button.tab-responses').click();
+    await expect(details(page).locator('.response-row[data-id="904"] .status-line')).toHaveText('Accepted');
+    await back(page, details(page));
+    await expect(list(page)).toBeVisible();
+    await back(page, list(page));
+    await expect(shown(page, 'page-home')).toBeVisible();
+  });
+
+  test('a reject needs a reason', async ({ page, demo }) => {
+    await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
+    await details(page).locator('ion-segment-button.tab-responses').click();
+    await details(page).locator('.response-row[data-id="904"]').click();
+    await noOverlay(page);
+    await answer(page).locator('.reject-button').click();
+    const popover = page.locator('ion-popover page-remarks-popover');
+    await popover.locator('textarea').fill('   ');
+    await popover.locator('.submit-button').click();
+    await expect(popover.locator('.required')).toHaveText('Required.');
+    expect(sent(demo, 'PATCH', /reject$/)).toHaveLength(0);
+    await popover.locator('textarea').fill('Show the steps');
+    await popover.locator('.submit-button').click();
+    await expect(details(page)).toBeVisible();
+    expect(JSON.parse(sent(demo, 'PATCH', /reject$/)[0].body)).toEqual({ total_marks: 0, remarks: 'Show the steps' });
+  });
+
+  test('an accept answered 500 shows the toast and stays, with no overlay', async ({ page, demo }) => {
+    await page.route('**/api/assignment_answers/904/accept', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+    await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
+    await details(page).locator('ion-segment-button.tab-responses').click();
+    await details(page).locator('.response-row[data-id="904"]').click();
+    await noOverlay(page);
+    await answer(page).locator('.accept-button').click();
+    await page.locator('ion-popover .submit-button').click();
+    await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+    await expect(answer(page)).toBeVisible();
+    await noOverlay(page);
+    await expect(answer(page).locator('.accept-button')).toBeEnabled();
+  });
+
+  test('evaluates offline work: blank remarks on a rejection send nothing, a first save creates, a second updates', async ({ page, demo }) => {
+    await openAssignment(page, demo, EMPLOYEE_LOGIN, 503);
+    await expect(details(page).locator('ion-segment-button.tab-responses')).toHaveCount(0);
+    await details(page).locator('ion-segment-button.tab-all-attendees').click();
+    const leila = details(page).locator('.attendee[data-id="70101"]');
+    const formEl = leila.locator('offline-assignment-evaluation-form');
+    const openForm = async () => {
+      await leila.locator('.attendee-header').click();
+      await expect(formEl.locator('.save-button')).toBeVisible();
+    };
+    await openForm();
+    await formEl.locator('.status-select').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Rejected' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await formEl.locator('.save-button').click();
+    await expect(formEl.locator('.field-remarks .error')).toBeVisible();
+    expect(sent(demo, 'POST', /assignment_answers\?offline_evaluation/)).toHaveLength(0);
+    await formEl.locator('.remarks-input textarea').fill('Measure the door too');
+    await formEl.locator('.save-button').click();
+    await expect.poll(() => sent(demo, 'POST', /assignment_answers\?offline_evaluation/).length).toBe(1);
+    await noOverlay(page);
+    // A save closes the row; opened again it holds the saved evaluation.
+    await openForm();
+    await expect(formEl.locator('.remarks-input textarea')).toHaveValue('Measure the door too');
+    await formEl.locator('.remarks-input textarea').fill('Measure the window too');
+    await formEl.locator('.save-button').click();
+    await expect.poll(() => sent(demo, 'PUT', /offline_evaluation/).length).toBe(1);
+  });
+});
+
+test.describe('the student', () => {
+  test('answers with a title, text and an uploaded file and lands on the answer; Back: list', async ({ page, demo, consoleErrors }) => {
+    await openAssignment(page, demo, STUDENT_LOGIN, 513);
+    await details(page).locator('.answer-button').click();
+    await expect(form(page).locator('.form-card')).toBeVisible();
+    await noOverlay(page);
+    await form(page).locator('.title-input input').fill('The Hobbit');
+    const editor = form(page).locator('.ql-editor');
+    await editor.click();
+    await page.keyboard.type('Bilbo leaves the Shire.');
+    await expect(form(page).locator('.field-attachments')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await form(page).locator('.add-file-button').click();
+    await (await chooser).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 report') });
+    await expect(form(page).locator('attachment-chip .chip')).toHaveAttribute('data-state', 'done');
+    await form(page).locator('.submit-button').click();
+
+    await expect(answer(page).locator('.answer-title .value')).toHaveText('The Hobbit');
+    await expect(answer(page).locator('.answer-content')).toContainText('Bilbo leaves the Shire.');
+    await expect(answer(page).locator('.attachment-name')).toHaveText('report.pdf');
+    const [post] = sent(demo, 'POST', /\/api\/assignments\/513\/assignment_answers$/);
+    const body = JSON.parse(post.body).assignment_answer;
+    expect(body.title).toBe('The Hobbit');
+    expect(body.content).toContain('Bilbo leaves the Shire.');
+    expect(body.attachments).toEqual([
+      { attachment: { id: expect.any(String), attachment_name: 'report.pdf', attachment_type: 'application/pdf', attachment_size: 15, attachment_path: expect.stringMatching(/^temp\/.*report\.pdf$/) } },
+    ]);
+    await back(page, answer(page));
+    await expect(list(page)).toBeVisible();
+    await expect(list(page).locator('ion-item-sliding[data-id="513"] assignment-status-btn')).toHaveText('Submitted');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('edits the rejected answer, removing its file', async ({ page, demo }) => {
+    await openList(page, demo, STUDENT_LOGIN);
+    await list(page).locator('ion-item-sliding[data-id="514"] ion-item').click();
+    await expect(answer(page).locator('.rejected-notice')).toHaveText('Your assignment has been rejected.');
+    await expect(answer(page).locator('.remarks .heading')).toHaveText('Reject reason:');
+    await answer(page).locator('.edit-button').click();
+    await expect(form(page).locator('.title-input input')).toHaveValue('Plant cell drawing');
+    await noOverlay(page);
+    await form(page).locator('attachment-chip .remove').click();
+    await expect(form(page).locator('attachment-chip')).toHaveCount(0);
+    await form(page).locator('.submit-button').click();
+    await expect(answer(page).locator('.answer-title .value')).toHaveText('Plant cell drawing');
+    await expect(answer(page).locator('.attachments')).toHaveCount(0);
+    const [put] = sent(demo, 'PUT', /\/api\/assignment_answers\/908$/);
+    expect(JSON.parse(put.body).assignment_answer.attachments).toEqual([{ id: 9801, _destroy: true }]);
+  });
+
+  test('replies to a comment under her answer, deletes the reply, and the count follows', async ({ page, demo }) => {
+    await openList(page, demo, STUDENT_LOGIN);
+    await list(page).locator('ion-item-sliding[data-id="501"] ion-item').click();
+    const first = answer(page).locator('comments-section .comment').first();
+    await expect(first.locator('.reply-count')).toHaveText('3 Replies');
+    await noOverlay(page);
+    await first.click();
+    await expect(replies(page).locator('.reply')).toHaveCount(3);
+    await noOverlay(page);
+    await replies(page).locator('.reply-input textarea').fill('I will ask in class');
+    await replies(page).locator('.send-icon').click();
+    await expect(replies(page).locator('.reply')).toHaveCount(4);
+    await expect(replies(page).locator('.reply-input textarea')).toHaveValue('');
+    const mine = replies(page).locator('.reply', { hasText: 'I will ask in class' });
+    await mine.locator('.delete-reply').click();
+    await alertButton(page, 'Confirm');
+    await expect(replies(page).locator('.reply')).toHaveCount(3);
+    await replies(page).locator('.reply-input textarea').fill('One more');
+    await replies(page).locator('.send-icon').click();
+    await expect(replies(page).locator('.reply')).toHaveCount(4);
+    await back(page, replies(page));
+    await expect(answer(page).locator('comments-section .comment').first().locator('.reply-count')).toHaveText('4 Replies');
+    expect(sent(demo, 'DELETE', /\/api\/comments\//)).toHaveLength(1);
+  });
+});
+
+test('the guardian sees the rejection notice and no edit button, and reads the replies', async ({ page, demo }) => {
+  await openList(page, demo, GUARDIAN_LOGIN);
+  await list(page).locator('ion-item-sliding[data-id="514"] ion-item').click();
+  await expect(answer(page).locator('.rejected-notice')).toBeVisible();
+  await noOverlay(page);
+  await expect(answer(page).locator('.edit-button')).toHaveCount(0);
+  await back(page, answer(page));
+  await list(page).locator('ion-item-sliding[data-id="513"] ion-item').click();
+  await expect(details(page).locator('assignment-overview .row-title')).toBeVisible();
+  await expect(details(page).locator('.answer-footer')).toHaveCount(0);
+  await back(page, details(page));
+  await list(page).locator('ion-item-sliding[data-id="501"] ion-item').click();
+  await answer(page).locator('comments-section .comment').first().click();
+  await expect(replies(page).locator('.reply')).toHaveCount(3);
+  await expect(replies(page).locator('.reply-input')).toBeVisible();
+});

@@ -1,0 +1,199 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { IonicModule, IonContent } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { DoughnutChartComponent, decimalOf } from '../../../components/doughnut-chart/doughnut-chart.component';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { AbsenteeDate, BatchAttendanceOverview, SubjectAttendanceSummary } from '../../../models/attendance.models';
+import { BatchCard } from '../../../models/batch-card';
+import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { BatchService } from '../../../services/batch.service';
+import { Events } from '../../../services/events.service';
+import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { RequestFailure, statusOf } from '../../../services/request-failure';
+import { UserService } from '../../../services/user.service';
+import { readSignedIn } from '../../signed-in';
+import { dividerBefore, sameMonth } from '../month-dividers';
+
+export const PRESENT_ABSENT_COLOURS = ['#2E4C6F', '#C24587'];
+
+/** The chart's two shares: present as given, absent as 100 minus it to two decimals. */
+export function presentAbsent(present: number, absentAsText: boolean): [number, number | string] {
+  const absent = (100 - present).toFixed(2);
+  return [present, absentAsText ? absent : Number(absent)];
+}
+
+/** A batch's attendance: an overview chart with figures, and the dates that had absentees. */
+@Component({
+  selector: 'page-attendance-report',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    DoughnutChartComponent,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+  ],
+  templateUrl: './attendance-report.page.html',
+  styleUrls: ['../../class-screens.scss', './attendance-report.page.scss'],
+})
+export class AttendanceReportPage {
+  private readonly bus = inject(Events);
+  private readonly users = inject(UserService);
+  private readonly batchService = inject(BatchService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly translate = inject(TranslateService);
+  private readonly params = injectScreenParams<{ batch?: BatchCard }>();
+  private readonly content = viewChild(IonContent);
+
+  batch = this.params.batch;
+  type?: 'overviews' | 'daily';
+  attendanceType = 'Daily';
+  batchid: unknown = '0';
+  batchName = '';
+  totalWorking: unknown = 0;
+  overall?: number;
+  last10Days: unknown = 0;
+  last1Months: unknown = 0;
+  last3Months: unknown = 0;
+  totalAverage?: number;
+  subjects: SubjectAttendanceSummary[] = [];
+  attendances: AbsenteeDate[] = [];
+  dates: AbsenteeDate[] = [];
+  readonly doughnutChartType = 'doughnut';
+  doughnutChartData: (number | string)[] = [0, 100];
+  doughnutChartLabels: string[] = ['', ''];
+  readonly doughnutChartColours = PRESENT_ABSENT_COLOURS;
+
+  // A newer load of a segment drops the replies of the older ones.
+  private overviewRun = 0;
+  private datesRun = 0;
+
+  constructor() {
+    this.bus.publish('alert:event', 'show_loading', 'Loading report');
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const session = await readSignedIn(this.users, this.bus);
+    if (!session) return;
+    this.batchid = this.batch?.id ?? '0';
+    this.batchName = this.batch?.fullName ?? '';
+    void this.loadOverview();
+    this.loadAttendanceInMonth();
+  }
+
+  get subjectWise(): boolean {
+    return this.attendanceType === 'SubjectWise';
+  }
+
+  get daily(): boolean {
+    return this.attendanceType === 'Daily';
+  }
+
+  async loadOverview(): Promise<void> {
+    const run = ++this.overviewRun;
+    this.type = 'overviews';
+    const texts = await firstValueFrom(this.translate.get(['attendance_report.present', 'attendance_report.absent']));
+    if (run !== this.overviewRun) return;
+    const labels = [texts['attendance_report.present'], texts['attendance_report.absent']];
+    this.batchService.loadBatchAttendanceOverview(this.batchid as string).subscribe({
+      next: (reply) => {
+        if (run !== this.overviewRun) return;
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        this.applyOverview(new BatchAttendanceOverview(reply), reply, labels);
+      },
+      error: (e) => {
+        if (run !== this.overviewRun) return;
+        if (statusOf(e) === 401) {
+          this.bus.publish('alert:event', 'session_expired', 'Session expired');
+          return;
+        }
+        this.failure.fail(e);
+      },
+    });
+  }
+
+  private applyOverview(overview: BatchAttendanceOverview, reply: any, labels: string[]): void {
+    this.attendanceType = overview.attendanceType as string;
+    if (this.subjectWise) {
+      this.totalAverage = decimalOf(overview.totalAvgClass);
+      this.subjects = overview.subjects ?? [];
+      this.totalWorking = overview.totalClasses;
+      this.doughnutChartLabels = labels;
+      this.doughnutChartData = presentAbsent(this.totalAverage, false);
+      return;
+    }
+    const figures = reply.attendances ?? {};
+    this.totalWorking = reply.total_no_working_days;
+    this.overall = figures.overall;
+    this.last10Days = figures.last_10_days;
+    this.last1Months = figures.last_1_month;
+    this.last3Months = figures.last_3_months;
+    this.doughnutChartLabels = labels;
+    this.doughnutChartData = presentAbsent(decimalOf(this.overall), true);
+  }
+
+  loadAttendanceInMonth(): void {
+    const run = ++this.datesRun;
+    this.batchService.loadBatchAttendance(this.batchid as string, this.batch?.startDate ?? '', this.batch?.endDate ?? '').subscribe({
+      next: (reply) => {
+        if (run !== this.datesRun) return;
+        this.attendances = [];
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        const dates = Array.isArray(reply.dates) ? reply.dates.map((d: unknown) => new AbsenteeDate(d)) : [];
+        this.attendances = dates;
+        this.dates = dates;
+      },
+      error: (e) => {
+        if (run === this.datesRun) this.failure.fail(e);
+      },
+    });
+    void this.content()?.scrollToTop();
+  }
+
+  overview(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading report');
+    void this.loadOverview();
+  }
+
+  attendanceList(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading report');
+    this.type = 'daily';
+    this.loadAttendanceInMonth();
+  }
+
+  viewDetails(entry: AbsenteeDate): void {
+    void this.navigator.push('ReportStudentsListPage', { batch: this.batch, day: entry.date, totalAbsentees: entry.totalAbsentees });
+  }
+
+  viewSubjectsList(entry: AbsenteeDate): void {
+    void this.navigator.push('ReportSubjectsListPage', { batch: this.batch, date: entry.date });
+  }
+
+  compare(first: unknown, second: unknown): boolean {
+    return sameMonth(first, second);
+  }
+
+  divider(index: number): boolean {
+    return dividerBefore(this.attendances, index, (entry) => entry.date);
+  }
+
+  /** The blocks of a segment: the daily one unless subject-wise, the subject-wise one unless daily. */
+  get blocks(): ('daily' | 'subjectWise')[] {
+    return [...(this.subjectWise ? [] : (['daily'] as const)), ...(this.daily ? [] : (['subjectWise'] as const))];
+  }
+
+  openDate(block: 'daily' | 'subjectWise', entry: AbsenteeDate): void {
+    if (block === 'daily') this.viewDetails(entry);
+    else this.viewSubjectsList(entry);
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
+import { ClassPeriod } from '../../../../models/attendance.models';
+import { BatchCard } from '../../../../models/batch-card';
+import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
+import { AttendanceService } from '../../../../services/attendance.service';
+import { Events } from '../../../../services/events.service';
+import { Navigator, injectScreenParams } from '../../../../services/navigator.service';
+import { RequestFailure } from '../../../../services/request-failure';
+import { UserService } from '../../../../services/user.service';
+import { readSignedIn } from '../../../signed-in';
+import { isElective } from '../../subjects-list/subjects-list.page';
+
+/** The class periods of a reported day with the absentees of each, leading to a period's absentees. */
+@Component({
+  selector: 'page-report-subjects-list',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  templateUrl: './report-subjects-list.page.html',
+  styleUrl: '../../subjects-list/subjects-list.page.scss',
+})
+export class ReportSubjectsListPage {
+  private readonly bus = inject(Events);
+  private readonly users = inject(UserService);
+  private readonly attendance = inject(AttendanceService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly params = injectScreenParams<{ batch?: BatchCard; date?: string }>();
+
+  readonly batch = this.params.batch;
+  /** Handed on unchanged to the absentee list. */
+  readonly date = this.params.date;
+  dateLabel = '';
+  token = '';
+  userid: unknown = '';
+  periods: ClassPeriod[] = [];
+
+  readonly isElective = isElective;
+
+  constructor() {
+    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const session = await readSignedIn(this.users, this.bus, 'Account not found');
+    if (!session) return;
+    this.token = session.token;
+    this.userid = session.userId;
+    this.loadPeriods();
+  }
+
+  loadPeriods(): void {
+    this.attendance.loadPeriodsOn(this.batch?.id, this.date).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        const periods = Array.isArray(reply.periods) ? reply.periods : [];
+        this.periods = [...this.periods, ...periods.map((period: unknown) => new ClassPeriod(period))];
+        this.dateLabel = reply.date ?? '';
+      },
+      error: (e) => this.failure.fail(e),
+    });
+  }
+
+  viewDetails(_batchId: unknown, subjectId: unknown, date: unknown, classTimingId: unknown): void {
+    void this.navigator.push('ReportSubjectStudentsListPage', { subjectId, classTimingId, date, batch: this.batch });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { BatchCard } from '../../models/batch-card';
+import { Subject, SubjectEmployee } from '../../models/class.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { BatchService } from '../../services/batch.service';
+import { Events } from '../../services/events.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+import { readSignedIn } from '../signed-in';
+import { DEFAULT_PHOTO, loadSubjectList } from '../subjects/subject-list';
+
+/** The teacher a batch's subject card shows: the first one, if any. */
+export function firstTeacher(subject: Subject): SubjectEmployee | undefined {
+  return Array.isArray(subject.employees) ? subject.employees[0] : undefined;
+}
+
+/** A batch's subjects with their first teacher. */
+@Component({
+  selector: 'page-batch-subjects',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  templateUrl: './batch-subjects.page.html',
+  styleUrls: ['../class-screens.scss', '../subjects/subjects.page.scss'],
+})
+export class BatchSubjectsPage {
+  private readonly navigator = inject(Navigator);
+  private readonly bus = inject(Events);
+  private readonly users = inject(UserService);
+  private readonly batchService = inject(BatchService);
+  private readonly failure = inject(RequestFailure);
+  private readonly params = injectScreenParams<{ batch?: BatchCard }>();
+
+  subjects: Subject[] = [];
+  readonly batch = this.params.batch;
+  batchid: unknown = '0';
+  token = '';
+  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly firstTeacher = firstTeacher;
+
+  constructor() {
+    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const session = await readSignedIn(this.users, this.bus);
+    if (!session) return;
+    this.token = session.token;
+    this.batchid = this.batch?.id ?? '0';
+    this.loadSubjects();
+  }
+
+  loadSubjects(): void {
+    loadSubjectList(this.batchService.loadBatchSubjects(this.batchid as string), this.subjects, this.bus, this.failure);
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}

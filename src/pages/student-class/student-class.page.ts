@@ -1,0 +1,90 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { StudentClass } from '../../models/class.models';
+import { TimetablePeriod } from '../../models/home.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { StudentService } from '../../services/student.service';
+import { UserService } from '../../services/user.service';
+import { readSignedIn } from '../signed-in';
+
+/** The attendance badge shows a number, 0 included; "-" or nothing hides it. */
+export function showsPercentage(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '-';
+}
+
+/** The class tab of a student or of a guardian's current child: attendance, today's classes, subjects. */
+@Component({
+  selector: 'page-student-class',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  templateUrl: './student-class.page.html',
+  styleUrl: '../my-class/my-class.page.scss',
+})
+export class StudentClassPage {
+  private readonly bus = inject(Events);
+  private readonly users = inject(UserService);
+  private readonly studentService = inject(StudentService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+
+  attendanePercentage?: number | string | null;
+  studentClass?: StudentClass;
+  totalClasses?: number;
+  periods?: TimetablePeriod[];
+  totalSubjects?: number;
+
+  readonly showsPercentage = showsPercentage;
+
+  constructor() {
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    this.bus.publish('alert:event', 'show_loading', 'Loading class');
+    const session = await readSignedIn(this.users, this.bus, 'Account not found');
+    if (session) this.loadOverview();
+  }
+
+  loadOverview(): void {
+    this.studentService.studentClass().subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        this.attendanePercentage = reply.attendances?.percentage;
+        this.studentClass = new StudentClass(reply);
+        this.totalClasses = this.studentClass.timetables?.total;
+        this.periods = this.studentClass.timetables?.periods;
+        this.totalSubjects = this.studentClass.totalSubjects;
+      },
+      error: (e) => this.failure.fail(e),
+    });
+  }
+
+  loadPage(): void {
+    void this.init();
+  }
+
+  has(name: string): boolean {
+    return this.navigator.hasScreen(name);
+  }
+
+  private open(name: string): void {
+    if (this.has(name)) void this.navigator.push(name);
+  }
+
+  pushMyAttendancePage(): void {
+    this.open('StudentAttendancePage');
+  }
+
+  pushMyTimetablePage(): void {
+    this.open('TimetablePage');
+  }
+
+  pushMySubjectsPage(): void {
+    this.open('SubjectsPage');
+  }
+}

@@ -1,0 +1,149 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { BatchCard } from '../../models/batch-card';
+import { StudentData } from '../../models/home.models';
+import { StudentListItem } from '../../models/message.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { BatchService } from '../../services/batch.service';
+import { Events } from '../../services/events.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { ProfileService } from '../../services/profile.service';
+import { RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+import { readSignedIn } from '../signed-in';
+import { searchText } from '../attendance/attendance-roster';
+import { DEFAULT_PHOTO } from '../subjects/subject-list';
+
+export const PAGE_DELAY_MS = 500;
+
+/** The students whose name holds the text, case ignored; a blank text keeps everyone. */
+export function matching(students: readonly StudentListItem[], key: string): StudentListItem[] {
+  if (!key.trim()) return [...students];
+  const text = key.toLowerCase();
+  return students.filter((s) => String(s.fullName ?? '').toLowerCase().includes(text));
+}
+
+const studentsOf = (reply: any): StudentListItem[] =>
+  Array.isArray(reply?.students) ? reply.students.map((s: unknown) => new StudentListItem(s)) : [];
+
+/** A batch's students, page by page, with a name search; a tap opens the student's profile. */
+@Component({
+  selector: 'page-students',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './students.page.html',
+  styleUrl: '../class-screens.scss',
+})
+export class StudentsPage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly users = inject(UserService);
+  private readonly batchService = inject(BatchService);
+  private readonly profileService = inject(ProfileService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly params = injectScreenParams<{ batch?: BatchCard }>();
+
+  readonly batch = this.params.batch;
+  batchid: unknown = '0';
+  token = '';
+  fullstudents: StudentListItem[] = [];
+  students: StudentListItem[] = [];
+  key = '';
+  page = 1;
+  /** A further page without students ends the paging. */
+  disableInfiniteScroll = false;
+  readonly defaultPhoto = DEFAULT_PHOTO;
+  private profileLoading = false;
+  private pageTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  constructor() {
+    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    void this.open();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.pageTimer);
+  }
+
+  private async open(): Promise<void> {
+    const session = await readSignedIn(this.users, this.bus);
+    if (!session) return;
+    this.token = session.token;
+    this.batchid = this.batch?.id ?? '0';
+    this.loadStudents();
+  }
+
+  loadStudents(): void {
+    this.batchService.loadBatchStudents(this.batchid as string).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) return;
+        const rows = studentsOf(reply);
+        this.fullstudents = [...this.fullstudents, ...rows];
+        this.students = matching(this.fullstudents, this.key);
+      },
+      error: (e) => this.failure.fail(e),
+    });
+  }
+
+  doInfinite(event: Event): void {
+    const loader = (event as InfiniteScrollCustomEvent).target;
+    clearTimeout(this.pageTimer);
+    this.pageTimer = setTimeout(() => {
+      if (this.destroyed) return;
+      this.page += 1;
+      this.batchService.loadBatchStudents(this.batchid as string, this.page).subscribe({
+        next: (reply) => {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          const rows = studentsOf(reply);
+          this.fullstudents = [...this.fullstudents, ...rows];
+          this.students = [...this.students, ...matching(rows, this.key)];
+          void loader?.complete();
+          if (rows.length === 0) this.disableInfiniteScroll = true;
+          if (reply?.status === 500) this.users.errorHandler();
+        },
+        error: (e) => {
+          void loader?.complete();
+          this.failure.fail(e);
+        },
+      });
+    }, PAGE_DELAY_MS);
+  }
+
+  getItems(event: unknown): void {
+    this.key = searchText(event);
+    this.students = matching(this.fullstudents, this.key);
+  }
+
+  loadProfile(id: unknown): void {
+    if (this.profileLoading) return;
+    this.profileLoading = true;
+    this.profileService.loadStudnetProfile(id as string).subscribe({
+      next: (reply) => {
+        this.profileLoading = false;
+        this.bus.publish('alert:event', 'dismiss_loading');
+        const profile = new StudentData(reply).student;
+        if (!profile || typeof profile !== 'object') {
+          this.users.errorHandler();
+          return;
+        }
+        void this.navigator.push('MyProfilePage', { profile });
+      },
+      error: (e) => {
+        this.profileLoading = false;
+        this.failure.fail(e);
+      },
+    });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}

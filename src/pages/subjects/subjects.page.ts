@@ -1,0 +1,54 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { Subject } from '../../models/class.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { TimetableService } from '../../services/timetable.service';
+import { UserService } from '../../services/user.service';
+import { readSignedIn } from '../signed-in';
+import { DEFAULT_PHOTO, loadSubjectList } from './subject-list';
+
+/** The signed-in student's subjects (a guardian's current child's), with every teacher. */
+@Component({
+  selector: 'page-subjects',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  templateUrl: './subjects.page.html',
+  styleUrls: ['../class-screens.scss', './subjects.page.scss'],
+})
+export class SubjectsPage {
+  private readonly navigator = inject(Navigator);
+  private readonly bus = inject(Events);
+  private readonly users = inject(UserService);
+  private readonly timetableService = inject(TimetableService);
+  private readonly failure = inject(RequestFailure);
+
+  subjects: Subject[] = [];
+  studentId: unknown;
+  token = '';
+  readonly defaultPhoto = DEFAULT_PHOTO;
+
+  constructor() {
+    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const session = await readSignedIn(this.users, this.bus, 'User not found');
+    if (!session) return;
+    this.token = session.token;
+    this.studentId = session.userId;
+    this.loadSubjects();
+  }
+
+  loadSubjects(): void {
+    loadSubjectList(this.timetableService.loadSubjects(this.studentId), this.subjects, this.bus, this.failure);
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}

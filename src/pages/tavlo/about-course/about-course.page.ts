@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { LinkedContentDirective } from '../../../directives/linked-content.directive';
+import { TavloRecord } from '../../../models/tavlo.models';
+import { SafeHtmlPipe } from '../../../pipes/safe-html.pipe';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { Events } from '../../../services/events.service';
+import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
+import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { statusText } from '../tavlo-user';
+
+/** A course's description from the learning platform; its links open in the system browser. */
+@Component({
+  selector: 'page-about-course',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe],
+  templateUrl: './about-course.page.html',
+  styleUrl: './about-course.page.scss',
+})
+export class AboutCoursePage {
+  private readonly params = injectScreenParams<ScreenParams>();
+  private readonly events = inject(Events);
+  private readonly courses = inject(TavlocoursesProvider);
+  private readonly navigator = inject(Navigator);
+
+  courseInfo: TavloRecord | Record<string, unknown> = {};
+
+  constructor() {
+    this.getdata();
+  }
+
+  get description(): string | null {
+    const text = this.courseInfo['description'];
+    return typeof text === 'string' ? text : null;
+  }
+
+  getdata(): void {
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.courses.getCourseInfoDetails(this.params['id']).subscribe({
+      next: (reply) => {
+        const details = new TavloRecord(reply).getData()['details'];
+        this.courseInfo = details && typeof details === 'object' ? details : {};
+        this.events.publish('alert:event', 'dismiss_loading');
+      },
+      error: (error: unknown) => {
+        this.events.publish('alert:event', 'dismiss_loading');
+        this.events.publish('toast:show', statusText(error), 3000);
+      },
+    });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}

@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { Events } from '../../../services/events.service';
+import { Navigator } from '../../../services/navigator.service';
+import { TavloAuthProvider } from '../../../services/tavlo-auth.provider';
+import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { UserService } from '../../../services/user.service';
+import { Reply, failure, replies } from '../tavlo.testing';
+import { LearningPage } from './learning.page';
+
+describe('LearningPage', () => {
+  let login: Reply;
+  let me: Reply;
+  let list: Reply;
+  let kinds: string[];
+  let setRoot: ReturnType<typeof vi.fn>;
+  let errorHandler: ReturnType<typeof vi.fn>;
+  let appLogin: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    login = replies({ access_token: { token: 'lp-1', refresh_token: 'lpr-1' } });
+    me = replies({ user: { id: 7, name: 'amara', role: 'Learner' } });
+    list = replies({ courses: [{ id: 1, name: 'Physics', counts: { topics: 4 } }] });
+    kinds = [];
+    setRoot = vi.fn();
+    errorHandler = vi.fn();
+    appLogin = vi.fn(() => login());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Navigator, useValue: { push: vi.fn(), setRoot, hasScreen: () => true } },
+        { provide: UserService, useValue: { errorHandler } },
+        { provide: TavloAuthProvider, useValue: { mobileAppLogin: appLogin, userinfo: () => me() } },
+        { provide: TavlocoursesProvider, useValue: { getCourses: (kind: string) => (kinds.push(kind), list()) } },
+      ],
+    });
+  });
+
+  function open(): LearningPage {
+    const page = TestBed.runInInjectionContext(() => new LearningPage());
+    page.ngOnInit();
+    return page;
+  }
+
+  it('signs in with the app token, stores the platform\'s tokens and user, and lists the courses followed', () => {
+    const page = open();
+    expect([localStorage.getItem('tavlo_token'), localStorage.getItem('tavlo_refresh_token')]).toEqual(['lp-1', 'lpr-1']);
+    expect(JSON.parse(localStorage.getItem('tavlo_user')!)).toEqual({ id: 7, name: 'amara', role: 'Learner' });
+    expect([kinds, page.courses.length, page.courseListPresent]).toEqual([['learning'], 1, true]);
+  });
+
+  it('skips the sign-in with a stored token and asks an instructor\'s teaching list; "tavlo:error" reloads', () => {
+    localStorage.setItem('tavlo_token', 'lp-0');
+    me = replies({ user: { id: 3, role: 'Instructor' } });
+    open();
+    TestBed.inject(Events).publish('tavlo:error');
+    expect(appLogin).not.toHaveBeenCalled();
+    expect(kinds).toEqual(['teaching', 'teaching']);
+  });
+
+  it('shows "not enrolled" for a failed or empty reply until a list arrives, and maps 500 and 403', () => {
+    list = replies(failure(500), null, { courses: [] });
+    const page = open();
+    expect([page.courseListPresent, errorHandler.mock.calls.length]).toEqual([false, 1]);
+    page.loadCourses();
+    expect(page.courseListPresent).toBe(false);
+    page.loadCourses();
+    expect([page.courseListPresent, page.courses]).toEqual([true, []]);
+    list = replies(failure(403));
+    page.loadCourses();
+    expect(setRoot).toHaveBeenCalledWith('TutorialPage');
+  });
+
+  it('stores nothing for an empty sign-in reply', () => {
+    login = replies(null);
+    open();
+    expect([localStorage.getItem('tavlo_token'), kinds]).toEqual([null, []]);
+  });
+});

@@ -1,0 +1,110 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { IonicModule, IonContent } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { BatchCard } from '../../models/batch-card';
+import { TimetableDay, TimetablePeriod } from '../../models/home.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { TimetableService } from '../../services/timetable.service';
+import { UserService } from '../../services/user.service';
+import { readSignedIn } from '../signed-in';
+
+export const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** Today's entry if the timetable has it (same spelling and case), else the first day. */
+export function selectedDay(days: readonly TimetableDay[], weekDay: string): { day?: string; found: boolean } {
+  const today = days.find((d) => d.day === weekDay);
+  return today ? { day: today.day, found: true } : { day: days[0]?.day, found: false };
+}
+
+/** A period is drawn as a break, as a class with a subject, or not at all. */
+export function periodKind(period: TimetablePeriod): 'break' | 'class' | null {
+  if (period.isBreak === true) return 'break';
+  return period.subjectName ? 'class' : null;
+}
+
+/** A weekly timetable, one day at a time: the user's own, or a batch's. */
+@Component({
+  selector: 'page-timetable',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  templateUrl: './timetable.page.html',
+  styleUrls: ['../class-screens.scss', './timetable.page.scss'],
+})
+export class TimetablePage {
+  private readonly navigator = inject(Navigator);
+  private readonly bus = inject(Events);
+  private readonly users = inject(UserService);
+  private readonly timetableService = inject(TimetableService);
+  private readonly failure = inject(RequestFailure);
+  private readonly params = injectScreenParams<{ batch?: BatchCard }>();
+  private readonly content = viewChild(IonContent);
+
+  days: TimetableDay[] = [];
+  day?: string;
+  readonly weekDay = WEEK_DAYS[new Date().getDay()];
+  currentDayFound = false;
+  employee = false;
+  isPageLoaded = false;
+  readonly batch: BatchCard | undefined = this.params.batch;
+  token = '';
+
+  readonly periodKind = periodKind;
+
+  constructor() {
+    this.bus.publish('alert:event', 'show_loading', 'Loading');
+    void this.users.getRole().then((role) => {
+      if (role === 'employee') this.employee = true;
+    });
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const session = await readSignedIn(this.users, this.bus);
+    if (!session) return;
+    this.token = session.token;
+    const request = this.batch ? this.timetableService.loadClassTimetables(this.batch.id) : this.timetableService.loadTimetables();
+    request.subscribe({
+      next: (reply) => {
+        const list = reply?.success === true && Array.isArray(reply.timetable_data) ? reply.timetable_data : [];
+        if (list.length > 0) {
+          this.days = [...this.days, ...list.map((d: unknown) => new TimetableDay(d))];
+          const chosen = selectedDay(this.days, this.weekDay);
+          this.day = chosen.day;
+          this.currentDayFound = chosen.found;
+        } else if (reply?.status === 500) {
+          this.users.errorHandler();
+        }
+        this.loaded();
+      },
+      error: (e) => {
+        this.failure.fail(e);
+        this.loaded();
+      },
+    });
+  }
+
+  private loaded(): void {
+    this.bus.publish('alert:event', 'dismiss_loading');
+    this.isPageLoaded = true;
+    void this.content()?.scrollToTop();
+  }
+
+  showSegment(day: string | undefined): void {
+    this.day = day;
+  }
+
+  hideSegment(selected: string | undefined, name: string | undefined): boolean {
+    return selected !== name;
+  }
+
+  dayKey(name: string | undefined): string {
+    return `days.${String(name ?? '').toLowerCase()}`;
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}
