@@ -1,26 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonRadio,
-  IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule, AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { clipboardOutline, close, send } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
 import { AttachmentChipListItemView, MaxAttachmentsSizeErrorView } from '../../../components/attachment-chip/attachment-views';
 import { DebounceClickDirective } from '../../../directives/debounce-click.directive';
@@ -84,22 +65,8 @@ interface CreateParams {
   selector: 'page-assignment-create',
   standalone: true,
   imports: [
+    IonicModule,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonSelect,
-    IonSelectOption,
-    IonCheckbox,
-    IonRadioGroup,
-    IonRadio,
     TranslateWithDefaultPipe,
     KeyValueListPipe,
     DebounceClickDirective,
@@ -145,7 +112,6 @@ export class AssignmentCreatePage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ close, clipboardOutline, send });
     this.initTranslations();
     this.bus.publish('alert:event', 'show_loading', 'loading');
     if (this.isEditMode) this.loadEditConfigs();

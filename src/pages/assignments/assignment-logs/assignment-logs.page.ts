@@ -1,22 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonSelect,
-  IonSelectOption,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { funnelOutline } from 'ionicons/icons';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
@@ -44,20 +27,8 @@ export interface LogStudent {
   selector: 'page-assignment-logs',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonToolbar,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -86,7 +57,6 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
   private requests = new Set<Subscription>();
 
   constructor() {
-    addIcons({ funnelOutline });
   }
 
   get studentKey(): string {

@@ -1,10 +1,9 @@
 import { AfterViewInit, Component, ElementRef, OnChanges, OnInit, SimpleChanges, ViewChild } from '@angular/core';
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { BarController, BarElement, CategoryScale, Chart, Legend, LinearScale, Tooltip } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
-import { makeChart } from './assignment-reports-overview.component';
 import { RangeLine, ReportParams, graphRequest, rangeLine } from './report-filters';
 import { COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
 
@@ -31,7 +30,7 @@ export function graphData(statistics: Record<string, any>): GraphData {
 @Component({
   selector: 'assignment-reports-graphview',
   standalone: true,
-  imports: [IonItem, IonSelect, IonSelectOption, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [IonicModule, TranslateWithDefaultPipe, LocalizedDatePipe],
   template: `
     <ion-item class="year-row">
       <ion-select class="year-select" interface="popover" [label]="'assignment_reports_graphview.academic_year' | translate" [value]="yearKey" (ionChange)="onYearChange($event.detail.value)">
@@ -150,5 +149,16 @@ export class AssignmentReportsGraphviewComponent extends ReportView implements O
       },
       error: (error) => this.failure.fail(error, { message: `${this.group}.failed_to_fetch_data`, loading: false }),
     });
+  }
+}
+
+/** A chart on the canvas; none where the canvas cannot draw (unit tests). */
+function makeChart(canvas: HTMLCanvasElement | undefined, config: () => any): Chart | undefined {
+  if (!canvas) return undefined;
+  try {
+    const context = canvas.getContext('2d');
+    return context ? new Chart(context, config()) : undefined;
+  } catch {
+    return undefined;
   }
 }

@@ -1,12 +1,10 @@
-import { AfterViewInit, Component, ElementRef, OnChanges, OnInit, SimpleChanges, ViewChild, inject } from '@angular/core';
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
-import { ArcElement, Chart, DoughnutController, Legend, Tooltip } from 'chart.js';
+import { AfterViewInit, Component, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { DoughnutChartComponent } from '../../../components/doughnut-chart/doughnut-chart.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { ReportParams } from './report-filters';
 import { COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
-
-Chart.register(DoughnutController, ArcElement, Legend, Tooltip);
 
 export interface OverviewStats {
   total?: number;
@@ -20,7 +18,7 @@ const has = (value: unknown) => value !== null && value !== undefined;
 @Component({
   selector: 'assignment-reports-overview',
   standalone: true,
-  imports: [IonItem, IonSelect, IonSelectOption, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe, DoughnutChartComponent],
   template: `
     <ion-item class="year-row">
       <ion-select class="year-select" interface="popover" [label]="'assignment_reports_graphview.academic_year' | translate" [value]="yearKey" (ionChange)="onYearChange($event.detail.value)">
@@ -29,7 +27,9 @@ const has = (value: unknown) => value !== null && value !== undefined;
         }
       </ion-select>
     </ion-item>
-    <div class="chart-area" style="min-height: 250px; height: 250px"><canvas #chart></canvas></div>
+    <div class="chart-area" style="min-height: 250px">
+      <app-doughnut-chart [labels]="labels" [values]="chartData" [colours]="colours" legend="bottom"></app-doughnut-chart>
+    </div>
     <div class="tile overall">
       <div class="count total">{{ stats?.total }}</div>
       <div>{{ 'assignment_reports_overview.overall_assignments' | translate }}</div>
@@ -50,12 +50,12 @@ export class AssignmentReportsOverviewComponent extends ReportView implements On
   protected readonly group = 'assignment_reports_overview';
   readonly has = has;
 
-  @ViewChild('chart', { static: true }) canvas?: ElementRef<HTMLCanvasElement>;
   stats?: OverviewStats;
   isFirstLoad = true;
   /** The doughnut's data: published, then completed. */
   chartData: number[] = [];
-  private chart?: Chart;
+  labels: string[] = [this.texts.published, this.texts.completed];
+  readonly colours = [PUBLISHED_COLOUR, COMPLETED_COLOUR];
 
   ngOnInit(): void {
     this.loadData();
@@ -64,16 +64,6 @@ export class AssignmentReportsOverviewComponent extends ReportView implements On
   ngAfterViewInit(): void {
     this.initTranslations();
     this.isFirstLoad = false;
-    this.chart = makeChart(this.canvas?.nativeElement, () => ({
-      type: 'doughnut',
-      data: { labels: [this.texts.published, this.texts.completed], datasets: [{ label: 'Assignments', data: [], backgroundColor: [PUBLISHED_COLOUR, COMPLETED_COLOUR] }] },
-      options: { responsive: true, maintainAspectRatio: false, plugins: { legend: { display: true, position: 'bottom' } } },
-    }));
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.chart?.destroy();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -81,9 +71,7 @@ export class AssignmentReportsOverviewComponent extends ReportView implements On
   }
 
   protected override onTexts(): void {
-    if (!this.chart) return;
-    this.chart.data.labels = [this.texts.published, this.texts.completed];
-    this.chart.update();
+    this.labels = [this.texts.published, this.texts.completed];
   }
 
   protected askStats(record: ReportParams): void {
@@ -99,23 +87,8 @@ export class AssignmentReportsOverviewComponent extends ReportView implements On
         if (reply?.success !== true) return;
         this.stats = reply.statistics ?? {};
         this.chartData = [Number(this.stats?.published ?? 0), Number(this.stats?.completed ?? 0)];
-        if (this.chart) {
-          this.chart.data.datasets[0].data = this.chartData;
-          this.chart.update();
-        }
       },
       error: (error) => this.failure.fail(error, { message: `${this.group}.failed_to_fetch_data` }),
     });
-  }
-}
-
-/** A chart on the canvas; none where the canvas cannot draw (unit tests). */
-export function makeChart(canvas: HTMLCanvasElement | undefined, config: () => any): Chart | undefined {
-  if (!canvas) return undefined;
-  try {
-    const context = canvas.getContext('2d');
-    return context ? new Chart(context, config()) : undefined;
-  } catch {
-    return undefined;
   }
 }

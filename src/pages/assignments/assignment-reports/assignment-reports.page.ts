@@ -1,7 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { funnelOutline } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../../services/navigator.service';
@@ -18,15 +16,8 @@ export const REPORT_KEY = 'assignments_report_';
   selector: 'page-assignment-reports',
   standalone: true,
   imports: [
+    IonicModule,
     PageHeaderComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     TranslateWithDefaultPipe,
     AssignmentReportsOverviewComponent,
     AssignmentReportsGraphviewComponent,
@@ -42,7 +33,6 @@ export class AssignmentReportsPage implements OnDestroy {
   graphFilterOptions?: ReportParams;
 
   constructor() {
-    addIcons({ funnelOutline });
   }
 
   ngOnDestroy(): void {

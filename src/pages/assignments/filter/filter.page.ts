@@ -1,7 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { FILTER_SECTIONS, FilterChoices, FilterParams, FilterSection, Id, idList } from './filter-section';
@@ -16,14 +14,7 @@ import { BatchSubjectSelectComponent, SubjectSelectComponent } from './sections/
   selector: 'page-filter',
   standalone: true,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
+    IonicModule,
     TranslateWithDefaultPipe,
     BatchSubjectSelectComponent,
     SubjectSelectComponent,
@@ -65,7 +56,6 @@ export class FilterPage {
   @ViewChild(DateRangeSelectComponent, { static: true }) dateRange!: DateRangeSelectComponent;
 
   constructor() {
-    addIcons({ close });
   }
 
   private get sections() {

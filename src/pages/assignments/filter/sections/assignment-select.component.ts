@@ -1,14 +1,5 @@
 import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonList,
-  IonListHeader,
-  IonRadio,
-  IonRadioGroup,
-} from '@ionic/angular/standalone';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
@@ -27,7 +18,7 @@ const sameList = (a: Id[], b: Id[]) => a.length === b.length && a.every((id, i) 
 @Component({
   selector: 'assignment-select',
   standalone: true,
-  imports: [IonList, IonListHeader, IonItem, IonRadioGroup, IonRadio, IonInfiniteScroll, IonInfiniteScrollContent, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: `
     <ion-list class="assignment-options">
       <ion-list-header>{{ 'assignments.assignment' | translate }}</ion-list-header>

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput, IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { DateChoice, FilterSectionBase } from '../filter-section';
 
@@ -15,7 +15,7 @@ const text = (value: unknown): string | null | undefined => (typeof value === 's
 @Component({
   selector: 'start-end-date-select',
   standalone: true,
-  imports: [FormsModule, IonList, IonListHeader, IonItem, IonInput, TranslateWithDefaultPipe],
+  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
   template: `
     <ion-list>
       <ion-list-header>{{ 'assignments.assignment' | translate }}</ion-list-header>
@@ -55,7 +55,7 @@ export class StartEndDateSelectComponent extends FilterSectionBase<DateChoice> i
 @Component({
   selector: 'date-range-select',
   standalone: true,
-  imports: [FormsModule, IonList, IonListHeader, IonItem, IonInput, IonRadioGroup, IonRadio, TranslateWithDefaultPipe],
+  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
   template: `
     <ion-list>
       <ion-list-header>{{ 'date_range_select.assignment' | translate }}</ion-list-header>

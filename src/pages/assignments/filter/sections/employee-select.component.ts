@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { MessageService } from '../../../../services/message.service';
@@ -26,7 +26,7 @@ export interface EmployeeSelection {
 @Component({
   selector: 'employee-select',
   standalone: true,
-  imports: [IonList, IonListHeader, IonItem, IonSelect, IonSelectOption, IonRadioGroup, IonRadio, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: `
     <ion-list lines="none">
       <ion-item>

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { IonItem, IonList, IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { FilterOption, OptionListSection } from '../filter-section';
 
@@ -21,7 +21,7 @@ const LIST = `
 @Component({
   selector: 'submission-type-select',
   standalone: true,
-  imports: [IonList, IonListHeader, IonRadioGroup, IonItem, IonRadio, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: LIST,
 })
 export class SubmissionTypeSelectComponent extends OptionListSection implements OnInit {
@@ -48,7 +48,7 @@ export class SubmissionTypeSelectComponent extends OptionListSection implements 
 @Component({
   selector: 'assignment-status-select',
   standalone: true,
-  imports: [IonList, IonListHeader, IonRadioGroup, IonItem, IonRadio, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: LIST,
 })
 export class AssignmentStatusSelectComponent extends OptionListSection implements OnInit {

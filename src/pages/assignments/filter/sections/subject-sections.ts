@@ -1,5 +1,5 @@
 import { Component, Directive, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
-import { IonCheckbox, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
@@ -114,7 +114,7 @@ abstract class SubjectChoiceSection<S> extends FilterSectionBase<S> {
 @Component({
   selector: 'batch-subject-select',
   standalone: true,
-  imports: [IonList, IonListHeader, IonItem, IonLabel, IonSelect, IonSelectOption, IonCheckbox, IonRadioGroup, IonRadio, IonNote, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: `
     <ion-list lines="none">
       <ion-item class="batch-row">
@@ -250,7 +250,7 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
 @Component({
   selector: 'subject-select',
   standalone: true,
-  imports: [IonList, IonListHeader, IonItem, IonCheckbox, IonRadioGroup, IonRadio, IonNote, TranslateWithDefaultPipe],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: `
     ${SUBJECT_LIST}
     @if (loadFailed) {
