@@ -81,6 +81,7 @@ describe('FilterPage and its sections', () => {
 
   async function open(opening: FilterParams) {
     params = opening;
+    TestBed.overrideComponent(FilterPage, { add: { providers: [{ provide: ModalController, useValue: { dismiss: async (data?: unknown) => dismissed.push(data) } }] } });
     const fixture = TestBed.createComponent(FilterPage);
     await settleView(fixture);
     return { fixture, page: fixture.componentInstance, settle: () => settleView(fixture) };
@@ -278,6 +279,7 @@ describe('section 2 on its own', () => {
         { provide: MessageService, useValue: { loadDepartments: () => new Subject(), loadEmployees: () => new Subject() } },
       ],
     });
+    TestBed.overrideComponent(FilterPage, { add: { providers: [{ provide: ModalController, useValue: { dismiss: async () => true } }] } });
     const fixture = TestBed.createComponent(FilterPage);
     await settleView(fixture);
     expect(fixture.componentInstance.subject_ids).toEqual([5]);
