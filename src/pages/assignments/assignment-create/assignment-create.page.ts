@@ -9,14 +9,15 @@ import { RichTextEditorDirective } from '../../../directives/rich-text-editor.di
 import { S3PolicyConfig, ShowIfS3EnabledDirective } from '../../../directives/show-if-s3-enabled.directive';
 import { KeyValueListPipe } from '../../../pipes/key-value-list.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
-import { AssignmentProvider, EditConfigs, FormAttachment, SubjectRecord } from '../../../services/assignment.provider';
+import { AssignmentProvider, EditConfigs, SubjectRecord } from '../../../services/assignment.provider';
 import { Events } from '../../../services/events.service';
 import { ChooseFileOptions, FileProvider, PickedFile } from '../../../services/file.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, statusOf } from '../../../services/request-failure';
 import { UploadProvider } from '../../../services/upload.provider';
-import { attachmentsWithout, decodedPath, formatBytes } from '../../../shared/attachments';
+import { formatBytes } from '../../../shared/attachments';
 import { allows, rebuildAssignmentStack } from '../components/assignment-stack';
+import { attachmentsListWithout, pickFile, storedFileChips, uploadedEntry } from '../components/form-files';
 import {
   AssignmentFormSchema,
   AttachmentLimits,
@@ -29,13 +30,6 @@ import {
   prefill,
 } from './assignment-form';
 import { MarkAsRequiredDirective } from './mark-as-required.directive';
-
-const PICK_TOAST_MS = 2000;
-const PICK_REFUSALS: Record<string, string> = {
-  [FileProvider.FILE_IS_TOO_LARGE]: 'errors.file_size',
-  [FileProvider.UNSUPPORTED_FILE]: 'errors.unsupported_file',
-  [FileProvider.ERROR]: 'errors.error',
-};
 
 /** The page's own texts: English until the translation arrives. */
 export const FORM_TEXTS = {
@@ -233,11 +227,7 @@ export class AssignmentCreatePage implements OnDestroy {
     this.assignmentForm = createFormUsingSchema(schema, { subjectId: this.subject?.id, stored });
     if (schema['attachments']) {
       this.limits = attachmentLimits(schema['attachments']);
-      const previous: FormAttachment[] = Array.isArray(stored?.['attachments']) ? stored['attachments'] : [];
-      this.files = previous.map((entry) => {
-        const record = (entry.attachment ?? {}) as Record<string, any>;
-        return { id: String(entry.id ?? record['id']), name: String(record['attachment_name'] ?? ''), type: String(record['attachment_type'] ?? ''), uploadProgress: 100, uploadComplete: true };
-      });
+      this.files = storedFileChips(Array.isArray(stored?.['attachments']) ? stored['attachments'] : []);
       this.totalCompleted = this.files.length;
     }
   }
@@ -247,15 +237,8 @@ export class AssignmentCreatePage implements OnDestroy {
   }
 
   async openFileChooser(): Promise<void> {
-    let file: PickedFile;
-    try {
-      file = await this.fileProvider.chooseFile(this.chooserConfigs);
-    } catch (reason) {
-      const key = typeof reason === 'string' ? PICK_REFUSALS[reason] : undefined;
-      if (key) this.bus.publish('toast:show', key, PICK_TOAST_MS);
-      return;
-    }
-    if (this.destroyed) return;
+    const file = await pickFile(this.fileProvider, this.bus, this.chooserConfigs);
+    if (!file || this.destroyed) return;
     this.files = [...this.files, file];
     void this.uploadAttachment(file);
   }
@@ -269,11 +252,7 @@ export class AssignmentCreatePage implements OnDestroy {
     }
     if (!this.files.some((entry) => entry.id === file.id)) return;
     this.totalCompleted++;
-    this.list('attachments')?.push(
-      new FormControl({
-        attachment: { id: file.id, attachment_name: file.name, attachment_type: file.type, attachment_size: file.size, attachment_path: decodedPath(file.path) },
-      }),
-    );
+    this.list('attachments')?.push(new FormControl(uploadedEntry(file)));
   }
 
   removeAttachment(file: PickedFile): void {
@@ -281,8 +260,7 @@ export class AssignmentCreatePage implements OnDestroy {
     this.files = this.files.filter((entry) => entry.id !== file.id);
     const former = this.list('attachments');
     if (!former) return;
-    const kept = attachmentsWithout(former.value as FormAttachment[], file.id);
-    this.assignmentForm.setControl('attachments', new FormArray<AbstractControl>(kept.map((v) => new FormControl(v)), attachmentsRule(this.limits)));
+    this.assignmentForm.setControl('attachments', attachmentsListWithout(former, file.id, attachmentsRule(this.limits)));
   }
 
   async openAttendeeSelectionPage(): Promise<void> {

@@ -8,14 +8,13 @@ import { AssignmentFilters, AssignmentPrivileges, AssignmentProvider } from '../
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
 import { SchoolService } from '../../../services/school.service';
+import { viewsAllAssignments } from '../components/assignment-stack';
 import { clearSavedFilters } from '../components/clear-saved-filters';
 import { FilterChoices } from '../filter/filter-section';
 import { DayGroup, groupLogData } from './log-groups';
 
 export const LOG_KEY = 'assignments_log';
 const LOAD_FAILED = 'assignment_logs.could_not_load_the_assignment_logs';
-
-const holds = (list: unknown, value: string) => Array.isArray(list) && list.includes(value);
 
 export interface LogStudent {
   id: number | string;
@@ -127,14 +126,12 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
   }
 
   async openFilter(): Promise<{ filters?: FilterChoices } | undefined> {
-    const p = this.privileges;
-    const mayViewAll = !!p && (holds(p.roles, 'admin') || holds(p.roles, 'assignments_view')) && holds(p.actions, 'index');
     const { data } = await this.navigator.modal('FilterPage', {
       key: LOG_KEY,
       isMultiSelect: false,
       showAssignmentSelect: true,
       showDateSelect: true,
-      showBatchSubjectSelect: mayViewAll,
+      showBatchSubjectSelect: viewsAllAssignments(this.privileges),
     });
     return data ?? undefined;
   }

@@ -5,7 +5,7 @@ import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { RangeLine, ReportParams, graphRequest, rangeLine } from './report-filters';
-import { COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
+import { AcademicYearSelectComponent, COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
 
@@ -30,15 +30,9 @@ export function graphData(statistics: Record<string, any>): GraphData {
 @Component({
   selector: 'assignment-reports-graphview',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [IonicModule, AcademicYearSelectComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
   template: `
-    <ion-item class="year-row">
-      <ion-select class="year-select" interface="popover" [label]="'assignment_reports_graphview.academic_year' | translate" [value]="yearKey" (ionChange)="onYearChange($event.detail.value)">
-        @for (year of academicYears; track year.id) {
-          <ion-select-option [value]="'' + year.id">{{ year.name }}</ion-select-option>
-        }
-      </ion-select>
-    </ion-item>
+    <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
     @if (line; as l) {
       <p class="range-line">
         @if (l.count === undefined) {

@@ -4,7 +4,7 @@ import { DoughnutChartComponent } from '../../../components/doughnut-chart/dough
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { ReportParams } from './report-filters';
-import { COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
+import { AcademicYearSelectComponent, COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
 
 export interface OverviewStats {
   total?: number;
@@ -18,15 +18,9 @@ const has = (value: unknown) => value !== null && value !== undefined;
 @Component({
   selector: 'assignment-reports-overview',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe, DoughnutChartComponent],
+  imports: [IonicModule, AcademicYearSelectComponent, TranslateWithDefaultPipe, DoughnutChartComponent],
   template: `
-    <ion-item class="year-row">
-      <ion-select class="year-select" interface="popover" [label]="'assignment_reports_graphview.academic_year' | translate" [value]="yearKey" (ionChange)="onYearChange($event.detail.value)">
-        @for (year of academicYears; track year.id) {
-          <ion-select-option [value]="'' + year.id">{{ year.name }}</ion-select-option>
-        }
-      </ion-select>
-    </ion-item>
+    <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
     <div class="chart-area" style="min-height: 250px">
       <app-doughnut-chart [labels]="labels" [values]="chartData" [colours]="colours" legend="bottom"></app-doughnut-chart>
     </div>

@@ -1,8 +1,10 @@
-import { Directive, Input, OnDestroy, inject } from '@angular/core';
+import { Component, Directive, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AssignmentProvider } from '../../../services/assignment.provider';
 import { RequestFailure } from '../../../services/request-failure';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { ReportParams } from './report-filters';
 
 export interface AcademicYear {
@@ -13,6 +15,26 @@ export interface AcademicYear {
 
 export const PUBLISHED_COLOUR = 'rgba(46,150,255,1)';
 export const COMPLETED_COLOUR = 'rgba(12,184,20,1)';
+
+/** The academic-year choice both views begin with. */
+@Component({
+  selector: 'academic-year-select',
+  standalone: true,
+  imports: [IonicModule, TranslateWithDefaultPipe],
+  template: `
+    <ion-item class="year-row">
+      <ion-select class="year-select" interface="popover" [label]="'assignment_reports_graphview.academic_year' | translate" [value]="value" (ionChange)="changed.emit($event.detail.value)">
+        @for (year of years; track year.id) {
+          <ion-select-option [value]="'' + year.id">{{ year.name }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>`,
+})
+export class AcademicYearSelectComponent {
+  @Input() years: AcademicYear[] = [];
+  @Input() value?: string;
+  @Output() readonly changed = new EventEmitter<unknown>();
+}
 
 /**
  * What both report views share: the academic years with the active one chosen, and a statistics
