@@ -160,3 +160,6 @@ export function register({ school }: DemoApi): void {
     return { success: true };
   });
 }
+
+// The registers list what the capture forms made, beside their own samples.
+export { state as gateState };

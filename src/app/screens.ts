@@ -313,6 +313,23 @@ export const SCREENS: ScreenRow[] = [
     load: () => import('../pages/gate-management/add-visitor/add-visitor.page').then((m) => m.AddVisitorPage),
   },
   { name: 'OtpModalPage', group: 'pages', load: () => import('../pages/otp-modal/otp-modal.page').then((m) => m.OtpModalPage) },
+  { name: 'GateManagementPage', group: 'pages', load: () => import('../pages/gate-management/gate-management.page').then((m) => m.GateManagementPage) },
+  { name: 'FilterModalPage', group: 'pages', load: () => import('../pages/filter-modal/filter-modal.page').then((m) => m.FilterModalPage) },
+  {
+    name: 'UserDetailsPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/user-details/user-details.page').then((m) => m.UserDetailsPage),
+  },
+  {
+    name: 'GateManagementReportsPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/gate-management-reports/gate-management-reports.page').then((m) => m.GateManagementReportsPage),
+  },
+  {
+    name: 'GateReportsFilterPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/gate-reports-filter/gate-reports-filter.page').then((m) => m.GateReportsFilterPage),
+  },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {
