@@ -219,19 +219,19 @@ test('an employee reads the reports: the active year, a filter, the graph of 7 d
   await openList(page, demo, EMPLOYEE_LOGIN);
   await list(page).locator('.reports-button').click();
   const reports = page.locator('page-assignment-reports');
-  await expect(reports.locator('.year-select')).toContainText('2026 - 2027');
+  await expect(reports.locator('.year-select')).toContainText('2026-2027');
   await expect(reports.locator('.count.total')).toHaveText('20');
-  expect(stats('overview')).toEqual(['overview&academic_year_id=4']);
+  expect(stats('overview')).toEqual(['overview&academic_year_id=12']);
 
   await reports.locator('.filter-button').click();
   await expect(filter(page).locator('.section-entry')).toHaveText(['Submission Type']);
   await pick(filter(page).locator('submission-type-select'), 'Online').click();
   await filter(page).locator('.apply-button').click();
-  await expect.poll(() => stats('overview').at(-1)).toBe('overview&academic_year_id=4&submission_type=online');
+  await expect.poll(() => stats('overview').at(-1)).toBe('overview&academic_year_id=12&submission_type=online');
   await expect(reports.locator('.count.total')).toHaveText('9');
 
   await reports.locator('ion-segment-button.tab-graph').click();
-  await expect.poll(() => stats('graph')).toEqual(['graph&academic_year_id=4&date_range=7']);
+  await expect.poll(() => stats('graph')).toEqual(['graph&academic_year_id=12&date_range=7']);
   await expect(reports.locator('.range-line')).toHaveText(/Last 7 days \( \d+ \w+ \d{4}\s+-\s+\d+ \w+ \d{4} \)/);
   await expect(reports.locator('.chart-area.graph')).toBeVisible();
 
@@ -242,7 +242,7 @@ test('an employee reads the reports: the active year, a filter, the graph of 7 d
   await section(page, 8);
   await pick(filter(page).locator('date-range-select'), '30 days').click();
   await filter(page).locator('.apply-button').click();
-  await expect.poll(() => stats('graph').at(-1)).toBe('graph&academic_year_id=4&subject_id=71&date_range=30');
+  await expect.poll(() => stats('graph').at(-1)).toBe('graph&academic_year_id=12&subject_id=71&date_range=30');
   await expect(reports.locator('.range-line')).toContainText('Last 30 days');
 });
 

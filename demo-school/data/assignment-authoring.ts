@@ -93,10 +93,7 @@ export const EDIT_DEMO_ATTACHMENTS = [
 ];
 export const EDIT_DEMO_ANSWERS = 3;
 
-export const ACADEMIC_YEARS = [
-  { id: 3, name: '2025 - 2026', is_active: false },
-  { id: 4, name: '2026 - 2027', is_active: true },
-];
+export { ACADEMIC_YEARS } from './school-years';
 
 /** Teachers by the recipient ids the employee filter gives, to the profile ids subjects name. */
 export const TEACHER_BY_RECIPIENT: Record<number, number> = {

@@ -1,9 +1,6 @@
 /** Sample gradebook of the demo school: years, courses, one exam plan, its groups and marks (wire keys). */
 
-export const YEARS = [
-  { id: 12, name: '2026-2027' },
-  { id: 11, name: '2025-2026' },
-];
+export { ACADEMIC_YEARS as YEARS } from './school-years';
 
 /** The first year's courses, five to a page: three pages. The second year has none. */
 export const COURSES_PER_PAGE = 5;

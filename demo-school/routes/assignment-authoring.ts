@@ -1,5 +1,4 @@
 import {
-  ACADEMIC_YEARS,
   EDIT_DEMO_ANSWERS,
   EDIT_DEMO_ATTACHMENTS,
   EDIT_DEMO_ID,
@@ -15,6 +14,7 @@ import { ASSIGNMENT_SUBJECTS, DemoAssignment, sampleAssignments } from '../data/
 import { caller } from '../data/people';
 import { NEXT, reply } from '../http';
 import type { DemoApi } from '../server';
+import { PAST_YEAR_ID } from '../data/school-years';
 import { defineState } from '../state';
 import { assignmentRecord, assignmentState, employeeActions, findAssignment, studentsFor, subjectOf } from './assignments';
 
@@ -188,7 +188,6 @@ export function register({ school }: DemoApi): void {
     return { sucess: true, assignment: { id: a.id, privileges: employeeActions(a) } };
   });
 
-  school.get('api/academic_years', (req) => (caller(req.headers.authorization) ? { success: true, academic_years: ACADEMIC_YEARS } : forbidden()));
 
   // Statistics follow the year, the submission type and, for the graph, batch, subject, teacher and range.
   school.get('api/assignments', (req) => {
@@ -196,7 +195,7 @@ export function register({ school }: DemoApi): void {
     const who = caller(req.headers.authorization);
     if (!who?.employee) return forbidden();
     const year = req.query.get('academic_year_id');
-    const past = year === '3';
+    const past = year === String(PAST_YEAR_ID);
     let rows = statisticsRows(req.query);
     if (req.query.get('statistics_type') === 'overview') {
       const scale = past ? 3 : 1;
