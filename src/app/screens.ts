@@ -270,6 +270,9 @@ export const SCREENS: ScreenRow[] = [
   { name: 'ReaderPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/reader/reader.page').then((m) => m.ReaderPage) },
   { name: 'VideosPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/videos/videos.page').then((m) => m.VideosPage) },
   { name: 'AboutCoursePage', group: 'pages/tavlo', load: () => import('../pages/tavlo/about-course/about-course.page').then((m) => m.AboutCoursePage) },
+  { name: 'PostingPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/posting/posting.page').then((m) => m.PostingPage) },
+  { name: 'CommentsPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/comments/comments.page').then((m) => m.CommentsPage) },
+  { name: 'DiscussionsPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/discussions/discussions.page').then((m) => m.DiscussionsPage) },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {
