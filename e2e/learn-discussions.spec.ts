@@ -12,6 +12,16 @@ async function openCourse(page: Page, demo: Demo, login: DemoLogin): Promise<voi
 }
 
 const reader = (page: Page) => page.locator('page-reader');
+
+/** Opens a topic of "Stories" in the reader; the card may already be unfolded. */
+async function readTopic(page: Page, id: number): Promise<void> {
+  const row = page.locator(`page-course-detail .topic-row[data-topic="${id}"] .row-name`);
+  await expect(async () => {
+    if (!(await row.isVisible())) await page.locator('page-course-detail ion-card.topic-card', { hasText: 'Stories' }).locator('.topic-name').click();
+    await expect(row).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await row.click();
+}
 const editor = (page: Page) => page.locator('page-posting');
 
 async function scrollToEnd(page: Page, screen: string): Promise<void> {
@@ -25,8 +35,7 @@ async function write(page: Page, text: string): Promise<void> {
 
 test('a learner pages the discussion, votes, replies to a post of page 2 and keeps notes', async ({ page, demo }) => {
   await openCourse(page, demo, STUDENT_LOGIN);
-  await page.locator('page-course-detail ion-card.topic-card', { hasText: 'Stories' }).locator('.topic-name').click();
-  await page.locator('page-course-detail .topic-row[data-topic="211"] .row-name').click();
+  await readTopic(page, 211);
   await expect(reader(page).locator('#contents .topic-heading')).toHaveText('Openings');
 
   await reader(page).locator('ion-segment-button[value="discussions"]').click();
@@ -39,9 +48,11 @@ test('a learner pages the discussion, votes, replies to a post of page 2 and kee
   // A vote reloads the first page; the post's score moves on.
   await expect(reader(page).locator('#post515 .score')).toHaveText('-1 (1 Vote)');
   await reader(page).locator('#post515 ion-icon.up').click();
-  await expect(posts).toHaveCount(10);
+  const firstPages = () => demo.requests((r) => r.url.startsWith('/api/v3/courses/302/topics/211/posts?page=1')).length;
+  await expect.poll(firstPages).toBe(2);
   await scrollToEnd(page, 'page-reader');
   await expect(reader(page).locator('#post515 .score')).toHaveText('0 (2 Votes)');
+  await expect(posts).toHaveCount(20);
 
   await reader(page).locator('#post510 .post-body').click();
   const comments = page.locator('page-comments');
@@ -92,8 +103,7 @@ test('a learner pages the discussion, votes, replies to a post of page 2 and kee
 
 test('a post the platform refuses shows its text and the editor stays open', async ({ page, demo }) => {
   await openCourse(page, demo, STUDENT_LOGIN);
-  await page.locator('page-course-detail ion-card.topic-card', { hasText: 'Stories' }).locator('.topic-name').click();
-  await page.locator('page-course-detail .topic-row[data-topic="212"] .row-name').click();
+  await readTopic(page, 212);
   await reader(page).locator('ion-segment-button[value="discussions"]').click();
   await expect(reader(page).locator('.empty')).toContainText('No one has posted anything yet.');
   await reader(page).locator('ion-fab-button.add').click();
