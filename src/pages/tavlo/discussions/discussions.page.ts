@@ -1,14 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonicModule, PopoverController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { TavloNoteComponent } from '../../../components/tavlo-items/tavlo-note.component';
-import { TavloPostComponent } from '../../../components/tavlo-items/tavlo-post.component';
-import { TavloUploadComponent } from '../../../components/tavlo-items/tavlo-upload.component';
 import { CourseDetails } from '../../../models/tavlo.models';
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { sameId } from '../../../shared/video-store';
+import { TopicListComponent } from '../topic-lists/topic-list.component';
 import { ListKind, TopicLists, openPosting } from '../topic-lists/topic-lists';
 
 type Id = number | string;
@@ -46,7 +44,7 @@ export function topicEntries(reply: unknown, childid?: Id): TopicEntry[] {
 @Component({
   selector: 'page-discussions',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TavloPostComponent, TavloNoteComponent, TavloUploadComponent],
+  imports: [IonicModule, PageHeaderComponent, TopicListComponent],
   templateUrl: './discussions.page.html',
   styleUrl: './discussions.page.scss',
 })

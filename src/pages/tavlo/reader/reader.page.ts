@@ -16,9 +16,7 @@ import { translatedTexts } from '../../assignments/components/translated-texts';
 import { statusText, storedTavloUser } from '../tavlo-user';
 import { sameId } from '../../../shared/video-store';
 import { originOf, repointFirstFrame } from './frame-repointing';
-import { TavloNoteComponent } from '../../../components/tavlo-items/tavlo-note.component';
-import { TavloPostComponent } from '../../../components/tavlo-items/tavlo-post.component';
-import { TavloUploadComponent } from '../../../components/tavlo-items/tavlo-upload.component';
+import { TopicListComponent } from '../topic-lists/topic-list.component';
 import { TopicLists, openPosting } from '../topic-lists/topic-lists';
 
 export type ReaderTab = 'overview' | 'discussions' | 'notes' | 'resources';
@@ -60,7 +58,7 @@ export function completionPassed(reply: unknown): boolean {
 @Component({
   selector: 'page-reader',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe, TavloPostComponent, TavloNoteComponent, TavloUploadComponent],
+  imports: [IonicModule, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe, TopicListComponent],
   templateUrl: './reader.page.html',
   styleUrl: './reader.page.scss',
 })
