@@ -31,7 +31,7 @@ test("a batch report from the class tab: chart and figures, dates under month di
   await expect(overview.locator('.overall .value')).toHaveText('87.5 %');
   await expect(overview.locator('.total-working')).toHaveText('64');
   await expect(overview.locator('.batch-name')).toHaveText('Grade 7 - A');
-  await expect(overview.locator('app-attendance-doughnut canvas')).toBeVisible();
+  await expect(overview.locator('app-doughnut-chart canvas')).toBeVisible();
   await expect(report.locator('.overview-block[data-block="subjectWise"]')).toHaveCount(0);
   expect(demo.requests((r) => r.url.startsWith('/api/student_attendances/batch_reports')).map((r) => r.url).sort()).toEqual([
     '/api/student_attendances/batch_reports?batch_id=701',

@@ -1,35 +1,10 @@
 import { Page } from '@playwright/test';
-import { RecordedRequest, startDemoSchool } from '../demo-school/server';
-import { expect, test as base } from './fixtures';
+import { expect } from './fixtures';
+import { Harness, harnessTest } from './harness-server';
 
 // No app screen hosts the shared file pieces yet, so these walks use the test-only harness build
 // (e2e/harness), served by a demo school of its own with its object storage.
-interface Harness {
-  appUrl: string;
-  schoolUrl: string;
-  storageUrl: string;
-  requests(filter?: (r: RecordedRequest) => boolean): RecordedRequest[];
-}
-
-const test = base.extend<{ harness: Harness }, { harnessServer: Harness }>({
-  harnessServer: [
-    async ({}, use) => {
-      const server = await startDemoSchool({ appDir: `${process.env.E2E_DIST ?? 'dist'}/harness/browser`, quiet: true });
-      await use({
-        appUrl: server.appUrl!,
-        schoolUrl: server.ctx.schoolUrl,
-        storageUrl: server.ctx.storageUrl!,
-        requests: (filter) => (filter ? server.requests.filter(filter) : [...server.requests]),
-      });
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  harness: async ({ harnessServer }, use) => {
-    await fetch(`${harnessServer.schoolUrl}__demo/reset`);
-    await use(harnessServer);
-  },
-});
+const test = harnessTest('harness');
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

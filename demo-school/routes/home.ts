@@ -1,6 +1,7 @@
 import { reply } from '../http';
 import type { DemoApi } from '../server';
 import { defineState } from '../state';
+import { pendingLeaveCount } from './leave';
 import {
   DEMO_CHILD_PROFILE,
   DEMO_EMPLOYEE_PROFILE,
@@ -266,7 +267,7 @@ export function register({ school, ctx }: DemoApi): void {
       full_name: who.employee.full_name,
       events: events(),
       my_batch: { id: 701, full_name: 'Grade 7 - A' },
-      leave_requests: { pending_count: 2 },
+      leave_requests: { pending_count: pendingLeaveCount(who.employee.id) },
       news: { total: state().news.length },
       timetables: { total: EMPLOYEE_PERIODS.length, periods: EMPLOYEE_PERIODS },
       gallery: req.query.get('gallery_last_accessed_at') ? 1 : 2,

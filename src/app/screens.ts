@@ -265,6 +265,19 @@ export const SCREENS: ScreenRow[] = [
   { name: 'ExamPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/exam/exam.page').then((m) => m.ExamPage) },
   { name: 'MarkentryPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markentry/markentry.page').then((m) => m.MarkentryPage) },
   { name: 'MarkpostingPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markposting/markposting.page').then((m) => m.MarkpostingPage) },
+  { name: 'MyLeavePage', group: 'pages', load: () => import('../pages/my-leave/my-leave.page').then((m) => m.MyLeavePage) },
+  {
+    name: 'ApplyLeavePage',
+    group: 'pages/my-leave',
+    load: () => import('../pages/my-leave/apply-leave/apply-leave.page').then((m) => m.ApplyLeavePage),
+  },
+  { name: 'LeaveDetailsPage', group: 'pages', load: () => import('../pages/leave-details/leave-details.page').then((m) => m.LeaveDetailsPage) },
+  { name: 'LeaveRequestsPage', group: 'pages', load: () => import('../pages/leave-requests/leave-requests.page').then((m) => m.LeaveRequestsPage) },
+  {
+    name: 'LeaveRequestsDetailsPage',
+    group: 'pages',
+    load: () => import('../pages/leave-requests-details/leave-requests-details.page').then((m) => m.LeaveRequestsDetailsPage),
+  },
   { name: 'LearningPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/learning/learning.page').then((m) => m.LearningPage) },
   { name: 'CourseDetailPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/course-detail/course-detail.page').then((m) => m.CourseDetailPage) },
   { name: 'ReaderPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/reader/reader.page').then((m) => m.ReaderPage) },
@@ -273,6 +286,37 @@ export const SCREENS: ScreenRow[] = [
   { name: 'PostingPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/posting/posting.page').then((m) => m.PostingPage) },
   { name: 'CommentsPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/comments/comments.page').then((m) => m.CommentsPage) },
   { name: 'DiscussionsPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/discussions/discussions.page').then((m) => m.DiscussionsPage) },
+  { name: 'UserEntryPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/user-entry/user-entry.page').then((m) => m.UserEntryPage) },
+  { name: 'GatePassPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/gate-pass/gate-pass.page').then((m) => m.GatePassPage) },
+  { name: 'UserVisitPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/user-visit/user-visit.page').then((m) => m.UserVisitPage) },
+  {
+    name: 'ChoosePersonPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/choose-person/choose-person.page').then((m) => m.ChoosePersonPage),
+  },
+  {
+    name: 'AddVisitorPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/add-visitor/add-visitor.page').then((m) => m.AddVisitorPage),
+  },
+  { name: 'OtpModalPage', group: 'pages', load: () => import('../pages/otp-modal/otp-modal.page').then((m) => m.OtpModalPage) },
+  { name: 'GateManagementPage', group: 'pages', load: () => import('../pages/gate-management/gate-management.page').then((m) => m.GateManagementPage) },
+  { name: 'FilterModalPage', group: 'pages', load: () => import('../pages/filter-modal/filter-modal.page').then((m) => m.FilterModalPage) },
+  {
+    name: 'UserDetailsPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/user-details/user-details.page').then((m) => m.UserDetailsPage),
+  },
+  {
+    name: 'GateManagementReportsPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/gate-management-reports/gate-management-reports.page').then((m) => m.GateManagementReportsPage),
+  },
+  {
+    name: 'GateReportsFilterPage',
+    group: 'pages/gate-management',
+    load: () => import('../pages/gate-management/gate-reports-filter/gate-reports-filter.page').then((m) => m.GateReportsFilterPage),
+  },
 ];
 
 export const SCREEN_TABLE = new InjectionToken<ScreenRow[]>('SCREEN_TABLE', {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Directive, HostBinding, Input, OnChanges, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, EventEmitter, HostBinding, Input, OnChanges, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '../app/app-config';
 import type { UploadPolicyReply } from '../services/upload.provider';
@@ -17,6 +17,9 @@ export class ShowIfS3EnabledDirective implements OnChanges, OnInit, OnDestroy {
   private request?: Subscription;
 
   @Input() s3PolicyConfig?: S3PolicyConfig | null;
+
+  /** Whether the school issues the policy, once its answer is in. */
+  @Output() readonly s3Available = new EventEmitter<boolean>();
 
   @HostBinding('hidden') isHidden = true;
 
@@ -42,8 +45,12 @@ export class ShowIfS3EnabledDirective implements OnChanges, OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           if (reply?.success === true || reply?.succes === true) this.isHidden = false;
+          this.s3Available.emit(!this.isHidden);
         },
-        error: () => (this.isHidden = true),
+        error: () => {
+          this.isHidden = true;
+          this.s3Available.emit(false);
+        },
       });
   }
 }

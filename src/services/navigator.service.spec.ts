@@ -1,6 +1,6 @@
 import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationCancel, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController, NavController, PopoverController } from '@ionic/angular';
 import { SCREEN_TABLE, ScreenRow, segmentOf } from '../app/screens';
@@ -138,6 +138,32 @@ describe('Navigator', () => {
     const harness = await RouterTestingHarness.create();
     await TestBed.inject(Router).navigateByUrl('/sample-details', { state: nav.navigateForward.mock.calls[1][1].state });
     expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toEqual({ id: 7 });
+  });
+});
+
+describe('Navigator with the toolkit\'s own page controller', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        // A screen whose code is still loading: the first navigation is under way when the next one comes.
+        provideRouter([{ path: 'sample-details', loadComponent: () => new Promise((done) => setTimeout(() => done(SampleDetailsPage), 20)) }]),
+        { provide: SCREEN_TABLE, useValue: table },
+        { provide: ModalController, useValue: {} },
+        { provide: PopoverController, useValue: {} },
+      ],
+    });
+  });
+
+  it('keeps a screen made the root by several callers at once the root, with nothing left beneath', async () => {
+    const navigator = TestBed.inject(Navigator);
+    const nav = TestBed.inject(NavController);
+    let cancelled = 0;
+    TestBed.inject(Router).events.subscribe((event) => (cancelled += event instanceof NavigationCancel ? 1 : 0));
+    const done = await Promise.all([1, 2, 3].map(() => navigator.setRoot('SampleDetailsPage')));
+    // What the page stack reads when the screen comes in: a root navigation, not a push over the old screens.
+    expect(nav.consumeTransition().direction).toBe('root');
+    expect(done).toEqual([true, true, true]);
+    expect(cancelled).toBe(0);
   });
 });
 

@@ -28,6 +28,8 @@ export class Navigator {
   private readonly paramsById = new Map<number, ScreenParams>();
   private readonly readers = new Map<number, number>();
   private nextId = 1;
+  /** The root navigation under way without parameters, which another such one to the same address joins. */
+  private bareRoot: { url: string; done: Promise<boolean> } | null = null;
 
   hasScreen(name: string): boolean {
     return findScreen(this.table, name) !== undefined;
@@ -42,12 +44,24 @@ export class Navigator {
   }
 
   setRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
-    return this.nav.navigateRoot(this.url(name), { state: this.keep(params) });
+    return this.setRootUrl(this.url(name), params);
   }
 
   /** Opens a URL of the route tree as root (used for a tab of the shell). */
   setRootUrl(url: string, params: ScreenParams = {}): Promise<boolean> {
-    return this.nav.navigateRoot(url, { state: this.keep(params) });
+    const bare = Object.keys(params).length === 0;
+    // A second navigation would cancel the first, and the cancel wipes the root direction the second
+    // one set: the screen would come in pushed over the old ones, which stay beneath and get reused.
+    if (bare && this.bareRoot?.url === url) return this.bareRoot.done;
+    const done = this.nav.navigateRoot(url, { state: this.keep(params) });
+    const entry = bare ? { url, done } : null;
+    this.bareRoot = entry;
+    if (!entry) return done;
+    const settle = () => {
+      if (this.bareRoot === entry) this.bareRoot = null;
+    };
+    done.then(settle, settle);
+    return done;
   }
 
   /**

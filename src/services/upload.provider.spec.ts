@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../app/app-config';
 import { ShowIfS3EnabledDirective } from '../directives/show-if-s3-enabled.directive';
 import { FakeXhr } from '../libs/editor-plugin/fake-xhr.testing';
+import { FilePickerBridge } from '../platform/file-picker.bridge';
 import { FileTransferBridge, NativeUploadOptions } from '../platform/file-transfer.bridge';
 import { authInterceptor } from './auth.interceptor';
 import { Events } from './events.service';
@@ -37,6 +38,7 @@ describe('UploadProvider', () => {
     upload: vi.fn<(path: string, url: string, options: NativeUploadOptions) => Promise<{ responseCode: number; response: string }>>(),
     abort: vi.fn(),
   };
+  const picker = { readBytes: vi.fn(async () => new Blob(['jpeg'])) };
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -46,6 +48,7 @@ describe('UploadProvider', () => {
         provideHttpClientTesting(),
         { provide: FileProvider, useValue: fileProvider },
         { provide: FileTransferBridge, useValue: { create: () => transfer } },
+        { provide: FilePickerBridge, useValue: picker },
         { provide: XHR_FACTORY, useValue: () => new FakeXhr() },
       ],
     });
@@ -202,6 +205,20 @@ describe('UploadProvider', () => {
       file.isCanceled = true;
       progress({ loaded: 1, total: 2, lengthComputable: true });
       expect(file).toMatchObject({ isCanceled: false, uploadProgress: '50' });
+    });
+
+    it('posts a picture the browser holds at a blob address as a form, with the same key and outcome', async () => {
+      const file = record({ name: 'photo.jpg', type: 'image/jpg', filePath: 'blob:http://app/1', data: undefined });
+      const done = uploads.upload(file);
+      await vi.waitFor(() => backend.expectOne(POLICY_URL).flush({ success: true, policy: POLICY }));
+      await vi.waitFor(() => expect(FakeXhr.last?.body).toBeTruthy());
+      expect(picker.readBytes).toHaveBeenCalledWith('', 'blob:http://app/1');
+      expect(transfer.upload).not.toHaveBeenCalled();
+      const entries = [...FakeXhr.last.body!.entries()];
+      expect(entries[0][1]).toMatch(/^temp\/\d+\/photo\.jpg$/);
+      FakeXhr.last.finish(201, xml('temp/2/photo.jpg'));
+      await expect(done).resolves.toBe('completed');
+      expect(file).toMatchObject({ path: 'temp/2/photo.jpg', uploadComplete: true });
     });
 
     it('stops a native upload that makes no progress for the request time limit', async () => {

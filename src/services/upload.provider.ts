@@ -3,6 +3,7 @@ import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppConfig } from '../app/app-config';
 import { attachmentObjectKey } from '../shared/file-types';
+import { FilePickerBridge } from '../platform/file-picker.bridge';
 import { FileTransferBridge } from '../platform/file-transfer.bridge';
 import { Events } from './events.service';
 import { FileProvider, PickedFile } from './file.provider';
@@ -100,6 +101,7 @@ export class UploadProvider {
   private readonly makeXhr = inject(XHR_FACTORY);
   private readonly base = AppConfig.APP_API_URL ?? '';
   private readonly transfer = inject(FileTransferBridge).create();
+  private readonly picker = inject(FilePickerBridge);
   /** Running form requests by record id. */
   private readonly running = new Map<string, XMLHttpRequest>();
 
@@ -174,6 +176,8 @@ export class UploadProvider {
 
   /** Native upload of the local file at the record's `filePath`. */
   async upload(record: PickedFile): Promise<UploadOutcome> {
+    // The transfer plugin cannot post a picture the browser holds at a blob address: post it as a form.
+    if (String(record.filePath ?? '').startsWith('blob:')) return this.uploadHeldPicture(record);
     const fail = (): never => {
       this.zone.run(() => {
         record.isCanceled = true;
@@ -228,6 +232,24 @@ export class UploadProvider {
       record.isCanceled = false;
     });
     return 'completed';
+  }
+
+  private async uploadHeldPicture(record: PickedFile): Promise<UploadOutcome> {
+    if (!record.data) {
+      try {
+        record.data = await this.picker.readBytes('', String(record.filePath));
+      } catch {
+        record.isCanceled = true;
+        record.uploadComplete = false;
+        throw UPLOAD_ABORT;
+      }
+    }
+    try {
+      return await this.upload2(record);
+    } catch (reason) {
+      record.uploadComplete = false;
+      throw reason;
+    }
   }
 
   /** Stops whatever the shared native transfer is doing. */

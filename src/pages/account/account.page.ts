@@ -10,13 +10,7 @@ import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { roleKey } from '../../shared/profile-card';
-
-const SHEET_TEXTS: Record<string, string> = {
-  'my_leave.action_sheet_title': 'Select leave type',
-  'button.half_day': 'Half day',
-  'button.full_day': 'Full day',
-  'button.multiple_days': 'Multiple days',
-};
+import { LeaveKind, presentApplyLeaveSheet } from '../../shared/apply-leave-sheet';
 
 /** The leave overview's attendance, or 100 when it gives none. */
 export function attendanceOf(value: unknown): unknown {
@@ -134,28 +128,11 @@ export class AccountPage implements OnDestroy {
     if (this.canOpenMyLeave) void this.navigator.push('MyLeavePage');
   }
 
-  applyLeaves(type: 'half' | 'full' | 'multiple'): void {
+  applyLeaves(type: LeaveKind): void {
     if (this.navigator.hasScreen('ApplyLeavePage')) void this.navigator.push('ApplyLeavePage', { type });
   }
 
-  async presentActionSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: this.text('my_leave.action_sheet_title'),
-      buttons: [
-        { text: this.text('button.half_day'), handler: () => this.applyLeaves('half') },
-        { text: this.text('button.full_day'), handler: () => this.applyLeaves('full') },
-        { text: this.text('button.multiple_days'), handler: () => this.applyLeaves('multiple') },
-      ],
-    });
-    const close = () => void sheet.dismiss();
-    this.bus.subscribe('dismiss:overlay', close);
-    void sheet.onDidDismiss().then(() => this.bus.unsubscribe('dismiss:overlay', close));
-    await sheet.present();
-  }
-
-  /** The translation, or the English text while the dictionary has not arrived. */
-  private text(key: string): string {
-    const value = this.translate.instant(key);
-    return typeof value === 'string' && value !== key ? value : SHEET_TEXTS[key];
+  presentActionSheet(): Promise<void> {
+    return presentApplyLeaveSheet(this.sheets, this.bus, this.translate, (kind) => this.applyLeaves(kind));
   }
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AttendanceDoughnutComponent } from '../../components/attendance-doughnut/attendance-doughnut.component';
+import { DoughnutChartComponent } from '../../components/doughnut-chart/doughnut-chart.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SubjectAttendanceSummary } from '../../models/attendance.models';
 import { AbsentDay, StudentAttendanceOverview } from '../../models/student-attendance.models';
@@ -43,7 +43,7 @@ const given = (value: unknown) => (value === null || value === '' ? undefined : 
   imports: [
     IonicModule,
     PageHeaderComponent,
-    AttendanceDoughnutComponent,
+    DoughnutChartComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],

@@ -2,7 +2,7 @@ import { Component, inject, viewChild } from '@angular/core';
 import { IonicModule, IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AttendanceDoughnutComponent, decimalOf } from '../../../components/attendance-doughnut/attendance-doughnut.component';
+import { DoughnutChartComponent, decimalOf } from '../../../components/doughnut-chart/doughnut-chart.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AbsenteeDate, BatchAttendanceOverview, SubjectAttendanceSummary } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
@@ -31,7 +31,7 @@ export function presentAbsent(present: number, absentAsText: boolean): [number, 
   imports: [
     IonicModule,
     PageHeaderComponent,
-    AttendanceDoughnutComponent,
+    DoughnutChartComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],

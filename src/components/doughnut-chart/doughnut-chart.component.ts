@@ -20,7 +20,7 @@ export function sliceValues(values: readonly unknown[]): number[] {
 
 /** A doughnut of a few shares with their values written on the slices. */
 @Component({
-  selector: 'app-attendance-doughnut',
+  selector: 'app-doughnut-chart',
   standalone: true,
   template: `<div class="chart-box"><canvas #canvas></canvas></div>`,
   styles: `
@@ -28,23 +28,25 @@ export function sliceValues(values: readonly unknown[]): number[] {
     .chart-box { position: relative; max-width: 320px; margin: 0 auto; }
   `,
 })
-export class AttendanceDoughnutComponent implements OnDestroy {
+export class DoughnutChartComponent implements OnDestroy {
   readonly labels = input<readonly string[]>([]);
   readonly values = input<readonly unknown[]>([]);
   readonly colours = input<readonly string[] | undefined>(undefined);
+  /** Where the legend stands. */
+  readonly legend = input<'top' | 'bottom'>('bottom');
 
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart?: Chart<'doughnut'>;
 
   constructor() {
-    afterRenderEffect(() => this.draw([...this.labels()], sliceValues(this.values()), [...(this.colours() ?? DEFAULT_DOUGHNUT_COLOURS)]));
+    afterRenderEffect(() => this.draw([...this.labels()], sliceValues(this.values()), [...(this.colours() ?? DEFAULT_DOUGHNUT_COLOURS)], this.legend()));
   }
 
   ngOnDestroy(): void {
     this.chart?.destroy();
   }
 
-  private draw(labels: string[], data: number[], colours: string[]): void {
+  private draw(labels: string[], data: number[], colours: string[], legend: 'top' | 'bottom'): void {
     if (this.chart) {
       this.chart.data.labels = labels;
       this.chart.data.datasets[0].data = data;
@@ -62,7 +64,7 @@ export class AttendanceDoughnutComponent implements OnDestroy {
       options: {
         responsive: true,
         plugins: {
-          legend: { position: 'bottom' },
+          legend: { position: legend },
           datalabels: { color: '#fff', font: { weight: 'bold' }, display: (ctx) => Number(ctx.dataset.data[ctx.dataIndex]) > 0 },
         },
       },

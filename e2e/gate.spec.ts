@@ -1,0 +1,194 @@
+import { Locator, Page } from '@playwright/test';
+import { DEMO_VISITOR_OTP } from '../demo-school/data/gate';
+import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
+import { expect } from './fixtures';
+import { Harness, harnessTest } from './harness-server';
+import { seedSession } from './session';
+
+// No app screen opens the gate capture screens yet: these walks use the app built with a hook that
+// pushes a screen by name (e2e/gate-harness), served by a demo school of its own.
+const test = harnessTest('gate-harness');
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** Signs in as the employee, waits for the dashboard, then pushes the screen with its type. */
+async function openScreen(page: Page, harness: Harness, name: string, type: string): Promise<void> {
+  await seedSession(page, EMPLOYEE_LOGIN);
+  await page.goto(harness.appUrl);
+  await expect(page.locator('page-home .profile-name')).not.toBeEmpty();
+  await page.evaluate(
+    ([screen, kind]) => (window as unknown as { gateHarness: { push(n: string, p: object): Promise<boolean> } }).gateHarness.push(screen, { type: kind }),
+    [name, type],
+  );
+}
+
+async function choose(select: Locator, option: string): Promise<void> {
+  await select.click();
+  const alert = select.page().locator('ion-alert');
+  await alert.locator('.alert-radio-button', { hasText: option }).click();
+  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Types a name and picks the suggestion. */
+async function pickName(area: Locator, input: string, typed: string, name: string): Promise<void> {
+  const field = area.locator(input);
+  await field.click();
+  await field.pressSequentially(typed);
+  await area.locator('.suggestions li', { hasText: name }).click();
+  await expect(area.locator(input)).toHaveValue(name);
+}
+
+const posted = (harness: Harness, path: string) => harness.requests((r) => r.method === 'POST' && r.url === path).map((r) => JSON.parse(r.body));
+
+test('a student\'s user entry from the batch tab is created and the screen closes', async ({ page, harness }) => {
+  await openScreen(page, harness, 'UserEntryPage', 'student');
+  const screen = page.locator('page-user-entry');
+  await expect(screen.locator('ion-title')).toHaveText('Create Entry');
+  await expect(screen.locator('.first-tab')).toHaveText('Batch');
+  const tab = screen.locator('.first-tab-area');
+  await expect(tab.locator('.name-input')).not.toBeEditable();
+  await choose(tab.locator('.batch-select'), 'Grade 7 - A');
+  await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
+  await choose(tab.locator('[data-key="entry_gate"] ion-select'), 'East Gate');
+  await tab.locator('[data-key="12"] input').fill('KA-01-1234');
+  await tab.locator('[data-key="items_carried"] label', { hasText: 'Laptop' }).click();
+  await tab.locator('ion-button.submit').click();
+
+  await expect(page.locator('ion-toast')).toContainText('User Entry created successfully.');
+  await expect(screen).toHaveCount(0);
+  const [body] = posted(harness, '/api/user_entry_logs');
+  expect(body.user_entry_logs).toMatchObject({
+    user_id: 54101,
+    entry_gate: 2,
+    items_carried: ['Laptop'],
+    late_arrival: false,
+    additional_details: [
+      { gate_keeping_addl_field_id: '3', value: '' },
+      { gate_keeping_addl_field_id: '12', value: 'KA-01-1234' },
+    ],
+  });
+  expect(body.user_entry_logs.entry_time).toMatch(/^\d\d:\d\d$/);
+  expect(Object.keys(body.user_entry_logs)).not.toContain('batch');
+  expect(Object.keys(body.user_entry_logs)).not.toContain('name');
+});
+
+test('an employee\'s gate pass by a typed-in scan, with a permitter', async ({ page, harness }) => {
+  await openScreen(page, harness, 'GatePassPage', 'employee');
+  const screen = page.locator('page-gate-pass');
+  await expect(screen.locator('.first-tab')).toHaveText('Department');
+  await screen.locator('.second-tab').click();
+  const tab = screen.locator('.second-tab-area');
+  await tab.locator('button.scan').click();
+  await page.locator('ion-alert input').fill('EMP-0142');
+  await page.locator('ion-alert button.alert-button', { hasText: 'OK' }).click();
+  await expect(tab.locator('.name-input')).toHaveValue('Daniel Mensah');
+  await expect(tab.locator('.batch-select')).toHaveJSProperty('value', 31);
+  await tab.locator('[data-key="reason"] input').fill('Dentist appointment');
+  await pickName(tab, '.permission-input', 'Grace', 'Grace Whitfield');
+  await tab.locator('ion-button.submit').click();
+
+  await expect(page.locator('ion-toast')).toContainText('Gate Pass created successfully.');
+  await expect(screen).toHaveCount(0);
+  const [body] = posted(harness, '/api/gate_passes');
+  expect(body.gate_passes).toMatchObject({ user_id: 53201, permitted_by_id: 53202, reason: 'Dentist appointment', two_way: false });
+  expect(Object.keys(body.gate_passes)).not.toContain('permission_by');
+});
+
+test('a visitor\'s visit with a person to visit, an extra visitor, a verified number and a photo', async ({ page, harness }) => {
+  await openScreen(page, harness, 'UserVisitPage', 'visitor');
+  const screen = page.locator('page-user-visit');
+  const tab = screen.locator('.first-tab-area');
+  await choose(tab.locator('.batch-select'), 'Grade 7 - A');
+  await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
+  await tab.locator('[data-key="visitor_name"] input').fill('Sam Carter');
+
+  // The number, confirmed by a one-time password; a wrong code first.
+  await tab.locator('[data-key="visitor_contact_no"] input').fill('9876543210');
+  await tab.locator('button.get-otp').click();
+  const popover = page.locator('page-otp-modal');
+  await expect(popover.locator('input.mobile')).toHaveValue('9876543210');
+  await popover.locator('input.otp').fill('000000');
+  await popover.locator('ion-button.proceed').click();
+  await expect(page.locator('ion-toast').last()).toContainText('OTP verification failed');
+  await expect(popover).toBeVisible();
+  await popover.locator('input.otp').fill(DEMO_VISITOR_OTP);
+  await popover.locator('ion-button.proceed').click();
+  await expect(popover).toHaveCount(0);
+  await expect(tab.locator('button.get-otp')).toHaveCount(0);
+
+  await tab.locator('button.choose-person').click();
+  const chooser = page.locator('page-choose-person');
+  await pickName(chooser, '.name-input', 'Dan', 'Daniel Mensah');
+  await chooser.locator('ion-button.proceed').click();
+  await expect(tab.locator('.chosen-person')).toContainText('Daniel Mensah - Mathematics');
+
+  await tab.locator('button.add-more').click();
+  const extra = page.locator('page-add-visitor');
+  await extra.locator('.visitor-name-input').fill('Lee Carter');
+  await extra.locator('.visitor-mobile-input').fill('9123456780');
+  await extra.locator('ion-button.proceed').click();
+  await expect(tab.locator('.visitor')).toContainText('Visitor 1');
+
+  await choose(tab.locator('[data-key="purpose"] ion-select'), 'Meeting');
+  const chooserEvent = page.waitForEvent('filechooser');
+  await tab.locator('button.take-photo').click();
+  await (await chooserEvent).setFiles({ name: 'visitor.png', mimeType: 'image/png', buffer: PNG });
+  await expect(tab.locator('attachment-chip')).toBeVisible();
+  await expect(tab.locator('ion-button.submit')).not.toHaveAttribute('disabled');
+  await tab.locator('ion-button.submit').click();
+
+  await expect(page.locator('ion-toast').last()).toContainText('User Visit created successfully.');
+  await expect(screen).toHaveCount(0);
+  const [body] = posted(harness, '/api/visitor_records');
+  const visit = body.visitor_records;
+  expect(visit).toMatchObject({
+    student_id: 54101,
+    visitor_name: 'Sam Carter',
+    visitor_contact_no: '9876543210',
+    mobile_verified: true,
+    visitee_id: 3201,
+    purpose: 0,
+    additional_visitors: [{ visitor_name: 'Lee Carter', visitor_contact_no: '9123456780' }],
+    visitor_photo: { attachment_size: '', attachment_type: 'image/jpg' },
+  });
+  expect(visit.visitor_photo.attachment_path).toMatch(/^temp\/\d+\//);
+  expect(Object.keys(visit)).not.toContain('batch');
+  // The server keeps the visit as verified because it confirmed that number itself.
+  const stored = await (await fetch(`${harness.schoolUrl}api/visitor_records`, { headers: { authorization: `Bearer token=${EMPLOYEE_LOGIN.accessToken};` } })).json();
+  expect(stored.visitor_records[0].mobile_verified).toBe(true);
+});
+
+test('a parent\'s visit sends the chosen guardian and the guardian\'s name', async ({ page, harness }) => {
+  await openScreen(page, harness, 'UserVisitPage', 'parent');
+  const screen = page.locator('page-user-visit');
+  await screen.locator('.second-tab').click();
+  const tab = screen.locator('.second-tab-area');
+  await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
+  await expect(tab.locator('.batch-select')).toHaveJSProperty('value', 701);
+  await choose(tab.locator('.parent-select'), 'Owen Whitfield');
+  await tab.locator('[data-key="visitor_contact_no"] input').fill('9876500000');
+  await choose(tab.locator('[data-key="purpose"] ion-select'), 'Pick up');
+  await tab.locator('ion-button.submit').click();
+
+  await expect(page.locator('ion-toast').last()).toContainText('User Visit created successfully.');
+  const [body] = posted(harness, '/api/visitor_records');
+  expect(body.visitor_records).toMatchObject({ student_id: 54101, guardian_id: 6102, visitor_name: 'Owen Whitfield', mobile_verified: false, purpose: 2 });
+  expect(Object.keys(body.visitor_records)).not.toContain('parent');
+});
+
+test('a create answered 500 shows the error and keeps the form', async ({ page, harness }) => {
+  await openScreen(page, harness, 'UserEntryPage', 'student');
+  const screen = page.locator('page-user-entry');
+  await page.route('**/api/user_entry_logs', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
+  );
+  await screen.locator('.second-tab').click();
+  const tab = screen.locator('.second-tab-area');
+  await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
+  await choose(tab.locator('[data-key="entry_gate"] ion-select'), 'Main Gate');
+  await tab.locator('ion-button.submit').click();
+  await expect(page.locator('ion-toast').last()).toContainText('Something went wrong. Please try again later.');
+  await expect(screen).toBeVisible();
+  await expect(tab.locator('.name-input')).toHaveValue('Amara Whitfield');
+});

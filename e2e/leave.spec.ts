@@ -1,0 +1,199 @@
+import { Page } from '@playwright/test';
+import { EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/data/people';
+import { Demo, expect, openApp, test } from './fixtures';
+import { seedSession } from './session';
+
+const myLeave = (page: Page) => page.locator('page-my-leave:not(.ion-page-hidden)');
+const apply = (page: Page) => page.locator('page-apply-leave');
+const requests = (page: Page) => page.locator('page-leave-requests:not(.ion-page-hidden)');
+const decision = (page: Page) => page.locator('page-leave-requests-details');
+
+/** "YYYY-MM-DD" of the local day, moved by days or years. */
+function dayText(days = 0, years = 0): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+async function openCard(page: Page, demo: Demo, card: 'MyLeavePage' | 'LeaveRequestsPage'): Promise<void> {
+  await seedSession(page, EMPLOYEE_LOGIN);
+  await openApp(page, demo);
+  await page.locator(`page-home ion-card[data-card="${card}"]`).click();
+}
+
+const applications = (demo: Demo) => demo.requests((r) => r.method === 'POST' && /\/api\/employees\/3201\/leaves\?/.test(r.url));
+
+async function chooseType(page: Page, name: string): Promise<void> {
+  await apply(page).locator('ion-select.leave-type').click();
+  await page.locator('ion-action-sheet.leave-type-sheet button', { hasText: name }).click();
+  await expect(page.locator('ion-action-sheet.leave-type-sheet')).toHaveCount(0);
+}
+
+test('an employee reads the balance and the own applications, and goes back to Home', async ({ page, demo, consoleErrors }) => {
+  await openCard(page, demo, 'MyLeavePage');
+  await expect(myLeave(page).locator('.total.available .value')).toHaveText('5/12');
+  await expect(myLeave(page).locator('.total.taken .value')).toHaveText('7/12');
+  await expect(myLeave(page).locator('.total.lop .value')).toHaveText('1');
+  await expect(myLeave(page).locator('.leave-type td:first-child')).toHaveText(['Casual Leave', 'Sick Leave', 'Earned Leave']);
+  await expect(myLeave(page).locator('app-doughnut-chart canvas')).toBeVisible();
+
+  await myLeave(page).locator('ion-segment-button[value="leaves"]').click();
+  const rows = myLeave(page).locator('.leave-row');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.nth(1).locator('.half-day')).toHaveText('Half day');
+  await expect(rows.nth(4).locator('.badge')).toHaveText(['Mark as Absent', 'Leave Approved']);
+
+  await rows.nth(2).click();
+  const details = page.locator('page-leave-details');
+  await expect(details.locator('.badge')).toHaveText(['Leave Approved', 'Loss of pay']);
+  await expect(details.locator('.counts .additional p')).toHaveText('2');
+  await expect(details.locator('.counts .lop p')).toHaveText('1');
+  await expect(details.locator('.approver p')).toHaveText('Helen Carter');
+  await details.locator('.back-button').click();
+
+  await myLeave(page).locator('.back-button').click();
+  await expect(page.locator('page-home')).toBeVisible();
+  await expect(page.locator('page-tabs')).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an employee withdraws a pending application behind its confirmation', async ({ page, demo }) => {
+  await openCard(page, demo, 'MyLeavePage');
+  await myLeave(page).locator('ion-segment-button[value="leaves"]').click();
+  await myLeave(page).locator('.leave-row', { hasText: '04 May 2026 - 06 May 2026' }).click();
+  const details = page.locator('page-leave-details');
+  await expect(details.locator('.badge')).toHaveText(['Pending approval']);
+  await details.locator('.btn-withdraw').click();
+  await page.locator('ion-alert.withdraw-confirm button', { hasText: 'Confirm' }).click();
+
+  await expect(myLeave(page).locator('.total.available .value')).toHaveText('5/12');
+  expect(demo.requests((r) => r.method === 'DELETE').map((r) => new URL(r.url, demo.schoolUrl).pathname)).toEqual(['/api/employees/3201/leaves/501']);
+  await myLeave(page).locator('ion-segment-button[value="leaves"]').click();
+  await expect(myLeave(page).locator('.leave-row')).toHaveCount(4);
+});
+
+test('an employee applies for a half day from the Me tab', async ({ page, demo }) => {
+  await seedSession(page, EMPLOYEE_LOGIN);
+  await openApp(page, demo);
+  await page.locator('ion-tab-button[data-tab="account"]').click();
+  await page.locator('page-account .apply-leave').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Half day' }).click();
+
+  await expect(apply(page).locator('.type-info')).toHaveText('You are applying leave for half day');
+  await expect(apply(page).locator('.apply-button')).toHaveAttribute('disabled', /.*/);
+  await chooseType(page, 'Casual Leave');
+  await apply(page).locator('ion-textarea.reason textarea').fill('Dentist & check-up');
+  await apply(page).locator('.apply-button').click();
+
+  await expect(myLeave(page).locator('.total.available .value')).toHaveText('5/12');
+  const [sent] = applications(demo);
+  expect(new URL(sent.url, demo.schoolUrl).search).toBe(
+    `?is_multiple=false&is_half_day=true&start_date=${dayText()}&end_date=${dayText()}&employee_leave_type_id=11&reason=Dentist%20%26%20check-up`,
+  );
+});
+
+test('an employee applies for several days from My Leaves, and a refusal shows its reasons as text', async ({ page, demo }) => {
+  await openCard(page, demo, 'MyLeavePage');
+  await myLeave(page).locator('.apply-button').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Multiple days' }).click();
+  await expect(apply(page).locator('.count-info')).toHaveText('You are applying leave for 2 days');
+
+  // To a year on: the count follows.
+  await apply(page).locator('app-date-field.to-date .date-field-value').click();
+  const sheet = page.locator('ion-modal.date-field-sheet');
+  await sheet.locator('.year-column ion-picker-column-option', { hasText: String(new Date().getFullYear() + 1) }).click();
+  await sheet.locator('.date-field-done').click();
+  await expect(sheet.locator('ion-picker')).toHaveCount(0);
+  const to = dayText(1, 1);
+  const days = Math.round((Date.parse(to) - Date.parse(dayText())) / 86_400_000) + 1;
+  await expect(apply(page).locator('.count-info')).toHaveText(`You are applying leave for ${days} days`);
+
+  await chooseType(page, 'Earned Leave');
+  await apply(page).locator('ion-textarea.reason textarea').fill('Long trip');
+  await apply(page).locator('.apply-button').click();
+  const alert = page.locator('ion-alert.apply-leave-error');
+  await expect(alert.locator('.alert-message')).toContainText('• <b>Contact HR</b> to extend it');
+  await expect(alert.locator('.alert-message b')).toHaveCount(0);
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(apply(page).locator('ion-textarea.reason textarea')).toHaveValue('Long trip');
+  await expect(apply(page).locator('ion-select.leave-type')).toContainText('Earned Leave');
+
+  await chooseType(page, 'Sick Leave');
+  await apply(page).locator('.apply-button').click();
+  await expect(myLeave(page).locator('.total.available .value')).toHaveText('5/12');
+  const sent = applications(demo).map((r) => new URL(r.url, demo.schoolUrl).search);
+  expect(sent).toEqual([
+    `?is_multiple=true&is_half_day=false&start_date=${dayText()}&end_date=${to}&employee_leave_type_id=13&reason=Long%20trip`,
+    `?is_multiple=true&is_half_day=false&start_date=${dayText()}&end_date=${to}&employee_leave_type_id=12&reason=Long%20trip`,
+  ]);
+});
+
+test('an approver approves the loss-of-pay request with one day unticked, then denies the other', async ({ page, demo }) => {
+  await openCard(page, demo, 'LeaveRequestsPage');
+  const cards = requests(page).locator('.pending-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first().locator('.when')).toHaveText('4 11 May 2026 - 14 May 2026');
+  await cards.first().locator('.take-action').click();
+
+  await expect(decision(page).locator('.lop-note')).toHaveText('2 of 4 is additional leave since this employee does not have sufficient balance of casual leave');
+  await expect(decision(page).locator('.days-taken')).toHaveText('2 additional leaves taken');
+  await decision(page).locator('ion-select.days-select').click();
+  const chooser = page.locator('ion-alert.lop-days-chooser');
+  await chooser.locator('button', { hasText: '13 May 2026 (Wednesday)' }).click();
+  await chooser.locator('button', { hasText: 'OK' }).click();
+  await expect(decision(page).locator('.days-taken')).toHaveText('1 additional leave taken');
+  await decision(page).locator('ion-textarea.remark textarea').fill('Fine, see you soon');
+  await decision(page).locator('.approve-button').click();
+  await page.locator('ion-alert.approve-confirm button', { hasText: 'Yes' }).click();
+
+  await expect(requests(page).locator('.pending-card')).toHaveCount(1);
+  await requests(page).locator('.pending-card .take-action').click();
+  await expect(decision(page).locator('.lop-section')).toHaveCount(0);
+  await decision(page).locator('.deny-button').click();
+  await page.locator('ion-alert.deny-confirm button', { hasText: 'Yes' }).click();
+  await expect(requests(page).locator('.no-leave-requests')).toBeVisible();
+
+  const decided = demo.requests((r) => r.method === 'POST' && /_leave\?/.test(r.url)).map((r) => new URL(r.url, demo.schoolUrl).pathname + new URL(r.url, demo.schoolUrl).search);
+  expect(decided).toEqual([
+    '/api/employees/3301/leaves/601/approve_leave?remarks=Fine%2C%20see%20you%20soon&dates=14%20May%202026',
+    '/api/employees/3302/leaves/602/deny_leave?remarks=',
+  ]);
+  await requests(page).locator('ion-segment-button[value="past"]').click();
+  await expect(requests(page).locator('.past-card').first().locator('.status')).toHaveText('Rejected');
+
+  // Now the root of the stack: back opens the tab shell on Home, which counts no pending request.
+  await requests(page).locator('.back-button').click();
+  await expect(page.locator('page-home ion-card[data-card="LeaveRequestsPage"]')).not.toContainText('Pending');
+  await expect(page.locator('page-tabs')).toHaveCount(1);
+});
+
+test('a staff login without credits sees no balance, no apply button and no requests', async ({ page, demo }) => {
+  await seedSession(page, GUARDIAN_STAFF_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="MyLeavePage"]').click();
+  await expect(myLeave(page).locator('.no-leaves')).toHaveText('No leaves listed');
+  await expect(myLeave(page).locator('.apply-button')).toHaveCount(0);
+  await myLeave(page).locator('.back-button').click();
+  await page.locator('page-home ion-card[data-card="LeaveRequestsPage"]').click();
+  await expect(requests(page).locator('.no-requests')).toHaveText('No requests');
+  await expect(requests(page).locator('ion-segment')).toHaveCount(0);
+});
+
+test('an approver pages through the past requests', async ({ page, demo }) => {
+  await openCard(page, demo, 'LeaveRequestsPage');
+  await requests(page).locator('ion-segment-button[value="past"]').click();
+  const cards = requests(page).locator('.past-card');
+  await expect(cards).toHaveCount(4);
+  const toBottom = () => requests(page).locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  await toBottom();
+  await expect(cards).toHaveCount(8, { timeout: 15_000 });
+  await toBottom();
+  await expect(cards).toHaveCount(10, { timeout: 15_000 });
+  await toBottom();
+  await page.waitForTimeout(3500);
+  const asked = demo.requests((r) => r.url.includes('past_leave_applications')).map((r) => new URL(r.url, demo.schoolUrl).searchParams.get('page'));
+  expect(asked).toEqual(['1', '1', '2', '3']);
+  await expect(cards.first().locator('.when')).toHaveText('1 20 April 2026');
+  await expect(cards.nth(1).locator('.when')).toHaveText('3 19 March 2026 - 21 March 2026');
+});

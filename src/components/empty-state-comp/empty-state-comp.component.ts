@@ -1,0 +1,46 @@
+import { Component, Input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { customIconSrc } from './custom-icons';
+
+/** The picture and message of an empty list, chart or table. */
+@Component({
+  selector: 'empty-state-comp',
+  standalone: true,
+  imports: [IonicModule],
+  template: `
+    <div class="empty-state">
+      @if (src) {
+        <ion-icon [src]="src" aria-hidden="true"></ion-icon>
+      } @else {
+        <ion-icon [name]="iconName" aria-hidden="true"></ion-icon>
+      }
+      <h2>{{ emptyStateMessage }}</h2>
+    </div>
+  `,
+  styles: `
+    .empty-state {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      text-align: center;
+      padding: 32px 16px;
+      color: var(--ion-color-medium);
+    }
+    ion-icon {
+      width: 50px;
+      height: 50px;
+    }
+    h2 {
+      font-size: 16px;
+      margin-top: 12px;
+    }
+  `,
+})
+export class EmptyStateCompComponent {
+  @Input() iconName = '';
+  @Input() emptyStateMessage = '';
+
+  get src(): string | undefined {
+    return customIconSrc(this.iconName);
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { StudentRecord } from '../../services/gate-management.provider';
+
+/** A name field with its suggestions under it and, where offered, a scan button inside its end. */
+@Component({
+  selector: 'gate-suggestion-field',
+  standalone: true,
+  imports: [IonicModule, ReactiveFormsModule],
+  template: `
+    <div class="search">
+      <input
+        #field
+        class="input"
+        [class]="inputClass"
+        type="text"
+        autocomplete="off"
+        [formControl]="formControl"
+        [placeholder]="placeholder ?? ''"
+        [readOnly]="readonly"
+        [class.disabled]="readonly"
+        (input)="typed.emit()"
+        (blur)="left.emit()"
+      />
+      @if (scanAvailable) {
+        <button type="button" class="scan" aria-label="Scan" (click)="scan.emit()">
+          <ion-icon name="barcode-outline"></ion-icon>
+        </button>
+      }
+    </div>
+    @if (showSuggestions && suggestions.length > 0) {
+      <ul class="suggestions">
+        @for (person of suggestions; track $index) {
+          <!-- The field keeps the focus through the tap, so its blur check comes after the pick. -->
+          <li (mousedown)="$event.preventDefault()" (click)="picked.emit(person)">{{ person.fullName }}</li>
+        }
+      </ul>
+    }
+  `,
+  styleUrl: './gate-form.scss',
+})
+export class GateSuggestionFieldComponent {
+  @Input() control: AbstractControl | null = null;
+  @Input() inputClass = '';
+  @Input() placeholder: string | undefined = '';
+  @Input() readonly = false;
+  @Input() scanAvailable: boolean | undefined = false;
+  @Input() suggestions: StudentRecord[] = [];
+  @Input() showSuggestions = false;
+
+  @Output() readonly typed = new EventEmitter<void>();
+  @Output() readonly left = new EventEmitter<void>();
+  @Output() readonly scan = new EventEmitter<void>();
+  @Output() readonly picked = new EventEmitter<StudentRecord>();
+
+  @ViewChild('field', { static: true }) input!: ElementRef<HTMLInputElement>;
+
+  get formControl(): FormControl {
+    return this.control as FormControl;
+  }
+}

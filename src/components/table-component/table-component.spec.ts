@@ -1,0 +1,30 @@
+import { TestBed } from '@angular/core/testing';
+import { TableComponent } from './table-component.component';
+
+describe('TableComponent', () => {
+  it('reports the picked page with a zero-based offset and disables the ends', () => {
+    const fixture = TestBed.createComponent(TableComponent);
+    const table = fixture.componentInstance;
+    fixture.componentRef.setInput('rows', [{ sNo: 1, userName: 'Ann' }]);
+    fixture.componentRef.setInput('columns', [{ name: 'S.No' }, { name: 'User Name' }, { name: 'User Type' }]);
+    fixture.componentRef.setInput('totalCount', 25);
+    fixture.componentRef.setInput('pageLimit', 10);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const emitted: number[] = [];
+    table.loadPage.subscribe((e) => emitted.push(e.offset));
+
+    expect([...el.querySelectorAll('.page')].map((b) => b.textContent?.trim())).toEqual(['1', '2', '3']);
+    expect((el.querySelector('.first') as HTMLButtonElement).disabled).toBe(true);
+    expect((el.querySelector('.previous') as HTMLButtonElement).disabled).toBe(true);
+    (el.querySelectorAll('.page')[2] as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(emitted).toEqual([2]);
+    expect((el.querySelector('.next') as HTMLButtonElement).disabled).toBe(true);
+    expect((el.querySelector('.last') as HTMLButtonElement).disabled).toBe(true);
+    expect(el.querySelector('.page.active')?.textContent?.trim()).toBe('3');
+    const widths = [...el.querySelectorAll('th')].map((th) => (th as HTMLElement).style.minWidth);
+    expect(widths).toEqual(['50px', '150px', '165px']);
+    expect([...el.querySelectorAll('th.frozen')]).toHaveLength(2);
+  });
+});

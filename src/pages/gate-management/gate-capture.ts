@@ -1,0 +1,113 @@
+import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { FormSchemaEntry, GateFieldDescriptor, formKeyValuePair, requestBody, serverEntries } from '../../models/gate-schema';
+import { Events } from '../../services/events.service';
+import { GateFailure } from '../../services/gate-failure';
+import { GateManagementProvider, isSuccess } from '../../services/gate-management.provider';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+
+export const CREATED_TOAST_MS = 2000;
+export const CLOSE_AFTER_MS = 250;
+
+export type GateTab = 'firstTab' | 'secondTab';
+
+/** A static field of a capture screen. */
+export function staticField(key: string, value: GateFieldDescriptor): FormSchemaEntry {
+  return formKeyValuePair(key, value);
+}
+
+/**
+ * The frame the gate capture screens share: the schema fetched once, one field list per tab,
+ * the create posted from the form a tab emits, a toast and the close.
+ */
+@Directive()
+export abstract class GateCapturePage implements OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+
+  protected readonly gate = inject(GateManagementProvider);
+  protected readonly events = inject(Events);
+  protected readonly navigator = inject(Navigator);
+  protected readonly translate = inject(TranslateService);
+  protected readonly failure = inject(GateFailure);
+  protected readonly params = injectScreenParams<{ type?: string }>();
+
+  entryType = String(this.params.type ?? '');
+  currentTab: GateTab = 'firstTab';
+  readonly currentday = new Date();
+  firstTabFormSchema: FormSchemaEntry[] = [];
+  secondTabFormSchema: FormSchemaEntry[] = [];
+  additionalFieldKeys: string[] = [];
+  resetFirstTabForm = false;
+  resetSecondTabForm = false;
+  isLoading = true;
+  private closeTimer?: ReturnType<typeof setTimeout>;
+
+  /** The schema request of this screen. */
+  protected abstract fetchSchema(): Observable<any>;
+  /** The create request of this screen. */
+  protected abstract create(body: Record<string, unknown>): Observable<any>;
+  /** Both tabs' lists from the server's entries. */
+  protected abstract placeFields(entries: FormSchemaEntry[]): [FormSchemaEntry[], FormSchemaEntry[]];
+  /** Form keys the body leaves out. */
+  protected abstract get leftOut(): readonly string[];
+  /** The record's name in the success toast. */
+  protected abstract get recordName(): string;
+
+  protected load(): void {
+    this.events.publish('alert:event', 'show_loading', 'loading');
+    this.fetchSchema().subscribe({
+      next: (reply) => this.reformSchema(reply?.schema),
+      error: (e) => void this.failure.fail(e),
+    });
+  }
+
+  reformSchema(schema: unknown): void {
+    const { entries, additionalFieldKeys } = serverEntries(schema);
+    this.additionalFieldKeys = additionalFieldKeys;
+    [this.firstTabFormSchema, this.secondTabFormSchema] = this.placeFields(entries);
+    this.isLoading = false;
+    this.events.publish('alert:event', 'dismiss_loading');
+  }
+
+  submitBody(values: Record<string, unknown>): Record<string, unknown> {
+    return requestBody(values, this.additionalFieldKeys, this.leftOut);
+  }
+
+  protected submit(body: Record<string, unknown>): void {
+    this.events.publish('alert:event', 'show_loading', 'loading');
+    this.create(body).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) {
+          // The form keeps its values, so the user can try again.
+          this.failure.refused(reply);
+          return;
+        }
+        this.events.publish('alert:event', 'dismiss_loading');
+        this.presentToast(this.translate.instant('toast.successfully_created', { field: this.translate.instant(this.recordName) }));
+        this.closeTimer = setTimeout(() => this.dismiss(), CLOSE_AFTER_MS);
+        if (this.currentTab === 'firstTab') this.resetFirstTabForm = true;
+        else this.resetSecondTabForm = true;
+      },
+      error: (e) => void this.failure.fail(e),
+    });
+  }
+
+  onSegmentChange(): void {
+    void this.content?.scrollToTop();
+  }
+
+  presentToast(text: string): void {
+    // Through the root, so the toast outlives the screen.
+    this.events.publish('toast:show', text, CREATED_TOAST_MS);
+  }
+
+  dismiss(): void {
+    void this.navigator.pop();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.closeTimer);
+  }
+}

@@ -1,0 +1,30 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { UserPassComponent } from '../../../components/user-pass/user-pass.component';
+import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { USER_ENTRY, GateEntryCapturePage } from '../gate-entry-capture';
+
+/** Records a student's or an employee's entry at the gate. */
+@Component({
+  selector: 'page-user-entry',
+  standalone: true,
+  imports: [
+    IonicModule,
+    FormsModule,
+    UserPassComponent,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+  ],
+  templateUrl: '../user-pass-capture.html',
+  styleUrl: '../gate-capture.scss',
+})
+export class UserEntryPage extends GateEntryCapturePage {
+  protected readonly kind = USER_ENTRY;
+
+  constructor() {
+    super();
+    this.load();
+  }
+}

@@ -1,0 +1,147 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { IonicModule, AlertController } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { LeaveReply, LeaveService } from '../../services/leave.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { GENERIC_ERROR, RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+import { instantText } from '../../shared/instant-text';
+import { leaveBadges } from '../my-leave/leave-badges';
+import { LeaveCountsComponent, LeaveFieldComponent } from './leave-rows.component';
+
+const CONFIRM_TEXTS: Record<string, string> = {
+  'leave_requests.withdraw_leave': 'Withdraw leave',
+  'leave_requests.are_you_sure': 'Are you sure?',
+  'leave_requests.confirm': 'Confirm',
+  'leave_requests.cancel': 'Cancel',
+};
+
+/** A refused leave reply: the server's description in the error alert, the generic toast when it gives none. */
+export function showRefusal(bus: Events, failure: RequestFailure, reply: LeaveReply): void {
+  if (typeof reply.description === 'string' && reply.description.trim() !== '') bus.publish('alert:event', 'show_error', reply.description);
+  else failure.refused(reply);
+}
+
+/** One of the employee's own applications, its current state, and its withdrawal while pending. */
+@Component({
+  selector: 'page-leave-details',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent, LeaveFieldComponent, LeaveCountsComponent, TranslateWithDefaultPipe],
+  templateUrl: './leave-details.page.html',
+  styleUrls: ['./leave-details.page.scss', '../my-leave/leave-badges.scss'],
+})
+export class LeaveDetailsPage implements OnDestroy {
+  private readonly params = injectScreenParams<{ leave?: EmployeeLeave; leaveId?: string | number }>();
+  private readonly bus = inject(Events);
+  private readonly leaves = inject(LeaveService);
+  private readonly users = inject(UserService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  leave: EmployeeLeave | undefined = this.params.leave instanceof Object ? this.params.leave : undefined;
+  readonly leaveId = this.params.leaveId ?? this.leave?.id;
+  additional: number | undefined;
+  lop: number | undefined;
+  withdrawing = false;
+
+  constructor() {
+    void this.loadDetails();
+  }
+
+  ngOnDestroy(): void {
+    this.bus.publish('dismiss:overlay');
+  }
+
+  ionViewWillLeave(): void {
+    this.bus.publish('dismiss:overlay');
+  }
+
+  get badges() {
+    return leaveBadges(this.leave, true);
+  }
+
+  async loadDetails(): Promise<void> {
+    const applicationId = this.leave?.id ?? this.leaveId;
+    if (applicationId === undefined || applicationId === null || applicationId === '') {
+      // Opened without its application (as after a reload): nothing to ask for.
+      this.bus.publish('toast:show', GENERIC_ERROR, 4000);
+      void this.navigator.pop();
+      return;
+    }
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    const userId = await this.users.getUserId();
+    this.leaves.leaveStatus(userId, applicationId, this.leave?.markedAsAbsent === true).subscribe({
+      next: (reply) => {
+        if (leaveSucceeded(reply)) {
+          this.leave = new EmployeeLeave(reply.employee_leave);
+          this.additional = this.leave.additionalLeaveCount;
+          this.lop = this.leave.lopCount;
+          return;
+        }
+        showRefusal(this.bus, this.failure, reply);
+      },
+      error: (e: unknown) => this.failure.fail(e),
+    });
+  }
+
+  async withdrawApplication(): Promise<void> {
+    if (this.withdrawing) return;
+    const alert = await this.alerts.create({
+      header: this.t('leave_requests.withdraw_leave'),
+      message: this.t('leave_requests.are_you_sure'),
+      cssClass: 'withdraw-confirm',
+      buttons: [
+        { text: this.t('leave_requests.confirm'), cssClass: 'confirm-button', handler: () => void this.withdraw() },
+        { text: this.t('leave_requests.cancel'), role: 'cancel', cssClass: 'cancel-button' },
+      ],
+    });
+    const close = () => void alert.dismiss();
+    this.bus.subscribe('dismiss:overlay', close);
+    void alert.onDidDismiss().then(() => this.bus.unsubscribe('dismiss:overlay', close));
+    await alert.present();
+  }
+
+  async withdraw(): Promise<void> {
+    if (this.withdrawing) return;
+    this.withdrawing = true;
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.withdrawing = false;
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    const userId = await this.users.getUserId();
+    this.leaves.withdrawLeaveApplication(userId, this.leaveId).subscribe({
+      next: (reply) => {
+        this.withdrawing = false;
+        if (leaveSucceeded(reply)) {
+          if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setFreshRoot('MyLeavePage');
+          return;
+        }
+        this.bus.publish('alert:event', 'show_error', 'Application expired');
+      },
+      error: (e: unknown) => {
+        this.withdrawing = false;
+        this.failure.fail(e);
+      },
+    });
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+
+  private t(key: string): string {
+    return instantText(this.translate, key, CONFIRM_TEXTS[key]);
+  }
+}

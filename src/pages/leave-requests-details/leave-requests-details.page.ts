@@ -1,0 +1,189 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { IonicModule, AlertController } from '@ionic/angular';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { AdditionalLeaveDay, EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { LeaveReply, LeaveService } from '../../services/leave.service';
+import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { GENERIC_ERROR, RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+import { instantText } from '../../shared/instant-text';
+import { showRefusal } from '../leave-details/leave-details.page';
+import { LeaveCountsComponent, LeaveFieldComponent } from '../leave-details/leave-rows.component';
+
+const ALERT_TEXTS: Record<string, string> = {
+  'alert.title_approve_leave': '',
+  'alert.title_deny_leave': '',
+  'alert.msg_are_you_sure': 'Are you sure?',
+  'alert.btn_no': 'No',
+  'alert.btn_yes': 'Yes',
+  'leave_requests.select_dates': 'Select dates',
+};
+
+/** The loss-of-pay section shows for a loss-of-pay request this approver may mark, not yet approved as listed. */
+export function showsLopSection(allowLopSelection: boolean, leaveData: EmployeeLeave, leave: EmployeeLeave | undefined): boolean {
+  return allowLopSelection && leaveData.canMarkLop === true && leave?.isApproved !== true;
+}
+
+/** One request of another employee, with the approver's decision. */
+@Component({
+  selector: 'page-leave-requests-details',
+  standalone: true,
+  imports: [
+    IonicModule,
+    FormsModule,
+    PageHeaderComponent,
+    LeaveFieldComponent,
+    LeaveCountsComponent,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+  ],
+  templateUrl: './leave-requests-details.page.html',
+  styleUrl: './leave-requests-details.page.scss',
+})
+export class LeaveRequestsDetailsPage implements OnDestroy {
+  private readonly params = injectScreenParams<{ leave?: EmployeeLeave }>();
+  private readonly bus = inject(Events);
+  private readonly leaves = inject(LeaveService);
+  private readonly users = inject(UserService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  readonly leave: EmployeeLeave | undefined = this.params.leave instanceof Object ? this.params.leave : undefined;
+  leaveData = new EmployeeLeave();
+  additionalLeaves: AdditionalLeaveDay[] = [];
+  dates: string[] = [];
+  isLop = false;
+  allowLopSelection = false;
+  canSendDates = false;
+  managerName: string | undefined;
+  managerRemark: string | undefined;
+  remark = '';
+  readonly selectOptions = { header: instantText(this.translate, 'leave_requests.select_dates', ALERT_TEXTS['leave_requests.select_dates']), mode: 'md' as const, cssClass: 'lop-days-chooser' };
+
+  constructor() {
+    if (!this.leave) {
+      // Opened without its request (as after a reload): nothing to show or decide.
+      this.bus.publish('toast:show', GENERIC_ERROR, 4000);
+      void this.navigator.pop();
+      return;
+    }
+    this.bus.publish('alert:event', 'show_loading', 'Loading leave request');
+    void this.loadDetails();
+  }
+
+  ngOnDestroy(): void {
+    this.bus.publish('dismiss:overlay');
+  }
+
+  ionViewWillLeave(): void {
+    this.bus.publish('dismiss:overlay');
+  }
+
+  get showLop(): boolean {
+    return showsLopSection(this.allowLopSelection, this.leaveData, this.leave);
+  }
+
+  /** Days go with an approval only for a request this approver may mark, with the toggle on. */
+  get sendsDates(): boolean {
+    return this.canSendDates && this.isLop;
+  }
+
+  async loadDetails(): Promise<void> {
+    const leave = this.leave!;
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    this.leaves.leaveStatus(leave.employeeId, leave.id, leave.markedAsAbsent === true).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        this.dates = [];
+        if (!leaveSucceeded(reply)) {
+          this.showError(reply);
+          return;
+        }
+        const data = new EmployeeLeave(reply.employee_leave);
+        this.leaveData = data;
+        this.canSendDates = data.canMarkLop === true;
+        this.additionalLeaves = Array.isArray(data.additionalLeaves) ? data.additionalLeaves : [];
+        this.isLop = this.allowLopSelection = data.isLop === true;
+        this.managerName = data.approvingManagerRecordFullName;
+        this.managerRemark = data.managerRemark;
+        this.dates = this.additionalLeaves.map((day) => day.date ?? '');
+      },
+      error: (e: unknown) => this.failure.fail(e),
+    });
+  }
+
+  async action(kind: 'approve' | 'deny'): Promise<void> {
+    const title = kind === 'approve' ? 'alert.title_approve_leave' : 'alert.title_deny_leave';
+    const header = this.t(title);
+    const alert = await this.alerts.create({
+      ...(header ? { header } : {}),
+      message: this.t('alert.msg_are_you_sure'),
+      cssClass: `decision-confirm ${kind}-confirm`,
+      buttons: [
+        { text: this.t('alert.btn_no'), role: 'cancel', cssClass: 'no-button' },
+        { text: this.t('alert.btn_yes'), cssClass: 'yes-button', handler: () => void (kind === 'approve' ? this.approveLeave() : this.denyLeave()) },
+      ],
+    });
+    const close = () => void alert.dismiss();
+    this.bus.subscribe('dismiss:overlay', close);
+    void alert.onDidDismiss().then(() => this.bus.unsubscribe('dismiss:overlay', close));
+    await alert.present();
+  }
+
+  async approveLeave(): Promise<void> {
+    const leave = this.leave!;
+    this.bus.publish('alert:event', 'show_loading', 'Approving leave');
+    if (!(await this.hasToken())) return;
+    this.decided(this.leaves.approveLeaveApplication(leave.employeeId, leave.id, this.remark ?? '', this.dates, this.sendsDates));
+  }
+
+  async denyLeave(): Promise<void> {
+    const leave = this.leave!;
+    this.bus.publish('alert:event', 'show_loading', 'Denying leave');
+    if (!(await this.hasToken())) return;
+    this.decided(this.leaves.denyLeaveApplication(leave.employeeId, leave.id, this.remark ?? ''));
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+
+  private decided(request: ReturnType<LeaveService['denyLeaveApplication']>): void {
+    request.subscribe({
+      next: (reply) => {
+        if (leaveSucceeded(reply)) {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          if (this.navigator.hasScreen('LeaveRequestsPage')) void this.navigator.setFreshRoot('LeaveRequestsPage', { tab: 'past application' });
+          return;
+        }
+        this.showError(reply);
+      },
+      error: (e: unknown) => this.failure.fail(e),
+    });
+  }
+
+  private showError(reply: LeaveReply): void {
+    showRefusal(this.bus, this.failure, reply);
+  }
+
+  private async hasToken(): Promise<boolean> {
+    if (await this.users.getAccessToken()) return true;
+    this.bus.publish('alert:event', 'session_expired', 'Session expired');
+    return false;
+  }
+
+  private t(key: string): string {
+    return instantText(this.translate, key, ALERT_TEXTS[key]);
+  }
+}

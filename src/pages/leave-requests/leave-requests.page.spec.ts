@@ -1,0 +1,149 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { settle, textOf } from '../../testing/english-translations';
+import { LeaveFakes, flush } from '../leave-fakes.testing';
+import { LeaveRequestsPage, SCROLL_STEP_MS } from './leave-requests.page';
+
+const rows = (...ids: number[]) => ids.map((id) => ({ id, date_range: '04 May 2026 - 06 May 2026' }));
+const pageOf = (ids: number[], lastpage = 3) => ({ success: true, employee_leaves: rows(...ids), pagination: { lastpage } });
+const scroll = { target: { complete: vi.fn(async () => undefined) } } as never;
+
+describe('LeaveRequestsPage', () => {
+  let fakes: LeaveFakes;
+
+  beforeEach(() => {
+    fakes = new LeaveFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers() });
+    fakes.watchBus();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  async function open(): Promise<LeaveRequestsPage> {
+    const page = TestBed.runInInjectionContext(() => new LeaveRequestsPage());
+    await flush();
+    return page;
+  }
+
+  const pages = (op: string) => fakes.of(op).map((a) => a.args[1]);
+  const ids = (list: { id?: unknown }[]) => list.map((l) => l.id);
+
+  it('asks for the first pending and past pages, and the card halves come from the date range', async () => {
+    const page = await open();
+    expect(fakes.asked.map((a) => [a.op, ...a.args])).toEqual([
+      ['loadPendingLeaveApplication', 3201, 1],
+      ['loadPastLeaveApplication', 3201, 1],
+    ]);
+    expect(page.hasRequests).toBe(false);
+    fakes.answer(fakes.of('loadPastLeaveApplication')[0], pageOf([701]));
+    expect([page.hasRequests, page.pastrequests[0].leaveFrom, page.pastrequests[0].leaveTo]).toEqual([true, '04 May 2026 ', ' 06 May 2026']);
+  });
+
+  it('moves a counter on only when its page arrived, and never past the last page', async () => {
+    vi.useFakeTimers();
+    const page = await (async () => {
+      const p = TestBed.runInInjectionContext(() => new LeaveRequestsPage());
+      await vi.runOnlyPendingTimersAsync();
+      return p;
+    })();
+    page.type = 'past';
+    fakes.answer(fakes.of('loadPastLeaveApplication')[0], pageOf([701, 702]));
+
+    page.doInfinite(scroll);
+    await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS - 1);
+    expect(pages('loadPastLeaveApplication')).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pages('loadPastLeaveApplication')).toEqual([1, 2]);
+
+    // A step while page 2 is out asks nothing more; a failed page 2 is asked again.
+    page.doInfinite(scroll);
+    await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
+    expect(pages('loadPastLeaveApplication')).toEqual([1, 2]);
+    fakes.answer(fakes.of('loadPastLeaveApplication')[1], new HttpErrorResponse({ status: 500 }));
+    expect(fakes.failure.fail).toHaveBeenCalled();
+    page.doInfinite(scroll);
+    await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
+    expect(pages('loadPastLeaveApplication')).toEqual([1, 2, 2]);
+    fakes.answer(fakes.of('loadPastLeaveApplication')[2], pageOf([703, 704]));
+
+    page.doInfinite(scroll);
+    await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
+    fakes.answer(fakes.of('loadPastLeaveApplication')[3], pageOf([705]));
+    page.doInfinite(scroll);
+    await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
+    expect(pages('loadPastLeaveApplication')).toEqual([1, 2, 2, 3]);
+    expect(ids(page.pastrequests)).toEqual([701, 702, 703, 704, 705]);
+
+    // The step reads the segment when it fires.
+    page.doInfinite(scroll);
+    page.type = 'pending';
+    await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
+    expect(pages('loadPendingLeaveApplication')).toEqual([1]);
+  });
+
+  it('drops a reply sent before its list was emptied', async () => {
+    const page = await open();
+    const first = fakes.of('loadPendingLeaveApplication')[0];
+    page.select('pending');
+    fakes.answer(fakes.of('loadPendingLeaveApplication')[1], pageOf([601]));
+    fakes.answer(first, pageOf([601, 602]));
+    expect(ids(page.pendingrequests)).toEqual([601]);
+
+    page['onAction']();
+    expect(fakes.asked.slice(-2).map((a) => [a.op, a.args[1]])).toEqual([
+      ['loadPastLeaveApplication', 1],
+      ['loadPendingLeaveApplication', 1],
+    ]);
+    expect(page.pendingrequests).toEqual([]);
+  });
+
+  it('an empty first page keeps the last page at 1 and the next step asks nothing', async () => {
+    vi.useFakeTimers();
+    const page = TestBed.runInInjectionContext(() => new LeaveRequestsPage());
+    await vi.runOnlyPendingTimersAsync();
+    fakes.answer(fakes.of('loadPendingLeaveApplication')[0], { success: true, employee_leaves: [], pagination: { lastpage: 4 } });
+    page.doInfinite(scroll);
+    await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
+    expect(pages('loadPendingLeaveApplication')).toEqual([1]);
+    page.ngOnDestroy();
+  });
+
+  it('goes back to the Home tab of the shell beneath and opens a card with its record', async () => {
+    const page = await open();
+    fakes.answer(fakes.of('loadPendingLeaveApplication')[0], pageOf([601]));
+    page.viewDetails(page.pendingrequests[0]);
+    page.goback();
+    expect(fakes.navigator.push).toHaveBeenCalledWith('LeaveRequestsDetailsPage', { leave: page.pendingrequests[0] });
+    expect(fakes.navigator.closeAboveTab).toHaveBeenCalledWith('HomePage');
+  });
+
+  it('shows day counts by the card kind, and no status line on a past card still pending', async () => {
+    TestBed.resetTestingModule();
+    fakes = new LeaveFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers({}, true) });
+    fakes.watchBus();
+    const fixture = TestBed.createComponent(LeaveRequestsPage);
+    await flush();
+    fakes.answer(fakes.of('loadPendingLeaveApplication')[0], {
+      success: true,
+      employee_leaves: [{ id: 1, days_count: 1, date_range: '08 May 2026' }, { id: 2, days_count: 3, date_range: '04 May 2026 - 06 May 2026' }],
+    });
+    fakes.answer(fakes.of('loadPastLeaveApplication')[0], {
+      success: true,
+      employee_leaves: [
+        { id: 3, days_count: 1, date_range: '20 Apr 2026', is_rejected: true },
+        { id: 4, days_count: 2, date_range: '10 Apr 2026', is_pending: true },
+        { id: 5, days_count: 0, date_range: '01 Apr 2026' },
+      ],
+    });
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    expect([...el.querySelectorAll('.pending-card .when')].map(textOf)).toEqual(['8 May 2026', '3 4 May 2026 - 6 May 2026']);
+    fixture.componentInstance.type = 'past';
+    await settle(fixture);
+    const cards = [...el.querySelectorAll('.past-card')];
+    expect(cards.map((c) => textOf(c.querySelector('.when')))).toEqual(['1 20 April 2026', '2 10 April 2026', '1 April 2026']);
+    expect(cards.map((c) => textOf(c.querySelector('.status')))).toEqual(['Rejected', '', 'Approved']);
+    expect(cards.map((c) => c.querySelector('.pending-mark') !== null)).toEqual([false, true, false]);
+  });
+});

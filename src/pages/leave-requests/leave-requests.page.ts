@@ -1,0 +1,177 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonicModule, IonContent, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { EmployeeLeave, leaveSucceeded, leavesOf } from '../../models/leave.models';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { LeaveReply, LeaveService } from '../../services/leave.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+
+export type RequestsSegment = 'pending' | 'past';
+export const SCROLL_STEP_MS = 3000;
+
+/** One paged list: its rows, the last page that arrived (0 before any) and the last page the server reported. */
+interface PagedList {
+  rows: EmployeeLeave[];
+  page: number;
+  lastPage: number;
+  /** Moves on each time the list is emptied, so that replies to earlier requests are dropped. */
+  generation: number;
+  loading: boolean;
+}
+
+const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation: 0, loading: false });
+
+/** The approver's side of leave: the pending and past requests of others, page by page. */
+@Component({
+  selector: 'page-leave-requests',
+  standalone: true,
+  imports: [
+    IonicModule,
+    NgTemplateOutlet,
+    PageHeaderComponent,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+  ],
+  templateUrl: './leave-requests.page.html',
+  styleUrl: './leave-requests.page.scss',
+})
+export class LeaveRequestsPage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly leaves = inject(LeaveService);
+  private readonly users = inject(UserService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  type: RequestsSegment = 'pending';
+  readonly lists: Record<RequestsSegment, PagedList> = { pending: emptyList(), past: emptyList() };
+  private userId: unknown;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private readonly onAction = () => {
+    this.reset('past');
+    this.reset('pending');
+    this.loadPage('past', 1);
+    this.loadPage('pending', 1);
+  };
+
+  constructor() {
+    addIcons({ filing: 'svg/file-tray.svg' });
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.bus.unsubscribe('LeaveRequest:action', this.onAction);
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  get pendingrequests(): EmployeeLeave[] {
+    return this.lists.pending.rows;
+  }
+
+  get pastrequests(): EmployeeLeave[] {
+    return this.lists.past.rows;
+  }
+
+  get hasRequests(): boolean {
+    return this.pendingrequests.length > 0 || this.pastrequests.length > 0;
+  }
+
+  async start(): Promise<void> {
+    this.bus.publish('alert:event', 'show_loading', 'Loading');
+    this.bus.subscribe('LeaveRequest:action', this.onAction);
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    this.userId = await this.users.getUserId();
+    this.loadPage('pending', 1);
+    this.loadPage('past', 1);
+  }
+
+  /** A tap on a segment button, also the one already selected: that list again from page 1. */
+  select(segment: RequestsSegment): void {
+    this.type = segment;
+    this.bus.publish('alert:event', 'show_loading', 'Loading');
+    this.reset(segment);
+    this.loadPage(segment, 1);
+  }
+
+  changed(): void {
+    void this.content?.scrollToTop();
+  }
+
+  /** The infinite scroll fired: the next page of the list shown when the step's timer runs out. */
+  doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
+    void event.target.complete();
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.step(this.type);
+    }, SCROLL_STEP_MS);
+    this.timers.add(timer);
+  }
+
+  /** Asks for the page after the last one that arrived, unless that lies past the last page or one is out. */
+  step(segment: RequestsSegment): void {
+    const list = this.lists[segment];
+    if (list.loading) return;
+    const next = list.page + 1;
+    if (list.page > 0 && next > list.lastPage) return;
+    this.loadPage(segment, next);
+  }
+
+  loadPage(segment: RequestsSegment, page: number): void {
+    const generation = this.lists[segment].generation;
+    this.lists[segment].loading = true;
+    const request = segment === 'pending' ? this.leaves.loadPendingLeaveApplication(this.userId as string, page) : this.leaves.loadPastLeaveApplication(this.userId as string, page);
+    void this.content?.scrollToTop();
+    request.subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        const list = this.lists[segment];
+        // Sent before its list was emptied: the rows belong to the list that is gone.
+        if (list.generation !== generation) return;
+        list.loading = false;
+        this.take(list, page, reply);
+      },
+      error: (e: unknown) => {
+        const list = this.lists[segment];
+        if (list.generation === generation) list.loading = false;
+        this.failure.fail(e);
+      },
+    });
+  }
+
+  viewDetails(leave: EmployeeLeave): void {
+    if (this.navigator.hasScreen('LeaveRequestsDetailsPage')) void this.navigator.push('LeaveRequestsDetailsPage', { leave });
+  }
+
+  /** Back to the tab shell beneath on its Home tab; a shell becomes the root only when none lies beneath. */
+  goback(): void {
+    void this.navigator.closeAboveTab('HomePage');
+  }
+
+  private take(list: PagedList, page: number, reply: LeaveReply): void {
+    if (!leaveSucceeded(reply)) return;
+    list.page = Math.max(list.page, page);
+    const rows = leavesOf(reply.employee_leaves);
+    if (rows.length === 0) return;
+    list.rows = [...list.rows, ...rows];
+    const last = Number(reply.pagination?.lastpage);
+    if (Number.isFinite(last) && last >= 1) list.lastPage = last;
+  }
+
+  private reset(segment: RequestsSegment): void {
+    const list = this.lists[segment];
+    this.lists[segment] = { ...emptyList(), generation: list.generation + 1, lastPage: list.lastPage };
+  }
+}

@@ -1,0 +1,156 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { IonicModule, ActionSheetController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { DoughnutChartComponent } from '../../components/doughnut-chart/doughnut-chart.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { EmployeeLeave, EmployeeLeaveOverview, LeaveTypeBalance, leaveSucceeded, leavesOf } from '../../models/leave.models';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { Events } from '../../services/events.service';
+import { LeaveService } from '../../services/leave.service';
+import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
+import { LeaveKind, presentApplyLeaveSheet } from '../../shared/apply-leave-sheet';
+import { textOr } from '../../shared/instant-text';
+import { leaveBadges } from './leave-badges';
+
+export type MyLeaveSegment = 'overviews' | 'leaves';
+
+/** What the body shows for the two totals: the empty state, the segments, or nothing. */
+export function leaveBody(totalLeaves: unknown, totalAdditionalLeaves: unknown): 'empty' | 'content' | 'blank' {
+  if (totalLeaves === 0 && totalAdditionalLeaves === 0) return 'empty';
+  if ((totalLeaves as number) > 0 || (totalAdditionalLeaves as number) > 0) return 'content';
+  return 'blank';
+}
+
+/** The employee's own leave: the balance as a doughnut, totals and types, and the own applications. */
+@Component({
+  selector: 'page-my-leave',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    DoughnutChartComponent,
+    TranslateWithDefaultPipe,
+  ],
+  templateUrl: './my-leave.page.html',
+  styleUrls: ['./my-leave.page.scss', './leave-badges.scss'],
+})
+export class MyLeavePage implements OnDestroy {
+  private readonly bus = inject(Events);
+  private readonly leaves = inject(LeaveService);
+  private readonly users = inject(UserService);
+  private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
+  private readonly translate = inject(TranslateService);
+  private readonly sheets = inject(ActionSheetController);
+
+  type: MyLeaveSegment = 'overviews';
+  canApply = false;
+  totalLeaves: number | undefined = 0;
+  totalLeavesTaken: number | undefined = 0;
+  totalAvailableLeaves: number | undefined = 0;
+  totalAdditionalLeaves: number | undefined = 0;
+  totalLossOfPay: number | undefined = 0;
+  leaveTypes: LeaveTypeBalance[] = [];
+  myleaves: EmployeeLeave[] = [];
+
+  chartLabels: string[] = ['Available leaves', 'Leaves taken'];
+  readonly chartColours = ['#2E4C6F', '#C24587'];
+  chartData: number[] = [0, 100];
+
+  private userId: unknown;
+  readonly badges = leaveBadges;
+
+  constructor() {
+    addIcons({ contacts: 'svg/people.svg' });
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.bus.publish('dismiss:overlay');
+  }
+
+  ionViewWillLeave(): void {
+    this.bus.publish('dismiss:overlay');
+  }
+
+  get body(): 'empty' | 'content' | 'blank' {
+    return leaveBody(this.totalLeaves, this.totalAdditionalLeaves);
+  }
+
+  async start(): Promise<void> {
+    this.bus.publish('alert:event', 'show_loading', 'Loading leaves');
+    const token = await this.users.getAccessToken();
+    if (!token) {
+      this.bus.publish('alert:event', 'session_expired', 'Session expired');
+      return;
+    }
+    this.userId = await this.users.getUserId();
+    this.loadOverview();
+    this.loadLeaves();
+  }
+
+  /** A tap on a segment button, also the one already selected, reloads that segment. */
+  select(segment: MyLeaveSegment): void {
+    this.type = segment;
+    this.bus.publish('alert:event', 'show_loading', 'Loading leaves');
+    if (segment === 'overviews') this.loadOverview();
+    else this.loadLeaves();
+  }
+
+  loadOverview(): void {
+    this.leaves.loadLeaveOverview(this.userId as string).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (!leaveSucceeded(reply)) return;
+        const overview = new EmployeeLeaveOverview(reply.employee_leave);
+        this.totalLeavesTaken = overview.totalLeavesTaken;
+        this.totalLeaves = overview.totalLeaves;
+        this.totalAvailableLeaves = overview.totalAvailableLeaves;
+        this.totalAdditionalLeaves = overview.totalAdditionalLeaves;
+        this.totalLossOfPay = overview.totalLossOfPay;
+        this.leaveTypes = Array.isArray(overview.leaveTypes) ? overview.leaveTypes : [];
+        this.canApply = overview.canApply === true;
+        void this.loadChart();
+      },
+      error: (e: unknown) => this.failure.fail(e),
+    });
+  }
+
+  loadLeaves(): void {
+    this.leaves.loadEmployeeLeaveList(this.userId as string).subscribe({
+      next: (reply) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        this.myleaves = leaveSucceeded(reply) ? leavesOf(reply.employee_leaves) : [];
+      },
+      error: (e: unknown) => this.failure.fail(e),
+    });
+  }
+
+  async loadChart(): Promise<void> {
+    const available = await firstValueFrom(this.translate.get('my_leave.available_leaves'));
+    const taken = await firstValueFrom(this.translate.get('my_leave.leaves_taken'));
+    this.chartLabels = [textOr(available, 'my_leave.available_leaves', 'Available leaves'), textOr(taken, 'my_leave.leaves_taken', 'Leaves taken')];
+    this.chartData = [Number(this.totalAvailableLeaves) || 0, Number(this.totalLeavesTaken) || 0];
+  }
+
+  openDetails(leave: EmployeeLeave): void {
+    if (this.navigator.hasScreen('LeaveDetailsPage')) void this.navigator.push('LeaveDetailsPage', { leave, leaveId: leave.id });
+  }
+
+  applyLeave(kind: LeaveKind): void {
+    if (this.navigator.hasScreen('ApplyLeavePage')) void this.navigator.push('ApplyLeavePage', { type: kind });
+  }
+
+  presentActionSheet(): Promise<void> {
+    return presentApplyLeaveSheet(this.sheets, this.bus, this.translate, (kind) => this.applyLeave(kind));
+  }
+
+  /** Back to the tab shell beneath on its Home tab; a shell becomes the root only when none lies beneath. */
+  goback(): void {
+    void this.navigator.closeAboveTab('HomePage');
+  }
+}
