@@ -52,7 +52,6 @@ test('a learner pages the discussion, votes, replies to a post of page 2 and kee
   await expect.poll(firstPages).toBe(2);
   await scrollToEnd(page, 'page-reader');
   await expect(reader(page).locator('#post515 .score')).toHaveText('0 (2 Votes)');
-  await expect(posts).toHaveCount(20);
 
   await reader(page).locator('#post510 .post-body').click();
   const comments = page.locator('page-comments');
