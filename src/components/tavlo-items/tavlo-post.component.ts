@@ -4,8 +4,8 @@ import { TavloRecord } from '../../models/tavlo.models';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { TavlocoursesProvider } from '../../services/tavlocourses.provider';
-import { statusText, storedTavloUser } from '../../pages/tavlo/tavlo-user';
-import { carriesErrors, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteWord } from '../../pages/tavlo/topic-lists/topic-lists';
+import { storedTavloUser } from '../../pages/tavlo/tavlo-user';
+import { carriesErrors, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteWord } from '../../pages/tavlo/topic-lists/topic-lists';
 
 /** One discussion post of a topic: opens its comments, takes votes, and is deleted where allowed. */
 @Component({
@@ -102,7 +102,7 @@ export class TavloPostComponent {
       },
       error: (error: unknown) => {
         this.events.publish('alert:event', 'dismiss_loading');
-        this.events.publish('toast:show', firstError((error as { error?: unknown })?.error) ?? statusText(error));
+        this.events.publish('toast:show', failureText(error));
       },
     });
   }

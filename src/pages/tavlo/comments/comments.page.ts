@@ -5,8 +5,8 @@ import { TavloRecord } from '../../../models/tavlo.models';
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { statusText, storedTavloUser } from '../tavlo-user';
-import { carriesErrors, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteWord } from '../topic-lists/topic-lists';
+import { storedTavloUser } from '../tavlo-user';
+import { carriesErrors, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteWord } from '../topic-lists/topic-lists';
 
 type Id = number | string;
 const REFRESH_MS = 1500;
@@ -120,6 +120,6 @@ export class CommentsPage {
 
   private failed(error: unknown): void {
     this.events.publish('alert:event', 'dismiss_loading');
-    this.events.publish('toast:show', firstError((error as { error?: unknown })?.error) ?? statusText(error));
+    this.events.publish('toast:show', failureText(error));
   }
 }

@@ -8,7 +8,7 @@ import { Events } from '../../../services/events.service';
 import { ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { statusText } from '../tavlo-user';
-import { PostingData, PostingType, carriesErrors, firstError } from '../topic-lists/topic-lists';
+import { PostingData, PostingType, carriesErrors, failureText, firstError } from '../topic-lists/topic-lists';
 
 export const MAX_LENGTH = 1000;
 
@@ -147,7 +147,7 @@ export class PostingPage implements OnDestroy {
       next: (reply) => !this.refused(reply) && void this.close(),
       error: (error: unknown) => {
         this.events.publish('alert:event', 'dismiss_loading');
-        this.events.publish('toast:show', firstError((error as { error?: unknown })?.error) ?? statusText(error));
+        this.events.publish('toast:show', failureText(error));
       },
     });
   }
@@ -177,6 +177,6 @@ export class PostingPage implements OnDestroy {
 
   private failed(error: unknown): void {
     this.events.publish('alert:event', 'dismiss_loading');
-    this.events.publish('toast:show', firstError((error as { error?: unknown })?.error) ?? statusText(error));
+    this.events.publish('toast:show', failureText(error));
   }
 }

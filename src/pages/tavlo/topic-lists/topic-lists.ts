@@ -19,6 +19,9 @@ export function firstError(reply: unknown): string | undefined {
   return undefined;
 }
 
+/** What a failed request says: the platform's own error text, else the status text. */
+export const failureText = (error: unknown): string => firstError((error as { error?: unknown } | null)?.error) ?? statusText(error);
+
 export const carriesErrors = (reply: unknown): boolean => !!reply && typeof reply === 'object' && 'errors' in reply && (reply as { errors?: unknown }).errors != null;
 
 /** A tap on the vote already given takes it back. */
