@@ -156,7 +156,8 @@ test('a visitor\'s visit with a person to visit, an extra visitor, a verified nu
   expect(Object.keys(visit)).not.toContain('batch');
   // The server keeps the visit as verified because it confirmed that number itself.
   const stored = await (await fetch(`${harness.schoolUrl}api/visitor_records`, { headers: { authorization: `Bearer token=${EMPLOYEE_LOGIN.accessToken};` } })).json();
-  expect(stored.visitor_records[0].mobile_verified).toBe(true);
+  const kept = (stored.visitor_records as { visitor_name?: string; mobile_verified?: boolean }[]).find((r) => r.visitor_name === 'Sam Carter');
+  expect(kept?.mobile_verified).toBe(true);
 });
 
 test('a parent\'s visit sends the chosen guardian and the guardian\'s name', async ({ page, harness }) => {

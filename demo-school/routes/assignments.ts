@@ -21,7 +21,7 @@ const COMMENTS_PER_PAGE = 10;
 
 /** What each staff login may do with assignments; anyone else gets the plain list. */
 const STAFF_PRIVILEGES: Record<number, { roles: string[]; actions: string[]; show_reports: boolean }> = {
-  [EMPLOYEE_LOGIN.userId]: { roles: ['assignments_view'], actions: ['index', 'new'], show_reports: true },
+  [EMPLOYEE_LOGIN.userId]: { roles: ['assignments_view'], actions: ['index', 'new', 'create', 'update'], show_reports: true },
   [ADMIN_LOGIN.userId]: { roles: ['admin'], actions: ['index', 'new', 'create', 'update'], show_reports: true },
 };
 const PLAIN_PRIVILEGES = { roles: [] as string[], actions: ['index'], show_reports: false };
@@ -129,22 +129,6 @@ function record(a: DemoAssignment, who: Caller): Record<string, unknown> {
 function findAssignment(req: DemoRequest, key = 'id'): DemoAssignment | undefined {
   return state().assignments.find((a) => String(a.id) === req.params[key]);
 }
-
-const ASSIGNMENT_SCHEMA = {
-  title: { type: 'text', min: 1, max: 200, priority: 1 },
-  content: { type: 'text_area', priority: 2 },
-  duedate: { type: 'date_time', optional: true, priority: 3 },
-  is_online: { type: 'check_box', default: true, priority: 4 },
-  redactor_to_update: { type: 'hidden', optional: true },
-  redactor_to_delete: { type: 'hidden', optional: true },
-  additional_details: {
-    type: 'additional_details',
-    items: [
-      { id: null, assignment_additional_field_id: 2, label: 'Review meeting', type: 'date', mandatory: false, priority: 1 },
-      { id: null, assignment_additional_field_id: 1, label: 'Hand-in room', type: 'text', mandatory: false, priority: 2 },
-    ],
-  },
-};
 
 function offlineSchema(a: DemoAssignment) {
   return {
@@ -265,17 +249,14 @@ function findAnswer(req: DemoRequest, who: Caller): DemoAnswer | undefined {
 export function register({ school, ctx }: DemoApi): void {
   school.get('api/assignments/new', (req) => {
     const who = caller(req.headers.authorization);
+    // Employees get the form from the authoring routes.
     if (!who) return forbidden();
-    if (!who.employee) return { success: false, error: 'Not allowed' };
-    const ids = (req.query.get('subject_id') ?? '').split(',').map(Number).filter(Boolean);
-    const students = ids.flatMap(studentsFor);
-    return { success: true, schema: ASSIGNMENT_SCHEMA, data: { students } };
+    return { success: false, error: 'Not allowed' };
   });
 
   school.get('api/assignments', (req) => {
     const who = caller(req.headers.authorization);
     if (!who) return forbidden();
-    if (req.query.get('statistics_enabled') === 'true') return { success: true, statistics: {} };
     const page = Math.max(1, Number(req.query.get('page')) || 1);
     let rows = visible(who, req.query.get('scope') === 'all');
     const subjects = req.query.getAll('subject_id[]').map(Number);
@@ -302,38 +283,6 @@ export function register({ school, ctx }: DemoApi): void {
     };
   });
 
-  school.post('api/assignments', (req) => {
-    const who = caller(req.headers.authorization);
-    if (!who?.employee) return forbidden();
-    const body = req.body?.assignment;
-    const subject = subjectOf(Number(body?.subject_id));
-    if (!body || typeof body.title !== 'string' || body.title.trim() === '' || !subject) return { sucess: false, error: 'Title and subject are required.' };
-    const created: DemoAssignment = {
-      ...sampleAssignments()[0],
-      id: state().nextId++,
-      title: body.title,
-      content: String(body.content ?? ''),
-      subject_id: subject.id,
-      duedate: body.duedate ? String(body.duedate).replace('T', ' ') : null,
-      is_published: false,
-      is_completed: false,
-      new_answers: null,
-      attachments: [],
-      assignment_additional_details: [],
-    };
-    state().assignments.unshift(created);
-    return { sucess: true, success: true, assignment: { id: created.id, privileges: employeeActions(created) } };
-  });
-
-  school.get('api/assignments/:id/edit', (req) => {
-    const who = caller(req.headers.authorization);
-    if (!who?.employee) return forbidden();
-    const a = findAssignment(req);
-    if (!a) return reply(404, { success: false, error: 'Assignment not found' });
-    const answers = state().answers.filter((x) => x.assignment_id === a.id).length;
-    return { success: true, schema: ASSIGNMENT_SCHEMA, data: { assignment: { ...record(a, who), total_answers: answers } } };
-  });
-
   school.put('api/assignments/:id/publish', (req) => {
     const a = findAssignment(req);
     if (!caller(req.headers.authorization)?.employee || !a) return { success: false };
@@ -346,18 +295,6 @@ export function register({ school, ctx }: DemoApi): void {
     if (!caller(req.headers.authorization)?.employee || !a || !a.is_published) return { success: false };
     a.is_completed = true;
     return { success: true };
-  });
-
-  school.put('api/assignments/:id', (req) => {
-    const who = caller(req.headers.authorization);
-    if (!who?.employee) return forbidden();
-    const a = findAssignment(req);
-    const body = req.body?.assignment;
-    if (!a || !body) return { sucess: false, error: 'Assignment not found' };
-    if (typeof body.title === 'string' && body.title.trim()) a.title = body.title;
-    if (typeof body.content === 'string') a.content = body.content;
-    if (body.duedate) a.duedate = String(body.duedate).replace('T', ' ');
-    return { sucess: true, success: true, assignment: { id: a.id, privileges: employeeActions(a) } };
   });
 
   school.get('api/assignments/:id', (req) => {
@@ -553,3 +490,5 @@ export function register({ school, ctx }: DemoApi): void {
     return { success: true };
   });
 }
+
+export { state as assignmentState, studentsFor, employeeActions, subjectOf, record as assignmentRecord, findAssignment };

@@ -63,6 +63,7 @@ function captured(kind: GateKind, raw: Record<string, unknown> & { id: number })
       visitor_type: raw['guardian_id'] ? 'Parent' : 'Visitor',
       visitee: visitee?.full_name ?? '',
       visitor_contact_no: raw['visitor_contact_no'],
+      mobile_verified: raw['mobile_verified'] === true,
       reason: raw['purpose'] ?? '',
       status: raw['status'] ?? 'pending',
       visitor_photo_url: '',

@@ -177,6 +177,22 @@ export const SCREENS: ScreenRow[] = [
     group: 'pages/assignments',
     load: () => import('../pages/assignments/student-selection-modal/student-selection-modal').then((m) => m.StudentSelectionModal),
   },
+  { name: 'FilterPage', group: 'pages/assignments', load: () => import('../pages/assignments/filter/filter.page').then((m) => m.FilterPage) },
+  {
+    name: 'AssignmentReportsPage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/assignment-reports/assignment-reports.page').then((m) => m.AssignmentReportsPage),
+  },
+  {
+    name: 'AssignmentLogsPage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/assignment-logs/assignment-logs.page').then((m) => m.AssignmentLogsPage),
+  },
+  {
+    name: 'AssignmentCreatePage',
+    group: 'pages/assignments',
+    load: () => import('../pages/assignments/assignment-create/assignment-create.page').then((m) => m.AssignmentCreatePage),
+  },
   { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
   {
     name: 'AcademicDays',

@@ -103,7 +103,8 @@ export interface AssignmentFilters {
   subject_id?: (number | string)[] | number | string | null;
   submission_type?: string[] | null;
   status?: string[] | null;
-  assignment?: number | string | null;
+  /** One assignment id, or the filter page's list of one. */
+  assignment?: number | string | (number | string)[] | null;
   student_id?: number | string | null;
   date?: { startDate?: string | null; endDate?: string | null } | null;
   [key: string]: unknown;

@@ -20,8 +20,9 @@ export class BatchService {
     return this.http.get(`${this.base}api/batches/?scope=all`);
   }
 
-  loadBatchSubjects(batchId: number | string = '0'): Observable<any> {
-    return this.http.get(`${this.base}api/batches/${enc(batchId)}/subjects.json`);
+  /** A null id (the "All" entry of a batch choice) is written as "null". */
+  loadBatchSubjects(batchId: number | string | null = '0'): Observable<any> {
+    return this.http.get(`${this.base}api/batches/${batchId === null ? 'null' : enc(batchId)}/subjects.json`);
   }
 
   loadBatchStudents(batchId: number | string = '0', page: number | string = 0): Observable<any> {

@@ -43,3 +43,24 @@ export function attachmentsValidator(maxCount?: number | string | null, maxSize?
     return Object.keys(errors).length > 0 ? errors : null;
   };
 }
+
+interface ListedAttachment {
+  _destroy?: boolean;
+  isPreviousAttachment?: boolean;
+  attachment?: unknown;
+}
+
+/**
+ * A form's attachment entries once one file is removed: a stored file stays, marked for removal,
+ * so the server drops it; a new upload simply goes, and empty entries with it.
+ */
+export function attachmentsWithout<T extends ListedAttachment>(entries: (T | null | undefined)[], fileId: unknown): T[] {
+  const result: T[] = [];
+  for (const entry of entries) {
+    if (!entry) continue;
+    const id = (entry.attachment as { id?: unknown } | null | undefined)?.id;
+    if (String(id) !== String(fileId)) result.push(entry);
+    else if (entry.isPreviousAttachment) result.push({ ...entry, _destroy: true });
+  }
+  return result;
+}

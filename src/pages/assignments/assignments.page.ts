@@ -17,6 +17,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { AssignmentStatusBtnComponent } from './components/assignment-status-btn/assignment-status-btn.component';
+import { viewsAllAssignments } from './components/assignment-stack';
 import { clearSavedFilters } from './components/clear-saved-filters';
 import { EmptyStateComponent } from './components/empty-state/empty-state.component';
 import { SelectSubjectDirective } from './components/select-subject/select-subject.directive';
@@ -31,7 +32,7 @@ const holds = (list: unknown, value: string) => Array.isArray(list) && list.incl
 
 /** An employee who may see every subject: the list's roles and the "index" action. */
 export function mayViewAll(role: string, privileges: AssignmentPrivileges | undefined): boolean {
-  return role === 'employee' && !!privileges && (holds(privileges.roles, 'admin') || holds(privileges.roles, 'assignments_view')) && holds(privileges.actions, 'index');
+  return role === 'employee' && viewsAllAssignments(privileges);
 }
 
 /** The status line of an employee's row; null when the server sends no publication flag. */

@@ -15,19 +15,13 @@ import { ChooseFileOptions, FileProvider, PickedFile } from '../../../services/f
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UploadProvider } from '../../../services/upload.provider';
-import { attachmentsValidator, decodedPath, formatBytes } from '../../../shared/attachments';
+import { attachmentsValidator, formatBytes } from '../../../shared/attachments';
 import { rebuildAssignmentStack } from '../components/assignment-stack';
+import { attachmentsListWithout, pickFile, storedFileChips, uploadedEntry } from '../components/form-files';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
 
 export const ANSWER_ATTACHMENT_GROUP = 'assignment_answer_attachment';
 const SUBMIT_FAILED = 'offline_assignment_evaluation.error_occured_while_submitting_the_response';
-const PICK_TOAST_MS = 2000;
-
-const PICK_REFUSALS: Record<string, string> = {
-  [FileProvider.FILE_IS_TOO_LARGE]: 'errors.file_size',
-  [FileProvider.UNSUPPORTED_FILE]: 'errors.unsupported_file',
-  [FileProvider.ERROR]: 'errors.error',
-};
 
 /** Empty, or blanks only: a text field needs something written, optional or not. */
 export const notBlankText: ValidatorFn = (control: AbstractControl): ValidationErrors | null =>
@@ -214,17 +208,7 @@ export class AssignmentResponseCreatePage implements OnDestroy {
     if (typeof data?.['content'] === 'string') this.initialContent = data['content'];
     const previous = (Array.isArray(data?.['attachments']) ? data['attachments'] : []) as FormAttachment[];
     if (this.attachments) {
-      this.files = previous.map((value) => {
-        const stored = (value.attachment ?? {}) as Record<string, any>;
-        return {
-          id: String(value.id ?? stored['id']),
-          name: String(stored['attachment_name'] ?? ''),
-          type: String(stored['attachment_type'] ?? ''),
-          size: Number(stored['attachment_size']) || 0,
-          uploadProgress: 100,
-          uploadComplete: true,
-        };
-      });
+      this.files = storedFileChips(previous);
       this.totalCompleted = this.files.length;
     }
   }
@@ -236,15 +220,8 @@ export class AssignmentResponseCreatePage implements OnDestroy {
   }
 
   async openFileChooser(): Promise<void> {
-    let file: PickedFile;
-    try {
-      file = await this.fileProvider.chooseFile(this.chooserConfigs);
-    } catch (reason) {
-      const key = typeof reason === 'string' ? PICK_REFUSALS[reason] : undefined;
-      if (key) this.bus.publish('toast:show', key, PICK_TOAST_MS);
-      return;
-    }
-    if (this.destroyed) return;
+    const file = await pickFile(this.fileProvider, this.bus, this.chooserConfigs);
+    if (!file || this.destroyed) return;
     this.files = [...this.files, file];
     void this.uploadAttachment(file);
   }
@@ -261,17 +238,7 @@ export class AssignmentResponseCreatePage implements OnDestroy {
     this.totalCompleted++;
     const list = this.attachments;
     if (!list) return;
-    list.push(
-      new FormControl({
-        attachment: {
-          id: file.id,
-          attachment_name: file.name,
-          attachment_type: file.type,
-          attachment_size: file.size,
-          attachment_path: decodedPath(file.path),
-        },
-      }),
-    );
+    list.push(new FormControl(uploadedEntry(file)));
     list.markAsTouched();
   }
 
@@ -281,13 +248,7 @@ export class AssignmentResponseCreatePage implements OnDestroy {
     this.files = this.files.filter((entry) => entry.id !== file.id);
     const former = this.attachments;
     if (!former) return;
-    const list = new FormArray<AbstractControl>([], this.attachmentsRule());
-    for (const value of former.value as FormAttachment[]) {
-      const id = (value?.attachment as { id?: unknown } | undefined)?.id;
-      if (String(id) !== String(file.id)) list.push(new FormControl(value));
-      else if (value.isPreviousAttachment) list.push(new FormControl({ ...value, _destroy: true }));
-    }
-    this.assignmentResponseForm.setControl('attachments', list);
+    this.assignmentResponseForm.setControl('attachments', attachmentsListWithout(former, file.id, this.attachmentsRule()));
   }
 
   markFormGroupTouched(group: FormGroup | FormArray = this.assignmentResponseForm): void {

@@ -13,3 +13,8 @@ export function rebuildAssignmentStack(navigator: Navigator, last?: { name: stri
 
 /** Whether a list of action names holds one. */
 export const allows = (privileges: unknown, action: string): boolean => Array.isArray(privileges) && privileges.includes(action);
+
+/** The roles and the "index" action of one who may see every subject's assignments. */
+export function viewsAllAssignments(privileges: { roles?: unknown; actions?: unknown } | null | undefined): boolean {
+  return !!privileges && (allows(privileges.roles, 'admin') || allows(privileges.roles, 'assignments_view')) && allows(privileges.actions, 'index');
+}

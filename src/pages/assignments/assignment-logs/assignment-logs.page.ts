@@ -1,0 +1,185 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { AssignmentFilters, AssignmentPrivileges, AssignmentProvider } from '../../../services/assignment.provider';
+import { Events } from '../../../services/events.service';
+import { Navigator } from '../../../services/navigator.service';
+import { SchoolService } from '../../../services/school.service';
+import { viewsAllAssignments } from '../components/assignment-stack';
+import { clearSavedFilters } from '../components/clear-saved-filters';
+import { FilterChoices } from '../filter/filter-section';
+import { DayGroup, groupLogData } from './log-groups';
+
+export const LOG_KEY = 'assignments_log';
+const LOAD_FAILED = 'assignment_logs.could_not_load_the_assignment_logs';
+
+export interface LogStudent {
+  id: number | string;
+  full_name?: string;
+}
+
+/** The school's assignment activity by day, page by page, narrowed by a filter and a student. */
+@Component({
+  selector: 'page-assignment-logs',
+  standalone: true,
+  imports: [
+    IonicModule,
+    PageHeaderComponent,
+    TranslateWithDefaultPipe,
+    LocalizedDatePipe,
+  ],
+  templateUrl: './assignment-logs.page.html',
+  styleUrl: './assignment-logs.page.scss',
+})
+export class AssignmentLogsPage implements OnInit, OnDestroy {
+  private readonly service = inject(AssignmentProvider);
+  private readonly school = inject(SchoolService);
+  private readonly bus = inject(Events);
+  private readonly navigator = inject(Navigator);
+
+  logsGroup: DayGroup[] = [];
+  filterOptions?: AssignmentFilters;
+  students: LogStudent[] = [];
+  selectedStudent: number | string = -1;
+  page = 1;
+  isLoading = true;
+  privileges?: AssignmentPrivileges;
+  showFilter = false;
+  /** A page is on its way: the scroll waits for it, so pages arrive in order. */
+  inFlight = false;
+
+  /** Bumped when the list starts again: pages of the earlier list are dropped. */
+  private generation = 0;
+  private requests = new Set<Subscription>();
+
+  constructor() {
+  }
+
+  get studentKey(): string {
+    return String(this.selectedStudent);
+  }
+
+  ngOnInit(): void {
+    this.getPrivileges();
+    void this.getLogs();
+  }
+
+  ngOnDestroy(): void {
+    for (const request of this.requests) request.unsubscribe();
+    clearSavedFilters(LOG_KEY);
+  }
+
+  private track(request: Subscription): void {
+    this.requests.add(request);
+    request.add(() => this.requests.delete(request));
+  }
+
+  getPrivileges(): void {
+    this.track(
+      this.service.getAssignmentsPrivileges().subscribe({
+        next: (privileges) => {
+          this.privileges = privileges;
+          this.showFilter = this.navigator.hasScreen('FilterPage');
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** Resolves with whether the page arrived. */
+  async getLogs(page = this.page): Promise<boolean> {
+    const generation = this.generation;
+    this.isLoading = true;
+    this.inFlight = true;
+    const locale = await this.school.getSchool<string>('user_preferred_locale').catch(() => null);
+    if (generation !== this.generation) return false;
+    return new Promise<boolean>((done) => {
+      this.track(
+        this.service.getAssignmentLogs(page, this.filterOptions, locale).subscribe({
+          next: (reply) => {
+            if (generation !== this.generation) return done(false);
+            this.inFlight = false;
+            this.logsGroup = groupLogData(this.logsGroup, Array.isArray(reply?.assignment_logs) ? reply.assignment_logs : []);
+            this.page = page;
+            this.isLoading = false;
+            done(true);
+          },
+          error: () => {
+            if (generation !== this.generation) return done(false);
+            this.inFlight = false;
+            this.bus.publish('toast:show', LOAD_FAILED);
+            done(false);
+          },
+        }),
+      );
+    });
+  }
+
+  /** The next page; the count moves on only once that page has arrived. */
+  async loadMoreLogs(event: Event): Promise<void> {
+    const scroll = (event as InfiniteScrollCustomEvent).target;
+    await this.getLogs(this.page + 1);
+    void scroll?.complete();
+  }
+
+  async openFilter(): Promise<{ filters?: FilterChoices } | undefined> {
+    const { data } = await this.navigator.modal('FilterPage', {
+      key: LOG_KEY,
+      isMultiSelect: false,
+      showAssignmentSelect: true,
+      showDateSelect: true,
+      showBatchSubjectSelect: viewsAllAssignments(this.privileges),
+    });
+    return data ?? undefined;
+  }
+
+  async filterAssignmentLog(): Promise<void> {
+    const result = await this.openFilter();
+    if (!result) return;
+    this.filterOptions = { ...(result.filters ?? {}) } as AssignmentFilters;
+    this.selectedStudent = -1;
+    this.students = [];
+    this.restart();
+    const subjects = Array.isArray(this.filterOptions.subject_id) ? this.filterOptions.subject_id : [];
+    if (subjects.length > 0) this.loadStudents(subjects);
+  }
+
+  /** The student choices of the filter's subject; those of an earlier filter are dropped. */
+  loadStudents(subjects: (number | string)[]): void {
+    const generation = this.generation;
+    this.track(
+      this.service.getStudents(subjects).subscribe({
+        next: (list) => {
+          if (generation === this.generation) this.students = Array.isArray(list) ? list : [];
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  onStudentSelect(key: unknown): void {
+    const student = this.students.find((s) => String(s.id) === key);
+    const id = student ? student.id : -1;
+    if (String(id) === String(this.selectedStudent)) return;
+    this.selectedStudent = id;
+    const options: AssignmentFilters = { ...(this.filterOptions ?? {}) };
+    if (student) options.student_id = student.id;
+    else delete options.student_id;
+    this.filterOptions = options;
+    this.restart();
+  }
+
+  private restart(): void {
+    this.generation++;
+    this.logsGroup = [];
+    this.page = 1;
+    void this.getLogs(1);
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+}

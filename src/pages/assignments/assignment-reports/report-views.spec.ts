@@ -1,0 +1,80 @@
+import { SimpleChange } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, of } from 'rxjs';
+import { AssignmentProvider } from '../../../services/assignment.provider';
+import { Events } from '../../../services/events.service';
+import { RequestFailure } from '../../../services/request-failure';
+import { AssignmentReportsGraphviewComponent, graphData } from './assignment-reports-graphview.component';
+import { AssignmentReportsOverviewComponent } from './assignment-reports-overview.component';
+
+describe('report views', () => {
+  let years: Subject<any>;
+  let stats: { params: Record<string, unknown>; reply: Subject<any> }[];
+  let failure: { fail: ReturnType<typeof vi.fn>; refused: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    years = new Subject();
+    stats = [];
+    failure = { fail: vi.fn(), refused: vi.fn() };
+    const ask = (params: Record<string, unknown>) => {
+      const reply = new Subject<any>();
+      stats.push({ params, reply });
+      return reply;
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AssignmentProvider, useValue: { getAcademicYears: () => years, getAssignmentOverview: ask, getAssignmentGraphData: ask } },
+        { provide: RequestFailure, useValue: failure },
+        { provide: TranslateService, useValue: { get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, k]))) } },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Events), 'publish').mockReturnValue(null);
+  });
+
+  const YEARS = { academic_years: [{ id: 3, name: 'Old' }, { id: 4, name: 'Now', is_active: true }] };
+
+  it('the graph view asks only once a year is chosen, and drops the reply of a superseded request', () => {
+    const view = TestBed.runInInjectionContext(() => new AssignmentReportsGraphviewComponent());
+    view.filterOptions = { subject_id: [12], employee_id: [], date_range: 30 };
+    view.ngOnChanges({ filterOptions: new SimpleChange(undefined, view.filterOptions, true) });
+    view.ngOnInit();
+    expect(stats).toHaveLength(0);
+    years.next(YEARS);
+    expect(stats.map((s) => s.params)).toEqual([{ academic_year_id: 4, subject_id: [12], employee_id: [], date_range: 30 }]);
+    view.filterOptions = { subject_id: [], employee_id: [], date_range: 7 };
+    view.ngOnChanges({ filterOptions: new SimpleChange(undefined, view.filterOptions, false) });
+    expect(stats[0].reply.observed).toBe(false);
+    stats[1].reply.next({ statistics: { '2': { completed_assignments: 1, published_assignments: 3 }, b: { completed_assignments: 0, published_assignments: 2 } } });
+    expect(view.isLoadComplete).toBe(true);
+    expect(view.data).toEqual({ labels: ['2', 'b'], completed: [1, 0], published: [3, 2] });
+    view.onYearChange('4');
+    expect(stats).toHaveLength(2);
+    view.onYearChange('3');
+    stats[2].reply.next({ success: true });
+    expect(view.isLoadComplete).toBe(false);
+    expect(failure.refused).toHaveBeenCalledWith(null, { message: 'assignment_reports_graphview.failed_to_fetch_data', loading: false });
+  });
+
+  it('the overview asks nothing for the value bound at creation, and keeps its figures on a refusal', () => {
+    const view = TestBed.runInInjectionContext(() => new AssignmentReportsOverviewComponent());
+    view.filterOptions = { submission_type: ['online'] };
+    view.ngOnChanges({ filterOptions: new SimpleChange(undefined, view.filterOptions, true) });
+    view.ngOnInit();
+    years.next({ academic_years: [{ id: 3 }] });
+    expect(stats).toHaveLength(0);
+    view.onYearChange('3');
+    expect(stats[0].params).toEqual({ academic_year_id: 3, submission_type: ['online'] });
+    stats[0].reply.next({ success: true, statistics: { total: 5, published: 4 } });
+    expect(view.chartData).toEqual([4, 0]);
+    view.ngAfterViewInit();
+    view.filterOptions = {};
+    view.ngOnChanges({ filterOptions: new SimpleChange(undefined, {}, false) });
+    stats[1].reply.next({ success: false });
+    expect(view.stats).toEqual({ total: 5, published: 4 });
+  });
+
+  it('walks graph statistics in record order, integer keys first', () => {
+    expect(graphData({ b: { completed_assignments: 1 }, '10': { published_assignments: 2 }, '2': {} }).labels).toEqual(['2', '10', 'b']);
+  });
+});
