@@ -100,7 +100,8 @@ test('an instructor sees the teaching list without progress or downloads, and th
 
   await chooseMore(page);
   const entries = await page.locator('ion-action-sheet button').allInnerTexts();
-  expect(entries.map((t) => t.trim())).toEqual(['About this lecture', 'Cancel']);
+  // Discussion is off in this course: its notes and resources still show.
+  expect(entries.map((t) => t.trim())).toEqual(['About this lecture', 'Lectures Notes', 'Lectures Resources', 'Cancel']);
   await page.locator('ion-action-sheet button', { hasText: 'About this lecture' }).click();
 
   const about = page.locator('page-about-course');

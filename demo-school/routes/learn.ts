@@ -16,7 +16,7 @@ import {
 } from '../data/learn';
 import { verifyAppToken } from './auth';
 
-interface LearnSession {
+export interface LearnSession {
   userId: number;
   role: string;
   studentId: number | null;
@@ -78,11 +78,11 @@ export function register({ learn: peer }: DemoApi): void {
   registerCourses(peer);
 }
 
-function sessionOf(req: DemoRequest): LearnSession | undefined {
+export function sessionOf(req: DemoRequest): LearnSession | undefined {
   return learn().access.get(header(req.headers.authorization).replace(/^Bearer /, ''));
 }
 
-const platformUserId = (session: LearnSession): number => session.studentId ?? session.userId;
+export const platformUserId = (session: LearnSession): number => session.studentId ?? session.userId;
 
 function completedFor(session: LearnSession, topic: LearnTopic): boolean {
   return progress().get(platformUserId(session))?.get(topic.id) ?? topic.completed === true;

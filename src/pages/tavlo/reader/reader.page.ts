@@ -16,6 +16,8 @@ import { translatedTexts } from '../../assignments/components/translated-texts';
 import { statusText, storedTavloUser } from '../tavlo-user';
 import { sameId } from '../../../shared/video-store';
 import { originOf, repointFirstFrame } from './frame-repointing';
+import { TopicListComponent } from '../topic-lists/topic-list.component';
+import { TopicLists, openPosting } from '../topic-lists/topic-lists';
 
 export type ReaderTab = 'overview' | 'discussions' | 'notes' | 'resources';
 type Id = number | string;
@@ -56,7 +58,7 @@ export function completionPassed(reply: unknown): boolean {
 @Component({
   selector: 'page-reader',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe],
+  imports: [IonicModule, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe, TopicListComponent],
   templateUrl: './reader.page.html',
   styleUrl: './reader.page.scss',
 })
@@ -96,11 +98,16 @@ export class ReaderPage implements OnDestroy {
   boxWidth = 0;
   boxHeight = 0;
 
+  /** The Discussions, Notes and Resources tabs. */
+  readonly lists = new TopicLists(this.courses, this.events);
+  private readonly onNewData = (postId?: Id) => this.newdata(postId);
+
   private loadCount = 0;
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
+    this.events.subscribe('newdata', this.onNewData);
     this.changetopic(this.data.topicid, this.data.childid, this.data.subchildid ?? null);
   }
 
@@ -146,6 +153,8 @@ export class ReaderPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.closed = true;
+    this.events.unsubscribe('newdata', this.onNewData);
+    this.lists.destroy();
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
@@ -156,6 +165,9 @@ export class ReaderPage implements OnDestroy {
     const shown = subchildid !== null && subchildid !== undefined ? child?.children?.find((c) => sameId(c.id, subchildid)) : child;
     if (shown) this.maintopic = shown;
     if (!top) return;
+    this.lists.stop();
+    this.lists.posts = [];
+    this.lists.notes = [];
     this.later(() => {
       if (this.maintopic) this.viewcourse(this.maintopic.id);
     }, SELECT_DELAY_MS);
@@ -168,6 +180,7 @@ export class ReaderPage implements OnDestroy {
   viewcourse(topicId: Id): void {
     const load = ++this.loadCount;
     const current = () => load === this.loadCount && !this.closed;
+    if (this.tab !== 'overview') this.lists.stop();
     this.tab = 'overview';
     this.events.publish('alert:event', 'show_loading', 'Loading');
     const learnUrl = this.learnUrl;
@@ -307,6 +320,44 @@ export class ReaderPage implements OnDestroy {
       },
       error: () => (this.markcomplete = false),
     });
+  }
+
+  /** Loads the first page of a tab; a change of tab ends the return to a post. */
+  loaddata(tab: ReaderTab, afterLoad?: () => void, fab?: { close?: () => unknown }): void {
+    void fab?.close?.();
+    const topic = this.maintopic;
+    if (!topic) return;
+    if (tab !== this.tab) this.lists.stop();
+    this.tab = tab;
+    if (tab === 'discussions') this.lists.first('posts', this.course.id, topic.id, afterLoad);
+    else if (tab === 'notes') this.lists.first('notes', this.course.id, topic.id);
+    else if (tab === 'resources') this.lists.first('uploads', this.course.id, topic.id);
+  }
+
+  doInfinite(scroll?: { target?: { complete?: () => unknown } }): void {
+    const topic = this.maintopic;
+    const kind = this.tab === 'discussions' ? 'posts' : this.tab === 'notes' ? 'notes' : this.tab === 'resources' ? 'uploads' : null;
+    if (!topic || !kind) {
+      scroll?.target?.complete?.();
+      return;
+    }
+    this.lists.next(kind, this.course.id, topic.id, scroll);
+  }
+
+  async openmodal(type: 'New Post' | 'New Note', _noteid?: Id, fab?: { close?: () => unknown }): Promise<void> {
+    void fab?.close?.();
+    const saved = await openPosting(this.navigator, { courseid: this.course.id, topicid: this.maintopic?.id, type });
+    if (saved && !this.closed) this.loaddata(type === 'New Post' ? 'discussions' : 'notes');
+  }
+
+  /** A change in a list reloads the tab; a post id comes back from its comments, to be found again. */
+  newdata(postId?: Id): void {
+    const topic = this.maintopic;
+    if (postId !== undefined && postId !== null && this.tab === 'discussions' && topic) {
+      this.lists.returnTo(postId, this.course.id, topic.id);
+      return;
+    }
+    if (this.tab !== 'overview') this.loaddata(this.tab);
   }
 
   /** The Overview button reloads the topic shown. */

@@ -1,0 +1,154 @@
+import { Page } from '@playwright/test';
+import { EMPLOYEE_LOGIN, STUDENT_LOGIN, DemoLogin } from '../demo-school/data/people';
+import { Demo, expect, openApp, test } from './fixtures';
+import { seedSession } from './session';
+
+async function openCourse(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
+  await seedSession(page, login);
+  await openApp(page, demo);
+  await page.locator('page-tabs ion-tab-button[data-tab="learning"]').click();
+  await page.locator('page-learning ion-card.course-card', { hasText: 'Creative Writing' }).click();
+  await expect(page.locator('page-course-detail ion-card.topic-card').first()).toBeVisible();
+}
+
+const reader = (page: Page) => page.locator('page-reader');
+
+/** Opens a topic of "Stories" in the reader; the card may already be unfolded. */
+async function readTopic(page: Page, id: number): Promise<void> {
+  const row = page.locator(`page-course-detail .topic-row[data-topic="${id}"] .row-name`);
+  await expect(async () => {
+    if (!(await row.isVisible())) await page.locator('page-course-detail ion-card.topic-card', { hasText: 'Stories' }).locator('.topic-name').click();
+    await expect(row).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await row.click();
+}
+const editor = (page: Page) => page.locator('page-posting');
+
+async function scrollToEnd(page: Page, screen: string): Promise<void> {
+  await page.locator(`${screen} ion-content`).evaluate((el: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => el.scrollToBottom?.(0));
+}
+
+async function write(page: Page, text: string): Promise<void> {
+  await expect(editor(page).locator('ion-textarea textarea')).toBeVisible();
+  await editor(page).locator('ion-textarea textarea').fill(text);
+}
+
+test('a learner pages the discussion, votes, replies to a post of page 2 and keeps notes', async ({ page, demo }) => {
+  await openCourse(page, demo, STUDENT_LOGIN);
+  await readTopic(page, 211);
+  await expect(reader(page).locator('#contents .topic-heading')).toHaveText('Openings');
+
+  await reader(page).locator('ion-segment-button[value="discussions"]').click();
+  const posts = reader(page).locator('tavlo-post');
+  await expect(posts).toHaveCount(10);
+  await expect(reader(page).locator('#post525 .role')).toHaveText('Instructor');
+  await scrollToEnd(page, 'page-reader');
+  await expect(posts).toHaveCount(20);
+
+  // A vote reloads the first page; the post's score moves on.
+  await expect(reader(page).locator('#post515 .score')).toHaveText('-1 (1 Vote)');
+  await reader(page).locator('#post515 ion-icon.up').click();
+  const firstPages = () => demo.requests((r) => r.url.startsWith('/api/v3/courses/302/topics/211/posts?page=1')).length;
+  await expect.poll(firstPages).toBe(2);
+  await scrollToEnd(page, 'page-reader');
+  await expect(reader(page).locator('#post515 .score')).toHaveText('0 (2 Votes)');
+
+  await reader(page).locator('#post510 .post-body').click();
+  const comments = page.locator('page-comments');
+  await expect(comments.locator('.post-body')).toContainText('Opening line number 10');
+  await expect(comments.locator('.empty')).toContainText('No one has replied on this post yet.');
+  await comments.locator('ion-fab-button.add').click();
+  await expect(editor(page).locator('.heading')).toHaveText('New Reply');
+  await write(page, 'Lovely rhythm');
+  await editor(page).locator('ion-button.save').click();
+  await expect(editor(page)).toHaveCount(0);
+  await expect(comments.locator('.comment-body')).toHaveText('Lovely rhythm');
+  await expect(comments.locator('.replies')).toContainText('1 Reply');
+
+  // Back in the reader the post is paged back in and brought into view.
+  await comments.locator('app-page-header .back-button').click();
+  await expect(comments).toHaveCount(0);
+  await expect(reader(page).locator('#post510')).toBeInViewport({ timeout: 10_000 });
+  await expect(reader(page).locator('#post510 .replies')).toContainText('1 Reply');
+
+  // A note from the Overview list; Save switches to Notes.
+  await reader(page).locator('ion-segment-button[value="overview"]').click();
+  await reader(page).locator('ion-fab-button.add').click();
+  await reader(page).locator('ion-fab-button.new-note').click();
+  await expect(editor(page).locator('.heading')).toHaveText('New Note');
+  await write(page, 'Short'); // under eight characters
+  await expect(editor(page).locator('ion-button.save')).toHaveAttribute('disabled', /.*/);
+  await write(page, 'Open with a question');
+  await editor(page).locator('ion-button.save').click();
+  await expect(editor(page)).toHaveCount(0);
+  const notes = reader(page).locator('tavlo-note');
+  await expect(notes.filter({ hasText: 'Open with a question' })).toHaveCount(1);
+
+  await notes.filter({ hasText: 'Open with a question' }).click();
+  await expect(editor(page).locator('.note-body')).toHaveText('Open with a question');
+  await editor(page).locator('ion-icon.pencil').click();
+  await write(page, 'Open with a sharper question');
+  await editor(page).locator('ion-button.save').click();
+  await expect(editor(page)).toHaveCount(0);
+  await expect(notes.filter({ hasText: 'Open with a sharper question' })).toHaveCount(1);
+
+  await notes.filter({ hasText: 'Open with a sharper question' }).click();
+  await editor(page).locator('ion-icon.trash').click();
+  await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+  await expect(editor(page)).toHaveCount(0);
+  await expect(notes.filter({ hasText: 'sharper' })).toHaveCount(0);
+  await expect(notes).toHaveCount(1);
+});
+
+test('a post the platform refuses shows its text and the editor stays open', async ({ page, demo }) => {
+  await openCourse(page, demo, STUDENT_LOGIN);
+  await readTopic(page, 212);
+  await reader(page).locator('ion-segment-button[value="discussions"]').click();
+  await expect(reader(page).locator('.empty')).toContainText('No one has posted anything yet.');
+  await reader(page).locator('ion-fab-button.add').click();
+  await write(page, 'Buy spam now');
+  await editor(page).locator('ion-button.save').click();
+  await expect(page.locator('ion-toast')).toContainText('Body contains words that are not allowed');
+  await expect(editor(page).locator('ion-textarea textarea')).toHaveValue('Buy spam now');
+  await editor(page).locator('ion-icon.close').click();
+  await expect(editor(page)).toHaveCount(0);
+  await expect(reader(page).locator('tavlo-post')).toHaveCount(0);
+});
+
+test('an instructor moderates a topic from the course options and downloads a resource', async ({ page, demo }) => {
+  await openCourse(page, demo, EMPLOYEE_LOGIN);
+  const more = async (entry: string) => {
+    await page.locator('page-course-detail ion-segment-button.more').click();
+    await page.locator('ion-action-sheet button', { hasText: entry }).click();
+  };
+  await more('Lectures Discussion');
+  const discussions = page.locator('page-discussions');
+  await expect(discussions.locator('ion-title')).toHaveText('Discussions');
+  await expect(discussions.locator('.empty')).toContainText('Please select a topic');
+  await expect(discussions.locator('ion-fab-button.add')).toHaveCount(0);
+  await discussions.locator('ion-select.topic-picker').click();
+  const options = page.locator('ion-popover.tavlo-popover ion-radio');
+  await expect(options).toHaveText(['Openings', 'Dialogue']);
+  await options.filter({ hasText: 'Openings' }).click();
+  await expect(discussions.locator('tavlo-post')).toHaveCount(10);
+
+  // Another learner's post: the instructor may delete it.
+  await expect(discussions.locator('#post524 .trash')).toBeVisible();
+  await discussions.locator('#post524 .trash').click();
+  await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+  await expect(discussions.locator('#post524')).toHaveCount(0);
+  expect(demo.requests((r) => r.method === 'DELETE').map((r) => r.url.split('?')[0])).toEqual(['/api/v3/courses/302/topics/211/posts/524']);
+
+  await discussions.locator('app-page-header .back-button').click();
+  await more('Lectures Resources');
+  const resources = page.locator('page-discussions');
+  await resources.locator('ion-select.topic-picker').click();
+  await page.locator('ion-popover.tavlo-popover ion-radio', { hasText: 'Openings' }).click();
+  const file = resources.locator('tavlo-upload', { hasText: 'openings-reading-list.pdf' });
+  await expect(file.locator('.file-type')).toHaveText('PDF (1.5 KB)');
+  const download = page.waitForEvent('download');
+  await file.locator('ion-icon.download').click();
+  expect((await download).suggestedFilename()).toBe('openings-reading-list.pdf');
+  const fetched = demo.requests((r) => r.url.startsWith('/resource_files/'));
+  expect(fetched.map((r) => [r.method, r.url.split('?')[0]])).toEqual([['GET', '/resource_files/801/openings-reading-list.pdf']]);
+});

@@ -1,0 +1,35 @@
+import { Component, inject, input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TavloRecord } from '../../models/tavlo.models';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { openPosting } from '../../pages/tavlo/topic-lists/topic-lists';
+
+/** One of the user's notes on a topic; a tap opens it in the editor. */
+@Component({
+  selector: 'tavlo-note',
+  standalone: true,
+  imports: [IonicModule, LocalizedDatePipe],
+  template: `
+    <ion-card class="tavlo-note" (click)="openmodal('Note', note())">
+      <ion-card-content>
+        <div class="note-body">{{ note()['body'] }}</div>
+        <div class="note-date">{{ note()['updatedAt'] | localizedDate: 'Do MMM YYYY h:mm a' }}</div>
+      </ion-card-content>
+    </ion-card>
+  `,
+  styles: [`.note-date { margin-top: 6px; font-size: 12px; color: #636262; }`],
+})
+export class TavloNoteComponent {
+  readonly note = input.required<TavloRecord>();
+  readonly courseid = input<number | string>();
+
+  private readonly navigator = inject(Navigator);
+  private readonly events = inject(Events);
+
+  async openmodal(type: 'Note', note: TavloRecord): Promise<void> {
+    await openPosting(this.navigator, { courseid: this.courseid(), topicid: note['topicId'], noteid: note['id'], type });
+    this.events.publish('newdata');
+  }
+}

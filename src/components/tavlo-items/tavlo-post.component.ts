@@ -1,0 +1,118 @@
+import { Component, inject, input } from '@angular/core';
+import { AlertController, IonicModule } from '@ionic/angular';
+import { TavloRecord } from '../../models/tavlo.models';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { TavlocoursesProvider } from '../../services/tavlocourses.provider';
+import { storedTavloUser } from '../../pages/tavlo/tavlo-user';
+import { carriesErrors, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteWord } from '../../pages/tavlo/topic-lists/topic-lists';
+
+/** One discussion post of a topic: opens its comments, takes votes, and is deleted where allowed. */
+@Component({
+  selector: 'tavlo-post',
+  standalone: true,
+  imports: [IonicModule],
+  template: `
+    @let p = post();
+    <ion-card class="tavlo-post">
+      <ion-card-header class="post-head">
+        <span class="author" (click)="comment(p)">{{ p['user']?.name }}</span>
+        @if (instructorAuthor) {
+          <ion-badge class="role">Instructor</ion-badge>
+        }
+        @if (canDelete) {
+          <ion-icon class="trash" name="trash" aria-label="Delete" (click)="alert(p)"></ion-icon>
+        }
+      </ion-card-header>
+      <ion-card-content class="post-body" (click)="comment(p)">{{ p['body'] }}</ion-card-content>
+      <div class="post-foot">
+        <ion-icon class="down" name="thumbs-down" aria-label="Vote down" [style.color]="p['votes']?.vote === -1 ? 'red' : '#636262'" (click)="vote('down')"></ion-icon>
+        <ion-icon class="up" name="thumbs-up" aria-label="Vote up" [style.color]="p['votes']?.vote === 1 ? 'green' : '#636262'" (click)="vote('up')"></ion-icon>
+        @if (scoreShown) {
+          <span class="score">{{ p['votes']?.value }} ({{ p['votes']?.count }} {{ voteWord }})</span>
+        }
+        <span class="replies" (click)="comment(p)">{{ p['commentsCount'] }} {{ replyWord }} <ion-icon name="arrow-undo"></ion-icon></span>
+      </div>
+    </ion-card>
+  `,
+  styles: [
+    `.post-head { display: flex; align-items: center; gap: 8px; padding-bottom: 4px; }
+     .author { font-weight: 600; }
+     .trash { margin-left: auto; font-size: 20px; }
+     .post-foot { display: flex; align-items: center; gap: 12px; padding: 0 16px 12px; }
+     .post-foot ion-icon { font-size: 20px; }
+     .replies { margin-left: auto; }`,
+  ],
+})
+export class TavloPostComponent {
+  readonly post = input.required<TavloRecord>();
+  readonly index = input<number | string>();
+
+  private readonly navigator = inject(Navigator);
+  private readonly alerts = inject(AlertController);
+  private readonly courses = inject(TavlocoursesProvider);
+  private readonly events = inject(Events);
+  readonly user = storedTavloUser();
+
+  get canDelete(): boolean {
+    return mayDelete(this.user, this.post());
+  }
+
+  get instructorAuthor(): boolean {
+    return isInstructorAuthor(this.post());
+  }
+
+  get scoreShown(): boolean {
+    return showsScore(this.post()['votes']?.count);
+  }
+
+  get voteWord(): string {
+    return voteWord(this.post()['votes']?.count);
+  }
+
+  get replyWord(): string {
+    return replyWord(this.post()['commentsCount']);
+  }
+
+  comment(post: TavloRecord): void {
+    void this.navigator.push('CommentsPage', {
+      data: { postid: post['id'], courseid: post['courseId'], topicid: post['topicId'], index: this.index() },
+    });
+  }
+
+  async alert(post: TavloRecord): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Delete Post',
+      message: 'Do you want to delete?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => this.remove(post) },
+      ],
+    });
+    await alert.present();
+  }
+
+  remove(post: TavloRecord): void {
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.courses.deletePost(post['courseId'], post['topicId'], post['id']).subscribe({
+      next: (reply) => {
+        this.events.publish('alert:event', 'dismiss_loading');
+        if (carriesErrors(reply)) this.events.publish('toast:show', firstError(reply) ?? '');
+        else this.events.publish('newdata');
+      },
+      error: (error: unknown) => {
+        this.events.publish('alert:event', 'dismiss_loading');
+        this.events.publish('toast:show', failureText(error));
+      },
+    });
+  }
+
+  vote(kind: 'up' | 'down'): void {
+    const post = this.post();
+    const type = voteKind(post['votes']?.vote, kind);
+    this.courses.postVote(post['courseId'], post['topicId'], post['id'], { type }).subscribe({
+      next: () => this.events.publish('newdata'),
+      error: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,60 @@
+import { Component, inject, input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TavloRecord } from '../../models/tavlo.models';
+import { currentPlatform } from '../../platform/current-platform';
+import { DOWNLOAD_FAILED, DownloadProvider } from '../../services/download.provider';
+import { Events } from '../../services/events.service';
+import { getMimeType } from '../../shared/file-types';
+
+/** A resource's size in kilobytes, written in full. */
+export const kilobytes = (bytes: unknown): string => `${Number(bytes) / 1000} KB`;
+
+/** The download's content type comes from the file name; the platform's short type text is only shown. */
+export const resourceType = (fileName: unknown): string => getMimeType(String(fileName ?? '').toLowerCase()) ?? 'application/octet-stream';
+
+/** One resource file of a topic, downloaded on a tap. */
+@Component({
+  selector: 'tavlo-upload',
+  standalone: true,
+  imports: [IonicModule],
+  template: `
+    <ion-card class="tavlo-upload">
+      <ion-item lines="none">
+        <ion-label>
+          <h2 class="file-name">{{ upload()['filename'] }}</h2>
+          <p class="file-type">{{ typeText }} ({{ size }})</p>
+        </ion-label>
+        <ion-icon slot="end" class="download" name="download" aria-label="Download" (click)="download()"></ion-icon>
+      </ion-item>
+    </ion-card>
+  `,
+})
+export class TavloUploadComponent {
+  readonly upload = input.required<TavloRecord>();
+
+  private readonly downloads = inject(DownloadProvider);
+  private readonly events = inject(Events);
+
+  get typeText(): string {
+    return String(this.upload()['filetype'] ?? '').toUpperCase();
+  }
+
+  get size(): string {
+    return kilobytes(this.upload()['fileSize']);
+  }
+
+  async download(): Promise<void> {
+    const upload = this.upload();
+    const android = currentPlatform() === 'android';
+    if (android) this.events.publish('toast:show', 'toast.downloading');
+    else this.events.publish('alert:event', 'show_loading', 'Downloading report');
+    try {
+      await this.downloads.download({ fileName: String(upload['filename'] ?? ''), url: String(upload['signedUrl'] ?? ''), mimeType: resourceType(upload['filename']), headers: {} });
+      if (!android) this.events.publish('alert:event', 'dismiss_loading');
+    } catch (error) {
+      if (!android) this.events.publish('alert:event', 'dismiss_loading');
+      // Every platform says why the file did not come.
+      this.events.publish('toast:show', typeof error === 'string' ? error : DOWNLOAD_FAILED);
+    }
+  }
+}

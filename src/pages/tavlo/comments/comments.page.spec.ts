@@ -1,0 +1,102 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { of } from 'rxjs';
+import { Events } from '../../../services/events.service';
+import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
+import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { Reply, replies } from '../tavlo.testing';
+import { CommentsPage } from './comments.page';
+
+describe('CommentsPage', () => {
+  let published: unknown[][];
+  let calls: unknown[][];
+  let pop: ReturnType<typeof vi.fn>;
+  let modal: ReturnType<typeof vi.fn>;
+  let deleteReply: Reply;
+  let alertButtons: { text: string; handler?: () => void }[];
+
+  const POST = {
+    post: { id: 9, user_id: 7, body: 'Hello', user: { name: 'Kofi', role: 'learner' }, votes: { value: 1, count: 1, vote: 1 } },
+    comments: [{ id: 90, user_id: 8, body: 'Reply', user: { name: 'D', role: 'instructor' }, votes: { value: 0, count: 0, vote: -1 } }],
+  };
+
+  const open = () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: OVERLAY_PARAMS, useValue: { data: { postid: 9, courseid: 5, topicid: 11, index: 9 } } },
+        { provide: Navigator, useValue: { pop, modal } },
+        { provide: AlertController, useValue: { create: vi.fn(async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), { present: vi.fn() })) } },
+        { provide: Events, useValue: { publish: (...args: unknown[]) => published.push(args) } },
+        {
+          provide: TavlocoursesProvider,
+          useValue: {
+            getPostById: (...args: unknown[]) => (calls.push(['get', ...args]), of(POST)),
+            postVote: (...args: unknown[]) => (calls.push(['postVote', ...args]), of({})),
+            commentVote: (...args: unknown[]) => (calls.push(['commentVote', ...args]), of({})),
+            deletePost: (...args: unknown[]) => (calls.push(['deletePost', ...args]), deleteReply()),
+            deleteComment: (...args: unknown[]) => (calls.push(['deleteComment', ...args]), deleteReply()),
+          },
+        },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new CommentsPage());
+  };
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('tavlo_user', JSON.stringify({ id: 7, role: 'Learner' }));
+    published = [];
+    calls = [];
+    pop = vi.fn();
+    modal = vi.fn(async () => ({}));
+    deleteReply = replies({ message: 'ok' });
+  });
+
+  it('loads the post and its comments; the learner may delete only their own', () => {
+    const page = open();
+    expect(page.post['id']).toBe(9);
+    expect(page.comments.length).toBe(1);
+    expect(page.mayDelete(page.post)).toBe(true);
+    expect(page.mayDelete(page.comments[0])).toBe(false);
+  });
+
+  it('votes: the given vote is taken back, and the screen reloads', () => {
+    const page = open();
+    page.postVote('up');
+    page.vote('down', page.comments[0]);
+    page.vote('up', page.comments[0]);
+    expect(calls.filter((c) => c[0] !== 'get')).toEqual([
+      ['postVote', 5, 11, 9, { type: 'cancel' }],
+      ['commentVote', 5, 11, 9, 90, { type: 'cancel' }],
+      ['commentVote', 5, 11, 9, 90, { type: 'up' }],
+    ]);
+    expect(calls.filter((c) => c[0] === 'get').length).toBe(4);
+  });
+
+  it('deleting the post closes the screen, and leaving says which post to find', async () => {
+    const page = open();
+    await page.alert('Post');
+    alertButtons[1].handler?.();
+    expect(calls).toContainEqual(['deletePost', 5, 11, 9]);
+    expect(pop).toHaveBeenCalled();
+    page.ionViewWillLeave();
+    expect(published.at(-1)).toEqual(['newdata', 9]);
+  });
+
+  it('a refused comment deletion says why and keeps the comment', async () => {
+    deleteReply = replies({ errors: { body: ['Not allowed'] } });
+    const page = open();
+    await page.alert('Comment', 90);
+    alertButtons[1].handler?.();
+    expect(published.at(-1)).toEqual(['toast:show', 'Not allowed']);
+    expect(page.comments.length).toBe(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('the reply editor reloads the post when it closes, without saving too', async () => {
+    const page = open();
+    await page.openmodal();
+    expect(modal.mock.calls[0][1]).toEqual({ data: { courseid: 5, topicid: 11, postid: 9, type: 'New Reply' } });
+    expect(calls.filter((c) => c[0] === 'get').length).toBe(2);
+  });
+});

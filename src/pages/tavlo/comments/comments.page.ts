@@ -1,0 +1,125 @@
+import { Component, inject } from '@angular/core';
+import { AlertController, IonicModule } from '@ionic/angular';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { TavloRecord } from '../../../models/tavlo.models';
+import { Events } from '../../../services/events.service';
+import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
+import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { storedTavloUser } from '../tavlo-user';
+import { carriesErrors, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteWord } from '../topic-lists/topic-lists';
+
+type Id = number | string;
+const REFRESH_MS = 1500;
+
+/** One post with its comments: votes, deletions and replies. */
+@Component({
+  selector: 'page-comments',
+  standalone: true,
+  imports: [IonicModule, PageHeaderComponent],
+  templateUrl: './comments.page.html',
+  styleUrl: './comments.page.scss',
+})
+export class CommentsPage {
+  private readonly params = injectScreenParams<ScreenParams>();
+  private readonly courses = inject(TavlocoursesProvider);
+  private readonly events = inject(Events);
+  private readonly alerts = inject(AlertController);
+  private readonly navigator = inject(Navigator);
+
+  private readonly input = (this.params['data'] ?? {}) as { postid?: Id; courseid?: Id; topicid?: Id; index?: Id };
+  readonly indexOnReaderPage = this.input.index;
+  post: TavloRecord = new TavloRecord({});
+  comments: TavloRecord[] = [];
+  readonly user = storedTavloUser();
+
+  readonly mayDelete = (item: TavloRecord) => mayDelete(this.user, item);
+  readonly instructorAuthor = isInstructorAuthor;
+  readonly voteWord = voteWord;
+  readonly replyWord = replyWord;
+  readonly showsScore = showsScore;
+
+  constructor() {
+    this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.events.publish('newdata', this.indexOnReaderPage);
+  }
+
+  getData(): void {
+    const { courseid = '', topicid = '', postid = '' } = this.input;
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.courses.getPostById(courseid, topicid, postid).subscribe({
+      next: (reply) => {
+        const record = new TavloRecord(reply);
+        this.post = record['post'] && typeof record['post'] === 'object' ? new TavloRecord(record['post']) : new TavloRecord({});
+        this.comments = Array.isArray(record['comments']) ? record['comments'] : [];
+        this.events.publish('alert:event', 'dismiss_loading');
+      },
+      error: (error: unknown) => this.failed(error),
+    });
+  }
+
+  postVote(type: 'up' | 'down'): void {
+    const { courseid = '', topicid = '', postid = '' } = this.input;
+    this.courses.postVote(courseid, topicid, postid, { type: voteKind(this.post['votes']?.vote, type) }).subscribe({
+      next: () => this.getData(),
+      error: () => undefined,
+    });
+  }
+
+  vote(type: 'up' | 'down', comment: TavloRecord): void {
+    const { courseid = '', topicid = '', postid = '' } = this.input;
+    this.courses.commentVote(courseid, topicid, postid, comment['id'], { type: voteKind(comment['votes']?.vote, type) }).subscribe({
+      next: () => this.getData(),
+      error: () => undefined,
+    });
+  }
+
+  async alert(kind: 'Post' | 'Comment', commentId?: Id): Promise<void> {
+    const alert = await this.alerts.create({
+      header: `Delete ${kind}`,
+      message: 'Do you want to delete?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => this.remove(kind, commentId) },
+      ],
+    });
+    await alert.present();
+  }
+
+  remove(kind: 'Post' | 'Comment', commentId?: Id): void {
+    const { courseid = '', topicid = '', postid = '' } = this.input;
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    const request = kind === 'Comment' ? this.courses.deleteComment(courseid, topicid, postid, commentId ?? '') : this.courses.deletePost(courseid, topicid, postid);
+    request.subscribe({
+      next: (reply) => {
+        this.events.publish('alert:event', 'dismiss_loading');
+        if (carriesErrors(reply)) this.events.publish('toast:show', firstError(reply) ?? '');
+        else if (kind === 'Comment') this.getData();
+        else void this.navigator.pop();
+      },
+      error: (error: unknown) => this.failed(error),
+    });
+  }
+
+  async openmodal(): Promise<void> {
+    const { courseid, topicid } = this.input;
+    await openPosting(this.navigator, { courseid, topicid, postid: this.post['id'], type: 'New Reply' });
+    this.getData();
+  }
+
+  doRefresh(refresher: { target?: { complete?: () => unknown } }): void {
+    this.getData();
+    setTimeout(() => refresher?.target?.complete?.(), REFRESH_MS);
+  }
+
+  goback(): void {
+    void this.navigator.pop();
+  }
+
+  private failed(error: unknown): void {
+    this.events.publish('alert:event', 'dismiss_loading');
+    this.events.publish('toast:show', failureText(error));
+  }
+}

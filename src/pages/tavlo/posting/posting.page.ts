@@ -1,0 +1,182 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { TavloRecord } from '../../../models/tavlo.models';
+import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
+import { KeyboardBridge } from '../../../platform/keyboard.bridge';
+import { Events } from '../../../services/events.service';
+import { ScreenParams, injectScreenParams } from '../../../services/navigator.service';
+import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { statusText } from '../tavlo-user';
+import { PostingData, PostingType, carriesErrors, failureText, firstError } from '../topic-lists/topic-lists';
+
+export const MAX_LENGTH = 1000;
+
+/** The shortest text each new kind may send; every character counts, blanks too. */
+const MIN_LENGTH: Record<Exclude<PostingType, 'Note'>, number> = { 'New Post': 4, 'New Note': 8, 'New Reply': 4 };
+
+/** Writes a new post, note or reply, or shows, edits and deletes one note. */
+@Component({
+  selector: 'page-posting',
+  standalone: true,
+  imports: [IonicModule, FormsModule, LocalizedDatePipe],
+  templateUrl: './posting.page.html',
+  styleUrl: './posting.page.scss',
+})
+export class PostingPage implements OnDestroy {
+  private readonly params = injectScreenParams<ScreenParams>();
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly courses = inject(TavlocoursesProvider);
+  private readonly events = inject(Events);
+  private readonly keyboard = inject(KeyboardBridge);
+
+  readonly input = (this.params['data'] ?? {}) as PostingData;
+  readonly heading: PostingType = this.input.type;
+  data = '';
+  originaldata = '';
+  note: TavloRecord | null = null;
+  edit = false;
+  datasaved = false;
+  keyboardHeight = 0;
+  private readonly stopKeyboard: () => void;
+  private closing = false;
+
+  constructor() {
+    if (this.input.noteid !== undefined && this.input.noteid !== null) this.getData();
+    void this.keyboard.disableScroll(true);
+    this.stopKeyboard = this.keyboard.follow(
+      (height) => (this.keyboardHeight = height),
+      () => (this.keyboardHeight = 0),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.stopKeyboard();
+  }
+
+  get noteMode(): boolean {
+    return this.heading === 'Note';
+  }
+
+  /** Whether the text box and its buttons show. */
+  get writing(): boolean {
+    return !this.noteMode || this.edit;
+  }
+
+  get saveDisabled(): boolean {
+    if (this.noteMode) return this.data === this.originaldata;
+    return this.data.length === 0 || this.data.length < MIN_LENGTH[this.heading as Exclude<PostingType, 'Note'>];
+  }
+
+  getData(): void {
+    const { courseid, topicid, noteid } = this.input;
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.courses.getNoteById(courseid ?? '', topicid ?? '', noteid ?? '').subscribe({
+      next: (reply) => {
+        const note = new TavloRecord(reply)['note'];
+        this.note = note && typeof note === 'object' ? note : null;
+        this.data = String(this.note?.['body'] ?? '');
+        this.originaldata = this.data;
+        this.events.publish('alert:event', 'dismiss_loading');
+      },
+      error: (error: unknown) => {
+        this.events.publish('alert:event', 'dismiss_loading');
+        this.events.publish('toast:show', statusText(error));
+      },
+    });
+  }
+
+  /** Cuts the text to the limit, counted in UTF-16 units as the box counts it. */
+  change(event: Event | { target?: { value?: unknown } }): void {
+    const target = (event as { target?: { value?: unknown } }).target;
+    const text = String(target?.value ?? this.data ?? '');
+    const cut = text.length > MAX_LENGTH ? text.slice(0, MAX_LENGTH) : text;
+    if (target && target.value !== cut) target.value = cut;
+    this.data = cut;
+  }
+
+  save(): void {
+    if (this.saveDisabled) return;
+    const { courseid = '', topicid = '', postid = '' } = this.input;
+    const body = { body: this.data };
+    const send =
+      this.heading === 'New Note'
+        ? this.courses.addNote(courseid, topicid, body)
+        : this.heading === 'New Post'
+          ? this.courses.addPost(courseid, topicid, body)
+          : this.courses.addComments(courseid, topicid, postid, body);
+    this.events.publish('alert:event', 'show_loading', 'Saving');
+    send.subscribe({
+      next: (reply) => {
+        if (this.refused(reply)) return;
+        // Saved only once the platform took it: a refused send leaves the lists as they were.
+        this.datasaved = true;
+        void this.close();
+      },
+      error: (error: unknown) => this.failed(error),
+    });
+  }
+
+  editNote(): void {
+    if (this.saveDisabled) return;
+    const { courseid = '', topicid = '', noteid = '' } = this.input;
+    this.events.publish('alert:event', 'show_loading', 'Saving');
+    this.courses.editNote(courseid, topicid, noteid, { body: this.data }).subscribe({
+      next: (reply) => !this.refused(reply) && void this.close(),
+      error: (error: unknown) => this.failed(error),
+    });
+  }
+
+  async deleteNote(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Delete Note',
+      message: 'Do you want to delete?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => this.removeNote() },
+      ],
+    });
+    await alert.present();
+  }
+
+  removeNote(): void {
+    const { courseid = '', topicid = '', noteid = '' } = this.input;
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.courses.deleteNote(courseid, topicid, noteid).subscribe({
+      next: (reply) => !this.refused(reply) && void this.close(),
+      error: (error: unknown) => {
+        this.events.publish('alert:event', 'dismiss_loading');
+        this.events.publish('toast:show', failureText(error));
+      },
+    });
+  }
+
+  startEdit(): void {
+    this.edit = true;
+  }
+
+  stopEdit(): void {
+    this.edit = false;
+  }
+
+  async close(): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    this.events.publish('alert:event', 'dismiss_loading');
+    await this.modals.dismiss({ data: this.datasaved }).catch(() => undefined);
+  }
+
+  /** A reply with "errors" keeps the editor open with its text and says why. */
+  private refused(reply: unknown): boolean {
+    if (!carriesErrors(reply)) return false;
+    this.events.publish('alert:event', 'dismiss_loading');
+    this.events.publish('toast:show', firstError(reply) ?? '');
+    return true;
+  }
+
+  private failed(error: unknown): void {
+    this.events.publish('alert:event', 'dismiss_loading');
+    this.events.publish('toast:show', failureText(error));
+  }
+}

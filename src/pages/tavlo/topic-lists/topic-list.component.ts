@@ -1,0 +1,53 @@
+import { Component, input } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TavloNoteComponent } from '../../../components/tavlo-items/tavlo-note.component';
+import { TavloPostComponent } from '../../../components/tavlo-items/tavlo-post.component';
+import { TavloUploadComponent } from '../../../components/tavlo-items/tavlo-upload.component';
+import { ListKind, TopicLists } from './topic-lists';
+
+/** One of a topic's lists, or its empty text while it holds nothing. */
+@Component({
+  selector: 'tavlo-topic-list',
+  standalone: true,
+  imports: [IonicModule, TavloPostComponent, TavloNoteComponent, TavloUploadComponent],
+  template: `
+    @let all = lists();
+    @switch (kind()) {
+      @case ('posts') {
+        @for (post of all.posts; track $index) {
+          <tavlo-post [id]="'post' + post['id']" [post]="post" [index]="post['id']"></tavlo-post>
+        } @empty {
+          <div class="empty">
+            <ion-icon name="chatbubbles"></ion-icon>
+            <p>No one has posted anything yet.</p>
+            <p>click "+" button to start a discussion</p>
+          </div>
+        }
+      }
+      @case ('notes') {
+        @for (note of all.notes; track $index) {
+          <tavlo-note [note]="note" [courseid]="courseid()"></tavlo-note>
+        } @empty {
+          <div class="empty"><ion-icon name="document"></ion-icon><p>You havent made any notes on this topic</p></div>
+        }
+      }
+      @case ('uploads') {
+        @for (upload of all.uploads; track $index) {
+          <tavlo-upload [upload]="upload"></tavlo-upload>
+        } @empty {
+          <div class="empty"><ion-icon name="cloud-upload"></ion-icon><p>No files have been uploaded under this topic</p></div>
+        }
+      }
+    }
+  `,
+  styles: [
+    `:host { display: block; }
+     .empty { text-align: center; color: #636262; margin-top: 32px; }
+     .empty ion-icon { font-size: 48px; }`,
+  ],
+})
+export class TopicListComponent {
+  readonly lists = input.required<TopicLists>();
+  readonly kind = input.required<ListKind>();
+  readonly courseid = input<number | string>();
+}

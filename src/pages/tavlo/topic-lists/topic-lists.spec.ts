@@ -1,0 +1,174 @@
+import { Observable, Subject, of } from 'rxjs';
+import { Events } from '../../../services/events.service';
+import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { failure } from '../tavlo.testing';
+import { TopicLists, carriesErrors, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteWord } from './topic-lists';
+
+describe('topic list helpers', () => {
+  it.each([
+    [1, 'up', 'cancel'],
+    [1, 'down', 'down'],
+    [-1, 'down', 'cancel'],
+    [-1, 'up', 'up'],
+    [0, 'up', 'up'],
+    [undefined, 'down', 'down'],
+  ] as const)('vote %s tapped %s sends %s', (current, kind, sent) => expect(voteKind(current, kind)).toBe(sent));
+
+  it.each([
+    [{ id: 7, role: 'Learner' }, { userId: 7 }, true],
+    [{ id: 7, role: 'Learner' }, { userId: '7' }, true],
+    [{ id: 7, role: 'Learner' }, { userId: 8 }, false],
+    [{ role: 'Learner' }, {}, false],
+    [{ id: 1, role: 'Instructor' }, { userId: 8 }, true],
+    [{ id: 1, role: 'Admin' }, { userId: 8 }, true],
+  ])('user %j may delete %j: %s', (user, item, allowed) => expect(mayDelete(user, item)).toBe(allowed));
+
+  it('labels only authors whose role is "instructor"', () => {
+    expect([{ user: { role: 'instructor' } }, { user: { role: 'Instructor' } }, { user: { role: 'learner' } }, {}].map(isInstructorAuthor)).toEqual([true, false, false, false]);
+  });
+
+  it('words and scores of the footers', () => {
+    expect([voteWord(1), voteWord(0), voteWord(2)]).toEqual(['Vote', 'Votes', 'Votes']);
+    expect([replyWord(1), replyWord(0)]).toEqual(['Reply', 'Replies']);
+    expect([showsScore(0), showsScore(3), showsScore(-1), showsScore(undefined)]).toEqual([true, true, false, false]);
+  });
+
+  it('reads the first error text', () => {
+    expect(firstError({ errors: { body: ['Too short', 'x'] } })).toBe('Too short');
+    expect(firstError({ errors: {} })).toBeUndefined();
+    expect(firstError(null)).toBeUndefined();
+    expect([carriesErrors({ errors: { body: [] } }), carriesErrors({ post: {} }), carriesErrors(null)]).toEqual([true, false, false]);
+  });
+});
+
+const posts = (...ids: number[]) => ({ posts: ids.map((id) => ({ id, body: `post ${id}` })) });
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_v, i) => from + i);
+
+describe('TopicLists', () => {
+  let published: unknown[][];
+  let asked: [string, number][];
+  let answer: (kind: string, page: number) => Observable<unknown>;
+  let lists: TopicLists;
+
+  const make = (options = {}) => {
+    const events = { publish: (...args: unknown[]) => published.push(args) } as unknown as Events;
+    const call = (kind: string) => (_c: unknown, _t: unknown, page: number) => {
+      asked.push([kind, page]);
+      return answer(kind, page);
+    };
+    const courses = { getPost: call('posts'), getNote: call('notes'), geUploads: call('uploads') } as unknown as TavlocoursesProvider;
+    return new TopicLists(courses, events, options);
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    published = [];
+    asked = [];
+    // Posts 1-30 over three pages of ten; notes on two pages.
+    answer = (kind, page) => {
+      if (kind === 'notes') return of({ notes: page <= 2 ? [{ id: page * 10 }, { id: page * 10 + 1 }] : [] });
+      return of(page <= 3 ? posts(...range((page - 1) * 10 + 1, page * 10)) : posts());
+    };
+    lists = make();
+  });
+
+  afterEach(() => {
+    lists.destroy();
+    vi.useRealTimers();
+  });
+
+  it('loads a first page, appends further pages and drops a page that repeats the first row', () => {
+    lists.first('notes', 5, 11);
+    lists.next('notes', 5, 11);
+    expect(lists.notes.map((n) => n['id'])).toEqual([10, 11, 20, 21]);
+    expect(lists.page).toBe(2);
+    answer = () => of({ notes: [{ id: 10 }, { id: 99 }] });
+    lists.next('notes', 5, 11);
+    expect(lists.notes.map((n) => n['id'])).toEqual([10, 11, 20, 21]);
+    expect(lists.page).toBe(3);
+    lists.first('notes', 5, 11);
+    expect(lists.page).toBe(1);
+    expect(lists.notes.length).toBe(2);
+  });
+
+  it('takes the first posts id as the post to bring into view, only while none is remembered', () => {
+    lists.first('posts', 5, 11);
+    expect(lists.indexToBeLoaded).toBe(1);
+    answer = () => of(posts(40));
+    lists.first('posts', 5, 11);
+    expect(lists.indexToBeLoaded).toBe(1);
+  });
+
+  it('keeps the page number and releases the scroll when a further page fails', () => {
+    lists.first('posts', 5, 11);
+    answer = () => new Observable((s) => s.error(failure(502)));
+    const complete = vi.fn();
+    lists.next('posts', 5, 11, { target: { complete } });
+    expect(complete).toHaveBeenCalled();
+    expect(lists.page).toBe(1);
+    expect(lists.posts.length).toBe(10);
+    expect(published.some((p) => p[0] === 'toast:show')).toBe(false);
+  });
+
+  it('says why a first page failed and keeps the list', () => {
+    lists.first('posts', 5, 11);
+    answer = () => new Observable((s) => s.error(failure(503, null, 'Service Unavailable')));
+    lists.first('posts', 5, 11);
+    expect(published).toContainEqual(['toast:show', 'Service Unavailable']);
+    expect(lists.posts.length).toBe(10);
+  });
+
+  it('asks one further page at a time', () => {
+    const pending = new Subject<unknown>();
+    lists.first('posts', 5, 11);
+    answer = () => pending;
+    const complete = vi.fn();
+    lists.next('posts', 5, 11);
+    lists.next('posts', 5, 11, { target: { complete } });
+    expect(asked.filter(([, page]) => page === 2).length).toBe(1);
+    expect(complete).toHaveBeenCalled();
+  });
+
+  it('returns to a post on page 3: pages 2 and 3 asked a second apart, then it stops', () => {
+    lists.first('posts', 5, 11);
+    asked = [];
+    lists.returnTo(25, 5, 11);
+    vi.advanceTimersByTime(1000);
+    expect(asked).toEqual([['posts', 1]]);
+    vi.advanceTimersByTime(1000);
+    expect(asked).toEqual([['posts', 1], ['posts', 2]]);
+    vi.advanceTimersByTime(2000);
+    expect(asked).toEqual([['posts', 1], ['posts', 2], ['posts', 3]]);
+    vi.advanceTimersByTime(1000);
+    expect(lists.found).toBe(true);
+    vi.advanceTimersByTime(10000);
+    expect(asked.length).toBe(3);
+    expect(lists.posts.length).toBe(30);
+    expect(lists.indexToBeLoaded).toBe(25);
+  });
+
+  it('ends the search for a deleted post at the first page without posts', () => {
+    lists.returnTo(999, 5, 11);
+    vi.advanceTimersByTime(20000);
+    expect(asked.map(([, page]) => page)).toEqual([1, 2, 3, 4]);
+    expect(lists.found).toBe(false);
+  });
+
+  it('ends the search at a failed page', () => {
+    lists.returnTo(25, 5, 11);
+    answer = (_k, page) => (page === 2 ? new Observable((s) => s.error(failure(502))) : of(posts(1)));
+    vi.advanceTimersByTime(20000);
+    expect(asked.map(([, page]) => page)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a change of tab', () => lists.stop()],
+    ['the screen closing', () => lists.destroy()],
+  ])('ends the search at %s', (_name, end) => {
+    lists.returnTo(25, 5, 11);
+    vi.advanceTimersByTime(2000);
+    end();
+    vi.advanceTimersByTime(20000);
+    expect(asked.map(([, page]) => page)).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,227 @@
+import { Observable } from 'rxjs';
+import { TavloRecord, TavloUser } from '../../../models/tavlo.models';
+import { Events } from '../../../services/events.service';
+import { Navigator } from '../../../services/navigator.service';
+import { TavlocoursesProvider, VoteType } from '../../../services/tavlocourses.provider';
+import { sameId } from '../../../shared/video-store';
+import { statusText } from '../tavlo-user';
+
+type Id = number | string;
+export type ListKind = 'posts' | 'notes' | 'uploads';
+
+const SCROLL_DELAY_MS = 1000;
+const SEARCH_STEP_MS = 1000;
+
+/** The first text of a reply's "errors" "body", or undefined when the reply carries none. */
+export function firstError(reply: unknown): string | undefined {
+  const body = (reply as { errors?: { body?: unknown } } | null)?.errors?.body;
+  if (Array.isArray(body) && body.length > 0) return String(body[0]);
+  return undefined;
+}
+
+/** What a failed request says: the platform's own error text, else the status text. */
+export const failureText = (error: unknown): string => firstError((error as { error?: unknown } | null)?.error) ?? statusText(error);
+
+export const carriesErrors = (reply: unknown): boolean => !!reply && typeof reply === 'object' && 'errors' in reply && (reply as { errors?: unknown }).errors != null;
+
+/** A tap on the vote already given takes it back. */
+export function voteKind(current: unknown, kind: 'up' | 'down'): VoteType {
+  if ((current === 1 && kind === 'up') || (current === -1 && kind === 'down')) return 'cancel';
+  return kind;
+}
+
+/** Instructors and admins may delete anything, everyone else only their own. */
+export function mayDelete(user: TavloUser, item: { [key: string]: any } | null | undefined): boolean {
+  if (user.role === 'Instructor' || user.role === 'Admin') return true;
+  return user.id !== undefined && item?.['userId'] !== undefined && sameId(item['userId'], user.id);
+}
+
+export const isInstructorAuthor = (item: { [key: string]: any } | null | undefined): boolean => item?.['user']?.role === 'instructor';
+
+export const voteWord = (count: unknown): string => (count === 1 ? 'Vote' : 'Votes');
+export const replyWord = (count: unknown): string => (count === 1 ? 'Reply' : 'Replies');
+export const showsScore = (count: unknown): boolean => typeof count === 'number' && count >= 0;
+
+/** The rows of a reply's list, each wrapped as a record. */
+function rowsOf(reply: unknown, key: string): TavloRecord[] {
+  const list = new TavloRecord(reply)[key];
+  return Array.isArray(list) ? list : [];
+}
+
+const REPLY_KEY: Record<ListKind, string> = { posts: 'posts', notes: 'notes', uploads: 'resources' };
+
+interface Scroll {
+  target?: { complete?: () => unknown };
+}
+
+export interface ListOptions {
+  /** Whether a failed further page shows its status text too. */
+  toastOnFailedPage?: boolean;
+}
+
+/**
+ * A topic's posts, notes and resources, loaded page by page, and the return to a post: after a post's
+ * comments the posts are paged again until it is loaded, one page at a time, and brought into view.
+ */
+export class TopicLists {
+  posts: TavloRecord[] = [];
+  notes: TavloRecord[] = [];
+  uploads: TavloRecord[] = [];
+  page = 1;
+  indexToBeLoaded: Id = 0;
+  postsListForScroll: TavloRecord[] = [];
+  found = false;
+
+  /** Bumped by every first-page load and every stop: replies and searches of older loads are dropped. */
+  private generation = 0;
+  private pageInFlight = false;
+  private closed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly courses: TavlocoursesProvider,
+    private readonly events: Events,
+    private readonly options: ListOptions = {},
+  ) {}
+
+  private request(kind: ListKind, courseId: Id, topicId: Id, page: number): Observable<any> {
+    if (kind === 'posts') return this.courses.getPost(courseId, topicId, page);
+    if (kind === 'notes') return this.courses.getNote(courseId, topicId, page);
+    return this.courses.geUploads(courseId, topicId, page);
+  }
+
+  /** Loads page 1; on the posts `afterLoad` runs a second after it came, once the remembered post was brought into view. */
+  first(kind: ListKind, courseId: Id, topicId: Id, afterLoad?: () => void): void {
+    const generation = ++this.generation;
+    this.pageInFlight = false;
+    this.page = 1;
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.request(kind, courseId, topicId, 1).subscribe({
+      next: (reply) => {
+        if (generation !== this.generation || this.closed) return;
+        const rows = rowsOf(reply, REPLY_KEY[kind]);
+        this[kind] = rows;
+        this.events.publish('alert:event', 'dismiss_loading');
+        if (kind !== 'posts') return;
+        this.postsListForScroll = rows;
+        if (sameId(this.indexToBeLoaded, 0) && rows.length > 0) this.indexToBeLoaded = rows[0]['id'];
+        this.later(() => {
+          if (generation !== this.generation) return;
+          this.scrollToRemembered();
+          afterLoad?.();
+        }, SCROLL_DELAY_MS);
+      },
+      error: (error: unknown) => {
+        if (generation !== this.generation || this.closed) return;
+        this.events.publish('alert:event', 'dismiss_loading');
+        this.events.publish('toast:show', statusText(error));
+      },
+    });
+  }
+
+  /**
+   * Loads the next page and appends it unless it repeats the first row shown. The page number moves on
+   * only once the page came; a failed page releases the scroll too. `afterPage` gets whether the page held rows.
+   */
+  next(kind: ListKind, courseId: Id, topicId: Id, scroll?: Scroll, afterPage?: (ok: boolean, rows: number) => void): void {
+    const release = () => scroll?.target?.complete?.();
+    if (this.pageInFlight) {
+      release();
+      return;
+    }
+    const generation = this.generation;
+    const asked = this.page + 1;
+    this.pageInFlight = true;
+    this.request(kind, courseId, topicId, asked).subscribe({
+      next: (reply) => {
+        if (generation !== this.generation || this.closed) return;
+        this.pageInFlight = false;
+        this.page = asked;
+        const rows = rowsOf(reply, REPLY_KEY[kind]);
+        const list = this[kind];
+        if (rows.length > 0 && (list.length === 0 || !sameId(rows[0]['id'], list[0]['id']))) this[kind] = [...list, ...rows];
+        if (kind === 'posts' && rows.length > 0) this.postsListForScroll = rows;
+        if (kind !== 'posts') this.events.publish('alert:event', 'dismiss_loading');
+        release();
+        if (!scroll && afterPage) {
+          this.later(() => {
+            if (generation !== this.generation) return;
+            this.scrollToRemembered();
+            afterPage(true, rows.length);
+          }, SCROLL_DELAY_MS);
+        }
+      },
+      error: (error: unknown) => {
+        if (generation !== this.generation || this.closed) return;
+        this.pageInFlight = false;
+        this.events.publish('alert:event', 'dismiss_loading');
+        if (this.options.toastOnFailedPage) this.events.publish('toast:show', statusText(error));
+        release();
+        afterPage?.(false, 0);
+      },
+    });
+  }
+
+  /** Reloads the posts and pages on until the post `postId` is among those loaded. */
+  returnTo(postId: Id, courseId: Id, topicId: Id): void {
+    this.indexToBeLoaded = postId;
+    this.postsListForScroll = [];
+    this.found = false;
+    const check = () => {
+      if (this.postsListForScroll.some((post) => sameId(post['id'], this.indexToBeLoaded))) this.found = true;
+    };
+    const step = () => {
+      this.next('posts', courseId, topicId, undefined, (ok, rows) => {
+        if (!ok || rows === 0) return;
+        check();
+        if (!this.found) this.later(() => !this.closed && step(), SEARCH_STEP_MS);
+      });
+    };
+    this.first('posts', courseId, topicId, () => {
+      check();
+      if (!this.found && this.postsListForScroll.length > 0) this.later(() => !this.closed && step(), SEARCH_STEP_MS);
+    });
+  }
+
+  /** Drops the replies and searches under way, as a change of tab or topic does. */
+  stop(): void {
+    this.generation++;
+    this.pageInFlight = false;
+  }
+
+  destroy(): void {
+    this.closed = true;
+    this.stop();
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  private scrollToRemembered(): void {
+    const element = globalThis.document?.getElementById(`post${this.indexToBeLoaded}`);
+    element?.scrollIntoView?.();
+  }
+
+  private later(work: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) work();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
+
+export type PostingType = 'New Post' | 'New Note' | 'New Reply' | 'Note';
+
+export interface PostingData {
+  courseid?: Id;
+  topicid?: Id;
+  postid?: Id;
+  noteid?: Id;
+  type: PostingType;
+}
+
+/** Opens the posting editor over the screen; answers whether a new text was sent. */
+export async function openPosting(navigator: Pick<Navigator, 'modal'>, data: PostingData): Promise<boolean> {
+  const result = await navigator.modal('PostingPage', { data }, { cssClass: 'posting-modal', backdropDismiss: false });
+  return result?.data?.data === true;
+}
