@@ -15,7 +15,8 @@ const eventRequests = (demo: Demo) => demo.requests((r) => r.url.startsWith('/ap
 test('a student browses events, pages into the past and the future, and opens a fee event', async ({ page, demo, consoleErrors }) => {
   await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
   await expect(events(page).locator('.event-card').first()).toBeVisible();
-  expect(eventRequests(demo)).toEqual(['/api/events?event_type=all', '/api/events?event_type=exams', '/api/events?event_type=holidays', '/api/events?event_type=fees']);
+  // Four requests at once: the server may see them in any order.
+  expect(eventRequests(demo).sort()).toEqual(['/api/events?event_type=all', '/api/events?event_type=exams', '/api/events?event_type=fees', '/api/events?event_type=holidays']);
 
   await events(page).locator('ion-segment-button[value="fees"]').click();
   await expect(events(page).locator('.fee-card .title')).toContainText(['Sports fee', 'Term fee', 'Bus fee']);

@@ -3,6 +3,7 @@
  * subjects Daniel Mensah teaches, covering every status line, submission tag and answer badge;
  * Amara Whitfield's class has one of each of her answer states and one without submissions.
  */
+import { stampOf, todayMovedBy } from './days';
 import { EMPLOYEE, STUDENT, SECOND_CHILD } from './people';
 
 export type AnswerStatus = null | 0 | 'ACCEPTED' | 'REJECTED';
@@ -78,11 +79,7 @@ export interface DemoAssignment {
 
 /** A day from today as the server writes it: "YYYY-MM-DD hh:mm:ss". */
 export function dayFromToday(days: number, hours = 17, minutes = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(hours, minutes, 0, 0);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`;
+  return stampOf(todayMovedBy(days, hours, minutes), ' ');
 }
 
 interface Shape {

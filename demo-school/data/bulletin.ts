@@ -3,6 +3,8 @@
  * always has past and coming events.
  */
 
+import { isoDay } from './days';
+
 export interface DemoEvent {
   date: string;
   data: {
@@ -17,11 +19,7 @@ export interface DemoEvent {
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export function isoDay(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+export { isoDay };
 
 export function fromToday(days: number): Date {
   const d = new Date();

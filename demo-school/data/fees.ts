@@ -3,6 +3,7 @@
  * particulars, discounts, fines, taxes and payments. Payments made through the demo payment pages
  * change them until the next reset.
  */
+import { isoDay, todayMovedBy } from './days';
 import { DEMO_CHILD_PROFILE, DEMO_STUDENT_PROFILE, SECOND_CHILD, STUDENT } from './people';
 
 export type FinanceType = 'FinanceFee' | 'HostelFee' | 'TransportFee';
@@ -45,9 +46,7 @@ export interface DemoStudentFees {
 
 /** A day from today as "YYYY-MM-DD". */
 export function dayFromToday(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return isoDay(todayMovedBy(days, 0, 0));
 }
 
 const sum = (rows: { amount: number }[]) => rows.reduce((total, row) => total + row.amount, 0);

@@ -2,6 +2,7 @@
  * Sample gate registers, dated back from today: user entries over three days, gate passes in
  * each state, visits with their photos and extra fields, and what each login may do with them.
  */
+import { isoDay } from './days';
 import { ADMIN_LOGIN, DEMO_EMPLOYEE_LOGIN, EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from './people';
 
 export type GateKind = 'user_entry_logs' | 'gate_passes' | 'visitor_records';
@@ -12,7 +13,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD", `back` days before today. */
 export function dayBefore(back: number, from = new Date()): string {
   const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() - back);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return isoDay(d);
 }
 
 /** "hh:mm AM" from minutes after midnight. */

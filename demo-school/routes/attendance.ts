@@ -7,6 +7,7 @@ import {
   classStudents,
 } from '../data/attendance';
 import { REPORT_SAMPLE_DAYS } from '../data/attendance-reports';
+import { isoDay } from '../data/days';
 import { caller } from '../data/people';
 import { type DemoRequest, reply } from '../http';
 import type { DemoApi } from '../server';
@@ -26,8 +27,6 @@ interface AttendanceState {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 /** Weekdays from `from` to `to` (both days included), newest first. */
@@ -41,7 +40,7 @@ function weekdays(from: Date, to: Date): Date[] {
 
 /** The weekday before the newest one: its attendance is already saved in the sample data. */
 function savedSampleDay(): string {
-  return isoOf(weekdays(new Date(Date.now() - 14 * 86400000), new Date())[1]);
+  return isoDay(weekdays(new Date(Date.now() - 14 * 86400000), new Date())[1]);
 }
 
 export const dayKey = (batch: number, date: string) => `${batch}|${date}`;
@@ -138,7 +137,7 @@ export function register({ school }: DemoApi): void {
     for (const day of days) {
       const heading = `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
       if (months[months.length - 1]?.month_year !== heading) months.push({ month_year: heading, days: [] });
-      const date = isoOf(day);
+      const date = isoDay(day);
       months[months.length - 1].days.push({ date, marked: state().marked.has(dayKey(batch.id, date)) });
     }
     return { success: true, academic_days: { attendance_type: attendanceTypeFor(employee.id), dates: months } };

@@ -1,3 +1,4 @@
+import { stampOf, todayMovedBy } from '../data/days';
 import { reply } from '../http';
 import type { DemoApi } from '../server';
 import { defineState } from '../state';
@@ -76,11 +77,7 @@ const STUDENT_DETAILS: Record<number, Record<string, unknown>> = {
 
 /** A day from today, as "YYYY-MM-DD hh:mm:ss" text of the server. */
 function dayFromToday(days: number, hours = 9, minutes = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(hours, minutes, 0, 0);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
+  return stampOf(todayMovedBy(days, hours, minutes), 'T');
 }
 
 function events() {

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { Observable } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ClassPeriod, ClassPeriodTeacher } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
@@ -19,6 +20,24 @@ export function isOwnEntry(teacher: ClassPeriodTeacher | undefined, employeeId: 
 /** A period with a subjects list (even an empty one) is elective. */
 export function isElective(period: ClassPeriod): boolean {
   return period.subjects !== undefined && period.subjects !== null;
+}
+
+/** Loads a day's class periods behind the spinner; `loaded` gets those of a successful reply and the reply. */
+export function loadClassPeriods(
+  request: Observable<any>,
+  bus: Events,
+  failure: RequestFailure,
+  loaded: (periods: ClassPeriod[], reply: any) => void,
+): void {
+  request.subscribe({
+    next: (reply) => {
+      bus.publish('alert:event', 'dismiss_loading');
+      if (reply?.success !== true) return;
+      const periods = Array.isArray(reply.periods) ? reply.periods : [];
+      loaded(periods.map((period: unknown) => new ClassPeriod(period)), reply);
+    },
+    error: (e) => failure.fail(e),
+  });
 }
 
 /** The class periods of a day, with MARK on the signed-in employee's own entries. */
@@ -70,15 +89,9 @@ export class SubjectsListPage {
   }
 
   loadPeriods(): void {
-    this.attendance.loadPeriodsOnDate(this.batch?.id, this.date).subscribe({
-      next: (reply) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
-        const periods = Array.isArray(reply.periods) ? reply.periods : [];
-        this.periods = [...this.periods, ...periods.map((period: unknown) => new ClassPeriod(period))];
-        if (reply.date !== undefined) this.date = reply.date;
-      },
-      error: (e) => this.failure.fail(e),
+    loadClassPeriods(this.attendance.loadPeriodsOnDate(this.batch?.id, this.date), this.bus, this.failure, (periods, reply) => {
+      this.periods = [...this.periods, ...periods];
+      if (reply.date !== undefined) this.date = reply.date;
     });
   }
 

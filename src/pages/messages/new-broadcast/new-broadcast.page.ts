@@ -11,6 +11,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { GENERIC_ERROR } from '../../../services/request-failure';
 import { RecipientGroup, SelectionStatus, filterByTitle } from '../../../services/recipient-selection';
 import { UserService } from '../../../services/user.service';
+import { loadRecipientList, requestFor } from '../recipient-loading';
 
 export type BroadcastType = 'employees' | 'students' | 'parents';
 
@@ -59,26 +60,20 @@ export class NewBroadcastPage {
   continuing = false;
 
   constructor() {
-    this.events.publish('alert:event', 'show_loading', 'loading');
-    const request: Observable<any> =
-      this.broadcastType === 'employees'
-        ? this.service.loadDepartments()
-        : this.broadcastType === 'parents'
-          ? this.service.loadParentsBatches()
-          : this.service.loadBatches();
-    request.subscribe({
-      next: (reply) => {
+    const request = requestFor<Observable<any>>(this.broadcastType, {
+      employees: () => this.service.loadDepartments(),
+      parents: () => this.service.loadParentsBatches(),
+      students: () => this.service.loadBatches(),
+    });
+    loadRecipientList(
+      this.events,
+      request,
+      (reply) => {
         for (const group of groupsOf(this.broadcastType, reply)) this.service.addRecipientGroup(group);
         this.recipientGroups = filterByTitle(this.service.getRecipientGroupArray(), this.filterKey);
-        this.events.publish('alert:event', 'dismiss_loading');
-        this.isLoaded = true;
       },
-      error: () => {
-        this.events.publish('alert:event', 'dismiss_loading');
-        this.isLoaded = true;
-        this.events.publish('toast:show', GENERIC_ERROR, 4000);
-      },
-    });
+      () => (this.isLoaded = true),
+    );
   }
 
   ionViewWillEnter(): void {

@@ -9,7 +9,7 @@ import { Events } from '../../../services/events.service';
 import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RecipientEntry, RecipientGroup, SelectionStatus, filterByTitle } from '../../../services/recipient-selection';
-import { GENERIC_ERROR } from '../../../services/request-failure';
+import { loadRecipientList, requestFor } from '../recipient-loading';
 
 /** The member entries of a reply, in reply order, none chosen. */
 export function entriesOf(type: string, reply: any): RecipientEntry[] {
@@ -82,28 +82,22 @@ export class RecipientsListPage {
   isLoaded = false;
 
   constructor() {
-    this.events.publish('alert:event', 'show_loading', 'loading');
-    const request: Observable<any> =
-      this.broadcastType === 'employees'
-        ? this.service.loadEmployees(this.groupId)
-        : this.broadcastType === 'parents'
-          ? this.service.loadParents(this.groupId)
-          : this.service.loadStudents(this.groupId);
-    request.subscribe({
-      next: (reply) => {
+    const request = requestFor<Observable<any>>(this.broadcastType, {
+      employees: () => this.service.loadEmployees(this.groupId),
+      parents: () => this.service.loadParents(this.groupId),
+      students: () => this.service.loadStudents(this.groupId),
+    });
+    loadRecipientList(
+      this.events,
+      request,
+      (reply) => {
         const merged = mergeEntries(this.service.getRecipientsArray(this.groupId), entriesOf(this.broadcastType, reply), this.groupSelectionStatus);
         this.selectedCount = merged.filter((entry) => entry.selectionStatus === SelectionStatus.Complete).length;
         this.service.updateRecipients(this.groupId, merged);
         this.recipients = filterByTitle(this.service.getRecipientsArray(this.groupId), this.filterKey);
-        this.events.publish('alert:event', 'dismiss_loading');
-        this.isLoaded = true;
       },
-      error: () => {
-        this.events.publish('alert:event', 'dismiss_loading');
-        this.isLoaded = true;
-        this.events.publish('toast:show', GENERIC_ERROR, 4000);
-      },
-    });
+      () => (this.isLoaded = true),
+    );
   }
 
   tick(entry: RecipientEntry, state?: unknown): void {

@@ -10,7 +10,7 @@ import { Navigator, injectScreenParams } from '../../../../services/navigator.se
 import { RequestFailure } from '../../../../services/request-failure';
 import { UserService } from '../../../../services/user.service';
 import { readSignedIn } from '../../../signed-in';
-import { isElective } from '../../subjects-list/subjects-list.page';
+import { isElective, loadClassPeriods } from '../../subjects-list/subjects-list.page';
 
 /** The class periods of a reported day with the absentees of each, leading to a period's absentees. */
 @Component({
@@ -52,15 +52,9 @@ export class ReportSubjectsListPage {
   }
 
   loadPeriods(): void {
-    this.attendance.loadPeriodsOn(this.batch?.id, this.date).subscribe({
-      next: (reply) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
-        const periods = Array.isArray(reply.periods) ? reply.periods : [];
-        this.periods = [...this.periods, ...periods.map((period: unknown) => new ClassPeriod(period))];
-        this.dateLabel = reply.date ?? '';
-      },
-      error: (e) => this.failure.fail(e),
+    loadClassPeriods(this.attendance.loadPeriodsOn(this.batch?.id, this.date), this.bus, this.failure, (periods, reply) => {
+      this.periods = [...this.periods, ...periods];
+      this.dateLabel = reply.date ?? '';
     });
   }
 
