@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { provideEnglish } from '../../testing/english-translations';
 import { of } from 'rxjs';
 import { TavloRecord } from '../../models/tavlo.models';
 import { DownloadProvider } from '../../services/download.provider';
@@ -35,7 +35,7 @@ describe('topic item cards', () => {
         { provide: Events, useValue: { publish: (...args: unknown[]) => published.push(args) } },
         { provide: AlertController, useValue: { create: vi.fn(async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), { present: vi.fn() })) } },
         { provide: DownloadProvider, useValue: { download } },
-        { provide: TranslateService, useValue: { currentLang: 'en', get: (k: string) => of(k), instant: (k: string) => k, onLangChange: of() } },
+        provideEnglish(),
         {
           provide: TavlocoursesProvider,
           useValue: {

@@ -1,24 +1,29 @@
 import { Component, inject, input } from '@angular/core';
 import { AlertController, IonicModule } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { TavloRecord } from '../../models/tavlo.models';
+import { translatedTexts } from '../../pages/assignments/components/translated-texts';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { TavlocoursesProvider } from '../../services/tavlocourses.provider';
 import { storedTavloUser } from '../../pages/tavlo/tavlo-user';
-import { carriesErrors, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteWord } from '../../pages/tavlo/topic-lists/topic-lists';
+import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteWord } from '../../pages/tavlo/topic-lists/topic-lists';
+
+const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
 
 /** One discussion post of a topic: opens its comments, takes votes, and is deleted where allowed. */
 @Component({
   selector: 'tavlo-post',
   standalone: true,
-  imports: [IonicModule],
+  imports: [IonicModule, TranslateWithDefaultPipe],
   template: `
     @let p = post();
     <ion-card class="tavlo-post">
       <ion-card-header class="post-head">
         <span class="author" (click)="comment(p)">{{ p['user']?.name }}</span>
         @if (instructorAuthor) {
-          <ion-badge class="role">Instructor</ion-badge>
+          <ion-badge class="role">{{ 'tavlo.instructor' | translate }}</ion-badge>
         }
         @if (canDelete) {
           <ion-icon class="trash" name="trash" aria-label="Delete" (click)="alert(p)"></ion-icon>
@@ -29,9 +34,9 @@ import { carriesErrors, failureText, firstError, isInstructorAuthor, mayDelete, 
         <ion-icon class="down" name="thumbs-down" aria-label="Vote down" [style.color]="p['votes']?.vote === -1 ? 'red' : '#636262'" (click)="vote('down')"></ion-icon>
         <ion-icon class="up" name="thumbs-up" aria-label="Vote up" [style.color]="p['votes']?.vote === 1 ? 'green' : '#636262'" (click)="vote('up')"></ion-icon>
         @if (scoreShown) {
-          <span class="score">{{ p['votes']?.value }} ({{ p['votes']?.count }} {{ voteWord }})</span>
+          <span class="score">{{ p['votes']?.value }} ({{ p['votes']?.count }} {{ voteWord | translate }})</span>
         }
-        <span class="replies" (click)="comment(p)">{{ p['commentsCount'] }} {{ replyWord }} <ion-icon name="arrow-undo"></ion-icon></span>
+        <span class="replies" (click)="comment(p)">{{ p['commentsCount'] }} {{ replyWord | translate }} <ion-icon name="arrow-undo"></ion-icon></span>
       </div>
     </ion-card>
   `,
@@ -53,6 +58,7 @@ export class TavloPostComponent {
   private readonly courses = inject(TavlocoursesProvider);
   private readonly events = inject(Events);
   readonly user = storedTavloUser();
+  private readonly texts = translatedTexts(inject(TranslateService), DELETE_TEXTS);
 
   get canDelete(): boolean {
     return mayDelete(this.user, this.post());
@@ -82,11 +88,11 @@ export class TavloPostComponent {
 
   async alert(post: TavloRecord): Promise<void> {
     const alert = await this.alerts.create({
-      header: 'Delete Post',
-      message: 'Do you want to delete?',
+      header: this.texts.title,
+      message: this.texts.message,
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => this.remove(post) },
+        { text: this.texts.cancel, role: 'cancel' },
+        { text: this.texts.yes, handler: () => this.remove(post) },
       ],
     });
     await alert.present();

@@ -1,3 +1,4 @@
+import { provideEnglish } from '../../../testing/english-translations';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { of } from 'rxjs';
@@ -23,6 +24,7 @@ describe('CommentsPage', () => {
   const open = () => {
     TestBed.configureTestingModule({
       providers: [
+        provideEnglish(),
         { provide: OVERLAY_PARAMS, useValue: { data: { postid: 9, courseid: 5, topicid: 11, index: 9 } } },
         { provide: Navigator, useValue: { pop, modal } },
         { provide: AlertController, useValue: { create: vi.fn(async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), { present: vi.fn() })) } },

@@ -1,21 +1,25 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { TranslateService } from '@ngx-translate/core';
 import { TavloRecord } from '../../../models/tavlo.models';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { translatedTexts } from '../../assignments/components/translated-texts';
 import { storedTavloUser } from '../tavlo-user';
-import { carriesErrors, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteWord } from '../topic-lists/topic-lists';
+import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteWord } from '../topic-lists/topic-lists';
 
 type Id = number | string;
 const REFRESH_MS = 1500;
+const DELETE_TEXTS = [...deleteTexts('tavlo.delete_post', 'Delete Post'), ['commentTitle', 'tavlo.delete_comment', 'Delete Comment']] as const;
 
 /** One post with its comments: votes, deletions and replies. */
 @Component({
   selector: 'page-comments',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent],
+  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './comments.page.html',
   styleUrl: './comments.page.scss',
 })
@@ -25,6 +29,7 @@ export class CommentsPage {
   private readonly events = inject(Events);
   private readonly alerts = inject(AlertController);
   private readonly navigator = inject(Navigator);
+  private readonly texts = translatedTexts(inject(TranslateService), DELETE_TEXTS);
 
   private readonly input = (this.params['data'] ?? {}) as { postid?: Id; courseid?: Id; topicid?: Id; index?: Id };
   readonly indexOnReaderPage = this.input.index;
@@ -78,11 +83,11 @@ export class CommentsPage {
 
   async alert(kind: 'Post' | 'Comment', commentId?: Id): Promise<void> {
     const alert = await this.alerts.create({
-      header: `Delete ${kind}`,
-      message: 'Do you want to delete?',
+      header: kind === 'Comment' ? this.texts.commentTitle : this.texts.title,
+      message: this.texts.message,
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => this.remove(kind, commentId) },
+        { text: this.texts.cancel, role: 'cancel' },
+        { text: this.texts.yes, handler: () => this.remove(kind, commentId) },
       ],
     });
     await alert.present();

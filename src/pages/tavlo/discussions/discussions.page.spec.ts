@@ -69,7 +69,7 @@ describe('DiscussionsPage', () => {
 
   it('opened with a topic loads it at once', () => {
     const page = open({ topicid: 5, childid: 12, type: 'note' });
-    expect(page.title).toBe('Notes');
+    expect(page.title).toBe('tavlo.notes');
     expect(asked).toEqual([['notes', 5, 12, 1]]);
     expect(page.courses.find((c) => c.selected)?.id).toBe(12);
   });

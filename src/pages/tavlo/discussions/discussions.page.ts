@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { IonicModule, PopoverController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseDetails } from '../../../models/tavlo.models';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
@@ -20,7 +21,7 @@ export interface TopicEntry {
 }
 
 const KIND: Record<DiscussionType, ListKind> = { posts: 'posts', note: 'notes', upload: 'uploads' };
-const TITLE: Record<DiscussionType, string> = { posts: 'Discussions', note: 'Notes', upload: 'Resources' };
+const TITLE: Record<DiscussionType, string> = { posts: 'tavlo.discussions', note: 'tavlo.notes', upload: 'tavlo.resources' };
 
 /** The picker's entries: every child of a top-level topic, each followed by its own children. */
 export function topicEntries(reply: unknown, childid?: Id): TopicEntry[] {
@@ -44,7 +45,7 @@ export function topicEntries(reply: unknown, childid?: Id): TopicEntry[] {
 @Component({
   selector: 'page-discussions',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TopicListComponent],
+  imports: [IonicModule, PageHeaderComponent, TopicListComponent, TranslateWithDefaultPipe],
   templateUrl: './discussions.page.html',
   styleUrl: './discussions.page.scss',
 })

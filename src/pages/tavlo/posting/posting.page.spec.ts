@@ -1,3 +1,4 @@
+import { provideEnglish } from '../../../testing/english-translations';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Events } from '../../../services/events.service';
@@ -23,6 +24,7 @@ describe('PostingPage', () => {
   const open = (data: Record<string, unknown>) => {
     TestBed.configureTestingModule({
       providers: [
+        provideEnglish(),
         { provide: OVERLAY_PARAMS, useValue: { data } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: AlertController, useValue: { create: vi.fn(async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), { present: vi.fn() })) } },

@@ -1,25 +1,30 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { TavloRecord } from '../../../models/tavlo.models';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { Events } from '../../../services/events.service';
 import { ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { translatedTexts } from '../../assignments/components/translated-texts';
 import { statusText } from '../tavlo-user';
-import { PostingData, PostingType, carriesErrors, failureText, firstError } from '../topic-lists/topic-lists';
+import { POSTING_HEADING, PostingData, PostingType, carriesErrors, deleteTexts, failureText, firstError } from '../topic-lists/topic-lists';
 
 export const MAX_LENGTH = 1000;
 
 /** The shortest text each new kind may send; every character counts, blanks too. */
 const MIN_LENGTH: Record<Exclude<PostingType, 'Note'>, number> = { 'New Post': 4, 'New Note': 8, 'New Reply': 4 };
 
+const DELETE_TEXTS = deleteTexts('tavlo.delete_note', 'Delete Note');
+
 /** Writes a new post, note or reply, or shows, edits and deletes one note. */
 @Component({
   selector: 'page-posting',
   standalone: true,
-  imports: [IonicModule, FormsModule, LocalizedDatePipe],
+  imports: [IonicModule, FormsModule, LocalizedDatePipe, TranslateWithDefaultPipe],
   templateUrl: './posting.page.html',
   styleUrl: './posting.page.scss',
 })
@@ -30,9 +35,11 @@ export class PostingPage implements OnDestroy {
   private readonly courses = inject(TavlocoursesProvider);
   private readonly events = inject(Events);
   private readonly keyboard = inject(KeyboardBridge);
+  private readonly texts = translatedTexts(inject(TranslateService), DELETE_TEXTS);
 
   readonly input = (this.params['data'] ?? {}) as PostingData;
   readonly heading: PostingType = this.input.type;
+  readonly headingKey = POSTING_HEADING[this.heading] ?? '';
   data = '';
   originaldata = '';
   note: TavloRecord | null = null;
@@ -130,11 +137,11 @@ export class PostingPage implements OnDestroy {
 
   async deleteNote(): Promise<void> {
     const alert = await this.alerts.create({
-      header: 'Delete Note',
-      message: 'Do you want to delete?',
+      header: this.texts.title,
+      message: this.texts.message,
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => this.removeNote() },
+        { text: this.texts.cancel, role: 'cancel' },
+        { text: this.texts.yes, handler: () => this.removeNote() },
       ],
     });
     await alert.present();

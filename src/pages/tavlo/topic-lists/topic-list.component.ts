@@ -3,13 +3,14 @@ import { IonicModule } from '@ionic/angular';
 import { TavloNoteComponent } from '../../../components/tavlo-items/tavlo-note.component';
 import { TavloPostComponent } from '../../../components/tavlo-items/tavlo-post.component';
 import { TavloUploadComponent } from '../../../components/tavlo-items/tavlo-upload.component';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { ListKind, TopicLists } from './topic-lists';
 
 /** One of a topic's lists, or its empty text while it holds nothing. */
 @Component({
   selector: 'tavlo-topic-list',
   standalone: true,
-  imports: [IonicModule, TavloPostComponent, TavloNoteComponent, TavloUploadComponent],
+  imports: [IonicModule, TavloPostComponent, TavloNoteComponent, TavloUploadComponent, TranslateWithDefaultPipe],
   template: `
     @let all = lists();
     @switch (kind()) {
@@ -19,8 +20,8 @@ import { ListKind, TopicLists } from './topic-lists';
         } @empty {
           <div class="empty">
             <ion-icon name="chatbubbles"></ion-icon>
-            <p>No one has posted anything yet.</p>
-            <p>click "+" button to start a discussion</p>
+            <p>{{ 'tavlo.no_posts' | translate }}</p>
+            <p>{{ 'tavlo.start_discussion' | translate }}</p>
           </div>
         }
       }
@@ -28,14 +29,14 @@ import { ListKind, TopicLists } from './topic-lists';
         @for (note of all.notes; track $index) {
           <tavlo-note [note]="note" [courseid]="courseid()"></tavlo-note>
         } @empty {
-          <div class="empty"><ion-icon name="document"></ion-icon><p>You havent made any notes on this topic</p></div>
+          <div class="empty"><ion-icon name="document"></ion-icon><p>{{ 'tavlo.no_notes' | translate }}</p></div>
         }
       }
       @case ('uploads') {
         @for (upload of all.uploads; track $index) {
           <tavlo-upload [upload]="upload"></tavlo-upload>
         } @empty {
-          <div class="empty"><ion-icon name="cloud-upload"></ion-icon><p>No files have been uploaded under this topic</p></div>
+          <div class="empty"><ion-icon name="cloud-upload"></ion-icon><p>{{ 'tavlo.no_resources' | translate }}</p></div>
         }
       }
     }

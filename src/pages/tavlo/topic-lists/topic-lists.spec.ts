@@ -28,8 +28,8 @@ describe('topic list helpers', () => {
   });
 
   it('words and scores of the footers', () => {
-    expect([voteWord(1), voteWord(0), voteWord(2)]).toEqual(['Vote', 'Votes', 'Votes']);
-    expect([replyWord(1), replyWord(0)]).toEqual(['Reply', 'Replies']);
+    expect([voteWord(1), voteWord(0), voteWord(2)]).toEqual(['tavlo.vote', 'tavlo.votes', 'tavlo.votes']);
+    expect([replyWord(1), replyWord(0)]).toEqual(['tavlo.reply', 'tavlo.replies']);
     expect([showsScore(0), showsScore(3), showsScore(-1), showsScore(undefined)]).toEqual([true, true, false, false]);
   });
 

@@ -38,8 +38,8 @@ export function mayDelete(user: TavloUser, item: { [key: string]: any } | null |
 
 export const isInstructorAuthor = (item: { [key: string]: any } | null | undefined): boolean => item?.['user']?.role === 'instructor';
 
-export const voteWord = (count: unknown): string => (count === 1 ? 'Vote' : 'Votes');
-export const replyWord = (count: unknown): string => (count === 1 ? 'Reply' : 'Replies');
+export const voteWord = (count: unknown): string => (count === 1 ? 'tavlo.vote' : 'tavlo.votes');
+export const replyWord = (count: unknown): string => (count === 1 ? 'tavlo.reply' : 'tavlo.replies');
 export const showsScore = (count: unknown): boolean => typeof count === 'number' && count >= 0;
 
 /** The rows of a reply's list, each wrapped as a record. */
@@ -211,6 +211,18 @@ export class TopicLists {
 }
 
 export type PostingType = 'New Post' | 'New Note' | 'New Reply' | 'Note';
+
+/** The editor's heading for each kind. */
+export const POSTING_HEADING: Record<PostingType, string> = { 'New Post': 'tavlo.new_post', 'New Note': 'tavlo.new_note', 'New Reply': 'tavlo.new_reply', Note: 'tavlo.note' };
+
+/** The texts of a question before deleting, the title's key and its English first. */
+export const deleteTexts = (titleKey: string, title: string) =>
+  [
+    ['title', titleKey, title],
+    ['message', 'tavlo.want_to_delete', 'Do you want to delete?'],
+    ['cancel', 'tavlo.cancel', 'Cancel'],
+    ['yes', 'tavlo.yes', 'Yes'],
+  ] as const;
 
 export interface PostingData {
   courseid?: Id;
