@@ -1,17 +1,15 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 export interface ScreenOrientationPlugin {
   lock(options: { orientation: 'portrait' | 'landscape' | 'portrait-primary' | 'landscape-primary' }): Promise<void>;
   unlock(): Promise<void>;
 }
 
-/** The native screen-orientation plugin, by its registered name; tests put a fake in its place. */
+/** The screen-orientation plugin; tests put a fake in its place. */
 export const SCREEN_ORIENTATION_PLUGIN = new InjectionToken<ScreenOrientationPlugin>('SCREEN_ORIENTATION_PLUGIN', {
-  factory: () => {
-    const plugin = registerPlugin<ScreenOrientationPlugin>('ScreenOrientation');
-    return { lock: (options) => plugin.lock(options), unlock: () => plugin.unlock() };
-  },
+  factory: () => ({ lock: (options) => ScreenOrientation.lock(options), unlock: () => ScreenOrientation.unlock() }),
 });
 
 /** Holds the screen in portrait on the phone; the browser build keeps whatever the window does. */
