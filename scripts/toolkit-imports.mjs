@@ -180,6 +180,11 @@ export function unconverted(files) {
   return files.filter((file) => /from\s*['"](?:@ionic\/(?:angular\/standalone|core\/components)|ionicons\/icons)\b/.test(readFileSync(file, 'utf8')));
 }
 
+/** Components that list the toolkit module itself instead of the app's `TOOLKIT` (src/app/toolkit.ts). */
+export function bareToolkit(files) {
+  return files.filter((file) => /imports:\s*\[[^\]]*\bIonicModule\b/.test(readFileSync(file, 'utf8')));
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const check = args.includes('--check');
@@ -195,6 +200,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       console.error('which puts the components in the first load and mixes two builds of the toolkit:');
       for (const file of left) console.error(`  ${relative(root, file)}`);
       console.error('Convert them with: node scripts/toolkit-imports.mjs <file …> (see "Toolkit components" in CONTRIBUTING.md).');
+      process.exit(1);
+    }
+    const bare = bareToolkit(files.filter((file) => !/(?:\.spec|(?:^|[/.])testing)\.ts$/.test(file) && !file.includes('e2e/harness')));
+    if (bare.length) {
+      console.error('These components list IonicModule in their imports; list TOOLKIT from src/app/toolkit.ts instead,');
+      console.error('which carries the app\'s rules for the toolkit\'s elements (icons without a name hidden from screen readers):');
+      for (const file of bare) console.error(`  ${relative(root, file)}`);
       process.exit(1);
     }
   } else {

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
-import { IonicModule, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonRouterOutlet, Platform } from '@ionic/angular';
 import { SideMenusComponent } from '../components/side-menu/side-menu.component';
 import { TextDirection } from '../directives/text-direction';
 import { AppInfoBridge } from '../platform/app-info.bridge';
@@ -17,6 +17,7 @@ import { StartUp } from './root/start-up';
 import { PushRouting } from './session/push-routing';
 import { SessionAccounts } from './session/session-accounts';
 import { SessionLogout } from './session/session-logout';
+import { TOOLKIT } from './toolkit';
 
 const FIRST_SCREEN_DELAY_MS = 100;
 
@@ -27,7 +28,7 @@ const FIRST_SCREEN_DELAY_MS = 100;
 @Component({
   selector: 'app-root',
   standalone: true,
-  imports: [IonicModule, SideMenusComponent],
+  imports: [TOOLKIT, SideMenusComponent],
   template: `<ion-app>
     <app-side-menus
       contentId="main-content"

@@ -75,6 +75,7 @@ describe('SwitchLanguageDirective', () => {
   beforeEach(() => {
     localStorage.clear();
     document.documentElement.dir = 'ltr';
+    document.documentElement.lang = 'en';
   });
 
   it('offers one radio per language, the preferred one marked, with the looked-up button texts', async () => {
@@ -168,6 +169,7 @@ describe('SwitchLanguageDirective', () => {
     loading.get('ar')!.next({});
     await settle();
     expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
     expect(menu.enable.mock.calls).toEqual([
       [false, 'left'],
       [true, 'right'],
@@ -194,6 +196,7 @@ describe('SwitchLanguageDirective', () => {
     await switcher.showLangModal();
     await ok(value);
     expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('en');
     expect(menu.enable).not.toHaveBeenCalled();
     expect(school.setSchool).not.toHaveBeenCalled();
     expect(navigator.setRoot).not.toHaveBeenCalled();

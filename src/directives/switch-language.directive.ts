@@ -8,7 +8,7 @@ import { Events } from '../services/events.service';
 import { Navigator } from '../services/navigator.service';
 import { LocaleEntry, SchoolService } from '../services/school.service';
 import { UserService } from '../services/user.service';
-import { TextDirection, applyTextDirection, directionOf } from './text-direction';
+import { TextDirection, applyDocumentLanguage, applyTextDirection, directionOf } from './text-direction';
 
 /** One language dialog at a time across every switch: a tap while one opens or shows does nothing. */
 @Injectable({ providedIn: 'root' })
@@ -124,6 +124,7 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
    */
   async changeLanguage(code: string): Promise<void> {
     await firstValueFrom(this.translate.use(code));
+    applyDocumentLanguage(code);
     this.changeDir(directionOf(code));
   }
 

@@ -14,3 +14,8 @@ export function applyTextDirection(menu: MenuController, direction: TextDirectio
   void menu.enable(!rtl, 'left');
   void menu.enable(rtl, 'right');
 }
+
+/** The document's language follows the dictionary shown, so a screen reader reads it with the right rules. */
+export function applyDocumentLanguage(code: string, doc: Document = document): void {
+  if (code) doc.documentElement.lang = code;
+}

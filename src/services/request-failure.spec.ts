@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Events } from './events.service';
 import { Navigator } from './navigator.service';
-import { GENERIC_ERROR, RequestFailure } from './request-failure';
+import { FORBIDDEN, GENERIC_ERROR, RequestFailure } from './request-failure';
 
 describe('RequestFailure', () => {
   let published: unknown[][];
@@ -32,7 +32,7 @@ describe('RequestFailure', () => {
   it.each([
     ['a 500', httpError(500), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
     ['a 500 ignores the screen text', httpError(500), 'assignments.load_failed', ['toast:show', GENERIC_ERROR, 4000], false],
-    ['a 403', httpError(403), 'x', null, true],
+    ['a 403 says why, then goes to the start screen', httpError(403), 'x', ['toast:show', FORBIDDEN, 4000], true],
     ['no answer', httpError(0), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
     ['a 404 with the screen text', httpError(404), 'assignments.load_failed', ['toast:show', 'assignments.load_failed', 4000], false],
     ['a plain error without status', new Error('boom'), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
@@ -56,6 +56,37 @@ describe('RequestFailure', () => {
   ])('a refusal record shows %s', (_name, reply, message, shown) => {
     TestBed.inject(RequestFailure).refused(reply, { message });
     expect(published).toEqual([['alert:event', 'dismiss_loading'], ['toast:show', shown, 4000]]);
+  });
+
+  it.each([
+    ['a save keeps the screen and shows the server text', 'stay', { error: 'Comments are closed' }, 'Comments are closed'],
+    ['a save without server text says the school refused it', 'stay', null, FORBIDDEN],
+    ['a screen that keeps the generic text', 'generic', { error: 'ignored' }, GENERIC_ERROR],
+  ] as const)('a 403 on %s', async (_name, on403, body, shown) => {
+    const error = new HttpErrorResponse({ status: 403, error: body, url: 'http://school/api/x' });
+    TestBed.inject(RequestFailure).fail(error, { on403, loading: false });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(published).toEqual([['toast:show', shown, 4000]]);
+    expect(setRoot).not.toHaveBeenCalled();
+  });
+
+  it('shows one toast for a burst of the same failure, and again once the burst is over', () => {
+    vi.useFakeTimers();
+    try {
+      const failure = TestBed.inject(RequestFailure);
+      failure.fail(httpError(500), { loading: false });
+      failure.fail(httpError(0), { loading: false });
+      failure.fail(httpError(404), { message: 'messages.load_failed', loading: false });
+      vi.advanceTimersByTime(2500);
+      failure.fail(httpError(500), { loading: false });
+      expect(published).toEqual([
+        ['toast:show', GENERIC_ERROR, 4000],
+        ['toast:show', 'messages.load_failed', 4000],
+        ['toast:show', GENERIC_ERROR, 4000],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves the loading overlay alone when the screen showed none', () => {

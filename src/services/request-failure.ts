@@ -5,13 +5,26 @@ import { Navigator } from './navigator.service';
 import { UserService } from './user.service';
 
 export const GENERIC_ERROR = 'toast.error_try_again_later';
+/** Said before a refused load returns the user to the start screen, and on a refused save. */
+export const FORBIDDEN = 'errors.request_refused';
 const TOAST_MS = 4000;
+/** Failures this close together are one burst: the same text is shown once. */
+const BURST_MS = 2000;
+
+/**
+ * What a 403 does: `start` (a load) explains and returns to the start screen; `stay` (a submit
+ * or save) explains, with the server's text when it gives one, and keeps the screen and what was
+ * typed; `generic` shows the generic text and keeps the screen.
+ */
+export type ForbiddenHandling = 'start' | 'stay' | 'generic';
 
 export interface FailureOptions {
   /** Key or text shown for a failure that is neither a 500 nor a 403; the generic text by default. */
   message?: string;
   /** The screen holds a loading overlay up for this request: close it first. On by default. */
   loading?: boolean;
+  /** What a 403 does; `start` by default. */
+  on403?: ForbiddenHandling;
 }
 
 /** The HTTP status of a failed request; 0 when no answer came. */
@@ -38,25 +51,27 @@ export function refusalText(reply: unknown): string | undefined {
 
 /**
  * The one way a screen reports a failed request: a 500 shows the generic toast,
- * a 403 returns to the start screen, anything else (no answer included) shows the
- * screen's own message or the generic one.
+ * a 403 on a load says why and returns to the start screen (see `on403` for saves),
+ * anything else (no answer included) shows the screen's own message or the generic one.
+ * A burst of the same failure shows one toast.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestFailure {
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
+  private lastToast?: { text: string; at: number };
 
   /** A request that failed: an error from the HTTP client, or anything carrying a status. */
   fail(error: unknown, options: FailureOptions = {}): void {
     this.closeLoading(options);
     const status = statusOf(error);
     if (status === 403) {
-      if (this.navigator.hasScreen('TutorialPage')) this.toStart();
+      this.forbidden(error, options.on403 ?? 'start');
       return;
     }
     if (status === 500) {
-      this.user.errorHandler();
+      if (this.firstOfBurst(GENERIC_ERROR)) this.user.errorHandler();
       return;
     }
     this.toast(options.message);
@@ -66,6 +81,21 @@ export class RequestFailure {
   refused(reply: unknown, options: FailureOptions = {}): void {
     this.closeLoading(options);
     this.toast(refusalText(reply) ?? options.message);
+  }
+
+  private forbidden(error: unknown, handling: ForbiddenHandling): void {
+    if (handling === 'generic') {
+      this.toast(GENERIC_ERROR);
+      return;
+    }
+    if (handling === 'stay') {
+      const body = error instanceof HttpErrorResponse ? error.error : (error as { error?: unknown } | null)?.error;
+      this.toast(refusalText(body) ?? FORBIDDEN);
+      return;
+    }
+    // The start screen forwards a stored sign-in straight back to the tabs: say why first.
+    this.toast(FORBIDDEN);
+    if (this.navigator.hasScreen('TutorialPage')) this.toStart();
   }
 
   /** Open modals and popovers would stay over the start screen: they go first. */
@@ -83,6 +113,14 @@ export class RequestFailure {
   }
 
   private toast(message: string | undefined): void {
-    this.events.publish('toast:show', message || GENERIC_ERROR, TOAST_MS);
+    const text = message || GENERIC_ERROR;
+    if (this.firstOfBurst(text)) this.events.publish('toast:show', text, TOAST_MS);
+  }
+
+  private firstOfBurst(text: string): boolean {
+    const now = Date.now();
+    if (this.lastToast && this.lastToast.text === text && now - this.lastToast.at < BURST_MS) return false;
+    this.lastToast = { text, at: now };
+    return true;
   }
 }

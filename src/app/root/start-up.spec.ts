@@ -24,11 +24,13 @@ describe('StartUp language', () => {
       preferred: preferred ?? null,
       locales: { locales: list('en', 'ar', 'hi-bex', 'fr-korlo', 'lo-teswarin'), default_locale: fallback as LocaleEntry },
     });
+    document.documentElement.lang = 'en';
     await t.startUp.changeDir('ltr');
     await t.startUp.chooseLanguage();
     await settle();
     expect(t.translate.used).toEqual(used);
     expect(document.documentElement.dir).toBe(dir);
+    expect(document.documentElement.lang).toBe(used[0] ?? 'en');
     expect(t.menus.enable).toHaveBeenLastCalledWith(dir === 'rtl', 'right');
     expect(t.schoolWrites).toEqual([
       ['locale', (fallback as LocaleEntry).code],

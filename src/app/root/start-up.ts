@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MenuController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { TextDirection, applyTextDirection, directionOf } from '../../directives/text-direction';
+import { TextDirection, applyDocumentLanguage, applyTextDirection, directionOf } from '../../directives/text-direction';
 import { DeviceStore, localStore } from '../../platform/device-store';
 import { SplashScreenBridge } from '../../platform/splash-screen.bridge';
 import { Navigator } from '../../services/navigator.service';
@@ -40,7 +40,10 @@ export class StartUp {
 
   changeLanguage(code: string): Promise<unknown> {
     void this.changeDir(directionOf(code));
-    return firstValueFrom(this.translate.use(code));
+    return firstValueFrom(this.translate.use(code)).then((texts) => {
+      applyDocumentLanguage(code);
+      return texts;
+    });
   }
 
   /** English as the fall-back, then the school's language list and the user's choice. */

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** A header that opens and shuts the panel beneath it; the host fills both through attributes. */
 @Component({
   selector: 'accordian',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   template: `
     <div class="accordian-header" role="button" [attr.aria-expanded]="isPanelOpen" (click)="togglePanel()">
       <div class="header-content"><ng-content select="[accordian-header]" /></div>

@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { EndCutPipe } from '../../pipes/end-cut.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import type { PickedFile } from '../../services/file.provider';
+import { TOOLKIT } from '../../app/toolkit';
 
 export type ChipState = 'uploading' | 'done' | 'failed';
 
@@ -15,7 +15,7 @@ export function chipState(file: Pick<PickedFile, 'uploadComplete' | 'isCanceled'
 @Component({
   selector: 'attachment-chip',
   standalone: true,
-  imports: [IonicModule, EndCutPipe, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, EndCutPipe, TranslateWithDefaultPipe],
   templateUrl: './attachment-chip.component.html',
   styleUrl: './attachment-chip.component.scss',
 })

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, computed, inject, input, model, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { textOr } from '../../shared/instant-text';
 import { Day, clampDay, dayText, daysInMonth, formatDay, parseDay } from './day-text';
+import { TOOLKIT } from '../../app/toolkit';
 
 export const MONTH_KEYS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'].map((m) => `months.${m}`);
 const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -18,7 +18,7 @@ const YEARS_AROUND = 100;
 @Component({
   selector: 'app-date-field',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <button type="button" class="date-field-value" (click)="open()">{{ display() }}</button>
     <ion-modal class="date-field-sheet" [isOpen]="isOpen()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="isOpen.set(false)">

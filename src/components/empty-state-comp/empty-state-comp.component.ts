@@ -1,12 +1,12 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { customIconSrc } from './custom-icons';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The picture and message of an empty list, chart or table. */
 @Component({
   selector: 'empty-state-comp',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   template: `
     <div class="empty-state">
       @if (src) {

@@ -1,11 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { AutoResizeTextareaDirective } from '../../directives/auto-resize-textarea.directive';
 import { FormSchemaEntry } from '../../models/gate-schema';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchRecord } from '../../services/gate-management.provider';
 import type { CheckOption } from './gate-form';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** Which error lines a view shows: the length and blank lines, the blank line, the "must be selected" line, or none. */
 export type ErrorLines = 'lengths' | 'presence' | 'select' | 'none';
@@ -79,7 +79,7 @@ export class GateFieldErrorsComponent {
 @Component({
   selector: 'gate-field',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, AutoResizeTextareaDirective],
+  imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe, AutoResizeTextareaDirective],
   templateUrl: './gate-field.component.html',
   styleUrl: './gate-form.scss',
 })

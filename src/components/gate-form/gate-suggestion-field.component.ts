@@ -1,13 +1,13 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { StudentRecord } from '../../services/gate-management.provider';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** A name field with its suggestions under it and, where offered, a scan button inside its end. */
 @Component({
   selector: 'gate-suggestion-field',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule],
+  imports: [TOOLKIT, ReactiveFormsModule],
   template: `
     <div class="search">
       <input

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { SelectionStatus } from '../../services/recipient-selection';
+import { TOOLKIT } from '../../app/toolkit';
 
 const ICONS: Record<SelectionStatus, string> = {
   null: 'add-circle-outline',
@@ -19,7 +19,7 @@ export function nextSelection(state: SelectionStatus | string | null | undefined
 @Component({
   selector: 'multiple-state-checkbox',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   template: `<button type="button" class="state-box" [attr.data-state]="state" [attr.aria-label]="state" (click)="$event.stopPropagation(); onClick()">
     <ion-icon [name]="icon"></ion-icon>
   </button>`,

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { TOOLKIT } from '../../app/toolkit';
 
 /**
  * A screen's top bar: a back arrow or the menu button, the title, and the screen's own end buttons
@@ -9,7 +9,7 @@ import { IonicModule } from '@ionic/angular';
 @Component({
   selector: 'app-page-header',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   host: { style: 'display: contents' },
   template: `
     <ion-header>

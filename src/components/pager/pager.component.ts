@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { TOOLKIT } from '../../app/toolkit';
 
 export interface PageEntry {
   number: number;
@@ -12,7 +12,7 @@ const WINDOW = 5;
 @Component({
   selector: 'tn-pager',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   template: `
     <div class="pager">
       <button type="button" class="first" aria-label="go to first page" [class.disabled]="!canPrevious" (click)="selectPage(1)">1</button>

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
 import { SchoolService } from '../../services/school.service';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The school's logo and name that head every sign-in screen. */
 @Component({
   selector: 'app-school-header',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   template: `
     <div class="school-header">
       <ion-thumbnail><img [src]="schoolLogo" alt="" /></ion-thumbnail>

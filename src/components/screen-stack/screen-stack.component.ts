@@ -1,7 +1,7 @@
 import { Component, ElementRef, EnvironmentInjector, InjectionToken, Injector, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
-import { IonicModule } from '@ionic/angular';
 import { OVERLAY_PARAMS, ScreenParams } from '../../services/navigator.service';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** A page stack of its own inside a modal: its screens push and pop here. */
 export interface ScreenStack {
@@ -23,7 +23,7 @@ interface FrameworkDelegate {
 @Component({
   selector: 'app-screen-stack',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   template: `<ion-nav #nav></ion-nav>`,
 })
 export class ScreenStackComponent implements OnInit {

@@ -1,5 +1,5 @@
 import { Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
-import { IonicModule, IonContent, MenuController, Platform } from '@ionic/angular';
+import { IonContent, MenuController, Platform } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
 import { MenuEntries, MenuEntry } from '../../app/session/menu-entries';
 import { SessionAccounts } from '../../app/session/session-accounts';
@@ -9,6 +9,7 @@ import { SwitchLanguageDirective } from '../../directives/switch-language.direct
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { roleKey } from '../../shared/profile-card';
+import { TOOLKIT } from '../../app/toolkit';
 
 export type MenuCopy = 'left' | 'right';
 
@@ -20,7 +21,7 @@ export type MenuCopy = 'left' | 'right';
   selector: 'app-side-menus',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     SwitchLanguageDirective,
     TranslateWithDefaultPipe,
   ],

@@ -1,13 +1,13 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Navigator } from '../../services/navigator.service';
 import { SortOption } from './sort-option';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** Header button with a funnel: opens the sort options and hands the choice to the screen. */
 @Component({
   selector: 'sort-button',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   template: `<ion-button class="sort-button" fill="clear" aria-label="sort" (click)="openOptions()">
     <ion-icon slot="icon-only" name="funnel"></ion-icon>
   </ion-button>`,

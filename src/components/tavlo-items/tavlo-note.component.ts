@@ -1,16 +1,16 @@
 import { Component, inject, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TavloRecord } from '../../models/tavlo.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { openPosting } from '../../pages/tavlo/topic-lists/topic-lists';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** One of the user's notes on a topic; a tap opens it in the editor. */
 @Component({
   selector: 'tavlo-note',
   standalone: true,
-  imports: [IonicModule, LocalizedDatePipe],
+  imports: [TOOLKIT, LocalizedDatePipe],
   template: `
     <ion-card class="tavlo-note" (click)="openmodal('Note', note())">
       <ion-card-content>

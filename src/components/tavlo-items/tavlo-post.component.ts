@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { AlertController, IonicModule } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { TavloRecord } from '../../models/tavlo.models';
 import { translatedTexts } from '../../pages/assignments/components/translated-texts';
@@ -9,6 +9,7 @@ import { Navigator } from '../../services/navigator.service';
 import { TavlocoursesProvider } from '../../services/tavlocourses.provider';
 import { storedTavloUser } from '../../pages/tavlo/tavlo-user';
 import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteWord } from '../../pages/tavlo/topic-lists/topic-lists';
+import { TOOLKIT } from '../../app/toolkit';
 
 const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
 
@@ -16,7 +17,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
 @Component({
   selector: 'tavlo-post',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     @let p = post();
     <ion-card class="tavlo-post">

@@ -1,10 +1,10 @@
 import { Component, inject, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TavloRecord } from '../../models/tavlo.models';
 import { currentPlatform } from '../../platform/current-platform';
 import { DOWNLOAD_FAILED, DownloadProvider } from '../../services/download.provider';
 import { Events } from '../../services/events.service';
 import { getMimeType } from '../../shared/file-types';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** A resource's size in kilobytes, written in full. */
 export const kilobytes = (bytes: unknown): string => `${Number(bytes) / 1000} KB`;
@@ -16,7 +16,7 @@ export const resourceType = (fileName: unknown): string => getMimeType(String(fi
 @Component({
   selector: 'tavlo-upload',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   template: `
     <ion-card class="tavlo-upload">
       <ion-item lines="none">

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { ClockParts, clockOf, clockText, shownClock } from './clock-text';
+import { TOOLKIT } from '../../app/toolkit';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -9,7 +9,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 @Component({
   selector: 'app-time-field',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <div class="wheel-field">
       <button type="button" class="wheel-value" [attr.aria-label]="label" (click)="openPicker()">{{ shown }}</button>

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Output, ViewChild } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { EMPTY, Observable, map } from 'rxjs';
 import { FormSchemaEntry } from '../../models/gate-schema';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -8,12 +7,13 @@ import { BatchRecord, StudentRecord, departmentRecord, employeeRecord, isSuccess
 import { GateFieldComponent, GateFieldErrorsComponent } from '../gate-form/gate-field.component';
 import { GateSuggestionFieldComponent } from '../gate-form/gate-suggestion-field.component';
 import { GateFormBase, hasOptions, isPickedId, lengthLimits, notBlank, present } from '../gate-form/gate-form';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The form of one tab of the user entry and gate pass screens. */
 @Component({
   selector: 'user-pass',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, GateFieldComponent, GateFieldErrorsComponent, GateSuggestionFieldComponent],
+  imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe, GateFieldComponent, GateFieldErrorsComponent, GateSuggestionFieldComponent],
   templateUrl: './user-pass.component.html',
   styleUrl: '../gate-form/gate-form.scss',
 })

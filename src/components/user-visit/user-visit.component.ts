@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { S3PolicyConfig, ShowIfS3EnabledDirective } from '../../directives/show-if-s3-enabled.directive';
 import { FormSchemaEntry } from '../../models/gate-schema';
@@ -13,6 +12,7 @@ import { AttachmentChipComponent, chipState } from '../attachment-chip/attachmen
 import { GateFieldComponent, GateFieldErrorsComponent } from '../gate-form/gate-field.component';
 import { GateSuggestionFieldComponent } from '../gate-form/gate-suggestion-field.component';
 import { GateFormBase, TOAST_MS, hasOptions, lengthLimits, notBlank, present } from '../gate-form/gate-form';
+import { TOOLKIT } from '../../app/toolkit';
 
 export interface Guardian {
   id: number | string;
@@ -74,7 +74,7 @@ const isEmptyRecord = (record: object | null | undefined) => !record || Object.k
   selector: 'user-visit-component',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     ReactiveFormsModule,
     TranslateWithDefaultPipe,
     GateFieldComponent,

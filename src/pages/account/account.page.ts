@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { AccountOverview } from '../../models/home.models';
@@ -11,6 +11,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { roleKey } from '../../shared/profile-card';
 import { LeaveKind, presentApplyLeaveSheet } from '../../shared/apply-leave-sheet';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The leave overview's attendance, or 100 when it gives none. */
 export function attendanceOf(value: unknown): unknown {
@@ -22,7 +23,7 @@ export function attendanceOf(value: unknown): unknown {
   selector: 'page-account',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
   ],

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlbumPhotos, Photo } from '../../models/bulletin.models';
@@ -10,6 +10,7 @@ import { GalleryService } from '../../services/gallery.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { TOOLKIT } from '../../app/toolkit';
 
 const PAGE_DELAY_MS = 500;
 
@@ -17,7 +18,7 @@ const PAGE_DELAY_MS = 500;
 @Component({
   selector: 'page-albums',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './albums.page.html',
   styleUrl: './albums.page.scss',
 })

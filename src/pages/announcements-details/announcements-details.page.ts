@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { Announcement, AnnouncementAttachment } from '../../models/bulletin.models';
@@ -18,13 +17,14 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { markRead } from '../announcements/read-marks';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** One news item in full: body with working links, attachments, and the comments. */
 @Component({
   selector: 'page-announcements-details',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     PageHeaderComponent,
     TranslateWithDefaultPipe,

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Announcement } from '../../models/bulletin.models';
 import { DeviceStore } from '../../platform/device-store';
@@ -12,6 +12,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { loadReadMarks, readMark } from './read-marks';
+import { TOOLKIT } from '../../app/toolkit';
 
 const PAGE_DELAY_MS = 500;
 const CARD_TEXT_LENGTH = 145;
@@ -28,7 +29,7 @@ export function strip(text: unknown): string {
   selector: 'page-announcements',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { DebounceClickDirective } from '../../directives/debounce-click.directive';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -21,6 +21,7 @@ import { viewsAllAssignments } from './components/assignment-stack';
 import { clearSavedFilters } from './components/clear-saved-filters';
 import { EmptyStateComponent } from './components/empty-state/empty-state.component';
 import { SelectSubjectDirective } from './components/select-subject/select-subject.directive';
+import { TOOLKIT } from '../../app/toolkit';
 
 export type AssignmentTab = 'all' | 'my_subjects' | 'all_subjects';
 
@@ -47,7 +48,7 @@ export function publicationStatus(row: AssignmentSummary): string | null {
   selector: 'page-assignments',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
 import { Subject, SubjectEmployee } from '../../models/class.models';
@@ -11,6 +10,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { readSignedIn } from '../signed-in';
 import { DEFAULT_PHOTO, loadSubjectList } from '../subjects/subject-list';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The teacher a batch's subject card shows: the first one, if any. */
 export function firstTeacher(subject: Subject): SubjectEmployee | undefined {
@@ -21,7 +21,7 @@ export function firstTeacher(subject: Subject): SubjectEmployee | undefined {
 @Component({
   selector: 'page-batch-subjects',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './batch-subjects.page.html',
   styleUrls: ['../class-screens.scss', '../subjects/subjects.page.scss'],
 })

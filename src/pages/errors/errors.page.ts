@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** Covers the app while the network is lost; the root removes it when the network returns. */
 @Component({
   selector: 'page-errors',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   templateUrl: './errors.page.html',
   styleUrls: ['./errors.page.scss'],
 })

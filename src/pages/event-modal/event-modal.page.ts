@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { EventListItem } from '../../models/home.models';
 import { LinkifyPipe } from '../../pipes/linkify.pipe';
@@ -8,6 +8,7 @@ import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../services/navigator.service';
 import { titleCase } from '../events/event-texts';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The date part of a "date T time" text; everything before its first "T". */
 export function datePart(value: unknown): string {
@@ -20,7 +21,7 @@ export function datePart(value: unknown): string {
 @Component({
   selector: 'page-event-modal',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective],
   templateUrl: './event-modal.page.html',
   styleUrl: './event-modal.page.scss',
 })

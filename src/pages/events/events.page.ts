@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EventDateRange } from '../../models/bulletin.models';
 import { EventListItem } from '../../models/home.models';
@@ -11,6 +11,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { EventDueText, clockText, dateParam, eventDueText, sameMonth, shiftDay } from './event-texts';
+import { TOOLKIT } from '../../app/toolkit';
 
 export const EVENT_TYPES: readonly EventListType[] = ['all', 'exams', 'holidays', 'fees'];
 const PAGE_DELAY_MS = 3000;
@@ -23,7 +24,7 @@ const LIST_OF: Record<EventListType, ListField> = { all: 'events', exams: 'examE
   selector: 'page-events',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,

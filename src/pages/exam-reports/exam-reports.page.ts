@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, ActionSheetController, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
+import { ActionSheetController, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { safeBaseName } from '../../shared/file-types';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -9,6 +9,7 @@ import { ExamReport, ExamReportSection, ExamService, StudentBatch } from '../../
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { TOOLKIT } from '../../app/toolkit';
 
 const SESSION_COOKIE = '_campora_session_=';
 const TOAST_MS = 2000;
@@ -27,7 +28,7 @@ export function reportDownload(link: ExamReport['pdf_link'], reportName: string 
 @Component({
   selector: 'page-exam-reports',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './exam-reports.page.html',
   styleUrl: './exam-reports.page.scss',
 })

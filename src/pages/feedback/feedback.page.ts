@@ -1,15 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { IonicModule, AlertController, ViewDidEnter } from '@ionic/angular';
+import { AlertController, ViewDidEnter } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Events } from '../../services/events.service';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** A support message form that sends nothing; the screen says so each time it is entered. */
 @Component({
   selector: 'page-feedback',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     FormsModule,
   ],

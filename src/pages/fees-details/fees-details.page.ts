@@ -1,7 +1,6 @@
 import { LowerCasePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { IonicModule } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
@@ -29,6 +28,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { DueText, dueText, isShownAmount } from '../fees/fee-values';
+import { TOOLKIT } from '../../app/toolkit';
 
 const MESSAGES = {
   ERROR_PAYMENT_AMOUNT_LIMIT: ['errors.payment_amount_limit', 'Please enter amount less than or equal to the required amount.'],
@@ -42,7 +42,7 @@ type MessageName = keyof typeof MESSAGES;
   selector: 'page-fees-details',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,

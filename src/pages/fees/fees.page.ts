@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonicModule, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FeeList, FeeListItem } from '../../models/fees.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -11,6 +11,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { isZeroAmount } from './fee-values';
+import { TOOLKIT } from '../../app/toolkit';
 
 export type FeesSegment = 'dues' | 'paid';
 
@@ -19,7 +20,7 @@ export type FeesSegment = 'dues' | 'paid';
   selector: 'page-fees',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,

@@ -1,11 +1,11 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { localDay } from '../../components/date-field/day-text';
 import { customIconSrc } from '../../components/empty-state-comp/custom-icons';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../services/navigator.service';
 import { closeOwnOverlay } from '../gate-management/close-overlay';
+import { TOOLKIT } from '../../app/toolkit';
 
 export interface DateRangeResult {
   startDate: string;
@@ -16,7 +16,7 @@ export interface DateRangeResult {
 @Component({
   selector: 'page-filter-modal',
   standalone: true,
-  imports: [IonicModule, DateFieldComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, DateFieldComponent, TranslateWithDefaultPipe],
   template: `
     <div class="filter-box">
       <h3 class="filter-title">{{ 'filter_modal.title' | translate }}</h3>

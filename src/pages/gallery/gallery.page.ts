@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Album, AlbumList } from '../../models/bulletin.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -9,6 +9,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { galleryKey, storeGalleryVisit } from '../../shared/gallery-key';
+import { TOOLKIT } from '../../app/toolkit';
 
 const PAGE_DELAY_MS = 500;
 const REFRESH_DELAY_MS = 2000;
@@ -18,7 +19,7 @@ const REFRESH_DELAY_MS = 2000;
   selector: 'page-gallery',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
   ],

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent, IonFab } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonFab } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { EmptyStateCompComponent } from '../../components/empty-state-comp/empty-state-comp.component';
 import { customIconSrc } from '../../components/empty-state-comp/custom-icons';
@@ -13,6 +13,7 @@ import { GateManagementProvider, QueryPairs } from '../../services/gate-manageme
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { statusOf } from '../../services/request-failure';
 import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, startTab } from './gate-register';
+import { TOOLKIT } from '../../app/toolkit';
 
 export const PAGE_DELAY_MS = 500;
 const FAB_CLOSE_MS = 100;
@@ -66,7 +67,7 @@ const freshTab = (): TabState => ({
   selector: 'page-gate-management',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     EmptyStateCompComponent,
     TranslateWithDefaultPipe,

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { galleryKey } from '../../shared/gallery-key';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
@@ -20,6 +19,7 @@ import { UserService } from '../../services/user.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
 import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
+import { TOOLKIT } from '../../app/toolkit';
 
 const REVEAL_DELAY_MS = 2000;
 
@@ -38,7 +38,7 @@ function roleOrStudent(role: string | null | undefined): string {
   selector: 'page-home',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,

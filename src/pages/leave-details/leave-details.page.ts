@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { IonicModule, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -12,6 +12,7 @@ import { UserService } from '../../services/user.service';
 import { instantText } from '../../shared/instant-text';
 import { leaveBadges } from '../my-leave/leave-badges';
 import { LeaveCountsComponent, LeaveFieldComponent } from './leave-rows.component';
+import { TOOLKIT } from '../../app/toolkit';
 
 const CONFIRM_TEXTS: Record<string, string> = {
   'leave_requests.withdraw_leave': 'Withdraw leave',
@@ -30,7 +31,7 @@ export function showRefusal(bus: Events, failure: RequestFailure, reply: LeaveRe
 @Component({
   selector: 'page-leave-details',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, LeaveFieldComponent, LeaveCountsComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LeaveFieldComponent, LeaveCountsComponent, TranslateWithDefaultPipe],
   templateUrl: './leave-details.page.html',
   styleUrls: ['./leave-details.page.scss', '../my-leave/leave-badges.scss'],
 })

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** A count column shows only once it is set to something other than 0. */
 export const shownCount = (count: unknown): boolean => count !== undefined && count !== null && count !== 0;
@@ -9,7 +9,7 @@ export const shownCount = (count: unknown): boolean => count !== undefined && co
 @Component({
   selector: 'app-leave-field',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <ion-item>
       <ion-label class="ion-text-wrap">
@@ -29,7 +29,7 @@ export class LeaveFieldComponent {
 @Component({
   selector: 'app-leave-counts',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <ion-item>
       <ion-grid>

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { IonicModule, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AdditionalLeaveDay, EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -14,6 +14,7 @@ import { UserService } from '../../services/user.service';
 import { instantText } from '../../shared/instant-text';
 import { showRefusal } from '../leave-details/leave-details.page';
 import { LeaveCountsComponent, LeaveFieldComponent } from '../leave-details/leave-rows.component';
+import { TOOLKIT } from '../../app/toolkit';
 
 const ALERT_TEXTS: Record<string, string> = {
   'alert.title_approve_leave': '',
@@ -34,7 +35,7 @@ export function showsLopSection(allowLopSelection: boolean, leaveData: EmployeeL
   selector: 'page-leave-requests-details',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     PageHeaderComponent,
     LeaveFieldComponent,

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonicModule, IonContent, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonContent, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EmployeeLeave, leaveSucceeded, leavesOf } from '../../models/leave.models';
@@ -11,6 +11,7 @@ import { LeaveReply, LeaveService } from '../../services/leave.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { TOOLKIT } from '../../app/toolkit';
 
 export type RequestsSegment = 'pending' | 'past';
 export const SCROLL_STEP_MS = 3000;
@@ -32,7 +33,7 @@ const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation
   selector: 'page-leave-requests',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     NgTemplateOutlet,
     PageHeaderComponent,
     TranslateWithDefaultPipe,

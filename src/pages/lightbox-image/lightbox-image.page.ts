@@ -1,11 +1,11 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Photo } from '../../models/bulletin.models';
 import { StatusBarBridge } from '../../platform/status-bar.bridge';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { TOOLKIT } from '../../app/toolkit';
 
 export const MAX_ZOOM = 5;
 
@@ -13,7 +13,7 @@ export const MAX_ZOOM = 5;
 @Component({
   selector: 'page-lightbox-image',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent],
+  imports: [TOOLKIT, PageHeaderComponent],
   templateUrl: './lightbox-image.page.html',
   styleUrl: './lightbox-image.page.scss',
   // The slider's own classes live outside the component's view.

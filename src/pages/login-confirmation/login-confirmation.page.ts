@@ -1,19 +1,20 @@
 import { AppConfig } from '../../app/app-config';
 import { Component, inject } from '@angular/core';
-import { IonicModule, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { ProfileFields, SignInRecord, childrenOf, isGuardian, toSignInRecord } from '../../models/login.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { SignInSetup } from '../../services/sign-in-setup';
 import { OtpRecordsHandoff, OtpScreen } from '../otp/otp-sign-in';
 import { SchoolHeaderComponent } from '../../components/school-header/school-header.component';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The accounts a verified one-time password belongs to; confirming signs in with the first. */
 @Component({
   selector: 'page-login-confirmation',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     SchoolHeaderComponent,
     TranslateWithDefaultPipe,
   ],

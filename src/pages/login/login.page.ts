@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { LoginToken } from '../../models/login-token';
 import { AuthService } from '../../services/auth.service';
 import { OtpScreen } from '../otp/otp-sign-in';
 import { SIGN_IN_FORM_IMPORTS } from '../sign-in-form';
+import { TOOLKIT } from '../../app/toolkit';
 
 const NOT_IN_RECORDS = 'mobile_number is not in records';
 
@@ -11,7 +11,7 @@ const NOT_IN_RECORDS = 'mobile_number is not in records';
 @Component({
   selector: 'page-login',
   standalone: true,
-  imports: [IonicModule, SIGN_IN_FORM_IMPORTS],
+  imports: [TOOLKIT, SIGN_IN_FORM_IMPORTS],
   templateUrl: './login.page.html',
   styleUrl: '../sign-in-form.scss',
 })

@@ -1,12 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import type { MessageFile } from '../../models/message.models';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The files of a message, one tappable row each, for downloading. */
 @Component({
   selector: 'message-file-rows',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   template: `
     @for (file of files; track $index) {
       <div class="file-row" role="button" (click)="download.emit(file)">

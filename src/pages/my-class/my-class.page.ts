@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard, canMark } from '../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -9,6 +9,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { readSignedIn } from '../signed-in';
+import { TOOLKIT } from '../../app/toolkit';
 
 export const PAGE_DELAY_MS = 500;
 
@@ -27,7 +28,7 @@ export type BatchScreen = keyof typeof BATCH_SCREENS;
   selector: 'page-my-class',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
   ],

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AppConfig } from '../../app/app-config';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
@@ -13,13 +12,14 @@ import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
 import { browsableUrl } from '../../shared/web-address';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The school's own details, its information pages and shortcuts to news and the profile. */
 @Component({
   selector: 'page-my-institution',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     SafeHtmlPipe,

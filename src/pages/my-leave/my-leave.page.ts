@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { IonicModule, ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { DoughnutChartComponent } from '../../components/doughnut-chart/doughnut-chart.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -15,6 +15,7 @@ import { UserService } from '../../services/user.service';
 import { LeaveKind, presentApplyLeaveSheet } from '../../shared/apply-leave-sheet';
 import { textOr } from '../../shared/instant-text';
 import { leaveBadges } from './leave-badges';
+import { TOOLKIT } from '../../app/toolkit';
 
 export type MyLeaveSegment = 'overviews' | 'leaves';
 
@@ -30,7 +31,7 @@ export function leaveBody(totalLeaves: unknown, totalAdditionalLeaves: unknown):
   selector: 'page-my-leave',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     DoughnutChartComponent,
     TranslateWithDefaultPipe,

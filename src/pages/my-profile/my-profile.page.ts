@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { EmployeeDetails, StudentData } from '../../models/home.models';
 import { ClipboardBridge } from '../../platform/clipboard.bridge';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
@@ -12,13 +11,14 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { PROFILE_SECTIONS, ProfileRow, addressText, genderKey } from './my-profile.rows';
 import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** One person's profile, read only: the signed-in account's own, or a student handed over by the class list. */
 @Component({
   selector: 'page-my-profile',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-profile.page.html',

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -13,6 +13,7 @@ import { Navigator } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';
 import { PreferenceSchema, buildPreferenceForm } from './notification-preference.form';
 import { beforeZ, toPickerTime, toServerTime } from './preference-time';
+import { TOOLKIT } from '../../app/toolkit';
 
 const TOAST_MS = 2000;
 const TIME_KEYS = ['dnd_start_time', 'dnd_end_time'] as const;
@@ -30,7 +31,7 @@ function errorText(source: unknown): string | undefined {
   selector: 'page-notification-preference',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     ReactiveFormsModule,
     TranslateWithDefaultPipe,

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { DateLocale } from '../../pipes/date-locale';
@@ -11,6 +11,7 @@ import { NotificationItem, NotificationService, NotificationsReply } from '../..
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { CalendarDatePipe } from './calendar-date';
+import { TOOLKIT } from '../../app/toolkit';
 
 const SCROLL_DELAY_MS = 3000;
 const TARGETS: Record<string, string> = {
@@ -33,7 +34,7 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
   selector: 'page-notification',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     CalendarDatePipe,

@@ -68,7 +68,8 @@ describe('OnlineExamPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     replies[2].next({ success: false });
     expect(fixture.componentInstance.exams).toHaveLength(1);
-    expect(events.filter((e) => e[0] === 'toast').map((e) => e[1])).toEqual(['toast.error_try_again_later', 'toast.error_try_again_later']);
+    // Two failures in one moment are one burst: one toast.
+    expect(events.filter((e) => e[0] === 'toast').map((e) => e[1])).toEqual(['toast.error_try_again_later']);
     fixture.componentInstance.ionViewWillEnter();
     replies[3].next({ success: true, exams: [] });
     await settle(fixture);

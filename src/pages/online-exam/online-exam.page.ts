@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, ViewWillEnter } from '@ionic/angular';
+import { ViewWillEnter } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
@@ -7,12 +7,13 @@ import { Navigator } from '../../services/navigator.service';
 import { OnlineExam, OnlineExamProvider } from '../../services/online-exam.provider';
 import { RequestFailure } from '../../services/request-failure';
 import { ExamBlockComponent } from './exam-block.component';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The student's online exams; the list loads again every time the screen comes into view. */
 @Component({
   selector: 'page-online-exam',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe, ExamBlockComponent],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe, ExamBlockComponent],
   templateUrl: './online-exam.page.html',
   styleUrl: './online-exam.page.scss',
 })

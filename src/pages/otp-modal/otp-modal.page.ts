@@ -1,6 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import type { OtpResult } from '../../components/user-visit/user-visit.component';
 import { closeOwnOverlay } from '../gate-management/close-overlay';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -8,6 +7,7 @@ import { Events } from '../../services/events.service';
 import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../services/gate-management.provider';
 import { injectScreenParams } from '../../services/navigator.service';
+import { TOOLKIT } from '../../app/toolkit';
 
 const TOAST_MS = 2000;
 
@@ -15,7 +15,7 @@ const TOAST_MS = 2000;
 @Component({
   selector: 'page-otp-modal',
   standalone: true,
-  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, FormsModule, TranslateWithDefaultPipe],
   templateUrl: './otp-modal.page.html',
   styleUrls: ['../../components/gate-form/gate-form.scss', './otp-modal.page.scss'],
 })

@@ -122,7 +122,7 @@ describe('LoginPage (mobile number)', () => {
 
   it.each([
     [500, true, false, []],
-    [403, false, true, []],
+    [403, false, true, [['toast:show', 'errors.request_refused', 4000]]],
     [0, false, false, [['toast:show', 'toast.error_try_again_later', 4000]]],
   ])('a failed request with status %d', (status, toast, root, shown) => {
     const { h, screen } = open();

@@ -1,12 +1,13 @@
 import { Component, OnDestroy, inject, viewChildren } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { AuthService, OtpKeyName } from '../../services/auth.service';
 import { injectScreenParams } from '../../services/navigator.service';
 import { OtpRecordsHandoff, OtpScreen } from './otp-sign-in';
 import { SchoolHeaderComponent } from '../../components/school-header/school-header.component';
+import { TOOLKIT } from '../../app/toolkit';
 
 export interface OtpParams {
   otp_secret?: string;
@@ -27,7 +28,7 @@ const holdsCharacter = (value: unknown) => value !== undefined && value !== null
 @Component({
   selector: 'page-otp',
   standalone: true,
-  imports: [IonicModule, SchoolHeaderComponent, FormsModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, SchoolHeaderComponent, FormsModule, TranslateWithDefaultPipe],
   templateUrl: './otp.page.html',
   styleUrls: ['../sign-in-form.scss', './otp.page.scss'],
 })

@@ -1,5 +1,5 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { IonicModule, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   OnlinePaymentDetails,
@@ -18,6 +18,7 @@ import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { FINANCE_TYPES, dueBefore, financeTypeKey, isPayable, paymentDocument, todayText } from './pay-all';
+import { TOOLKIT } from '../../app/toolkit';
 
 type FinanceType = (typeof FINANCE_TYPES)[number];
 
@@ -26,7 +27,7 @@ type FinanceType = (typeof FINANCE_TYPES)[number];
   selector: 'page-pay-all-fees',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
   ],

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
@@ -11,6 +11,7 @@ import { injectScreenParams } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
 import { StaticPageContent } from './static-page-content';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The info page cache in local storage: one entry per page, keyed by its id as text, holding the cleaned page. */
 export function cachedPage(id: unknown): StaticPageContent | undefined {
@@ -35,7 +36,7 @@ export function cachePage(record: StaticPageContent, fallbackId: unknown): void 
 @Component({
   selector: 'page-static-page',
   standalone: true,
-  imports: [IonicModule, SafeHtmlPipe, LinkedContentDirective],
+  imports: [TOOLKIT, SafeHtmlPipe, LinkedContentDirective],
   templateUrl: './static-page.page.html',
   styleUrl: './static-page.page.scss',
 })

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DoughnutChartComponent } from '../../components/doughnut-chart/doughnut-chart.component';
@@ -15,6 +14,7 @@ import { StudentService } from '../../services/student.service';
 import { UserService } from '../../services/user.service';
 import { dividerBefore, sameMonth } from '../attendance/month-dividers';
 import { readSignedIn } from '../signed-in';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** One absence of a daily school, used as the server sends it. */
 export interface DailyAbsence {
@@ -41,7 +41,7 @@ const given = (value: unknown) => (value === null || value === '' ? undefined : 
   selector: 'page-student-attendance',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     DoughnutChartComponent,
     TranslateWithDefaultPipe,

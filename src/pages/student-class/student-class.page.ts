@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StudentClass } from '../../models/class.models';
 import { TimetablePeriod } from '../../models/home.models';
@@ -10,6 +9,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { StudentService } from '../../services/student.service';
 import { UserService } from '../../services/user.service';
 import { readSignedIn } from '../signed-in';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The attendance badge shows a number, 0 included; "-" or nothing hides it. */
 export function showsPercentage(value: unknown): boolean {
@@ -20,7 +20,7 @@ export function showsPercentage(value: unknown): boolean {
 @Component({
   selector: 'page-student-class',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './student-class.page.html',
   styleUrl: '../my-class/my-class.page.scss',
 })

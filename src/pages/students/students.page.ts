@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
 import { StudentData } from '../../models/home.models';
@@ -14,6 +14,7 @@ import { UserService } from '../../services/user.service';
 import { readSignedIn } from '../signed-in';
 import { searchText } from '../attendance/attendance-roster';
 import { DEFAULT_PHOTO } from '../subjects/subject-list';
+import { TOOLKIT } from '../../app/toolkit';
 
 export const PAGE_DELAY_MS = 500;
 
@@ -32,7 +33,7 @@ const studentsOf = (reply: any): StudentListItem[] =>
   selector: 'page-students',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
   ],

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Subject } from '../../models/class.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -10,12 +9,13 @@ import { TimetableService } from '../../services/timetable.service';
 import { UserService } from '../../services/user.service';
 import { readSignedIn } from '../signed-in';
 import { DEFAULT_PHOTO, loadSubjectList } from './subject-list';
+import { TOOLKIT } from '../../app/toolkit';
 
 /** The signed-in student's subjects (a guardian's current child's), with every teacher. */
 @Component({
   selector: 'page-subjects',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './subjects.page.html',
   styleUrls: ['../class-screens.scss', './subjects.page.scss'],
 })

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonicModule, IonTabs, Platform } from '@ionic/angular';
+import { IonTabs, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { Subscription, filter } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
@@ -13,13 +13,14 @@ import { Navigator, ScreenParams, injectScreenParams } from '../../services/navi
 import { UserService } from '../../services/user.service';
 import { PageStack, ShellStacks } from './shell-stacks';
 import { SHELL_TABS, ShellTab } from './tabs.config';
+import { TOOLKIT } from '../../app/toolkit';
 
 const LEARN_INDEX = 4;
 
 @Component({
   selector: 'page-tabs',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
 })

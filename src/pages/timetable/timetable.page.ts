@@ -1,5 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonicModule, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
 import { TimetableDay, TimetablePeriod } from '../../models/home.models';
@@ -10,6 +10,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { TimetableService } from '../../services/timetable.service';
 import { UserService } from '../../services/user.service';
 import { readSignedIn } from '../signed-in';
+import { TOOLKIT } from '../../app/toolkit';
 
 export const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -29,7 +30,7 @@ export function periodKind(period: TimetablePeriod): 'break' | 'class' | null {
 @Component({
   selector: 'page-timetable',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './timetable.page.html',
   styleUrls: ['../class-screens.scss', './timetable.page.scss'],
 })

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, MenuController, Platform, RefresherCustomEvent } from '@ionic/angular';
+import { MenuController, Platform, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { AppConfig } from '../../app/app-config';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
@@ -20,6 +20,7 @@ import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { ShellForwardTracker } from './shell-forward';
 import { browsableUrl } from '../../shared/web-address';
+import { TOOLKIT } from '../../app/toolkit';
 
 const LANG_DIALOG_SHOWN = 'first_launch_lang_dialog_shown';
 const LOAD_FAILED = 'tutorial.load_failed';
@@ -29,7 +30,7 @@ const LOAD_FAILED = 'tutorial.load_failed';
   selector: 'page-tutorial',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     SwitchLanguageDirective,
     LinkedContentDirective,
     TranslateWithDefaultPipe,

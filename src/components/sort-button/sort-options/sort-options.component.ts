@@ -1,10 +1,10 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import type { SortButtonComponent } from '../sort-button.component';
 import { SortOption } from '../sort-option';
+import { TOOLKIT } from '../../../app/toolkit';
 
 interface SortOptionsParams {
   context?: Pick<SortButtonComponent, 'onOptionChange'>;
@@ -18,7 +18,7 @@ interface SortOptionsParams {
 @Component({
   selector: 'sort-options',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `<ion-list lines="none">
     <ion-radio-group [value]="selectedOptionValue" (ionChange)="optionChanged($event)">
       <ion-list-header>

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { AttachmentChipListItemView, MaxAttachmentsSizeErrorView } from '../../../components/attachment-chip/attachment-views';
@@ -30,6 +30,7 @@ import {
   prefill,
 } from './assignment-form';
 import { MarkAsRequiredDirective } from './mark-as-required.directive';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** The page's own texts: English until the translation arrives. */
 export const FORM_TEXTS = {
@@ -59,7 +60,7 @@ interface CreateParams {
   selector: 'page-assignment-create',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     ReactiveFormsModule,
     TranslateWithDefaultPipe,
     KeyValueListPipe,

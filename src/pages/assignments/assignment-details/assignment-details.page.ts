@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -17,6 +17,7 @@ import { AssignmentResponseListComponent } from '../components/assignment-respon
 import { AttendeesListComponent } from '../components/attendees-list/attendees-list.component';
 import { CommentsSectionComponent } from '../components/comments-section/comments-section.component';
 import { translatedTexts } from '../components/translated-texts';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export type DetailsTab = 'overview' | 'responses' | 'all_attendees';
 type Confirmation = 'is_published' | 'is_completed';
@@ -48,7 +49,7 @@ const TABS: readonly DetailsTab[] = ['overview', 'responses', 'all_attendees'];
   selector: 'page-assignment-details',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     NgTemplateOutlet,
     PageHeaderComponent,
     TranslateWithDefaultPipe,

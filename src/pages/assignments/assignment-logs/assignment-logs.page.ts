@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
@@ -12,6 +12,7 @@ import { viewsAllAssignments } from '../components/assignment-stack';
 import { clearSavedFilters } from '../components/clear-saved-filters';
 import { FilterChoices } from '../filter/filter-section';
 import { DayGroup, groupLogData } from './log-groups';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export const LOG_KEY = 'assignments_log';
 const LOAD_FAILED = 'assignment_logs.could_not_load_the_assignment_logs';
@@ -26,7 +27,7 @@ export interface LogStudent {
   selector: 'page-assignment-logs',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export type AssignmentAction = 'edit' | 'delete';
 
@@ -9,7 +10,7 @@ export type AssignmentAction = 'edit' | 'delete';
 @Component({
   selector: 'assignment-options-popover',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <ion-list lines="none" class="options">
       @if (showEdit) {

@@ -1,11 +1,11 @@
 import { AfterViewInit, Component, ElementRef, OnChanges, OnInit, SimpleChanges, ViewChild } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { BarController, BarElement, CategoryScale, Chart, Legend, LinearScale, Tooltip } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { RangeLine, ReportParams, graphRequest, rangeLine } from './report-filters';
 import { AcademicYearSelectComponent, COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
+import { TOOLKIT } from '../../../app/toolkit';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
 
@@ -30,7 +30,7 @@ export function graphData(statistics: Record<string, any>): GraphData {
 @Component({
   selector: 'assignment-reports-graphview',
   standalone: true,
-  imports: [IonicModule, AcademicYearSelectComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [TOOLKIT, AcademicYearSelectComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
   template: `
     <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
     @if (line; as l) {

@@ -1,10 +1,10 @@
 import { AfterViewInit, Component, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { DoughnutChartComponent } from '../../../components/doughnut-chart/doughnut-chart.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { ReportParams } from './report-filters';
 import { AcademicYearSelectComponent, COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export interface OverviewStats {
   total?: number;
@@ -18,7 +18,7 @@ const has = (value: unknown) => value !== null && value !== undefined;
 @Component({
   selector: 'assignment-reports-overview',
   standalone: true,
-  imports: [IonicModule, AcademicYearSelectComponent, TranslateWithDefaultPipe, DoughnutChartComponent],
+  imports: [TOOLKIT, AcademicYearSelectComponent, TranslateWithDefaultPipe, DoughnutChartComponent],
   template: `
     <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
     <div class="chart-area" style="min-height: 250px">

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../../services/navigator.service';
@@ -8,6 +7,7 @@ import { FilterChoices } from '../filter/filter-section';
 import { AssignmentReportsGraphviewComponent } from './assignment-reports-graphview.component';
 import { AssignmentReportsOverviewComponent } from './assignment-reports-overview.component';
 import { ReportParams, ReportTab, reportFilterRecord } from './report-filters';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export const REPORT_KEY = 'assignments_report_';
 
@@ -16,7 +16,7 @@ export const REPORT_KEY = 'assignments_report_';
   selector: 'page-assignment-reports',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     AssignmentReportsOverviewComponent,

@@ -1,11 +1,11 @@
 import { Component, Directive, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AssignmentProvider } from '../../../services/assignment.provider';
 import { RequestFailure } from '../../../services/request-failure';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { ReportParams } from './report-filters';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export interface AcademicYear {
   id: number | string;
@@ -20,7 +20,7 @@ export const COMPLETED_COLOUR = 'rgba(12,184,20,1)';
 @Component({
   selector: 'academic-year-select',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <ion-item class="year-row">
       <ion-select class="year-select" interface="popover" [label]="'assignment_reports_graphview.academic_year' | translate" [value]="value" (ionChange)="changed.emit($event.detail.value)">

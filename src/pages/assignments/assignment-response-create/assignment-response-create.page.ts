@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { AttachmentChipListItemView, MaxAttachmentsSizeErrorView } from '../../../components/attachment-chip/attachment-views';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -19,6 +18,7 @@ import { attachmentsValidator, formatBytes } from '../../../shared/attachments';
 import { rebuildAssignmentStack } from '../components/assignment-stack';
 import { attachmentsListWithout, pickFile, storedFileChips, uploadedEntry } from '../components/form-files';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export const ANSWER_ATTACHMENT_GROUP = 'assignment_answer_attachment';
 const SUBMIT_FAILED = 'offline_assignment_evaluation.error_occured_while_submitting_the_response';
@@ -34,7 +34,7 @@ const isBound = (value: unknown) => value !== null && value !== undefined && val
   selector: 'page-assignment-response-create',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     ReactiveFormsModule,
     PageHeaderComponent,
     TranslateWithDefaultPipe,

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
@@ -20,6 +19,7 @@ import { formatBytes } from '../../../shared/attachments';
 import { allows, rebuildAssignmentStack } from '../components/assignment-stack';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
 import { CommentsSectionComponent } from '../components/comments-section/comments-section.component';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export const EVALUATION_TYPE_MARKS = 0;
 export const EVALUATION_TYPE_GRADE = 1;
@@ -54,7 +54,7 @@ const hasValue = (value: unknown) => value !== null && value !== undefined && va
   selector: 'page-assignment-response-details',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     PageHeaderComponent,
     TranslateWithDefaultPipe,

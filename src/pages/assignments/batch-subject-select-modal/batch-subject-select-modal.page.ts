@@ -1,11 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { localStore } from '../../../platform/device-store';
 import { BatchService } from '../../../services/batch.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** Where the last choice is kept; the assignment list forgets it (its key begins with "assignments_filter"). */
 export const SAVED_CHOICE_KEY = 'assignments_filter_subject_filter_data_2';
@@ -45,7 +46,7 @@ function readSavedChoice(): SavedChoice | null {
   selector: 'page-batch-subject-select-modal',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './batch-subject-select-modal.page.html',

@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { FILTER_SECTIONS, FilterChoices, FilterParams, FilterSection, Id, idList } from './filter-section';
@@ -8,13 +8,14 @@ import { DateRangeSelectComponent, StartEndDateSelectComponent } from './section
 import { EmployeeSelectComponent } from './sections/employee-select.component';
 import { AssignmentStatusSelectComponent, SubmissionTypeSelectComponent } from './sections/option-sections';
 import { BatchSubjectSelectComponent, SubjectSelectComponent } from './sections/subject-sections';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** The filter of the assignment screens: the opener's sections side by side with the open one's choices. */
 @Component({
   selector: 'page-filter',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     TranslateWithDefaultPipe,
     BatchSubjectSelectComponent,
     SubjectSelectComponent,

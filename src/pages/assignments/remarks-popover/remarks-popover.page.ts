@@ -1,14 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** Asks for the remarks of an acceptance or the reason of a rejection; closes with the text as typed. */
 @Component({
   selector: 'page-remarks-popover',
   standalone: true,
-  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, FormsModule, TranslateWithDefaultPipe],
   template: `
     <ion-content class="ion-padding">
       @if (title) {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
@@ -16,6 +16,7 @@ import { CommentPosting } from '../components/comment-posting';
 import { REPLY_CHANGE } from '../components/comments-section/comments-section.component';
 import { ConfirmTexts, presentConfirm } from '../components/confirm-alert';
 import { translatedTexts } from '../components/translated-texts';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const TEXTS = [
   ['deleteComment', 'reply_page.delete_comment', 'Delete comment'],
@@ -30,7 +31,7 @@ const TEXTS = [
   selector: 'page-reply',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     PageHeaderComponent,
     TranslateWithDefaultPipe,

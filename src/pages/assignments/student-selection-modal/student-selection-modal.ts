@@ -1,12 +1,13 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider, SubjectRecord } from '../../../services/assignment.provider';
 import { Events } from '../../../services/events.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { EmptyStateComponent } from '../components/empty-state/empty-state.component';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export interface StudentRecord {
   id: number | string;
@@ -27,7 +28,7 @@ const LOAD_FAILED = 'Failed to load students. Please try again later.';
   selector: 'attendees-selection',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     TranslateWithDefaultPipe,
     EmptyStateComponent,

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AcademicDay, AcademicDaysRecord, AcademicMonth } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
@@ -12,6 +12,7 @@ import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
 import { CLASS_TAB_ROOT } from '../attendance-screens';
 import { DayWindow, firstWindow, hasDays, monthOf, oldestDay, windowBefore, windowText } from './academic-window';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export const WINDOW_DELAY_MS = 500;
 export const REPORT_SCREEN = 'AttendanceReportPage';
@@ -21,7 +22,7 @@ export const REPORT_SCREEN = 'AttendanceReportPage';
   selector: 'page-academic-days',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],

@@ -1,5 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonicModule, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DoughnutChartComponent, decimalOf } from '../../../components/doughnut-chart/doughnut-chart.component';
@@ -15,6 +15,7 @@ import { RequestFailure, statusOf } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
 import { dividerBefore, sameMonth } from '../month-dividers';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export const PRESENT_ABSENT_COLOURS = ['#2E4C6F', '#C24587'];
 
@@ -29,7 +30,7 @@ export function presentAbsent(present: number, absentAsText: boolean): [number, 
   selector: 'page-attendance-report',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     DoughnutChartComponent,
     TranslateWithDefaultPipe,

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SortButtonComponent } from '../../../components/sort-button/sort-button.component';
 import { StudentAttendanceEntry } from '../../../models/attendance.models';
@@ -9,6 +8,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { DailyAttendanceBody, DailyMark } from '../../../services/attendance.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { MarkingScreen, MarkingTexts } from '../attendance-screens';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 
@@ -29,7 +29,7 @@ export function dailyBody(entries: StudentAttendanceEntry[], batchId: unknown, d
   selector: 'page-students-list',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     PageHeaderComponent,
     SortButtonComponent,

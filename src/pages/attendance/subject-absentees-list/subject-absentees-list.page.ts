@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SortButtonComponent } from '../../../components/sort-button/sort-button.component';
 import { StudentAttendanceEntry } from '../../../models/attendance.models';
@@ -10,6 +9,7 @@ import { PeriodAttendanceBody, PeriodMark } from '../../../services/attendance.s
 import { injectScreenParams } from '../../../services/navigator.service';
 import { MarkingScreen, MarkingTexts } from '../attendance-screens';
 import { DEFAULT_PHOTO } from '../students-list/students-list.page';
+import { TOOLKIT } from '../../../app/toolkit';
 
 interface PeriodParams {
   batch?: BatchCard;
@@ -41,7 +41,7 @@ export function periodBody(
   selector: 'page-subject-absentees-list',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     PageHeaderComponent,
     SortButtonComponent,

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ClassPeriod, ClassPeriodTeacher } from '../../../models/attendance.models';
@@ -11,6 +10,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** Whether a teacher entry is the signed-in employee: same value and same type. */
 export function isOwnEntry(teacher: ClassPeriodTeacher | undefined, employeeId: unknown): boolean {
@@ -44,7 +44,7 @@ export function loadClassPeriods(
 @Component({
   selector: 'page-subjects-list',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './subjects-list.page.html',
   styleUrl: './subjects-list.page.scss',
 })

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { getParameterByName } from '../../../services/fee-payment';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { UserService } from '../../../services/user.service';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const BANK_REFUSAL = 'Bank failed to authenticate the customer';
 
@@ -21,7 +21,7 @@ export interface TransactionParams {
 @Component({
   selector: 'page-transaction-details',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './transaction-details.page.html',
   styleUrl: './transaction-details.page.scss',
 })

@@ -1,12 +1,12 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { notBlank } from '../../../components/gate-form/gate-form';
 import type { ExtraVisitor } from '../../../components/user-visit/user-visit.component';
 import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const MOBILE_LENGTH = 10;
 
@@ -14,7 +14,7 @@ const MOBILE_LENGTH = 10;
 @Component({
   selector: 'page-add-visitor',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe],
   templateUrl: './add-visitor.page.html',
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })

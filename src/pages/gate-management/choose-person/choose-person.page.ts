@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { SuggestionFocus, isPickedId } from '../../../components/gate-form/gate-form';
@@ -9,6 +8,7 @@ import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateFailure } from '../../../services/gate-failure';
 import { BatchRecord, GateManagementProvider, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../../services/gate-management.provider';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export interface EmployeeAnswer {
   people: StudentRecord[];
@@ -19,7 +19,7 @@ export interface EmployeeAnswer {
 @Component({
   selector: 'page-choose-person',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe, GateSuggestionFieldComponent],
+  imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe, GateSuggestionFieldComponent],
   templateUrl: './choose-person.page.html',
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { EmptyStateCompComponent } from '../../../components/empty-state-comp/empty-state-comp.component';
@@ -14,6 +13,7 @@ import { GateManagementProvider, isSuccess } from '../../../services/gate-manage
 import { Navigator } from '../../../services/navigator.service';
 import { REGISTER_TABS, RegisterTab, TAB_LABEL } from '../gate-register';
 import { REPORT_PAGE_LIMIT, ReportView, emptyFilter, graphQuery, reportColumns, tableQuery, tableRows } from '../gate-reports';
+import { TOOLKIT } from '../../../app/toolkit';
 
 interface KindState {
   page: number;
@@ -48,7 +48,7 @@ const EMPTY_MESSAGE: Record<RegisterTab, Record<ReportView, string>> = {
   selector: 'page-gate-management-reports',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     EmptyStateCompComponent,
     GraphComponent,

@@ -1,17 +1,17 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { UserPassComponent } from '../../../components/user-pass/user-pass.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GATE_PASS, GateEntryCapturePage } from '../gate-entry-capture';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** Records a gate pass for a student or an employee. */
 @Component({
   selector: 'page-gate-pass',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     UserPassComponent,
     TranslateWithDefaultPipe,

@@ -1,6 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { DateFieldComponent } from '../../../components/date-field/date-field.component';
 import { localDay } from '../../../components/date-field/day-text';
@@ -9,6 +8,7 @@ import { GateReportFilter } from '../../../models/gate-register.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { closeOwnOverlay } from '../close-overlay';
+import { TOOLKIT } from '../../../app/toolkit';
 
 interface RangeOption {
   label: string;
@@ -27,7 +27,7 @@ const RANGES: readonly [value: string, key: string][] = [
   selector: 'page-gate-reports-filter',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     DateFieldComponent,
     TranslateWithDefaultPipe,

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -14,6 +14,7 @@ import { GateManagementProvider, isSuccess } from '../../../services/gate-manage
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, isWebAddress, shownLines } from '../gate-details';
 import { REGISTER_TABS, RegisterTab, ScreenTimers, can } from '../gate-register';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export const TOAST_MS = 2000;
 export const CLOSE_MS = 250;
@@ -22,7 +23,7 @@ export const CLOSE_MS = 250;
 @Component({
   selector: 'page-user-details',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TimeFieldComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TimeFieldComponent, TranslateWithDefaultPipe],
   templateUrl: './user-details.page.html',
   styleUrl: './user-details.page.scss',
 })

@@ -1,17 +1,17 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { UserPassComponent } from '../../../components/user-pass/user-pass.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { USER_ENTRY, GateEntryCapturePage } from '../gate-entry-capture';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** Records a student's or an employee's entry at the gate. */
 @Component({
   selector: 'page-user-entry',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     UserPassComponent,
     TranslateWithDefaultPipe,

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { UserVisitComponent, VisitSubmit } from '../../../components/user-visit/user-visit.component';
 import { FormSchemaEntry } from '../../../models/gate-schema';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateCapturePage, staticField } from '../gate-capture';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const BATCH = staticField('batch', { type: 'select', label: 'Batch', optional: false });
 const FIRST_NAME = staticField('name', { type: 'text_suggestion', label: 'Student Name', optional: false, placeholder: 'Type / Search', scanAvailable: false });
@@ -25,7 +25,7 @@ export function visitStaticFields(type: string): [FormSchemaEntry[], FormSchemaE
   selector: 'page-user-visit',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     UserVisitComponent,
     TranslateWithDefaultPipe,

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SCREEN_STACK } from '../../../components/screen-stack/screen-stack.component';
 import {
@@ -22,12 +21,13 @@ import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, refusalText } from '../../../services/request-failure';
 import { assessmentButton, calculateButton, datePattern, splitStatus, statusKey } from '../gradebook.rules';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** One exam group of a course, batch by batch: its assessments, or its derived-exam calculation. */
 @Component({
   selector: 'page-exam',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './exam.page.html',
   styleUrl: './exam.page.scss',
 })

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AcademicYear, AcademicYearList, Course, CourseList, isGood, plainCopy } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -7,6 +7,7 @@ import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const SCROLL_DONE_MS = 500;
 
@@ -15,7 +16,7 @@ const SCROLL_DONE_MS = 500;
   selector: 'page-gradebook',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
   ],

@@ -1,10 +1,10 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { Term } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { EXAM_TYPES, ExamGroupFilter, FILTER_MODES, NO_FILTER } from '../gradebook.rules';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const CLEAR_MS = 100;
 
@@ -29,7 +29,7 @@ const modeOption = (mode: string): FilterOption => ({ value: mode, key: `examMod
 @Component({
   selector: 'page-gradebookfilter',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './gradebookfilter.page.html',
   styleUrl: './gradebookfilter.page.scss',
 })

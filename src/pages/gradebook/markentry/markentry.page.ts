@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, ViewWillLeave } from '@ionic/angular';
+import { ViewWillLeave } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SCREEN_STACK } from '../../../components/screen-stack/screen-stack.component';
 import { Assessment, ShownGroup, StudentMarksReply, isGood, isOn, plainCopy } from '../../../models/gradebook.models';
@@ -10,6 +10,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure, refusalText } from '../../../services/request-failure';
 import { marksClosed } from '../gradebook.rules';
 import { entered, formatScore, prepareStudents } from '../marks.rules';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const TOAST_MS = 2000;
 
@@ -17,7 +18,7 @@ const TOAST_MS = 2000;
 @Component({
   selector: 'page-markentry',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './markentry.page.html',
   styleUrl: './markentry.page.scss',
 })

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import { IonicModule, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { Assessment, GradeDetail, ShownGroup, StudentMarksReply, isGood, isOn } from '../../../models/gradebook.models';
@@ -10,6 +10,7 @@ import { injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { formatScore } from '../marks.rules';
 import { MarkPosting, PostingStudent } from '../mark-posting.model';
+import { TOOLKIT } from '../../../app/toolkit';
 
 interface PostingParams {
   assesmentData?: StudentMarksReply;
@@ -26,7 +27,7 @@ type Direction = 'prev' | 'next';
   selector: 'page-markposting',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
   ],

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AcademicYear, Course, ExamGroup, ExamPlan, Term, isGood, plainCopy } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -8,6 +8,7 @@ import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { ExamGroupFilter, filterTerms, manageDisabled, modeKey } from '../gradebook.rules';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const SCROLL_DONE_MS = 500;
 
@@ -16,7 +17,7 @@ const SCROLL_DONE_MS = 500;
   selector: 'page-terms',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
   ],

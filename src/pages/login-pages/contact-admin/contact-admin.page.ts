@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { AppConfig } from '../../../app/app-config';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { EmailComposerBridge } from '../../../platform/email-composer.bridge';
 import { PhoneCallBridge } from '../../../platform/phone-call.bridge';
 import { ProfileService } from '../../../services/profile.service';
+import { TOOLKIT } from '../../../app/toolkit';
 
 function asRecord(value: unknown): Record<string, any> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : {};
@@ -14,7 +15,7 @@ function asRecord(value: unknown): Record<string, any> {
 @Component({
   selector: 'page-contact-admin',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   templateUrl: './contact-admin.page.html',
   styleUrls: ['./contact-admin.page.scss'],
 })

@@ -97,7 +97,7 @@ describe('password sign-in screens', () => {
 
   it.each([
     [500, [['toast.error_try_again_later', 4000]], false],
-    [403, [], true],
+    [403, [['errors.request_refused', 4000]], true],
     [401, [['toast.error_try_again_later', 4000]], false],
     [0, [['toast.error_try_again_later', 4000]], false],
   ])('a failed request with status %i', (status, expectedToasts, toStart) => {

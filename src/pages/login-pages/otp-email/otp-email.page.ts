@@ -1,16 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { LoginToken } from '../../../models/login-token';
 import { AuthService } from '../../../services/auth.service';
 import { OtpScreen } from '../../otp/otp-sign-in';
 import { validateEmail } from './validate-email';
 import { SIGN_IN_FORM_IMPORTS } from '../../sign-in-form';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** Asks for a one-time password sent to an e-mail address. */
 @Component({
   selector: 'page-otp-email',
   standalone: true,
-  imports: [IonicModule, SIGN_IN_FORM_IMPORTS],
+  imports: [TOOLKIT, SIGN_IN_FORM_IMPORTS],
   templateUrl: './otp-email.page.html',
   styleUrl: '../../sign-in-form.scss',
 })

@@ -1,14 +1,14 @@
 import { Component, input } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Credentials } from '../login-email/password-sign-in';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** The user name and password fields of a sign-in form; they join the form of the screen around them. */
 @Component({
   selector: 'app-password-fields',
   standalone: true,
-  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, FormsModule, TranslateWithDefaultPipe],
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
   template: `
     <ion-list lines="full">

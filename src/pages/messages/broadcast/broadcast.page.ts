@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { MessageFile, MessageReply, MessageThread, ThreadMessages, ThreadProfile } from '../../../models/message.models';
@@ -15,6 +15,7 @@ import { UserService } from '../../../services/user.service';
 import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MessageFiles } from '../message-files';
 import { readMasterUserId } from '../message-session';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const SCROLL_DELAY_MS = 2000;
 
@@ -49,7 +50,7 @@ export function recipientName(recipient: MessageReply): string {
   selector: 'page-broadcast',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     LinkedContentDirective,
     MessageFileRowsComponent,

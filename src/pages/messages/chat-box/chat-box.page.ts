@@ -1,6 +1,6 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, IonContent, PopoverController } from '@ionic/angular';
+import { IonContent, PopoverController } from '@ionic/angular';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
@@ -22,6 +22,7 @@ import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MAX_ATTACHMENTS, MessageFiles, filesOf, uploadProgress, withoutFile } from '../message-files';
 import { readMasterUserId } from '../message-session';
 import { ChatConversation, ChatMessage, isOwnMessage, replyBoxHeight } from './chat.models';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** The title of a conversation; a guardian's response carries its profile as a list of raw records. */
 export function chatTitle(chat: MessageThread | undefined): string {
@@ -38,7 +39,7 @@ export function chatTitle(chat: MessageThread | undefined): string {
   selector: 'page-chat-box',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     PageHeaderComponent,
     AttachmentChipComponent,

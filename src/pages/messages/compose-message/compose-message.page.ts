@@ -1,7 +1,6 @@
 import { TitleCasePipe } from '@angular/common';
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ShowIfS3EnabledDirective } from '../../../directives/show-if-s3-enabled.directive';
@@ -18,6 +17,7 @@ import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
 import { MAX_ATTACHMENTS, MessageFiles, uploadProgress, withoutFile } from '../message-files';
 import { IndividualPermission, SendToState, broadcastSendTo, individualSendTo, isDirectRecipient, messageTo } from './compose-rules';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const START_HEIGHT = 40;
 const LINE_HEIGHT = 16;
@@ -33,7 +33,7 @@ interface ComposeParams {
   selector: 'page-compose-message',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     PageHeaderComponent,
     AttachmentChipComponent,

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { DeleteKind, MessageService } from '../../../services/message.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export interface MessageOptionsParams {
   id: number | string;
@@ -16,7 +17,7 @@ export interface MessageOptionsParams {
 @Component({
   selector: 'message-options',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <ion-list lines="none">
       <ion-item button detail="false" class="delete-conversation" (click)="close()">

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { MessageThread, profileName, roleKey } from '../../../models/message.models';
@@ -11,6 +11,7 @@ import { MessagePermissions, MessageService } from '../../../services/message.se
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export const RecipientType = {
   Parents: 'parents',
@@ -41,7 +42,7 @@ function threadsOf(reply: any): MessageThread[] {
   selector: 'page-messages',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { MultipleStateCheckboxComponent } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -12,6 +11,7 @@ import { GENERIC_ERROR } from '../../../services/request-failure';
 import { RecipientGroup, SelectionStatus, filterByTitle } from '../../../services/recipient-selection';
 import { UserService } from '../../../services/user.service';
 import { loadRecipientList, requestFor } from '../recipient-loading';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export type BroadcastType = 'employees' | 'students' | 'parents';
 
@@ -37,7 +37,7 @@ export function groupsOf(type: BroadcastType | string, reply: any): RecipientGro
   selector: 'page-new-broadcast',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     MultipleStateCheckboxComponent,
     TranslateWithDefaultPipe,

@@ -1,7 +1,6 @@
 import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import {
   AdminContact,
@@ -22,6 +21,7 @@ import { Navigator } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export type NewMessageTab = 'recent' | 'employees' | 'students' | 'parents' | 'students_contacts' | 'teachers_contacts';
 
@@ -62,7 +62,7 @@ const EMPTY = () => ({ id: '' as number | string });
   selector: 'page-new-message',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     NgTemplateOutlet,
     TitleCasePipe,

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { MultipleStateCheckboxComponent, nextSelection } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -10,6 +9,7 @@ import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RecipientEntry, RecipientGroup, SelectionStatus, filterByTitle } from '../../../services/recipient-selection';
 import { loadRecipientList, requestFor } from '../recipient-loading';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** The member entries of a reply, in reply order, none chosen. */
 export function entriesOf(type: string, reply: any): RecipientEntry[] {
@@ -58,7 +58,7 @@ export function mergeEntries(stored: RecipientEntry[], loaded: RecipientEntry[],
   selector: 'page-recipients-list',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     MultipleStateCheckboxComponent,
     TranslateWithDefaultPipe,

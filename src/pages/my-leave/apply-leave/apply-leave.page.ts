@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { IonicModule, ActionSheetController, AlertController } from '@ionic/angular';
+import { ActionSheetController, AlertController } from '@ionic/angular';
 import { DateFieldComponent } from '../../../components/date-field/date-field.component';
 import { daysBetween, localDay } from '../../../components/date-field/day-text';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -13,6 +13,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { instantText } from '../../../shared/instant-text';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** What an application of each kind carries, from the form's values. */
 export function applicationOf(form: { type: string; startDate: string; endDate: string }): {
@@ -42,7 +43,7 @@ export function refusalLines(reply: LeaveReply): string {
   selector: 'page-apply-leave',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     PageHeaderComponent,
     DateFieldComponent,

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { DebounceClickDirective } from '../../../directives/debounce-click.directive';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -10,6 +10,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { InAppBrowserBridge, WatchedWindow, WindowEvent, WindowSettings } from '../../../platform/in-app-browser.bridge';
 import { PlatformName } from '../../../platform/file-picker.bridge';
 import { ExamBlockComponent } from '../exam-block.component';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const TOAST_MS = 2000;
 const SAVE = '/online_student_exam/save_exam';
@@ -44,7 +45,7 @@ const INSTRUCTION_KEYS = ['instruction_1', 'instruction_2', 'instruction_3', 'in
 @Component({
   selector: 'page-exam-details',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, DebounceClickDirective, TranslateWithDefaultPipe, ExamBlockComponent],
+  imports: [TOOLKIT, PageHeaderComponent, DebounceClickDirective, TranslateWithDefaultPipe, ExamBlockComponent],
   templateUrl: './exam-details.page.html',
   styleUrl: './exam-details.page.scss',
 })

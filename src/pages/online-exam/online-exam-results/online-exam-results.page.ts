@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -9,12 +8,13 @@ import { AttendedExam, OnlineExamProvider } from '../../../services/online-exam.
 import { RequestFailure } from '../../../services/request-failure';
 import { EXAM_DATE_FORMAT } from '../exam-block.component';
 import { failureText, resultText } from './result-text';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** The exams the student has attended, with marks and result; loaded once. */
 @Component({
   selector: 'page-online-exam-results',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
   templateUrl: './online-exam-results.page.html',
   styleUrl: './online-exam-results.page.scss',
 })

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TimetableEmployee } from '../../../models/home.models';
 import { AbsentDay, AbsentPeriod } from '../../../models/student-attendance.models';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** A missed class as shown: its instructors always a list. */
 export interface MissedClassRow {
@@ -47,7 +47,7 @@ export function hasReason(row: MissedClassRow): boolean {
 @Component({
   selector: 'page-student-attendance-details',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
   templateUrl: './student-attendance-details.page.html',
   styleUrl: './student-attendance-details.page.scss',
 })

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { TavloRecord } from '../../../models/tavlo.models';
@@ -9,12 +8,13 @@ import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { statusText } from '../tavlo-user';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** A course's description from the learning platform; its links open in the system browser. */
 @Component({
   selector: 'page-about-course',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe],
   templateUrl: './about-course.page.html',
   styleUrl: './about-course.page.scss',
 })

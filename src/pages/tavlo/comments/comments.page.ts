@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, IonicModule } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { TavloRecord } from '../../../models/tavlo.models';
@@ -10,6 +10,7 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { storedTavloUser } from '../tavlo-user';
 import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteWord } from '../topic-lists/topic-lists';
+import { TOOLKIT } from '../../../app/toolkit';
 
 type Id = number | string;
 const REFRESH_MS = 1500;
@@ -19,7 +20,7 @@ const DELETE_TEXTS = [...deleteTexts('tavlo.delete_post', 'Delete Post'), ['comm
 @Component({
   selector: 'page-comments',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './comments.page.html',
   styleUrl: './comments.page.scss',
 })

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseConfig, CourseDetails, CourseEntry, CourseTopic, TavloUser, TopicChild } from '../../../models/tavlo.models';
@@ -13,6 +13,7 @@ import { ProgressRingComponent } from '../progress-ring/progress-ring.component'
 import { isInstructor, storedTavloUser } from '../tavlo-user';
 import { anyVideoList } from '../../../shared/video-store';
 import { VideoDownloads } from './video-downloads';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** "lectures", "more" or one of the empty slots. */
 export type CourseSegment = string;
@@ -44,7 +45,7 @@ const childrenOf = (topic: { children?: TopicChild[] }): TopicChild[] => (Array.
 @Component({
   selector: 'page-course-detail',
   standalone: true,
-  imports: [IonicModule, NgTemplateOutlet, PageHeaderComponent, ProgressRingComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, NgTemplateOutlet, PageHeaderComponent, ProgressRingComponent, TranslateWithDefaultPipe],
   providers: [VideoDownloads],
   templateUrl: './course-detail.page.html',
   styleUrl: './course-detail.page.scss',

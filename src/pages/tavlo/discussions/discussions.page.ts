@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseDetails } from '../../../models/tavlo.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -9,6 +9,7 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { sameId } from '../../../shared/video-store';
 import { TopicListComponent } from '../topic-lists/topic-list.component';
 import { ListKind, TopicLists, openPosting } from '../topic-lists/topic-lists';
+import { TOOLKIT } from '../../../app/toolkit';
 
 type Id = number | string;
 export type DiscussionType = 'posts' | 'note' | 'upload';
@@ -45,7 +46,7 @@ export function topicEntries(reply: unknown, childid?: Id): TopicEntry[] {
 @Component({
   selector: 'page-discussions',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TopicListComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TopicListComponent, TranslateWithDefaultPipe],
   templateUrl: './discussions.page.html',
   styleUrl: './discussions.page.scss',
 })

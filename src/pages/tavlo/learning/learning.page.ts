@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseEntry, TavloUser } from '../../../models/tavlo.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -11,12 +10,13 @@ import { TavloAuthProvider, TavloAuthToken, TavloCourse } from '../../../service
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { UserService } from '../../../services/user.service';
 import { isInstructor, storedTavloUser } from '../tavlo-user';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** The Learn tab: signs in to the learning platform and lists the user's courses. */
 @Component({
   selector: 'page-learning',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './learning.page.html',
   styleUrl: './learning.page.scss',
 })

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { TavloRecord } from '../../../models/tavlo.models';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
@@ -12,6 +12,7 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { statusText } from '../tavlo-user';
 import { POSTING_HEADING, PostingData, PostingType, carriesErrors, deleteTexts, failureText, firstError } from '../topic-lists/topic-lists';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export const MAX_LENGTH = 1000;
 
@@ -24,7 +25,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_note', 'Delete Note');
 @Component({
   selector: 'page-posting',
   standalone: true,
-  imports: [IonicModule, FormsModule, LocalizedDatePipe, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, FormsModule, LocalizedDatePipe, TranslateWithDefaultPipe],
   templateUrl: './posting.page.html',
   styleUrl: './posting.page.scss',
 })

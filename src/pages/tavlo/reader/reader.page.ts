@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonicModule, AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
@@ -18,6 +18,7 @@ import { sameId } from '../../../shared/video-store';
 import { originOf, repointFirstFrame } from './frame-repointing';
 import { TopicListComponent } from '../topic-lists/topic-list.component';
 import { TopicLists, openPosting } from '../topic-lists/topic-lists';
+import { TOOLKIT } from '../../../app/toolkit';
 
 export type ReaderTab = 'overview' | 'discussions' | 'notes' | 'resources';
 type Id = number | string;
@@ -58,7 +59,7 @@ export function completionPassed(reply: unknown): boolean {
 @Component({
   selector: 'page-reader',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe, TopicListComponent],
+  imports: [TOOLKIT, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe, TopicListComponent],
   templateUrl: './reader.page.html',
   styleUrl: './reader.page.scss',
 })

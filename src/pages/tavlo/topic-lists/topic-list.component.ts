@@ -1,16 +1,16 @@
 import { Component, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TavloNoteComponent } from '../../../components/tavlo-items/tavlo-note.component';
 import { TavloPostComponent } from '../../../components/tavlo-items/tavlo-post.component';
 import { TavloUploadComponent } from '../../../components/tavlo-items/tavlo-upload.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { ListKind, TopicLists } from './topic-lists';
+import { TOOLKIT } from '../../../app/toolkit';
 
 /** One of a topic's lists, or its empty text while it holds nothing. */
 @Component({
   selector: 'tavlo-topic-list',
   standalone: true,
-  imports: [IonicModule, TavloPostComponent, TavloNoteComponent, TavloUploadComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TavloPostComponent, TavloNoteComponent, TavloUploadComponent, TranslateWithDefaultPipe],
   template: `
     @let all = lists();
     @switch (kind()) {

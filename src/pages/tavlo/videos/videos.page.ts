@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonicModule, AlertController, PopoverController } from '@ionic/angular';
+import { AlertController, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseEntry, TavloUser } from '../../../models/tavlo.models';
@@ -13,6 +13,7 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { isInstructor, storedTavloUser } from '../tavlo-user';
 import { StoredVideo, sameId, splitAddress, userVideos, writeUserVideos } from '../../../shared/video-store';
+import { TOOLKIT } from '../../../app/toolkit';
 
 const DELETE_DELAY_MS = 1000;
 
@@ -27,7 +28,7 @@ const DELETE_TEXTS = [
 @Component({
   selector: 'page-videos',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './videos.page.html',
   styleUrl: './videos.page.scss',
 })

@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, OnChanges, inject, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, finalize, map, of } from 'rxjs';
 import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
@@ -10,6 +9,7 @@ import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
 import { EmptyStateComponent } from '../empty-state/empty-state.component';
 import { translateInOrder } from '../translated-texts';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 export interface AnswerRow {
   id: number;
@@ -25,7 +25,7 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
 @Component({
   selector: 'assignment-response-list',
   standalone: true,
-  imports: [IonicModule, AsyncPipe, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent],
+  imports: [TOOLKIT, AsyncPipe, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent],
   template: `
     @if (responses$ | async; as responses) {
       @if (responses.length === 0) {

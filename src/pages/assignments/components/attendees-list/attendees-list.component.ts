@@ -1,9 +1,9 @@
 import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { RequestFailure } from '../../../../services/request-failure';
 import { OfflineAssignmentEvaluationFormComponent } from '../offline-assignment-evaluation-form/offline-assignment-evaluation-form.component';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 export interface Attendee {
   id: number;
@@ -19,7 +19,7 @@ export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 @Component({
   selector: 'attendees-list',
   standalone: true,
-  imports: [IonicModule, OfflineAssignmentEvaluationFormComponent],
+  imports: [TOOLKIT, OfflineAssignmentEvaluationFormComponent],
   templateUrl: './attendees-list.component.html',
   styleUrl: './attendees-list.component.scss',
 })

@@ -1,6 +1,6 @@
 import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, AlertController, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { AlertController, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
 import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
@@ -14,6 +14,7 @@ import { RequestFailure } from '../../../../services/request-failure';
 import { CommentPosting } from '../comment-posting';
 import { presentConfirm } from '../confirm-alert';
 import { translatedTexts } from '../translated-texts';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 export const REPLY_CHANGE = 'replyChange';
 const RELOAD_DELAY_MS = 100;
@@ -30,7 +31,7 @@ const CONFIRM_TEXTS = [
   selector: 'comments-section',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     FormsModule,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,

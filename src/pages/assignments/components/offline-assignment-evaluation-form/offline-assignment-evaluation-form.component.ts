@@ -1,11 +1,11 @@
 import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider, FormSchema } from '../../../../services/assignment.provider';
 import { Events } from '../../../../services/events.service';
 import { RequestFailure } from '../../../../services/request-failure';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 const SAVED = 'offline_assignment_evaluation.successfully_submitted_the_response';
 const SAVE_FAILED = 'offline_assignment_evaluation.error_occured_while_submitting_the_response';
@@ -38,7 +38,7 @@ const isBound = (value: unknown) => value !== null && value !== undefined && val
 @Component({
   selector: 'offline-assignment-evaluation-form',
   standalone: true,
-  imports: [IonicModule, ReactiveFormsModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe],
   templateUrl: './offline-assignment-evaluation-form.component.html',
   styleUrl: './offline-assignment-evaluation-form.component.scss',
 })

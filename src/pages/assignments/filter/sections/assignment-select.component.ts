@@ -1,9 +1,10 @@
 import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
-import { IonicModule, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 export interface AssignmentOption {
   id: Id;
@@ -18,7 +19,7 @@ const sameList = (a: Id[], b: Id[]) => a.length === b.length && a.every((id, i) 
 @Component({
   selector: 'assignment-select',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <ion-list class="assignment-options">
       <ion-list-header>{{ 'assignments.assignment' | translate }}</ion-list-header>

@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { DateChoice, FilterSectionBase } from '../filter-section';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 /** The custom range's value of the date range choice. */
 export const CUSTOM_DATE = -1;
@@ -15,7 +15,7 @@ const text = (value: unknown): string | null | undefined => (typeof value === 's
 @Component({
   selector: 'start-end-date-select',
   standalone: true,
-  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, FormsModule, TranslateWithDefaultPipe],
   template: `
     <ion-list>
       <ion-list-header>{{ 'assignments.assignment' | translate }}</ion-list-header>
@@ -55,7 +55,7 @@ export class StartEndDateSelectComponent extends FilterSectionBase<DateChoice> i
 @Component({
   selector: 'date-range-select',
   standalone: true,
-  imports: [IonicModule, FormsModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, FormsModule, TranslateWithDefaultPipe],
   template: `
     <ion-list>
       <ion-list-header>{{ 'date_range_select.assignment' | translate }}</ion-list-header>

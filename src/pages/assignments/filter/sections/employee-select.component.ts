@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { MessageService } from '../../../../services/message.service';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 export interface Department {
   id: Id;
@@ -26,7 +26,7 @@ export interface EmployeeSelection {
 @Component({
   selector: 'employee-select',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <ion-list lines="none">
       <ion-item>

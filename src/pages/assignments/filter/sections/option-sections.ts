@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { FilterOption, OptionListSection } from '../filter-section';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 const options = (rows: [string, string][]): FilterOption[] => rows.map(([title, value], i) => ({ id: i + 1, title, value, isChecked: false }));
 
@@ -21,7 +21,7 @@ const LIST = `
 @Component({
   selector: 'submission-type-select',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: LIST,
 })
 export class SubmissionTypeSelectComponent extends OptionListSection implements OnInit {
@@ -48,7 +48,7 @@ export class SubmissionTypeSelectComponent extends OptionListSection implements 
 @Component({
   selector: 'assignment-status-select',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: LIST,
 })
 export class AssignmentStatusSelectComponent extends OptionListSection implements OnInit {

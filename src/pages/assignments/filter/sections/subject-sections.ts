@@ -1,10 +1,10 @@
 import { Component, Directive, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { BatchService } from '../../../../services/batch.service';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 export interface SubjectOption {
   isChecked: boolean;
@@ -114,7 +114,7 @@ abstract class SubjectChoiceSection<S> extends FilterSectionBase<S> {
 @Component({
   selector: 'batch-subject-select',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <ion-list lines="none">
       <ion-item class="batch-row">
@@ -250,7 +250,7 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
 @Component({
   selector: 'subject-select',
   standalone: true,
-  imports: [IonicModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     ${SUBJECT_LIST}
     @if (loadFailed) {

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { SortButtonComponent } from '../../../../components/sort-button/sort-button.component';
 import { BatchCard } from '../../../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
@@ -7,6 +6,7 @@ import { BatchService } from '../../../../services/batch.service';
 import { injectScreenParams } from '../../../../services/navigator.service';
 import { AbsenteeReportScreen, ReportTexts } from '../../attendance-screens';
 import { DEFAULT_PHOTO } from '../../students-list/students-list.page';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 interface DayReportParams {
   batch?: BatchCard;
@@ -30,7 +30,7 @@ const DAY_REPORT_TEXTS: ReportTexts = {
   selector: 'page-report-students-list',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     SortButtonComponent,
     TranslateWithDefaultPipe,
   ],

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
 import { ClassPeriod } from '../../../../models/attendance.models';
 import { BatchCard } from '../../../../models/batch-card';
@@ -11,12 +10,13 @@ import { RequestFailure } from '../../../../services/request-failure';
 import { UserService } from '../../../../services/user.service';
 import { readSignedIn } from '../../../signed-in';
 import { isElective, loadClassPeriods } from '../../subjects-list/subjects-list.page';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 /** The class periods of a reported day with the absentees of each, leading to a period's absentees. */
 @Component({
   selector: 'page-report-subjects-list',
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './report-subjects-list.page.html',
   styleUrl: '../../subjects-list/subjects-list.page.scss',
 })

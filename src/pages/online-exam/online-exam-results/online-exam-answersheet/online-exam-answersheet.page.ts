@@ -1,5 +1,4 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { AccordianComponent } from '../../../../components/accordian/accordian.component';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
 import { PagerComponent } from '../../../../components/pager/pager.component';
@@ -15,6 +14,7 @@ import { RequestFailure } from '../../../../services/request-failure';
 import { failureText, resultText } from '../result-text';
 import { AnswerCard, answerCard, isObjective } from './answer-card';
 import { TickCrossComponent } from './tick-cross.component';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is required.';
 
@@ -23,7 +23,7 @@ export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is
   selector: 'page-online-exam-answersheet',
   standalone: true,
   imports: [
-    IonicModule,
+    TOOLKIT,
     PageHeaderComponent,
     AccordianComponent,
     PagerComponent,

@@ -1,11 +1,11 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 /** A green tick for a right answer, a red cross otherwise. */
 @Component({
   selector: 'tick-cross',
   standalone: true,
-  imports: [IonicModule],
+  imports: [TOOLKIT],
   template: `
     @if (ticked) {
       <ion-icon class="tick" name="checkmark-circle" color="success" aria-label="right"></ion-icon>

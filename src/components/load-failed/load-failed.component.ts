@@ -1,0 +1,56 @@
+import { Component, input, output } from '@angular/core';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { TOOLKIT } from '../../app/toolkit';
+
+/**
+ * Stands where a screen's list, figures or chart would be when their load failed: says so and
+ * offers to try again. The screen's own refresher, where it has one, retries too.
+ */
+@Component({
+  selector: 'app-load-failed',
+  standalone: true,
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
+  template: `
+    <div class="load-failed" role="alert">
+      <ion-icon name="cloud-offline-outline" aria-hidden="true"></ion-icon>
+      <h2>{{ message() | translate }}</h2>
+      <p>{{ 'errors.load_failed_hint' | translate }}</p>
+      <ion-button class="retry" fill="outline" (click)="retry.emit()">
+        <ion-icon slot="start" name="refresh" aria-hidden="true"></ion-icon>
+        {{ 'button.try_again' | translate }}
+      </ion-button>
+    </div>
+  `,
+  styles: `
+    .load-failed {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      text-align: center;
+      padding: 32px 16px;
+      color: var(--ion-color-medium);
+    }
+    ion-icon {
+      width: 50px;
+      height: 50px;
+    }
+    ion-button ion-icon {
+      width: 18px;
+      height: 18px;
+    }
+    h2 {
+      font-size: 16px;
+      margin: 12px 0 4px;
+      color: var(--ion-text-color, #000);
+    }
+    p {
+      font-size: 14px;
+      margin: 0 0 16px;
+    }
+  `,
+})
+export class LoadFailedComponent {
+  /** The headline; a key or a text. */
+  readonly message = input('errors.load_failed');
+  readonly retry = output<void>();
+}

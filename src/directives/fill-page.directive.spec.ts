@@ -1,0 +1,81 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FillPageDirective, ScrollMeasure, needsMore } from './fill-page.directive';
+
+describe('needsMore', () => {
+  const base: ScrollMeasure = { scrollHeight: 600, scrollTop: 0, clientHeight: 800, infiniteHeight: 84, threshold: '15%' };
+  it.each<[string, Partial<ScrollMeasure>, boolean]>([
+    ['rows that do not fill the screen', {}, true],
+    ['rows that overflow it', { scrollHeight: 2000 }, false],
+    ['rows that end within the threshold', { scrollHeight: 1000 }, true],
+    ['a pixel threshold', { scrollHeight: 1000, threshold: '10px' }, false],
+    ['a hidden infinite scroll', { infiniteHeight: 0 }, false],
+    ['a content not laid out', { clientHeight: 0 }, false],
+  ])('%s', (_case, change, more) => {
+    expect(needsMore({ ...base, ...change })).toBe(more);
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [FillPageDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-content>
+      <ion-infinite-scroll [appFillPage]="rows" [disabled]="disabled" (ionInfinite)="asked = asked + 1"></ion-infinite-scroll>
+    </ion-content>
+  `,
+})
+class Host {
+  rows = 0;
+  disabled = false;
+  asked = 0;
+}
+
+describe('FillPageDirective', () => {
+  const wait = () => new Promise((r) => setTimeout(r, 80));
+
+  async function render(scrollHeight: number) {
+    const fixture = TestBed.createComponent(Host);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroller = { scrollHeight, scrollTop: 0, clientHeight: 800 };
+    Object.assign(el.querySelector('ion-content')!, { getScrollElement: async () => scroller });
+    Object.defineProperty(el.querySelector('ion-infinite-scroll')!, 'offsetHeight', { value: 84 });
+    fixture.detectChanges();
+    return { fixture, host: fixture.componentInstance, scroller };
+  }
+
+  it('asks for the next page while arriving rows leave the screen unfilled, and stops on a page without rows', async () => {
+    const { fixture, host, scroller } = await render(300);
+    await wait();
+    expect(host.asked).toBe(0);
+    host.rows = 12;
+    fixture.detectChanges();
+    await wait();
+    expect(host.asked).toBe(1);
+    // The next page brought four more rows, still short of the screen.
+    host.rows = 16;
+    fixture.detectChanges();
+    await wait();
+    expect(host.asked).toBe(2);
+    // An empty or failed page adds nothing: no further ask.
+    fixture.detectChanges();
+    await wait();
+    expect(host.asked).toBe(2);
+    // Rows that fill the screen leave the rest to the user's scroll.
+    scroller.scrollHeight = 3000;
+    host.rows = 40;
+    fixture.detectChanges();
+    await wait();
+    expect(host.asked).toBe(2);
+  });
+
+  it('asks nothing once paging is off', async () => {
+    const { fixture, host } = await render(300);
+    host.disabled = true;
+    host.rows = 5;
+    fixture.detectChanges();
+    await wait();
+    expect(host.asked).toBe(0);
+  });
+});

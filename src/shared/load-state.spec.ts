@@ -1,0 +1,63 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadFailedComponent } from '../components/load-failed/load-failed.component';
+import { TOOLKIT } from '../app/toolkit';
+import { provideEnglish, settle, textOf } from '../testing/english-translations';
+import { LoadState, LoadView } from './load-state';
+
+describe('LoadState', () => {
+  it.each<[string, (s: LoadState) => void, boolean, LoadView]>([
+    ['nothing asked yet', () => undefined, true, 'loading'],
+    ['a first load under way', (s) => s.start(), true, 'loading'],
+    ['a first load that failed', (s) => (s.start(), s.fail()), true, 'failed'],
+    ['a load that found nothing', (s) => (s.start(), s.done()), true, 'empty'],
+    ['a load with rows', (s) => (s.start(), s.done()), false, 'content'],
+    ['a retry under way after a failure', (s) => (s.fail(), s.start()), true, 'loading'],
+    ['a retry that succeeded empty', (s) => (s.fail(), s.start(), s.done()), true, 'empty'],
+    ['a reload that failed over rows already shown', (s) => (s.done(), s.start(), s.fail()), false, 'content'],
+  ])('%s', (_case, steps, empty, view) => {
+    const state = new LoadState();
+    steps(state);
+    expect(state.view(empty)).toBe(view);
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [TOOLKIT, LoadFailedComponent],
+  template: `
+    <ion-button class="named" aria-label="Refresh"><ion-icon slot="icon-only" name="refresh"></ion-icon></ion-button>
+    <ion-icon class="labelled" name="star" [attr.aria-label]="label"></ion-icon>
+    <app-load-failed (retry)="retries = retries + 1" />
+  `,
+})
+class Host {
+  label: string | null = 'Batch tutor';
+  retries = 0;
+}
+
+describe('the toolkit rules and the failure state', () => {
+  it('hides icons without a name from screen readers, keeps a named one, and follows a label that goes', async () => {
+    TestBed.configureTestingModule({ providers: provideEnglish() });
+    const fixture = TestBed.createComponent(Host);
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.named ion-icon')!.getAttribute('aria-hidden')).toBe('true');
+    expect(el.querySelector('app-load-failed ion-icon')!.getAttribute('aria-hidden')).toBe('true');
+    expect(el.querySelector('.labelled')!.hasAttribute('aria-hidden')).toBe(false);
+    fixture.componentInstance.label = null;
+    await settle(fixture);
+    expect(el.querySelector('.labelled')!.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('says the load failed and retries on a tap', async () => {
+    TestBed.configureTestingModule({ providers: provideEnglish() });
+    const fixture = TestBed.createComponent(Host);
+    await settle(fixture);
+    const failed = (fixture.nativeElement as HTMLElement).querySelector('app-load-failed')!;
+    expect(textOf(failed.querySelector('h2'))).toBe('Could not load this.');
+    expect(textOf(failed.querySelector('ion-button'))).toBe('Try again');
+    (failed.querySelector('ion-button.retry') as HTMLElement).click();
+    expect(fixture.componentInstance.retries).toBe(1);
+  });
+});
