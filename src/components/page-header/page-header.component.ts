@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { TOOLKIT } from '../../app/toolkit';
 
 /**
@@ -9,7 +10,7 @@ import { TOOLKIT } from '../../app/toolkit';
 @Component({
   selector: 'app-page-header',
   standalone: true,
-  imports: [TOOLKIT],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   host: { style: 'display: contents' },
   template: `
     <ion-header>
@@ -17,13 +18,13 @@ import { TOOLKIT } from '../../app/toolkit';
         @switch (start()) {
           @case ('back') {
             <ion-buttons slot="start">
-              <ion-button class="back-button" aria-label="Back" (click)="back.emit()">
+              <ion-button class="back-button" [attr.aria-label]="'a11y.back' | translate" (click)="back.emit()">
                 <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
               </ion-button>
             </ion-buttons>
           }
           @case ('menu') {
-            <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+            <ion-buttons slot="start"><ion-menu-button [attr.aria-label]="'a11y.menu' | translate"></ion-menu-button></ion-buttons>
           }
         }
         <ion-title>{{ title() }}</ion-title>
