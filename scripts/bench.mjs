@@ -1,7 +1,8 @@
 // Start-up figures of the demo build beside a blank tabs app of the same toolkit and framework
 // versions (bench/baseline), both served the same way (gzip) and loaded cold in one Chromium run:
 // the first load's compressed size, the bytes the browser fetched until the first screen showed,
-// the median time to that screen, and the JavaScript heap after start. Prints; passes or fails nothing.
+// the median time to that screen, the main thread's script time until then (a CPU profile, summed by
+// file), and the JavaScript heap after start. Prints; passes or fails nothing.
 //   npm run bench [-- --no-build]      BENCH_LOADS=n cold loads of each app (default 9)
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -102,7 +103,34 @@ const apps = {
     ...(await serveApp(browserDir(builds.blank))),
   },
 };
-for (const app of Object.values(apps)) Object.assign(app, { times: [], heaps: [], fetched: [], requests: [], asked: [] });
+const fresh = () => ({ times: [], heaps: [], fetched: [], requests: [], asked: [], script: [], gc: [], byFile: new Map() });
+for (const app of Object.values(apps)) Object.assign(app, fresh());
+
+/** Frames that are not script: the profiler's own buckets. */
+const NOT_SCRIPT = new Set(['(idle)', '(program)', '(root)', '(garbage collector)']);
+
+/**
+ * Main-thread time of one CPU profile, in ms: script (JavaScript, by file) and garbage collection.
+ * Each sample stands for the time until the next one.
+ */
+function profileTimes(profile, origin) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const byFile = new Map();
+  let script = 0;
+  let gc = 0;
+  const { samples, timeDeltas } = profile;
+  for (let i = 0; i < samples.length; i++) {
+    const frame = nodes.get(samples[i]);
+    const ms = (timeDeltas[i + 1] ?? 0) / 1000;
+    if (!frame || ms <= 0) continue;
+    if (frame.functionName === '(garbage collector)') gc += ms;
+    if (NOT_SCRIPT.has(frame.functionName)) continue;
+    script += ms;
+    const file = frame.url ? frame.url.replace(origin, '').replace(/^\//, '') || 'index.html' : '(built-in)';
+    byFile.set(file, (byFile.get(file) ?? 0) + ms);
+  }
+  return { script, gc, byFile };
+}
 
 async function coldLoad(browser, app) {
   await fetch(`${school.ctx.schoolUrl}__demo/reset`);
@@ -121,9 +149,17 @@ async function coldLoad(browser, app) {
     bytes += event.encodedDataLength;
     requests += 1;
   });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
   await page.goto(app.url, { waitUntil: 'commit' });
   const shown = await page.waitForFunction(shownProbe, app.selector, { polling: 'raf', timeout: 30000 });
   counting = false;
+  const { profile } = await cdp.send('Profiler.stop');
+  const times = profileTimes(profile, new URL(app.url).origin);
+  app.script.push(times.script);
+  app.gc.push(times.gc);
+  for (const [file, value] of times.byFile) app.byFile.set(file, [...(app.byFile.get(file) ?? []), value]);
   app.times.push(await shown.jsonValue());
   // When the started app first asks the school: the toolkit and framework are up by then.
   const asked = await page.evaluate(
@@ -143,7 +179,7 @@ const browser = await browserType.launch({ executablePath: chromium, headless: t
 try {
   // One load of each to warm the servers and the disk cache, then the two apps in turn.
   for (const app of Object.values(apps)) await coldLoad(browser, app);
-  for (const app of Object.values(apps)) Object.assign(app, { times: [], heaps: [], fetched: [], requests: [], asked: [] });
+  for (const app of Object.values(apps)) Object.assign(app, fresh());
   for (let i = 0; i < LOADS; i++) for (const app of Object.values(apps)) await coldLoad(browser, app);
 } finally {
   await browser.close();
@@ -161,6 +197,8 @@ const rows = [
   ['fetched until first screen', (k) => median(apps[k].fetched), kb],
   ['requests until first screen', (k) => median(apps[k].requests), String],
   ['time to first screen, median', (k) => median(apps[k].times), ms],
+  ['main-thread script, median', (k) => median(apps[k].script), ms],
+  ['garbage collection, median', (k) => median(apps[k].gc), ms],
   ['JS heap after start, median', (k) => median(apps[k].heaps), kb],
 ];
 const range = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
@@ -177,8 +215,17 @@ console.log(`  ${'time to first screen, range'.padEnd(30)} ${range(apps.demo.tim
 if (apps.demo.asked.length) {
   console.log(`  ${'Campora first asks the school'.padEnd(30)} ${ms(median(apps.demo.asked)).padStart(10)}   (median; the rest until its start screen is its own start-up)`);
 }
+console.log('  Script = main-thread JavaScript until the first screen showed, from a CPU profile (100 µs samples).');
 console.log('\n  First load = index.html, what it names, and every file those import statically.');
 console.log('  Fetched = bytes on the wire (compressed), every request until the first screen, the school\'s replies included.');
 const largest = [...loads.demo.files].sort((a, b) => b.gzip - a.gzip);
 console.log(`\n  Campora first load, largest of its ${largest.length} files:`);
 for (const row of largest.slice(0, 6)) console.log(`    ${row.file.padEnd(28)} ${kb(row.gzip).padStart(10)} gzip`);
+
+for (const [key, app] of Object.entries(apps)) {
+  // A file's median over the loads; a file missing from a load counts 0 there.
+  const files = [...app.byFile].map(([file, values]) => [file, median([...values, ...Array(Math.max(0, LOADS - values.length)).fill(0)])]);
+  files.sort((a, b) => b[1] - a[1]);
+  console.log(`\n  ${key === 'demo' ? 'Campora' : 'Blank app'} main-thread script until its first screen, by file (median ms):`);
+  for (const [file, value] of files.slice(0, 8)) console.log(`    ${file.slice(0, 40).padEnd(40)} ${ms(value).padStart(8)}`);
+}
