@@ -92,6 +92,16 @@ describe('translation lookup', () => {
     expect(pluralLocale('hi-bex')).toMatch(/^hi/);
   });
 
+  it('compiles a text on its first use only, once', async () => {
+    const compile = vi.spyOn(CamporaMessageCompiler.prototype, 'compile');
+    await firstValueFrom(translate.use('en'));
+    expect(compile).not.toHaveBeenCalled();
+    expect(await text('home.pending_tasks', { value: 2 })).toBe('2 pending tasks');
+    expect(await text('home.pending_tasks', { value: 1 })).toBe('1 pending task');
+    expect(compile.mock.calls.map(([value]) => value)).toEqual([PENDING]);
+    compile.mockRestore();
+  });
+
   it('the pipe takes a non-empty first argument as parameters and follows language switches', async () => {
     await firstValueFrom(translate.use('en'));
     const fixture = TestBed.createComponent(Host);

@@ -26,7 +26,13 @@ export function pluralLocale(code: string): string {
   }
 }
 
-/** Message-format compiler over the build's languages; the client variants take their language's plural rules. */
+type Message = (params?: unknown) => string;
+
+/**
+ * Message-format compiler over the build's languages; the client variants take their language's plural rules.
+ * A dictionary's texts are compiled each on its first use, not all when the dictionary loads: start-up shows a
+ * handful of the thousands.
+ */
 @Injectable()
 export class CamporaMessageCompiler extends TranslateMessageFormatCompiler {
   override compile<R>(value: string, lang: string): R {
@@ -34,6 +40,13 @@ export class CamporaMessageCompiler extends TranslateMessageFormatCompiler {
   }
 
   override compileTranslations(translations: any, lang: string): any {
-    return super.compileTranslations(translations, pluralLocale(lang));
+    if (typeof translations === 'string') {
+      let compiled: Message | undefined;
+      return (params?: unknown) => (compiled ??= this.compile<Message>(translations, lang))(params);
+    }
+    if (!translations || typeof translations !== 'object') return translations;
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(translations)) out[key] = this.compileTranslations(translations[key], lang);
+    return out;
   }
 }
