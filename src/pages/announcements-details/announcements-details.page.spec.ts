@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { DeviceStore } from '../../platform/device-store';
@@ -10,6 +11,7 @@ import { Navigator, OVERLAY_PARAMS } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { AnnouncementsDetailsPage } from './announcements-details.page';
+import { replaceFailedPictures } from './failed-pictures';
 
 describe('AnnouncementsDetailsPage', () => {
   let calls: { op: 'details' | 'add' | 'delete'; args: unknown[]; reply: Subject<unknown> }[];
@@ -26,6 +28,7 @@ describe('AnnouncementsDetailsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: OVERLAY_PARAMS, useValue: { news: '', newsId: 5 } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-announcements-details')) },
         { provide: Navigator, useValue: { pop: vi.fn() } },
         { provide: RequestFailure, useValue: failure },
         { provide: UserService, useValue: { getMasterUserId: async () => 12 } },
@@ -112,5 +115,21 @@ describe('AnnouncementsDetailsPage', () => {
     expect(failure.refused).toHaveBeenCalledWith({ success: false }, expect.objectContaining({ message: 'announcements.delete_failed' }));
     expect(of('details')).toHaveLength(2);
     expect(page.isDeleting(1)).toBe(false);
+  });
+});
+
+describe('pictures of server markup that fail to load', () => {
+  it.each([
+    ['gives way to its alt text', '<div class="news-body"><p>See <img src="x" alt="the map"> here</p></div>', 'See the map here', 0],
+    ['goes without an alt text', '<div class="news-body"><p>Before<img src="x">after</p></div>', 'Beforeafter', 0],
+    ['outside the markup stays', '<p>Logo <img src="x" alt="logo"></p>', 'Logo ', 1],
+  ])('a failed picture %s', (_case, html, text, left) => {
+    const root = document.createElement('div');
+    root.innerHTML = html;
+    const stop = replaceFailedPictures(root, '.news-body');
+    root.querySelector('img')!.dispatchEvent(new Event('error'));
+    expect(root.textContent).toBe(text);
+    expect(root.querySelectorAll('img')).toHaveLength(left);
+    stop();
   });
 });

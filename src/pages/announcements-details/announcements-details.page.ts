@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -19,6 +19,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { markRead } from '../announcements/read-marks';
+import { replaceFailedPictures } from './failed-pictures';
 import { TOOLKIT } from '../../app/toolkit';
 
 const COMMENT_FAILED = 'announcements.comment_failed';
@@ -42,7 +43,7 @@ const DELETE_FAILED = 'announcements.delete_failed';
   templateUrl: './announcements-details.page.html',
   styleUrl: './announcements-details.page.scss',
 })
-export class AnnouncementsDetailsPage {
+export class AnnouncementsDetailsPage implements OnDestroy {
   private readonly bus = inject(Events);
   private readonly service = inject(AnnouncementsService);
   private readonly navigator = inject(Navigator);
@@ -66,9 +67,15 @@ export class AnnouncementsDetailsPage {
   /** Comments whose deletion is on its way, by id. */
   private readonly deleting = new Set<string>();
 
+  private readonly stopPictures = replaceFailedPictures(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.news-body');
+
   constructor() {
     void this.keyboard.disableScroll(false);
     void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.stopPictures();
   }
 
   ionViewWillLeave(): void {
