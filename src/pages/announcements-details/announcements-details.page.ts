@@ -116,8 +116,6 @@ export class AnnouncementsDetailsPage implements OnDestroy {
     });
   }
 
-
-
   async setAsRead(): Promise<void> {
     await markRead(this.store, this.userId, this.newsId);
   }
