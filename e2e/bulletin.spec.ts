@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
@@ -12,6 +12,42 @@ async function openCard(page: Page, demo: Demo, login: DemoLogin, screen: string
 const events = (page: Page) => page.locator('page-events').last();
 const eventRequests = (demo: Demo) => demo.requests((r) => r.url.startsWith('/api/events')).map((r) => r.url);
 
+/** The server answers the first `times` matching requests with a 500, then as usual. */
+async function failFirst(page: Page, matches: (url: URL) => boolean, times = 1): Promise<void> {
+  let left = times;
+  await page.route(matches, (route) => (left-- > 0 ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback()));
+}
+
+/** A finger (here the mouse) drags the list down from its top, once the screen has come to rest. */
+async function pullDown(page: Page, content: Locator): Promise<void> {
+  let box = (await content.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const [before, now] = [box, (await content.boundingBox())!];
+      box = now;
+      return before.y === now.y;
+    })
+    .toBe(true);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 60);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 60 + step * 30);
+  await page.mouse.up();
+}
+
+/** The mouse wheel over the list, down to its end or back up. */
+async function wheel(page: Page, content: Locator, dy: number): Promise<void> {
+  await content.hover();
+  await page.mouse.wheel(0, dy);
+}
+
+/** Pictures that did not load, once every picture has finished loading. */
+async function brokenImages(scope: Locator): Promise<string[]> {
+  const images = scope.locator('img');
+  await expect.poll(() => images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+  return images.evaluateAll((all) => all.filter((img) => (img as HTMLImageElement).naturalWidth === 0).map((img) => (img as HTMLImageElement).src));
+}
+
 test('a student browses events, pages into the past and the future, and opens a fee event', async ({ page, demo, consoleErrors }) => {
   await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
   await expect(events(page).locator('.event-card').first()).toBeVisible();
@@ -23,15 +59,17 @@ test('a student browses events, pages into the past and the future, and opens a 
   await expect(events(page).locator('.fee-card', { hasText: 'Term fee' }).locator('.due-text')).toHaveText('Due in 1 day');
   await expect(events(page).locator('.fee-card', { hasText: 'Sports fee' }).locator('.due-text')).toHaveText('Due today');
 
+  // Three fees do not fill the screen: the list asks for the fees after its last day by itself.
+  await expect
+    .poll(() => eventRequests(demo).filter((u) => u.includes('search=future')), { timeout: 8000 })
+    .toContainEqual(expect.stringMatching(/^\/api\/events\?event_type=fees&search=future&date=\d{4}-\d{1,2}-\d{1,2}$/));
+  expect(eventRequests(demo).filter((u) => u.includes('search=future') && !u.includes('event_type=fees'))).toEqual([]);
+
   // A pull goes one day before each type's range.
-  await events(page).locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+  await pullDown(page, events(page).locator('ion-content'));
   await expect.poll(() => eventRequests(demo).filter((u) => u.includes('search=past')).length, { timeout: 8000 }).toBe(4);
   await expect(events(page).locator('.fee-card .title').first()).toHaveText('Library fee');
   await expect(events(page).locator('.fee-card', { hasText: 'Library fee' }).locator('.due-text')).toHaveText(/5 days passed/);
-
-  // The end of the list asks for the shown type's next day (the list is too short to scroll).
-  await events(page).locator('ion-infinite-scroll').evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })));
-  await expect.poll(() => eventRequests(demo).filter((u) => u.includes('search=future')), { timeout: 8000 }).toEqual([expect.stringMatching(/^\/api\/events\?event_type=fees&search=future&date=\d{4}-\d{1,2}-\d{1,2}$/)]);
 
   await events(page).locator('.fee-card', { hasText: 'Term fee' }).click();
   const modal = page.locator('page-event-modal');
@@ -44,6 +82,7 @@ test('a student browses events, pages into the past and the future, and opens a 
   await events(page).locator('.other-card', { hasText: 'Science fair' }).first().click();
   await expect(modal.locator('.description a[href^="https://lakeside-grove.example"]')).toHaveCount(1);
   await expect(modal.locator('.description script, .description [onerror]')).toHaveCount(0);
+  expect(await brokenImages(modal)).toEqual([]);
   expect(await page.evaluate(() => (window as { __hostile?: boolean }).__hostile)).toBeUndefined();
   expect(consoleErrors).toEqual([]);
 });
@@ -60,7 +99,7 @@ test('an employee reads the news, opens an item, comments, deletes the comment a
   await openCard(page, demo, EMPLOYEE_LOGIN, 'AnnouncementsPage');
   const list = page.locator('page-announcements');
   await expect(list.locator('.news-card')).toHaveCount(10);
-  await list.locator('ion-content').evaluate((el: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => el.scrollToBottom(0));
+  await wheel(page, list.locator('ion-content'), 10000);
   await expect(list.locator('.news-card')).toHaveCount(20);
   expect(demo.requests((r) => r.url.startsWith('/api/news.json')).map((r) => r.url)).toEqual(['/api/news.json?page=0', '/api/news.json?page=2']);
 
@@ -70,6 +109,7 @@ test('an employee reads the news, opens an item, comments, deletes the comment a
   await expect(details.locator('.news-body a[href="https://lakeside-grove.example/sports"]')).toHaveCount(1);
   await expect(details.locator('.news-body script, .news-body [onerror]')).toHaveCount(0);
   await expect(details.locator('.attachment')).toHaveText(['Sports day programme.pdf']);
+  expect(await brokenImages(details)).toEqual([]);
 
   await details.locator('.comment-input textarea').fill('See you there');
   await details.locator('.send').click();
@@ -95,30 +135,129 @@ test('a failed next page of news is asked again on the next scroll', async ({ pa
   await openCard(page, demo, STUDENT_LOGIN, 'AnnouncementsPage');
   const list = page.locator('page-announcements');
   await expect(list.locator('.news-card')).toHaveCount(10);
-  const bottom = () => list.locator('ion-content').evaluate((el: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => el.scrollToBottom(0));
-  await bottom();
+  await wheel(page, list.locator('ion-content'), 10000);
   await expect(page.locator('ion-toast')).toContainText('Something went wrong');
-  await list.locator('ion-content').evaluate((el: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => el.scrollToTop(0));
-  await bottom();
+  await wheel(page, list.locator('ion-content'), -10000);
+  await wheel(page, list.locator('ion-content'), 10000);
   await expect(list.locator('.news-card')).toHaveCount(20);
 });
 
-test('a guardian opens the gallery, an album and the viewer at the fourth photo', async ({ page, demo }) => {
+test('a guardian sees every album and every photo of a long album on one screen, with no broken picture', async ({ page, demo }) => {
   await openCard(page, demo, GUARDIAN_LOGIN, 'GalleryPage');
   const gallery = page.locator('page-gallery');
-  await expect(gallery.locator('.album')).toHaveCount(6);
+  // The first page of six does not fill the screen: the next page comes by itself.
+  await expect(gallery.locator('.album')).toHaveCount(9);
   await expect(gallery.locator('.album').first().locator('.count')).toHaveText('16 Photos');
   await expect(gallery.locator('.album').nth(1).locator('.count')).toHaveText('Photo');
-  // A cover that cannot load still names its album and opens.
+  // A cover that cannot load keeps the placeholder, still names its album and opens.
   await expect(gallery.locator('.album').nth(2).locator('.name')).toHaveText('Annual Concert');
+  await expect(gallery.locator('.album').first().locator('.cover-image')).toHaveAttribute('alt', 'Sports Day');
+  expect(await brokenImages(gallery)).toEqual([]);
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('lastAccessedValue_')))).toHaveLength(1);
+
+  await gallery.locator('.album').nth(2).locator('.cover').click();
+  await expect(page.locator('page-albums .album-title')).toHaveText('Annual Concert');
+  expect(await brokenImages(page.locator('page-albums'))).toEqual([]);
+  await page.locator('page-albums .back-button').click();
 
   await gallery.locator('.album').first().locator('.cover').click();
   const album = page.locator('page-albums');
   await expect(album.locator('.album-title')).toHaveText('Sports Day');
-  await expect(album.locator('.photo')).toHaveCount(12);
+  await expect(album.locator('.photo')).toHaveCount(16);
+  // The album's last page comes back empty, and the filling stops there.
+  await expect.poll(() => demo.requests((r) => r.url.includes('/9001/show_album')).map((r) => r.url.replace(/^.*\?/, ''))).toEqual(['page=1', 'page=2', 'page=3']);
+  expect(await brokenImages(album)).toEqual([]);
+  await expect(album.locator('.thumb').nth(3)).toHaveAccessibleName('Sports Day, photo 4');
+  await expect(album.locator('.thumb').nth(2)).toHaveAccessibleName('Sports Day');
   await album.locator('.photo').nth(3).locator('.thumb').click();
   const viewer = page.locator('page-lightbox-image');
   await expect(viewer.locator('.lightbox-caption')).toHaveText('Sports Day, photo 4');
-  await expect(viewer.locator('.swiper-slide')).toHaveCount(12);
+  await expect(viewer.locator('.swiper-slide')).toHaveCount(16);
+  expect(await brokenImages(viewer)).toEqual([]);
+});
+
+test('the Holidays tab reaches the holidays after its first months by itself', async ({ page, demo }) => {
+  await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
+  await expect(events(page).locator('.event-card').first()).toBeVisible();
+  await events(page).locator('ion-segment-button[value="holidays"]').click();
+  const holidays = events(page).locator('.holiday-card');
+  const first = await holidays.count();
+  await expect.poll(() => eventRequests(demo).filter((u) => u.startsWith('/api/events?event_type=holidays&search=future')).length, { timeout: 8000 }).toBeGreaterThan(0);
+  await expect.poll(() => holidays.count(), { timeout: 15000 }).toBeGreaterThan(first);
+});
+
+const failedLoads: { name: string; login: DemoLogin; card: string; fails: (url: URL) => boolean; times?: number; open?: (page: Page) => Promise<void>; screen: string; absent: string; shows: string }[] = [
+  { name: 'the events', login: STUDENT_LOGIN, card: 'EventsPage', fails: (u) => u.pathname === '/api/events', times: 4, screen: 'page-events', absent: '.empty', shows: '.event-card' },
+  { name: 'the gallery', login: GUARDIAN_LOGIN, card: 'GalleryPage', fails: (u) => u.pathname === '/api/galleries', screen: 'page-gallery', absent: '.empty', shows: '.album' },
+  {
+    name: 'an album',
+    login: GUARDIAN_LOGIN,
+    card: 'GalleryPage',
+    fails: (u) => u.pathname.endsWith('/show_album'),
+    open: (page) => page.locator('page-gallery .album').first().locator('.cover').click(),
+    screen: 'page-albums',
+    absent: '.album-count',
+    shows: '.photo',
+  },
+  { name: 'the news', login: EMPLOYEE_LOGIN, card: 'AnnouncementsPage', fails: (u) => u.pathname === '/api/news.json', screen: 'page-announcements', absent: '.empty', shows: '.news-card' },
+  {
+    name: "a news item's comments",
+    login: EMPLOYEE_LOGIN,
+    card: 'AnnouncementsPage',
+    fails: (u) => u.pathname === '/api/news/1.json',
+    open: (page) => page.locator('page-announcements .news-card').first().click(),
+    screen: 'page-announcements-details',
+    absent: '.comments',
+    shows: '.comment',
+  },
+];
+
+for (const c of failedLoads) {
+  test(`a failed first load of ${c.name} says so, and Try again shows them`, async ({ page, demo }) => {
+    await failFirst(page, c.fails, c.times);
+    await openCard(page, demo, c.login, c.card);
+    await c.open?.(page);
+    const screen = page.locator(c.screen).last();
+    const failed = screen.locator('app-load-failed');
+    await expect(failed).toBeVisible();
+    await expect(screen.locator(c.absent)).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(screen.locator(c.shows).first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+}
+
+test('after a failed first load of the events, a pull loads them again', async ({ page, demo }) => {
+  await failFirst(page, (u) => u.pathname === '/api/events', 4);
+  await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
+  await expect(events(page).locator('app-load-failed')).toBeVisible();
+  await expect(events(page).getByText('No upcoming events')).toHaveCount(0);
+  await pullDown(page, events(page).locator('ion-content'));
+  await expect(events(page).locator('.event-card').first()).toBeVisible();
+  await expect(events(page).locator('app-load-failed')).toHaveCount(0);
+});
+
+test('two quick taps on send post a comment once; a refused comment says why and stays in the box', async ({ page, demo }) => {
+  await openCard(page, demo, EMPLOYEE_LOGIN, 'AnnouncementsPage');
+  await page.locator('page-announcements .news-card').first().click();
+  const details = page.locator('page-announcements-details');
+  await expect(details.locator('.comment', { hasText: 'Looking forward' })).toBeVisible();
+  const addComment = (u: URL) => u.pathname.endsWith('/add_comment.json');
+  // A slow school: the second tap lands while the first comment is on its way.
+  await page.route(addComment, async (route) => {
+    await new Promise((r) => setTimeout(r, 600));
+    await route.fallback();
+  });
+  await details.locator('.comment-input textarea').fill('See you there');
+  await details.locator('.send').dblclick();
+  await expect(details.locator('.comment', { hasText: 'See you there' })).toHaveCount(1);
+  await expect(details.locator('.comment-input textarea')).toHaveValue('');
+  expect(demo.requests((r) => r.url.includes('/add_comment.json'))).toHaveLength(1);
+
+  await page.route(addComment, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, error: 'Comments are closed' }) }));
+  await details.locator('.comment-input textarea').fill('One more thing');
+  await details.getByRole('button', { name: 'Send' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Comments are closed');
+  await expect(details.locator('.comment-input textarea')).toHaveValue('One more thing');
+  await expect(details.locator('.comment', { hasText: 'One more thing' })).toHaveCount(0);
 });

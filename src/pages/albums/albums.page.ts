@@ -1,7 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../directives/fill-page.directive';
 import { AlbumPhotos, Photo } from '../../models/bulletin.models';
 import { StatusBarBridge } from '../../platform/status-bar.bridge';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -10,6 +12,7 @@ import { GalleryService } from '../../services/gallery.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../app/toolkit';
 
 const PAGE_DELAY_MS = 500;
@@ -18,7 +21,7 @@ const PAGE_DELAY_MS = 500;
 @Component({
   selector: 'page-albums',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, FillPageDirective, TranslateWithDefaultPipe],
   templateUrl: './albums.page.html',
   styleUrl: './albums.page.scss',
 })
@@ -39,6 +42,8 @@ export class AlbumsPage implements OnDestroy {
   /** The last page that arrived. */
   page = 1;
   albumData?: AlbumPhotos;
+  /** The first page: a failed one shows so, never as an album of "0 Photos". */
+  readonly load = new LoadState();
   readonly statusbarColour = AppConfig.COLOUR_STATUS_BAR;
 
   private timer?: ReturnType<typeof setTimeout>;
@@ -67,6 +72,7 @@ export class AlbumsPage implements OnDestroy {
   }
 
   loadPhotos(): void {
+    this.load.start();
     this.service.loadPhotos(this.token, this.albumId ?? '', this.page).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
@@ -74,9 +80,19 @@ export class AlbumsPage implements OnDestroy {
         this.images = Array.isArray(this.albumData.photos) ? this.albumData.photos : [];
         this.albumTitle = this.albumData.albumName ?? '';
         this.totalImages = this.albumData.totalImages ?? '';
+        this.load.done();
       },
-      error: (error: unknown) => this.failure.fail(error),
+      error: (error: unknown) => {
+        this.load.fail();
+        this.failure.fail(error);
+      },
     });
+  }
+
+  /** The failure state's Try again. */
+  retry(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading Album');
+    this.loadPhotos();
   }
 
   /** The next page; one that failed or came without its list is asked again on the next scroll. */
@@ -109,8 +125,20 @@ export class AlbumsPage implements OnDestroy {
     if (photo) photo.isLoaded = true;
   }
 
+  /** A thumbnail that cannot load leaves the placeholder in its cell. */
+  onThumbError(index: number): void {
+    const photo = this.images[index];
+    if (photo) photo['thumbFailed'] = true;
+  }
+
+  /** A full-size picture that cannot load is not fetched again; the viewer shows the placeholder. */
+  onFullError(index: number): void {
+    const photo = this.images[index];
+    if (photo) photo['fullFailed'] = true;
+  }
+
   openPhoto(index: number): void {
-    if (this.navigator.hasScreen('LightBoxImagePage')) void this.navigator.push('LightBoxImagePage', { photo_index: index, images: this.images });
+    if (this.navigator.hasScreen('LightBoxImagePage')) void this.navigator.push('LightBoxImagePage', { photo_index: index, images: this.images, album: this.albumTitle });
   }
 
   goback(): void {

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { Announcement, AnnouncementAttachment } from '../../models/bulletin.models';
@@ -16,8 +17,13 @@ import { Events } from '../../services/events.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { markRead } from '../announcements/read-marks';
+import { replaceFailedPictures } from './failed-pictures';
 import { TOOLKIT } from '../../app/toolkit';
+
+const COMMENT_FAILED = 'announcements.comment_failed';
+const DELETE_FAILED = 'announcements.delete_failed';
 
 /** One news item in full: body with working links, attachments, and the comments. */
 @Component({
@@ -27,6 +33,7 @@ import { TOOLKIT } from '../../app/toolkit';
     TOOLKIT,
     FormsModule,
     PageHeaderComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     LinkifyPipe,
@@ -36,7 +43,7 @@ import { TOOLKIT } from '../../app/toolkit';
   templateUrl: './announcements-details.page.html',
   styleUrl: './announcements-details.page.scss',
 })
-export class AnnouncementsDetailsPage {
+export class AnnouncementsDetailsPage implements OnDestroy {
   private readonly bus = inject(Events);
   private readonly service = inject(AnnouncementsService);
   private readonly navigator = inject(Navigator);
@@ -52,10 +59,23 @@ export class AnnouncementsDetailsPage {
   userId?: unknown;
   comment?: string;
   total = 0;
+  /** The details with their comments; the list's copy of the item has no comments to show. */
+  readonly load = new LoadState();
+  detailsArrived = false;
+  /** A comment on its way: a second tap on send waits for it. */
+  sending = false;
+  /** Comments whose deletion is on its way, by id. */
+  private readonly deleting = new Set<string>();
+
+  private readonly stopPictures = replaceFailedPictures(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.news-body');
 
   constructor() {
     void this.keyboard.disableScroll(false);
     void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.stopPictures();
   }
 
   ionViewWillLeave(): void {
@@ -78,11 +98,21 @@ export class AnnouncementsDetailsPage {
   }
 
   loadAnnouncement(): void {
+    this.load.start();
     this.service.loadAnnouncementDetails('', this.newsId ?? '').subscribe({
       next: (reply) => {
-        if (reply?.success === true) this.news = new Announcement(reply.news);
+        if (reply?.success !== true) {
+          this.load.fail();
+          return;
+        }
+        this.news = new Announcement(reply.news);
+        this.detailsArrived = true;
+        this.load.done();
       },
-      error: (error: unknown) => this.failure.fail(error),
+      error: (error: unknown) => {
+        this.load.fail();
+        this.failure.fail(error);
+      },
     });
   }
 
@@ -95,25 +125,49 @@ export class AnnouncementsDetailsPage {
     return this.userId !== undefined && String(this.userId) === String(authorId ?? '');
   }
 
+  /** Sends the box's text once: a second tap while it is on its way does nothing. */
   postComment(): void {
-    if (!this.comment) return;
-    this.service.addComment('', this.newsId ?? '', this.comment).subscribe({
+    const text = this.comment;
+    if (!text || this.sending) return;
+    this.sending = true;
+    this.service.addComment('', this.newsId ?? '', text).subscribe({
       next: (reply) => {
-        if (reply?.success !== true) return;
-        this.comment = '';
+        this.sending = false;
+        if (reply?.success !== true) {
+          // The text stays in the box; the server's reason ("Comments are closed") shows.
+          this.failure.refused(reply, { message: COMMENT_FAILED, loading: false });
+          return;
+        }
+        // Words typed while the comment was on its way stay in the box.
+        if (this.comment === text) this.comment = '';
         this.loadAnnouncement();
       },
-      error: (error: unknown) => this.failure.fail(error),
+      error: (error: unknown) => {
+        this.sending = false;
+        this.failure.fail(error, { message: COMMENT_FAILED, on403: 'stay', loading: false });
+      },
     });
   }
 
+  isDeleting(id: unknown): boolean {
+    return this.deleting.has(String(id ?? ''));
+  }
+
   deleteComment(id: unknown): void {
-    this.service.deleteComment('', this.newsId ?? '', String(id ?? '')).subscribe({
-      next: () => {
+    const key = String(id ?? '');
+    if (this.deleting.has(key)) return;
+    this.deleting.add(key);
+    this.service.deleteComment('', this.newsId ?? '', key).subscribe({
+      next: (reply) => {
+        this.deleting.delete(key);
         this.bus.publish('alert:event', 'dismiss_loading');
+        if (reply?.success !== true) this.failure.refused(reply, { message: DELETE_FAILED, loading: false });
         this.loadAnnouncement();
       },
-      error: (error: unknown) => this.failure.fail(error),
+      error: (error: unknown) => {
+        this.deleting.delete(key);
+        this.failure.fail(error, { message: DELETE_FAILED, on403: 'stay' });
+      },
     });
   }
 

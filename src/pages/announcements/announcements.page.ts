@@ -1,6 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../directives/fill-page.directive';
 import { Announcement } from '../../models/bulletin.models';
 import { DeviceStore } from '../../platform/device-store';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
@@ -11,6 +13,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { loadReadMarks, readMark } from './read-marks';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -31,6 +34,8 @@ export function strip(text: unknown): string {
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,
   ],
@@ -52,6 +57,8 @@ export class AnnouncementsPage implements OnDestroy {
   /** The last page that arrived. */
   page = 1;
   userId?: unknown;
+  /** The first page: a failed one shows so, not as an empty list. */
+  readonly load = new LoadState();
 
   readonly strip = strip;
   private timer?: ReturnType<typeof setTimeout>;
@@ -77,15 +84,33 @@ export class AnnouncementsPage implements OnDestroy {
       return;
     }
     this.token = token;
+    this.loadFirstPage();
+  }
+
+  private loadFirstPage(): void {
+    this.load.start();
     this.service.loadAnnouncements(this.token).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true || !Array.isArray(reply.news)) return;
+        if (reply?.success !== true || !Array.isArray(reply.news)) {
+          this.load.fail();
+          return;
+        }
+        this.load.done();
         this.append(reply);
         void this.getReadIds();
       },
-      error: (error: unknown) => this.failure.fail(error),
+      error: (error: unknown) => {
+        this.load.fail();
+        this.failure.fail(error);
+      },
     });
+  }
+
+  /** The failure state's Try again. */
+  retry(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading Announcements');
+    this.loadFirstPage();
   }
 
   async getuser(): Promise<void> {

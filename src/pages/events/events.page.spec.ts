@@ -145,6 +145,60 @@ describe('EventsPage paging', () => {
     expect(page.examEvents.map((e) => e.date)).toEqual(['2024-03-05', '2024-05-02']);
   });
 
+  it.each([
+    ['fails', new HttpErrorResponse({ status: 500 })],
+    ['is refused', { success: false }],
+  ] as const)('after a first load that %s, a pull loads the failed types again at once and pages the others', async (_case, outcome) => {
+    const page = TestBed.runInInjectionContext(() => new EventsPage());
+    await vi.advanceTimersByTimeAsync(0);
+    answer(0, outcome as EventsReply | HttpErrorResponse);
+    answer(1, outcome as EventsReply | HttpErrorResponse);
+    answer(2, { success: true, event_type: 'holidays', events: [], start_date: '2024-03-01', last_date: '2024-04-30' });
+    answer(3, { success: true, event_type: 'fees', events: [], start_date: '2024-03-01', last_date: '2024-04-30' });
+    expect([page.loads.all.view(true), page.loads.holidays.view(true)]).toEqual(['failed', 'empty']);
+
+    const refresher = { complete: vi.fn() };
+    page.doInfinitePrev({ target: refresher } as unknown as Event);
+    expect(requests.slice(4).map((r) => r.args)).toEqual([['all'], ['exams']]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(requests.slice(6).map((r) => r.args)).toEqual([
+      ['holidays', '2024-2-29', 'past'],
+      ['fees', '2024-2-29', 'past'],
+    ]);
+    expect(refresher.complete).toHaveBeenCalled();
+    answer(4, { success: true, event_type: 'all', events: [item('2024-03-05')], start_date: '2024-03-01', last_date: '2024-04-30' });
+    expect(page.loads.all.view(page.events.length === 0)).toBe('content');
+    expect(page.loads.exams.view(true)).toBe('loading');
+  });
+
+  it('Try again loads only the types that failed, and keeps the segment shown', async () => {
+    const page = TestBed.runInInjectionContext(() => new EventsPage());
+    await vi.advanceTimersByTimeAsync(0);
+    ['all', 'exams', 'holidays'].forEach((type, i) => answer(i, { success: true, event_type: type, events: [item('2024-03-05', type)], start_date: '2024-03-01', last_date: '2024-04-30' }));
+    answer(3, new HttpErrorResponse({ status: 0 }));
+    page.selectType('fees');
+    expect(page.loads.fees.view(page.shown.length === 0)).toBe('failed');
+    page.retry();
+    expect(requests.slice(4).map((r) => r.args)).toEqual([['fees']]);
+    expect(page.type).toBe('fees');
+  });
+
+  it('asks a list too short to scroll for more only when events arrived or the segment changed', async () => {
+    const page = await open();
+    const tick = page.fillTick;
+    page.selectType('exams');
+    page.selectType('exams');
+    expect(page.fillTick).toBe(tick + 1);
+    page.doInfinite({ target: { complete: vi.fn() } } as unknown as Event);
+    await vi.advanceTimersByTimeAsync(3000);
+    answer(4, { success: true, event_type: 'exams', events: [], start_date: '2024-05-01', last_date: '2024-05-31' });
+    expect(page.fillTick).toBe(tick + 1);
+    page.doInfinite({ target: { complete: vi.fn() } } as unknown as Event);
+    await vi.advanceTimersByTimeAsync(3000);
+    answer(5, { success: true, event_type: 'exams', events: [item('2024-06-03')], start_date: '2024-06-01', last_date: '2024-06-30' });
+    expect(page.fillTick).toBe(tick + 2);
+  });
+
   it('shows month headers and day labels by the previous element', async () => {
     const page = await open();
     page.events = ['2024-03-05', '2024-03-05', '2024-03-09', '2024-04-01', '2025-04-03'].map((d) => ({ date: d }) as never);

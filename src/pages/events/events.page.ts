@@ -1,6 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../directives/fill-page.directive';
 import { EventDateRange } from '../../models/bulletin.models';
 import { EventListItem } from '../../models/home.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -10,6 +12,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { EventDueText, clockText, dateParam, eventDueText, sameMonth, shiftDay } from './event-texts';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -26,6 +29,8 @@ const LIST_OF: Record<EventListType, ListField> = { all: 'events', exams: 'examE
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -48,6 +53,13 @@ export class EventsPage implements OnDestroy {
   disableInfiniteScroll = true;
   /** Per type, where paging continues from; none until a successful reply. */
   readonly ranges = new Map<EventListType, EventDateRange>();
+  /** Per type, how its first load stands: a failed one shows so, not as "no events". */
+  readonly loads: Record<EventListType, LoadState> = { all: new LoadState(), exams: new LoadState(), holidays: new LoadState(), fees: new LoadState() };
+  /**
+   * Grows whenever events arrive or the segment changes, so that a list too short to scroll
+   * asks for its next days by itself; a page that brings nothing leaves it, and the filling stops.
+   */
+  fillTick = 0;
 
   readonly types = EVENT_TYPES;
   readonly clock = clockText;
@@ -125,6 +137,13 @@ export class EventsPage implements OnDestroy {
     return cache.get(item) ?? null;
   }
 
+  selectType(value: unknown): void {
+    const type = EVENT_TYPES.find((t) => t === value);
+    if (!type || type === this.type) return;
+    this.type = type;
+    this.fillTick++;
+  }
+
   viewEventsDetails(item: EventListItem): void {
     if (this.navigator.hasScreen('EventModalPage')) void this.navigator.modal('EventModalPage', { event: item }, { backdropDismiss: true, cssClass: 'event-modal' });
   }
@@ -145,25 +164,56 @@ export class EventsPage implements OnDestroy {
     for (const type of EVENT_TYPES) this.loadEvents(type);
   }
 
+  /** The failure state's Try again: the types whose first load failed, on the segment shown. */
+  retry(): void {
+    const failed = EVENT_TYPES.filter((type) => this.loads[type].failed);
+    if (failed.length === 0) return;
+    this.bus.publish('alert:event', 'show_loading', 'Loading events');
+    for (const type of failed) this.loadEvents(type);
+  }
+
   loadEvents(type: EventListType): void {
+    const load = this.loads[type];
+    load.start();
     this.service.loadEvents(type).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          load.fail();
+          return;
+        }
+        load.done();
         const items = itemsOf(reply);
         this[LIST_OF[type]] = items;
-        if (items.length > 0) this.disableInfiniteScroll = false;
+        if (items.length > 0) {
+          this.disableInfiniteScroll = false;
+          this.fillTick++;
+        }
         this.takeRange(type, reply);
       },
-      error: (error: unknown) => this.failure.fail(error),
+      error: (error: unknown) => {
+        load.fail();
+        this.failure.fail(error);
+      },
     });
   }
 
-  /** A pull: every type one day further into the past. */
+  /**
+   * A pull: every type one day further into the past. A type whose first load failed has no
+   * days to go back from: the pull loads it again instead, at once.
+   */
   doInfinitePrev(event: Event): void {
+    const refresher = (event as RefresherCustomEvent).target;
+    const failed = EVENT_TYPES.filter((type) => this.loads[type].failed);
+    for (const type of failed) this.loadEvents(type);
+    const paged = EVENT_TYPES.filter((type) => !failed.includes(type) && this.ranges.has(type));
+    if (paged.length === 0) {
+      void refresher?.complete();
+      return;
+    }
     this.later(() => {
-      for (const type of EVENT_TYPES) this.page(type, 'past');
-      void (event as RefresherCustomEvent).target?.complete();
+      for (const type of paged) this.page(type, 'past');
+      void refresher?.complete();
     });
   }
 
@@ -197,6 +247,7 @@ export class EventsPage implements OnDestroy {
         const items = itemsOf(reply);
         const field = LIST_OF[replyType];
         this[field] = direction === 'past' ? [...items, ...this[field]] : [...this[field], ...items];
+        if (items.length > 0) this.fillTick++;
         this.moveRange(replyType, reply, direction);
       },
       error: (error: unknown) => {

@@ -1,6 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../directives/fill-page.directive';
 import { Album, AlbumList } from '../../models/bulletin.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
@@ -9,6 +11,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { galleryKey, storeGalleryVisit } from '../../shared/gallery-key';
+import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../app/toolkit';
 
 const PAGE_DELAY_MS = 500;
@@ -21,6 +24,8 @@ const REFRESH_DELAY_MS = 2000;
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gallery.page.html',
@@ -40,8 +45,13 @@ export class GalleryPage implements OnDestroy {
   userId = '';
   albumData?: AlbumList;
   galleryLastAccessedAt?: string;
-  /** The first page has come back, with or without albums. */
-  loaded = false;
+  /** The first page: a failed one shows so, not as "No albums.". */
+  readonly load = new LoadState();
+  /**
+   * Albums that arrived, counted across refreshes, so that a grid too short to scroll asks for
+   * its next page by itself, also after a refresh put the first page back.
+   */
+  received = 0;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private generation = 0;
@@ -71,16 +81,27 @@ export class GalleryPage implements OnDestroy {
   /** The first page, replacing the grid; every reply stamps the visit. */
   loadAlbums(): void {
     const generation = ++this.generation;
+    this.load.start();
     this.service.loadAlbums(this.token, this.page).subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
         this.albumData = new AlbumList(reply);
         this.albums = Array.isArray(this.albumData.albums) ? this.albumData.albums : [];
-        this.loaded = true;
+        this.received += this.albums.length;
+        this.load.done();
         this.galleryLastAccessedAt = storeGalleryVisit(this.userId);
       },
-      error: (error: unknown) => this.failure.fail(error),
+      error: (error: unknown) => {
+        if (generation === this.generation) this.load.fail();
+        this.failure.fail(error);
+      },
     });
+  }
+
+  /** The failure state's Try again. */
+  retry(): void {
+    this.page = 1;
+    this.loadAlbums();
   }
 
   /** The next page; one that failed or came without its list is asked again on the next scroll. */
@@ -96,6 +117,7 @@ export class GalleryPage implements OnDestroy {
           if (generation === this.generation && Array.isArray(list.albums)) {
             this.page = next;
             this.albums = [...this.albums, ...list.albums];
+            this.received += list.albums.length;
           }
           void scroll?.complete();
         },
@@ -120,7 +142,7 @@ export class GalleryPage implements OnDestroy {
     if (album) album.isLoaded = true;
   }
 
-  /** A cover that cannot load still opens its album. */
+  /** A cover that cannot load still opens its album, behind the placeholder. */
   onerror(index: number): void {
     const album = this.albums[index];
     if (album) album.coverFailed = true;

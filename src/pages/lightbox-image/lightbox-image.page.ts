@@ -22,13 +22,15 @@ export const MAX_ZOOM = 5;
 export class LightBoxImagePage implements AfterViewInit, OnDestroy {
   private readonly statusBar = inject(StatusBarBridge);
   private readonly navigator = inject(Navigator);
-  private readonly params = injectScreenParams<{ photo_index?: number; images?: Photo[] }>();
+  private readonly params = injectScreenParams<{ photo_index?: number; images?: Photo[]; album?: string }>();
 
   @ViewChild('slider') sliderElement?: ElementRef<HTMLElement>;
 
   readonly images: Photo[] = Array.isArray(this.params.images) ? this.params.images : [];
   readonly openAtIndex = Math.min(Math.max(Number(this.params.photo_index) || 0, 0), Math.max(this.images.length - 1, 0));
   selectedCaption = this.images[this.openAtIndex]?.description ?? '';
+  /** The album's name: what a photo without a description shows to a screen reader. */
+  readonly album = typeof this.params.album === 'string' ? this.params.album : '';
   slider?: Swiper;
 
   constructor() {
@@ -53,6 +55,12 @@ export class LightBoxImagePage implements AfterViewInit, OnDestroy {
 
   takeCaption(index: number): void {
     this.selectedCaption = this.images[index]?.description ?? '';
+  }
+
+  /** A photo that cannot load shows the placeholder, not a broken picture. */
+  onError(index: number): void {
+    const photo = this.images[index];
+    if (photo) photo['fullFailed'] = true;
   }
 
   goback(): void {
