@@ -2,6 +2,10 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { sanitizeMarkup } from './sanitize-markup';
 
+function sameOrigins(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((origin, i) => origin === b[i]);
+}
+
 /**
  * Server markup for [innerHTML]: cleaned by the allow-list sanitiser first, and only that
  * cleaned text is trusted, so styles, sandboxed frames and link marks survive.
@@ -9,9 +13,16 @@ import { sanitizeMarkup } from './sanitize-markup';
 @Pipe({ name: 'safeHtml', standalone: true })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  private last?: { markup: string | null | undefined; frameOrigins: readonly string[]; html: SafeHtml };
 
   /** `frameOrigins`: origins whose frames are accepted besides https ones of other origins. */
   transform(markup: string | null | undefined, frameOrigins: readonly string[] = []): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(markup, frameOrigins));
+    // The same markup with an equal but new list of origins gives the same value, so the box is
+    // not filled again (which would restart its frames and videos).
+    const last = this.last;
+    if (last && last.markup === markup && sameOrigins(last.frameOrigins, frameOrigins)) return last.html;
+    const html = this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(markup, frameOrigins));
+    this.last = { markup, frameOrigins: [...frameOrigins], html };
+    return html;
   }
 }
