@@ -73,7 +73,7 @@ test('a student pages through an answer sheet; the hostile answer runs nothing',
   const essay = cards.nth(1).locator('.descriptive-answer');
   await expect(essay).toContainText('Plants use sunlight');
   await expect(essay.locator('script')).toHaveCount(0);
-  await expect(essay.locator('img')).not.toHaveAttribute('onerror', /.*/);
+  await expect(essay.locator('[onerror], img')).toHaveCount(0);
   expect(await page.evaluate(() => document.body.getAttribute('data-pwned'))).toBeNull();
   await expect(cards.nth(1).locator('.remark')).toHaveText('Good explanation; mention chlorophyll next time.');
 
