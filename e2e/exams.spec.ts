@@ -77,7 +77,7 @@ test('a student pages through an answer sheet; the hostile answer runs nothing',
   expect(await page.evaluate(() => document.body.getAttribute('data-pwned'))).toBeNull();
   await expect(cards.nth(1).locator('.remark')).toHaveText('Good explanation; mention chlorophyll next time.');
 
-  await sheet.locator('tn-pager [aria-label="page 2"]').click();
+  await sheet.locator('tn-pager').getByRole('button', { name: 'Page 2' }).click();
   await expect(sheet.locator('.question-header .number')).toHaveText(['Question 3', 'Question 4']);
   await expect(sheet.locator('tn-pager .active')).toHaveText('2');
   const eleven = cards.nth(0).locator('.option');
