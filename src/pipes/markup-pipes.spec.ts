@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
+import { provideEnglish } from '../testing/english-translations';
 import { linkifyMarkup } from './linkify';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { sanitizeMarkup } from './sanitize-markup';
@@ -103,6 +105,22 @@ describe('sanitising server markup', () => {
   it('gives the empty text for nothing', () => {
     expect(sanitizeMarkup(null)).toBe('');
     expect(sanitizeMarkup(undefined)).toBe('');
+  });
+
+  it.each([
+    ['<iframe src="https://video.test/1"></iframe>', 'Embedded content'],
+    ['<iframe src="https://video.test/1" title="Lecture 1"></iframe>', 'Lecture 1'],
+    ['<iframe src="https://video.test/1" title=" "></iframe>', 'Embedded content'],
+  ])('a frame is named for a screen reader: %s', (markup, title) => {
+    expect(dom(sanitizeMarkup(markup, [], 'Embedded content')).querySelector('iframe')!.getAttribute('title')).toBe(title);
+  });
+
+  it('the pipe names untitled frames in the user\'s language', () => {
+    TestBed.configureTestingModule({ providers: provideEnglish() });
+    TestBed.inject(TranslateService).use('en');
+    const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
+    const html = TestBed.inject(DomSanitizer).sanitize(1, pipe.transform('<iframe src="https://video.test/1"></iframe>')) ?? '';
+    expect(dom(html).querySelector('iframe')?.getAttribute('title')).toBe('Embedded content');
   });
 
   it('the pipe gives the same value for the same markup and an equal new list of frame origins', () => {

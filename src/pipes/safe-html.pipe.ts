@@ -1,6 +1,9 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
 import { sanitizeMarkup } from './sanitize-markup';
+
+const FRAME_TITLE = 'a11y.embedded_content';
 
 function sameOrigins(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((origin, i) => origin === b[i]);
@@ -13,6 +16,7 @@ function sameOrigins(a: readonly string[], b: readonly string[]): boolean {
 @Pipe({ name: 'safeHtml', standalone: true })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly translate = inject(TranslateService, { optional: true });
   private last?: { markup: string | null | undefined; frameOrigins: readonly string[]; html: SafeHtml };
 
   /** `frameOrigins`: origins whose frames are accepted besides https ones of other origins. */
@@ -21,8 +25,13 @@ export class SafeHtmlPipe implements PipeTransform {
     // not filled again (which would restart its frames and videos).
     const last = this.last;
     if (last && last.markup === markup && sameOrigins(last.frameOrigins, frameOrigins)) return last.html;
-    const html = this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(markup, frameOrigins));
+    const html = this.sanitizer.bypassSecurityTrustHtml(sanitizeMarkup(markup, frameOrigins, this.frameTitle()));
     this.last = { markup, frameOrigins: [...frameOrigins], html };
     return html;
+  }
+
+  private frameTitle(): string {
+    const text = this.translate?.instant?.(FRAME_TITLE);
+    return typeof text === 'string' && text !== FRAME_TITLE ? text : '';
   }
 }

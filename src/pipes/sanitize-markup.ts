@@ -78,9 +78,9 @@ function isAllowedFrame(src: string | null): boolean {
  * Server markup through an allow-list: no scripts, no event handlers, no javascript:, data:
  * or file: addresses, links only to http, https, mailto and tel, frames only from https and
  * sandboxed (and from the given origins, sandboxed too). Styles and the link marks of the app's
- * own linkifier stay.
+ * own linkifier stay. Frames without a title get `frameTitle`.
  */
-export function sanitizeMarkup(markup: unknown, frameOrigins: readonly string[] = []): string {
+export function sanitizeMarkup(markup: unknown, frameOrigins: readonly string[] = [], frameTitle = ''): string {
   if (markup === null || markup === undefined) return '';
   const text = String(markup);
   if (text === '') return '';
@@ -88,18 +88,20 @@ export function sanitizeMarkup(markup: unknown, frameOrigins: readonly string[] 
   if (!purify) return escapeText(text);
   extraFrameOrigins = frameOrigins;
   try {
-    return purifyText(purify, text);
+    return purifyText(purify, text, frameTitle);
   } finally {
     extraFrameOrigins = [];
   }
 }
 
-function purifyText(purify: DOMPurify, text: string): string {
+function purifyText(purify: DOMPurify, text: string, frameTitle: string): string {
   // Without a tag there is nothing to take apart.
   if (!text.includes('<')) return purify.sanitize(text, CONFIG) as string;
   const body = purify.sanitize(text, { ...CONFIG, RETURN_DOM: true });
   if (!body) return '';
   dropDeadLinksAndImages(body);
+  // A screen reader names a frame by its title.
+  if (frameTitle) for (const frame of Array.from(body.querySelectorAll('iframe'))) if (!frame.getAttribute('title')?.trim()) frame.setAttribute('title', frameTitle);
   return body.innerHTML;
 }
 
