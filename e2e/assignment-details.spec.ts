@@ -94,7 +94,7 @@ test.describe('the teacher', () => {
     await expect(answer(page).locator('.attachment-size')).toHaveText('2.93 KB');
     // The answer's markup is cleaned: its link works, its handler is gone.
     await expect(answer(page).locator('.answer-content a')).toHaveAttribute('href', 'https://lakeside-grove.example/leila');
-    expect(await answer(page).locator('.answer-content img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('onerror')))).toEqual([null]);
+    await expect(answer(page).locator('.answer-content [onerror], .answer-content img:not([src])')).toHaveCount(0);
 
     const marks = answer(page).locator('.marks-field input');
     const accept = answer(page).locator('.accept-button');

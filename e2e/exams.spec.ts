@@ -73,11 +73,11 @@ test('a student pages through an answer sheet; the hostile answer runs nothing',
   const essay = cards.nth(1).locator('.descriptive-answer');
   await expect(essay).toContainText('Plants use sunlight');
   await expect(essay.locator('script')).toHaveCount(0);
-  await expect(essay.locator('img')).not.toHaveAttribute('onerror', /.*/);
+  await expect(essay.locator('[onerror], img')).toHaveCount(0);
   expect(await page.evaluate(() => document.body.getAttribute('data-pwned'))).toBeNull();
   await expect(cards.nth(1).locator('.remark')).toHaveText('Good explanation; mention chlorophyll next time.');
 
-  await sheet.locator('tn-pager [aria-label="page 2"]').click();
+  await sheet.locator('tn-pager').getByRole('button', { name: 'Page 2' }).click();
   await expect(sheet.locator('.question-header .number')).toHaveText(['Question 3', 'Question 4']);
   await expect(sheet.locator('tn-pager .active')).toHaveText('2');
   const eleven = cards.nth(0).locator('.option');

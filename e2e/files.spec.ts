@@ -80,6 +80,19 @@ test('a failed upload shows the chip in red with a reload that uploads again', a
   await expect(page.locator('#upload-result')).toHaveText(/^completed temp\/\d+\/lab-report\.pdf$/);
 });
 
+test("a chip's remove and reload buttons are found by their names and say which file they act on", async ({ page, harness }) => {
+  await openHarness(page, harness);
+  await expect(page.locator('#attachments')).toBeVisible();
+  await page.route(`${harness.storageUrl}**`, (route) => route.abort('connectionfailed'));
+  await pick(page, 'lab-report.pdf', 'application/pdf', Buffer.from('%PDF-1.4 lab'));
+  const reload = page.getByRole('button', { name: 'Try again' });
+  await expect(reload).toHaveAccessibleDescription('lab-report.pdf');
+  const remove = page.getByRole('button', { name: 'Remove' });
+  await expect(remove).toHaveAccessibleDescription('lab-report.pdf');
+  await remove.click();
+  await expect(page.locator('attachment-chip')).toHaveCount(0);
+});
+
 test('a file of a type outside the default list is refused before any upload', async ({ page, harness }) => {
   await openHarness(page, harness);
   await expect(page.locator('#attachments')).toBeVisible();
@@ -129,6 +142,27 @@ test("the editor's file button uploads a document under the same policy and link
   await expect(page.locator('#form-text')).toContainText('Term plan.pdf</a>');
   const [post] = harness.requests((r) => r.url === '/api/redactor/post_upload');
   expect(JSON.parse(post.body).redactor.images[0].attachment).toMatchObject({ attachment_name: 'Term plan.pdf', attachment_type: 'application/pdf' });
+});
+
+test("the editor's toolbar is worked by the names of its controls", async ({ page, harness }) => {
+  await openHarness(page, harness);
+  const editor = page.locator('.tolvane_client .ql-editor');
+  await expect(editor).toBeVisible();
+  const toolbar = page.getByRole('toolbar', { name: 'Formatting' });
+  await editor.click();
+  await toolbar.getByRole('button', { name: 'Bold' }).click();
+  await page.keyboard.type('Key terms');
+  await expect(page.locator('#form-text')).toContainText('<strong>Key terms</strong>');
+
+  await toolbar.getByRole('button', { name: 'Paragraph format' }).click();
+  await toolbar.getByRole('button', { name: 'Heading 2' }).click();
+  await expect(page.locator('#form-text')).toContainText('<h2><strong>Key terms</strong></h2>');
+
+  await toolbar.getByRole('button', { name: 'Insert image' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Image' });
+  await expect(dialog.getByLabel('Insert image')).toBeAttached();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
 });
 
 test('a picture of a refused type shows the error box, and a tap in the editor clears it', async ({ page, harness }) => {

@@ -40,7 +40,7 @@ test('a learner starts a course, reads a cleaned page, marks it complete and kee
   await expect(reader(page).locator('ion-title')).toHaveText('Speed and velocity');
   // Nothing active of the page reaches the app; the first frame now names the learning platform.
   await expect(contents.locator('script, style, link, title')).toHaveCount(0);
-  await expect(contents.locator('img.trap')).not.toHaveAttribute('onerror', /.*/);
+  await expect(contents.locator('[onerror], img.trap')).toHaveCount(0);
   const ran = await page.evaluate(() => ['__headScript', '__bodyScript', '__pageHandler'].filter((k) => k in window));
   expect(ran).toEqual([]);
   await expect(contents.locator('iframe.lecture-frame')).toHaveAttribute('src', `${demo.learnUrl}/media/5`);
@@ -109,7 +109,7 @@ test('an instructor sees the teaching list without progress or downloads, and th
   const view = about.locator('#htmlView');
   await expect(view).toContainText('Motion and forces from first principles.');
   await expect(view.locator('script')).toHaveCount(0);
-  await expect(view.locator('img')).not.toHaveAttribute('onerror', /.*/);
+  await expect(view.locator('[onerror], img')).toHaveCount(0);
   await context.route('https://physics.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
   const outside = context.waitForEvent('page');
   await view.locator('a', { hasText: 'the course site' }).click();

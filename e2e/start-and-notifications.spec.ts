@@ -27,11 +27,10 @@ test('hostile markup in the school address runs nothing, and a tapped data: link
   const address = start(page).locator('.contact-row.address .value');
   await expect(address).toContainText('14 Willow Bank Road');
   await expect(address.locator('script')).toHaveCount(0);
-  await expect(address.locator('a.map')).not.toHaveAttribute('href', /.*/);
-  await expect(address.locator('a.go')).not.toHaveAttribute('href', /.*/);
+  // The links lost their addresses and read as plain text.
+  await expect(address.locator('a')).toHaveCount(0);
   const url = page.url();
-  await address.locator('a.map').click();
-  await address.locator('a.go').click();
+  await address.getByText(/Map\s+Go/).click();
   await page.waitForTimeout(300);
   expect(page.url()).toBe(url);
   await expect(start(page).locator('ion-button.sign-in')).toBeVisible();

@@ -24,9 +24,11 @@ test('an info page opens from the start screen, cleaned and linked, and opens ag
   await expect(box.locator('a[data-link="mail"]')).toHaveAttribute('href', 'mailto:office@lakesidegrove.example');
   await expect(box.locator('a[data-link="tel"]')).toHaveAttribute('href', 'tel:+44 163-296-0512');
   // The hostile parts came out.
-  await expect(box.locator('img')).not.toHaveAttribute('onerror', /.*/);
+  await expect(box.locator('[onerror], img')).toHaveCount(0);
+  await expect(box).toContainText('campus');
   await expect(box.locator('script')).toHaveCount(0);
-  await expect(box.locator('a', { hasText: 'Open the map' })).not.toHaveAttribute('href', /.*/);
+  await expect(box.getByText('Open the map')).toBeVisible();
+  await expect(box.locator('a', { hasText: 'Open the map' })).toHaveCount(0);
   expect(await page.evaluate(() => document.body.getAttribute('data-pwned'))).toBeNull();
 
   // A web link opens outside the app; the app's own page stays.

@@ -19,7 +19,7 @@ class HostComponent {
   markup =
     'Web www.school.example and <a href="https://in.example/x" target-data="webulr">portal</a>, ' +
     'mail office@school.example, <a href="tel:+15550100" target-data="call"><b>call</b></a>, +91 987-654-3210, ' +
-    '<a href="/fees">inner</a> <a href="#top">top</a>';
+    '<i><a href="/fees">inner</a></i> <a href="#top">top</a>';
 }
 
 describe('taps on linked content', () => {
@@ -42,7 +42,7 @@ describe('taps on linked content', () => {
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const tap = (text: string) => {
-      const el = Array.from(root.querySelectorAll('a, b')).find((a) => a.textContent === text) as HTMLElement;
+      const el = Array.from(root.querySelectorAll('a, b, i')).find((a) => a.textContent === text) as HTMLElement;
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       el.dispatchEvent(event);
       return event;
@@ -65,9 +65,12 @@ describe('taps on linked content', () => {
     expect(host.outer).toBe(0);
   });
 
-  it('opens nothing for a link to a page of the app, and leaves in-page anchors alone', () => {
-    const { tap } = setUp();
-    tap('inner');
+  it('a link to a page of the app reads as text, so its tap reaches the surrounding item; in-page anchors stay', () => {
+    const { host, tap, fixture } = setUp();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(Array.from(root.querySelectorAll('a'), (a) => a.textContent)).not.toContain('inner');
+    expect(tap('inner').defaultPrevented).toBe(false);
+    expect(host.outer).toBe(1);
     expect(tap('top').defaultPrevented).toBe(false);
     expect(system.open).not.toHaveBeenCalled();
     expect(inApp.open).not.toHaveBeenCalled();

@@ -3,10 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { AppConfig } from '../app/app-config';
 import { authInterceptor } from '../services/auth.interceptor';
+import { provideEnglish } from '../testing/english-translations';
 import { RichTextEditorDirective } from './rich-text-editor.directive';
 
 const API = AppConfig.APP_API_URL!;
@@ -43,7 +42,7 @@ describe('RichTextEditorDirective', () => {
         provideHttpClient(withInterceptors([authInterceptor])),
         provideHttpClientTesting(),
         { provide: Platform, useValue: platform },
-        { provide: TranslateService, useValue: { instant: (key: string) => key, get: (key: string) => of(key) } },
+        ...provideEnglish(),
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -131,7 +130,7 @@ describe('RichTextEditorDirective', () => {
     const buttons = [...toolbar.querySelectorAll('button')].map((b) => b.className);
     expect(buttons.indexOf('ql-s3_image')).toBe(buttons.indexOf('ql-video') - 1);
     expect(buttons.slice(buttons.indexOf('ql-video'), buttons.indexOf('ql-video') + 3)).toEqual(['ql-video', 'ql-file', 'ql-table']);
-    expect(toolbar.querySelector('.ql-script[value="super"]')!.getAttribute('title')).toBe('editor.superscript');
+    expect(toolbar.querySelector('.ql-script[value="super"]')!.getAttribute('title')).toBe('Superscript');
 
     directive.editor!.insertText(directive.editor!.getLength() - 1, ' two', 'user');
     expect(fixture.componentInstance.text).toBe('<p>Draft two</p>');
@@ -171,5 +170,45 @@ describe('RichTextEditorDirective', () => {
     } finally {
       stranger.remove();
     }
+  });
+
+  it('names every toolbar control, picker entry and the address box in the user\'s language', async () => {
+    const { fixture, directive } = mount();
+    backend.expectOne(POLICY_URL).flush({ success: true, policy: { upload_url: 'https://bucket.example/public/' } });
+    await vi.waitFor(() => expect(directive.editor).not.toBeNull(), { timeout: 5000 });
+    const host = fixture.nativeElement as HTMLElement;
+    const toolbar = host.querySelector('.ql-toolbar')!;
+    expect([toolbar.getAttribute('role'), toolbar.getAttribute('aria-label')]).toEqual(['toolbar', 'Formatting']);
+    const controls = [...toolbar.querySelectorAll('button, [role="button"]')];
+    expect(controls.filter((c) => !c.getAttribute('aria-label')).map((c) => c.outerHTML)).toEqual([]);
+    const name = (selector: string) => toolbar.querySelector(selector)?.getAttribute('aria-label');
+    expect(
+      Object.fromEntries(
+        [
+          '.ql-bold',
+          '.ql-list[value="bullet"]',
+          '.ql-indent[value="-1"]',
+          '.ql-header .ql-picker-label',
+          '.ql-header .ql-picker-item:not([data-value])',
+          '.ql-header .ql-picker-item[data-value="2"]',
+          '.ql-align .ql-picker-item:not([data-value])',
+          '.ql-align .ql-picker-item[data-value="justify"]',
+          '.ql-s3_image',
+          '.ql-link',
+        ].map((s) => [s, name(s)]),
+      ),
+    ).toEqual({
+      '.ql-bold': 'Bold',
+      '.ql-list[value="bullet"]': 'Bulleted list',
+      '.ql-indent[value="-1"]': 'Decrease indent',
+      '.ql-header .ql-picker-label': 'Paragraph format',
+      '.ql-header .ql-picker-item:not([data-value])': 'Normal text',
+      '.ql-header .ql-picker-item[data-value="2"]': 'Heading 2',
+      '.ql-align .ql-picker-item:not([data-value])': 'Align left',
+      '.ql-align .ql-picker-item[data-value="justify"]': 'Justify',
+      '.ql-s3_image': 'Insert image',
+      '.ql-link': 'Insert link',
+    });
+    expect(host.querySelector('.ql-tooltip input')!.getAttribute('aria-label')).toBe('Web address');
   });
 });

@@ -34,6 +34,54 @@ const ICONS: Record<string, string> = {
   file: '<svg viewBox="0 0 18 18"><path class="ql-stroke" d="M11.5,5.5l-5,5a1.4,1.4,0,0,0,2,2l5.5-5.5a2.8,2.8,0,0,0-4-4L4.5,8.5a4.2,4.2,0,0,0,6,6l4-4"></path></svg>',
 };
 
+type Texts = (key: string, params?: Record<string, unknown>) => string;
+
+/** Each toolbar control by its selector, with the dictionary text it is named by. */
+const CONTROL_NAMES: [string, string][] = [
+  ['.ql-bold', 'editor.bold'],
+  ['.ql-italic', 'editor.italic'],
+  ['.ql-underline', 'editor.underline'],
+  ['.ql-strike', 'editor.strike'],
+  ['.ql-redo', 'editor.redo'],
+  ['.ql-undo', 'editor.undo'],
+  ['.ql-selectall', 'editor.select_all'],
+  ['.ql-header .ql-picker-label', 'editor.paragraph_format'],
+  ['.ql-script[value="sub"]', 'editor.subscript'],
+  ['.ql-script[value="super"]', 'editor.superscript'],
+  ['.ql-list[value="bullet"]', 'editor.bullet_list'],
+  ['.ql-list[value="ordered"]', 'editor.numbered_list'],
+  ['.ql-indent[value="-1"]', 'editor.outdent'],
+  ['.ql-indent[value="+1"]', 'editor.indent'],
+  ['.ql-align .ql-picker-label', 'editor.alignment'],
+  ['.ql-align .ql-picker-item:not([data-value])', 'editor.align_left'],
+  ['.ql-align .ql-picker-item[data-value="center"]', 'editor.align_center'],
+  ['.ql-align .ql-picker-item[data-value="right"]', 'editor.align_right'],
+  ['.ql-align .ql-picker-item[data-value="justify"]', 'editor.align_justify'],
+  ['.ql-header .ql-picker-item:not([data-value])', 'editor.normal'],
+  ['.ql-hr', 'editor.horizontal_rule'],
+  ['.ql-video', 'editor.insert_video'],
+  ['.ql-file', 'editor.insert_file'],
+  ['.ql-table', 'editor.insert_table'],
+  ['.ql-link', 'editor.insert_link'],
+];
+
+/**
+ * The editor draws its controls as icons with English format names (or none) for a screen
+ * reader: every control gets its name, and its tooltip, in the user's language.
+ */
+export function nameControls(toolbar: HTMLElement, editorBox: HTMLElement, t: Texts): void {
+  toolbar.setAttribute('role', 'toolbar');
+  toolbar.setAttribute('aria-label', t('editor.toolbar'));
+  const name = (el: Element, text: string) => {
+    el.setAttribute('aria-label', text);
+    el.setAttribute('title', text);
+  };
+  for (const [selector, key] of CONTROL_NAMES) toolbar.querySelectorAll(selector).forEach((el) => name(el, t(key)));
+  toolbar.querySelectorAll('.ql-header .ql-picker-item[data-value]').forEach((el) => name(el, t('editor.heading', { level: el.getAttribute('data-value') })));
+  // The box where a link's or a video's address is typed.
+  editorBox.querySelectorAll('.ql-tooltip input[type="text"]').forEach((input) => input.setAttribute('aria-label', t('editor.link_address')));
+}
+
 let stylesheet: Promise<void> | null = null;
 
 function loadStylesheet(): Promise<void> {
@@ -196,7 +244,7 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
     if (this.destroyed || this.editor) return;
     // Its own text area, not the first element in the document that happens to carry the same id.
     const area = this.host.nativeElement;
-    const t = (key: string) => this.translate.instant(key) as string;
+    const t: Texts = (key, params) => this.translate.instant(key, params) as string;
 
     const mount = document.createElement('div');
     area.insertAdjacentElement('afterend', mount);
@@ -227,15 +275,7 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
     area.hidden = true;
 
     const toolbar = (editor.getModule('toolbar') as { container: HTMLElement }).container;
-    const titles: [string, string][] = [
-      ['.ql-script[value="super"]', 'editor.superscript'],
-      ['.ql-script[value="sub"]', 'editor.subscript'],
-      ['.ql-redo', 'editor.redo'],
-      ['.ql-undo', 'editor.undo'],
-      ['.ql-selectall', 'editor.select_all'],
-      ['.ql-file', 'editor.insert_file'],
-    ];
-    for (const [selector, key] of titles) toolbar.querySelector(selector)?.setAttribute('title', t(key));
+    nameControls(toolbar, mount, t);
 
     const outer = document.createElement('div');
     outer.className = 'tolvane_client';

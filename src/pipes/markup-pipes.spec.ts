@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
+import { provideEnglish } from '../testing/english-translations';
 import { linkifyMarkup } from './linkify';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { sanitizeMarkup } from './sanitize-markup';
@@ -13,12 +15,12 @@ function dom(html: string): HTMLElement {
 describe('sanitising server markup', () => {
   it.each([
     ['<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
-    ['<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
-    ['<a href=" JaVaScRiPt:alert(1)">go</a>', '<a>go</a>'],
+    ['<a href="javascript:alert(1)">go</a>', 'go'],
+    ['<a href=" JaVaScRiPt:alert(1)">go</a>', 'go'],
     ['<p>hi<script>alert(1)</script></p>', '<p>hi</p>'],
-    ['<img src="data:image/png;base64,AAAA">', '<img>'],
-    ['<a href="file:///etc/passwd">f</a>', '<a>f</a>'],
-    ['<a href="ftp://x.test/f">f</a>', '<a>f</a>'],
+    ['<img src="data:image/png;base64,AAAA">', ''],
+    ['<a href="file:///etc/passwd">f</a>', 'f'],
+    ['<a href="ftp://x.test/f">f</a>', 'f'],
     ['<svg><script>alert(1)</script></svg>ok', 'ok'],
     ['<form action="https://x.test"><input name="a"></form>', ''],
     ['<style>body{display:none}</style><b>b</b>', '<b>b</b>'],
@@ -60,16 +62,73 @@ describe('sanitising server markup', () => {
   it.each([
     ['<a href="9876543210" target-data="call">c</a>', 'tel:9876543210'],
     ['<a href="office@school.test" target-data="mailopen">m</a>', 'mailto:office@school.test'],
-    ['<a href="9876543210">plain</a>', null],
-    ['<a href="ftp://x.test/1" target-data="call">f</a>', null],
   ])('a server-marked bare target keeps its action: %s', (markup, href) => {
     const link = dom(sanitizeMarkup(markup)).querySelector('a')!;
     expect(link.getAttribute('href')).toBe(href);
   });
 
+  // What the allow-list takes the address from must not look like a link or a picture any more.
+  it.each([
+    ['<a href="9876543210">plain</a>', 'plain'],
+    ['<a href="ftp://x.test/1" target-data="call">f</a>', 'f'],
+    ['<p><a href="javascript:steal()">Do not <b>tap</b></a> now</p>', '<p>Do not <b>tap</b> now</p>'],
+    ['<a href="/fees">inner</a>', 'inner'],
+    // An empty address would reload the app's own page.
+    ['<a href="">here</a>', 'here'],
+    ['<a name="top">Top</a>', 'Top'],
+    ['<a href="#top">top</a>', '<a href="#top" rel="noopener noreferrer">top</a>'],
+    ['<img src="x" onerror="alert(1)">after', 'after'],
+    ['<img src="missing-picture.png" alt=" campus ">', 'campus'],
+    ['<img src="javascript:x()" alt="Map &amp; bus">', 'Map &amp; bus'],
+    ['<img alt="">', ''],
+    ['<img src="//pics.test/a.png">', '<img src="//pics.test/a.png">'],
+    ['<img src=" HTTPS://pics.test/a.png">', '<img src="HTTPS://pics.test/a.png">'],
+    ['<a href="https://a.test"><img src="x"></a>', ''],
+    ['<a href="https://a.test"><img src="x" alt="Plan"></a>', '<a href="https://a.test" rel="noopener noreferrer">Plan</a>'],
+    ['<a href="javascript:x()"><img src="https://pics.test/a.png" alt="p"></a>', '<img src="https://pics.test/a.png" alt="p">'],
+  ])('%s shows as %s', (input, output) => expect(sanitizeMarkup(input)).toBe(output));
+
+  it('a message of links and hostile parts keeps its working links, and the dead ones read as text', () => {
+    const box = dom(
+      sanitizeMarkup(
+        linkifyMarkup(
+          'Read www.school.test/list · <a href="tel:+15550100300" target-data="call">Call</a>\n' +
+            '<img src="x" onerror="window.hacked=1"><script>window.hacked=2</script><a href="javascript:window.hacked=3">Do not tap</a>',
+        ),
+      ),
+    );
+    expect(Array.from(box.querySelectorAll('a'), (a) => a.getAttribute('href'))).toEqual(['http://www.school.test/list', 'tel:+15550100300']);
+    expect(box.querySelectorAll('img, script')).toHaveLength(0);
+    expect(box.textContent).toBe('Read www.school.test/list · Call\nDo not tap');
+  });
+
   it('gives the empty text for nothing', () => {
     expect(sanitizeMarkup(null)).toBe('');
     expect(sanitizeMarkup(undefined)).toBe('');
+  });
+
+  it.each([
+    ['<iframe src="https://video.test/1"></iframe>', 'Embedded content'],
+    ['<iframe src="https://video.test/1" title="Lecture 1"></iframe>', 'Lecture 1'],
+    ['<iframe src="https://video.test/1" title=" "></iframe>', 'Embedded content'],
+  ])('a frame is named for a screen reader: %s', (markup, title) => {
+    expect(dom(sanitizeMarkup(markup, [], 'Embedded content')).querySelector('iframe')!.getAttribute('title')).toBe(title);
+  });
+
+  it('the pipe names untitled frames in the user\'s language', () => {
+    TestBed.configureTestingModule({ providers: provideEnglish() });
+    TestBed.inject(TranslateService).use('en');
+    const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
+    const html = TestBed.inject(DomSanitizer).sanitize(1, pipe.transform('<iframe src="https://video.test/1"></iframe>')) ?? '';
+    expect(dom(html).querySelector('iframe')?.getAttribute('title')).toBe('Embedded content');
+  });
+
+  it('the pipe gives the same value for the same markup and an equal new list of frame origins', () => {
+    const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
+    const first = pipe.transform('<p>page</p>', ['https://learn.test']);
+    expect(pipe.transform('<p>page</p>', ['https://learn.test'])).toBe(first);
+    expect(pipe.transform('<p>page</p>', ['https://other.test'])).not.toBe(first);
+    expect(pipe.transform('<p>next</p>', ['https://other.test'])).not.toBe(first);
   });
 
   it('the pipe trusts only the cleaned text', () => {

@@ -1,4 +1,4 @@
-import createDOMPurify, { type DOMPurify } from 'dompurify';
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 
 /** Link kinds that the delegated tap handler opens. */
 export type LinkKind = 'web' | 'mail' | 'tel';
@@ -8,6 +8,8 @@ const WEB_SCHEME = /^https?:\/\//i;
 // Absolute http(s)/mailto/tel, or a reference without any scheme.
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^:/?#]*(?:[/?#]|$))/i;
 const FORBIDDEN_SCHEME = /^(?:data|javascript|vbscript|file):/i;
+// A picture in server markup loads only from a web address; any other would resolve against the app itself.
+const IMAGE_ADDRESS = /^(?:https?:)?\/\//i;
 const SERVER_MARKS = new Set(['webulr', 'call', 'mailopen']);
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
@@ -31,7 +33,8 @@ function purifier(): DOMPurify | null {
     }
     if (tag === 'a') {
       const href = (el.getAttribute('href') ?? '').trim();
-      if (href && !LINK_SCHEME.test(href) && !href.startsWith('#')) {
+      if (!href) el.removeAttribute('href');
+      else if (!LINK_SCHEME.test(href) && !href.startsWith('#')) {
         const mark = el.getAttribute('target-data');
         // The server marks bare numbers and addresses for a call or a message: they become tel: and mailto: links.
         if (!href.includes(':') && (mark === 'call' || mark === 'mailopen')) el.setAttribute('href', (mark === 'call' ? 'tel:' : 'mailto:') + href);
@@ -40,6 +43,7 @@ function purifier(): DOMPurify | null {
       el.removeAttribute('target');
       if (el.hasAttribute('href')) el.setAttribute('rel', 'noopener noreferrer');
     }
+    if (tag === 'img' && !IMAGE_ADDRESS.test((el.getAttribute('src') ?? '').trim())) el.removeAttribute('src');
     if (tag === 'iframe') {
       if (!isAllowedFrame(el.getAttribute('src'))) {
         el.remove();
@@ -74,9 +78,9 @@ function isAllowedFrame(src: string | null): boolean {
  * Server markup through an allow-list: no scripts, no event handlers, no javascript:, data:
  * or file: addresses, links only to http, https, mailto and tel, frames only from https and
  * sandboxed (and from the given origins, sandboxed too). Styles and the link marks of the app's
- * own linkifier stay.
+ * own linkifier stay. Frames without a title get `frameTitle`.
  */
-export function sanitizeMarkup(markup: unknown, frameOrigins: readonly string[] = []): string {
+export function sanitizeMarkup(markup: unknown, frameOrigins: readonly string[] = [], frameTitle = ''): string {
   if (markup === null || markup === undefined) return '';
   const text = String(markup);
   if (text === '') return '';
@@ -84,23 +88,49 @@ export function sanitizeMarkup(markup: unknown, frameOrigins: readonly string[] 
   if (!purify) return escapeText(text);
   extraFrameOrigins = frameOrigins;
   try {
-    return purifyText(purify, text);
+    return purifyText(purify, text, frameTitle);
   } finally {
     extraFrameOrigins = [];
   }
 }
 
-function purifyText(purify: DOMPurify, text: string): string {
-  return purify.sanitize(text, {
-    USE_PROFILES: { html: true },
-    ADD_TAGS: ['iframe'],
-    ADD_ATTR: ['target-data', 'allowfullscreen', 'frameborder'],
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'base', 'link', 'meta', 'object', 'embed', 'frame', 'frameset'],
-    FORBID_ATTR: ['srcset', 'action', 'formaction', 'ping', 'srcdoc'],
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-    ALLOW_UNKNOWN_PROTOCOLS: false,
-  }) as string;
+function purifyText(purify: DOMPurify, text: string, frameTitle: string): string {
+  // Without a tag there is nothing to take apart.
+  if (!text.includes('<')) return purify.sanitize(text, CONFIG) as string;
+  const body = purify.sanitize(text, { ...CONFIG, RETURN_DOM: true });
+  if (!body) return '';
+  dropDeadLinksAndImages(body);
+  // A screen reader names a frame by its title.
+  if (frameTitle) for (const frame of Array.from(body.querySelectorAll('iframe'))) if (!frame.getAttribute('title')?.trim()) frame.setAttribute('title', frameTitle);
+  return body.innerHTML;
 }
+
+/**
+ * A link whose address the allow-list took away would still look tappable and do nothing: it
+ * becomes its own text. A picture without an address would show as a broken image: its
+ * description stays as text, or it goes.
+ */
+function dropDeadLinksAndImages(body: Element): void {
+  for (const img of Array.from(body.querySelectorAll('img:not([src])'))) {
+    const link = img.closest('a');
+    const alt = (img.getAttribute('alt') ?? '').trim();
+    if (alt) img.replaceWith(body.ownerDocument.createTextNode(alt));
+    else img.remove();
+    // A link that held only that picture would be an empty, invisible link.
+    if (link && !link.textContent?.trim() && !link.querySelector('img, iframe, video, audio, svg')) link.remove();
+  }
+  for (const link of Array.from(body.querySelectorAll('a:not([href])'))) link.replaceWith(...Array.from(link.childNodes));
+}
+
+const CONFIG = {
+  USE_PROFILES: { html: true },
+  ADD_TAGS: ['iframe'],
+  ADD_ATTR: ['target-data', 'allowfullscreen', 'frameborder'],
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'base', 'link', 'meta', 'object', 'embed', 'frame', 'frameset'],
+  FORBID_ATTR: ['srcset', 'action', 'formaction', 'ping', 'srcdoc'],
+  ALLOWED_URI_REGEXP: ALLOWED_URI,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+} satisfies Config;
 
 export function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);

@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import type { PickedFile } from '../../services/file.provider';
+import { provideEnglish, settle, textOf } from '../../testing/english-translations';
 import { AttachmentChipComponent, chipState } from './attachment-chip.component';
 
 describe('AttachmentChipComponent', () => {
@@ -21,7 +20,7 @@ describe('AttachmentChipComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [AttachmentChipComponent],
-      providers: [{ provide: TranslateService, useValue: { instant: (k: string) => k, get: (k: string) => of(k), stream: (k: string) => of(k), onLangChange: of(), onTranslationChange: of(), onFallbackLangChange: of(), onDefaultLangChange: of() } }],
+      providers: provideEnglish(),
     });
     fixture = TestBed.createComponent(AttachmentChipComponent);
     chip = fixture.componentInstance;
@@ -82,5 +81,20 @@ describe('AttachmentChipComponent', () => {
     expect(removed).toEqual([file]);
     show(file, 0, false);
     expect(el().querySelector('.remove')).toBeNull();
+  });
+
+  it('names its remove and reload buttons, each told apart by the file it acts on', async () => {
+    show(record({ name: 'essay.docx', errorUploading: true }));
+    await settle(fixture);
+    const other = TestBed.createComponent(AttachmentChipComponent);
+    other.componentRef.setInput('file', record({ name: 'notes.pdf' }));
+    await settle(other);
+    const named = (root: HTMLElement, selector: string) => {
+      const button = root.querySelector(selector)!;
+      return [button.getAttribute('aria-label'), textOf(root.querySelector(`#${button.getAttribute('aria-describedby')}`))];
+    };
+    expect(named(el(), '.remove')).toEqual(['Remove', 'essay.docx']);
+    expect(named(el(), '.reload')).toEqual(['Try again', 'essay.docx']);
+    expect(named(other.nativeElement, '.remove')).toEqual(['Remove', 'notes.pdf']);
   });
 });

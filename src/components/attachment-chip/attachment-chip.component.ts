@@ -4,6 +4,8 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import type { PickedFile } from '../../services/file.provider';
 import { TOOLKIT } from '../../app/toolkit';
 
+let chips = 0;
+
 export type ChipState = 'uploading' | 'done' | 'failed';
 
 export function chipState(file: Pick<PickedFile, 'uploadComplete' | 'isCanceled' | 'errorUploading'> | null | undefined): ChipState {
@@ -28,6 +30,8 @@ export class AttachmentChipComponent implements OnChanges {
   @Output() readonly onClickReload = new EventEmitter<PickedFile>();
 
   width = '16px';
+  /** The remove and reload buttons say which file they act on. */
+  readonly nameId = `attachment-chip-name-${++chips}`;
 
   constructor() {
   }

@@ -1,12 +1,19 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { SelectionStatus } from '../../services/recipient-selection';
 import { TOOLKIT } from '../../app/toolkit';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 
 const ICONS: Record<SelectionStatus, string> = {
   null: 'add-circle-outline',
   complete: 'checkmark-circle',
   partial: 'checkmark-circle-outline',
 };
+
+/** What a screen reader says of a state: ticked, partly ticked ("mixed") or not. */
+export function ariaChecked(state: SelectionStatus | string | null | undefined): 'true' | 'mixed' | 'false' {
+  if (state === SelectionStatus.Complete) return 'true';
+  return state === SelectionStatus.Partial ? 'mixed' : 'false';
+}
 
 /** The next state of a tap: nothing chosen becomes all, all or some become nothing. */
 export function nextSelection(state: SelectionStatus | string | null | undefined): SelectionStatus | string | null | undefined {
@@ -19,8 +26,16 @@ export function nextSelection(state: SelectionStatus | string | null | undefined
 @Component({
   selector: 'multiple-state-checkbox',
   standalone: true,
-  imports: [TOOLKIT],
-  template: `<button type="button" class="state-box" [attr.data-state]="state" [attr.aria-label]="state" (click)="$event.stopPropagation(); onClick()">
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
+  template: `<button
+    type="button"
+    class="state-box"
+    role="checkbox"
+    [attr.data-state]="state"
+    [attr.aria-checked]="checked"
+    [attr.aria-label]="label || ('a11y.select' | translate)"
+    (click)="$event.stopPropagation(); onClick()"
+  >
     <ion-icon [name]="icon"></ion-icon>
   </button>`,
   styles: [
@@ -40,6 +55,10 @@ export function nextSelection(state: SelectionStatus | string | null | undefined
 export class MultipleStateCheckboxComponent {
   private current: SelectionStatus | string | null | undefined = SelectionStatus.Null;
   icon = ICONS.null;
+  checked = ariaChecked(SelectionStatus.Null);
+
+  /** The name of what the box selects (the group's or member's name); "Select" without one. */
+  @Input() label: string | null | undefined;
 
   @Output() readonly onStateChange = new EventEmitter<SelectionStatus | string | null | undefined>();
 
@@ -63,6 +82,7 @@ export class MultipleStateCheckboxComponent {
   }
 
   private setIcon(): void {
+    this.checked = ariaChecked(this.current);
     const icon = ICONS[this.current as SelectionStatus];
     if (icon) this.icon = icon;
   }

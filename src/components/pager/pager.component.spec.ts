@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideEnglish, settle, textOf } from '../../testing/english-translations';
 import { PagerComponent } from './pager.component';
 
 function pager(size: number, count: number, page = 1): PagerComponent {
@@ -81,29 +82,37 @@ class HostComponent {
   events: unknown[] = [];
 }
 
+// What a screen reader says for a button: its label, else its text.
+const nameOf = (b: Element) => b.getAttribute('aria-label') ?? textOf(b);
+
 describe('the page bar on screen', () => {
-  it('with nothing loaded shows one active page, all four moves disabled, and taps raise nothing', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: provideEnglish() }));
+
+  it('with nothing loaded shows one active page, all four moves disabled, and taps raise nothing', async () => {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    await settle(fixture);
     const el = fixture.nativeElement as HTMLElement;
     const buttons = [...el.querySelectorAll('button')];
-    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['go to first page', 'go to previous page', 'page 1', 'go to next page', 'go to last page']);
+    expect(buttons.map(nameOf)).toEqual(['1, First page', 'Previous', 'Page 1', 'Next', '1, Last page']);
     expect(buttons.map((b) => b.classList.contains('disabled'))).toEqual([true, true, false, true, true]);
+    expect(buttons.map((b) => b.getAttribute('aria-disabled'))).toEqual(['true', 'true', null, 'true', 'true']);
+    expect(el.querySelector('[aria-current="page"]')?.textContent?.trim()).toBe('1');
     expect(el.querySelector('button.active')?.textContent?.trim()).toBe('1');
     for (const b of buttons) b.click();
     expect(fixture.componentInstance.events).toEqual([]);
   });
 
-  it('marks the page the host sets and moves on a tap', () => {
+  it('marks the page the host sets and moves on a tap', async () => {
     const fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, { size: 5, count: 15, page: 2 });
-    fixture.detectChanges();
+    await settle(fixture);
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('button.active')?.textContent?.trim()).toBe('2');
-    (el.querySelector('[aria-label="go to next page"]') as HTMLButtonElement).click();
+    expect(nameOf(el.querySelector('button.last')!)).toBe('3, Last page');
+    (el.querySelector('button.next') as HTMLButtonElement).click();
     fixture.detectChanges();
     expect(fixture.componentInstance.events).toEqual([{ page: 3 }]);
-    expect(el.querySelector('button.active')?.textContent?.trim()).toBe('3');
-    expect(el.querySelector('[aria-label="go to last page"]')?.classList.contains('disabled')).toBe(true);
+    expect(el.querySelector('[aria-current="page"]')?.textContent?.trim()).toBe('3');
+    expect(el.querySelector('button.last')?.classList.contains('disabled')).toBe(true);
   });
 });

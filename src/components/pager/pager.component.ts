@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TOOLKIT } from '../../app/toolkit';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 
 export interface PageEntry {
   number: number;
@@ -8,36 +9,49 @@ export interface PageEntry {
 
 const WINDOW = 5;
 
-/** A page bar: first, previous, a window of five pages around the current one, next and last. */
+/** A page bar, each control named for a screen reader: first, previous, a window of five pages around the current one, next and last. */
 @Component({
   selector: 'tn-pager',
   standalone: true,
-  imports: [TOOLKIT],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <div class="pager">
-      <button type="button" class="first" aria-label="go to first page" [class.disabled]="!canPrevious" (click)="selectPage(1)">1</button>
-      <button type="button" class="previous" aria-label="go to previous page" [class.disabled]="!canPrevious" (click)="prevPage()">
+      <button type="button" class="first" [class.disabled]="!canPrevious" [attr.aria-disabled]="!canPrevious" (click)="selectPage(1)">
+        1<span class="reader-only">, {{ 'a11y.first_page' | translate }}</span>
+      </button>
+      <button type="button" class="previous" [attr.aria-label]="'a11y.previous' | translate" [class.disabled]="!canPrevious" [attr.aria-disabled]="!canPrevious" (click)="prevPage()">
         <ion-icon name="chevron-back"></ion-icon>
       </button>
       @for (entry of pages; track entry.number) {
-        <button type="button" class="page" [attr.aria-label]="'page ' + entry.number" [class.active]="entry.number === page" (click)="selectPage(entry.number)">
+        <button
+          type="button"
+          class="page"
+          [attr.aria-label]="'a11y.page' | translate: { page: entry.text }"
+          [attr.aria-current]="entry.number === page ? 'page' : null"
+          [class.active]="entry.number === page"
+          (click)="selectPage(entry.number)"
+        >
           {{ entry.text }}
         </button>
       }
-      <button type="button" class="next" aria-label="go to next page" [class.disabled]="!canNext" (click)="nextPage()">
+      <button type="button" class="next" [attr.aria-label]="'a11y.next' | translate" [class.disabled]="!canNext" [attr.aria-disabled]="!canNext" (click)="nextPage()">
         <ion-icon name="chevron-forward"></ion-icon>
       </button>
-      <button type="button" class="last" aria-label="go to last page" [class.disabled]="!canNext" (click)="selectPage(totalPages)">{{ totalPages }}</button>
+      <button type="button" class="last" [class.disabled]="!canNext" [attr.aria-disabled]="!canNext" (click)="selectPage(totalPages)">
+        {{ totalPages }}<span class="reader-only">, {{ 'a11y.last_page' | translate }}</span>
+      </button>
     </div>
   `,
   styles: `
     :host { display: block; }
     .pager { display: flex; flex-wrap: wrap; justify-content: center; gap: 4px; }
     button {
-      min-width: 32px; height: 32px; padding: 0 6px; border: 1px solid var(--ion-color-medium); border-radius: 4px;
+      position: relative; min-width: 32px; height: 32px; padding: 0 6px; border: 1px solid var(--ion-color-medium); border-radius: 4px;
       background: transparent; color: inherit; display: inline-flex; align-items: center; justify-content: center; cursor: pointer;
     }
     button.disabled { opacity: 0.4; cursor: not-allowed; }
+    /* Read out, not shown: says which page the visible number stands for, after that number. */
+    .reader-only { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }
     button.active { background: var(--ion-color-primary); border-color: var(--ion-color-primary); color: #fff; font-weight: bold; }
   `,
 })

@@ -134,6 +134,7 @@ export class S3ImageUpload {
     const input = document.createElement('input');
     input.type = 'file';
     input.name = imageFieldName;
+    input.setAttribute('aria-label', lang.insertImage);
     input.accept = this.options.valid_image_types;
     form.append(bar, input);
     form.addEventListener('submit', (event) => event.preventDefault());

@@ -42,9 +42,10 @@ describe('MyInstitutionPage', () => {
 
     const address = el.querySelector('.address div') as HTMLElement;
     expect(address.innerHTML).not.toMatch(/onerror|data:/);
+    // The data: link reads as plain text.
     const links = address.querySelectorAll('a');
-    expect(links[0].hasAttribute('href')).toBe(false);
-    links[1].click();
+    expect([...links].map((a) => a.textContent)).toEqual(['route']);
+    links[0].click();
     expect(browser.open).toHaveBeenCalledWith('https://maps.example/lg');
   });
 

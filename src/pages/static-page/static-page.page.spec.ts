@@ -55,7 +55,7 @@ describe('StaticPagePage', () => {
     expect(cached).toEqual({
       id: 2,
       title: 'Admissions',
-      content: '<p>Mail admissions@school.example or see www.school.example</p><img src="x">',
+      content: '<p>Mail admissions@school.example or see www.school.example</p>',
       photoUrl: '',
       extraField: 'kept',
     });
@@ -67,7 +67,7 @@ describe('StaticPagePage', () => {
     TestBed.resetTestingModule();
     const again = open();
     expect(again.orvelAppPage!.title).toBe('Admissions');
-    expect(again.content).toBe('<p>Mail admissions@school.example or see www.school.example</p><img src="x">');
+    expect(again.content).toBe('<p>Mail admissions@school.example or see www.school.example</p>');
     reply.error(new HttpErrorResponse({ status: 0 }));
     expect(again.orvelAppPage!.title).toBe('Admissions');
     expect(again.loading).toBe(false);

@@ -124,7 +124,7 @@ describe('OnlineExamAnswersheetPage', () => {
     const written = essay.querySelector('.descriptive-answer')!;
     expect(textOf(written)).toBe('Mine');
     expect(written.querySelector('script')).toBeNull();
-    expect(written.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(written.querySelector('[onerror], img')).toBeNull();
     expect([textOf(essay.querySelector('.remark-heading')), textOf(essay.querySelector('.remark'))]).toEqual(['Remark', 'Well argued']);
 
     // Opening the summary hides its short row.
@@ -142,7 +142,7 @@ describe('OnlineExamAnswersheetPage', () => {
     (el.querySelector('.accordian-header') as HTMLElement).click();
     const active = () => textOf(el.querySelector('tn-pager .active'));
 
-    (el.querySelector('tn-pager [aria-label="page 2"]') as HTMLElement).click();
+    (el.querySelector('tn-pager [aria-label="Page 2"]') as HTMLElement).click();
     await settle(fixture);
     expect(requests[1].page).toBe(2);
     expect(active()).toBe('2');
@@ -153,19 +153,19 @@ describe('OnlineExamAnswersheetPage', () => {
     expect(textOf(el.querySelector('.status .value'))).toBe('Passed');
     expect(el.querySelector('.accordian-panel')?.classList.contains('is-open')).toBe(true);
 
-    (el.querySelector('tn-pager [aria-label="page 3"]') as HTMLElement).click();
+    (el.querySelector('tn-pager [aria-label="Page 3"]') as HTMLElement).click();
     answer(2, { success: false });
     await settle(fixture);
     expect(active()).toBe('2');
     expect(toasts.at(-1)?.[0]).toBe('error');
 
-    (el.querySelector('tn-pager [aria-label="go to last page"]') as HTMLElement).click();
+    (el.querySelector('tn-pager button.last') as HTMLElement).click();
     answer(3, new HttpErrorResponse({ status: 0 }));
     await settle(fixture);
     expect(active()).toBe('2');
     expect(toasts.at(-1)?.[0]).toBe('toast.error_try_again_later');
 
-    (el.querySelector('tn-pager [aria-label="go to last page"]') as HTMLElement).click();
+    (el.querySelector('tn-pager button.last') as HTMLElement).click();
     answer(4, new HttpErrorResponse({ status: 422, error: { error: 'Sheet locked' } }));
     await settle(fixture);
     expect(toasts.at(-1)?.[0]).toBe('Sheet locked');
