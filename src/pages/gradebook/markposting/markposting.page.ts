@@ -55,6 +55,8 @@ export class MarkpostingPage implements OnDestroy {
   });
   readonly rollNoEnabled = this.params.assesmentData?.rollNoEnabled;
   readonly scoringType = String(this.selectedExam.scoringType ?? '');
+  /** Grades alone carry no marks, so no final score can be worked out from them. */
+  readonly scoredByMarks = this.scoringType !== 'grades';
   readonly formatScore = formatScore;
   readonly isOn = isOn;
   saving = false;
@@ -112,12 +114,16 @@ export class MarkpostingPage implements OnDestroy {
     this.posting.subjectSkillExam(this.committed(event), skill, sub);
   }
 
-  private gradeNamed(name: unknown): GradeDetail | undefined {
-    return (this.posting.grades ?? []).find((g) => (g.name ?? '') === (name ?? ''));
+  private gradeNamed(name: unknown, grades: readonly GradeDetail[] = this.posting.grades ?? []): GradeDetail | undefined {
+    return grades.find((g) => (g.name ?? '') === (name ?? ''));
   }
 
   gradechange(name: unknown, position: number): void {
     this.posting.gradechange(this.gradeNamed(name), position);
+  }
+
+  attributeGrade(name: unknown, position: number): void {
+    this.posting.attributeGrade(this.gradeNamed(name, this.posting.gradesFor(position)), position);
   }
 
   subjectSkillgrade(name: unknown, skill: number, sub: number): void {
@@ -181,7 +187,7 @@ export class MarkpostingPage implements OnDestroy {
       },
       error: (e) => {
         this.saving = false;
-        this.failure.fail(e);
+        this.failure.fail(e, { on403: 'stay' });
       },
     });
   }
