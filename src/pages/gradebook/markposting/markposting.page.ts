@@ -7,7 +7,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { injectScreenParams } from '../../../services/navigator.service';
-import { RequestFailure } from '../../../services/request-failure';
+import { RequestFailure, refusalText } from '../../../services/request-failure';
 import { formatScore } from '../marks.rules';
 import { MarkPosting, PostingStudent } from '../mark-posting.model';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -183,7 +183,7 @@ export class MarkpostingPage implements OnDestroy {
         this.saving = false;
         this.bus.publish('alert:event', 'dismiss_loading');
         if (isGood(reply)) this.posting.afterGoodSave(direction);
-        else this.bus.publish('toast:show', 'Failed to save marks');
+        else this.bus.publish('toast:show', refusalText(reply) ?? 'Failed to save marks');
       },
       error: (e) => {
         this.saving = false;
