@@ -16,6 +16,14 @@ async function openRegister(page: Page, demo: Demo, login: DemoLogin): Promise<v
   await expect(register(page).locator('ion-segment')).toBeVisible();
 }
 
+/** Scrolls the register down with the wheel, as a user reaching the end of the list. */
+async function scrollDown(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const box = await register(page).locator('ion-content').boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, 5000);
+}
+
 /** Opens a date field's picker and takes what it offers first: today. */
 async function pickToday(page: Page, field: string): Promise<void> {
   await page.locator(`${field} .date-field-value`).click();
@@ -37,8 +45,8 @@ test('the employee pages, filters and works through the gate registers', async (
   await expect(reg.locator('.register-userEntry .gate-row .name').nth(2)).toHaveText('Deleted User');
   await expect(page.locator('page-gate-management .report-button')).toBeVisible();
 
-  // The second page of user entries.
-  await reg.locator('ion-infinite-scroll').evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })));
+  // The second page of user entries, once the user scrolls to the end.
+  await scrollDown(page);
   await expect.poll(() => urls(demo, '/api/user_entry_logs')).toEqual(['/api/user_entry_logs?page=1', '/api/user_entry_logs?page=2']);
   await expect(reg.locator('.register-userEntry .day-heading')).toHaveCount(3);
   await expect(reg.locator('.register-userEntry .gate-row')).toHaveCount(23);
@@ -135,7 +143,10 @@ test('the guardian staff login sees two registers and can open nothing', async (
   await expect(reg.locator('.register-gatePass')).toBeVisible();
   await expect(reg.locator('ion-fab')).toHaveCount(0);
   await expect(page.locator('page-gate-management .report-button')).toHaveCount(0);
-  await reg.locator('.register-gatePass .gate-card').first().click();
+  // Rows that open nothing are not drawn as buttons.
+  const card = reg.locator('.register-gatePass .gate-card').first();
+  await expect(card).not.toHaveClass(/ion-activatable/);
+  await card.click();
   await page.waitForTimeout(300);
   await expect(details(page)).toHaveCount(0);
   expect(demo.requests((r) => /^\/api\/gate_passes\/\d+/.test(r.url))).toEqual([]);
@@ -148,4 +159,45 @@ test('a record the server refuses shows "Permission Denied" and returns to the r
   expect(urls(demo, '/api/user_entry_logs/1005')).toEqual(['/api/user_entry_logs/1005']);
   await expect(details(page)).toHaveCount(0);
   await expect(register(page).locator('.register-userEntry .gate-row').first()).toBeVisible();
+});
+
+test('a failed filter reload shows the failure, not "No User visits found", and its retry keeps the dates', async ({ page, demo }) => {
+  await openRegister(page, demo, EMPLOYEE_LOGIN);
+  const reg = register(page);
+  await expect(reg.locator('.register-userEntry .gate-row').first()).toHaveClass(/ion-activatable/);
+  await reg.locator('ion-segment-button.tab-userVisit').click();
+  await expect(reg.locator('.register-userVisit .gate-card').first()).toBeVisible();
+  const filtered = (url: URL) => url.pathname === '/api/visitor_records' && url.searchParams.has('start_date');
+  await page.route(filtered, (r) => r.abort());
+  await reg.locator('.register-userVisit .filter-icon').click();
+  await pickToday(page, 'page-filter-modal .from-date');
+  await pickToday(page, 'page-filter-modal .to-date');
+  await page.locator('page-filter-modal .apply').click();
+  await expect(reg.locator('.register-userVisit app-load-failed')).toContainText('Could not load this.');
+  await expect(reg.locator('.register-userVisit empty-state-comp')).toHaveCount(0);
+  await expect(reg.locator('.filter-range')).toContainText(' - ');
+
+  await page.unroute(filtered);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await reg.locator('.register-userVisit app-load-failed .retry').click();
+  const today = dayBefore(0);
+  await expect.poll(() => urls(demo, '/api/visitor_records').at(-1)).toBe(`/api/visitor_records?start_date=${today}&end_date=${today}&page=1`);
+  await expect(reg.locator('.register-userVisit app-load-failed')).toHaveCount(0);
+  await expect(reg.locator('.register-userVisit .gate-card').first()).toBeVisible();
+});
+
+test('a report that fails to load shows the failure in place of the chart, and its retry draws it', async ({ page, demo }) => {
+  await openRegister(page, demo, EMPLOYEE_LOGIN);
+  const statistics = (url: URL) => url.pathname === '/api/gate_management/statistics';
+  await page.route(statistics, (r) => r.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+  await page.locator('page-gate-management .report-button').click();
+  const rep = reports(page);
+  await expect(rep.locator('app-load-failed')).toBeVisible();
+  await expect(rep.locator('empty-state-comp, graph-component')).toHaveCount(0);
+  await page.unroute(statistics);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await rep.locator('app-load-failed .retry').click();
+  await expect(rep.locator('graph-component canvas')).toBeVisible();
+  await expect(rep.locator('graph-component .chart-box')).toHaveAttribute('aria-label', /\d/);
+  await expect(rep.locator('app-load-failed')).toHaveCount(0);
 });

@@ -193,3 +193,46 @@ test('a create answered 500 shows the error and keeps the form', async ({ page, 
   await expect(screen).toBeVisible();
   await expect(tab.locator('.name-input')).toHaveValue('Amara Whitfield');
 });
+
+test('a schema that fails to load shows the failure state, and its retry brings the forms', async ({ page, harness }) => {
+  const schema = (url: URL) => url.pathname === '/api/gate_passes/new';
+  await page.route(schema, (route) => route.abort());
+  await openScreen(page, harness, 'GatePassPage', 'student');
+  const screen = page.locator('page-gate-pass');
+  await expect(screen.locator('app-load-failed')).toContainText('Could not load this.');
+  await page.unroute(schema);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await screen.locator('app-load-failed .retry').click();
+  await expect(screen.locator('.first-tab-area .batch-select')).toBeVisible();
+  await expect(screen.locator('app-load-failed')).toHaveCount(0);
+});
+
+test('two quick taps on Submit create one entry', async ({ page, harness }) => {
+  await openScreen(page, harness, 'UserEntryPage', 'student');
+  const screen = page.locator('page-user-entry');
+  await screen.locator('.second-tab').click();
+  const tab = screen.locator('.second-tab-area');
+  await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
+  await choose(tab.locator('[data-key="entry_gate"] ion-select'), 'Main Gate');
+  await tab.locator('ion-button.submit').dblclick();
+  await expect(page.locator('ion-toast').last()).toContainText('User Entry created successfully.');
+  await expect(screen).toHaveCount(0);
+  expect(posted(harness, '/api/user_entry_logs')).toHaveLength(1);
+});
+
+test('a create the school refuses with 403 says why and keeps the form', async ({ page, harness }) => {
+  await openScreen(page, harness, 'UserEntryPage', 'student');
+  const screen = page.locator('page-user-entry');
+  await page.route('**/api/user_entry_logs', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 403, contentType: 'application/json', body: '{}' }) : route.fallback(),
+  );
+  await screen.locator('.second-tab').click();
+  const tab = screen.locator('.second-tab-area');
+  await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
+  await choose(tab.locator('[data-key="entry_gate"] ion-select'), 'Main Gate');
+  await tab.locator('ion-button.submit').click();
+  await expect(page.locator('ion-toast').last()).toContainText('The school refused this request.');
+  await expect(screen).toBeVisible();
+  await expect(tab.locator('.name-input')).toHaveValue('Amara Whitfield');
+  await expect(page.locator('page-tutorial')).toHaveCount(0);
+});

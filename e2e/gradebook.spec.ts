@@ -13,7 +13,8 @@ async function openGradebook(page: Page, demo: Demo): Promise<void> {
   await seedSession(page, EMPLOYEE_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="GradebookPage"]').click();
-  await expect(gradebook(page).locator('.course-card')).toHaveCount(5);
+  // Five courses leave room on a phone's screen: the next page follows by itself.
+  await expect(gradebook(page).locator('.course-card')).toHaveCount(10);
   await settled(page);
 }
 
@@ -32,9 +33,12 @@ async function pickInAlert(page: Page, select: ReturnType<Page['locator']>, choi
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** Scrolls the course list down with the wheel, as a user reaching its end. */
 async function scrollToEnd(page: Page): Promise<void> {
   await settled(page);
-  await gradebook(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  const box = await gradebook(page).locator('ion-content').boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, 5000);
 }
 
 async function openGroup(page: Page, demo: Demo, name: string): Promise<void> {
@@ -56,15 +60,15 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   await settled(page);
   await gradebook(page).locator('ion-select.year-picker').click();
   await page.locator('ion-popover.gradebook-popover ion-radio', { hasText: '2026-2027' }).click();
-  await expect(gradebook(page).locator('.course-card')).toHaveCount(5);
+  await expect(gradebook(page).locator('.course-card')).toHaveCount(10);
 
   await scrollToEnd(page);
-  await expect(gradebook(page).locator('.course-card')).toHaveCount(10);
-  await scrollToEnd(page);
   await expect(gradebook(page).locator('.course-card')).toHaveCount(12);
+  await scrollToEnd(page);
   const pages = demo.requests((r) => r.url.startsWith('/api/assessment_groups/courses')).map((r) => r.url);
   expect(pages).toEqual([
     '/api/assessment_groups/courses?academic_year_id=12&page=1',
+    '/api/assessment_groups/courses?academic_year_id=12&page=2',
     '/api/assessment_groups/courses?academic_year_id=11&page=1',
     '/api/assessment_groups/courses?academic_year_id=12&page=1',
     '/api/assessment_groups/courses?academic_year_id=12&page=2',
@@ -216,4 +220,124 @@ test('skill and attribute marks list their details and hold back a value above i
   await entry(page).locator('.edit-button').click();
   await expect(posting(page).locator('.final-score')).toContainText('25.00');
   expect(consoleErrors).toEqual([]);
+});
+
+test('attributes scored by grades take a grade each, saved with their ids and listed again', async ({ page, demo, consoleErrors }) => {
+  await openGroup(page, demo, 'conduct review');
+  await exam(page).locator('.assessment-card', { hasText: 'Values' }).locator('.enter-marks').click();
+  const rows = entry(page).locator('.student-row');
+  await expect(rows).toHaveCount(4);
+  await expect(entry(page).locator('.list-heading')).toContainText('Grades');
+  // Grades give no marks to add up: no final score stands for them.
+  await expect(rows.nth(0).locator('.final-score')).toHaveCount(0);
+  await rows.nth(0).locator('.value-cell').click();
+  const details = entry(page).locator('.detail-card');
+  await expect(details.locator('.detail-row')).toHaveText([/Honesty \(10\)\s*A/, /Courtesy \(10\)\s*B/]);
+
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  const selects = posting(page).locator('ion-select.attribute-grade-select');
+  await expect(selects).toHaveCount(2);
+  await expect(selects.nth(0)).toHaveJSProperty('value', 'A');
+  await expect(posting(page).locator('.final-score')).toHaveCount(0);
+  await pickInAlert(page, selects.nth(1), 'C');
+  await settled(page);
+  // Two quick taps save once.
+  await posting(page).locator('.save-button').dblclick();
+  await expect(posting(page).locator('.position')).toHaveText('2/4');
+  const saves = () => demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'));
+  expect(saves().map((r) => r.url)).toEqual(['/api/assessment_marks/?assessment_id=322&assessment_type=subject_attribute_exam&student_id=1801']);
+  expect(JSON.parse(saves()[0].body).assessment.assessment_marks_attributes).toEqual([
+    expect.objectContaining({ assessment_id: 3221, assessment_name: 'Honesty', grade: 'A', grade_id: 91 }),
+    expect.objectContaining({ assessment_id: 3222, assessment_name: 'Courtesy', grade: 'C', grade_id: 93 }),
+  ]);
+
+  // A student without marks gets a grade control per attribute.
+  await expect(selects.nth(0)).toHaveJSProperty('value', '');
+  await pickInAlert(page, selects.nth(0), 'B');
+  await settled(page);
+  await posting(page).locator('.save-button').click();
+  await expect(posting(page).locator('.position')).toHaveText('3/4');
+  expect(JSON.parse(saves()[1].body).assessment.assessment_marks_attributes).toEqual([
+    expect.objectContaining({ student_id: 1802, assessment_name: 'Honesty', grade: 'B', grade_id: 92 }),
+    expect.objectContaining({ student_id: 1802, assessment_name: 'Courtesy', grade: null, grade_id: null }),
+  ]);
+  await posting(page).locator('.close-button').click();
+  await expect(posting(page)).toHaveCount(0);
+
+  await rows.nth(1).locator('.value-cell').click();
+  await expect(details.locator('.detail-row')).toHaveText([/Honesty \(10\)\s*B/, /Courtesy \(10\)\s*$/]);
+  await rows.nth(0).locator('.value-cell').click();
+  await expect(details.first().locator('.detail-row').nth(1)).toHaveText(/Courtesy \(10\)\s*C/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('every gradebook screen shows a failed load as a failure with a retry, never as its empty text', async ({ page, demo }) => {
+  /** The school answers 500 to every read of one path until restored. */
+  const failing = async (path: string) => {
+    const matches = (url: URL) => url.pathname === path;
+    await page.route(matches, (r) => (r.request().method() === 'GET' ? r.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : r.fallback()));
+    return () => page.unroute(matches);
+  };
+  const failed = (screen: ReturnType<Page['locator']>) => screen.locator('app-load-failed');
+  const retry = async (screen: ReturnType<Page['locator']>) => {
+    await settled(page);
+    await failed(screen).locator('.retry').click();
+  };
+
+  await seedSession(page, EMPLOYEE_LOGIN);
+  await openApp(page, demo);
+  let restore = await failing('/api/academic_years');
+  await page.locator('page-home ion-card[data-card="GradebookPage"]').click();
+  await expect(failed(gradebook(page))).toContainText('Could not load this.');
+  await expect(gradebook(page).locator('.empty')).toHaveCount(0);
+  await restore();
+  await retry(gradebook(page));
+  await expect(gradebook(page).locator('.course-card')).toHaveCount(10);
+  await expect(failed(gradebook(page))).toHaveCount(0);
+
+  restore = await failing('/api/assessment_groups/');
+  await settled(page);
+  await gradebook(page).locator('.course-card').first().locator('.manage-exams').click();
+  await expect(failed(terms(page))).toBeVisible();
+  await expect(terms(page)).not.toContainText('No Planner Linked to the course');
+  await restore();
+  await retry(terms(page));
+  await expect(terms(page).locator('.plan-name')).toHaveText('Annual Plan 2026-27');
+
+  restore = await failing('/api/assessment_groups/401/assessments');
+  await terms(page).locator('.group-card', { hasText: 'unit test 1' }).locator('.manage-exams').click();
+  await expect(failed(exam(page))).toBeVisible();
+  await expect(exam(page)).not.toContainText('Exam is Inactive');
+  await restore();
+  await retry(exam(page));
+  await expect(exam(page).locator('.assessment-card')).toHaveCount(3);
+
+  restore = await failing('/api/assessment_marks/');
+  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
+  await expect(failed(entry(page))).toBeVisible();
+  await expect(entry(page).locator('.edit-button')).toHaveCount(0);
+  await restore();
+  await retry(entry(page));
+  await expect(entry(page).locator('.student-row')).toHaveCount(4);
+});
+
+test('a save the school refuses keeps the typed marks and says why', async ({ page, demo }) => {
+  await openGroup(page, demo, 'unit test 1');
+  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row')).toHaveCount(4);
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  await page.route('**/api/assessment_marks/?*', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ error: 'Marks are locked' }) }) : route.fallback(),
+  );
+  const marks = posting(page).locator('ion-input.marksinput input');
+  await marks.fill('64');
+  await marks.press('Tab');
+  await settled(page);
+  await posting(page).locator('.save-button').click();
+  await expect(page.locator('ion-toast')).toContainText('Marks are locked');
+  await expect(posting(page).locator('.position')).toHaveText('1/4');
+  await expect(marks).toHaveValue('64.0');
+  await expect(page.locator('page-tutorial')).toHaveCount(0);
 });

@@ -69,7 +69,13 @@ export function assessments(): Record<number, Record<number, DemoAssessment[]>> 
       702: [],
     },
     402: { 701: [{ id: 311, name: 'Mathematics skills', maximum_marks: 40, submission_status_text: 'marks_not_submitted', scoring_type: 'marks', kind: 'SkillAssessment' }], 702: [] },
-    404: { 701: [{ id: 321, name: 'Conduct', maximum_marks: 50, submission_status_text: 'marks_not_submitted', scoring_type: 'marks', kind: 'AttributeAssessment' }], 702: [] },
+    404: {
+      701: [
+        { id: 321, name: 'Conduct', maximum_marks: 50, submission_status_text: 'marks_not_submitted', scoring_type: 'marks', kind: 'AttributeAssessment' },
+        { id: 322, name: 'Values', submission_status_text: 'marks_not_submitted', scoring_type: 'grades', kind: 'AttributeAssessment' },
+      ],
+      702: [],
+    },
     405: { 701: [{ id: 331, name: 'Athletics', submission_status_text: 'marks_not_submitted', scoring_type: 'grades', kind: 'ActivityAssessment' }], 702: [] },
   };
 }
@@ -130,6 +136,12 @@ export function storedMarks(): Record<number, Record<number, StoredMark[]>> {
       ],
       1802: [{ assessment_id: 3211, assessment_type: 'AttributeAssessment', name: 'Discipline', marks: 7, grade: null, is_absent: true }],
     },
+    322: {
+      1801: [
+        { assessment_id: 3221, assessment_type: 'AttributeAssessment', name: 'Honesty', marks: null, grade: 'A', grade_id: 91, is_absent: false },
+        { assessment_id: 3222, assessment_type: 'AttributeAssessment', name: 'Courtesy', marks: null, grade: 'B', grade_id: 92, is_absent: false },
+      ],
+    },
     331: {
       1801: [{ assessment_id: 331, assessment_type: 'ActivityAssessment', marks: null, grade: 'A', is_absent: false }],
       1803: [{ assessment_id: 331, assessment_type: 'ActivityAssessment', marks: null, grade: null, is_absent: true }],
@@ -161,6 +173,16 @@ const ATTRIBUTE_PROFILE = {
   ],
 };
 
+/** An attribute profile scored by grades alone. */
+const VALUES_PROFILE = {
+  formula: 'sum',
+  maximum_marks: 100,
+  assessment_attributes: [
+    { name: 'Honesty', maximum_marks: 10 },
+    { name: 'Courtesy', maximum_marks: 10 },
+  ],
+};
+
 const gradeItem = () => ({ items: { grades_details: GRADES } });
 
 /** The schema of a save's mark records for each assessment. */
@@ -173,6 +195,12 @@ export function schemaItems(assessment: DemoAssessment): Record<string, unknown>
         { assessment_id: 3114, assessment_type: 'SkillAssessment', label: 'mental maths', marks: { max: 20 }, grade: gradeItem() },
       ];
     case 'AttributeAssessment':
+      if (assessment.scoring_type === 'grades') {
+        return [
+          { assessment_id: 3221, assessment_type: 'AttributeAssessment', label: 'Honesty', grade: gradeItem() },
+          { assessment_id: 3222, assessment_type: 'AttributeAssessment', label: 'Courtesy', grade: gradeItem() },
+        ];
+      }
       return [
         { assessment_id: 3211, assessment_type: 'AttributeAssessment', label: 'Discipline', marks: { max: 10 }, grade: gradeItem() },
         { assessment_id: 3212, assessment_type: 'AttributeAssessment', label: 'Teamwork', marks: { max: 20 }, grade: gradeItem() },
@@ -186,7 +214,9 @@ export function schemaItems(assessment: DemoAssessment): Record<string, unknown>
 
 export function groupBatchExtras(assessment: DemoAssessment): Record<string, unknown> {
   if (assessment.kind === 'SkillAssessment') return { skill_assessments: SKILLS, grade_set_details: null };
-  if (assessment.kind === 'AttributeAssessment') return { assessment_attribute_profile: ATTRIBUTE_PROFILE, grade_set_details: null };
+  if (assessment.kind === 'AttributeAssessment') {
+    return { assessment_attribute_profile: assessment.scoring_type === 'grades' ? VALUES_PROFILE : ATTRIBUTE_PROFILE, grade_set_details: null };
+  }
   return { grade_set_details: { grades_details: GRADES } };
 }
 

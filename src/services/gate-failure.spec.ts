@@ -32,6 +32,12 @@ describe('GateFailure', () => {
     expect(order).toEqual(['close popover', 'close modal', 'close modal', 'fail']);
   });
 
+  it.each(['stay', 'generic'] as const)('keeps every overlay on a 403 handled as "%s" and passes the options on', async (on403) => {
+    await TestBed.inject(GateFailure).fail({ status: 403 }, { on403 });
+    expect(order).toEqual(['fail']);
+    expect(fail).toHaveBeenCalledWith({ status: 403 }, { on403 });
+  });
+
   it.each([
     [500, 1],
     [403, 1],

@@ -3,8 +3,9 @@ import { ModalController, PopoverController } from '@ionic/angular';
 import { FailureOptions, GENERIC_ERROR, RequestFailure, statusOf } from './request-failure';
 
 /**
- * Failures of the gate screens: a 403 first closes the open modals and popovers, so the start
- * screen is not left under a form; the rest is the shared handling.
+ * Failures of the gate screens: a 403 that returns to the start screen first closes the open
+ * modals and popovers, so the start screen is not left under a form; a 403 on a save
+ * (`on403: 'stay'`) keeps every overlay and what was typed in it. The rest is the shared handling.
  */
 @Injectable({ providedIn: 'root' })
 export class GateFailure {
@@ -13,7 +14,7 @@ export class GateFailure {
   private readonly popovers = inject(PopoverController);
 
   async fail(error: unknown, options: FailureOptions = {}): Promise<void> {
-    if (statusOf(error) === 403) await this.closeOverlays();
+    if (statusOf(error) === 403 && (options.on403 ?? 'start') === 'start') await this.closeOverlays();
     this.failure.fail(error, options);
   }
 

@@ -20,7 +20,7 @@ const YEARS_AROUND = 100;
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
-    <button type="button" class="date-field-value" (click)="open()">{{ display() }}</button>
+    <button type="button" class="date-field-value" [attr.aria-label]="accessibleName()" (click)="open()">{{ display() }}</button>
     <ion-modal class="date-field-sheet" [isOpen]="isOpen()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="isOpen.set(false)">
       <ng-template>
         <ion-toolbar>
@@ -69,6 +69,8 @@ export class DateFieldComponent implements OnDestroy {
   readonly max = input<string | null | undefined>(undefined);
   /** Tokens YYYY, MMM, MM, DD, D. */
   readonly displayFormat = input('DD MMM YYYY');
+  /** What the field is for, said by screen readers with the chosen day (an empty field shows nothing). */
+  readonly label = input<string | null | undefined>(undefined);
 
   readonly isOpen = signal(false);
   readonly draft = signal<Day>({ year: 2000, month: 1, day: 1 });
@@ -85,6 +87,12 @@ export class DateFieldComponent implements OnDestroy {
   readonly display = computed(() => {
     const day = parseDay(this.value());
     return day ? formatDay(day, this.displayFormat(), this.months()) : '';
+  });
+
+  readonly accessibleName = computed(() => {
+    const label = this.label();
+    if (!label) return null;
+    return this.display() ? `${label}, ${this.display()}` : label;
   });
 
   readonly dayOptions = computed(() => {

@@ -133,6 +133,8 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   @Input() tabType = '';
   @Input() entryType = '';
   @Input() formSchema: FormSchemaEntry[] = [];
+  /** The screen is sending this form: Submit waits, so a second tap sends nothing. */
+  @Input() busy = false;
 
   @ViewChild('nameInput') nameInput?: GateSuggestionFieldComponent;
 

@@ -1,5 +1,6 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { StudentRecord } from '../../services/gate-management.provider';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -7,7 +8,7 @@ import { TOOLKIT } from '../../app/toolkit';
 @Component({
   selector: 'gate-suggestion-field',
   standalone: true,
-  imports: [TOOLKIT, ReactiveFormsModule],
+  imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe],
   template: `
     <div class="search">
       <input
@@ -24,7 +25,7 @@ import { TOOLKIT } from '../../app/toolkit';
         (blur)="left.emit()"
       />
       @if (scanAvailable) {
-        <button type="button" class="scan" aria-label="Scan" (click)="scan.emit()">
+        <button type="button" class="scan" [attr.aria-label]="'user_entry.scan' | translate" (click)="scan.emit()">
           <ion-icon name="barcode-outline"></ion-icon>
         </button>
       }

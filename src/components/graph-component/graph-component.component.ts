@@ -12,7 +12,7 @@ interface ChartHandle {
   selector: 'graph-component',
   standalone: true,
   template: `
-    <div class="chart-box" [style.height.px]="height">
+    <div class="chart-box" [style.height.px]="height" [attr.role]="showGraph ? 'img' : null" [attr.aria-label]="showGraph ? summary : null">
       @if (showGraph) {
         <canvas #canvas></canvas>
       }
@@ -37,6 +37,8 @@ export class GraphComponent implements OnInit, OnDestroy {
   barChartData?: { data: number[]; barThickness: number; borderWidth: number }[];
   barChartColors?: { backgroundColor: string }[];
   barChartOptions?: Record<string, unknown>;
+  /** What the bars show, for screen readers: each label with its count. */
+  summary = '';
 
   private timer?: ReturnType<typeof setTimeout>;
   private chart?: ChartHandle;
@@ -62,6 +64,7 @@ export class GraphComponent implements OnInit, OnDestroy {
     this.barChartLabels = [...this.labels];
     this.barChartColors = [{ backgroundColor: BAR_COLOUR }];
     this.barChartOptions = barChartOptions(this.data);
+    this.summary = this.barChartLabels.map((label, i) => `${label}: ${this.data[i] ?? 0}`).join(', ');
     this.showGraph = true;
     // The canvas appears with the next render.
     setTimeout(() => void this.draw());

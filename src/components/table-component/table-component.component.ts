@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { SortKey, columnField, nextSort, pageCount, sortRows } from './table-paging';
 
 /** The data table's page change: `offset` is the page picked, counted from 0. */
@@ -24,6 +25,7 @@ const OTHER_WIDTH = 165;
 @Component({
   selector: 'table-component',
   standalone: true,
+  imports: [TranslateWithDefaultPipe],
   template: `
     <div class="table-scroll">
       <table>
@@ -56,14 +58,14 @@ const OTHER_WIDTH = 165;
       </table>
     </div>
     <div class="table-footer">
-      <nav class="table-pager" aria-label="pages">
-        <button type="button" class="first" [disabled]="page <= 1" (click)="pick(1)">&lt;&lt;</button>
-        <button type="button" class="previous" [disabled]="page <= 1" (click)="pick(page - 1)">&lt;</button>
+      <nav class="table-pager" [attr.aria-label]="'gate_reports.pages' | translate">
+        <button type="button" class="first" [attr.aria-label]="'a11y.first_page' | translate" [disabled]="page <= 1" (click)="pick(1)">&lt;&lt;</button>
+        <button type="button" class="previous" [attr.aria-label]="'a11y.previous' | translate" [disabled]="page <= 1" (click)="pick(page - 1)">&lt;</button>
         @for (n of pageNumbers; track n) {
-          <button type="button" class="page" [class.active]="n === page" (click)="pick(n)">{{ n }}</button>
+          <button type="button" class="page" [class.active]="n === page" [attr.aria-current]="n === page ? 'page' : null" (click)="pick(n)">{{ n }}</button>
         }
-        <button type="button" class="next" [disabled]="page >= pages" (click)="pick(page + 1)">&gt;</button>
-        <button type="button" class="last" [disabled]="page >= pages" (click)="pick(pages)">&gt;&gt;</button>
+        <button type="button" class="next" [attr.aria-label]="'a11y.next' | translate" [disabled]="page >= pages" (click)="pick(page + 1)">&gt;</button>
+        <button type="button" class="last" [attr.aria-label]="'a11y.last_page' | translate" [disabled]="page >= pages" (click)="pick(pages)">&gt;&gt;</button>
       </nav>
     </div>
   `,

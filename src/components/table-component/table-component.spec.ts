@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { provideEnglish } from '../../testing/english-translations';
 import { TableComponent } from './table-component.component';
 
 describe('TableComponent', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: provideEnglish() }));
+
   it('reports the picked page with a zero-based offset and disables the ends', () => {
     const fixture = TestBed.createComponent(TableComponent);
     const table = fixture.componentInstance;
@@ -23,6 +26,9 @@ describe('TableComponent', () => {
     expect((el.querySelector('.next') as HTMLButtonElement).disabled).toBe(true);
     expect((el.querySelector('.last') as HTMLButtonElement).disabled).toBe(true);
     expect(el.querySelector('.page.active')?.textContent?.trim()).toBe('3');
+    expect(el.querySelector('.page.active')?.getAttribute('aria-current')).toBe('page');
+    // The arrows show only symbols: their names say what they do.
+    expect(['.first', '.previous', '.next', '.last'].map((c) => el.querySelector(c)?.getAttribute('aria-label'))).toEqual(['First page', 'Previous', 'Next', 'Last page']);
     const widths = [...el.querySelectorAll('th')].map((th) => (th as HTMLElement).style.minWidth);
     expect(widths).toEqual(['50px', '150px', '165px']);
     expect([...el.querySelectorAll('th.frozen')]).toHaveLength(2);

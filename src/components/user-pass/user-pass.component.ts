@@ -123,6 +123,7 @@ export class UserPassComponent extends GateFormBase {
   // ---- submit and reset ---------------------------------------------------------------
 
   checkFormValid(): void {
+    if (this.busy) return;
     if (this.control('user_id')) this.setValue('user_id', this.selectedUserId);
     if (this.control('permitted_by_id')) this.setValue('permitted_by_id', this.selectedEmployeeId);
     this.markAllTouched();

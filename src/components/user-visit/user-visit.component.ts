@@ -102,6 +102,7 @@ export class UserVisitComponent extends GateFormBase {
   verifiedNumber: string | null = null;
   private otpKey = '';
   private sendingOtp = false;
+  private modalOpen = false;
 
   get selectedStudentId(): number | string {
     return this.selectedUserId;
@@ -190,8 +191,15 @@ export class UserVisitComponent extends GateFormBase {
   // ---- person to visit and extra visitors -------------------------------------------------
 
   async openModalController<T>(name: string, params: Record<string, unknown> = {}): Promise<T | undefined> {
-    const { data } = await this.navigator.modal<T>(name, params);
-    return data ?? undefined;
+    // A second tap while one is opening or open opens no second one.
+    if (this.modalOpen) return undefined;
+    this.modalOpen = true;
+    try {
+      const { data } = await this.navigator.modal<T>(name, params);
+      return data ?? undefined;
+    } finally {
+      this.modalOpen = false;
+    }
   }
 
   async choosePersonToVisit(): Promise<void> {
@@ -244,7 +252,7 @@ export class UserVisitComponent extends GateFormBase {
       },
       error: (e) => {
         this.sendingOtp = false;
-        void this.failure.fail(e);
+        void this.failure.fail(e, { on403: 'stay' });
       },
     });
   }
@@ -310,7 +318,7 @@ export class UserVisitComponent extends GateFormBase {
   // ---- submit and reset -------------------------------------------------------------------
 
   checkFormValid(): void {
-    if (this.photoUploading) return;
+    if (this.photoUploading || this.busy) return;
     const has = (key: string) => this.control(key) !== null;
     if (has('student_id')) this.setValue('student_id', this.selectedStudentId);
     if (this.isParent && has('guardian_id')) this.setValue('guardian_id', this.control('parent')?.value ?? null);

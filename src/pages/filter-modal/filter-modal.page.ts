@@ -22,13 +22,17 @@ export interface DateRangeResult {
       <h3 class="filter-title">{{ 'filter_modal.title' | translate }}</h3>
       <ion-label class="field-label">{{ 'filter_modal.from_date' | translate }}</ion-label>
       <div class="date-row">
-        <app-date-field #from class="from-date" displayFormat="DD/MM/YYYY" [value]="fromDate" [max]="maxdate" (valueChange)="fromDate = $event"></app-date-field>
-        <ion-icon class="calendar-icon" [src]="calendarIcon" aria-hidden="true" (click)="from.open()"></ion-icon>
+        <app-date-field #from class="from-date" displayFormat="DD/MM/YYYY" [label]="'filter_modal.from_date' | translate" [value]="fromDate" [max]="maxdate" (valueChange)="fromDate = $event"></app-date-field>
+        <button type="button" class="calendar-icon" [attr.aria-label]="'filter_modal.calendar_for' | translate: { field: 'filter_modal.from_date' | translate }" (click)="from.open()">
+          <ion-icon [src]="calendarIcon"></ion-icon>
+        </button>
       </div>
       <ion-label class="field-label">{{ 'filter_modal.to_date' | translate }}</ion-label>
       <div class="date-row">
-        <app-date-field #to class="to-date" displayFormat="DD/MM/YYYY" [value]="toDate" [min]="fromDate" [max]="maxdate" (valueChange)="toDate = $event"></app-date-field>
-        <ion-icon class="calendar-icon" [src]="calendarIcon" aria-hidden="true" (click)="to.open()"></ion-icon>
+        <app-date-field #to class="to-date" displayFormat="DD/MM/YYYY" [label]="'filter_modal.to_date' | translate" [value]="toDate" [min]="fromDate" [max]="maxdate" (valueChange)="toDate = $event"></app-date-field>
+        <button type="button" class="calendar-icon" [attr.aria-label]="'filter_modal.calendar_for' | translate: { field: 'filter_modal.to_date' | translate }" (click)="to.open()">
+          <ion-icon [src]="calendarIcon"></ion-icon>
+        </button>
       </div>
       <div class="filter-footer">
         <ion-button fill="clear" class="cancel" (click)="dismiss()">{{ 'alert.btn_cancel' | translate }}</ion-button>
@@ -61,9 +65,16 @@ export interface DateRangeResult {
       flex: 1;
     }
     .calendar-icon {
+      border: none;
+      background: none;
+      padding: 0;
+      line-height: 0;
+      color: inherit;
+      cursor: pointer;
+    }
+    .calendar-icon ion-icon {
       width: 22px;
       height: 22px;
-      cursor: pointer;
     }
     .filter-footer {
       display: flex;

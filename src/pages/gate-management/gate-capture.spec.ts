@@ -120,9 +120,21 @@ describe('gate capture screens', () => {
     creates[0].reply.next({ success: 0 });
     expect(failure.refused).toHaveBeenCalledWith({ success: 0 });
     page.onSubmit(form({ batch: 31 }));
-    creates[1].reply.error({ status: 500 });
-    expect(failure.fail).toHaveBeenCalledWith({ status: 500 });
+    creates[1].reply.error({ status: 403 });
+    expect(failure.fail).toHaveBeenCalledWith({ status: 403 }, { on403: 'stay' });
     expect([page.resetFirstTabForm, page.resetSecondTabForm, pop.mock.calls.length]).toEqual([false, false, 0]);
+  });
+
+  it('sends one create for two quick taps, and another once the first was answered', () => {
+    const page = open(UserEntryPage, 'student');
+    schema.next({ schema: {} });
+    page.onSubmit(form({ name: 'Amara' }));
+    page.onSubmit(form({ name: 'Amara' }));
+    expect([creates.length, page.submitting]).toEqual([1, true]);
+    creates[0].reply.next({ success: 0, error: 'Gate closed' });
+    expect(page.submitting).toBe(false);
+    page.onSubmit(form({ name: 'Amara' }));
+    expect(creates).toHaveLength(2);
   });
 
   it('asks for the visit schema by type and leaves the student and parent fields out of the body', () => {
@@ -140,10 +152,14 @@ describe('gate capture screens', () => {
     expect(keys(visitor.secondTabFormSchema)).toEqual(['name', 'batch']);
   });
 
-  it('stays without forms when the schema request fails', () => {
+  it('shows the failure state when the schema request fails, and its retry builds the forms', () => {
     const page = open(UserEntryPage, 'student');
     schema.error({ status: 404 });
     expect(failure.fail).toHaveBeenCalledWith({ status: 404 });
-    expect(page.isLoading).toBe(true);
+    expect([page.isLoading, page.schemaLoad.failed]).toEqual([true, true]);
+    schema = new Subject();
+    page.retry();
+    schema.next({ schema: {} });
+    expect([page.isLoading, page.schemaLoad.failed, keys(page.firstTabFormSchema)]).toEqual([false, false, ['batch', 'name']]);
   });
 });

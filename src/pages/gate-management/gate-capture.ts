@@ -7,6 +7,7 @@ import { Events } from '../../services/events.service';
 import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../services/gate-management.provider';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
+import { LoadState } from '../../shared/load-state';
 
 export const CREATED_TOAST_MS = 2000;
 export const CLOSE_AFTER_MS = 250;
@@ -42,6 +43,10 @@ export abstract class GateCapturePage implements OnDestroy {
   resetFirstTabForm = false;
   resetSecondTabForm = false;
   isLoading = true;
+  /** The schema's load: a failure shows the failure state with its retry. */
+  readonly schemaLoad = new LoadState();
+  /** A create on its way, or done and closing: a second tap sends nothing. */
+  submitting = false;
   private closeTimer?: ReturnType<typeof setTimeout>;
 
   /** The schema request of this screen. */
@@ -56,11 +61,23 @@ export abstract class GateCapturePage implements OnDestroy {
   protected abstract get recordName(): string;
 
   protected load(): void {
+    this.schemaLoad.start();
     this.events.publish('alert:event', 'show_loading', 'loading');
     this.fetchSchema().subscribe({
-      next: (reply) => this.reformSchema(reply?.schema),
-      error: (e) => void this.failure.fail(e),
+      next: (reply) => {
+        this.schemaLoad.done();
+        this.reformSchema(reply?.schema);
+      },
+      error: (e) => {
+        this.schemaLoad.fail();
+        void this.failure.fail(e);
+      },
     });
+  }
+
+  /** The failure state's retry. */
+  retry(): void {
+    this.load();
   }
 
   reformSchema(schema: unknown): void {
@@ -76,11 +93,14 @@ export abstract class GateCapturePage implements OnDestroy {
   }
 
   protected submit(body: Record<string, unknown>): void {
+    if (this.submitting) return;
+    this.submitting = true;
     this.events.publish('alert:event', 'show_loading', 'loading');
     this.create(body).subscribe({
       next: (reply) => {
         if (!isSuccess(reply)) {
           // The form keeps its values, so the user can try again.
+          this.submitting = false;
           this.failure.refused(reply);
           return;
         }
@@ -90,7 +110,11 @@ export abstract class GateCapturePage implements OnDestroy {
         if (this.currentTab === 'firstTab') this.resetFirstTabForm = true;
         else this.resetSecondTabForm = true;
       },
-      error: (e) => void this.failure.fail(e),
+      error: (e) => {
+        this.submitting = false;
+        // A refused save keeps the screen and what was typed.
+        void this.failure.fail(e, { on403: 'stay' });
+      },
     });
   }
 

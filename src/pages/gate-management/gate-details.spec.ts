@@ -185,6 +185,29 @@ describe('UserDetailsPage', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the failure state after a failed first load, and its retry shows the record', () => {
+    const page = open(7, 'userEntry');
+    details.error({ status: 0 });
+    expect([page.recordLoad.failed, page.shown, fail.mock.calls[0]]).toEqual([true, [], [{ status: 0 }, {}]]);
+    details = new Subject();
+    page.load();
+    details.next({ success: 1, data: { user_name: 'A', user_type: 'Student' } });
+    expect([page.recordLoad.failed, page.shown.map((l) => l.value)]).toEqual([false, ['Student']]);
+  });
+
+  it('starts one action for two quick taps, and a refused one can be tried again', async () => {
+    const page = open(5, 'gatePass');
+    details.next({ success: 1, privileges: { actions: ['update', 'destroy'] }, data: { status: 'return_pending' } });
+    page.updateTime();
+    page.updateTime();
+    await page.deletePrompt();
+    expect(sent.map((r) => r.op)).toEqual(['getDetails', 'updateGatePass']);
+    sent[1].reply.error({ status: 403 });
+    expect(fail).toHaveBeenLastCalledWith({ status: 403 }, { on403: 'stay' });
+    await Promise.all([page.deletePrompt(), page.deletePrompt()]);
+    expect(sent.map((r) => r.op)).toEqual(['getDetails', 'updateGatePass', 'deleteEntry']);
+  });
+
   it('opens only web addresses in the browser', () => {
     const page = open(1, 'userVisit');
     page.openLink('javascript:alert(1)');

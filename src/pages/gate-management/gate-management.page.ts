@@ -2,6 +2,8 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonFab } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { EmptyStateCompComponent } from '../../components/empty-state-comp/empty-state-comp.component';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { FillPageDirective } from '../../directives/fill-page.directive';
 import { customIconSrc } from '../../components/empty-state-comp/custom-icons';
 import { GatePass, GatePrivileges, UserEntryLog, VisitorRecord } from '../../models/gate-register.models';
 import { DateLocale } from '../../pipes/date-locale';
@@ -12,6 +14,7 @@ import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, QueryPairs } from '../../services/gate-management.provider';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { statusOf } from '../../services/request-failure';
+import { LoadState } from '../../shared/load-state';
 import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, startTab } from './gate-register';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -34,6 +37,8 @@ interface TabState {
   generation: number;
   /** A next page is on its way. */
   paging: boolean;
+  /** The tab's first page since it was last emptied: a failure shows the failure state. */
+  load: LoadState;
 }
 
 /** One load's failures share one message. */
@@ -60,6 +65,7 @@ const freshTab = (): TabState => ({
   privileges: null,
   generation: 0,
   paging: false,
+  load: new LoadState(),
 });
 
 /** The gate's registers: user entries, gate passes and visits by day, a date filter per tab. */
@@ -70,6 +76,8 @@ const freshTab = (): TabState => ({
     TOOLKIT,
     PageHeaderComponent,
     EmptyStateCompComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gate-management.page.html',
@@ -105,6 +113,8 @@ export class GateManagementPage implements OnDestroy {
   private readonly timers = new ScreenTimers();
   private readonly openEvents = new Set<InfiniteScrollCustomEvent>();
   private destroyed = false;
+  /** The filter popover is opening or open: a second tap opens no second one. */
+  private filterOpen = false;
 
   constructor() {
     void this.dates.refresh();
@@ -155,6 +165,22 @@ export class GateManagementPage implements OnDestroy {
     return can(this.tabs[tab].privileges, 'index');
   }
 
+  /** A row opens its record only with "show": without it the rows are plain, not buttons. */
+  get canOpen(): boolean {
+    return !!this.currentTab && can(this.tabs[this.currentTab].privileges, 'show');
+  }
+
+  /** No tab to show because the lists did not load: the whole register offers its retry. */
+  get allFailed(): boolean {
+    return !this.currentTab && REGISTER_TABS.some((tab) => this.tabs[tab].load.failed);
+  }
+
+  /** The current tab's retry: its first page again, under its filter. */
+  reloadTab(): void {
+    const state = this.current;
+    if (state) this.applyFilter(state.startDate, state.endDate);
+  }
+
   dateFormat(date: unknown): string {
     return dayText(date, this.dates.locale());
   }
@@ -170,6 +196,7 @@ export class GateManagementPage implements OnDestroy {
       state.rows = [];
       state.groups = [];
       state.generation++;
+      state.load.start();
     }
     for (const tab of REGISTER_TABS) this.requestPage(tab, 1, note);
   }
@@ -199,7 +226,9 @@ export class GateManagementPage implements OnDestroy {
   }
 
   async openFilter(): Promise<void> {
-    const result = await this.filterModal();
+    if (this.filterOpen) return;
+    this.filterOpen = true;
+    const result = await this.filterModal().finally(() => (this.filterOpen = false));
     if (this.destroyed || !result?.startDate || !result?.endDate) return;
     this.applyFilter(result.startDate, result.endDate);
   }
@@ -272,6 +301,7 @@ export class GateManagementPage implements OnDestroy {
     state.page = 1;
     state.paging = false;
     state.generation++;
+    state.load.start();
     this.showLoading('loading');
     this.requestPage(tab, 1, { told: false });
   }
@@ -301,7 +331,7 @@ export class GateManagementPage implements OnDestroy {
       error: (error) => {
         this.requests.delete(subscription);
         if (event) state.paging = false;
-        if (live()) this.readFailure(tab, error, note);
+        if (live()) this.readFailure(tab, error, note, !event);
         if (event) this.complete(event);
       },
     });
@@ -322,11 +352,14 @@ export class GateManagementPage implements OnDestroy {
       if (offersReports(state.privileges)) this.showReports = true;
     }
     state.loading = false;
+    state.load.done();
     this.assignCurrentTab();
   }
 
-  private readFailure(tab: RegisterTab, error: unknown, note: LoadNote): void {
+  private readFailure(tab: RegisterTab, error: unknown, note: LoadNote, firstPage: boolean): void {
     this.tabs[tab].loading = false;
+    // A later page that failed leaves the rows shown as they are.
+    if (firstPage) this.tabs[tab].load.fail();
     this.assignCurrentTab();
     const status = statusOf(error);
     if (status === 500 || status === 403) {

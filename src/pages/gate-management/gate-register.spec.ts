@@ -156,7 +156,7 @@ describe('GateManagementPage', () => {
     expect(last('entries').query).toBe('page=2');
     last('entries').reply.error({ status: 0 });
     expect(event.target.complete).toHaveBeenCalledTimes(1);
-    expect(page.tabs.userEntry.page).toBe(1);
+    expect([page.tabs.userEntry.page, page.tabs.userEntry.load.failed, page.tabs.userEntry.rows.length]).toEqual([1, false, 2]);
 
     page.doInfinite(event);
     vi.advanceTimersByTime(PAGE_DELAY_MS);
@@ -219,6 +219,8 @@ describe('GateManagementPage', () => {
     last('visits').reply.error({ status: 500 });
     expect(fail).toHaveBeenCalledTimes(2);
     expect(fail.mock.calls.map((c) => c[0].status)).toEqual([0, 500]);
+    // No list could say which tab to show: the whole register offers to try again.
+    expect([page.currentTab, page.allFailed]).toEqual(['', true]);
 
     page.ionViewWillEnter();
     page.ionViewWillLeave();
@@ -232,10 +234,11 @@ describe('GateManagementPage', () => {
     const page = open();
     answerAll({ actions: ['index'] });
     page.openUserDetails(1, 'userEntry');
-    expect(push).not.toHaveBeenCalled();
+    expect([push.mock.calls.length, page.canOpen]).toEqual([0, false]);
 
     const second = open();
     answerAll();
+    expect(second.canOpen).toBe(true);
     second.openUserDetails(7, 'userEntry');
     expect(push).toHaveBeenCalledWith('UserDetailsPage', { id: 7, type: 'userEntry' });
     expect(second.fabEntries.map((e) => e.kind)).toEqual(['employee', 'student']);
@@ -248,5 +251,21 @@ describe('GateManagementPage', () => {
     expect(second.fabEntries.map((e) => e.kind)).toEqual(['visitor', 'parent']);
     second.createNewItem('parent');
     expect(push).toHaveBeenLastCalledWith('UserVisitPage', { type: 'parent' });
+  });
+
+  it('shows the failure state, not the empty text, when a filter reload fails; its retry keeps the dates', async () => {
+    const page = open();
+    answerAll();
+    page.currentTab = 'userVisit';
+    popover.mockResolvedValue({ data: { startDate: '2026-05-01', endDate: '2026-05-10' } });
+    await page.openFilter();
+    last('visits').reply.error({ status: 0 });
+    const visits = page.tabs.userVisit;
+    expect(visits.load.view(!visits.groups.length)).toBe('failed');
+    page.reloadTab();
+    expect(last('visits').query).toBe('start_date=2026-05-01&end_date=2026-05-10&page=1');
+    expect(visits.load.view(!visits.groups.length)).toBe('loading');
+    last('visits').reply.next({ visitor_records: [] });
+    expect(visits.load.view(!visits.groups.length)).toBe('empty');
   });
 });

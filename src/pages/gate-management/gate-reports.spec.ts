@@ -117,15 +117,29 @@ describe('GateManagementReportsPage', () => {
     expect(page.kind.tableRows.map((r) => r.sNo)).toEqual([21, 22]);
   });
 
-  it('keeps the content hidden on a refusal and a failure', () => {
+  it('shows the failure state, not the chart, after a refusal and a failure; its retry loads again', () => {
     const page = open();
     last().reply.next({ success: 0 });
     expect(refused).toHaveBeenCalledTimes(1);
-    expect(page.isLoading).toBe(true);
+    expect([page.isLoading, page.load.failed]).toEqual([true, true]);
     page.onSegmentChange('gatePass');
+    expect(page.load.failed).toBe(false);
     last().reply.error({ status: 0 });
     expect(fail).toHaveBeenCalledTimes(1);
-    expect(page.isLoading).toBe(true);
+    expect([page.isLoading, page.load.failed]).toEqual([true, true]);
+    page.retry();
+    expect(last().query).toBe('entry_type=gate_pass');
+    last().reply.next({ success: 1, data: { dates: ['1 May'], entry_count: [2] } });
+    expect([page.isLoading, page.load.failed, page.kind.chartData]).toEqual([false, false, [2]]);
+  });
+
+  it('keeps the table shown when a picked page fails', () => {
+    const page = open();
+    page.toggleManualChange();
+    last().reply.next({ success: 1, data: [{ user_name: 'A' }], pagination: { total_records: 23 } });
+    page.loadPage({ offset: 1, count: 23, limit: 10, pageSize: 10 });
+    last().reply.error({ status: 500 });
+    expect([page.isLoading, page.load.failed, page.kind.tableRows.length]).toEqual([false, false, 1]);
   });
 
   it('stores an applied filter for its kind and view only, and keeps it when the screen closes without one', async () => {

@@ -221,6 +221,53 @@ describe('MarkPosting', () => {
     });
   });
 
+  describe('attributes scored by grades', () => {
+    const OTHER = [{ id: 7, name: 'Good', minimum_marks: null, pass_criteria: null }];
+    const items = [
+      { assessment_id: 1, assessment_type: 'AttributeAssessment', label: 'Honesty', grade: gradeItem },
+      { assessment_id: 2, assessment_type: 'AttributeAssessment', label: 'Courtesy', grade: { items: { grades_details: OTHER } } },
+    ];
+    const profile = { formula: 'sum', maximum_marks: 100, assessment_attributes: [{ name: 'Honesty', maximum_marks: 10 }, { name: 'Courtesy', maximum_marks: 10 }] };
+    const students = [
+      { id: 1, former_id: 100, assessment_mark: [{ assessment_id: 1, name: 'Honesty', marks: null, grade: 'A', grade_id: 1, is_absent: false }] },
+      { id: 2, former_id: 101, assessment_mark: null },
+    ];
+    const open = () => posting('AttributeAssessment', 'grades', { students, maximum_marks: 50, assessment_attribute_profile: profile }, items);
+
+    it('offers each attribute its own grades, the empty choice first, the same list every time', () => {
+      const p = open();
+      expect(p.gradesFor(0).map((g) => g.name)).toEqual([null, 'A', 'B', 'C']);
+      expect(p.gradesFor(1).map((g) => g.name)).toEqual([null, 'Good']);
+      expect(p.gradesFor(1)).toBe(p.gradesFor(1));
+    });
+
+    it('sets the grade and its id, counts the change against the saved grade, and saves them', () => {
+      const p = open();
+      expect(record(p)).toMatchObject({ grade: 'A', grade_id: 1 });
+      p.attributeGrade(p.gradesFor(0)[2], 0);
+      p.attributeGrade(p.gradesFor(1)[1], 1);
+      expect([record(p).grade, record(p).grade_id, record(p).result, p.datachanged]).toEqual(['B', 2, null, true]);
+      expect(p.saveBody().assessment.assessment_marks_attributes).toEqual([
+        expect.objectContaining({ student_id: 100, assessment_id: 1, assessment_name: 'Honesty', grade: 'B', grade_id: 2 }),
+        expect.objectContaining({ student_id: 100, assessment_id: 2, assessment_name: 'Courtesy', grade: 'Good', grade_id: 7 }),
+      ]);
+      p.attributeGrade(p.gradesFor(1)[0], 1);
+      p.attributeGrade(p.gradesFor(0)[1], 0);
+      expect([record(p, 1).grade, record(p, 1).grade_id, p.datachanged]).toEqual([null, null, false]);
+    });
+
+    it('gives a student without marks one record per attribute to grade', () => {
+      const p = open();
+      p.change({ id: 2 });
+      p.attributeGrade(p.gradesFor(1)[1], 1);
+      expect(p.current['assessmentMark'].map((r: any) => [r.assessment_name, r.grade])).toEqual([
+        ['Honesty', null],
+        ['Courtesy', 'Good'],
+      ]);
+      expect(p.datachanged).toBe(true);
+    });
+  });
+
   it('takes grade choices and absence of subject records', () => {
     const p = subject('grades', [30]);
     p.gradechange(p.grades![3], 0);

@@ -60,6 +60,9 @@ export class MarkPosting {
   /** The state the user last gave to an absent box. */
   studentAbsent = false;
 
+  /** Each schema item's own grade choices, the empty entry first, by assessment id; made once. */
+  private readonly itemGrades = new Map<string, GradeDetail[]>();
+
   /** Text typed into a subject or attribute field that was refused: it stays in the field, not in the record. */
   private readonly drafts = new Map<string, string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -74,6 +77,10 @@ export class MarkPosting {
     for (const student of this.marksData) this.open(student);
     const gradeList = this.items[0]?.grade?.items?.gradesDetails;
     this.grades = Array.isArray(gradeList) ? [{ id: null, name: null } as GradeDetail, ...gradeList] : null;
+    for (const item of this.items) {
+      const list = item?.grade?.items?.gradesDetails;
+      if (Array.isArray(list)) this.itemGrades.set(String(item.assessmentId), [{ id: null, name: null } as GradeDetail, ...list]);
+    }
     if (this.assessmentType === 'AttributeAssessment') this.getFinalScores();
     this.studentData = plainCopy(this.marksData);
     if (this.marksData[0]) this.marksData[0]['selected'] = true;
@@ -359,6 +366,21 @@ export class MarkPosting {
     record.grade_id = grade?.id ?? null;
     const pass = grade?.passCriteria;
     record.result = pass === null || pass === undefined ? null : isOn(pass) ? 'Pass' : 'Fail';
+    this.refresh();
+  }
+
+  /** The grade choices of an attribute record: its schema item's own, else those of the first item. */
+  gradesFor(position: number): GradeDetail[] {
+    const record = this.current?.['assessmentMark']?.[position];
+    return (record && this.itemGrades.get(String(record.assessment_id))) ?? this.grades ?? [];
+  }
+
+  /** A grade chosen for an attribute scored by grades: the record takes it; attribute records get no result. */
+  attributeGrade(grade: GradeDetail | null | undefined, position: number): void {
+    const record = this.current?.['assessmentMark']?.[position];
+    if (!record) return;
+    record.grade = grade?.name ?? null;
+    record.grade_id = grade?.id ?? null;
     this.refresh();
   }
 

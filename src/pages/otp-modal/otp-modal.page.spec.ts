@@ -80,12 +80,13 @@ describe('OtpModalPage', () => {
     expect(dismiss).toHaveBeenCalledWith({ mobile: '9876543210', secret: 's2', otp: '246810', isVerified: true });
   });
 
-  it('keeps its state when a request fails', async () => {
+  it('keeps its state and the typed code when a request fails, a refusal included', async () => {
     const { page } = await open();
     page.otp = '1';
     page.submitOtp();
-    verifies[0].reply.error({ status: 500 });
-    expect(failure.fail).toHaveBeenCalledWith({ status: 500 }, { loading: false });
+    verifies[0].reply.error({ status: 403 });
+    expect(failure.fail).toHaveBeenCalledWith({ status: 403 }, { loading: false, on403: 'stay' });
+    expect(page.otp).toBe('1');
     expect(page.isVerified).toBe(false);
     page.submitOtp();
     expect(verifies.length).toBe(2);

@@ -54,7 +54,7 @@ export class OtpModalPage {
       },
       error: (e) => {
         this.resending = false;
-        void this.failure.fail(e, { loading: false });
+        void this.failure.fail(e, { loading: false, on403: 'stay' });
       },
     });
   }
@@ -76,7 +76,7 @@ export class OtpModalPage {
       },
       error: (e) => {
         this.verifying = false;
-        void this.failure.fail(e, { loading: false });
+        void this.failure.fail(e, { loading: false, on403: 'stay' });
       },
     });
   }

@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { EmptyStateCompComponent } from '../../../components/empty-state-comp/empty-state-comp.component';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { GraphComponent } from '../../../components/graph-component/graph-component.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { PageEvent, TableComponent } from '../../../components/table-component/table-component.component';
@@ -11,6 +12,7 @@ import { Events } from '../../../services/events.service';
 import { GateFailure } from '../../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../../services/gate-management.provider';
 import { Navigator } from '../../../services/navigator.service';
+import { LoadState } from '../../../shared/load-state';
 import { REGISTER_TABS, RegisterTab, TAB_LABEL } from '../gate-register';
 import { REPORT_PAGE_LIMIT, ReportView, emptyFilter, graphQuery, reportColumns, tableQuery, tableRows } from '../gate-reports';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -51,6 +53,7 @@ const EMPTY_MESSAGE: Record<RegisterTab, Record<ReportView, string>> = {
     TOOLKIT,
     PageHeaderComponent,
     EmptyStateCompComponent,
+    LoadFailedComponent,
     GraphComponent,
     TableComponent,
     TranslateWithDefaultPipe,
@@ -74,6 +77,8 @@ export class GateManagementReportsPage implements OnDestroy {
   viewChecked = true;
   toggleFirstTime = true;
   isLoading = false;
+  /** The last full load: a failure shows the failure state in place of the chart or table. */
+  readonly load = new LoadState();
   readonly pageLimit = REPORT_PAGE_LIMIT;
   readonly kinds: Record<RegisterTab, KindState> = { userEntry: freshKind('userEntry'), gatePass: freshKind('gatePass'), userVisit: freshKind('userVisit') };
 
@@ -81,6 +86,8 @@ export class GateManagementReportsPage implements OnDestroy {
   private generation = 0;
   private request?: Subscription;
   private destroyed = false;
+  /** The filter screen is opening or open: a second tap opens no second one. */
+  private filterOpen = false;
 
   ngOnDestroy(): void {
     this.destroyed = true;
@@ -142,7 +149,9 @@ export class GateManagementReportsPage implements OnDestroy {
   async openFilter(): Promise<void> {
     const tab = this.currentTab;
     const view = this.type;
-    const result = await this.filterModal();
+    if (this.filterOpen) return;
+    this.filterOpen = true;
+    const result = await this.filterModal().finally(() => (this.filterOpen = false));
     if (!result || this.destroyed) return;
     const kind = this.kinds[tab];
     kind.totalRecords = 0;
@@ -170,6 +179,8 @@ export class GateManagementReportsPage implements OnDestroy {
     const kind = this.kinds[tab];
     const generation = this.generation;
     const page = kind.page;
+    // A page picked in the table is no full load: its failure leaves the table shown.
+    const full = this.isLoading;
     const live = () => !this.destroyed && generation === this.generation && tab === this.currentTab && view === this.type && page === kind.page;
     const request: Observable<any> =
       view === 'tableView' ? this.gate.getTableData(tableQuery(tab, page, kind.tableFilter)) : this.gate.getGraphData(graphQuery(tab, kind.graphFilter));
@@ -178,6 +189,7 @@ export class GateManagementReportsPage implements OnDestroy {
       next: (reply) => {
         if (!live()) return;
         if (!isSuccess(reply)) {
+          if (full) this.load.fail();
           this.failure.refused(reply);
           return;
         }
@@ -185,7 +197,9 @@ export class GateManagementReportsPage implements OnDestroy {
         else this.pareGraphData(tab, reply);
       },
       error: (error) => {
-        if (live()) void this.failure.fail(error);
+        if (!live()) return;
+        if (full) this.load.fail();
+        void this.failure.fail(error);
       },
     });
   }
@@ -210,10 +224,17 @@ export class GateManagementReportsPage implements OnDestroy {
 
   private endLoad(): void {
     this.isLoading = false;
+    this.load.done();
     this.events.publish('alert:event', 'dismiss_loading');
   }
 
+  /** The failure state's retry: the shown kind and view again. */
+  retry(): void {
+    this.fullLoad();
+  }
+
   private fullLoad(): void {
+    this.load.start();
     this.generation++;
     this.events.publish('alert:event', 'show_loading', 'loading');
     this.isLoading = true;

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { UserPassComponent } from '../../../components/user-pass/user-pass.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -13,6 +14,7 @@ import { TOOLKIT } from '../../../app/toolkit';
   imports: [
     TOOLKIT,
     FormsModule,
+    LoadFailedComponent,
     UserPassComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,

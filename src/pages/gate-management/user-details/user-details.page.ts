@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TimeFieldComponent } from '../../../components/time-field/time-field.component';
 import { clockNow } from '../../../components/time-field/clock-text';
@@ -12,6 +13,8 @@ import { Events } from '../../../services/events.service';
 import { GateFailure } from '../../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../../services/gate-management.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { FailureOptions } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, isWebAddress, shownLines } from '../gate-details';
 import { REGISTER_TABS, RegisterTab, ScreenTimers, can } from '../gate-register';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -23,7 +26,7 @@ export const CLOSE_MS = 250;
 @Component({
   selector: 'page-user-details',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TimeFieldComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TimeFieldComponent, TranslateWithDefaultPipe],
   templateUrl: './user-details.page.html',
   styleUrl: './user-details.page.scss',
 })
@@ -48,6 +51,11 @@ export class UserDetailsPage implements OnDestroy {
   isGatePassTwoWay: unknown = undefined;
   timeIn = clockNow();
   privileges: GatePrivileges | null = null;
+  /** The lines shown, worked out once per load. */
+  shown: DetailLine[] = [];
+  readonly recordLoad = new LoadState();
+  /** An action is asking or on its way: a second tap starts nothing. */
+  busy = false;
 
   private readonly requests = new Set<Subscription>();
   private readonly timers = new ScreenTimers();
@@ -77,10 +85,6 @@ export class UserDetailsPage implements OnDestroy {
     this.events.publish('dismiss:overlay');
   }
 
-  get shown(): DetailLine[] {
-    return shownLines(this.detailsList);
-  }
-
   get showsTimeIn(): boolean {
     return this.type === 'gatePass' && this.status === 'return_pending' && this.canUpdate;
   }
@@ -96,18 +100,25 @@ export class UserDetailsPage implements OnDestroy {
   load(): void {
     if (!this.type) return;
     const tab = this.type;
+    this.recordLoad.start();
     this.showLoading();
-    this.send(this.gate.getDetails(KIND_OF[tab], this.id!), (reply) => {
-      if (!isSuccess(reply)) {
+    this.send(
+      this.gate.getDetails(KIND_OF[tab], this.id!),
+      (reply) => {
+        if (!isSuccess(reply)) {
+          this.hideLoading();
+          this.toast(this.translate.instant('toast.permission_denied'));
+          this.closeSoon();
+          return;
+        }
+        if (reply?.privileges && typeof reply.privileges === 'object') this.privileges = reply.privileges;
+        this.build(tab, new GateRecordDetails(reply?.data));
+        this.recordLoad.done();
         this.hideLoading();
-        this.toast(this.translate.instant('toast.permission_denied'));
-        this.closeSoon();
-        return;
-      }
-      if (reply?.privileges && typeof reply.privileges === 'object') this.privileges = reply.privileges;
-      this.build(tab, new GateRecordDetails(reply?.data));
-      this.hideLoading();
-    });
+      },
+      {},
+      () => this.recordLoad.fail(),
+    );
   }
 
   openLink(url: unknown): void {
@@ -115,9 +126,10 @@ export class UserDetailsPage implements OnDestroy {
   }
 
   updateTime(): void {
-    if (this.type !== 'gatePass') return;
+    if (this.type !== 'gatePass' || this.busy) return;
+    this.busy = true;
     this.showLoading();
-    this.send(this.gate.updateGatePass(this.id!, { timeIn: this.timeIn, twoWay: this.isGatePassTwoWay }), (reply) => this.done(reply));
+    this.save(this.gate.updateGatePass(this.id!, { timeIn: this.timeIn, twoWay: this.isGatePassTwoWay }), (reply) => this.done(reply));
   }
 
   manualApprove(): Promise<void> {
@@ -130,27 +142,37 @@ export class UserDetailsPage implements OnDestroy {
 
   async deletePrompt(): Promise<void> {
     const tab = this.type;
-    if (!tab) return;
+    if (!tab || this.busy) return;
+    this.busy = true;
     const field = this.translate.instant(KIND_NAME[tab]);
     const confirmed = await this.confirm(this.translate.instant('alert.msg_are_you_sure'), this.translate.instant('gate_management.delete_entry_message', { field }));
-    if (!confirmed || this.destroyed) return;
+    if (!confirmed || this.destroyed) {
+      this.busy = false;
+      return;
+    }
     this.showLoading();
-    this.send(this.gate.deleteEntry(KIND_OF[tab], this.id!), (reply) =>
+    this.save(this.gate.deleteEntry(KIND_OF[tab], this.id!), (reply) =>
       this.done(reply, () => this.toast(this.translate.instant('toast.successfully_deleted', { field }))),
     );
   }
 
   private async decide(status: 'approved' | 'denied', title: string, message: string): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
     const confirmed = await this.confirm(this.translate.instant(title), this.translate.instant(message));
-    if (!confirmed || this.destroyed) return;
+    if (!confirmed || this.destroyed) {
+      this.busy = false;
+      return;
+    }
     this.showLoading();
-    this.send(this.gate.manualApproval(this.id!, status), (reply) => this.done(reply));
+    this.save(this.gate.manualApproval(this.id!, status), (reply) => this.done(reply));
   }
 
   /** A "success" that is there and not 1 is a refusal; no flag at all counts as done. */
   private done(reply: unknown, before?: () => void): void {
     const flagged = !!reply && typeof reply === 'object' && 'success' in reply;
     if (flagged && !isSuccess(reply)) {
+      this.busy = false;
       this.failure.refused(reply);
       return;
     }
@@ -177,6 +199,7 @@ export class UserDetailsPage implements OnDestroy {
     }
     this.status = record['status'];
     this.detailsList = detailLines(tab, record, (key) => this.translate.instant(key));
+    this.shown = shownLines(this.detailsList);
   }
 
   private confirm(header: string, message: string): Promise<boolean> {
@@ -202,7 +225,12 @@ export class UserDetailsPage implements OnDestroy {
     });
   }
 
-  private send(request: Observable<any>, next: (reply: any) => void): void {
+  /** A save, approval or deletion: a refusal keeps the screen, and the action may be tried again. */
+  private save(request: Observable<any>, next: (reply: any) => void): void {
+    this.send(request, next, { on403: 'stay' }, () => (this.busy = false));
+  }
+
+  private send(request: Observable<any>, next: (reply: any) => void, options: FailureOptions = {}, failed?: () => void): void {
     const subscription: Subscription = request.subscribe({
       next: (reply) => {
         this.requests.delete(subscription);
@@ -210,7 +238,9 @@ export class UserDetailsPage implements OnDestroy {
       },
       error: (error) => {
         this.requests.delete(subscription);
-        if (!this.destroyed) void this.failure.fail(error);
+        if (this.destroyed) return;
+        failed?.();
+        void this.failure.fail(error, options);
       },
     });
     if (!subscription.closed) this.requests.add(subscription);

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { Observable } from 'rxjs';
 import { UserVisitComponent, VisitSubmit } from '../../../components/user-visit/user-visit.component';
 import { FormSchemaEntry } from '../../../models/gate-schema';
@@ -27,6 +28,7 @@ export function visitStaticFields(type: string): [FormSchemaEntry[], FormSchemaE
   imports: [
     TOOLKIT,
     FormsModule,
+    LoadFailedComponent,
     UserVisitComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,

@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Subject, of, throwError } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
@@ -10,8 +11,9 @@ import { ExamPage } from './exam.page';
 describe('ExamPage', () => {
   let published: unknown[][];
   let provider: Record<string, ReturnType<typeof vi.fn>>;
+  let fail: ReturnType<typeof vi.fn>;
 
-  function open(privileges: unknown): ExamPage {
+  function open(privileges: unknown, first?: () => unknown): ExamPage {
     provider = {
       getExamById: vi.fn(() => of({ success: 1, date_format: 'MDY', date_seperator: '-', assessment_group: { id: 40, exam_mode: 'subject_exam', batches: [{ id: 7, name: 'A', assessments: [{ id: 1, date: '2024-03-05T14:07:00' }] }] } })),
       getDerivedExamById: vi.fn(() =>
@@ -19,12 +21,13 @@ describe('ExamPage', () => {
       ),
       derivedExam: vi.fn(),
     };
+    if (first) provider['getExamById'].mockImplementationOnce(first);
     TestBed.configureTestingModule({
       providers: [
         { provide: OVERLAY_PARAMS, useValue: { data: { id: 40, privileges }, course: { id: 5, courseName: 'Grade 7' }, year: { id: 12 } } },
         { provide: GradebookProvider, useValue: provider },
         { provide: Navigator, useValue: { hasScreen: () => true, push: vi.fn(), pushOn: vi.fn() } },
-        { provide: RequestFailure, useValue: { fail: vi.fn() } },
+        { provide: RequestFailure, useValue: { fail: (fail = vi.fn()) } },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
@@ -34,7 +37,7 @@ describe('ExamPage', () => {
 
   it.each([[undefined], [[]], [['gradebook']]])('asks nothing for the privileges %j and stays inactive', (privileges) => {
     const screen = open(privileges);
-    expect([screen.emptyState, published, provider['getExamById'].mock.calls.length, provider['getDerivedExamById'].mock.calls.length]).toEqual([true, [], 0, 0]);
+    expect([screen.load.view(true), published, provider['getExamById'].mock.calls.length, provider['getDerivedExamById'].mock.calls.length]).toEqual(['empty', [], 0, 0]);
   });
 
   it('loads assessments with their date format, and again on every "markentry"', () => {
@@ -67,5 +70,35 @@ describe('ExamPage', () => {
     screen.calculate(first);
     expect(published.filter((p) => p[0] === 'toast:show')).toEqual([['toast:show', 'Not allowed'], ['toast:show', 'Batch closed']]);
     expect(published).toContainEqual(['alert:event', 'show_loading', 'calculating']);
+  });
+
+  it.each([
+    ['a refused reply', () => of({ success: 0 })],
+    ['a failed request', () => throwError(() => new HttpErrorResponse({ status: 500 }))],
+  ])('shows the failure state, not "Exam is Inactive", after %s; the retry shows the group', (_label, first) => {
+    const screen = open(['assessments'], first);
+    expect([screen.emptyState, screen.load.view(true)]).toEqual([true, 'failed']);
+    screen.getData();
+    expect([screen.emptyState, screen.batches.length]).toEqual([false, 1]);
+  });
+
+  it('keeps the group shown when a reload fails', () => {
+    const screen = open(['assessments']);
+    provider['getExamById'].mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 0 })));
+    TestBed.inject(Events).publish('markentry');
+    expect([screen.emptyState, screen.batches.length, fail.mock.calls.length]).toEqual([false, 1, 1]);
+  });
+
+  it('sends one calculation for two quick taps, and a refused one keeps the screen', () => {
+    const screen = open(['derived_exam_groups']);
+    const answer = new Subject<unknown>();
+    provider['derivedExam'].mockReturnValue(answer);
+    screen.calculate(screen.batches[1]);
+    screen.calculate(screen.batches[1]);
+    expect(provider['derivedExam']).toHaveBeenCalledTimes(1);
+    answer.error(new HttpErrorResponse({ status: 403 }));
+    expect(fail).toHaveBeenCalledWith(expect.anything(), { on403: 'stay' });
+    screen.calculate(screen.batches[1]);
+    expect(provider['derivedExam']).toHaveBeenCalledTimes(2);
   });
 });

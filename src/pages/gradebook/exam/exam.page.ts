@@ -1,4 +1,6 @@
 import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SCREEN_STACK } from '../../../components/screen-stack/screen-stack.component';
 import {
@@ -20,6 +22,7 @@ import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, refusalText } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { assessmentButton, calculateButton, datePattern, splitStatus, statusKey } from '../gradebook.rules';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -27,7 +30,7 @@ import { TOOLKIT } from '../../../app/toolkit';
 @Component({
   selector: 'page-exam',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './exam.page.html',
   styleUrl: './exam.page.scss',
 })
@@ -47,6 +50,9 @@ export class ExamPage implements OnDestroy {
   emptyState = true;
   shown?: ShownGroup;
   pattern = datePattern(undefined, undefined);
+  readonly load = new LoadState();
+  /** A calculation on its way: a second tap sends nothing. */
+  calculating = false;
 
   readonly statusKey = statusKey;
   readonly assessmentButton = assessmentButton;
@@ -70,33 +76,46 @@ export class ExamPage implements OnDestroy {
     const first = Array.isArray(privileges) ? privileges[0] : undefined;
     const id = this.group?.id;
     if (first === 'assessments') {
-      this.bus.publish('alert:event', 'show_loading', 'loading');
-      this.gradebook.getExamById(id, this.course?.id, this.year?.id).subscribe({
-        next: (reply) => {
-          this.bus.publish('alert:event', 'dismiss_loading');
-          if (this.destroyed || !isGood(reply)) return;
-          const record = new AssessmentGroupReply(reply);
-          this.pattern = datePattern(record.dateFormat, record.dateSeperator);
-          this.show(record.assessmentGroup);
-        },
-        error: (e) => this.failure.fail(e),
+      this.request(this.gradebook.getExamById(id, this.course?.id, this.year?.id), (reply) => {
+        const record = new AssessmentGroupReply(reply);
+        this.pattern = datePattern(record.dateFormat, record.dateSeperator);
+        this.show(record.assessmentGroup);
       });
     } else if (first === 'derived_exam_groups') {
-      this.bus.publish('alert:event', 'show_loading', 'loading');
-      this.gradebook.getDerivedExamById(id, this.course?.id, this.year?.id).subscribe({
-        next: (reply) => {
-          this.bus.publish('alert:event', 'dismiss_loading');
-          if (this.destroyed || !isGood(reply)) return;
-          const group = new DerivedGroupReply(reply).derivedAssessmentGroup;
-          for (const batch of group?.batches ?? []) {
-            batch.show = false;
-            if (Array.isArray(batch.derivedExamStatus)) batch.derivedExamStatus = batch.derivedExamStatus.map((s) => (typeof s === 'string' ? splitStatus(s) : s));
-          }
-          this.show(group);
-        },
-        error: (e) => this.failure.fail(e),
+      this.request(this.gradebook.getDerivedExamById(id, this.course?.id, this.year?.id), (reply) => {
+        const group = new DerivedGroupReply(reply).derivedAssessmentGroup;
+        for (const batch of group?.batches ?? []) {
+          batch.show = false;
+          if (Array.isArray(batch.derivedExamStatus)) batch.derivedExamStatus = batch.derivedExamStatus.map((s) => (typeof s === 'string' ? splitStatus(s) : s));
+        }
+        this.show(group);
       });
+    } else if (this.emptyState) {
+      // Nothing may be asked for this group: it is inactive, which is no failure.
+      this.load.done();
     }
+  }
+
+  private request(reply: Observable<any>, read: (reply: any) => void): void {
+    this.load.start();
+    this.bus.publish('alert:event', 'show_loading', 'loading');
+    reply.subscribe({
+      next: (answer) => {
+        this.bus.publish('alert:event', 'dismiss_loading');
+        if (this.destroyed) return;
+        if (!isGood(answer)) {
+          this.load.fail();
+          return;
+        }
+        this.load.done();
+        read(answer);
+      },
+      error: (e) => {
+        if (this.destroyed) return;
+        this.load.fail();
+        this.failure.fail(e);
+      },
+    });
   }
 
   private show(group: ShownGroup | undefined): void {
@@ -139,9 +158,12 @@ export class ExamPage implements OnDestroy {
   }
 
   calculate(batch: ExamBatch): void {
+    if (this.calculating) return;
+    this.calculating = true;
     this.bus.publish('alert:event', 'show_loading', 'calculating');
     this.gradebook.derivedExam(this.shown?.id, batch.id).subscribe({
       next: (reply) => {
+        this.calculating = false;
         this.bus.publish('alert:event', 'dismiss_loading');
         const result = reply?.result;
         if (result && typeof result === 'object') {
@@ -151,7 +173,10 @@ export class ExamPage implements OnDestroy {
           this.bus.publish('toast:show', refusalText(reply) ?? 'toast.error_try_again_later');
         }
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        this.calculating = false;
+        this.failure.fail(e, { on403: 'stay' });
+      },
     });
   }
 

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator } from '../../../services/navigator.service';
@@ -37,7 +37,7 @@ describe('GradebookPage', () => {
           },
         },
         { provide: Navigator, useValue: { hasScreen: () => true, push, pop: vi.fn(), setRoot: vi.fn() } },
-        { provide: RequestFailure, useValue: { fail } },
+        { provide: RequestFailure, useValue: { fail, refused: vi.fn() } },
       ],
     });
     vi.spyOn(TestBed.inject(Events), 'publish').mockReturnValue(null);
@@ -116,21 +116,39 @@ describe('GradebookPage', () => {
     expect([screen.selectedAcademicYear?.id, ids(screen), fail.mock.calls.length]).toEqual([12, [1], 1]);
   });
 
+  const view = (screen: GradebookPage) => screen.load.view(screen.courses.length === 0);
+
   it.each([
-    ['an empty year list', { success: 1, academic_years: [] }],
-    ['a refused reply', { success: 0 }],
-  ])('shows the empty state for %s and asks for no course', (_label, reply) => {
+    ['an empty year list', { success: 1, academic_years: [] }, 0],
+    ['a year without courses', { success: 1, academic_years: YEARS }, 1],
+  ])('shows the empty text only for a load that found nothing: %s', (_label, reply, asked) => {
     years = () => of(reply);
     const screen = open();
-    expect([screen.emptyState, pending.length]).toEqual([true, 0]);
+    if (asked) answer(0, page(1, []));
+    expect([view(screen), screen.emptyState, pending.length]).toEqual(['empty', true, asked]);
   });
 
-  it('shows the empty state for a year without courses and for a refused page', () => {
+  it.each<[string, () => unknown, ((screen: GradebookPage) => void) | null]>([
+    ['refused years', () => of({ success: 0 }), null],
+    ['failed years', () => throwError(() => new HttpErrorResponse({ status: 500 })), null],
+    ['a refused first page', () => of({ success: 1, academic_years: YEARS }), () => answer(0, { success: false })],
+    ['a first page without answer', () => of({ success: 1, academic_years: YEARS }), () => fails(0, 0)],
+  ])('shows the failure state for %s, and its retry loads the courses', (_label, reply, then) => {
+    years = reply;
     const screen = open();
-    answer(0, page(1, []));
-    expect(screen.emptyState).toBe(true);
+    then?.(screen);
+    expect(view(screen)).toBe('failed');
+    years = () => of({ success: 1, academic_years: YEARS });
+    screen.reload();
+    answer(pending.length - 1, page(1, [1, 2], 1));
+    expect([view(screen), ids(screen), pending.at(-1)?.year]).toEqual(['content', [1, 2], 12]);
+  });
+
+  it('keeps the courses shown when another year is refused, and goes back to their year', () => {
+    const screen = open();
+    answer(0, page(1, [1], 1));
     screen.yearChanged(11);
     answer(1, { success: false });
-    expect([screen.emptyState, screen.selectedAcademicYear?.id]).toEqual([true, 11]);
+    expect([view(screen), ids(screen), screen.selectedAcademicYear?.id]).toEqual(['content', [1], 12]);
   });
 });

@@ -1,12 +1,15 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../../directives/fill-page.directive';
 import { AcademicYear, AcademicYearList, Course, CourseList, isGood, plainCopy } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { TOOLKIT } from '../../../app/toolkit';
 
 const SCROLL_DONE_MS = 500;
@@ -18,6 +21,8 @@ const SCROLL_DONE_MS = 500;
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gradebook.page.html',
@@ -40,14 +45,13 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
   page = 1;
   totalPages?: number;
   emptyState?: boolean;
+  /** The years and the first course page of the shown year: a failure there shows the failure state. */
+  readonly load = new LoadState();
 
   /** Bumped by every entry and first page: replies of a replaced load are dropped. */
   private generation = 0;
   private pendingPage: number | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-  }
 
   ionViewWillEnter(): void {
     this.getData();
@@ -62,22 +66,36 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
     const generation = ++this.generation;
     this.academicYears = [];
     this.courses = [];
+    this.load.start();
     this.gradebook.getAcademicYears().subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
         if (!isGood(reply)) {
-          this.emptyState = true;
+          this.load.fail();
           return;
         }
         const years = new AcademicYearList(reply).academicYears;
         this.academicYears = Array.isArray(years) ? years : [];
-        if (this.academicYears.length > 0) this.loadCourses(this.academicYears[0], false, 1);
-        else this.emptyState = true;
+        if (this.academicYears.length > 0) {
+          this.loadCourses(this.academicYears[0], false, 1);
+        } else {
+          this.emptyState = true;
+          this.load.done();
+        }
       },
       error: (e) => {
-        if (generation === this.generation) this.failure.fail(e);
+        if (generation !== this.generation) return;
+        this.load.fail();
+        this.failure.fail(e);
       },
     });
+  }
+
+  /** The failure state's retry: the years again when they never came, else the chosen year's first page. */
+  reload(): void {
+    const year = this.selectedAcademicYear ?? this.academicYears[0];
+    if (this.academicYears.length === 0 || !year) this.getData();
+    else this.loadCourses(year, false, 1);
   }
 
   loadCourses(year: AcademicYear, append: boolean, page: number): void {
@@ -85,36 +103,46 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
     this.bus.publish('alert:event', 'show_loading', 'loading');
     this.selectedAcademicYear = year;
     this.pendingPage = page;
+    if (!append && this.courses.length === 0) this.load.start();
     this.gradebook.getCourseList(year.id, page).subscribe({
       next: (reply) => {
         // A reply for a year no longer chosen, or of a replaced load, is dropped.
         if (generation !== this.generation) return;
         this.pendingPage = null;
         this.bus.publish('alert:event', 'dismiss_loading');
+        if (!isGood(reply)) {
+          this.notLoaded(append);
+          // The failure state says it; courses still shown need a word.
+          if (this.courses.length > 0) this.failure.refused(reply, { loading: false });
+          return;
+        }
         const list = new CourseList(reply);
         if (!append) {
           this.shownYear = year;
           this.totalPages = undefined;
         }
-        if (!isGood(reply)) {
-          this.emptyState = true;
-          return;
-        }
         this.page = page;
         const rows = Array.isArray(list.courses) ? list.courses : [];
         this.courses = append ? [...this.courses, ...rows] : rows;
         this.emptyState = this.courses.length === 0;
+        this.load.done();
         const total = Number(list.pagination?.totalPages);
         if (list.pagination && Number.isFinite(total)) this.totalPages = total;
       },
       error: (e) => {
         if (generation !== this.generation) return;
         this.pendingPage = null;
-        // The picker goes back to the year whose courses still show.
-        if (!append) this.selectedAcademicYear = this.shownYear;
+        this.notLoaded(append);
         this.failure.fail(e);
       },
     });
+  }
+
+  /** A page that did not come: the courses shown stay, with the picker on their year. */
+  private notLoaded(append: boolean): void {
+    if (append) return;
+    if (this.courses.length > 0) this.selectedAcademicYear = this.shownYear;
+    else this.load.fail();
   }
 
   yearChanged(id: unknown): void {

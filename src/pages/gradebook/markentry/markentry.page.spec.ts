@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Subject, of, throwError } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
@@ -17,17 +18,18 @@ describe('MarkentryPage', () => {
   let published: unknown[][];
   let provider: Record<string, ReturnType<typeof vi.fn>>;
   let modal: ReturnType<typeof vi.fn>;
+  let fail: ReturnType<typeof vi.fn>;
 
   function open(first: unknown): MarkentryPage {
     published = [];
     modal = vi.fn(async () => ({}));
-    provider = { getStudents: vi.fn(() => of(first)), submitStudentMarks: vi.fn() };
+    provider = { getStudents: vi.fn(() => (typeof first === 'function' ? first() : of(first))), submitStudentMarks: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: OVERLAY_PARAMS, useValue: { selectedExam: { id: 301, scoringType: 'marks' }, examData: { id: 40, examMode: 'subject_exam' } } },
         { provide: GradebookProvider, useValue: provider },
         { provide: Navigator, useValue: { hasScreen: () => true, modal } },
-        { provide: RequestFailure, useValue: { fail: vi.fn() } },
+        { provide: RequestFailure, useValue: { fail: (fail = vi.fn()) } },
       ],
     });
     vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((...args: unknown[]) => {
@@ -85,5 +87,41 @@ describe('MarkentryPage', () => {
     const screen = open(reply([STUDENT]));
     screen.ionViewWillLeave();
     expect(published.at(-1)).toEqual(['markentry']);
+  });
+
+  it.each([
+    ['a refused reply', { success: 0 }],
+    ['a failed request', () => throwError(() => new HttpErrorResponse({ status: 500 }))],
+  ])('shows the failure state after %s, and the retry lists the students', (_label, first) => {
+    const screen = open(first);
+    expect([screen.emptyState, screen.load.view(true)]).toEqual([true, 'failed']);
+    provider['getStudents'].mockReturnValue(of(reply([STUDENT])));
+    screen.getData();
+    expect([screen.emptyState, screen.studentdata.length]).toEqual([false, 1]);
+  });
+
+  it('keeps the list when a reload is refused', () => {
+    const screen = open(reply([STUDENT]));
+    provider['getStudents'].mockReturnValue(of({ success: 0 }));
+    screen.getData();
+    expect([screen.emptyState, screen.studentdata.length]).toEqual([false, 1]);
+  });
+
+  it('submits once for two quick taps and keeps the screen on a 403', () => {
+    const screen = open(reply([STUDENT]));
+    const answer = new Subject<unknown>();
+    provider['submitStudentMarks'].mockReturnValue(answer);
+    screen.submit();
+    screen.submit();
+    expect(provider['submitStudentMarks']).toHaveBeenCalledTimes(1);
+    answer.error(new HttpErrorResponse({ status: 403 }));
+    expect(fail).toHaveBeenCalledWith(expect.anything(), { on403: 'stay' });
+    expect(screen.submitting).toBe(false);
+  });
+
+  it('opens one posting screen for two quick taps on Edit', async () => {
+    const screen = open(reply([STUDENT]));
+    await Promise.all([screen.edit(), screen.edit()]);
+    expect(modal).toHaveBeenCalledTimes(1);
   });
 });

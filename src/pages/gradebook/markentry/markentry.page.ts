@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ViewWillLeave } from '@ionic/angular';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SCREEN_STACK } from '../../../components/screen-stack/screen-stack.component';
 import { Assessment, ShownGroup, StudentMarksReply, isGood, isOn, plainCopy } from '../../../models/gradebook.models';
@@ -8,6 +9,7 @@ import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, refusalText } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { marksClosed } from '../gradebook.rules';
 import { entered, formatScore, prepareStudents } from '../marks.rules';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -18,7 +20,7 @@ const TOAST_MS = 2000;
 @Component({
   selector: 'page-markentry',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './markentry.page.html',
   styleUrl: './markentry.page.scss',
 })
@@ -39,6 +41,11 @@ export class MarkentryPage implements ViewWillLeave, OnDestroy {
   rollNoEnabled?: unknown;
   studentdata: Record<string, any>[] = [];
   emptyState = true;
+  readonly load = new LoadState();
+  /** A submission on its way: a second tap sends nothing. */
+  submitting = false;
+  /** The posting screen is open or opening: a second tap opens no second one. */
+  private editing = false;
 
   readonly formatScore = formatScore;
   readonly isOn = isOn;
@@ -60,18 +67,25 @@ export class MarkentryPage implements ViewWillLeave, OnDestroy {
     return String(this.selectedExam?.scoringType ?? '');
   }
 
+  /** Grades alone carry no marks, so no final score can be worked out from them. */
+  get scoredByMarks(): boolean {
+    return this.scoringType !== 'grades';
+  }
+
   get closed(): boolean {
     return marksClosed(this.submissionStatus, this.markEntryLocked);
   }
 
   getData(): void {
+    this.load.start();
     this.bus.publish('alert:event', 'show_loading', 'loading');
     this.gradebook.getStudents(this.selectedExam?.id, this.examdata?.examMode).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (this.destroyed) return;
         if (!isGood(reply)) {
-          this.emptyState = true;
+          // The marks shown stay: a refused reload says nothing about them.
+          this.load.fail();
           return;
         }
         const record = new StudentMarksReply(reply);
@@ -84,27 +98,38 @@ export class MarkentryPage implements ViewWillLeave, OnDestroy {
         if (students.length > 0) prepareStudents(record, this.scoringType, students as never);
         this.studentdata = students;
         this.emptyState = students.length === 0;
+        this.load.done();
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        if (this.destroyed) return;
+        this.load.fail();
+        this.failure.fail(e);
+      },
     });
   }
 
   async edit(): Promise<void> {
-    if (this.studentdata.length === 0 || !this.navigator.hasScreen('MarkpostingPage')) return;
-    await this.navigator.modal('MarkpostingPage', {
-      assesmentData: plainCopy(this.assesmentData),
-      studentData: plainCopy(this.studentdata),
-      examdata: this.examdata,
-      selectedExam: this.selectedExam,
-      assessmentType: this.assessmentType,
-    });
+    if (this.editing || this.studentdata.length === 0 || !this.navigator.hasScreen('MarkpostingPage')) return;
+    this.editing = true;
+    await this.navigator
+      .modal('MarkpostingPage', {
+        assesmentData: plainCopy(this.assesmentData),
+        studentData: plainCopy(this.studentdata),
+        examdata: this.examdata,
+        selectedExam: this.selectedExam,
+        assessmentType: this.assessmentType,
+      })
+      .finally(() => (this.editing = false));
     if (!this.destroyed) this.getData();
   }
 
   submit(): void {
+    if (this.submitting) return;
+    this.submitting = true;
     this.bus.publish('alert:event', 'show_loading', 'loading');
     this.gradebook.submitStudentMarks(this.selectedExam?.id, this.examdata?.examMode).subscribe({
       next: (reply) => {
+        this.submitting = false;
         this.bus.publish('alert:event', 'dismiss_loading');
         const result = reply?.result;
         if (result && typeof result === 'object' && isGood(result)) {
@@ -115,7 +140,10 @@ export class MarkentryPage implements ViewWillLeave, OnDestroy {
         const error = !result ? refusalText(reply) : undefined;
         this.bus.publish('toast:show', error ?? 'markentry.submit_marks', TOAST_MS);
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        this.submitting = false;
+        this.failure.fail(e, { on403: 'stay' });
+      },
     });
   }
 

@@ -7,7 +7,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { injectScreenParams } from '../../../services/navigator.service';
-import { RequestFailure } from '../../../services/request-failure';
+import { RequestFailure, refusalText } from '../../../services/request-failure';
 import { formatScore } from '../marks.rules';
 import { MarkPosting, PostingStudent } from '../mark-posting.model';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -55,6 +55,8 @@ export class MarkpostingPage implements OnDestroy {
   });
   readonly rollNoEnabled = this.params.assesmentData?.rollNoEnabled;
   readonly scoringType = String(this.selectedExam.scoringType ?? '');
+  /** Grades alone carry no marks, so no final score can be worked out from them. */
+  readonly scoredByMarks = this.scoringType !== 'grades';
   readonly formatScore = formatScore;
   readonly isOn = isOn;
   saving = false;
@@ -112,12 +114,16 @@ export class MarkpostingPage implements OnDestroy {
     this.posting.subjectSkillExam(this.committed(event), skill, sub);
   }
 
-  private gradeNamed(name: unknown): GradeDetail | undefined {
-    return (this.posting.grades ?? []).find((g) => (g.name ?? '') === (name ?? ''));
+  private gradeNamed(name: unknown, grades: readonly GradeDetail[] = this.posting.grades ?? []): GradeDetail | undefined {
+    return grades.find((g) => (g.name ?? '') === (name ?? ''));
   }
 
   gradechange(name: unknown, position: number): void {
     this.posting.gradechange(this.gradeNamed(name), position);
+  }
+
+  attributeGrade(name: unknown, position: number): void {
+    this.posting.attributeGrade(this.gradeNamed(name, this.posting.gradesFor(position)), position);
   }
 
   subjectSkillgrade(name: unknown, skill: number, sub: number): void {
@@ -177,11 +183,11 @@ export class MarkpostingPage implements OnDestroy {
         this.saving = false;
         this.bus.publish('alert:event', 'dismiss_loading');
         if (isGood(reply)) this.posting.afterGoodSave(direction);
-        else this.bus.publish('toast:show', 'Failed to save marks');
+        else this.bus.publish('toast:show', refusalText(reply) ?? 'Failed to save marks');
       },
       error: (e) => {
         this.saving = false;
-        this.failure.fail(e);
+        this.failure.fail(e, { on403: 'stay' });
       },
     });
   }

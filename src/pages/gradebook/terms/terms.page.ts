@@ -1,12 +1,15 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../../directives/fill-page.directive';
 import { AcademicYear, Course, ExamGroup, ExamPlan, Term, isGood, plainCopy } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { ExamGroupFilter, filterTerms, manageDisabled, modeKey } from '../gradebook.rules';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -19,6 +22,8 @@ const SCROLL_DONE_MS = 500;
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './terms.page.html',
@@ -40,11 +45,14 @@ export class TermsPage implements OnDestroy {
   exams: Term[] = [];
   emptyState = true;
   filterdata?: ExamGroupFilter;
+  readonly load = new LoadState();
 
   readonly manageDisabled = manageDisabled;
   readonly modeKey = modeKey;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+  /** The filter is opening or open: a second tap opens no second one. */
+  private filterOpen = false;
 
   constructor() {
     this.getData();
@@ -56,11 +64,17 @@ export class TermsPage implements OnDestroy {
   }
 
   getData(): void {
+    this.load.start();
     this.bus.publish('alert:event', 'show_loading', 'loading');
     this.gradebook.getExams(this.course?.id, this.academicYear?.id).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (this.destroyed || !isGood(reply)) return;
+        if (this.destroyed) return;
+        if (!isGood(reply)) {
+          this.load.fail();
+          return;
+        }
+        this.load.done();
         const plan = new ExamPlan(reply).examPlan;
         this.termData = plan;
         if (!plan) {
@@ -71,17 +85,24 @@ export class TermsPage implements OnDestroy {
         this.allExams = plan.assessmentTerms ?? [];
         this.exams = filterTerms(this.allExams, this.filterdata);
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        if (this.destroyed) return;
+        this.load.fail();
+        this.failure.fail(e);
+      },
     });
   }
 
   async filter(): Promise<void> {
-    if (!this.navigator.hasScreen('GradebookfilterPage')) return;
-    const { data } = await this.navigator.modal<ExamGroupFilter>('GradebookfilterPage', {
-      name: 'examgroup',
-      data: plainCopy(this.allExams),
-      filterdata: this.filterdata ? { ...this.filterdata } : undefined,
-    });
+    if (this.filterOpen || !this.navigator.hasScreen('GradebookfilterPage')) return;
+    this.filterOpen = true;
+    const { data } = await this.navigator
+      .modal<ExamGroupFilter>('GradebookfilterPage', {
+        name: 'examgroup',
+        data: plainCopy(this.allExams),
+        filterdata: this.filterdata ? { ...this.filterdata } : undefined,
+      })
+      .finally(() => (this.filterOpen = false));
     if (!data || this.destroyed) return;
     this.filterdata = data;
     this.exams = filterTerms(this.allExams, data);

@@ -1,0 +1,77 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { StudentMarksReply } from '../../../models/gradebook.models';
+import { Events } from '../../../services/events.service';
+import { GradebookProvider } from '../../../services/gradebook.provider';
+import { OVERLAY_PARAMS } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
+import { provideEnglish } from '../../../testing/english-translations';
+import { MarkpostingPage } from './markposting.page';
+
+const ITEM = { assessment_id: 300, assessment_type: 'SubjectAssessment', label: 'Maths', marks: { max: 50 } };
+const REPLY = new StudentMarksReply({ success: 1, group_batch: { assessment_type: 'SubjectAssessment', students: [] }, schema_json: { assessment_marks_attributes: { items: [[ITEM]] } } });
+const STUDENTS = [1, 2].map((id) => ({ id, formerId: 100 + id, fullName: `S${id}`, assessmentMark: null }));
+
+describe('MarkpostingPage', () => {
+  let saves: Subject<unknown>[];
+  let toasts: unknown[][];
+  let fail: ReturnType<typeof vi.fn>;
+
+  function open(): MarkpostingPage {
+    saves = [];
+    toasts = [];
+    fail = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideEnglish(),
+        {
+          provide: OVERLAY_PARAMS,
+          useValue: { assesmentData: REPLY, studentData: structuredClone(STUDENTS), examdata: { examMode: 'subject_exam' }, selectedExam: { id: 300, scoringType: 'marks', maximumMarks: 50, passCriteria: 20 }, assessmentType: 'SubjectAssessment' },
+        },
+        { provide: GradebookProvider, useValue: { saveStudentMarks: () => saves[saves.push(new Subject()) - 1] } },
+        { provide: RequestFailure, useValue: { fail } },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((topic: string, ...args: unknown[]) => {
+      if (topic === 'toast:show') toasts.push(args);
+      return null;
+    });
+    return TestBed.runInInjectionContext(() => new MarkpostingPage());
+  }
+
+  it('saves once for two quick taps and moves on after the good save', () => {
+    const screen = open();
+    screen.save();
+    screen.save();
+    expect(saves).toHaveLength(1);
+    saves[0].next({ success: true });
+    expect(screen.posting.indexval).toBe(1);
+    screen.save();
+    expect(saves).toHaveLength(2);
+  });
+
+  it.each([
+    ['the server’s words', { success: 0, error: 'Marks are locked' }, 'Marks are locked'],
+    ['its own words without them', { success: 0 }, 'Failed to save marks'],
+  ])('stays on the student after a refusal, saying %s', (_label, reply, toast) => {
+    const screen = open();
+    screen.save();
+    saves[0].next(reply);
+    expect([screen.posting.indexval, screen.saving, toasts]).toEqual([0, false, [[toast]]]);
+  });
+
+  it('keeps the screen and the typed marks on a 403', () => {
+    const screen = open();
+    screen.posting.typed(0, '30');
+    screen.posting.subjectExam('30', 0);
+    screen.save();
+    saves[0].error(new HttpErrorResponse({ status: 403 }));
+    expect(fail).toHaveBeenCalledWith(expect.anything(), { on403: 'stay' });
+    expect([screen.posting.indexval, screen.posting.current['assessmentMark'][0].marks, screen.saving]).toEqual([0, 30, false]);
+  });
+});
