@@ -103,7 +103,8 @@ const OTHERS = [
   { employee_id: 3301, employee_name: 'Ruth Okafor', department_name: 'Science' },
   { employee_id: 3302, employee_name: 'Samuel Lee', department_name: 'English' },
   { employee_id: 3303, employee_name: 'Ines Moreau', department_name: 'Languages' },
-  { employee_id: 3304, employee_name: 'Tomas Novak', department_name: 'Sports' },
+  // A photo address the school no longer serves: the screens fall back to the default photo.
+  { employee_id: 3304, employee_name: 'Tomas Novak', department_name: 'Sports', profile_photo: 'photos/employees/3304.png' },
 ];
 
 export function sampleApplications(): DemoApplication[] {
