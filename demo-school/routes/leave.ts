@@ -1,4 +1,4 @@
-import { DemoApplication, EXHAUSTED_TYPE_ID, PAST_PAGE_SIZE, sampleApplications, sampleBalances } from '../data/leave';
+import { DemoApplication, EXHAUSTED_TYPE_ID, PAST_PAGE_SIZE, initialsSvg, sampleApplications, sampleBalances } from '../data/leave';
 import { caller } from '../data/people';
 import { type DemoRequest, reply } from '../http';
 import type { DemoApi } from '../server';
@@ -165,4 +165,13 @@ export function register({ school, ctx }: DemoApi): void {
 
   school.post('api/employees/:eid/leaves/:id/approve_leave', (req) => decide(req, true));
   school.post('api/employees/:eid/leaves/:id/deny_leave', (req) => decide(req, false));
+
+  // Employees' photos: the sample applicant's portrait; any other photo is gone.
+  school.get('photos/employees/:file', (req) => {
+    const id = Number(req.params.file.replace(/\.svg$/, ''));
+    const who = state().applications.find((a) => a.employee_id === id && a.profile_photo !== '');
+    if (!who) return reply(404, { error: 'No such photo' });
+    const initials = who.employee_name.split(' ').map((part) => part[0] ?? '').join('');
+    return { status: 200, headers: { 'Content-Type': 'image/svg+xml' }, raw: initialsSvg(initials) };
+  });
 }
