@@ -87,12 +87,46 @@ test('a guardian pays two fees of different types together, declines at the gate
   await expect(page.locator('page-pay-all-fees')).toHaveCount(0);
 });
 
-test('the dues answered 500 show the generic message and leave no overlay', async ({ page, demo }) => {
-  await page.route('**/api/finances/fee_dues', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }));
+test('a failed dues load shows the failure state and its retry, which then shows the dues', async ({ page, demo }) => {
+  let failing = true;
+  await page.route('**/api/finances/fee_dues', (route) =>
+    failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }) : route.fallback(),
+  );
   await seedSession(page, STUDENT_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="FeesPage"]').click();
   await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(fees(page).locator('.total-amount')).toHaveText(/^(USD )?0$/);
+  const failed = fees(page).locator('app-load-failed');
+  await expect(failed).toContainText('Could not load the fees.');
+  // No total of 0 and no "No Dues": nothing says that nothing is due.
+  await expect(fees(page).locator('.total-amount')).toHaveCount(0);
+  await expect(fees(page).locator('.empty')).toHaveCount(0);
+
+  failing = false;
+  await failed.locator('ion-button', { hasText: 'Try again' }).click();
+  await expect(fees(page).locator('.due-row')).toHaveCount(3);
+  await expect(fees(page).locator('.total-amount')).toHaveText('USD 425.50');
+  await expect(fees(page).locator('app-load-failed')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('a fully paid fee shows no due amount, and an emptied amount field stays empty until a new amount is typed', async ({ page, demo }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('ion-segment-button[value="paid"]').click();
+  await fees(page).locator('.paid-row', { hasText: 'Term 1 Tuition' }).locator('.view-fees').click();
+  const details = page.locator('page-fees-details');
+  await expect(details.locator('.amount-paid ion-note')).toContainText('USD');
+  await expect(details.locator('.due-amount')).toHaveCount(0);
+  await details.locator('.back-button').click();
+
+  await fees(page).locator('ion-segment-button[value="dues"]').click();
+  await fees(page).locator('.due-row .view-fees').first().click();
+  const field = details.locator('.amount-field input');
+  await expect(field).toHaveValue('270');
+  await expect(details.locator('.amount-paid')).toHaveCount(0);
+  await field.fill('');
+  await expect(field).toHaveValue('');
+  await field.pressSequentially('120');
+  await expect(field).toHaveValue('120');
 });

@@ -81,6 +81,9 @@ test('an employee applies for a half day from the Me tab', async ({ page, demo }
   await page.locator('ion-action-sheet button', { hasText: 'Half day' }).click();
 
   await expect(apply(page).locator('.type-info')).toHaveText('You are applying leave for half day');
+  // The sheet is gone before the form loads: the form stays in reach of a screen reader.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(apply(page).getByRole('textbox', { name: 'Reason' })).toBeVisible();
   await expect(apply(page).locator('.apply-button')).toHaveAttribute('disabled', /.*/);
   await chooseType(page, 'Casual Leave');
   await apply(page).locator('ion-textarea.reason textarea').fill('Dentist & check-up');
@@ -98,6 +101,8 @@ test('an employee applies for several days from My Leaves, and a refusal shows i
   await myLeave(page).locator('.apply-button').click();
   await page.locator('ion-action-sheet button', { hasText: 'Multiple days' }).click();
   await expect(apply(page).locator('.count-info')).toHaveText('You are applying leave for 2 days');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(apply(page).getByRole('textbox', { name: 'Reason' })).toBeVisible();
 
   // To a year on: the count follows.
   await apply(page).locator('app-date-field.to-date .date-field-value').click();
@@ -133,7 +138,7 @@ test('an approver approves the loss-of-pay request with one day unticked, then d
   await openCard(page, demo, 'LeaveRequestsPage');
   const cards = requests(page).locator('.pending-card');
   await expect(cards).toHaveCount(2);
-  await expect(cards.first().locator('.when')).toHaveText('4 11 May 2026 - 14 May 2026');
+  await expect(cards.first().locator('.when')).toHaveText('4 days · 11 May 2026 - 14 May 2026');
   await cards.first().locator('.take-action').click();
 
   await expect(decision(page).locator('.lop-note')).toHaveText('2 of 4 is additional leave since this employee does not have sufficient balance of casual leave');
@@ -185,7 +190,11 @@ test('an approver pages through the past requests', async ({ page, demo }) => {
   await requests(page).locator('ion-segment-button[value="past"]').click();
   const cards = requests(page).locator('.past-card');
   await expect(cards).toHaveCount(4);
-  const toBottom = () => requests(page).locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  // Scrolled as a user does, with the wheel over the list.
+  const toBottom = async () => {
+    await cards.first().hover();
+    await page.mouse.wheel(0, 4000);
+  };
   await toBottom();
   await expect(cards).toHaveCount(8, { timeout: 15_000 });
   await toBottom();
@@ -194,6 +203,60 @@ test('an approver pages through the past requests', async ({ page, demo }) => {
   await page.waitForTimeout(3500);
   const asked = demo.requests((r) => r.url.includes('past_leave_applications')).map((r) => new URL(r.url, demo.schoolUrl).searchParams.get('page'));
   expect(asked).toEqual(['1', '1', '2', '3']);
-  await expect(cards.first().locator('.when')).toHaveText('1 20 April 2026');
-  await expect(cards.nth(1).locator('.when')).toHaveText('3 19 March 2026 - 21 March 2026');
+  await expect(cards.first().locator('.when')).toHaveText('1 day · 20 April 2026');
+  await expect(cards.nth(1).locator('.when')).toHaveText('3 days · 19 March 2026 - 21 March 2026');
+});
+
+/** Waits for every image of the screen to settle, then gives the addresses of those that show nothing. */
+async function brokenImages(screen: ReturnType<Page['locator']>): Promise<string[]> {
+  const images = screen.locator('img');
+  await expect.poll(() => images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+  return images.evaluateAll((all) => all.filter((img) => (img as HTMLImageElement).naturalWidth === 0).map((img) => (img as HTMLImageElement).src));
+}
+
+for (const photos of ['served', 'gone'] as const) {
+  test(`every applicant photo of the leave requests shows a picture, the photo ${photos === 'served' ? 'the school serves' : 'that fails included'}`, async ({ page, demo }) => {
+    if (photos === 'gone') await page.route('**/photos/employees/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await openCard(page, demo, 'LeaveRequestsPage');
+    const pending = requests(page).locator('.pending-card');
+    await expect(pending).toHaveCount(2);
+    expect(await pending.locator('.applicant img').evaluateAll((all) => all.map((img) => (img as HTMLImageElement).alt))).toEqual(['Ruth Okafor', 'Samuel Lee']);
+    expect(await brokenImages(requests(page))).toEqual([]);
+
+    await requests(page).locator('ion-segment-button[value="past"]').click();
+    const tomas = requests(page).locator('.past-card', { hasText: 'Tomas Novak' }).first();
+    await expect(tomas.locator('.applicant img')).toHaveAttribute('alt', 'Tomas Novak');
+    await expect(tomas.locator('.applicant img')).toHaveAttribute('src', photos === 'served' ? /photos\/employees\/3304\.svg$/ : /assets\/img\/appicon\.png$/);
+    expect(await brokenImages(requests(page))).toEqual([]);
+
+    await tomas.locator('.view-details').click();
+    await expect(decision(page).locator('.applicant .name')).toHaveText('Tomas Novak');
+    expect(await brokenImages(decision(page))).toEqual([]);
+  });
+}
+
+test('the leave requests that failed to load show the failure state, and Try again shows the requests', async ({ page, demo }) => {
+  let failing = true;
+  await page.route(/leave_applications\?/, (route) => (failing ? route.abort() : route.fallback()));
+  await openCard(page, demo, 'LeaveRequestsPage');
+  const failed = requests(page).locator('app-load-failed');
+  await expect(failed).toContainText('Could not load the leave requests.');
+  await expect(requests(page).locator('.no-requests')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  failing = false;
+  await failed.locator('ion-button', { hasText: 'Try again' }).click();
+  await expect(requests(page).locator('.pending-card')).toHaveCount(2);
+  await expect(requests(page).locator('app-load-failed')).toHaveCount(0);
+});
+
+test('a failed balance shows the failure state in place of "No leaves listed", and Try again shows the balance', async ({ page, demo }) => {
+  let failing = true;
+  await page.route('**/leaves/overview', (route) => (failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback()));
+  await openCard(page, demo, 'MyLeavePage');
+  const failed = myLeave(page).locator('app-load-failed');
+  await expect(failed).toContainText('Could not load your leave.');
+  await expect(myLeave(page).locator('.no-leaves')).toHaveCount(0);
+  failing = false;
+  await failed.locator('ion-button', { hasText: 'Try again' }).click();
+  await expect(myLeave(page).locator('.total.available .value')).toHaveText('5/12');
 });

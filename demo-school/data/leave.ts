@@ -103,7 +103,8 @@ const OTHERS = [
   { employee_id: 3301, employee_name: 'Ruth Okafor', department_name: 'Science' },
   { employee_id: 3302, employee_name: 'Samuel Lee', department_name: 'English' },
   { employee_id: 3303, employee_name: 'Ines Moreau', department_name: 'Languages' },
-  { employee_id: 3304, employee_name: 'Tomas Novak', department_name: 'Sports' },
+  // The one applicant with a photo of their own (a path on the school server); the others have none.
+  { employee_id: 3304, employee_name: 'Tomas Novak', department_name: 'Sports', profile_photo: 'photos/employees/3304.svg' },
 ];
 
 export function sampleApplications(): DemoApplication[] {
@@ -195,4 +196,14 @@ export function sampleApplications(): DemoApplication[] {
     });
   });
   return [...own, ...pending, ...past];
+}
+
+/** A small portrait of initials, as the school serves an employee's photo. */
+export function initialsSvg(initials: string): string {
+  const text = initials.replace(/[^A-Z]/g, '').slice(0, 2);
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+    '<rect width="96" height="96" fill="#2E4C6F"/>' +
+    `<text x="48" y="60" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${text}</text></svg>`
+  );
 }

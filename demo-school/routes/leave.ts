@@ -1,4 +1,4 @@
-import { DemoApplication, EXHAUSTED_TYPE_ID, PAST_PAGE_SIZE, sampleApplications, sampleBalances } from '../data/leave';
+import { DemoApplication, EXHAUSTED_TYPE_ID, PAST_PAGE_SIZE, initialsSvg, sampleApplications, sampleBalances } from '../data/leave';
 import { caller } from '../data/people';
 import { type DemoRequest, reply } from '../http';
 import type { DemoApi } from '../server';
@@ -35,15 +35,23 @@ function daysOf(start: string, end: string): number {
   return Number.isFinite(ms) ? Math.abs(Math.round(ms / 86_400_000)) + 1 : 1;
 }
 
-const wire = ({ approver_id: _approver, ...rest }: DemoApplication) => rest;
+/** A record as the server sends it: no approver, and a photo path made a full address of the school's. */
+function wireOf(schoolUrl: string) {
+  return ({ approver_id: _approver, ...rest }: DemoApplication) => {
+    const photo = rest.profile_photo;
+    return photo && !/^[a-z]+:/i.test(photo) ? { ...rest, profile_photo: `${schoolUrl}${photo}` } : rest;
+  };
+}
 
-function page(list: DemoApplication[], req: DemoRequest, size: number) {
+function page(list: DemoApplication[], req: DemoRequest, size: number, wire: ReturnType<typeof wireOf>) {
   const lastpage = Math.max(1, Math.ceil(list.length / size));
   const number = Math.max(1, Number(req.query.get('page')) || 1);
   return { success: true, employee_leaves: list.slice((number - 1) * size, number * size).map(wire), pagination: { lastpage, page: number } };
 }
 
-export function register({ school }: DemoApi): void {
+export function register({ school, ctx }: DemoApi): void {
+  const wire = wireOf(ctx.schoolUrl);
+
   school.get('api/employees/:eid/leaves', (req) => {
     const id = self(req);
     if (id === undefined) return forbidden();
@@ -60,13 +68,13 @@ export function register({ school }: DemoApi): void {
   school.get('api/employees/:eid/leaves/pending_leave_applications', (req) => {
     const id = self(req);
     if (id === undefined) return forbidden();
-    return page(state().applications.filter((a) => a.approver_id === id && a.is_pending), req, 10);
+    return page(state().applications.filter((a) => a.approver_id === id && a.is_pending), req, 10, wire);
   });
 
   school.get('api/employees/:eid/leaves/past_leave_applications', (req) => {
     const id = self(req);
     if (id === undefined) return forbidden();
-    return page(state().applications.filter((a) => a.approver_id === id && !a.is_pending), req, PAST_PAGE_SIZE);
+    return page(state().applications.filter((a) => a.approver_id === id && !a.is_pending), req, PAST_PAGE_SIZE, wire);
   });
 
   school.post('api/employees/:eid/leaves', (req) => {
@@ -157,4 +165,13 @@ export function register({ school }: DemoApi): void {
 
   school.post('api/employees/:eid/leaves/:id/approve_leave', (req) => decide(req, true));
   school.post('api/employees/:eid/leaves/:id/deny_leave', (req) => decide(req, false));
+
+  // Employees' photos: the sample applicant's portrait; any other photo is gone.
+  school.get('photos/employees/:file', (req) => {
+    const id = Number(req.params.file.replace(/\.svg$/, ''));
+    const who = state().applications.find((a) => a.employee_id === id && a.profile_photo !== '');
+    if (!who) return reply(404, { error: 'No such photo' });
+    const initials = who.employee_name.split(' ').map((part) => part[0] ?? '').join('');
+    return { status: 200, headers: { 'Content-Type': 'image/svg+xml' }, raw: initialsSvg(initials) };
+  });
 }

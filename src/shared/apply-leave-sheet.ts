@@ -16,7 +16,8 @@ const text = (translate: TranslateService, key: string) => instantText(translate
 
 /**
  * The three-choice sheet that asks which kind of leave to apply for; "dismiss:overlay" closes it
- * without a choice.
+ * without a choice. The choice runs once the sheet is gone, so that the form's loading overlay
+ * never overlaps the sheet (the toolkit would then leave the app hidden from screen readers).
  */
 export async function presentApplyLeaveSheet(
   sheets: ActionSheetController,
@@ -27,13 +28,16 @@ export async function presentApplyLeaveSheet(
   const sheet = await sheets.create({
     header: text(translate, 'my_leave.action_sheet_title'),
     buttons: [
-      { text: text(translate, 'button.half_day'), handler: () => choose('half') },
-      { text: text(translate, 'button.full_day'), handler: () => choose('full') },
-      { text: text(translate, 'button.multiple_days'), handler: () => choose('multiple') },
+      { text: text(translate, 'button.half_day'), data: 'half' },
+      { text: text(translate, 'button.full_day'), data: 'full' },
+      { text: text(translate, 'button.multiple_days'), data: 'multiple' },
     ],
   });
   const close = () => void sheet.dismiss();
   bus.subscribe('dismiss:overlay', close);
-  void sheet.onDidDismiss().then(() => bus.unsubscribe('dismiss:overlay', close));
+  void sheet.onDidDismiss().then(({ data }) => {
+    bus.unsubscribe('dismiss:overlay', close);
+    if (data === 'half' || data === 'full' || data === 'multiple') choose(data);
+  });
   await sheet.present();
 }

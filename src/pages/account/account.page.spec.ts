@@ -19,7 +19,14 @@ describe('AccountPage', () => {
   beforeEach(() => {
     role = 'employee';
     overview = vi.fn(() => of({ success: true, employee_leave: { full_name: 'Daniel M', leave_details: { leaves_taken: 4, attendance: 0, leaves_left: 8, can_apply: false } } }));
-    sheets = { create: vi.fn(async (opts: unknown) => ({ opts, present: async () => undefined, dismiss: vi.fn(), onDidDismiss: () => new Promise(() => undefined) })) };
+    sheets = {
+      create: vi.fn(async (opts: unknown) => {
+        // A tap on a button dismisses the sheet with the button's data, as the toolkit does.
+        let dismissed!: (detail: { data?: unknown }) => void;
+        const gone = new Promise<{ data?: unknown }>((resolve) => (dismissed = resolve));
+        return { opts, present: async () => undefined, dismiss: vi.fn(async (data?: unknown) => dismissed({ data })), onDidDismiss: () => gone };
+      }),
+    };
     navigator = { hasScreen: () => true, push: vi.fn(), setRoot: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -74,13 +81,14 @@ describe('AccountPage', () => {
   it('offers three leave types in English before the dictionary arrives, and opens the form', async () => {
     const page = await open();
     await page.presentActionSheet();
-    const opts = sheets.create.mock.calls[0][0] as { header: string; buttons: { text: string; handler: () => void }[] };
+    const opts = sheets.create.mock.calls[0][0] as { header: string; buttons: { text: string; data: unknown }[] };
     expect(opts.header).toBe('Select leave type');
     expect(opts.buttons.map((b) => b.text)).toEqual(['Half day', 'Full day', 'Multiple days']);
-    opts.buttons[0].handler();
-    expect(navigator.push).toHaveBeenCalledWith('ApplyLeavePage', { type: 'half' });
     const dismiss = (await sheets.create.mock.results[0].value).dismiss;
+    await dismiss(opts.buttons[0].data);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigator.push).toHaveBeenCalledWith('ApplyLeavePage', { type: 'half' });
     TestBed.inject(Events).publish('dismiss:overlay');
-    expect(dismiss).toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,6 +33,7 @@ describe('FeesDetailsPage', () => {
   let openAddress: ReturnType<typeof vi.fn>;
   let push: ReturnType<typeof vi.fn>;
   let stored: Record<string, unknown>;
+  let failure: { fail: ReturnType<typeof vi.fn>; refused: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     replies = [];
@@ -40,13 +41,14 @@ describe('FeesDetailsPage', () => {
     stored = {};
     openAddress = vi.fn(async (): Promise<PaymentOutcome> => ({ completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=success' }));
     push = vi.fn();
+    failure = { fail: vi.fn(), refused: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: OVERLAY_PARAMS, useValue: { data: { collectionId: 5101, type: 'general' }, action: 'pay' } },
         { provide: Navigator, useValue: { push, pop: vi.fn(), hasScreen: () => true } },
         { provide: UserService, useValue: { getAccessToken: async () => 'token' } },
         { provide: SchoolService, useValue: { getSchool: async () => 'EUR', setSchool: (k: string, v: unknown) => (stored[k] = v) } },
-        { provide: RequestFailure, useValue: { fail: vi.fn() } },
+        { provide: RequestFailure, useValue: failure },
         { provide: MessageBoxBridge, useValue: { alert: async (text: string) => void messages.push(text) } },
         { provide: FeePaymentWindow, useValue: { openAddress } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
@@ -103,6 +105,52 @@ describe('FeesDetailsPage', () => {
     if (typed === '250.01') expect(page.amountToPay).toBe(250);
   });
 
+  it.each([
+    ['no answer', new HttpErrorResponse({ status: 0 })],
+    ['a refusal', { success: false }],
+  ])('a first load that fails (%s) shows the failure state, not an empty fee, until a retry brings it', async (_name, outcome) => {
+    const page = await open(outcome as FeeDetailsReply);
+    expect(page.view).toBe('failed');
+    page.retry();
+    expect(page.view).toBe('content');
+    expect([page.name, page.paid]).toEqual(['Term 2', false]);
+  });
+
+  it.each([
+    ['fully paid', { due_amount: '0.00', total_amount_paid: '250.00' }, [false, true]],
+    ['unpaid', { due_amount: '250.00', total_amount_paid: '0.00' }, [true, false]],
+    ['partly paid', { due_amount: '100.00', total_amount_paid: '150.00' }, [true, true]],
+  ])('a %s fee shows only the amounts that are not zero', async (_name, amounts, [due, paid]) => {
+    const page = await open(details(amounts));
+    expect([page.shown(page.dueAmount), page.shown(page.totalAmountPaid)]).toEqual([due, paid]);
+    // A discount total of "0.00" still switches its section on, as the school sends one.
+    expect(page.hideDiscounts).toBe(false);
+  });
+
+  it('keeps an emptied amount field empty at an amount of 0, and puts the due amount back after the limit message', async () => {
+    const page = await open();
+    expect(page.amountText).toBe('250');
+    page.onPaymentAmountChange('');
+    expect([page.amountText, page.amountToPay]).toEqual(['', 0]);
+    page.onPaymentAmountChange('300');
+    await page.launch();
+    expect([page.amountText, page.amountToPay]).toEqual(['250', 250]);
+  });
+
+  it('a refused or failed re-fetch on Pay tells why and keeps the amount typed', async () => {
+    const page = await open();
+    page.onPaymentAmountChange('100');
+    const refusal = { success: false, error: ['Fee is locked'] };
+    replies.push(refusal);
+    await page.launch();
+    expect(failure.refused).toHaveBeenCalledWith(refusal, { loading: false });
+    const error = new HttpErrorResponse({ status: 403 });
+    replies.push(error);
+    await page.launch();
+    expect(failure.fail).toHaveBeenCalledWith(error, { loading: false, on403: 'stay' });
+    expect([page.amountText, openAddress.mock.calls.length]).toEqual(['100', 0]);
+  });
+
   it('opens the address unchanged without partial payment, and one payment at a time', async () => {
     const page = await open(details({}, { partial_payment_enabled: false }));
     let finish!: (o: PaymentOutcome) => void;
@@ -147,6 +195,17 @@ describe('TransactionDetailsPage', () => {
     page.gotofees();
     if (way === 'pop') expect(nav.pop).toHaveBeenCalled();
     else expect(nav.backTo).toHaveBeenCalledWith('FeesPage');
+  });
+
+  it.each([
+    ['success', { key: 'transaction_details.success' }],
+    ['FAILURE', { key: 'transaction_details.failure' }],
+    ['pending', { key: 'transaction_details.unconfirmed', raw: 'pending' }],
+    ['in_progress', { key: 'transaction_details.unconfirmed', raw: 'in progress' }],
+    ['', { key: 'transaction_details.unconfirmed' }],
+  ])('words the status "%s" readably, never as a raw key', async (status, text) => {
+    const page = await open(`https://school.example/online_payments/complete_payment?transaction_status=${status}`);
+    expect(page.statusText).toEqual(text);
   });
 
   it('reads the transaction id with blanks for pluses', async () => {

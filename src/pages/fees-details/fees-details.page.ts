@@ -2,6 +2,7 @@ import { LowerCasePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   FeeBreakdown,
@@ -27,7 +28,8 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { RequestFailure } from '../../services/request-failure';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
-import { DueText, dueText, isShownAmount } from '../fees/fee-values';
+import { LoadState } from '../../shared/load-state';
+import { DueText, dueText, isNonZeroAmount, isShownAmount } from '../fees/fee-values';
 import { TOOLKIT } from '../../app/toolkit';
 
 const MESSAGES = {
@@ -44,6 +46,7 @@ type MessageName = keyof typeof MESSAGES;
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     ReplaceAllPipe,
@@ -93,6 +96,8 @@ export class FeesDetailsPage {
   partialPaymentEnabled?: boolean;
   currency?: string | null;
   amountToPay = 0;
+  /** The amount field's text as typed: an emptied field stays empty (its amount is 0). */
+  amountText = '0';
   paymentOrder = '';
   isEarlierDueDatePresent = false;
   studentName = '';
@@ -101,8 +106,12 @@ export class FeesDetailsPage {
   hideTax = true;
   /** A re-fetch or a payment window is under way: Pay does nothing meanwhile. */
   paying = false;
+  /** The details' load: a failed one shows the failure state, not an empty fee. */
+  readonly load = new LoadState();
+  private loaded = false;
 
-  readonly shown = isShownAmount;
+  /** A total row shows only for an amount that reads as non-zero. */
+  readonly shown = isNonZeroAmount;
 
   constructor() {
     void this.init();
@@ -131,17 +140,39 @@ export class FeesDetailsPage {
   readonly keySearch = ['-', ' '];
   readonly keyReplace = ['_', '_'];
 
+  /** What the body shows: the fee once one arrived, else the load's state. */
+  get view(): 'loading' | 'failed' | 'content' {
+    const view = this.load.view(!this.loaded);
+    return view === 'empty' ? 'content' : view;
+  }
+
   loadFeeDetails(): void {
+    this.load.start();
     this.service.loadFeeDetails(this.collectionId, this.feesType).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          this.load.fail();
+          return;
+        }
         if (reply.earlier_due_date_present === true) this.isEarlierDueDatePresent = true;
         if (typeof reply.payment_order === 'string' && reply.payment_order !== '') this.paymentOrder = reply.payment_order;
         this.fill(reply, false);
+        this.loaded = true;
+        this.load.done();
       },
-      error: (error: unknown) => this.failure.fail(error),
+      error: (error: unknown) => {
+        this.load.fail();
+        this.failure.fail(error);
+      },
     });
+  }
+
+  /** The failure state's button: the same load again, under its overlay. */
+  retry(): void {
+    if (!this.token || this.load.loading) return;
+    this.events.publish('alert:event', 'show_loading', 'Loading fee');
+    this.loadFeeDetails();
   }
 
   goback(): void {
@@ -149,6 +180,7 @@ export class FeesDetailsPage {
   }
 
   onPaymentAmountChange(value: unknown): void {
+    this.amountText = String(value ?? '');
     this.amountToPay = amountOf(value);
   }
 
@@ -165,10 +197,14 @@ export class FeesDetailsPage {
       try {
         reply = await firstValueFrom(this.service.loadFeeDetails(this.collectionId, this.feesType));
       } catch (error) {
-        this.failure.fail(error, { loading: false });
+        // The start of a payment: a refusal keeps the screen and the amount typed.
+        this.failure.fail(error, { loading: false, on403: 'stay' });
         return;
       }
-      if (reply?.success !== true) return;
+      if (reply?.success !== true) {
+        this.failure.refused(reply, { loading: false });
+        return;
+      }
       this.fill(reply, true);
       let address = this.paymentDetails?.paymentUrl;
       if (this.paymentDetails?.paymentEnabled !== true || !isWebAddress(address)) {
@@ -178,7 +214,7 @@ export class FeesDetailsPage {
       if (this.partialPaymentEnabled === true) {
         if (this.amountToPay > amountOf(this.dueAmount)) {
           await this.show('ERROR_PAYMENT_AMOUNT_LIMIT');
-          this.amountToPay = amountOf(this.dueAmount);
+          this.setAmount(amountOf(this.dueAmount));
           return;
         }
         if (!(this.amountToPay > 0)) {
@@ -230,7 +266,7 @@ export class FeesDetailsPage {
     if (forPayment) {
       this.studentName = fees.fullName ?? '';
     } else {
-      this.amountToPay = amountOf(this.dueAmount);
+      this.setAmount(amountOf(this.dueAmount));
       this.paymentEnabled = fees.onlinePaymentDetails?.paymentEnabled;
       this.partialPaymentEnabled = fees.onlinePaymentDetails?.partialPaymentEnabled;
       this.summary = details.summaryLink;
@@ -239,6 +275,11 @@ export class FeesDetailsPage {
     if (isShownAmount(this.totalDiscount)) this.hideDiscounts = false;
     if (isShownAmount(this.totalFine)) this.hideFines = false;
     if (details.taxEnabled === true) this.hideTax = false;
+  }
+
+  private setAmount(amount: number): void {
+    this.amountToPay = amount;
+    this.amountText = String(amount);
   }
 
   private async show(name: MessageName): Promise<void> {

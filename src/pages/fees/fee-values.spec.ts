@@ -1,4 +1,4 @@
-import { dueText, isShownAmount, isZeroAmount } from './fee-values';
+import { dueText, isNonZeroAmount, isShownAmount, isZeroAmount } from './fee-values';
 
 describe('due text', () => {
   const at10 = new Date(2027, 2, 10, 10, 0, 0);
@@ -23,8 +23,11 @@ describe('due text', () => {
     expect(dueText('', at10)).toBeNull();
   });
 
-  it('tells which amounts are worth a row', () => {
-    expect([undefined, null, 0, '', '0.00', 5].map(isShownAmount)).toEqual([false, false, false, false, true, true]);
+  it('tells which totals switch a section on, and which amounts are worth a row', () => {
+    const values = [undefined, null, 0, '', '0.00', '0', ' 0.00 ', '-0.00', '0.01', 5, 'abc'];
+    // A section's total counts once present, "0.00" included; a row's amount only when it reads as non-zero.
+    expect(values.map(isShownAmount)).toEqual([false, false, false, false, true, true, true, true, true, true, true]);
+    expect(values.map(isNonZeroAmount)).toEqual([false, false, false, false, false, false, false, false, true, true, true]);
     expect(['0.00', '0', 0, '', '12'].map(isZeroAmount)).toEqual([true, true, true, false, false]);
   });
 });

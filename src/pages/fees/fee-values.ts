@@ -1,8 +1,13 @@
 import { dueDays } from '../../pipes/due-days';
 
-/** A total or amount that is worth a row: present, not the number zero, not an empty text. */
+/** A total that switches its section on: present, not the number zero, not an empty text ("0.00" counts). */
 export function isShownAmount(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+/** An amount worth its own row: present and not reading as zero ("0.00" is zero, as the user reads it). */
+export function isNonZeroAmount(value: unknown): boolean {
+  return isShownAmount(value) && !isZeroAmount(value);
 }
 
 /** Whether an amount (number or numeric text) reads as zero. */

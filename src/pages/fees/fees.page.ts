@@ -1,5 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FeeList, FeeListItem } from '../../models/fees.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -10,6 +11,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { isZeroAmount } from './fee-values';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -22,6 +24,7 @@ export type FeesSegment = 'dues' | 'paid';
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -48,13 +51,15 @@ export class FeesPage {
   duesLoaded = false;
   hideEmpty = true;
   token = '';
+  /** Where each list's load stands: a failed first load shows the failure state, not "nothing due". */
+  readonly dues = new LoadState();
+  readonly paid = new LoadState();
+  /** A dues reply has been taken: its total and rows stay in view over a failed reload. */
+  private duesTaken = false;
 
   // A newer load of the same list drops the replies of the one it replaced.
   private dueLoad = 0;
   private paidLoad = 0;
-
-  constructor() {
-  }
 
   ionViewWillEnter(): void {
     void this.init();
@@ -71,6 +76,12 @@ export class FeesPage {
     this.events.publish('alert:event', 'show_loading', 'Loading fees');
     this.loadDueFees();
     this.loadPaidFees();
+  }
+
+  /** The dues segment: its total and rows once a reply came, else the load's state. */
+  get duesView(): 'loading' | 'failed' | 'content' {
+    const view = this.dues.view(!this.duesTaken);
+    return view === 'empty' ? 'content' : view;
   }
 
   get payAllLabel(): string {
@@ -96,15 +107,23 @@ export class FeesPage {
     const load = ++this.dueLoad;
     this.duesLoaded = false;
     this.hideEmpty = true;
+    this.dues.start();
     this.fees.loadFeeDueList().subscribe({
       next: (reply) => {
         if (load !== this.dueLoad) return;
         this.events.publish('alert:event', 'dismiss_loading');
-        if (reply?.success === true) this.takeDues(reply);
+        if (reply?.success === true) {
+          this.takeDues(reply);
+          this.duesTaken = true;
+          this.dues.done();
+        } else {
+          this.dues.fail();
+        }
         this.duesLoaded = true;
       },
       error: (error: unknown) => {
         if (load !== this.dueLoad) return;
+        this.dues.fail();
         this.failure.fail(error);
         this.duesLoaded = true;
       },
@@ -114,18 +133,37 @@ export class FeesPage {
 
   loadPaidFees(): void {
     const load = ++this.paidLoad;
+    this.paid.start();
     this.fees.loadFeePaidList().subscribe({
       next: (reply) => {
-        if (load !== this.paidLoad || reply?.success !== true) return;
+        if (load !== this.paidLoad) return;
+        if (reply?.success !== true) {
+          this.paid.fail();
+          return;
+        }
         const list = new FeeList(reply.fees);
         this.feesPaidLists = Array.isArray(list.feesDetails) ? list.feesDetails : [];
         this.takeCurrency(list);
+        this.paid.done();
       },
       error: (error: unknown) => {
-        if (load === this.paidLoad) this.failure.fail(error);
+        if (load !== this.paidLoad) return;
+        this.paid.fail();
+        this.failure.fail(error);
       },
     });
     this.scrollToTop();
+  }
+
+  /** The failure state's button: that list again (the dues under the loading overlay their reply closes). */
+  retry(segment: FeesSegment): void {
+    if (!this.token || (segment === 'dues' ? this.dues : this.paid).loading) return;
+    if (segment === 'dues') {
+      this.events.publish('alert:event', 'show_loading', 'Loading fees');
+      this.loadDueFees();
+    } else {
+      this.loadPaidFees();
+    }
   }
 
   viewFees(row: FeeListItem, action: 'pay' | 'view'): void {

@@ -50,6 +50,8 @@ export class LeaveDetailsPage implements OnDestroy {
   additional: number | undefined;
   lop: number | undefined;
   withdrawing = false;
+  /** The confirmation is open: a second tap on the button opens no second one. */
+  private asking = false;
 
   constructor() {
     void this.loadDetails();
@@ -96,7 +98,8 @@ export class LeaveDetailsPage implements OnDestroy {
   }
 
   async withdrawApplication(): Promise<void> {
-    if (this.withdrawing) return;
+    if (this.withdrawing || this.asking) return;
+    this.asking = true;
     const alert = await this.alerts.create({
       header: this.t('leave_requests.withdraw_leave'),
       message: this.t('leave_requests.are_you_sure'),
@@ -108,7 +111,10 @@ export class LeaveDetailsPage implements OnDestroy {
     });
     const close = () => void alert.dismiss();
     this.bus.subscribe('dismiss:overlay', close);
-    void alert.onDidDismiss().then(() => this.bus.unsubscribe('dismiss:overlay', close));
+    void alert.onDidDismiss().then(() => {
+      this.bus.unsubscribe('dismiss:overlay', close);
+      this.asking = false;
+    });
     await alert.present();
   }
 
@@ -133,7 +139,8 @@ export class LeaveDetailsPage implements OnDestroy {
       },
       error: (e: unknown) => {
         this.withdrawing = false;
-        this.failure.fail(e);
+        // A refused withdrawal keeps the screen; the application stays as it is.
+        this.failure.fail(e, { on403: 'stay' });
       },
     });
   }

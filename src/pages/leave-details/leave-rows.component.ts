@@ -25,7 +25,10 @@ export class LeaveFieldComponent {
   readonly label = input('');
 }
 
-/** The day counts of a leave side by side; the additional and loss-of-pay counts only when set and not 0. */
+/**
+ * The day counts of a leave side by side; the additional and loss-of-pay counts only when set and
+ * not 0. Each column holds a label, as the other rows do, so its heading has their size.
+ */
 @Component({
   selector: 'app-leave-counts',
   standalone: true,
@@ -35,26 +38,32 @@ export class LeaveFieldComponent {
       <ion-grid>
         <ion-row>
           <ion-col class="days">
-            <h3>{{ 'leave_requests_details.days' | translate }}</h3>
-            <p>{{ days() }}</p>
+            <ion-label class="ion-text-wrap">
+              <h3>{{ 'leave_requests_details.days' | translate }}</h3>
+              <p>{{ days() }}</p>
+            </ion-label>
           </ion-col>
           @if (shownCount(additional())) {
             <ion-col class="additional">
-              <h3>{{ 'leave_requests_details.additional_leaves' | translate }}</h3>
-              <p>{{ additional() }}</p>
+              <ion-label class="ion-text-wrap">
+                <h3>{{ 'leave_requests_details.additional_leaves' | translate }}</h3>
+                <p>{{ additional() }}</p>
+              </ion-label>
             </ion-col>
           }
           @if (shownCount(lop())) {
             <ion-col class="lop">
-              <h3>{{ 'leave_requests_details.loss_of_pay' | translate }}</h3>
-              <p>{{ lop() }}</p>
+              <ion-label class="ion-text-wrap">
+                <h3>{{ 'leave_requests_details.loss_of_pay' | translate }}</h3>
+                <p>{{ lop() }}</p>
+              </ion-label>
             </ion-col>
           }
         </ion-row>
       </ion-grid>
     </ion-item>
   `,
-  styles: [':host { display: block; } h3 { font-weight: 600; margin-bottom: 4px; } p { margin: 0; }'],
+  styles: [':host { display: block; } ion-grid { padding: 0; } ion-col { padding-inline-start: 0; } h3 { font-weight: 600; margin-bottom: 4px; }'],
 })
 export class LeaveCountsComponent {
   readonly days = input<unknown>();

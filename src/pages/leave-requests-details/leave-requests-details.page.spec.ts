@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EmployeeLeave } from '../../models/leave.models';
 import { GENERIC_ERROR } from '../../services/request-failure';
@@ -92,5 +93,43 @@ describe('LeaveRequestsDetailsPage', () => {
     expect(fakes.asked).toEqual([]);
     expect(fakes.published).toContainEqual(['toast:show', GENERIC_ERROR, 4000]);
     expect(fakes.navigator.pop).toHaveBeenCalled();
+  });
+
+  it('asks once however often a decision is tapped, and a refused or failed one can be taken again as typed', async () => {
+    const page = await open();
+    page.remark = 'Fine';
+    await Promise.all([page.action('approve'), page.action('approve')]);
+    expect(fakes.alerts).toHaveLength(1);
+    const yes = fakes.alerts[0].opts.buttons[1].handler!;
+    yes();
+    yes();
+    await flush();
+    expect(fakes.of('approveLeaveApplication')).toHaveLength(1);
+    expect(page.sending).toBe(true);
+
+    const error = new HttpErrorResponse({ status: 403 });
+    fakes.answer(fakes.of('approveLeaveApplication')[0], error);
+    expect(fakes.failure.fail).toHaveBeenCalledWith(error, { on403: 'stay' });
+    expect([page.sending, page.remark, page.dates]).toEqual([false, 'Fine', ['13 May 2026', '14 May 2026']]);
+    await page.denyLeave();
+    fakes.answer(fakes.of('denyLeaveApplication')[0], { success: false });
+    expect(fakes.failure.refused).toHaveBeenCalled();
+    expect(page.sending).toBe(false);
+  });
+
+  it.each([
+    ['no answer', new HttpErrorResponse({ status: 0 })],
+    ['a refusal', { success: false, description: 'Not found' }],
+  ])('a status load that fails (%s) shows the failure state until a retry brings the status', async (_name, outcome) => {
+    const page = await open(LISTED, null);
+    fakes.answer(fakes.of('leaveStatus')[0], outcome);
+    await flush();
+    expect(page.load.failed).toBe(true);
+    page.retry();
+    page.retry();
+    await flush();
+    expect(fakes.of('leaveStatus')).toHaveLength(2);
+    fakes.answer(fakes.of('leaveStatus')[1], { success: true, employee_leave: STATUS });
+    expect([page.load.failed, page.leaveData.daysCount, page.showLop]).toEqual([false, 4, true]);
   });
 });

@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AdditionalLeaveDay, EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -12,7 +13,9 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { GENERIC_ERROR, RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { instantText } from '../../shared/instant-text';
+import { LoadState } from '../../shared/load-state';
 import { showRefusal } from '../leave-details/leave-details.page';
+import { ApplicantPhotos } from '../leave-requests/applicant-photo';
 import { LeaveCountsComponent, LeaveFieldComponent } from '../leave-details/leave-rows.component';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -38,6 +41,7 @@ export function showsLopSection(allowLopSelection: boolean, leaveData: EmployeeL
     TOOLKIT,
     FormsModule,
     PageHeaderComponent,
+    LoadFailedComponent,
     LeaveFieldComponent,
     LeaveCountsComponent,
     TranslateWithDefaultPipe,
@@ -66,6 +70,12 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
   managerName: string | undefined;
   managerRemark: string | undefined;
   remark = '';
+  /** The status load: until it succeeded the counts are unknown, and a failure says so. */
+  readonly load = new LoadState();
+  /** A confirmation is open, or a decision is out: a second tap does nothing meanwhile. */
+  private asking = false;
+  sending = false;
+  readonly photos = new ApplicantPhotos();
   readonly selectOptions = { header: instantText(this.translate, 'leave_requests.select_dates', ALERT_TEXTS['leave_requests.select_dates']), mode: 'md' as const, cssClass: 'lop-days-chooser' };
 
   constructor() {
@@ -87,6 +97,10 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
     this.bus.publish('dismiss:overlay');
   }
 
+  get deciding(): boolean {
+    return this.asking || this.sending;
+  }
+
   get showLop(): boolean {
     return showsLopSection(this.allowLopSelection, this.leaveData, this.leave);
   }
@@ -98,6 +112,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
 
   async loadDetails(): Promise<void> {
     const leave = this.leave!;
+    this.load.start();
     const token = await this.users.getAccessToken();
     if (!token) {
       this.bus.publish('alert:event', 'session_expired', 'Session expired');
@@ -108,6 +123,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         this.dates = [];
         if (!leaveSucceeded(reply)) {
+          this.load.fail();
           this.showError(reply);
           return;
         }
@@ -119,12 +135,25 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
         this.managerName = data.approvingManagerRecordFullName;
         this.managerRemark = data.managerRemark;
         this.dates = this.additionalLeaves.map((day) => day.date ?? '');
+        this.load.done();
       },
-      error: (e: unknown) => this.failure.fail(e),
+      error: (e: unknown) => {
+        this.load.fail();
+        this.failure.fail(e);
+      },
     });
   }
 
+  /** The failure state's button: the status again, under its overlay. */
+  retry(): void {
+    if (!this.leave || this.load.loading) return;
+    this.bus.publish('alert:event', 'show_loading', 'Loading leave request');
+    void this.loadDetails();
+  }
+
   async action(kind: 'approve' | 'deny'): Promise<void> {
+    if (this.deciding) return;
+    this.asking = true;
     const title = kind === 'approve' ? 'alert.title_approve_leave' : 'alert.title_deny_leave';
     const header = this.t(title);
     const alert = await this.alerts.create({
@@ -138,12 +167,17 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
     });
     const close = () => void alert.dismiss();
     this.bus.subscribe('dismiss:overlay', close);
-    void alert.onDidDismiss().then(() => this.bus.unsubscribe('dismiss:overlay', close));
+    void alert.onDidDismiss().then(() => {
+      this.bus.unsubscribe('dismiss:overlay', close);
+      this.asking = false;
+    });
     await alert.present();
   }
 
   async approveLeave(): Promise<void> {
     const leave = this.leave!;
+    if (this.sending) return;
+    this.sending = true;
     this.bus.publish('alert:event', 'show_loading', 'Approving leave');
     if (!(await this.hasToken())) return;
     this.decided(this.leaves.approveLeaveApplication(leave.employeeId, leave.id, this.remark ?? '', this.dates, this.sendsDates));
@@ -151,6 +185,8 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
 
   async denyLeave(): Promise<void> {
     const leave = this.leave!;
+    if (this.sending) return;
+    this.sending = true;
     this.bus.publish('alert:event', 'show_loading', 'Denying leave');
     if (!(await this.hasToken())) return;
     this.decided(this.leaves.denyLeaveApplication(leave.employeeId, leave.id, this.remark ?? ''));
@@ -168,9 +204,14 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
           if (this.navigator.hasScreen('LeaveRequestsPage')) void this.navigator.setFreshRoot('LeaveRequestsPage', { tab: 'past application' });
           return;
         }
+        this.sending = false;
         this.showError(reply);
       },
-      error: (e: unknown) => this.failure.fail(e),
+      error: (e: unknown) => {
+        this.sending = false;
+        // A refused decision keeps the screen with the remark and the days chosen.
+        this.failure.fail(e, { on403: 'stay' });
+      },
     });
   }
 
@@ -180,6 +221,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
 
   private async hasToken(): Promise<boolean> {
     if (await this.users.getAccessToken()) return true;
+    this.sending = false;
     this.bus.publish('alert:event', 'session_expired', 'Session expired');
     return false;
   }

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { settle, textOf } from '../../testing/english-translations';
 import { LeaveFakes, flush } from '../leave-fakes.testing';
+import { DEFAULT_PHOTO } from '../../shared/profile-card';
 import { LeaveRequestsPage, SCROLL_STEP_MS } from './leave-requests.page';
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, date_range: '04 May 2026 - 06 May 2026' }));
@@ -138,12 +139,64 @@ describe('LeaveRequestsPage', () => {
     });
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
-    expect([...el.querySelectorAll('.pending-card .when')].map(textOf)).toEqual(['8 May 2026', '3 4 May 2026 - 6 May 2026']);
+    expect([...el.querySelectorAll('.pending-card .when')].map(textOf)).toEqual(['8 May 2026', '3 days · 4 May 2026 - 6 May 2026']);
     fixture.componentInstance.type = 'past';
     await settle(fixture);
     const cards = [...el.querySelectorAll('.past-card')];
-    expect(cards.map((c) => textOf(c.querySelector('.when')))).toEqual(['1 20 April 2026', '2 10 April 2026', '1 April 2026']);
+    expect(cards.map((c) => textOf(c.querySelector('.when')))).toEqual(['1 day · 20 April 2026', '2 days · 10 April 2026', '1 April 2026']);
     expect(cards.map((c) => textOf(c.querySelector('.status')))).toEqual(['Rejected', '', 'Approved']);
     expect(cards.map((c) => c.querySelector('.pending-mark') !== null)).toEqual([false, true, false]);
+  });
+
+  it('shows the failure state for a first page that failed, never "No requests", and a retry asks again from page 1', async () => {
+    const page = await open();
+    expect(page.bothEmptyView).toBe('loading');
+    fakes.answer(fakes.of('loadPendingLeaveApplication')[0], new HttpErrorResponse({ status: 0 }));
+    fakes.answer(fakes.of('loadPastLeaveApplication')[0], { success: true, employee_leaves: [] });
+    expect([page.bothEmptyView, page.view('pending'), page.view('past')]).toEqual(['failed', 'failed', 'empty']);
+
+    page.retry();
+    // Only the list that failed is asked again.
+    expect(fakes.asked.slice(2).map((a) => [a.op, a.args[1]])).toEqual([['loadPendingLeaveApplication', 1]]);
+    fakes.answer(fakes.of('loadPendingLeaveApplication')[1], { success: false });
+    expect(page.view('pending')).toBe('failed');
+    page.retry();
+    fakes.answer(fakes.of('loadPendingLeaveApplication')[2], { success: true, employee_leaves: [] });
+    expect([page.bothEmptyView, page.view('pending')]).toEqual(['empty', 'empty']);
+  });
+
+  it('keeps the rows shown when a later page fails', async () => {
+    const page = await open();
+    fakes.answer(fakes.of('loadPastLeaveApplication')[0], pageOf([701]));
+    page.step('past');
+    fakes.answer(fakes.of('loadPastLeaveApplication')[1], new HttpErrorResponse({ status: 500 }));
+    expect([ids(page.pastrequests), page.view('past')]).toEqual([[701], 'content']);
+  });
+
+  it('shows the default photo for an empty or failed applicant photo, named by the applicant', async () => {
+    TestBed.resetTestingModule();
+    fakes = new LeaveFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers({}, true) });
+    fakes.watchBus();
+    const fixture = TestBed.createComponent(LeaveRequestsPage);
+    await flush();
+    fakes.answer(fakes.of('loadPendingLeaveApplication')[0], {
+      success: true,
+      employee_leaves: [
+        { id: 1, employee_name: 'Ruth Okafor', profile_photo: '' },
+        { id: 2, employee_name: 'Samuel Lee', profile_photo: null },
+        { id: 3, employee_name: 'Tomas Novak', profile_photo: 'https://school.example/photos/3304.png' },
+      ],
+    });
+    await settle(fixture);
+    const images = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>('.pending-card img')];
+    expect(images().map((img) => [img.getAttribute('src'), img.alt])).toEqual([
+      [DEFAULT_PHOTO, 'Ruth Okafor'],
+      [DEFAULT_PHOTO, 'Samuel Lee'],
+      ['https://school.example/photos/3304.png', 'Tomas Novak'],
+    ]);
+    images()[2].dispatchEvent(new Event('error'));
+    await settle(fixture);
+    expect(images()[2].getAttribute('src')).toBe(DEFAULT_PHOTO);
   });
 });

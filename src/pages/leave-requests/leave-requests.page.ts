@@ -2,7 +2,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../directives/fill-page.directive';
 import { EmployeeLeave, leaveSucceeded, leavesOf } from '../../models/leave.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -11,7 +13,9 @@ import { LeaveReply, LeaveService } from '../../services/leave.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState, LoadView } from '../../shared/load-state';
 import { TOOLKIT } from '../../app/toolkit';
+import { ApplicantPhotos } from './applicant-photo';
 
 export type RequestsSegment = 'pending' | 'past';
 export const SCROLL_STEP_MS = 3000;
@@ -24,9 +28,11 @@ interface PagedList {
   /** Moves on each time the list is emptied, so that replies to earlier requests are dropped. */
   generation: number;
   loading: boolean;
+  /** Where its loads stand: a failed first page shows the failure state, not "No requests". */
+  load: LoadState;
 }
 
-const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation: 0, loading: false });
+const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation: 0, loading: false, load: new LoadState() });
 
 /** The approver's side of leave: the pending and past requests of others, page by page. */
 @Component({
@@ -36,6 +42,8 @@ const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation
     TOOLKIT,
     NgTemplateOutlet,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -53,6 +61,7 @@ export class LeaveRequestsPage implements OnDestroy {
 
   type: RequestsSegment = 'pending';
   readonly lists: Record<RequestsSegment, PagedList> = { pending: emptyList(), past: emptyList() };
+  readonly photos = new ApplicantPhotos();
   private userId: unknown;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -86,6 +95,23 @@ export class LeaveRequestsPage implements OnDestroy {
     return this.pendingrequests.length > 0 || this.pastrequests.length > 0;
   }
 
+  /** The rows of the list shown: the infinite scroll fills the screen with them. */
+  get shownRows(): number {
+    return this.lists[this.type].rows.length;
+  }
+
+  view(segment: RequestsSegment): LoadView {
+    const list = this.lists[segment];
+    return list.load.view(list.rows.length === 0);
+  }
+
+  /** Both lists are empty: "No requests" only once both loaded, the failure state once one failed. */
+  get bothEmptyView(): LoadView {
+    const views = [this.view('pending'), this.view('past')];
+    if (views.includes('failed')) return 'failed';
+    return views.every((v) => v === 'empty') ? 'empty' : 'loading';
+  }
+
   async start(): Promise<void> {
     this.bus.publish('alert:event', 'show_loading', 'Loading');
     this.bus.subscribe('LeaveRequest:action', this.onAction);
@@ -105,6 +131,17 @@ export class LeaveRequestsPage implements OnDestroy {
     this.bus.publish('alert:event', 'show_loading', 'Loading');
     this.reset(segment);
     this.loadPage(segment, 1);
+  }
+
+  /** The failure state's button: each list whose first page failed, again from page 1. */
+  retry(): void {
+    const failed = (['pending', 'past'] as const).filter((segment) => this.view(segment) === 'failed');
+    if (failed.length === 0) return;
+    this.bus.publish('alert:event', 'show_loading', 'Loading');
+    for (const segment of failed) {
+      this.reset(segment);
+      this.loadPage(segment, 1);
+    }
   }
 
   changed(): void {
@@ -133,6 +170,7 @@ export class LeaveRequestsPage implements OnDestroy {
   loadPage(segment: RequestsSegment, page: number): void {
     const generation = this.lists[segment].generation;
     this.lists[segment].loading = true;
+    this.lists[segment].load.start();
     const request = segment === 'pending' ? this.leaves.loadPendingLeaveApplication(this.userId as string, page) : this.leaves.loadPastLeaveApplication(this.userId as string, page);
     void this.content?.scrollToTop();
     request.subscribe({
@@ -142,11 +180,15 @@ export class LeaveRequestsPage implements OnDestroy {
         // Sent before its list was emptied: the rows belong to the list that is gone.
         if (list.generation !== generation) return;
         list.loading = false;
-        this.take(list, page, reply);
+        if (this.take(list, page, reply)) list.load.done();
+        else list.load.fail();
       },
       error: (e: unknown) => {
         const list = this.lists[segment];
-        if (list.generation === generation) list.loading = false;
+        if (list.generation === generation) {
+          list.loading = false;
+          list.load.fail();
+        }
         this.failure.fail(e);
       },
     });
@@ -161,14 +203,16 @@ export class LeaveRequestsPage implements OnDestroy {
     void this.navigator.closeAboveTab('HomePage');
   }
 
-  private take(list: PagedList, page: number, reply: LeaveReply): void {
-    if (!leaveSucceeded(reply)) return;
+  /** Takes a page that arrived; false for a refused one, which counts as failed. */
+  private take(list: PagedList, page: number, reply: LeaveReply): boolean {
+    if (!leaveSucceeded(reply)) return false;
     list.page = Math.max(list.page, page);
     const rows = leavesOf(reply.employee_leaves);
-    if (rows.length === 0) return;
+    if (rows.length === 0) return true;
     list.rows = [...list.rows, ...rows];
     const last = Number(reply.pagination?.lastpage);
     if (Number.isFinite(last) && last >= 1) list.lastPage = last;
+    return true;
   }
 
   private reset(segment: RequestsSegment): void {

@@ -55,7 +55,7 @@ describe('MyLeavePage', () => {
     expect(page.chartLabels).toEqual(['T:my_leave.available_leaves', 'T:my_leave.leaves_taken']);
   });
 
-  it('keeps the balance on a refused reply, empties the list on one, and reports failures', async () => {
+  it('keeps the balance and the rows shown on a refused reply, and reports failures', async () => {
     const page = await open();
     fakes.answer(fakes.of('loadLeaveOverview')[0], { success: true, employee_leave: BALANCE });
     fakes.answer(fakes.of('loadEmployeeLeaveList')[0], { success: true, employee_leaves: [{ id: 501 }, { id: 502 }] });
@@ -65,15 +65,46 @@ describe('MyLeavePage', () => {
     fakes.answer(fakes.of('loadLeaveOverview')[1], { success: 'true', employee_leave: { total_leaves: 0, can_apply: false } });
     expect([page.totalLeaves, page.canApply]).toEqual([12, true]);
 
+    // A refusal is a failed reload: the rows shown stay in view.
     page.select('leaves');
     fakes.answer(fakes.of('loadEmployeeLeaveList')[1], { success: false, employee_leaves: [{ id: 9 }] });
-    expect([page.type, page.myleaves]).toEqual(['leaves', []]);
+    expect([page.type, page.myleaves.map((l) => l.id), page.list.view(false)]).toEqual(['leaves', [501, 502], 'content']);
     expect(fakes.published.filter((p) => p[1] === 'show_loading')).toHaveLength(3);
 
     page.select('leaves');
     const error = new HttpErrorResponse({ status: 0 });
     fakes.answer(fakes.of('loadEmployeeLeaveList')[2], error);
     expect(fakes.failure.fail).toHaveBeenCalledWith(error);
+  });
+
+  it.each([
+    ['no answer', new HttpErrorResponse({ status: 0 })],
+    ['a refusal', { success: false }],
+  ])('a first balance load that fails (%s) shows the failure state, not "No leaves listed", until a retry succeeds', async (_name, outcome) => {
+    const page = await open();
+    expect(page.balanceView).toBe('loading');
+    fakes.answer(fakes.of('loadLeaveOverview')[0], outcome);
+    fakes.answer(fakes.of('loadEmployeeLeaveList')[0], outcome);
+    expect(page.balanceView).toBe('failed');
+    expect(page.list.view(true)).toBe('failed');
+
+    page.retryBalance();
+    expect([fakes.of('loadLeaveOverview').length, fakes.of('loadEmployeeLeaveList').length]).toEqual([2, 2]);
+    expect(page.balanceView).toBe('loading');
+    fakes.answer(fakes.of('loadLeaveOverview')[1], { success: true, employee_leave: { ...BALANCE, total_leaves: 0, total_additional_leaves: 0 } });
+    fakes.answer(fakes.of('loadEmployeeLeaveList')[1], { success: true, employee_leaves: [] });
+    // Only a load that succeeded shows the empty texts.
+    expect([page.balanceView, page.body, page.list.view(true)]).toEqual(['content', 'empty', 'empty']);
+  });
+
+  it('retries only the list when only the list failed', async () => {
+    const page = await open();
+    fakes.answer(fakes.of('loadLeaveOverview')[0], { success: true, employee_leave: BALANCE });
+    fakes.answer(fakes.of('loadEmployeeLeaveList')[0], new HttpErrorResponse({ status: 500 }));
+    page.retryList();
+    expect([fakes.of('loadLeaveOverview').length, fakes.of('loadEmployeeLeaveList').length]).toEqual([1, 2]);
+    fakes.answer(fakes.of('loadEmployeeLeaveList')[1], { success: true, employee_leaves: [{ id: 501 }] });
+    expect(page.list.view(page.myleaves.length === 0)).toBe('content');
   });
 
   it('without a token asks for nothing and reports the expired session', async () => {

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { DoughnutChartComponent } from '../../components/doughnut-chart/doughnut-chart.component';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EmployeeLeave, EmployeeLeaveOverview, LeaveTypeBalance, leaveSucceeded, leavesOf } from '../../models/leave.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -14,6 +15,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LeaveKind, presentApplyLeaveSheet } from '../../shared/apply-leave-sheet';
 import { textOr } from '../../shared/instant-text';
+import { LoadState, LoadView } from '../../shared/load-state';
 import { leaveBadges } from './leave-badges';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -34,6 +36,7 @@ export function leaveBody(totalLeaves: unknown, totalAdditionalLeaves: unknown):
     TOOLKIT,
     PageHeaderComponent,
     DoughnutChartComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-leave.page.html',
@@ -62,6 +65,11 @@ export class MyLeavePage implements OnDestroy {
   readonly chartColours = ['#2E4C6F', '#C24587'];
   chartData: number[] = [0, 100];
 
+  /** Where the balance and the list stand: a failed first load shows the failure state, not zero figures. */
+  readonly overview = new LoadState();
+  readonly list = new LoadState();
+  private hasBalance = false;
+
   private userId: unknown;
   readonly badges = leaveBadges;
 
@@ -80,6 +88,11 @@ export class MyLeavePage implements OnDestroy {
 
   get body(): 'empty' | 'content' | 'blank' {
     return leaveBody(this.totalLeaves, this.totalAdditionalLeaves);
+  }
+
+  /** Until a balance arrived its totals are no figures: the load's state stands in their place. */
+  get balanceView(): LoadView {
+    return this.overview.view(!this.hasBalance);
   }
 
   async start(): Promise<void> {
@@ -103,10 +116,14 @@ export class MyLeavePage implements OnDestroy {
   }
 
   loadOverview(): void {
+    this.overview.start();
     this.leaves.loadLeaveOverview(this.userId as string).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (!leaveSucceeded(reply)) return;
+        if (!leaveSucceeded(reply)) {
+          this.overview.fail();
+          return;
+        }
         const overview = new EmployeeLeaveOverview(reply.employee_leave);
         this.totalLeavesTaken = overview.totalLeavesTaken;
         this.totalLeaves = overview.totalLeaves;
@@ -115,20 +132,49 @@ export class MyLeavePage implements OnDestroy {
         this.totalLossOfPay = overview.totalLossOfPay;
         this.leaveTypes = Array.isArray(overview.leaveTypes) ? overview.leaveTypes : [];
         this.canApply = overview.canApply === true;
+        this.hasBalance = true;
+        this.overview.done();
         void this.loadChart();
       },
-      error: (e: unknown) => this.failure.fail(e),
+      error: (e: unknown) => {
+        this.overview.fail();
+        this.failure.fail(e);
+      },
     });
   }
 
   loadLeaves(): void {
+    this.list.start();
     this.leaves.loadEmployeeLeaveList(this.userId as string).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        this.myleaves = leaveSucceeded(reply) ? leavesOf(reply.employee_leaves) : [];
+        // A refusal is a failed load: the rows shown stay, and an empty list shows the failure, not "Keep it up".
+        if (!leaveSucceeded(reply)) {
+          this.list.fail();
+          return;
+        }
+        this.myleaves = leavesOf(reply.employee_leaves);
+        this.list.done();
       },
-      error: (e: unknown) => this.failure.fail(e),
+      error: (e: unknown) => {
+        this.list.fail();
+        this.failure.fail(e);
+      },
     });
+  }
+
+  /** The failure state's button: the balance again, and the list too when it failed as well. */
+  retryBalance(): void {
+    if (this.overview.loading) return;
+    this.bus.publish('alert:event', 'show_loading', 'Loading leaves');
+    this.loadOverview();
+    if (this.list.failed) this.loadLeaves();
+  }
+
+  retryList(): void {
+    if (this.list.loading) return;
+    this.bus.publish('alert:event', 'show_loading', 'Loading leaves');
+    this.loadLeaves();
   }
 
   async loadChart(): Promise<void> {

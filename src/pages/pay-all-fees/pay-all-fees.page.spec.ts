@@ -45,17 +45,19 @@ describe('PayAllFeesPage', () => {
   let openPage: ReturnType<typeof vi.fn>;
   let navigator: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; hasScreen: () => boolean };
   let failures: unknown[];
+  let failOptions: unknown[];
 
   beforeEach(() => {
     loads = [];
     toasts = [];
     failures = [];
+    failOptions = [];
     openPage = vi.fn(async (): Promise<PaymentOutcome> => ({ completed: false }));
     navigator = { pop: vi.fn(async () => true), push: vi.fn(), hasScreen: () => true };
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigator, useValue: navigator },
-        { provide: RequestFailure, useValue: { fail: (e: unknown) => failures.push(e) } },
+        { provide: RequestFailure, useValue: { fail: (e: unknown, o?: unknown) => (failures.push(e), failOptions.push(o)) } },
         { provide: FeePaymentWindow, useValue: { openPage } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
         {
@@ -175,16 +177,47 @@ describe('PayAllFeesPage', () => {
     expect(navigator.push).toHaveBeenCalledWith('TransactionDetailsPage', expect.objectContaining({ feeName: 'Multi-fee', feeAmount: 1600.1, studentName: 'Amara' }));
   });
 
-  it('shows "No Dues" for a reply without fees, opens the receipts at once, and a failed load goes to the failure path', () => {
+  it('shows "No Dues" for a reply without fee rows and opens the receipts at once', () => {
     const page = open(reply([], { payment_receipts: { '2': { receipt_number: 'two' }, '1': { receipt_number: 'one' } } }));
-    expect([page.showEmptyState(), page.showPayButton(), page.showReceipts]).toEqual([true, false, true]);
+    expect([page.view, page.showEmptyState(), page.showPayButton(), page.showReceipts]).toEqual(['content', true, false, true]);
     expect(page.payAllFeeReceipts!.map((r) => r.receiptNumber)).toEqual(['two', 'one']);
+  });
+
+  it.each<[string, (subject: Subject<FeeListReply>) => void]>([
+    ['a reply without fees', (r) => r.next({ success: true })],
+    ['a refusal', (r) => r.next({ success: false, fees: reply([]).fees })],
+    ['a 403', (r) => r.error(new HttpErrorResponse({ status: 403 }))],
+  ])('%s for another batch shows the failure state, never "No Dues" or the batch left, and a retry loads that batch', (_name, fail) => {
+    const page = open(reply([row('FinanceFee', 'a', 10, '2027-05-01')]));
+    page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
     page.onBatchChange(6);
-    loads[1].reply.next({ success: true });
-    expect([page.showEmptyState(), page.showPayButton()]).toEqual([true, false]);
-    page.onBatchChange(7);
-    loads[2].reply.error(new HttpErrorResponse({ status: 500 }));
-    expect(failures.length).toBe(1);
+    // The fees of the batch left can't be paid while the chosen one loads.
+    expect([page.view, page.showPayButton(), page.feesOf('FinanceFee')]).toEqual(['loading', false, []]);
+    fail(loads[1].reply);
+    expect([page.view, page.showEmptyState(), page.showPayButton()]).toEqual(['failed', false, false]);
+    page.retry();
+    expect(loads.map((l) => l.batch)).toEqual([-1, 6, 6]);
+    loads[2].reply.next(reply([row('HostelFee', 'b', 5, '2027-05-01')]));
+    expect([page.view, fees(page, 'HostelFee').map((f) => f.name)]).toEqual(['content', ['b']]);
+  });
+
+  it('stays on the screen on a refused load: the generic text, not the start screen', () => {
+    const page = TestBed.runInInjectionContext(() => new PayAllFeesPage());
+    const error = new HttpErrorResponse({ status: 403 });
+    loads[0].reply.error(error);
+    expect([failures, failOptions]).toEqual([[error], [{ on403: 'generic' }]]);
+    expect(page.view).toBe('failed');
+  });
+
+  it('keeps an emptied amount field empty, at an amount of 0', () => {
+    const page = open(reply([row('FinanceFee', 'a', '10', '2027-05-01')]));
+    const [fee] = fees(page, 'FinanceFee');
+    expect(page.amountText(fee)).toBe('10');
+    page.onCollectionSelected(true, fee);
+    page.onPaymentAmountChange('', fee);
+    expect([page.amountText(fee), fee.amountPaying, fee.isPayable]).toEqual(['', 0, false]);
+    page.onPaymentAmountChange('4.50', fee);
+    expect([page.amountText(fee), fee.amountPaying, page.totalSelectedAmount]).toEqual(['4.50', 4.5, 4.5]);
   });
 
   it('writes the date as the weekday, month, two-digit day and year', () => {

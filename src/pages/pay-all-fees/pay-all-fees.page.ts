@@ -1,5 +1,6 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   OnlinePaymentDetails,
@@ -17,6 +18,7 @@ import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, isWebAddress, paymentPage
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
+import { LoadState } from '../../shared/load-state';
 import { FINANCE_TYPES, dueBefore, financeTypeKey, isPayable, paymentDocument, todayText } from './pay-all';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -29,6 +31,7 @@ type FinanceType = (typeof FINANCE_TYPES)[number];
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './pay-all-fees.page.html',
@@ -65,9 +68,12 @@ export class PayAllFeesPage {
   checkedCount: Record<string, number> = {};
   /** A payment window is open: the pay buttons do nothing meanwhile. */
   paying = false;
+  /** The fees' load: a failed one shows the failure state, never "No Dues". */
+  readonly load = new LoadState();
 
   readonly typeKey = financeTypeKey;
-  private load = 0;
+  private loads = 0;
+  private readonly typed = new WeakMap<PayableFee, string>();
 
   constructor() {
     this.loadPayAllFeesDetails();
@@ -99,6 +105,12 @@ export class PayAllFeesPage {
     return this.loaded && !this.showPayButton();
   }
 
+  /** The fees of the batch shown, or the load's state while there are none. */
+  get view(): 'loading' | 'failed' | 'content' {
+    const view = this.load.view(!this.loaded);
+    return view === 'empty' ? 'content' : view;
+  }
+
   feesOf(type: string): PayableFee[] {
     return this.payable ? (this.payAllFeesDetails?.feesDetails.get(type) ?? []) : [];
   }
@@ -109,16 +121,20 @@ export class PayAllFeesPage {
   }
 
   loadPayAllFeesDetails(): void {
-    const load = ++this.load;
+    const load = ++this.loads;
+    this.load.start();
     this.events.publish('alert:event', 'show_loading', 'Loading fees');
     this.service.loadPayAllFeesDetails(this.selectedBatch ?? -1).subscribe({
       next: (reply) => {
         // Only the batch chosen last counts.
-        if (load !== this.load) return;
+        if (load !== this.loads) return;
         this.take(reply);
       },
       error: (error: unknown) => {
-        if (load === this.load) this.failure.fail(error);
+        if (load !== this.loads) return;
+        this.load.fail();
+        // This screen stays on a refused load: the generic text, and the failure state to try again.
+        this.failure.fail(error, { on403: 'generic' });
       },
     });
   }
@@ -126,6 +142,8 @@ export class PayAllFeesPage {
   onBatchChange(batchId: unknown): void {
     if (batchId === undefined || batchId === null || batchId === this.selectedBatch) return;
     this.selectedBatch = batchId as string | number;
+    // The fees of the batch left can't be ticked or paid while the chosen one loads.
+    this.payAllFeesDetails = undefined;
     this.categoryTicked = {};
     this.checkedCount = {};
     this.selectedFees = [];
@@ -161,7 +179,13 @@ export class PayAllFeesPage {
     this.calculateTotalSelectedAmount();
   }
 
+  /** A fee's amount field shows what was typed, so an emptied field stays empty (its amount is 0). */
+  amountText(fee: PayableFee): string {
+    return this.typed.get(fee) ?? String(fee.amountPaying);
+  }
+
   onPaymentAmountChange(text: unknown, fee: PayableFee): void {
+    this.typed.set(fee, String(text ?? ''));
     fee.amountPaying = amountOf(text);
     fee.isPayable = isPayable(fee, this.precision);
     this.calculateTotalSelectedAmount();
@@ -249,11 +273,23 @@ export class PayAllFeesPage {
     }
   }
 
+  /** The failure state's button: the batch shown, again. */
+  retry(): void {
+    if (this.load.loading) return;
+    this.loadPayAllFeesDetails();
+  }
+
   private take(reply: FeeListReply): void {
-    if (typeof reply?.payment_order === 'string' && reply.payment_order !== '') this.paymentOrder = reply.payment_order;
     const fees = reply?.fees;
+    // A refusal, or a reply with nothing to show, is a failed load: never "No Dues".
+    if (reply?.success === false || !fees || typeof fees !== 'object') {
+      this.events.publish('alert:event', 'dismiss_loading');
+      this.load.fail();
+      return;
+    }
+    if (typeof reply.payment_order === 'string' && reply.payment_order !== '') this.paymentOrder = reply.payment_order;
     const details = new PayAllFeesDetails(fees);
-    details.hasFees = !!fees && typeof fees === 'object';
+    details.hasFees = true;
     this.payAllFeesDetails = details;
     this.partialPaymentEnabled = details.onlinePaymentDetails?.partialPaymentEnabled === true;
     this.financeTypes = FINANCE_TYPES;
@@ -266,6 +302,7 @@ export class PayAllFeesPage {
       this.selectedBatch = details.batchDetails?.currentBatchId;
     }
     this.events.publish('alert:event', 'dismiss_loading');
+    this.load.done();
     if (!this.showPayButton() && this.payAllFeeReceipts.length > 0) this.showReceipts = true;
     void this.content?.scrollToTop();
   }

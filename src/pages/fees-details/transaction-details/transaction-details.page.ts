@@ -9,6 +9,8 @@ import { UserService } from '../../../services/user.service';
 import { TOOLKIT } from '../../../app/toolkit';
 
 const BANK_REFUSAL = 'Bank failed to authenticate the customer';
+/** The statuses the dictionaries hold a word for. */
+const KNOWN_STATUSES = new Set(['transaction_details.success', 'transaction_details.failure']);
 
 export interface TransactionParams {
   url?: string;
@@ -42,6 +44,8 @@ export class TransactionDetailsPage {
   transactionId?: string;
   transactionStatus?: string;
   reason?: string;
+  /** The address has been read: until then no status is shown. */
+  ready = false;
 
   readonly getParameterByName = getParameterByName;
 
@@ -64,6 +68,7 @@ export class TransactionDetailsPage {
     this.transactionId = getParameterByName('transaction_id', this.url);
     this.transactionStatus = getParameterByName('transaction_status', this.url);
     this.reason = getParameterByName('reason', this.url);
+    this.ready = true;
     if (this.reason === BANK_REFUSAL) {
       this.translate.get('transaction_details.reason_text').subscribe((text: unknown) => {
         if (typeof text === 'string' && text !== 'transaction_details.reason_text') this.reason = text;
@@ -73,6 +78,16 @@ export class TransactionDetailsPage {
 
   get statusKey(): string {
     return `transaction_details.${this.transactionStatus ?? ''}`.toLowerCase();
+  }
+
+  /**
+   * The status as the user reads it: the dictionary's word for a success or a failure; any other
+   * status (or none) is not a confirmed outcome, and says so beside the status the address gave.
+   */
+  get statusText(): { key: string; raw?: string } {
+    if (KNOWN_STATUSES.has(this.statusKey)) return { key: this.statusKey };
+    const raw = (this.transactionStatus ?? '').replace(/_/g, ' ').trim();
+    return raw ? { key: 'transaction_details.unconfirmed', raw } : { key: 'transaction_details.unconfirmed' };
   }
 
   /** After a failure back to the screen below to try again; else to the fees list, which reloads. */

@@ -85,11 +85,34 @@ describe('ApplyLeavePage', () => {
     expect([page.leaveType, page.reason, page.canSubmit]).toEqual(['13', 'Trip', true]);
     expect(fakes.navigator.setFreshRoot).not.toHaveBeenCalled();
 
+    // A refused request (a 403 included) keeps the screen and what was typed.
     page.submit();
-    const error = new HttpErrorResponse({ status: 502 });
+    const error = new HttpErrorResponse({ status: 403 });
     fakes.answer(fakes.of('applyLeave')[1], error);
-    expect(fakes.failure.fail).toHaveBeenCalledWith(error);
-    expect(page.canSubmit).toBe(true);
+    expect(fakes.failure.fail).toHaveBeenCalledWith(error, { on403: 'stay' });
+    expect([page.reason, page.canSubmit]).toEqual(['Trip', true]);
+  });
+
+  it.each([
+    ['a refused balance', { success: false }],
+    ['a refused balance with a blank description', { success: false, description: '  ' }],
+  ])('%s shows the generic text in its alert, never an empty one', async (_name, reply) => {
+    await open('full');
+    fakes.answer(fakes.of('loadLeaveOverview')[0], reply);
+    await flush();
+    expect(fakes.alerts.at(-1)!.opts.message).toBe('Something went wrong. Please try again later.');
+  });
+
+  it('a failed load of the leave types offers to try again, keeping what was typed', async () => {
+    const page = await open('full');
+    page.reason = 'Trip';
+    fakes.answer(fakes.of('loadLeaveOverview')[0], new HttpErrorResponse({ status: 0 }));
+    expect(page.types.failed).toBe(true);
+    page.retryTypes();
+    page.retryTypes();
+    expect(fakes.of('loadLeaveOverview')).toHaveLength(2);
+    fakes.answer(fakes.of('loadLeaveOverview')[1], { success: true, employee_leave: { leave_types: [{ id: 11, name: 'Casual' }] } });
+    expect([page.types.failed, page.leaveTypes.length, page.reason]).toEqual([false, 1, 'Trip']);
   });
 
   it('without a token shows its own alert and asks for nothing', async () => {

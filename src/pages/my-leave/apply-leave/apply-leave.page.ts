@@ -4,15 +4,17 @@ import { TranslateService } from '@ngx-translate/core';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 import { DateFieldComponent } from '../../../components/date-field/date-field.component';
 import { daysBetween, localDay } from '../../../components/date-field/day-text';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { EmployeeLeaveOverview, LeaveTypeBalance, leaveSucceeded } from '../../../models/leave.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { LeaveReply, LeaveService } from '../../../services/leave.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
-import { RequestFailure } from '../../../services/request-failure';
+import { GENERIC_ERROR, RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { instantText } from '../../../shared/instant-text';
+import { LoadState } from '../../../shared/load-state';
 import { TOOLKIT } from '../../../app/toolkit';
 
 /** What an application of each kind carries, from the form's values. */
@@ -46,6 +48,7 @@ export function refusalLines(reply: LeaveReply): string {
     TOOLKIT,
     FormsModule,
     PageHeaderComponent,
+    LoadFailedComponent,
     DateFieldComponent,
     TranslateWithDefaultPipe,
   ],
@@ -74,6 +77,8 @@ export class ApplyLeavePage implements OnDestroy {
   reason = '';
   leaveTypes: LeaveTypeBalance[] = [];
   sending = false;
+  /** The leave types' load: without them nothing can be applied for, so a failure offers to try again. */
+  readonly types = new LoadState();
 
   private userId: unknown;
   private lastAlert?: HTMLIonAlertElement;
@@ -107,18 +112,35 @@ export class ApplyLeavePage implements OnDestroy {
       return;
     }
     this.userId = await this.users.getUserId();
+    this.loadTypes();
+  }
+
+  private loadTypes(): void {
+    this.types.start();
     this.leaves.loadLeaveOverview(this.userId as string).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (leaveSucceeded(reply)) {
           const types = new EmployeeLeaveOverview(reply.employee_leave).leaveTypes;
           this.leaveTypes = Array.isArray(types) ? types : [];
+          this.types.done();
         } else {
+          this.types.fail();
           void this.showError(typeof reply.description === 'string' ? reply.description : '');
         }
       },
-      error: (e: unknown) => this.failure.fail(e),
+      error: (e: unknown) => {
+        this.types.fail();
+        this.failure.fail(e);
+      },
     });
+  }
+
+  /** The failure state's button: the leave types again; what was typed stays. */
+  retryTypes(): void {
+    if (this.userId === undefined || this.types.loading) return;
+    this.bus.publish('alert:event', 'show_loading', 'Please wait');
+    this.loadTypes();
   }
 
   /** From moved: To never lies before it. */
@@ -152,7 +174,8 @@ export class ApplyLeavePage implements OnDestroy {
         },
         error: (e: unknown) => {
           this.sending = false;
-          this.failure.fail(e);
+          // A refused application keeps the form as typed.
+          this.failure.fail(e, { on403: 'stay' });
         },
       });
   }
@@ -161,12 +184,12 @@ export class ApplyLeavePage implements OnDestroy {
     void this.navigator.pop();
   }
 
-  /** The screen's own error alert; every text in it is plain text. */
+  /** The screen's own error alert; every text in it is plain text. A refusal that says nothing gets the generic text. */
   async showError(message: string): Promise<void> {
     void this.lastAlert?.dismiss();
     const alert = await this.alerts.create({
       header: this.t('errors.error', 'Error'),
-      message,
+      message: message.trim() !== '' ? message : this.t(GENERIC_ERROR, 'Something went wrong. Please try again later.'),
       cssClass: 'alert-lines apply-leave-error',
       buttons: [{ text: this.t('alert.btn_ok', 'OK'), role: 'cancel' }],
     });
