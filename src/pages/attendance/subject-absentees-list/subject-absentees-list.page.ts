@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { FormsModule } from '@angular/forms';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SortButtonComponent } from '../../../components/sort-button/sort-button.component';
 import { StudentAttendanceEntry } from '../../../models/attendance.models';
