@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
@@ -27,6 +27,17 @@ async function openNewestDay(page: Page): Promise<string> {
   return date;
 }
 
+/** Scrolls a screen's list as a finger or wheel does, until `done` holds. */
+async function scrollUntil(page: Page, screen: Locator, done: () => Promise<boolean>): Promise<void> {
+  const content = screen.locator('ion-content');
+  const box = (await content.boundingBox())!;
+  for (let i = 0; i < 20 && !(await done()); i++) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+}
+
 function lastSave(demo: Demo): Record<string, any> {
   const saves = demo.requests((r) => r.method === 'POST' && r.url === UPDATE);
   return JSON.parse(saves[saves.length - 1].body);
@@ -40,10 +51,10 @@ test('the class tab pages through the batches to "No More Batches"', async ({ pa
   // Periods in the order sent, not by time.
   await expect(tab.locator('section[data-batch="701"] .period-subject')).toHaveText(['Science', 'Mathematics', 'English']);
   await expect(tab.locator('section[data-batch="701"] .timetable-card .card-badge')).toHaveText('3 Classes.');
-  await tab.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  const end = tab.locator('.end-of-list');
+  await scrollUntil(page, tab, () => end.isVisible());
   await expect(tab.locator('section[data-batch="502"]')).toBeAttached();
-  await tab.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-  await expect(tab.locator('.end-of-list')).toHaveText('No More Batches');
+  await expect(end).toHaveText('No More Batches');
   expect(demo.requests((r) => r.url.startsWith('/api/employees/batches')).map((r) => r.url)).toEqual([
     '/api/employees/batches?page=1',
     '/api/employees/batches?page=2',
@@ -148,23 +159,81 @@ test('"Roll No." picked while marking orders the report', async ({ page, demo })
   await expect(report.locator('.absentee .roll-number')).toHaveText(['10', '2', '3']);
 });
 
-test('a save answered 500 keeps the marks, leaves no overlay, and saving again sends again', async ({ page, demo }) => {
-  await openClassTab(page, demo, EMPLOYEE_LOGIN);
-  await openNewestDay(page);
-  let failed = false;
-  await page.route(`**${UPDATE}`, async (route) => {
-    if (failed) return route.continue();
-    failed = true;
-    await route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' });
+for (const [status, body, message] of [
+  [500, '{"success":false}', 'Something went wrong. Please try again later.'],
+  [403, '{"error":"Marking is closed for this day."}', 'Marking is closed for this day.'],
+] as const) {
+  test(`a save answered ${status} keeps the marks on screen, leaves no overlay, and saving again sends again`, async ({ page, demo }) => {
+    await openClassTab(page, demo, EMPLOYEE_LOGIN);
+    await openNewestDay(page);
+    let failed = false;
+    await page.route(`**${UPDATE}`, async (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      await route.fulfill({ status, contentType: 'application/json', body });
+    });
+    const marking = shown(page, 'page-students-list');
+    await marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-absent`).click();
+    await marking.locator('ion-button.save-absentees').click();
+    await expect(page.locator('ion-toast')).toContainText(message);
+    await expect(page.locator('page-tutorial')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-present`)).toBeVisible();
+    await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
+    await marking.locator('ion-button.save-absentees').click();
+    await expect(shown(page, 'page-report-students-list').locator('.absentee .student-name')).toHaveText([kofi.student_name]);
+    expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(1);
   });
-  const marking = shown(page, 'page-students-list');
-  await marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-absent`).click();
-  await marking.locator('ion-button.save-absentees').click();
+}
+
+test('a batch report that fails to load says so once and shows the report on Try again, never a 100% absent chart', async ({ page, demo }) => {
+  await openClassTab(page, demo, EMPLOYEE_LOGIN);
+  let fail = true;
+  await page.route((url) => url.pathname === '/api/student_attendances/batch_reports', (route) =>
+    fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
+  );
+  await classTab(page).locator('section[data-batch="701"] .attendance-card ion-card-header').click();
+  const report = shown(page, 'page-attendance-report');
+  const failed = report.locator('app-load-failed');
+  await expect(failed).toContainText('Could not load this.');
+  await expect(report.locator('.overview-block, app-doughnut-chart, .figures')).toHaveCount(0);
+  // Both requests failed: one message.
+  await expect(page.locator('ion-toast')).toHaveCount(1);
   await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-present`)).toBeVisible();
-  await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
-  await marking.locator('ion-button.save-absentees').click();
-  await expect(shown(page, 'page-report-students-list').locator('.absentee .student-name')).toHaveText([kofi.student_name]);
-  expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(1);
+
+  fail = false;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(report.locator('.overview-block[data-block="daily"] .overall .value')).toHaveText('87.5 %');
+  await expect(failed).toHaveCount(0);
+  // The dates failed too; the segment's tap asks for them again.
+  await report.locator('ion-segment-button.dates-segment').click();
+  await expect(report.locator('.dates-block[data-block="daily"] .absentee-date').first()).toBeVisible();
+});
+
+test('a calendar and a day list that fail to load offer Try again instead of their empty texts', async ({ page, demo }) => {
+  await openClassTab(page, demo, EMPLOYEE_LOGIN);
+  let fail = true;
+  await page.route((url) => url.pathname === '/api/batches/701/academic_days', (route) => (fail ? route.abort() : route.fallback()));
+  await classTab(page).locator('section[data-batch="701"] ion-button.mark-attendance').click();
+  const failed = calendar(page).locator('app-load-failed');
+  await expect(failed).toBeVisible();
+  await expect(calendar(page).locator('.empty-text')).toHaveCount(0);
+  fail = false;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  const day = calendar(page).locator('ion-item.academic-day').first();
+  await expect(day).toBeVisible();
+
+  let failList = true;
+  await page.route((url) => url.pathname === '/api/student_attendances/batch_students_attendance_list', (route) =>
+    failList ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"success":false}' }) : route.fallback(),
+  );
+  await day.locator('ion-button').click();
+  const marking = shown(page, 'page-students-list');
+  await expect(marking.locator('app-load-failed')).toBeVisible();
+  failList = false;
+  await marking.locator('app-load-failed').getByRole('button', { name: 'Try again' }).click();
+  // The "+" says what it does, and for whom.
+  await expect(marking.locator(`.student[data-student="${noah.student_id}"]`).getByRole('button', { name: `Mark ${noah.student_name} absent` })).toBeVisible();
+  await expect(marking.locator('app-load-failed')).toHaveCount(0);
 });

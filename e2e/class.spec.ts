@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
@@ -14,6 +14,16 @@ async function openClassTab(page: Page, demo: Demo, login: DemoLogin): Promise<v
   await openApp(page, demo);
   await page.locator('ion-tab-button[data-tab="my-class"]').click();
   await expect(classTab(page).locator('section.batch').first()).toBeVisible();
+}
+
+/** Scrolls a screen's list as a finger or wheel does, until `done` holds. */
+async function scrollUntil(page: Page, screen: Locator, done: () => Promise<boolean>): Promise<void> {
+  const box = (await screen.locator('ion-content').boundingBox())!;
+  for (let i = 0; i < 20 && !(await done()); i++) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
 }
 
 async function openStudentTab(page: Page, demo: Demo, login: DemoLogin, childIndex = 0): Promise<void> {
@@ -104,18 +114,32 @@ test("a batch's timetable, subjects and students, paged, searched and opened", a
   await expect(subjects.locator('.weekly-classes').first()).toHaveText('Weekly classes : 5');
   await subjects.locator('ion-button.back-button').click();
 
+  // The second page fails once: it is asked for again, not skipped.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/batches/701/students.json') asked.push(url.search);
+  });
+  let pageTwoFailed = false;
+  await page.route(
+    (url) => url.pathname === '/api/batches/701/students.json' && url.searchParams.get('page') === '2',
+    (route) => {
+      if (pageTwoFailed) return route.fallback();
+      pageTwoFailed = true;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    },
+  );
   await classTab(page).locator('section[data-batch="701"] .students-card').click();
   const students = shown(page, 'page-students');
-  await expect(students.locator('.student')).toHaveCount(10);
   await expect(students.locator('.student').first().locator('.roll-number')).toHaveText('15');
-  await students.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(students.locator('.student').first().locator('img')).toHaveAttribute('alt', /\S/);
+  await scrollUntil(page, students, async () => pageTwoFailed);
+  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(students.locator('.student')).toHaveCount(10);
+  await scrollUntil(page, students, async () => (await students.locator('.student').count()) === 15);
   await expect(students.locator('.student')).toHaveCount(15);
-  await students.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-  await expect.poll(() => demo.requests((r) => r.url.startsWith('/api/batches/701/students.json')).map((r) => r.url)).toEqual([
-    '/api/batches/701/students.json?page=0',
-    '/api/batches/701/students.json?page=2',
-    '/api/batches/701/students.json?page=3',
-  ]);
+  await scrollUntil(page, students, async () => asked.includes('?page=3'));
+  await expect.poll(() => asked).toEqual(['?page=0', '?page=2', '?page=2', '?page=3']);
   await students.locator('ion-searchbar input').fill('whit');
   await expect(students.locator('.student .student-name')).toHaveText([STUDENT.full_name]);
   await students.locator('ion-searchbar input').fill('zzz');
@@ -204,8 +228,27 @@ test('the class tab answered 500 shows the error toast, and the refresh button l
   await page.locator('ion-tab-button[data-tab="student-class"]').click();
   await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
   await expect(studentTab(page).locator('.attendance-badge')).toHaveCount(0);
+  await expect(studentTab(page).locator('app-load-failed')).toBeVisible();
   fail = false;
-  await studentTab(page).locator('ion-button.refresh-button').click();
+  await studentTab(page).getByRole('button', { name: 'Refresh' }).click();
   await expect(studentTab(page).locator('.attendance-badge')).toHaveText('91.5%');
+  await expect(studentTab(page).locator('app-load-failed')).toHaveCount(0);
   expect(demo.requests((r) => r.url === '/api/students/batch')).toHaveLength(1);
+});
+
+test('My Attendance that fails to load says so and shows the attendance on Try again', async ({ page, demo }) => {
+  let fail = true;
+  await page.route((url) => url.pathname === '/api/student_attendances/reports.json', (route) =>
+    fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
+  );
+  await openStudentTab(page, demo, STUDENT_LOGIN);
+  await studentTab(page).locator('.attendance-card ion-card-header').click();
+  const attendance = shown(page, 'page-student-attendance');
+  const failed = attendance.locator('app-load-failed');
+  await expect(failed).toContainText('Could not load this.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  fail = false;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(attendance.locator('.subject-wise-box .total-working-hours')).toHaveText('120');
+  await expect(failed).toHaveCount(0);
 });

@@ -91,13 +91,25 @@ test('a student pages through an answer sheet; the hostile answer runs nothing',
   ]);
 });
 
-test('the exam list answered 500 shows the generic message and leaves no overlay', async ({ page, demo }) => {
-  await page.route('**/api/online_exams', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }));
-  await openCard(page, demo, STUDENT_LOGIN, 'OnlineExamPage');
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(examList(page).locator('.empty')).toHaveText('No exams');
-});
+for (const status of [500, 403]) {
+  test(`the exam list answered ${status} shows the generic message, stays, and shows the exams on Try again`, async ({ page, demo }) => {
+    let fail = true;
+    await page.route('**/api/online_exams', (route) =>
+      fail ? route.fulfill({ status, contentType: 'application/json', body: '{"success":false}' }) : route.fallback(),
+    );
+    await openCard(page, demo, STUDENT_LOGIN, 'OnlineExamPage');
+    await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/online-exam$/);
+    await expect(page.locator('page-tutorial')).toHaveCount(0);
+    // A failed list is not an empty one.
+    await expect(examList(page).locator('.empty')).toHaveCount(0);
+    fail = false;
+    await examList(page).locator('app-load-failed').getByRole('button', { name: 'Try again' }).click();
+    await expect(examList(page).locator('ion-card.exam')).toHaveCount(3);
+    await expect(examList(page).locator('app-load-failed')).toHaveCount(0);
+  });
+}
 
 test('a student changes batch and downloads a report under its name', async ({ page, demo }) => {
   await openCard(page, demo, STUDENT_LOGIN, 'ExamReportsPage');

@@ -33,4 +33,21 @@ describe('AccordianComponent', () => {
     expect(panel.classList.contains('is-open')).toBe(false);
     expect(chevron()).toBe('chevron-forward');
   });
+
+  it('is reached and worked from the keyboard too: Enter opens, Space shuts', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const header = el.querySelector('.accordian-header') as HTMLElement;
+    expect([header.getAttribute('role'), header.tabIndex, header.getAttribute('aria-expanded')]).toEqual(['button', 0, 'false']);
+    header.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    fixture.detectChanges();
+    expect(header.getAttribute('aria-expanded')).toBe('true');
+    const space = new KeyboardEvent('keydown', { key: ' ', cancelable: true });
+    header.dispatchEvent(space);
+    fixture.detectChanges();
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    // Space would scroll the page as well.
+    expect(space.defaultPrevented).toBe(true);
+  });
 });

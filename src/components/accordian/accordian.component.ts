@@ -7,7 +7,15 @@ import { TOOLKIT } from '../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT],
   template: `
-    <div class="accordian-header" role="button" [attr.aria-expanded]="isPanelOpen" (click)="togglePanel()">
+    <div
+      class="accordian-header"
+      role="button"
+      tabindex="0"
+      [attr.aria-expanded]="isPanelOpen"
+      (click)="togglePanel()"
+      (keydown.enter)="togglePanel()"
+      (keydown.space)="$event.preventDefault(); togglePanel()"
+    >
       <div class="header-content"><ng-content select="[accordian-header]" /></div>
       <ion-icon class="chevron" [name]="isPanelOpen ? 'chevron-down' : 'chevron-forward'"></ion-icon>
     </div>

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { SortOption } from './sort-option';
 import { TOOLKIT } from '../../app/toolkit';
@@ -7,8 +8,9 @@ import { TOOLKIT } from '../../app/toolkit';
 @Component({
   selector: 'sort-button',
   standalone: true,
-  imports: [TOOLKIT],
-  template: `<ion-button class="sort-button" fill="clear" aria-label="sort" (click)="openOptions()">
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
+  // Named as the options it opens are headed.
+  template: `<ion-button class="sort-button" fill="clear" [attr.aria-label]="title || ('student_attendance.sort_by' | translate)" (click)="openOptions()">
     <ion-icon slot="icon-only" name="funnel"></ion-icon>
   </ion-button>`,
 })

@@ -12,7 +12,7 @@ const ROLL: SortOption = { name: 'Roll No.', value: 1, subtext: '(1-40)' };
 describe('sort button', () => {
   it('opens the options popover by name, unanchored, with its inputs and style class', async () => {
     const popover = vi.fn(() => Promise.resolve({}));
-    TestBed.configureTestingModule({ providers: [{ provide: Navigator, useValue: { popover } }] });
+    TestBed.configureTestingModule({ providers: [provideTranslateService(), { provide: Navigator, useValue: { popover } }] });
     const button = TestBed.createComponent(SortButtonComponent).componentInstance;
     button.options = [NAME, ROLL];
     button.default = NAME;

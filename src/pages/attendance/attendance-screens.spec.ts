@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { StudentAttendanceEntry } from '../../models/attendance.models';
 import { Events } from '../../services/events.service';
@@ -117,6 +118,37 @@ describe('marking screens', () => {
     expect(fakes.published.filter((p) => p[1] === 'dismiss_loading').length).toBe(4);
   });
 
+  it('keep the screen and its marks on a refused (403) save, with the server\'s reason', async () => {
+    const daily = await open(fakes, StudentsListPage, { batch, date: DATE });
+    fakes.answer('loadAttendanceOn', { success: true, students: students() });
+    daily.markAbsence(byId(daily.studentsList, 1));
+    daily.saveAttendance();
+    fakes.last('markAttendance').reply.error(new HttpErrorResponse({ status: 403, error: { error: 'Marking is closed for this day' } }));
+    expect(fakes.toasts()).toEqual(['Marking is closed for this day']);
+    expect(fakes.navigator.setRoot).not.toHaveBeenCalled();
+    expect(byId(daily.studentsList, 1).absent).toBe(true);
+    expect(daily.absentCount).toBe(2);
+    expect(daily.isSaveInProgress).toBe(false);
+  });
+
+  it.each<[string, new () => StudentsListPage | SubjectAbsenteesListPage, string, Record<string, unknown>]>([
+    ['daily', StudentsListPage, 'loadAttendanceOn', { batch, date: DATE }],
+    ['period', SubjectAbsenteesListPage, 'loadPeriodAttendanceOn', { batch, date: DATE, subjectId: 71, classTimingId: 11 }],
+  ])('%s marking says a failed or refused list failed, and its retry loads the list', async (_name, Screen, op, params) => {
+    const screen = await open(fakes, Screen, params);
+    expect(screen.load.view(true)).toBe('loading');
+    fakes.fail(op, 0);
+    expect(screen.load.view(screen.studentsList.length === 0)).toBe('failed');
+    screen.reload();
+    expect(fakes.published).toContainEqual(['alert:event', 'show_loading', 'Loading students']);
+    fakes.answer(op, { success: false });
+    expect(screen.load.view(screen.studentsList.length === 0)).toBe('failed');
+    screen.reload();
+    fakes.answer(op, { success: true, students: students() });
+    expect(screen.load.view(screen.studentsList.length === 0)).toBe('content');
+    expect([screen.absentCount, screen.completelyEligible]).toEqual([1, false]);
+  });
+
   it('keep the save disabled when nobody can be marked, and stop without a token or user', async () => {
     const daily = await open(fakes, StudentsListPage, { batch, date: DATE });
     fakes.answer('loadAttendanceOn', { success: true, students: [{ student_id: 9, eligible: false }] });
@@ -188,15 +220,21 @@ describe('absentee reports', () => {
     expect(fakes.last('loadBatchStudentsAttendanceListSubjects').args).toEqual([701, DATE, 71, 11]);
   });
 
-  it('tell of a refused or failed report', async () => {
+  it('tell of a refused or failed report, show it as failed (not as 0 of 0) and load again on retry', async () => {
     const day = await open(fakes, ReportStudentsListPage, { batch, day: DATE });
     fakes.answer('loadBatchStudentsAttendanceListDay', { success: false });
     expect(fakes.published).toContainEqual(['alert:event', 'show_error', 'No data']);
     expect(day.average).toBe(0);
+    expect(day.load.failed).toBe(true);
     fakes.asked = [];
     const period = await open(fakes, ReportSubjectStudentsListPage, { batch, date: DATE, subjectId: 71, classTimingId: 11, route: true });
     fakes.fail('loadBatchStudentsAttendanceListSubjects', 404);
     expect(fakes.toasts()).toEqual(['toast.error_try_again_later']);
     expect([period.totalAbsentees, period.totalStudentCount, period.average]).toEqual([0, 0, 0]);
+    expect(period.load.failed).toBe(true);
+    period.reload();
+    expect(fakes.last('loadBatchStudentsAttendanceListSubjects').args).toEqual([701, DATE, 71, 11]);
+    fakes.answer('loadBatchStudentsAttendanceListSubjects', { success: true, date: DATE, batch_name: 'Grade 7 - A', total_student_count: 4, total_absentees: 1, students: [] });
+    expect([period.load.failed, period.average]).toEqual([false, 75]);
   });
 });

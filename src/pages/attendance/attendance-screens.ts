@@ -8,6 +8,8 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
+import { DEFAULT_PHOTO, showDefaultPhoto } from '../class-photo';
 import { readSignedIn } from '../signed-in';
 import { AttendanceRoster, AttendanceSort, averageAttendance, searchText } from './attendance-roster';
 
@@ -27,6 +29,10 @@ export abstract class AttendanceListScreen {
 
   readonly roster = new AttendanceRoster();
   readonly sortOptions: SortOption[] = this.sorting.options();
+  /** The list's one load: a failed or refused one shows the failure state with a retry. */
+  readonly load = new LoadState();
+  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoFailed = showDefaultPhoto;
   token = '';
 
   constructor() {
@@ -55,6 +61,9 @@ export abstract class AttendanceListScreen {
   ionViewWillLeave(): void {
     this.sorting.write(this.roster.sortType);
   }
+
+  /** The failure state's retry: the list is asked for again. */
+  abstract reload(): void;
 
   /** The stored token, or null after sending the user to sign in again. */
   protected async readToken(): Promise<string | null> {
@@ -99,12 +108,18 @@ export abstract class MarkingScreen extends AttendanceListScreen {
   }
 
   protected loadList(request: Observable<any>, onSuccess?: (reply: any) => void): void {
+    this.load.start();
     request.subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          this.load.fail();
+          return;
+        }
         onSuccess?.(reply);
         const entries = new StudentAttendanceList(reply).students;
+        this.absentCount = 0;
+        this.completelyEligible = true;
         for (const entry of entries) {
           if (entry.eligible) this.completelyEligible = false;
           if (entry.absent) {
@@ -115,8 +130,12 @@ export abstract class MarkingScreen extends AttendanceListScreen {
           }
         }
         this.roster.load(entries);
+        this.load.done();
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        this.load.fail();
+        this.failure.fail(e);
+      },
     });
   }
 
@@ -160,7 +179,8 @@ export abstract class MarkingScreen extends AttendanceListScreen {
       },
       error: (e) => {
         this.isSaveInProgress = false;
-        this.failure.fail(e);
+        // A refused save keeps the screen and its marks.
+        this.failure.fail(e, { on403: 'stay' });
       },
     });
   }
@@ -207,13 +227,22 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
 
   /** Fills the report from its reply; a failure other than 500 and 403 shows `failedMessage`. */
   protected loadReport(request: Observable<any>, failedMessage?: string): void {
+    this.load.start();
     request.subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success === true) this.applyReport(reply);
-        else this.bus.publish('alert:event', 'show_error', 'No data');
+        if (reply?.success === true) {
+          this.applyReport(reply);
+          this.load.done();
+        } else {
+          this.load.fail();
+          this.bus.publish('alert:event', 'show_error', 'No data');
+        }
       },
-      error: (e) => this.failure.fail(e, { message: failedMessage }),
+      error: (e) => {
+        this.load.fail();
+        this.failure.fail(e, { message: failedMessage });
+      },
     });
   }
 

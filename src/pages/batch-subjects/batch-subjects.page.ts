@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
 import { Subject, SubjectEmployee } from '../../models/class.models';
@@ -8,6 +9,8 @@ import { Events } from '../../services/events.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
+import { showDefaultPhoto } from '../class-photo';
 import { readSignedIn } from '../signed-in';
 import { DEFAULT_PHOTO, loadSubjectList } from '../subjects/subject-list';
 import { TOOLKIT } from '../../app/toolkit';
@@ -21,7 +24,7 @@ export function firstTeacher(subject: Subject): SubjectEmployee | undefined {
 @Component({
   selector: 'page-batch-subjects',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './batch-subjects.page.html',
   styleUrls: ['../class-screens.scss', '../subjects/subjects.page.scss'],
 })
@@ -38,6 +41,8 @@ export class BatchSubjectsPage {
   batchid: unknown = '0';
   token = '';
   readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoFailed = showDefaultPhoto;
+  readonly load = new LoadState();
   readonly firstTeacher = firstTeacher;
 
   constructor() {
@@ -54,7 +59,13 @@ export class BatchSubjectsPage {
   }
 
   loadSubjects(): void {
-    loadSubjectList(this.batchService.loadBatchSubjects(this.batchid as string), this.subjects, this.bus, this.failure);
+    loadSubjectList(this.batchService.loadBatchSubjects(this.batchid as string), this.subjects, this.bus, this.failure, this.load);
+  }
+
+  /** The failure state's retry. */
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.loadSubjects();
   }
 
   goback(): void {

@@ -78,7 +78,8 @@ describe('ExamReportsPage', () => {
   it('shows the current batch and its reports by section, the overall ones last', async () => {
     const fixture = await render();
     const el = fixture.nativeElement as HTMLElement;
-    expect(textOf(el.querySelector('.empty'))).toBe('No reports');
+    // "No reports" would be a guess before the reports arrive.
+    expect(el.querySelector('.empty')).toBeNull();
     batches[0].next(BATCHES);
     expect(reports.map((r) => r.batchId)).toEqual([701]);
     reports[0].reply.next(REPORTS);
@@ -128,6 +129,31 @@ describe('ExamReportsPage', () => {
     if (page.currentBatchId === undefined) expect(reports).toHaveLength(0);
     const toasts = events.filter((e) => e[0] === 'toast');
     expect(toasts.length <= 1 && toasts.every((t) => t[1] === 'toast.error_try_again_later')).toBe(true);
+  });
+
+  it('says failed reports could not load, never lists one batch\'s reports under another, and retries what failed', async () => {
+    const fixture = await render();
+    const el = fixture.nativeElement as HTMLElement;
+    batches[0].error(new HttpErrorResponse({ status: 0 }));
+    await settle(fixture);
+    expect(el.querySelector('.empty')).toBeNull();
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    expect(batches).toHaveLength(2);
+    batches[1].next(BATCHES);
+    reports[0].reply.next(REPORTS);
+    await settle(fixture);
+    expect(el.querySelectorAll('ion-item.report')).toHaveLength(3);
+
+    fixture.componentInstance.loadBatch(601);
+    reports[1].reply.error(new HttpErrorResponse({ status: 0 }));
+    await settle(fixture);
+    expect(textOf(el.querySelector('.current-batch'))).toBe('Grade 6 - A');
+    expect(el.querySelectorAll('ion-item.report')).toHaveLength(0);
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    expect(reports.map((r) => r.batchId)).toEqual([701, 601, 601]);
+    reports[2].reply.next({ exam_reports: [], overall_reports: [] });
+    await settle(fixture);
+    expect(textOf(el.querySelector('.empty'))).toBe('No reports');
   });
 
   it('goes to the start screen on a 403', async () => {

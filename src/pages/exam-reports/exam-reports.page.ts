@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { safeBaseName } from '../../shared/file-types';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -9,6 +10,7 @@ import { ExamReport, ExamReportSection, ExamService, StudentBatch } from '../../
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../app/toolkit';
 
 const SESSION_COOKIE = '_campora_session_=';
@@ -28,7 +30,7 @@ export function reportDownload(link: ExamReport['pdf_link'], reportName: string 
 @Component({
   selector: 'page-exam-reports',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './exam-reports.page.html',
   styleUrl: './exam-reports.page.scss',
 })
@@ -48,6 +50,11 @@ export class ExamReportsPage implements ViewWillEnter {
   batches: StudentBatch[] = [];
   reports: ExamReportSection[] = [];
   overAllReport: ExamReport[] = [];
+  /** The batches and then the reports: a failed or refused one says so instead of "No reports". */
+  readonly load = new LoadState();
+  /** The batch whose reports are listed; the lists never stand under another batch's name. */
+  private shownBatchId?: number | string;
+  private batchesLoaded = false;
   /** The menu button where the screen is the first of its stack. */
   start: 'back' | 'menu' = 'back';
 
@@ -64,34 +71,70 @@ export class ExamReportsPage implements ViewWillEnter {
   }
 
   loadPage(): void {
+    this.load.start();
     this.service.loadBatches(this.token).subscribe({
       next: (reply) => {
         if (!reply || !Array.isArray(reply.student_batches)) {
+          this.load.fail();
           this.failure.refused(null);
           return;
         }
+        this.batchesLoaded = true;
         this.currentBatch = reply.current_batch ?? '';
         this.batches = reply.student_batches;
         this.currentBatchId = reply.current_batch_id;
-        this.loadReport(this.currentBatchId);
+        // No current batch: nothing to list, and nothing to wait for.
+        if (!this.loadReport(this.currentBatchId)) this.load.done();
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        this.load.fail();
+        this.failure.fail(e);
+      },
     });
   }
 
-  loadReport(batchId: number | string | undefined): void {
-    if (batchId === undefined || batchId === null || batchId === '') return;
+  /** Asks for a batch's reports; false when there is no batch to ask for. */
+  loadReport(batchId: number | string | undefined): boolean {
+    if (batchId === undefined || batchId === null || batchId === '') return false;
+    this.load.start();
     this.service.loadReports(this.token, batchId).subscribe({
       next: (reply) => {
         if (!reply || !Array.isArray(reply.exam_reports) || !Array.isArray(reply.overall_reports)) {
+          this.reportsFailed(batchId);
           this.failure.refused(null);
           return;
         }
         this.reports = reply.exam_reports;
         this.overAllReport = reply.overall_reports;
+        this.shownBatchId = batchId;
+        this.load.done();
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        this.reportsFailed(batchId);
+        this.failure.fail(e);
+      },
     });
+    return true;
+  }
+
+  /** Another batch's reports stay listed only under their own batch. */
+  private reportsFailed(batchId: number | string): void {
+    if (this.shownBatchId !== batchId) {
+      this.reports = [];
+      this.overAllReport = [];
+      this.shownBatchId = undefined;
+    }
+    this.load.fail();
+  }
+
+  /** The failure state's retry: the batches, or the reports of the batch chosen. */
+  reload(): void {
+    if (this.batchesLoaded) this.loadReport(this.currentBatchId);
+    else this.loadPage();
+  }
+
+  get hasReports(): boolean {
+    return this.reports.length > 0 || this.overAllReport.length > 0;
   }
 
   sectionReports(section: ExamReportSection): ExamReport[] {

@@ -86,4 +86,27 @@ describe('MyClassPage', () => {
     screen.open('mark', screen.batches[0]);
     expect(fakes.navigator.push.mock.calls).toEqual([['AcademicDays', { batch: screen.batches[0] }]]);
   });
+
+  it('says a failed first page failed rather than "No batch found", and a failed refresh keeps the pages shown and their count', async () => {
+    const screen = await open();
+    fakes.fail('loadBatchList', 0);
+    expect(screen.load.view(screen.batches.length === 0)).toBe('failed');
+    expect(screen.pagingOff).toBe(true);
+    screen.loadPage();
+    await vi.advanceTimersByTimeAsync(0);
+    fakes.answer('loadBatchList', page(1, 2));
+    scroll(screen);
+    await vi.advanceTimersByTimeAsync(500);
+    fakes.answer('loadBatchList', page(3));
+    expect(screen.page).toBe(2);
+
+    screen.loadPage();
+    await vi.advanceTimersByTimeAsync(0);
+    fakes.fail('loadBatchList', 0);
+    expect(screen.load.view(screen.batches.length === 0)).toBe('content');
+    scroll(screen);
+    await vi.advanceTimersByTimeAsync(500);
+    // Page 3 next, not page 2 again on top of the pages shown.
+    expect(pagesAsked()).toEqual([1, 1, 2, 1, 3]);
+  });
 });

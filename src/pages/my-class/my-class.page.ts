@@ -1,6 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../directives/fill-page.directive';
 import { BatchCard, canMark } from '../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchService } from '../../services/batch.service';
@@ -8,6 +10,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -30,6 +33,8 @@ export type BatchScreen = keyof typeof BATCH_SCREENS;
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-class.page.html',
@@ -48,6 +53,8 @@ export class MyClassPage implements OnDestroy {
   attendanceType?: string;
   token = '';
   userId: unknown;
+  /** The first page's load; the batches shown stay through a failed refresh. */
+  readonly load = new LoadState();
 
   /** Bumped by every load from the start: pages asked for before it are dropped. */
   private generation = 0;
@@ -74,10 +81,13 @@ export class MyClassPage implements OnDestroy {
   async init(): Promise<void> {
     const generation = ++this.generation;
     this.disableInfiniteScroll = false;
-    this.page = 1;
+    this.load.start();
     this.bus.publish('alert:event', 'show_loading', 'Loading batches');
     const session = await readSignedIn(this.users, this.bus, 'Account not found');
-    if (!session) return;
+    if (!session) {
+      this.load.fail();
+      return;
+    }
     this.token = session.token;
     this.userId = session.userId;
     this.loadbatches(generation);
@@ -87,11 +97,21 @@ export class MyClassPage implements OnDestroy {
     this.batchService.loadBatchList(1).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (generation !== this.generation || reply?.success !== true) return;
+        if (generation !== this.generation) return;
+        if (reply?.success !== true) {
+          this.load.fail();
+          return;
+        }
+        // Paging starts again only now: a refresh that fails leaves the pages shown and their count.
+        this.page = 1;
         this.batches = batchesOf(reply) ?? [];
         this.attendanceType = reply.attendance_type;
+        this.load.done();
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        if (generation === this.generation) this.load.fail();
+        this.failure.fail(e);
+      },
     });
   }
 
@@ -122,6 +142,11 @@ export class MyClassPage implements OnDestroy {
         },
       });
     }, PAGE_DELAY_MS);
+  }
+
+  /** Nothing shown, nothing to page on: the empty or failure state stands alone. */
+  get pagingOff(): boolean {
+    return this.disableInfiniteScroll || this.batches.length === 0;
   }
 
   canMark(batch: BatchCard): boolean {

@@ -76,4 +76,22 @@ describe('OnlineExamPage', () => {
     expect(textOf(el.querySelector('.empty'))).toBe('No exams');
     expect(events.at(-1)).toEqual(['alert', 'dismiss_loading']);
   });
+
+  it.each([
+    ['a 403', () => replies[0].error(new HttpErrorResponse({ status: 403 }))],
+    ['a refusal', () => replies[0].next({ success: false })],
+  ])('after %s shows the generic toast, stays, and says the exams could not load instead of "No exams"', async (_name, answer) => {
+    const fixture = await render();
+    const el = fixture.nativeElement as HTMLElement;
+    answer();
+    await settle(fixture);
+    expect(events.filter((e) => e[0] === 'toast').map((e) => e[1])).toEqual(['toast.error_try_again_later']);
+    expect(navigator.setRoot).not.toHaveBeenCalled();
+    expect(el.querySelector('.empty')).toBeNull();
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    replies[1].next({ success: true, exams: [exam(1, 5)] });
+    await settle(fixture);
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(el.querySelectorAll('ion-card.exam')).toHaveLength(1);
+  });
 });

@@ -1,11 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { OnlineExam, OnlineExamProvider } from '../../services/online-exam.provider';
 import { RequestFailure } from '../../services/request-failure';
+import { LoadState } from '../../shared/load-state';
 import { ExamBlockComponent } from './exam-block.component';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -13,7 +15,7 @@ import { TOOLKIT } from '../../app/toolkit';
 @Component({
   selector: 'page-online-exam',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe, ExamBlockComponent],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, ExamBlockComponent],
   templateUrl: './online-exam.page.html',
   styleUrl: './online-exam.page.scss',
 })
@@ -25,6 +27,8 @@ export class OnlineExamPage implements ViewWillEnter {
 
   exams: OnlineExam[] = [];
   isLoading = true;
+  /** A failed load with no exams shown says so; the exams shown stay through a failed reload. */
+  readonly load = new LoadState();
 
   ionViewWillEnter(): void {
     this.fetchExams();
@@ -32,18 +36,23 @@ export class OnlineExamPage implements ViewWillEnter {
 
   fetchExams(): void {
     this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.load.start();
     this.provider.getOnlineExams().subscribe({
       next: (reply) => {
         if (reply?.success && Array.isArray(reply.exams)) {
           this.exams = reply.exams;
+          this.load.done();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
+          this.load.fail();
           this.failure.refused(null);
         }
         this.isLoading = false;
       },
       error: (e) => {
-        this.failure.fail(e);
+        this.load.fail();
+        // A refusal here is told with the generic text, on this screen.
+        this.failure.fail(e, { on403: 'generic' });
         this.isLoading = false;
       },
     });

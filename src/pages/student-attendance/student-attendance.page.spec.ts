@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Events } from '../../services/events.service';
+import { provideEnglish, settle } from '../../testing/english-translations';
 import { ClassFakes } from '../class-fakes.testing';
 import { StudentAttendancePage, hasFullAttendance, isHalfDay } from './student-attendance.page';
 
@@ -91,6 +93,36 @@ describe('StudentAttendancePage', () => {
     const { fakes } = await open();
     fakes.fail('studentOverall', 404);
     expect(fakes.toasts()).toEqual(['toast.error_try_again_later']);
+  });
+
+  it('shows a failed first overview as failed, not as a blank page, and its retry shows the attendance', async () => {
+    const fakes = new ClassFakes();
+    fakes.userId = 4101;
+    const providers = fakes.providers({}).filter((p) => (p as { provide?: unknown }).provide !== TranslateService);
+    TestBed.configureTestingModule({ providers: [...providers, ...provideEnglish()] });
+    fakes.watch(TestBed.inject(Events));
+    const fixture = TestBed.createComponent(StudentAttendancePage);
+    await vi.waitFor(() => expect(fakes.asked).toHaveLength(1));
+    const el = fixture.nativeElement as HTMLElement;
+    fakes.fail('studentOverall', 0);
+    await settle(fixture);
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    fakes.answer('studentOverall', { success: true, attendance_type: 'Daily', total_working_days: 20, total_leaves: 3 });
+    await settle(fixture);
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(el.querySelector('.days-present')?.textContent).toBe('17');
+
+    // The leaves fail with nothing listed: said so, and a tap on the segment tries again.
+    fixture.componentInstance.leaves();
+    fakes.fail('studentAttendancesDetails', 500);
+    await settle(fixture);
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    fixture.componentInstance.leaves();
+    fakes.answer('studentAttendancesDetails', { success: true, attendance_type: 'Daily', absents: [{ attendance_date: '2027-01-04', reason: 'Fever', forenoon: true, afternoon: true }] });
+    await settle(fixture);
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(el.querySelectorAll('.absence')).toHaveLength(1);
   });
 
   it('signs out when no user id is stored', async () => {

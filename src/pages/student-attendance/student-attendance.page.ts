@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DoughnutChartComponent } from '../../components/doughnut-chart/doughnut-chart.component';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { SubjectAttendanceSummary } from '../../models/attendance.models';
 import { AbsentDay, StudentAttendanceOverview } from '../../models/student-attendance.models';
@@ -12,6 +13,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { StudentService } from '../../services/student.service';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { dividerBefore, sameMonth } from '../attendance/month-dividers';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../app/toolkit';
@@ -43,6 +45,7 @@ const given = (value: unknown) => (value === null || value === '' ? undefined : 
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     DoughnutChartComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
@@ -78,6 +81,10 @@ export class StudentAttendancePage {
   doughnutChartData: number[] = [0, 100];
 
   readonly isHalfDay = isHalfDay;
+  /** The overview's load: until one arrived, a failed one shows the failure state. */
+  readonly overviewLoad = new LoadState();
+  /** The absences' load: a failed one with nothing listed shows the failure state. */
+  readonly leavesLoad = new LoadState();
 
   constructor() {
     this.bus.publish('alert:event', 'show_loading', 'Loading attendance');
@@ -118,12 +125,15 @@ export class StudentAttendancePage {
   }
 
   loadOverview(): void {
+    this.overviewLoad.start();
     this.studentService.studentOverall(this.studentId).subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
+          this.overviewLoad.fail();
           this.bus.publish('alert:event', 'dismiss_loading');
           return;
         }
+        this.overviewLoad.done();
         const overview = new StudentAttendanceOverview(reply);
         this.attendanceType = overview.attendanceType ?? '';
         this.overallStartDate = overview.startDate;
@@ -138,7 +148,10 @@ export class StudentAttendancePage {
         }
         void this.load();
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        this.overviewLoad.fail();
+        this.failure.fail(e);
+      },
     });
   }
 
@@ -164,22 +177,36 @@ export class StudentAttendancePage {
 
   loadAttendanceInRange(): void {
     this.dates = [];
+    this.leavesLoad.start();
     // A missing bound takes the service's own default.
     const request = this.studentService.studentAttendancesDetails(this.studentId, given(this.overallStartDate), given(this.overallEndDate));
     request.subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         this.attendanceType = reply?.attendance_type ?? '';
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          this.leavesLoad.fail();
+          return;
+        }
         if (this.subjectWise) {
           const days = Array.isArray(reply.leave_dates) ? reply.leave_dates : [];
           this.dates = [...this.dates, ...days.map((day: unknown) => new AbsentDay(day))];
         } else {
           this.attendances = Array.isArray(reply.absents) ? reply.absents : [];
         }
+        this.leavesLoad.done();
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        this.leavesLoad.fail();
+        this.failure.fail(e);
+      },
     });
+  }
+
+  /** What the leaves view shows: the list, or its failure when a load failed with nothing listed. */
+  get leavesView(): 'failed' | 'content' {
+    const listed = this.subjectWise ? this.dates.length : this.attendances.length;
+    return this.leavesLoad.view(listed === 0) === 'failed' ? 'failed' : 'content';
   }
 
   compare(a: unknown, b: unknown): boolean {

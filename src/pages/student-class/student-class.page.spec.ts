@@ -34,6 +34,7 @@ describe('StudentClassPage', () => {
     await vi.waitFor(() => expect(fakes.asked).toHaveLength(2));
     fakes.answer('studentClass', { success: false });
     expect([screen.attendanePercentage, screen.totalSubjects]).toEqual([80, 3]);
+    expect(screen.load.view(!screen.studentClass)).toBe('content');
     expect(fakes.alerts().filter((a) => a[0] === 'show_loading')).toEqual([
       ['show_loading', 'Loading class'],
       ['show_loading', 'Loading class'],
@@ -43,11 +44,12 @@ describe('StudentClassPage', () => {
   it.each<[number, number, unknown[]]>([
     [500, 1, []],
     [404, 0, ['toast.error_try_again_later']],
-  ])('answers a failure with status %s', async (status, handled, toasts) => {
-    const { fakes } = await open();
+  ])('answers a failure with status %s, and says the class could not load', async (status, handled, toasts) => {
+    const { fakes, screen } = await open();
     fakes.fail('studentClass', status);
     expect(fakes.errorHandler).toHaveBeenCalledTimes(handled);
     expect(fakes.toasts()).toEqual(toasts);
+    expect(screen.load.view(!screen.studentClass)).toBe('failed');
   });
 
   it('shows the attendance badge for a number, 0 included, and hides it for "-" or nothing', () => {

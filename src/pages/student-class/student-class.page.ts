@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StudentClass } from '../../models/class.models';
 import { TimetablePeriod } from '../../models/home.models';
@@ -8,6 +9,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { StudentService } from '../../services/student.service';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -20,7 +22,7 @@ export function showsPercentage(value: unknown): boolean {
 @Component({
   selector: 'page-student-class',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './student-class.page.html',
   styleUrl: '../my-class/my-class.page.scss',
 })
@@ -38,6 +40,8 @@ export class StudentClassPage {
   totalSubjects?: number;
 
   readonly showsPercentage = showsPercentage;
+  /** The class summary's load; the values shown stay through a failed refresh. */
+  readonly load = new LoadState();
 
   constructor() {
     void this.init();
@@ -45,22 +49,31 @@ export class StudentClassPage {
 
   async init(): Promise<void> {
     this.bus.publish('alert:event', 'show_loading', 'Loading class');
+    this.load.start();
     const session = await readSignedIn(this.users, this.bus, 'Account not found');
     if (session) this.loadOverview();
+    else this.load.fail();
   }
 
   loadOverview(): void {
     this.studentService.studentClass().subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          this.load.fail();
+          return;
+        }
         this.attendanePercentage = reply.attendances?.percentage;
         this.studentClass = new StudentClass(reply);
         this.totalClasses = this.studentClass.timetables?.total;
         this.periods = this.studentClass.timetables?.periods;
         this.totalSubjects = this.studentClass.totalSubjects;
+        this.load.done();
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        this.load.fail();
+        this.failure.fail(e);
+      },
     });
   }
 

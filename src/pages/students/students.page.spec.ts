@@ -65,28 +65,37 @@ describe('StudentsPage', () => {
     expect(fakes.asked.map((a) => a.args[1])).toEqual([undefined, 2, 3]);
   });
 
-  it('releases the loader of a failed page and keeps the students shown', async () => {
+  it.each<[string, (f: ClassFakes) => void]>([
+    ['a failed request', (f) => f.fail('loadBatchStudents', 500)],
+    ['a reply that carries status 500', (f) => f.answer('loadBatchStudents', { success: false, status: 500 })],
+  ])('after %s releases the loader, keeps the students, and asks for the same page next', async (_name, failPage) => {
     vi.useFakeTimers();
     const { fakes, screen } = await open();
     fakes.answer('loadBatchStudents', { success: true, students: FIRST });
     const loader = { complete: vi.fn(async () => undefined) };
     screen.doInfinite({ target: loader } as never);
     vi.advanceTimersByTime(PAGE_DELAY_MS);
-    fakes.fail('loadBatchStudents', 500);
+    failPage(fakes);
     expect(loader.complete).toHaveBeenCalled();
     expect(fakes.errorHandler).toHaveBeenCalledTimes(1);
     expect(screen.students).toHaveLength(3);
-    expect(screen.disableInfiniteScroll).toBe(false);
+    expect(screen.pagingOff).toBe(false);
+    screen.doInfinite({ target: loader } as never);
+    vi.advanceTimersByTime(PAGE_DELAY_MS);
+    expect(fakes.asked.map((a) => a.args[1])).toEqual([undefined, 2, 2]);
   });
 
-  it('shows the error toast for a page whose reply carries status 500', async () => {
-    vi.useFakeTimers();
+  it('says a failed first page failed, offers no paging until a first page arrives, and retries it', async () => {
     const { fakes, screen } = await open();
-    fakes.answer('loadBatchStudents', { success: true, students: FIRST });
-    screen.doInfinite({ target: { complete: async () => undefined } } as never);
-    vi.advanceTimersByTime(PAGE_DELAY_MS);
-    fakes.answer('loadBatchStudents', { success: false, status: 500 });
-    expect(fakes.errorHandler).toHaveBeenCalledTimes(1);
+    expect(screen.pagingOff).toBe(true);
+    fakes.fail('loadBatchStudents', 0);
+    expect(screen.load.view(screen.students.length === 0)).toBe('failed');
+    expect(screen.pagingOff).toBe(true);
+    screen.reload();
+    expect(fakes.asked.map((a) => a.args)).toEqual([[701], [701]]);
+    fakes.answer('loadBatchStudents', { success: true, students: [] });
+    expect(screen.load.view(screen.students.length === 0)).toBe('empty');
+    expect(screen.pagingOff).toBe(false);
   });
 
   it('sends one profile request at a time and opens the profile of the reply', async () => {

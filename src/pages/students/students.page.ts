@@ -1,6 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../directives/fill-page.directive';
 import { BatchCard } from '../../models/batch-card';
 import { StudentData } from '../../models/home.models';
 import { StudentListItem } from '../../models/message.models';
@@ -11,9 +13,10 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { searchText } from '../attendance/attendance-roster';
-import { DEFAULT_PHOTO } from '../subjects/subject-list';
+import { DEFAULT_PHOTO, showDefaultPhoto } from '../class-photo';
 import { TOOLKIT } from '../../app/toolkit';
 
 export const PAGE_DELAY_MS = 500;
@@ -35,6 +38,8 @@ const studentsOf = (reply: any): StudentListItem[] =>
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './students.page.html',
@@ -59,6 +64,9 @@ export class StudentsPage implements OnDestroy {
   /** A further page without students ends the paging. */
   disableInfiniteScroll = false;
   readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoFailed = showDefaultPhoto;
+  /** The first page's load; further pages only add to it. */
+  readonly load = new LoadState();
   private profileLoading = false;
   private pageTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
@@ -82,37 +90,60 @@ export class StudentsPage implements OnDestroy {
   }
 
   loadStudents(): void {
+    this.load.start();
     this.batchService.loadBatchStudents(this.batchid as string).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          this.load.fail();
+          return;
+        }
         const rows = studentsOf(reply);
         this.fullstudents = [...this.fullstudents, ...rows];
         this.students = matching(this.fullstudents, this.key);
+        this.load.done();
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        this.load.fail();
+        this.failure.fail(e);
+      },
     });
+  }
+
+  /** The failure state's retry: the first page again. */
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.loadStudents();
   }
 
   doInfinite(event: Event): void {
     const loader = (event as InfiniteScrollCustomEvent).target;
     clearTimeout(this.pageTimer);
     this.pageTimer = setTimeout(() => {
-      if (this.destroyed) return;
-      this.page += 1;
-      this.batchService.loadBatchStudents(this.batchid as string, this.page).subscribe({
+      if (this.destroyed) {
+        void loader?.complete();
+        return;
+      }
+      // The page number moves on only once its page has arrived, so a failed page is asked for again.
+      const next = this.page + 1;
+      this.batchService.loadBatchStudents(this.batchid as string, next).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
+          void loader?.complete();
+          // A reply that says the server failed is no page: neither the last one nor a step on.
+          if (reply?.status === 500) {
+            this.users.errorHandler();
+            return;
+          }
+          this.page = next;
           const rows = studentsOf(reply);
           this.fullstudents = [...this.fullstudents, ...rows];
           this.students = [...this.students, ...matching(rows, this.key)];
-          void loader?.complete();
           if (rows.length === 0) this.disableInfiniteScroll = true;
-          if (reply?.status === 500) this.users.errorHandler();
         },
         error: (e) => {
           void loader?.complete();
-          this.failure.fail(e);
+          this.failure.fail(e, { loading: false });
         },
       });
     }, PAGE_DELAY_MS);
@@ -142,6 +173,11 @@ export class StudentsPage implements OnDestroy {
         this.failure.fail(e);
       },
     });
+  }
+
+  /** Paging follows a first page that arrived, until a page comes back empty. */
+  get pagingOff(): boolean {
+    return this.disableInfiniteScroll || !this.load.loaded;
   }
 
   goback(): void {

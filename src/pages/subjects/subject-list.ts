@@ -2,18 +2,29 @@ import { Observable } from 'rxjs';
 import { Subject } from '../../models/class.models';
 import { Events } from '../../services/events.service';
 import { RequestFailure } from '../../services/request-failure';
+import { LoadState } from '../../shared/load-state';
 
-/** Shown for a person without a photo. */
-export const DEFAULT_PHOTO = 'assets/img/appicon.png';
+export { DEFAULT_PHOTO } from '../class-photo';
 
-/** Sends a subject list request and appends the subjects of a successful reply, in reply order. */
-export function loadSubjectList(request: Observable<any>, into: Subject[], bus: Events, failure: RequestFailure): void {
+/**
+ * Sends a subject list request and appends the subjects of a successful reply, in reply order;
+ * `load` tells a failed or refused load from a list that is empty.
+ */
+export function loadSubjectList(request: Observable<any>, into: Subject[], bus: Events, failure: RequestFailure, load: LoadState): void {
+  load.start();
   request.subscribe({
     next: (reply) => {
       bus.publish('alert:event', 'dismiss_loading');
-      if (reply?.success !== true || !Array.isArray(reply.subjects)) return;
-      into.push(...reply.subjects.map((entry: unknown) => new Subject(entry)));
+      if (reply?.success !== true) {
+        load.fail();
+        return;
+      }
+      if (Array.isArray(reply.subjects)) into.push(...reply.subjects.map((entry: unknown) => new Subject(entry)));
+      load.done();
     },
-    error: (e) => failure.fail(e),
+    error: (e) => {
+      load.fail();
+      failure.fail(e);
+    },
   });
 }

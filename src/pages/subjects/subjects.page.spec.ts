@@ -59,13 +59,28 @@ describe('the subject screens', () => {
   it.each<[string, new () => unknown, object, string]>([
     ['SubjectsPage', SubjectsPage, {}, 'No subjects'],
     ['BatchSubjectsPage', BatchSubjectsPage, { batch: { id: 701 } }, 'Subjects are not added to this batch yet'],
-  ])('%s keeps its empty state after a failure and shows the generic toast', async (_name, screen, params, empty) => {
+  ])('%s says a failed load failed, not that it has no subjects, and its retry can find none', async (_name, screen, params, empty) => {
     const fakes = new ClassFakes();
     const fixture = await render(screen, params, fakes);
-    fakes.fail(fakes.asked[0].op, 404);
+    const el = fixture.nativeElement as HTMLElement;
     await settle(fixture);
-    expect(textOf(fixture.nativeElement.querySelector('.empty-state'))).toBe(empty);
+    // Nothing is claimed while the request runs.
+    expect(el.querySelector('.empty-state, app-load-failed')).toBeNull();
+    const op = fakes.asked[0].op;
+    fakes.fail(op, 404);
+    await settle(fixture);
+    expect(el.querySelector('.empty-state')).toBeNull();
     expect(fakes.toasts()).toEqual(['toast.error_try_again_later']);
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    expect(fakes.asked.filter((a) => a.op === op)).toHaveLength(2);
+    fakes.answer(op, { success: false });
+    await settle(fixture);
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    fakes.answer(op, { success: true, subjects: [] });
+    await settle(fixture);
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(textOf(el.querySelector('.empty-state'))).toBe(empty);
   });
 
   it('SubjectsPage says "User not found" without a stored user id', async () => {

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Subject } from '../../models/class.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -7,6 +8,8 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { TimetableService } from '../../services/timetable.service';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
+import { showDefaultPhoto } from '../class-photo';
 import { readSignedIn } from '../signed-in';
 import { DEFAULT_PHOTO, loadSubjectList } from './subject-list';
 import { TOOLKIT } from '../../app/toolkit';
@@ -15,7 +18,7 @@ import { TOOLKIT } from '../../app/toolkit';
 @Component({
   selector: 'page-subjects',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './subjects.page.html',
   styleUrls: ['../class-screens.scss', './subjects.page.scss'],
 })
@@ -30,6 +33,8 @@ export class SubjectsPage {
   studentId: unknown;
   token = '';
   readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoFailed = showDefaultPhoto;
+  readonly load = new LoadState();
 
   constructor() {
     this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
@@ -45,7 +50,13 @@ export class SubjectsPage {
   }
 
   loadSubjects(): void {
-    loadSubjectList(this.timetableService.loadSubjects(this.studentId), this.subjects, this.bus, this.failure);
+    loadSubjectList(this.timetableService.loadSubjects(this.studentId), this.subjects, this.bus, this.failure, this.load);
+  }
+
+  /** The failure state's retry. */
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.loadSubjects();
   }
 
   goback(): void {

@@ -65,15 +65,26 @@ describe('TimetablePage', () => {
     await vi.waitFor(() => expect(screen.employee).toBe(true));
   });
 
-  it.each<[string, (f: ClassFakes) => void, number, unknown[]]>([
-    ['a refused reply with status 500', (f) => f.answer('loadTimetables', { success: false, status: 500 }), 1, []],
-    ['an empty timetable', (f) => f.answer('loadTimetables', { success: true, timetable_data: [] }), 0, []],
-    ['a failure without an answer', (f) => f.fail('loadTimetables', 0), 0, ['toast.error_try_again_later']],
-  ])('counts as loaded with no days after %s', async (_label, reply, handled, toasts) => {
+  it.each<[string, (f: ClassFakes) => void, number, unknown[], string]>([
+    ['a refused reply with status 500', (f) => f.answer('loadTimetables', { success: false, status: 500 }), 1, [], 'failed'],
+    ['an empty timetable', (f) => f.answer('loadTimetables', { success: true, timetable_data: [] }), 0, [], 'empty'],
+    ['a failure without an answer', (f) => f.fail('loadTimetables', 0), 0, ['toast.error_try_again_later'], 'failed'],
+  ])('counts as loaded with no days after %s, shown as %s', async (_label, reply, handled, toasts, view) => {
     const { fakes, screen } = await open({});
     reply(fakes);
     expect([screen.days, screen.isPageLoaded]).toEqual([[], true]);
     expect(fakes.errorHandler).toHaveBeenCalledTimes(handled);
     expect(fakes.toasts()).toEqual(toasts);
+    // Only a timetable that arrived empty reads "not scheduled yet".
+    expect(screen.load.view(screen.days.length === 0)).toBe(view);
+  });
+
+  it('loads the timetable again from its failure state', async () => {
+    const { fakes, screen } = await open({ batch: { id: 701 } });
+    fakes.fail('loadClassTimetables', 0);
+    screen.reload();
+    expect(fakes.asked.filter((a) => a.op === 'loadClassTimetables')).toHaveLength(2);
+    fakes.answer('loadClassTimetables', { success: true, timetable_data: [{ day: 'Monday', periods: [] }] });
+    expect([screen.load.view(screen.days.length === 0), screen.day]).toEqual(['content', 'Monday']);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
 import { TimetableDay, TimetablePeriod } from '../../models/home.models';
@@ -9,6 +10,7 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { RequestFailure } from '../../services/request-failure';
 import { TimetableService } from '../../services/timetable.service';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -30,7 +32,7 @@ export function periodKind(period: TimetablePeriod): 'break' | 'class' | null {
 @Component({
   selector: 'page-timetable',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './timetable.page.html',
   styleUrls: ['../class-screens.scss', './timetable.page.scss'],
 })
@@ -53,6 +55,8 @@ export class TimetablePage {
   token = '';
 
   readonly periodKind = periodKind;
+  /** A failed or refused load is told apart from a timetable not scheduled yet. */
+  readonly load = new LoadState();
 
   constructor() {
     this.bus.publish('alert:event', 'show_loading', 'Loading');
@@ -66,9 +70,16 @@ export class TimetablePage {
     const session = await readSignedIn(this.users, this.bus);
     if (!session) return;
     this.token = session.token;
+    this.fetch();
+  }
+
+  private fetch(): void {
+    this.load.start();
     const request = this.batch ? this.timetableService.loadClassTimetables(this.batch.id) : this.timetableService.loadTimetables();
     request.subscribe({
       next: (reply) => {
+        if (reply?.success === true) this.load.done();
+        else this.load.fail();
         const list = reply?.success === true && Array.isArray(reply.timetable_data) ? reply.timetable_data : [];
         if (list.length > 0) {
           this.days = [...this.days, ...list.map((d: unknown) => new TimetableDay(d))];
@@ -81,6 +92,7 @@ export class TimetablePage {
         this.loaded();
       },
       error: (e) => {
+        this.load.fail();
         this.failure.fail(e);
         this.loaded();
       },
@@ -91,6 +103,12 @@ export class TimetablePage {
     this.bus.publish('alert:event', 'dismiss_loading');
     this.isPageLoaded = true;
     void this.content()?.scrollToTop();
+  }
+
+  /** The failure state's retry. */
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading');
+    this.fetch();
   }
 
   showSegment(day: string | undefined): void {

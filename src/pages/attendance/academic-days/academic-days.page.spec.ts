@@ -90,6 +90,9 @@ describe('AcademicDays', () => {
     fakes.answer('loadWorkingDays', days('Daily', month('Mar 2027', '2026-11-30')));
     // Later windows append and leave the attendance type alone.
     expect(screen.academicMonths!.map((m) => m.monthYear)).toEqual(['Mar 2027', 'Mar 2027']);
+    // Each group's heading date is made once, so the date pipe is not fed a new date on every check.
+    expect(screen.groups.map((g) => ymd(g.heading!))).toEqual([[2027, 3, 1], [2027, 3, 1]]);
+    expect(screen.dayCount).toBe(3);
     expect(screen.attendanceType).toBe('SubjectWise');
     loader = scroll(screen);
     await vi.advanceTimersByTimeAsync(500);
@@ -118,5 +121,22 @@ describe('AcademicDays', () => {
     expect(expired).toBe(outcome === 'session_expired');
     expect(fakes.toasts()).toEqual(outcome === 'toast' ? ['toast.error_try_again_later'] : []);
     expect(fakes.published).toContainEqual(['alert:event', 'dismiss_loading']);
+  });
+
+  it('says a failed or refused first window failed, not that the teacher has no class, and its retry loads it', async () => {
+    const screen = await open();
+    fakes.answer('loadWorkingDays', { success: false });
+    expect(screen.load.view(screen.groups.length === 0)).toBe('failed');
+    screen.reload();
+    expect(fakes.published).toContainEqual(['alert:event', 'show_loading', 'Loading Academic days']);
+    fakes.fail('loadWorkingDays', 0);
+    expect(screen.load.view(screen.groups.length === 0)).toBe('failed');
+    screen.reload();
+    fakes.answer('loadWorkingDays', days('Daily'));
+    expect(screen.load.view(screen.groups.length === 0)).toBe('empty');
+    screen.reload();
+    fakes.answer('loadWorkingDays', days('Daily', month('Jan 2027', '2027-01-05', '2027-01-04')));
+    expect(screen.load.view(screen.groups.length === 0)).toBe('content');
+    expect(screen.dayCount).toBe(2);
   });
 });

@@ -2,6 +2,9 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AcademicDay, AcademicDaysRecord, AcademicMonth } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
+import { FillPageDirective } from '../../../directives/fill-page.directive';
+import { LoadState } from '../../../shared/load-state';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { AttendanceService } from '../../../services/attendance.service';
@@ -17,12 +20,21 @@ import { TOOLKIT } from '../../../app/toolkit';
 export const WINDOW_DELAY_MS = 500;
 export const REPORT_SCREEN = 'AttendanceReportPage';
 
+/** A month group as drawn: its heading's date worked out once, when the window arrives. */
+export interface MonthGroup {
+  month: AcademicMonth;
+  heading: Date | null;
+  days: AcademicDay[];
+}
+
 /** A batch's academic days, newest first, 90 days at a time; each day opens its marking. */
 @Component({
   selector: 'page-academic-days',
   standalone: true,
   imports: [
     TOOLKIT,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -40,6 +52,11 @@ export class AcademicDays implements OnDestroy {
   batch = this.params.batch;
   attendanceType = '';
   academicMonths?: AcademicMonth[];
+  /** The months shown, and how many days they hold. */
+  groups: MonthGroup[] = [];
+  dayCount = 0;
+  /** The first window's load. */
+  readonly load = new LoadState();
   readonly currentDate = new Date();
   startDate?: Date;
   endDate?: Date;
@@ -75,16 +92,24 @@ export class AcademicDays implements OnDestroy {
 
   loadWorkingDays(): void {
     const window = firstWindow(this.currentDate);
+    this.load.start();
     this.request(window).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          this.load.fail();
+          return;
+        }
         const record = new AcademicDaysRecord(reply.academic_days);
         this.attendanceType = record.attendanceType ?? '';
         this.academicMonths = [];
+        this.groups = [];
+        this.dayCount = 0;
         this.append(record, window);
+        this.load.done();
       },
       error: (e) => {
+        this.load.fail();
         if (statusOf(e) === 401) {
           this.bus.publish('alert:event', 'dismiss_loading');
           this.bus.publish('alert:event', 'session_expired', 'Session expired');
@@ -93,6 +118,12 @@ export class AcademicDays implements OnDestroy {
         }
       },
     });
+  }
+
+  /** The failure state's retry. */
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading Academic days');
+    this.loadWorkingDays();
   }
 
   doInfinite(event: Event): void {
@@ -130,6 +161,9 @@ export class AcademicDays implements OnDestroy {
   private append(record: AcademicDaysRecord, window: DayWindow): void {
     const months = Array.isArray(record.dates) ? record.dates : [];
     this.academicMonths = [...(this.academicMonths ?? []), ...months];
+    const groups = months.map((month) => ({ month, heading: this.getDate(month?.monthYear), days: this.daysOf(month) }));
+    this.groups = [...this.groups, ...groups];
+    this.dayCount += groups.reduce((sum, group) => sum + group.days.length, 0);
     this.anchor = hasDays(months) ? (oldestDay(this.academicMonths) ?? window.start) : window.start;
   }
 
@@ -138,8 +172,8 @@ export class AcademicDays implements OnDestroy {
     return monthOf(monthYear);
   }
 
-  daysOf(month: AcademicMonth): AcademicDay[] {
-    return Array.isArray(month.days) ? month.days : [];
+  daysOf(month: AcademicMonth | undefined): AcademicDay[] {
+    return Array.isArray(month?.days) ? month.days : [];
   }
 
   editAbsentees(day: AcademicDay): void {

@@ -97,7 +97,7 @@ describe('AttendanceReportPage', () => {
     expect(fakes.toasts()).toEqual(['toast.error_try_again_later']);
   });
 
-  it('keeps the last successful dates for the empty state when a later dates reply is refused', async () => {
+  it('keeps the last successful dates, and says a later refused dates reply failed rather than leaving the segment blank', async () => {
     const { fakes, screen } = await open();
     fakes.answer('loadBatchAttendance', { success: true, dates: [{ date: '2026-11-18', total_absentees: 2 }] });
     expect(screen.attendances.map((d) => d.totalAbsentees)).toEqual([2]);
@@ -106,6 +106,45 @@ describe('AttendanceReportPage', () => {
     expect(screen.attendances).toEqual([]);
     expect(screen.dates).toHaveLength(1);
     expect(screen.type).toBe('daily');
+    expect(screen.datesLoad.view(screen.attendances.length === 0)).toBe('failed');
+    // A failed request instead keeps the dates shown.
+    screen.attendanceList();
+    fakes.answer('loadBatchAttendance', { success: true, dates: [{ date: '2026-11-18', total_absentees: 2 }] });
+    screen.attendanceList();
+    fakes.fail('loadBatchAttendance', 0);
+    expect(screen.datesLoad.view(screen.attendances.length === 0)).toBe('content');
+  });
+
+  it.each<[string, number, number, string[], number, number]>([
+    ['both 500', 500, 500, [], 1, 0],
+    ['both unanswered', 0, 0, ['toast.error_try_again_later'], 0, 0],
+    ['500 and unanswered', 500, 0, [], 1, 0],
+    ['both 401', 401, 401, [], 0, 1],
+  ])('tells one failure of both loads (%s) once, and shows the failure state, not 0 figures', async (_name, overview, dates, toasts, handled, expired) => {
+    const { fakes, screen } = await open();
+    fakes.fail('loadBatchAttendanceOverview', overview);
+    fakes.fail('loadBatchAttendance', dates);
+    expect(fakes.toasts()).toEqual(toasts);
+    expect(fakes.errorHandler).toHaveBeenCalledTimes(handled);
+    expect(fakes.published.filter((p) => p[1] === 'session_expired')).toHaveLength(expired);
+    expect(screen.overviewView).toBe('failed');
+    expect(screen.datesLoad.view(screen.attendances.length === 0)).toBe('failed');
+  });
+
+  it('shows no figures until an overview arrives; a refused one fails, its retry shows the figures and later failures keep them', async () => {
+    const { fakes, screen } = await open();
+    expect(screen.overviewView).toBe('loading');
+    fakes.answer('loadBatchAttendanceOverview', { success: false });
+    expect(screen.overviewView).toBe('failed');
+    screen.overview();
+    await vi.waitFor(() => expect(fakes.asked.filter((a) => a.op === 'loadBatchAttendanceOverview')).toHaveLength(2));
+    fakes.answer('loadBatchAttendanceOverview', { success: true, attendance_type: 'Daily', total_no_working_days: 64, attendances: { overall: 87.5 } });
+    expect(screen.overviewView).toBe('content');
+    screen.overview();
+    await vi.waitFor(() => expect(fakes.asked.filter((a) => a.op === 'loadBatchAttendanceOverview')).toHaveLength(3));
+    fakes.fail('loadBatchAttendanceOverview', 0);
+    expect(screen.overviewView).toBe('content');
+    expect(screen.totalWorking).toBe(64);
   });
 
   it('opens a daily date with its count and a subject-wise date with its periods', async () => {

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DoughnutChartComponent, decimalOf } from '../../../components/doughnut-chart/doughnut-chart.component';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AbsenteeDate, BatchAttendanceOverview, SubjectAttendanceSummary } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
@@ -13,11 +14,20 @@ import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, statusOf } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { LoadState } from '../../../shared/load-state';
 import { readSignedIn } from '../../signed-in';
 import { dividerBefore, sameMonth } from '../month-dividers';
 import { TOOLKIT } from '../../../app/toolkit';
 
 export const PRESENT_ABSENT_COLOURS = ['#2E4C6F', '#C24587'];
+
+/** The blocks a segment draws for an attendance type: daily unless subject-wise, subject-wise unless daily. */
+export function blocksFor(attendanceType: string | undefined): ('daily' | 'subjectWise')[] {
+  const blocks: ('daily' | 'subjectWise')[] = [];
+  if (attendanceType !== 'SubjectWise') blocks.push('daily');
+  if (attendanceType !== 'Daily') blocks.push('subjectWise');
+  return blocks;
+}
 
 /** The chart's two shares: present as given, absent as 100 minus it to two decimals. */
 export function presentAbsent(present: number, absentAsText: boolean): [number, number | string] {
@@ -32,6 +42,7 @@ export function presentAbsent(present: number, absentAsText: boolean): [number, 
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     DoughnutChartComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
@@ -67,10 +78,17 @@ export class AttendanceReportPage {
   doughnutChartData: (number | string)[] = [0, 100];
   doughnutChartLabels: string[] = ['', ''];
   readonly doughnutChartColours = PRESENT_ABSENT_COLOURS;
+  /** The blocks of a segment: the daily one unless subject-wise, the subject-wise one unless daily. */
+  blocks: ('daily' | 'subjectWise')[] = blocksFor('Daily');
+  /** The overview's figures and chart stand only once an overview arrived; a failed one says so. */
+  readonly overviewLoad = new LoadState();
+  hasOverview = false;
+  readonly datesLoad = new LoadState();
 
   // A newer load of a segment drops the replies of the older ones.
   private overviewRun = 0;
   private datesRun = 0;
+  private sessionExpired = false;
 
   constructor() {
     this.bus.publish('alert:event', 'show_loading', 'Loading report');
@@ -97,6 +115,7 @@ export class AttendanceReportPage {
   async loadOverview(): Promise<void> {
     const run = ++this.overviewRun;
     this.type = 'overviews';
+    this.overviewLoad.start();
     const texts = await firstValueFrom(this.translate.get(['attendance_report.present', 'attendance_report.absent']));
     if (run !== this.overviewRun) return;
     const labels = [texts['attendance_report.present'], texts['attendance_report.absent']];
@@ -104,22 +123,25 @@ export class AttendanceReportPage {
       next: (reply) => {
         if (run !== this.overviewRun) return;
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          this.overviewLoad.fail();
+          return;
+        }
         this.applyOverview(new BatchAttendanceOverview(reply), reply, labels);
+        this.hasOverview = true;
+        this.overviewLoad.done();
       },
       error: (e) => {
         if (run !== this.overviewRun) return;
-        if (statusOf(e) === 401) {
-          this.bus.publish('alert:event', 'session_expired', 'Session expired');
-          return;
-        }
-        this.failure.fail(e);
+        this.overviewLoad.fail();
+        this.failed(e);
       },
     });
   }
 
   private applyOverview(overview: BatchAttendanceOverview, reply: any, labels: string[]): void {
     this.attendanceType = overview.attendanceType as string;
+    this.blocks = blocksFor(this.attendanceType);
     if (this.subjectWise) {
       this.totalAverage = decimalOf(overview.totalAvgClass);
       this.subjects = overview.subjects ?? [];
@@ -140,21 +162,42 @@ export class AttendanceReportPage {
 
   loadAttendanceInMonth(): void {
     const run = ++this.datesRun;
+    this.datesLoad.start();
     this.batchService.loadBatchAttendance(this.batchid as string, this.batch?.startDate ?? '', this.batch?.endDate ?? '').subscribe({
       next: (reply) => {
         if (run !== this.datesRun) return;
         this.attendances = [];
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          this.datesLoad.fail();
+          return;
+        }
         const dates = Array.isArray(reply.dates) ? reply.dates.map((d: unknown) => new AbsenteeDate(d)) : [];
         this.attendances = dates;
         this.dates = dates;
+        this.datesLoad.done();
       },
       error: (e) => {
-        if (run === this.datesRun) this.failure.fail(e);
+        if (run !== this.datesRun) return;
+        this.datesLoad.fail();
+        this.failed(e);
       },
     });
     void this.content()?.scrollToTop();
+  }
+
+  /**
+   * Both loads start together, so one outage fails both: the shared failure helper shows one toast for the
+   * pair, and an expired session is told once.
+   */
+  private failed(error: unknown): void {
+    if (statusOf(error) !== 401) {
+      this.failure.fail(error);
+      return;
+    }
+    if (this.sessionExpired) return;
+    this.sessionExpired = true;
+    this.bus.publish('alert:event', 'session_expired', 'Session expired');
   }
 
   overview(): void {
@@ -184,9 +227,10 @@ export class AttendanceReportPage {
     return dividerBefore(this.attendances, index, (entry) => entry.date);
   }
 
-  /** The blocks of a segment: the daily one unless subject-wise, the subject-wise one unless daily. */
-  get blocks(): ('daily' | 'subjectWise')[] {
-    return [...(this.subjectWise ? [] : (['daily'] as const)), ...(this.daily ? [] : (['subjectWise'] as const))];
+  /** What the Overviews segment shows: the figures once an overview arrived, else its failure or nothing yet. */
+  get overviewView(): 'loading' | 'failed' | 'content' {
+    const view = this.overviewLoad.view(!this.hasOverview);
+    return view === 'empty' ? 'content' : view;
   }
 
   openDate(block: 'daily' | 'subjectWise', entry: AbsenteeDate): void {

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { SortButtonComponent } from '../../../components/sort-button/sort-button.component';
 import { BatchCard } from '../../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { BatchService } from '../../../services/batch.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { AbsenteeReportScreen, ReportTexts } from '../attendance-screens';
-import { DEFAULT_PHOTO } from '../students-list/students-list.page';
 import { TOOLKIT } from '../../../app/toolkit';
 
 interface PeriodReportParams {
@@ -33,6 +33,7 @@ const PERIOD_REPORT_TEXTS: ReportTexts = {
   imports: [
     TOOLKIT,
     SortButtonComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: '../absentee-report.html',
@@ -41,7 +42,6 @@ const PERIOD_REPORT_TEXTS: ReportTexts = {
 export class ReportSubjectStudentsListPage extends AbsenteeReportScreen {
   private readonly batchService = inject(BatchService);
   private readonly params = injectScreenParams<PeriodReportParams>();
-  readonly defaultPhoto = DEFAULT_PHOTO;
   readonly searchable = false;
   readonly texts = PERIOD_REPORT_TEXTS;
   subjectId: unknown = '';
@@ -61,5 +61,10 @@ export class ReportSubjectStudentsListPage extends AbsenteeReportScreen {
   loadBatchStudentsAttendanceListSubject(subjectId: unknown): void {
     const batchId = this.batchid as string;
     this.loadReport(this.batchService.loadBatchStudentsAttendanceListSubjects(batchId, this.day, subjectId as string, this.classTimingId as string));
+  }
+
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.loadBatchStudentsAttendanceListSubject(this.subjectId);
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SortButtonComponent } from '../../../components/sort-button/sort-button.component';
 import { StudentAttendanceEntry } from '../../../models/attendance.models';
@@ -9,8 +10,6 @@ import { DailyAttendanceBody, DailyMark } from '../../../services/attendance.ser
 import { injectScreenParams } from '../../../services/navigator.service';
 import { MarkingScreen, MarkingTexts } from '../attendance-screens';
 import { TOOLKIT } from '../../../app/toolkit';
-
-export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 
 /** The body of a daily save: every student of the day, whatever the search shows. */
 export function dailyBody(entries: StudentAttendanceEntry[], batchId: unknown, date: unknown): DailyAttendanceBody {
@@ -33,6 +32,7 @@ export function dailyBody(entries: StudentAttendanceEntry[], batchId: unknown, d
     FormsModule,
     PageHeaderComponent,
     SortButtonComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: '../marking-list.html',
@@ -40,7 +40,6 @@ export function dailyBody(entries: StudentAttendanceEntry[], batchId: unknown, d
 })
 export class StudentsListPage extends MarkingScreen {
   private readonly params = injectScreenParams<{ batch?: BatchCard; date?: string }>();
-  readonly defaultPhoto = DEFAULT_PHOTO;
   readonly daily = true;
   readonly texts: MarkingTexts = {
     title: 'students_list.mark_absentees',
@@ -89,5 +88,10 @@ export class StudentsListPage extends MarkingScreen {
 
   protected openReport(): Promise<unknown> {
     return this.navigator.push('ReportStudentsListPage', { route: true, batch: this.batch, day: this.date, totalAbsentees: this.absentCount });
+  }
+
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.loadAttendance();
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SortButtonComponent } from '../../../components/sort-button/sort-button.component';
 import { StudentAttendanceEntry } from '../../../models/attendance.models';
@@ -8,7 +9,6 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { PeriodAttendanceBody, PeriodMark } from '../../../services/attendance.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { MarkingScreen, MarkingTexts } from '../attendance-screens';
-import { DEFAULT_PHOTO } from '../students-list/students-list.page';
 import { TOOLKIT } from '../../../app/toolkit';
 
 interface PeriodParams {
@@ -45,6 +45,7 @@ export function periodBody(
     FormsModule,
     PageHeaderComponent,
     SortButtonComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: '../marking-list.html',
@@ -52,7 +53,6 @@ export function periodBody(
 })
 export class SubjectAbsenteesListPage extends MarkingScreen {
   private readonly params = injectScreenParams<PeriodParams>();
-  readonly defaultPhoto = DEFAULT_PHOTO;
   readonly daily = false;
   readonly texts: MarkingTexts = {
     title: 'subject_absentees_list.title',
@@ -125,5 +125,10 @@ export class SubjectAbsenteesListPage extends MarkingScreen {
       classTimingId: this.classTimingId,
       date: this.date,
     });
+  }
+
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.getStudentAttendance();
   }
 }

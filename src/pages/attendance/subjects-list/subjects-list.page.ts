@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ClassPeriod, ClassPeriodTeacher } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
@@ -9,6 +10,7 @@ import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { LoadState } from '../../../shared/load-state';
 import { readSignedIn } from '../../signed-in';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -22,21 +24,33 @@ export function isElective(period: ClassPeriod): boolean {
   return period.subjects !== undefined && period.subjects !== null;
 }
 
-/** Loads a day's class periods behind the spinner; `loaded` gets those of a successful reply and the reply. */
+/**
+ * Loads a day's class periods behind the spinner; `loaded` gets those of a successful reply and the reply,
+ * and `load` tells a failed or refused load from a day without periods.
+ */
 export function loadClassPeriods(
   request: Observable<any>,
   bus: Events,
   failure: RequestFailure,
+  load: LoadState,
   loaded: (periods: ClassPeriod[], reply: any) => void,
 ): void {
+  load.start();
   request.subscribe({
     next: (reply) => {
       bus.publish('alert:event', 'dismiss_loading');
-      if (reply?.success !== true) return;
+      if (reply?.success !== true) {
+        load.fail();
+        return;
+      }
       const periods = Array.isArray(reply.periods) ? reply.periods : [];
       loaded(periods.map((period: unknown) => new ClassPeriod(period)), reply);
+      load.done();
     },
-    error: (e) => failure.fail(e),
+    error: (e) => {
+      load.fail();
+      failure.fail(e);
+    },
   });
 }
 
@@ -44,7 +58,7 @@ export function loadClassPeriods(
 @Component({
   selector: 'page-subjects-list',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './subjects-list.page.html',
   styleUrl: './subjects-list.page.scss',
 })
@@ -64,6 +78,7 @@ export class SubjectsListPage {
   periods: ClassPeriod[] = [];
 
   readonly isElective = isElective;
+  readonly load = new LoadState();
 
   constructor() {
     this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
@@ -89,10 +104,16 @@ export class SubjectsListPage {
   }
 
   loadPeriods(): void {
-    loadClassPeriods(this.attendance.loadPeriodsOnDate(this.batch?.id, this.date), this.bus, this.failure, (periods, reply) => {
+    loadClassPeriods(this.attendance.loadPeriodsOnDate(this.batch?.id, this.date), this.bus, this.failure, this.load, (periods, reply) => {
       this.periods = [...this.periods, ...periods];
       if (reply.date !== undefined) this.date = reply.date;
     });
+  }
+
+  /** The failure state's retry. */
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.loadPeriods();
   }
 
   isOwn(teacher: ClassPeriodTeacher): boolean {

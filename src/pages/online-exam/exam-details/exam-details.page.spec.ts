@@ -101,15 +101,27 @@ describe('ExamDetailsPage', () => {
     expect(loading.at(-1)).toBe('dismiss_loading');
   });
 
-  it('stays with only its title and no Start Exam after another refusal', async () => {
+  it.each([
+    ['another refusal', () => reply.next({ success: false, status: 422 })],
+    ['a 403', () => reply.error(new HttpErrorResponse({ status: 403 }))],
+    ['a 500', () => reply.error(new HttpErrorResponse({ status: 500 }))],
+  ])('stays after %s, says the details could not load, and its retry shows them', async (_name, answer) => {
     const fixture = await render();
-    reply.next({ success: false, status: 422 });
+    answer();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(navigator.pop).not.toHaveBeenCalled();
-    expect(toasts[0][0]).toBe('toast.error_try_again_later');
+    expect(navigator.setRoot).not.toHaveBeenCalled();
     expect(el.querySelector('.start-exam')).toBeNull();
     expect(el.querySelector('exam-block')).toBeNull();
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    reply = new Subject();
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    expect(requested).toEqual([301, 301]);
+    reply.next(DETAILS);
+    fixture.detectChanges();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(el.querySelector('exam-block')).not.toBeNull();
   });
 
   it('opens one window for a burst of taps, with the settings of the platform', async () => {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { DebounceClickDirective } from '../../../directives/debounce-click.directive';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -7,6 +8,7 @@ import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { ExamDetailsReply, GeneralInstructions, OnlineExam, OnlineExamProvider } from '../../../services/online-exam.provider';
 import { RequestFailure } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { InAppBrowserBridge, WatchedWindow, WindowEvent, WindowSettings } from '../../../platform/in-app-browser.bridge';
 import { PlatformName } from '../../../platform/file-picker.bridge';
 import { ExamBlockComponent } from '../exam-block.component';
@@ -41,11 +43,17 @@ export function examWindowStep(event: WindowEvent): { close: boolean; toast?: st
 
 const INSTRUCTION_KEYS = ['instruction_1', 'instruction_2', 'instruction_3', 'instruction_4', 'instruction_5'] as const;
 
+/** "1. " to "5. " before each instruction; an empty one keeps its number. */
+export function instructionLines(instructions: GeneralInstructions | undefined): string[] {
+  const g = instructions ?? {};
+  return INSTRUCTION_KEYS.map((key, i) => `${i + 1}. ${g[key] ?? ''}`);
+}
+
 /** One exam's details and instructions, and the start of the exam in the app's own browser window. */
 @Component({
   selector: 'page-exam-details',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, DebounceClickDirective, TranslateWithDefaultPipe, ExamBlockComponent],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, DebounceClickDirective, TranslateWithDefaultPipe, ExamBlockComponent],
   templateUrl: './exam-details.page.html',
   styleUrl: './exam-details.page.scss',
 })
@@ -63,6 +71,10 @@ export class ExamDetailsPage implements OnDestroy {
   generalInstructions?: GeneralInstructions;
   examLink?: string;
   isLoading = true;
+  /** The five numbered instruction lines, written once when the details arrive. */
+  instructionLines: string[] = [];
+  /** A failed or refused load shows the failure state in place of the details. */
+  readonly load = new LoadState();
   /** The open exam window, if any. */
   window?: WatchedWindow;
   private opening = false;
@@ -78,34 +90,42 @@ export class ExamDetailsPage implements OnDestroy {
     this.window?.stop();
   }
 
-  get instructionLines(): string[] {
-    const g = this.generalInstructions ?? {};
-    return INSTRUCTION_KEYS.map((key, i) => `${i + 1}. ${g[key] ?? ''}`);
-  }
-
   fetchExamDetails(examId: number | string | undefined): void {
     this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.load.start();
     this.provider.getExamDetails(examId ?? '').subscribe({
       next: (reply) => {
         if (reply?.success) {
           this.exam = reply.exam;
           this.generalInstructions = reply.general_instructions;
+          this.instructionLines = instructionLines(this.generalInstructions);
           this.examLink = reply.exam_start_url;
+          this.load.done();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else if (reply?.status === 404) {
           this.notFound();
         } else {
+          this.load.fail();
           this.failure.refused(null);
         }
         this.isLoading = false;
       },
       error: (e) => {
         // The refusal may come with the HTTP status as well.
-        if ((e as { error?: ExamDetailsReply } | null)?.error?.status === 404) this.notFound();
-        else this.failure.fail(e);
+        if ((e as { error?: ExamDetailsReply } | null)?.error?.status === 404) {
+          this.notFound();
+        } else {
+          this.load.fail();
+          this.failure.fail(e, { on403: 'generic' });
+        }
         this.isLoading = false;
       },
     });
+  }
+
+  /** The failure state's retry. */
+  reload(): void {
+    this.fetchExamDetails(this.params.examId);
   }
 
   private notFound(): void {

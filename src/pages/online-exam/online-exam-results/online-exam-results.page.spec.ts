@@ -22,16 +22,18 @@ describe('result texts', () => {
 describe('OnlineExamResultsPage', () => {
   let reply: Subject<AttendedExamsReply>;
   let push: ReturnType<typeof vi.fn>;
+  let setRoot: ReturnType<typeof vi.fn>;
   let toasts: unknown[][];
 
   beforeEach(() => {
     reply = new Subject();
     push = vi.fn();
+    setRoot = vi.fn();
     toasts = [];
     TestBed.configureTestingModule({
       providers: [
         ...provideEnglish(),
-        { provide: Navigator, useValue: { hasScreen: () => true, push, pop: vi.fn(), setRoot: vi.fn() } },
+        { provide: Navigator, useValue: { hasScreen: () => true, push, pop: vi.fn(), setRoot } },
         { provide: UserService, useValue: { errorHandler: vi.fn() } },
         { provide: OnlineExamProvider, useValue: { getAttendedExams: () => reply } },
       ],
@@ -69,12 +71,17 @@ describe('OnlineExamResultsPage', () => {
   });
 
   it.each([
-    ['an empty list', () => reply.next({ success: true, result: [] }), undefined],
-    ['a refusal with its text', () => reply.next({ success: false, error: 'Results are closed' }), 'Results are closed'],
-    ['a failure without text', () => reply.error(new HttpErrorResponse({ status: 0 })), 'toast.error_try_again_later'],
-  ])('shows the empty heading after %s', async (_name, answer, toast) => {
+    ['an empty list', () => reply.next({ success: true, result: [] }), undefined, true],
+    ['a refusal with its text', () => reply.next({ success: false, error: 'Results are closed' }), 'Results are closed', false],
+    ['a failure without text', () => reply.error(new HttpErrorResponse({ status: 0 })), 'toast.error_try_again_later', false],
+    // Refused access: the generic toast, and the screen stays.
+    ['a 403', () => reply.error(new HttpErrorResponse({ status: 403, error: { error: 'Forbidden' } })), 'toast.error_try_again_later', false],
+  ])('after %s shows the toast, and the empty heading only for a list that arrived', async (_name, answer, toast, empty) => {
     const el = await render(answer);
-    expect(textOf(el.querySelector('.empty'))).toBe('No suitable online exam found.');
+    expect(el.querySelector('.empty') !== null).toBe(empty);
+    expect(el.querySelector('app-load-failed') !== null).toBe(!empty);
+    if (empty) expect(textOf(el.querySelector('.empty'))).toBe('No suitable online exam found.');
     expect(toasts[0]?.[0]).toBe(toast);
+    expect(setRoot).not.toHaveBeenCalled();
   });
 });

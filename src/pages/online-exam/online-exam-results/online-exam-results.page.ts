@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -6,6 +7,7 @@ import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
 import { AttendedExam, OnlineExamProvider } from '../../../services/online-exam.provider';
 import { RequestFailure } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { EXAM_DATE_FORMAT } from '../exam-block.component';
 import { failureText, resultText } from './result-text';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -14,7 +16,7 @@ import { TOOLKIT } from '../../../app/toolkit';
 @Component({
   selector: 'page-online-exam-results',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
   templateUrl: './online-exam-results.page.html',
   styleUrl: './online-exam-results.page.scss',
 })
@@ -28,6 +30,8 @@ export class OnlineExamResultsPage {
   isLoading = true;
   readonly dateFormat = EXAM_DATE_FORMAT;
   readonly resultText = resultText;
+  /** A failed or refused load says so instead of "no attended exams". */
+  readonly load = new LoadState();
 
   constructor() {
     this.getAttendedExams();
@@ -35,18 +39,22 @@ export class OnlineExamResultsPage {
 
   getAttendedExams(): void {
     this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.load.start();
     this.provider.getAttendedExams().subscribe({
       next: (reply) => {
         if (reply?.success === true) {
           if (Array.isArray(reply.result)) this.attendedExams = reply.result;
+          this.load.done();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
+          this.load.fail();
           this.failure.refused(reply, { message: 'error' });
         }
         this.isLoading = false;
       },
       error: (e) => {
-        this.failure.fail(e, { message: failureText(e) });
+        this.load.fail();
+        this.failure.fail(e, { message: failureText(e), on403: 'generic' });
         this.isLoading = false;
       },
     });

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { SortButtonComponent } from '../../../../components/sort-button/sort-button.component';
 import { BatchCard } from '../../../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { BatchService } from '../../../../services/batch.service';
 import { injectScreenParams } from '../../../../services/navigator.service';
 import { AbsenteeReportScreen, ReportTexts } from '../../attendance-screens';
-import { DEFAULT_PHOTO } from '../../students-list/students-list.page';
 import { TOOLKIT } from '../../../../app/toolkit';
 
 interface DayReportParams {
@@ -32,6 +32,7 @@ const DAY_REPORT_TEXTS: ReportTexts = {
   imports: [
     TOOLKIT,
     SortButtonComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: '../../absentee-report.html',
@@ -40,7 +41,6 @@ const DAY_REPORT_TEXTS: ReportTexts = {
 export class ReportStudentsListPage extends AbsenteeReportScreen {
   private readonly batchService = inject(BatchService);
   private readonly params = injectScreenParams<DayReportParams>();
-  readonly defaultPhoto = DEFAULT_PHOTO;
   readonly searchable = true;
   readonly texts = DAY_REPORT_TEXTS;
 
@@ -57,5 +57,10 @@ export class ReportStudentsListPage extends AbsenteeReportScreen {
 
   loadBatchStudentsAttendanceListDay(): void {
     this.loadReport(this.batchService.loadBatchStudentsAttendanceListDay(this.batchid as string, this.day), 'errors.no_data');
+  }
+
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading absentees');
+    this.loadBatchStudentsAttendanceListDay();
   }
 }

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
 import { ClassPeriod } from '../../../../models/attendance.models';
 import { BatchCard } from '../../../../models/batch-card';
@@ -8,6 +9,7 @@ import { Events } from '../../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../../services/navigator.service';
 import { RequestFailure } from '../../../../services/request-failure';
 import { UserService } from '../../../../services/user.service';
+import { LoadState } from '../../../../shared/load-state';
 import { readSignedIn } from '../../../signed-in';
 import { isElective, loadClassPeriods } from '../../subjects-list/subjects-list.page';
 import { TOOLKIT } from '../../../../app/toolkit';
@@ -16,7 +18,7 @@ import { TOOLKIT } from '../../../../app/toolkit';
 @Component({
   selector: 'page-report-subjects-list',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './report-subjects-list.page.html',
   styleUrl: '../../subjects-list/subjects-list.page.scss',
 })
@@ -37,6 +39,7 @@ export class ReportSubjectsListPage {
   periods: ClassPeriod[] = [];
 
   readonly isElective = isElective;
+  readonly load = new LoadState();
 
   constructor() {
     this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
@@ -52,10 +55,16 @@ export class ReportSubjectsListPage {
   }
 
   loadPeriods(): void {
-    loadClassPeriods(this.attendance.loadPeriodsOn(this.batch?.id, this.date), this.bus, this.failure, (periods, reply) => {
+    loadClassPeriods(this.attendance.loadPeriodsOn(this.batch?.id, this.date), this.bus, this.failure, this.load, (periods, reply) => {
       this.periods = [...this.periods, ...periods];
       this.dateLabel = reply.date ?? '';
     });
+  }
+
+  /** The failure state's retry. */
+  reload(): void {
+    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.loadPeriods();
   }
 
   viewDetails(_batchId: unknown, subjectId: unknown, date: unknown, classTimingId: unknown): void {

@@ -170,5 +170,24 @@ describe('OnlineExamAnswersheetPage', () => {
     await settle(fixture);
     expect(toasts.at(-1)?.[0]).toBe('Sheet locked');
     expect(fixture.componentInstance.page).toBe(2);
+    // A later page that fails keeps the page shown: no failure state over it.
+    expect(el.querySelector('app-load-failed')).toBeNull();
+  });
+
+  it('stays on a 403 of the first page with the generic toast, says the sheet could not load, and its retry shows it', async () => {
+    setUp();
+    const fixture = await render();
+    const el = fixture.nativeElement as HTMLElement;
+    answer(0, new HttpErrorResponse({ status: 403 }));
+    await settle(fixture);
+    expect(toasts.map((t) => t[0])).toEqual(['toast.error_try_again_later']);
+    expect(TestBed.inject(Navigator).setRoot).not.toHaveBeenCalled();
+    expect(el.querySelector('tn-pager')).toBeNull();
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    expect(requests.map((r) => r.page)).toEqual([1, 1]);
+    answer(1, PAGE_1);
+    await settle(fixture);
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(el.querySelectorAll('ion-card.question')).toHaveLength(2);
   });
 });

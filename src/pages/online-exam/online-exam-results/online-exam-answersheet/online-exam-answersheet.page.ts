@@ -1,5 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { AccordianComponent } from '../../../../components/accordian/accordian.component';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
 import { PagerComponent } from '../../../../components/pager/pager.component';
 import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
@@ -11,6 +12,7 @@ import { Events } from '../../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../../services/navigator.service';
 import { AnswersheetSummary, OnlineExamProvider } from '../../../../services/online-exam.provider';
 import { RequestFailure } from '../../../../services/request-failure';
+import { LoadState } from '../../../../shared/load-state';
 import { failureText, resultText } from '../result-text';
 import { AnswerCard, answerCard, isObjective } from './answer-card';
 import { TickCrossComponent } from './tick-cross.component';
@@ -26,6 +28,7 @@ export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is
     TOOLKIT,
     PageHeaderComponent,
     AccordianComponent,
+    LoadFailedComponent,
     PagerComponent,
     TickCrossComponent,
     LinkedContentDirective,
@@ -55,6 +58,8 @@ export class OnlineExamAnswersheetPage {
   isLoading = true;
   readonly resultText = resultText;
   readonly isObjective = isObjective;
+  /** Until a page arrived, a failed or refused one shows the failure state; a later one keeps the page shown. */
+  readonly load = new LoadState();
   /** Only the latest page asked for may change the screen. */
   private request = 0;
 
@@ -68,10 +73,12 @@ export class OnlineExamAnswersheetPage {
   loadAnswersheet(page: number): void {
     const request = ++this.request;
     this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.load.start();
     this.provider.getAnswersheet(this.examId, page).subscribe({
       next: (reply) => {
         if (request !== this.request) return;
         if (reply?.success === true) {
+          this.load.done();
           this.examDetails = reply.exam_details;
           this.questionsPerPage = Number(reply.pagination?.question_per_page) || 0;
           this.totalQuestions = (Number(reply.pagination?.total_pages) || 0) * this.questionsPerPage;
@@ -79,6 +86,7 @@ export class OnlineExamAnswersheetPage {
           this.page = page;
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
+          this.load.fail();
           this.failure.refused(reply, { message: 'error' });
           this.showPage();
         }
@@ -86,11 +94,17 @@ export class OnlineExamAnswersheetPage {
       },
       error: (e) => {
         if (request !== this.request) return;
-        this.failure.fail(e, { message: failureText(e) });
+        this.load.fail();
+        this.failure.fail(e, { message: failureText(e), on403: 'generic' });
         this.showPage();
         this.isLoading = false;
       },
     });
+  }
+
+  /** The failure state's retry: the page asked for again. */
+  reload(): void {
+    this.loadAnswersheet(this.page);
   }
 
   /** The bar moved on its own when the page was chosen: back to the page on screen. */

@@ -1,16 +1,17 @@
 import { Component, Input } from '@angular/core';
+import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { TOOLKIT } from '../../../../app/toolkit';
 
 /** A green tick for a right answer, a red cross otherwise. */
 @Component({
   selector: 'tick-cross',
   standalone: true,
-  imports: [TOOLKIT],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     @if (ticked) {
-      <ion-icon class="tick" name="checkmark-circle" color="success" aria-label="right"></ion-icon>
+      <ion-icon class="tick" name="checkmark-circle" color="success" [attr.aria-label]="'online_exam_answersheet.answer_right' | translate"></ion-icon>
     } @else {
-      <ion-icon class="cross" name="close-circle" color="danger" aria-label="wrong"></ion-icon>
+      <ion-icon class="cross" name="close-circle" color="danger" [attr.aria-label]="'online_exam_answersheet.answer_wrong' | translate"></ion-icon>
     }
   `,
   styles: `
