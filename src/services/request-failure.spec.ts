@@ -89,6 +89,15 @@ describe('RequestFailure', () => {
     }
   });
 
+  it('a burst of refused loads says why once and moves to the start screen once', async () => {
+    const failure = TestBed.inject(RequestFailure);
+    failure.fail(httpError(403), { loading: false });
+    failure.fail(httpError(403), { loading: false });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(published).toEqual([['toast:show', FORBIDDEN, 4000]]);
+    expect(setRoot).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the loading overlay alone when the screen showed none', () => {
     TestBed.inject(RequestFailure).fail(httpError(0), { loading: false });
     expect(published).toEqual([['toast:show', GENERIC_ERROR, 4000]]);

@@ -93,8 +93,10 @@ export class RequestFailure {
       this.toast(refusalText(body) ?? FORBIDDEN);
       return;
     }
-    // The start screen forwards a stored sign-in straight back to the tabs: say why first.
-    this.toast(FORBIDDEN);
+    // The start screen forwards a stored sign-in straight back to the tabs: say why first. A burst of
+    // refusals moves once.
+    if (!this.firstOfBurst(FORBIDDEN)) return;
+    this.events.publish('toast:show', FORBIDDEN, TOAST_MS);
     if (this.navigator.hasScreen('TutorialPage')) this.toStart();
   }
 
