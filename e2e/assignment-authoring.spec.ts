@@ -131,22 +131,45 @@ test('an employee publishes a new assignment with a file, two students and extra
   expect(consoleErrors).toEqual([]);
 });
 
-test('a publish answered with 500 says so and keeps the form filled', async ({ page, demo }) => {
-  await openCreateForm(page, demo);
-  await page.route('**/api/assignments', (route) =>
-    route.request().method() === 'POST' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
-  );
+async function fillForDraftOrPublish(page: Page) {
   await fillNewAssignment(page);
   await form(page).locator('.change-students').click();
   await page.locator('attendees-selection ion-item.attendee').first().locator('ion-checkbox').click();
   await page.locator('attendees-selection .save-button').click();
   await form(page).locator('.additional-item[data-position="2"] input').fill('Room 4');
-  await form(page).locator('.publish-button').click();
-  await page.locator('ion-alert.assignment-create-alert button', { hasText: 'Yes, Publish' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Failed to publish the assignment.');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(form(page).locator('.title-input input')).toHaveValue('Fractions and decimals');
-  await expect(form(page).locator('.selected-count')).toHaveText('1 Selected');
+}
+
+for (const [status, body, toast] of [
+  [500, '{}', 'Failed to publish the assignment.'],
+  [403, '{"success":false,"error":"Only the subject teacher may publish."}', 'Only the subject teacher may publish.'],
+] as const) {
+  test(`a publish answered with ${status} says so and keeps the form filled`, async ({ page, demo }) => {
+    await openCreateForm(page, demo);
+    await page.route('**/api/assignments', (route) =>
+      route.request().method() === 'POST' ? route.fulfill({ status, contentType: 'application/json', body }) : route.fallback(),
+    );
+    await fillForDraftOrPublish(page);
+    await form(page).locator('.publish-button').click();
+    await page.locator('ion-alert.assignment-create-alert button', { hasText: 'Yes, Publish' }).click();
+    await expect(page.locator('ion-toast')).toContainText(toast);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(form(page)).toBeVisible();
+    await expect(form(page).locator('.title-input input')).toHaveValue('Fractions and decimals');
+    await expect(form(page).locator('.selected-count')).toHaveText('1 Selected');
+  });
+}
+
+test('a new assignment saved as a draft says so and opens as a draft', async ({ page, demo }) => {
+  await openCreateForm(page, demo);
+  await expect(form(page).getByRole('button', { name: 'Close' })).toBeVisible();
+  await fillForDraftOrPublish(page);
+  await form(page).locator('.draft-button').click();
+  await expect(page.locator('ion-toast')).toContainText('Successfully saved the assignment as draft.');
+  await expect(page.locator('page-assignment-details')).toBeVisible();
+  await expect(page.locator('page-assignment-details .publish-button')).toBeVisible();
+  const posts = sent(demo, 'POST', /^\/api\/assignments$/);
+  expect(posts).toHaveLength(1);
+  expect(bodyOf(posts[0]).assignment.is_published).toBe(false);
 });
 
 test('an employee edits a draft, removes a stored file and saves it as a draft', async ({ page, demo }) => {
@@ -256,7 +279,8 @@ test('an employee reads the logs by day, page 2, then by subject, assignment, da
   await expect(screen.locator('.day')).toHaveCount(2);
   expect(logs()[0]).toMatch(/^page=1(&locale=en)?$/);
 
-  await screen.locator('ion-content').evaluate((el: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => el.scrollToBottom(0));
+  await screen.locator('.log-entry').first().hover();
+  await page.mouse.wheel(0, 4000);
   await expect(screen.locator('.log-entry')).toHaveCount(20);
   // 30 December runs on from page 1 and joins its group.
   await expect(screen.locator('.day')).toHaveCount(3);
@@ -274,7 +298,9 @@ test('an employee reads the logs by day, page 2, then by subject, assignment, da
   await filter(page).locator('start-end-date-select .start-date input').fill('2026-12-29');
   await filter(page).locator('start-end-date-select .end-date input').fill('2026-12-31');
   await filter(page).locator('.apply-button').click();
-  await expect.poll(() => logs().at(-1)).toMatch(/^page=1&subject_id=71&assignment_id=501&start_date=2026-12-29&end_date=2026-12-31(&locale=en)?$/);
+  const filtered = /^page=(\d)&subject_id=71&assignment_id=501&start_date=2026-12-29&end_date=2026-12-31(&locale=en)?$/;
+  // Five entries do not fill the screen: the next page is asked for by itself, and comes back empty.
+  await expect.poll(() => logs().filter((url) => filtered.test(url)).map((url) => url.match(filtered)![1])).toEqual(['1', '2']);
   await expect(screen.locator('.log-entry')).toHaveCount(5);
 
   await choose(page, screen.locator('.student-select'), 'Leila Lindqvist');

@@ -67,11 +67,13 @@ test.describe('the teacher', () => {
     await expect(details(page).locator('comments-section .comment-box, .complete-button, .mark-complete-button')).toHaveCount(0);
   });
 
-  test('deletes a draft through More and lands on a fresh list', async ({ page, demo }) => {
+  test('deletes a draft through More and lands on a fresh list', async ({ page, demo, consoleErrors }) => {
     await openAssignment(page, demo, EMPLOYEE_LOGIN, 510);
+    await expect(details(page).getByRole('button', { name: 'More options' })).toBeVisible();
     const before = sent(demo, 'GET', /^\/api\/assignments\?/).length;
     await details(page).locator('.more-button').click();
-    await expect(page.locator('ion-popover .option-edit')).toHaveCount(0);
+    // A draft the teacher may edit and delete offers both.
+    await expect(page.locator('ion-popover .option-edit')).toBeVisible();
     await page.locator('ion-popover .option-delete').click();
     await alertButton(page, 'OK');
     await expect(list(page)).toBeVisible();
@@ -82,9 +84,11 @@ test.describe('the teacher', () => {
     await expect(list(page).locator('ion-item-sliding[data-id="510"]')).toHaveCount(0);
     await back(page, list(page));
     await expect(shown(page, 'page-home')).toBeVisible();
+    // The options popover opens without the toolkit's complaint about its fields.
+    expect(consoleErrors).toEqual([]);
   });
 
-  test('accepts an answer with marks and remarks and lands on fresh details; Back: list, then Home', async ({ page, demo }) => {
+  test('accepts an answer with marks and remarks and lands on fresh details; Back: list, then Home', async ({ page, demo, consoleErrors }) => {
     await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
     await details(page).locator('ion-segment-button.tab-responses').click();
     await details(page).locator('.response-row[data-id="904"]').click();
@@ -118,6 +122,54 @@ test.describe('the teacher', () => {
     await expect(list(page)).toBeVisible();
     await back(page, list(page));
     await expect(shown(page, 'page-home')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a failed answer shows the failure state under a titled bar; Try again shows the answer', async ({ page, demo }) => {
+    let failing = true;
+    await page.route('**/api/assignment_answers/904', (route) => (failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback()));
+    await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
+    await details(page).locator('ion-segment-button.tab-responses').click();
+    await details(page).locator('.response-row[data-id="904"]').click();
+    await expect(answer(page).locator('app-load-failed')).toBeVisible();
+    await expect(answer(page).locator('ion-title')).toHaveText('Answer');
+    await noOverlay(page);
+    await page.screenshot({ path: '/tmp/assign-answer-failed.png' });
+    failing = false;
+    await answer(page).locator('app-load-failed .retry').click();
+    await expect(answer(page).locator('ion-title')).toHaveText('Leila Lindqvist');
+    await expect(answer(page).locator('.submitted-on')).toBeVisible();
+    await expect(answer(page).locator('app-load-failed')).toHaveCount(0);
+    await noOverlay(page);
+  });
+
+  test('an attachment the browser cannot reach is plain text that says so', async ({ page, demo }) => {
+    await openAssignment(page, demo, EMPLOYEE_LOGIN, 509);
+    const files = details(page).locator('assignment-overview .row-attachments');
+    await expect(files.locator('a.attachment-link')).toHaveText(['Probability survey.pdf']);
+    await expect(files.locator('.unavailable')).toHaveText(/Survey sheet \(paper copy\)\.pdf\s+This file cannot be opened\./);
+    await files.locator('.unavailable').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/assign-overview-390.png' });
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.screenshot({ path: '/tmp/assign-overview-360.png' });
+  });
+
+  test('comments: two quick taps on send post once; a refusal shows its text and keeps the box', async ({ page, demo }) => {
+    await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
+    const comments = details(page).locator('comments-section');
+    const box = comments.locator('.comment-input textarea');
+    await box.fill('Bring your rulers tomorrow');
+    await comments.getByRole('button', { name: 'Send' }).dblclick();
+    await expect(comments.locator('.comment').first()).toContainText('Bring your rulers tomorrow');
+    await noOverlay(page);
+    expect(sent(demo, 'POST', /^\/api\/comments$/)).toHaveLength(1);
+    await expect(box).toHaveValue('');
+
+    await box.fill('   ');
+    await comments.locator('.send-icon').click();
+    await expect(page.locator('ion-toast')).toContainText('Comment cannot be blank.');
+    await expect(box).toHaveValue('   ');
+    await noOverlay(page);
   });
 
   test('a reject needs a reason', async ({ page, demo }) => {
@@ -212,6 +264,31 @@ test.describe('the student', () => {
     await expect(list(page)).toBeVisible();
     await expect(list(page).locator('ion-item-sliding[data-id="513"] assignment-status-btn')).toHaveText('Submitted');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the answer form asks before Cancel or Back drops what she wrote', async ({ page, demo }) => {
+    await openAssignment(page, demo, STUDENT_LOGIN, 513);
+    await details(page).locator('.answer-button').click();
+    await expect(form(page).locator('.form-card')).toBeVisible();
+    await noOverlay(page);
+    // Nothing written yet: Cancel leaves at once.
+    await form(page).locator('.cancel-button').click();
+    await expect(form(page)).toHaveCount(0);
+    await details(page).locator('.answer-button').click();
+    await expect(form(page).locator('.form-card')).toBeVisible();
+    await noOverlay(page);
+
+    await form(page).locator('.title-input input').fill('The Hobbit');
+    await form(page).locator('.cancel-button').click();
+    await expect(page.locator('ion-alert')).toContainText('Discard your answer?');
+    await alertButton(page, 'Cancel');
+    await expect(form(page).locator('.title-input input')).toHaveValue('The Hobbit');
+    await back(page, form(page));
+    await expect(page.locator('ion-alert')).toContainText('What you wrote and the files you added will be lost.');
+    await alertButton(page, 'Discard');
+    await expect(form(page)).toHaveCount(0);
+    await expect(details(page).locator('.answer-button')).toBeVisible();
+    expect(sent(demo, 'POST', /assignment_answers$/)).toHaveLength(0);
   });
 
   test('edits the rejected answer, removing its file', async ({ page, demo }) => {

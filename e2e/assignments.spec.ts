@@ -18,8 +18,28 @@ async function openList(page: Page, demo: Demo, login: DemoLogin, childIndex = 0
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** Scrolls the list down with the mouse wheel, as a user does. */
 async function scrollToEnd(page: Page) {
-  await list(page).locator('ion-content').evaluate((el: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => el.scrollToBottom(0));
+  await rows(page).first().hover();
+  await page.mouse.wheel(0, 4000);
+}
+
+/** Drags a row from right to left until its options show. */
+async function swipeOpen(page: Page, id: number) {
+  const row = list(page).locator(`ion-item-sliding[data-id="${id}"]`);
+  const option = row.locator('ion-item-option.delete-option');
+  await expect(async () => {
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const start = box.x + box.width - 30;
+    await page.mouse.move(start, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(start - step * 15, y);
+    await page.mouse.up();
+    await expect(option).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 10_000 });
+  return row;
 }
 
 test('an employee pages through My Subjects, and All Subjects asks for every subject', async ({ page, demo, consoleErrors }) => {
@@ -51,27 +71,48 @@ test('an employee pages through My Subjects, and All Subjects asks for every sub
   expect(consoleErrors).toEqual([]);
 });
 
-test('a swiped row is deleted once the server agrees; a refused one stays with a message', async ({ page, demo }) => {
+test('on a screen taller than the first page the list asks for the next page by itself, and stops at the last', async ({ page, demo }) => {
+  await page.setViewportSize({ width: 390, height: 2400 });
   await openList(page, demo, EMPLOYEE_LOGIN);
-  await expect(rows(page)).toHaveCount(10);
-  const swipeDelete = async (id: number) => {
-    const row = list(page).locator(`ion-item-sliding[data-id="${id}"]`);
-    await row.evaluate((el: HTMLElement & { open(side: string): Promise<void> }) => el.open('end'));
-    await row.locator('ion-item-option.delete-option').click();
+  await expect(rows(page)).toHaveCount(12);
+  await page.waitForTimeout(500);
+  expect(listRequests(demo).map((r) => r.url)).toEqual(['/api/assignments?page=1', '/api/assignments?page=2']);
+});
+
+test("the swipe's trash asks first: CANCEL sends nothing; OK deletes once the server agrees; a refused one stays with a message", async ({ page, demo }) => {
+  await openList(page, demo, EMPLOYEE_LOGIN);
+  await expect(list(page).locator('ion-item-sliding[data-id="506"]')).toBeVisible();
+  const firstPages = () => listRequests(demo).filter((r) => r.url === '/api/assignments?page=1').length;
+  const trash = async (id: number) => {
+    const row = await swipeOpen(page, id);
+    await row.getByRole('button', { name: 'Delete' }).click();
+    const question = page.locator('ion-alert');
+    await expect(question).toContainText('Are you sure?');
+    await expect(question).toContainText('This will delete the assignment permanently.');
+    return question;
   };
 
-  await swipeDelete(502);
+  let question = await trash(502);
+  await question.locator('button', { hasText: 'CANCEL' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(demo.requests((r) => r.method === 'DELETE')).toHaveLength(0);
+  await expect(list(page).locator('ion-item-sliding[data-id="502"]')).toHaveCount(1);
+
+  question = await trash(502);
+  await question.locator('button', { hasText: 'OK' }).click();
   await expect(list(page).locator('ion-item-sliding[data-id="502"]')).toHaveCount(0);
   expect(demo.requests((r) => r.method === 'DELETE').map((r) => r.url)).toEqual(['/api/assignments/502']);
   // The first page is asked again, so the row the server moved up fills the page.
-  await expect.poll(() => listRequests(demo).length).toBe(2);
-  await expect(rows(page)).toHaveCount(10);
+  await expect.poll(firstPages).toBe(2);
+  await expect(list(page).locator('ion-item-sliding[data-id="511"]')).toHaveCount(1);
 
-  await swipeDelete(506);
+  question = await trash(506);
+  await question.locator('button', { hasText: 'OK' }).click();
   await expect(page.locator('ion-toast')).toContainText('Could not delete the assignment. Please try again later.');
   await expect(list(page).locator('ion-item-sliding[data-id="506"]')).toHaveCount(1);
   // A refusal reloads nothing.
-  expect(listRequests(demo).filter((r) => r.url === '/api/assignments?page=1')).toHaveLength(2);
+  expect(firstPages()).toBe(2);
 });
 
 test("a student sees each answer's pill, with no tab bar, delete or add", async ({ page, demo, consoleErrors }) => {
@@ -110,14 +151,33 @@ test('the administrator starts on every subject, without a tab bar', async ({ pa
   await expect(list(page).locator('ion-segment')).toHaveCount(0);
 });
 
-test('a failed list shows the toast and the empty text, and leaves no overlay', async ({ page, demo }) => {
-  await page.route('**/api/assignments?*', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }));
+test('a failed list shows the toast and the failure state, never "No assignments"; Try again loads it', async ({ page, demo }) => {
+  let failing = true;
+  await page.route('**/api/assignments?*', (route) =>
+    failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }) : route.fallback(),
+  );
   await seedSession(page, EMPLOYEE_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="AssignmentsPage"]').click();
   await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
-  await expect(list(page).locator('empty-state')).toHaveText('No assignments');
+  await expect(list(page).locator('app-load-failed')).toContainText('Could not load this.');
+  await expect(list(page).getByText('No assignments')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/assign-list-failed.png' });
+
+  failing = false;
+  await list(page).locator('app-load-failed .retry').click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(list(page).locator('app-load-failed')).toHaveCount(0);
+});
+
+test('every icon-only control of the list has a name', async ({ page, demo }) => {
+  await openList(page, demo, EMPLOYEE_LOGIN);
+  const header = list(page).locator('app-page-header');
+  await expect(header.getByRole('button', { name: 'Assignment Report' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Filter' })).toBeVisible();
+  await expect(list(page).getByRole('button', { name: 'Add' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/assign-list.png' });
 });
 
 test('opening the list anew forgets only the saved filter choices', async ({ page, demo }) => {

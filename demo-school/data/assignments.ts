@@ -95,6 +95,8 @@ interface Shape {
   comments?: boolean;
   undeletable?: boolean;
   maxMark?: number;
+  /** Also lists a file whose address is not a web one. */
+  paperCopy?: boolean;
 }
 
 // Ids 501-512 lie in Daniel's subjects, in the order the server lists them.
@@ -107,7 +109,7 @@ const SHAPES: Shape[] = [
   { title: 'Algebra basics', subject: 81, published: true, completed: true, online: true, newAnswers: 0, due: -2, evaluation: 0, undeletable: true },
   { title: 'Linear equations', subject: 81, published: true, online: false, newAnswers: null, due: 6, evaluation: 1 },
   { title: 'Percentages project', subject: 81, published: null, online: true, due: null, evaluation: 0 },
-  { title: 'Probability survey', subject: 101, published: true, online: true, newAnswers: 12, due: 8, evaluation: 0, comments: true },
+  { title: 'Probability survey', subject: 101, published: true, online: true, newAnswers: 12, due: 8, evaluation: 0, comments: true, paperCopy: true },
   { title: 'Mean, median and mode', subject: 101, published: false, online: false, due: 10, evaluation: 1 },
   { title: 'Reading a histogram', subject: 101, published: true, online: null, due: 4, evaluation: null },
   { title: 'Statistics field notes', subject: 101, published: true, completed: true, online: false, noSubmission: true, due: -7, evaluation: null },
@@ -147,7 +149,11 @@ function assignmentFrom(shape: Shape, index: number): DemoAssignment {
     late_submission: index % 2 === 0,
     enable_due_date: index % 4 !== 1,
     new_answers: shape.newAnswers ?? null,
-    attachments: index % 2 === 0 ? [{ id: 7000 + id, attachment_name: `${shape.title}.pdf`, attachment_url: `https://files.lakeside-grove.example/assignments/${id}.pdf` }] : [],
+    attachments: [
+      ...(index % 2 === 0 ? [{ id: 7000 + id, attachment_name: `${shape.title}.pdf`, attachment_url: `https://files.lakeside-grove.example/assignments/${id}.pdf` }] : []),
+      // A file the school keeps where no browser can reach it.
+      ...(shape.paperCopy ? [{ id: 7500 + id, attachment_name: 'Survey sheet (paper copy).pdf', attachment_url: `ftp://archive.lakeside-grove.example/surveys/${id}.pdf` }] : []),
+    ],
     assignment_additional_details: hasDetails
       ? [
           { id: 8100 + id, label: 'Hand-in room', type: 'text', additional_info: 'Room 12', priority: 2 },

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
 import { Subject, of, throwError } from 'rxjs';
 import { AssignmentListReply, AssignmentProvider, AssignmentSummary } from '../../services/assignment.provider';
 import { Events } from '../../services/events.service';
@@ -7,6 +8,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { AssignmentsPage } from './assignments.page';
+import { FakeAlerts, renderingProviders, settleView, textOf } from './components/testing';
 
 const rows = (from: number, n: number): AssignmentSummary[] => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `a${from + i}` }));
 const VIEWER = { roles: ['assignments_view'], actions: ['index'] };
@@ -21,8 +23,10 @@ describe('AssignmentsPage', () => {
   let service: { getAssignments: unknown; getAssignment: ReturnType<typeof vi.fn>; deleteAssignment: ReturnType<typeof vi.fn> };
   let failure: { fail: ReturnType<typeof vi.fn>; refused: ReturnType<typeof vi.fn> };
   let published: unknown[][];
+  let alerts: FakeAlerts;
 
   beforeEach(() => {
+    alerts = new FakeAlerts();
     requests = [];
     role = 'employee';
     user = { employeeNumber: 'EMP-1' };
@@ -41,6 +45,8 @@ describe('AssignmentsPage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        ...renderingProviders(),
+        { provide: AlertController, useValue: alerts },
         { provide: Navigator, useValue: navigator },
         { provide: UserService, useValue: users },
         { provide: AssignmentProvider, useValue: service },
@@ -188,26 +194,84 @@ describe('AssignmentsPage', () => {
     expect(navigator.pop).toHaveBeenCalled();
   });
 
-  it('deletes a row only once the server agrees, then loads the first page again', async () => {
+  it.each<[string, AssignmentListReply | HttpErrorResponse, string]>([
+    ['rows', { success: true, per_page: 10, assignments: rows(0, 2), privileges: VIEWER }, 'content'],
+    ['no rows', { success: true, per_page: 10, assignments: [], privileges: VIEWER }, 'empty'],
+    ['no answer', new HttpErrorResponse({ status: 0 }), 'failed'],
+    ['a 500', new HttpErrorResponse({ status: 500 }), 'failed'],
+    ['a refusal', { success: false }, 'failed'],
+  ])('a first page with %s shows %s', async (_label, reply, view) => {
     const p = await open();
-    await answer(0, page(3));
-    service.deleteAssignment.mockReturnValueOnce(of({ success: false }));
-    p.deleteItem(1);
-    expect(p.assignments.map((r) => r.id)).toEqual([0, 1, 2]);
-    expect(failure.refused).toHaveBeenCalledWith({ success: false }, { message: 'assignments.could_not_delete_assignment', loading: false });
-    expect(requests).toHaveLength(1);
+    expect(p.load.view(p.assignments.length === 0)).toBe('loading');
+    await answer(0, reply);
+    expect(p.load.view(p.assignments.length === 0)).toBe(view);
+  });
 
-    service.deleteAssignment.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 0 })));
-    p.deleteItem(1);
-    expect(failure.fail).toHaveBeenLastCalledWith(expect.anything(), { message: 'assignments.could_not_delete_assignment', loading: false });
-    expect(p.assignments).toHaveLength(3);
-
-    service.deleteAssignment.mockReturnValueOnce(of({ success: true }));
-    p.deleteItem(1);
-    expect(service.deleteAssignment).toHaveBeenLastCalledWith(1);
-    await settle();
+  it('a failed first page shows the failure state, not "No assignments", and its retry loads the list', async () => {
+    const fixture = TestBed.createComponent(AssignmentsPage);
+    fixture.componentInstance.ngOnInit();
+    fixture.componentInstance.ionViewWillEnter();
+    await settleView(fixture);
+    await answer(0, new HttpErrorResponse({ status: 0 }));
+    await settleView(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    expect(textOf(el.querySelector('empty-state'))).toBe('');
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    await settleView(fixture);
     expect(requests).toHaveLength(2);
-    expect(requests[1].page).toBeUndefined();
+    await answer(1, page(0));
+    await settleView(fixture);
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(textOf(el.querySelector('empty-state'))).toBe('No assignments');
+  });
+
+  describe('swipe delete', () => {
+    async function remove(p: AssignmentsPage, id: number, button: string) {
+      const row = { close: vi.fn(async () => undefined) };
+      const done = p.deleteItem(id, row);
+      await settle();
+      expect(row.close).toHaveBeenCalled();
+      expect(alerts.last!.options.header).toBe('Are you sure?');
+      expect(alerts.last!.options.subHeader).toBe('This will delete the assignment permanently.');
+      await alerts.last!.tap(button);
+      await done;
+    }
+
+    it('asks first: CANCEL or a tap beside the question sends nothing', async () => {
+      const p = await open();
+      await answer(0, page(3));
+      expect(alerts.last).toBeUndefined();
+      await remove(p, 1, 'CANCEL');
+      const outside = p.deleteItem(1);
+      await settle();
+      await alerts.last!.outside();
+      await outside;
+      expect(service.deleteAssignment).not.toHaveBeenCalled();
+      expect(p.assignments).toHaveLength(3);
+    });
+
+    it('on OK deletes the row only once the server agrees, then loads the first page again', async () => {
+      const p = await open();
+      await answer(0, page(3));
+      service.deleteAssignment.mockReturnValueOnce(of({ success: false }));
+      await remove(p, 1, 'OK');
+      expect(p.assignments.map((r) => r.id)).toEqual([0, 1, 2]);
+      expect(failure.refused).toHaveBeenCalledWith({ success: false }, { message: 'assignments.could_not_delete_assignment', loading: false });
+      expect(requests).toHaveLength(1);
+
+      service.deleteAssignment.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 403 })));
+      await remove(p, 1, 'OK');
+      expect(failure.fail).toHaveBeenLastCalledWith(expect.anything(), { message: 'assignments.could_not_delete_assignment', loading: false, on403: 'stay' });
+      expect(p.assignments).toHaveLength(3);
+
+      service.deleteAssignment.mockReturnValueOnce(of({ success: true }));
+      await remove(p, 1, 'OK');
+      expect(service.deleteAssignment).toHaveBeenLastCalledWith(1);
+      await settle();
+      expect(requests).toHaveLength(2);
+      expect(requests[1].page).toBeUndefined();
+    });
   });
 
   it.each<[string, string, unknown, string | null, unknown]>([

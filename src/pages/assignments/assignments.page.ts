@@ -1,7 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular';
+import { AlertController, InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { DebounceClickDirective } from '../../directives/debounce-click.directive';
+import { FillPageDirective } from '../../directives/fill-page.directive';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import {
@@ -16,11 +19,14 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { AssignmentStatusBtnComponent } from './components/assignment-status-btn/assignment-status-btn.component';
 import { viewsAllAssignments } from './components/assignment-stack';
 import { clearSavedFilters } from './components/clear-saved-filters';
+import { DELETE_ASSIGNMENT_TEXTS, askDeleteAssignment } from './components/confirm-alert';
 import { EmptyStateComponent } from './components/empty-state/empty-state.component';
 import { SelectSubjectDirective } from './components/select-subject/select-subject.directive';
+import { translatedTexts } from './components/translated-texts';
 import { TOOLKIT } from '../../app/toolkit';
 
 export type AssignmentTab = 'all' | 'my_subjects' | 'all_subjects';
@@ -53,6 +59,8 @@ export function publicationStatus(row: AssignmentSummary): string | null {
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     DebounceClickDirective,
+    FillPageDirective,
+    LoadFailedComponent,
     EmptyStateComponent,
     AssignmentStatusBtnComponent,
     SelectSubjectDirective,
@@ -67,6 +75,8 @@ export class AssignmentsPage implements OnInit, OnDestroy {
   private readonly service = inject(AssignmentProvider);
   private readonly failure = inject(RequestFailure);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly alerts = inject(AlertController);
+  private readonly deleteTexts = translatedTexts(inject(TranslateService), DELETE_ASSIGNMENT_TEXTS);
 
   role = '';
   tab: AssignmentTab = 'all';
@@ -80,12 +90,15 @@ export class AssignmentsPage implements OnInit, OnDestroy {
   loader = { isShowing: true };
   /** An empty page came back: no more pages are asked for until the next first-page load. */
   listEnded = false;
+  /** The first page: a failed one shows the failure state, never "No assignments". */
+  readonly load = new LoadState();
 
   private readonly roleRead: Promise<void>;
   private ready: Promise<void>;
   /** Bumped by every first-page load: replies of the loads it replaced are dropped. */
   private generation = 0;
   private destroyed = false;
+  private deleteAlert?: HTMLIonAlertElement;
 
   constructor() {
     this.roleRead = this.users.getRole().then(
@@ -120,6 +133,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    void this.deleteAlert?.dismiss();
   }
 
   get hasPrivilege(): boolean {
@@ -160,6 +174,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
       this.assignments = [];
       this.page = 1;
       this.listEnded = false;
+      this.load.start();
       this.bus.publish('alert:event', 'show_loading', 'loading');
     }
     const generation = this.generation;
@@ -174,6 +189,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
         },
         error: (error) => {
           if (generation !== this.generation) return done();
+          if (first) this.load.fail();
           this.failure.fail(error, { message: LOAD_FAILED, loading: false });
           this.endLoad();
           done();
@@ -188,6 +204,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
 
   private takePage(reply: AssignmentListReply, pageNumber: number | undefined): void {
     if (reply?.success !== true) {
+      if (pageNumber === undefined) this.load.fail();
       this.users.errorHandler();
       if (!this.destroyed) this.goback();
       return;
@@ -198,6 +215,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
     this.privileges = reply.privileges;
     this.showReports = reply.show_reports === true;
     if (pageNumber !== undefined) this.page = pageNumber;
+    else this.load.done();
     if (rows.length === 0) this.listEnded = true;
   }
 
@@ -259,8 +277,18 @@ export class AssignmentsPage implements OnInit, OnDestroy {
     });
   }
 
-  /** Removes the row once the server agrees, then reloads the first page so paging counts right. */
-  deleteItem(assignmentId: number): void {
+  /**
+   * Deletes an assignment with all its answers, for good: asked first, as the details screen asks.
+   * The row goes once the server agrees, then the first page is loaded again so paging counts right.
+   */
+  async deleteItem(assignmentId: number, row?: { close?: () => Promise<unknown> }): Promise<void> {
+    void row?.close?.();
+    const confirmed = await askDeleteAssignment(this.alerts, this.deleteTexts, (alert) => {
+      this.deleteAlert = alert;
+      return !this.destroyed;
+    });
+    this.deleteAlert = undefined;
+    if (!confirmed || this.destroyed) return;
     this.service.deleteAssignment(assignmentId).subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
@@ -270,7 +298,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
         this.assignments = this.assignments.filter((row) => row.id !== assignmentId);
         if (!this.destroyed) void this.loadAssignments();
       },
-      error: (error) => this.failure.fail(error, { message: DELETE_FAILED, loading: false }),
+      error: (error) => this.failure.fail(error, { message: DELETE_FAILED, loading: false, on403: 'stay' }),
     });
   }
 

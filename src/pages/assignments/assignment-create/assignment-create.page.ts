@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { AttachmentChipListItemView, MaxAttachmentsSizeErrorView } from '../../../components/attachment-chip/attachment-views';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { DebounceClickDirective } from '../../../directives/debounce-click.directive';
 import { RichTextEditorDirective } from '../../../directives/rich-text-editor.directive';
 import { S3PolicyConfig, ShowIfS3EnabledDirective } from '../../../directives/show-if-s3-enabled.directive';
@@ -14,6 +15,7 @@ import { Events } from '../../../services/events.service';
 import { ChooseFileOptions, FileProvider, PickedFile } from '../../../services/file.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, statusOf } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { UploadProvider } from '../../../services/upload.provider';
 import { formatBytes } from '../../../shared/attachments';
 import { allows, rebuildAssignmentStack } from '../components/assignment-stack';
@@ -70,6 +72,7 @@ interface CreateParams {
     AttachmentChipListItemView,
     MaxAttachmentsSizeErrorView,
     MarkAsRequiredDirective,
+    LoadFailedComponent,
   ],
   templateUrl: './assignment-create.page.html',
   styleUrl: './assignment-create.page.scss',
@@ -102,15 +105,32 @@ export class AssignmentCreatePage implements OnDestroy {
   readonly s3PlolicyConfig: S3PolicyConfig = { groupName: 'assignment', attachmentName: 'attachment' };
   /** The editor's starting text: the stored content in edit mode. */
   initialContent = '';
+  /** The schema or the stored assignment: a failed load offers to try again instead of a blank page. */
+  readonly load = new LoadState();
+  /** A save is on its way: a second tap does nothing. */
+  saving = false;
 
   private request?: Subscription;
   private destroyed = false;
+  /** The choices of a field, worked out once per schema entry. */
+  private readonly choiceLists = new WeakMap<object, { name?: string; value?: unknown }[]>();
+  private readonly optionLists = new WeakMap<object, { position: number; text: unknown }[]>();
 
   constructor() {
     this.initTranslations();
+    this.loadForm();
+  }
+
+  private loadForm(): void {
     this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.load.start();
     if (this.isEditMode) this.loadEditConfigs();
     else this.loadSchema();
+  }
+
+  /** The failure state's retry. */
+  retryLoad(): void {
+    this.loadForm();
   }
 
   ngOnDestroy(): void {
@@ -185,12 +205,18 @@ export class AssignmentCreatePage implements OnDestroy {
   choices(entry: any): { name?: string; value?: unknown }[] {
     const items = entry?.items;
     if (Array.isArray(items)) return items;
-    return this.isObject(items) ? Object.values(items) : [];
+    if (!this.isObject(items)) return [];
+    let list = this.choiceLists.get(entry);
+    if (!list) this.choiceLists.set(entry, (list = Object.values(items)));
+    return list;
   }
 
   selectOptions(entry: any): { position: number; text: unknown }[] {
     const options = entry?.options;
-    return this.isObject(options) ? Object.values(options).map((text, position) => ({ position, text })) : [];
+    if (!this.isObject(options)) return [];
+    let list = this.optionLists.get(entry);
+    if (!list) this.optionLists.set(entry, (list = Object.values(options).map((text, position) => ({ position, text }))));
+    return list;
   }
 
   private loadSchema(): void {
@@ -200,9 +226,13 @@ export class AssignmentCreatePage implements OnDestroy {
         this.isLoading = false;
         this.privileges = Array.isArray(this.params.privileges) ? this.params.privileges : [];
         this.buildForm();
+        this.load.done();
         this.bus.publish('alert:event', 'dismiss_loading');
       },
-      error: (error) => this.failure.fail(error, { message: this.texts.COULD_NOT_LOAD_THE_ASSIGNMENT }),
+      error: (error) => {
+        this.load.fail();
+        this.failure.fail(error, { message: this.texts.COULD_NOT_LOAD_THE_ASSIGNMENT });
+      },
     });
   }
 
@@ -215,11 +245,15 @@ export class AssignmentCreatePage implements OnDestroy {
         this.isLoading = false;
         this.privileges = Array.isArray(configs.privileges) ? (configs.privileges as string[]) : [];
         this.buildForm(configs.assignmentData);
+        this.load.done();
         this.bus.publish('alert:event', 'dismiss_loading');
         prefill(this.assignmentForm, configs.assignmentData, configs.totalAnswers);
         if (typeof configs.assignmentData['content'] === 'string') this.initialContent = configs.assignmentData['content'];
       },
-      error: (error) => this.failure.fail(error, { message: this.texts.COULD_NOT_LOAD_THE_ASSIGNMENT }),
+      error: (error) => {
+        this.load.fail();
+        this.failure.fail(error, { message: this.texts.COULD_NOT_LOAD_THE_ASSIGNMENT });
+      },
     });
   }
 
@@ -309,7 +343,16 @@ export class AssignmentCreatePage implements OnDestroy {
   }
 
   private async save(flag: boolean | undefined, send: (values: Record<string, any>) => Observable<any>): Promise<void> {
-    if (this.isLoading || this.totalAttachmentUploadProgress !== 100) return;
+    if (this.isLoading || this.saving || this.totalAttachmentUploadProgress !== 100) return;
+    this.saving = true;
+    try {
+      await this.attemptSave(flag, send);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async attemptSave(flag: boolean | undefined, send: (values: Record<string, any>) => Observable<any>): Promise<void> {
     const published = this.field('is_published');
     // Without a flag "is_published" is neither checked nor sent.
     if (published) {
@@ -336,7 +379,8 @@ export class AssignmentCreatePage implements OnDestroy {
           done();
         },
         error: (error) => {
-          if (statusOf(error) === 403) this.failure.fail(error);
+          // A refusal keeps the form and everything in it, and says why.
+          if (statusOf(error) === 403) this.failure.fail(error, { on403: 'stay' });
           else {
             this.bus.publish('alert:event', 'dismiss_loading');
             this.failed(flag);

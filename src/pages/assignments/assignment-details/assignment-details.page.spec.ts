@@ -7,37 +7,11 @@ import { Events } from '../../../services/events.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
-import { renderingProviders } from '../components/testing';
+import { FakeAlerts, renderingProviders } from '../components/testing';
 import { AssignmentDetailsPage } from './assignment-details.page';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const DAY = 24 * 3600 * 1000;
-
-/** An alert whose buttons the test taps; `outside` closes it as a tap beside it would. */
-class FakeAlerts {
-  last?: { options: any; tap(text: string): Promise<void>; outside(): Promise<void> };
-  create = vi.fn(async (options: any) => {
-    let close!: () => void;
-    const closed = new Promise<void>((r) => (close = r));
-    const alert = {
-      options,
-      present: async () => undefined,
-      dismiss: async () => close(),
-      onDidDismiss: () => closed,
-      tap: async (text: string) => {
-        options.buttons.find((b: any) => b.text === text)?.handler?.();
-        close();
-        await settle();
-      },
-      outside: async () => {
-        close();
-        await settle();
-      },
-    };
-    this.last = alert;
-    return alert;
-  });
-}
 
 describe('AssignmentDetailsPage', () => {
   let role: string | null;
@@ -205,12 +179,25 @@ describe('AssignmentDetailsPage', () => {
       expect(published).toEqual([['alert:event', 'show_loading', 'loading'], ['alert:event', 'dismiss_loading'], ['toast:show', failed]]);
       expect(page[flag]).toBe(false);
       await run(throwError(() => new HttpErrorResponse({ status: 0 })));
-      expect(failure.fail).toHaveBeenCalledWith(expect.any(HttpErrorResponse), { message: failed });
+      expect(failure.fail).toHaveBeenCalledWith(expect.any(HttpErrorResponse), { message: failed, on403: 'stay' });
       expect(page[flag]).toBe(false);
       await run(of({ success: true }));
       expect(page[flag]).toBe(true);
       expect(published.at(-1)).toEqual(['toast:show', done]);
       expect(service[call]).toHaveBeenCalledWith(501);
+    });
+
+    it('a second tap while the question or the request is open does nothing', async () => {
+      const page = await open(draft);
+      service['publisAssignment'].mockReturnValue(of({ success: true }));
+      const first = page.publishAssignment();
+      await settle();
+      await page.publishAssignment();
+      await page.deleteItem();
+      expect(alerts.create).toHaveBeenCalledTimes(1);
+      await alerts.last!.tap('Yes, Publish');
+      await first;
+      expect(service['publisAssignment']).toHaveBeenCalledTimes(1);
     });
 
     it('after a completion the more button and complete buttons go and comments turn read-only', async () => {
@@ -270,7 +257,7 @@ describe('AssignmentDetailsPage', () => {
       expect(failure.refused).toHaveBeenCalledWith({ success: false }, { message: 'Could not delete the assignment. Please try again later.' });
       const error = new HttpErrorResponse({ status: 404 });
       await remove(page, throwError(() => error));
-      expect(failure.fail).toHaveBeenCalledWith(error, { message: 'Could not delete the assignment. Please try again later.' });
+      expect(failure.fail).toHaveBeenCalledWith(error, { message: 'Could not delete the assignment. Please try again later.', on403: 'stay' });
       expect(navigator['rebuildStack']).not.toHaveBeenCalled();
     });
   });

@@ -16,6 +16,7 @@ import { AssignmentOverviewComponent } from '../components/assignment-overview/a
 import { AssignmentResponseListComponent } from '../components/assignment-response-list/assignment-response-list.component';
 import { AttendeesListComponent } from '../components/attendees-list/attendees-list.component';
 import { CommentsSectionComponent } from '../components/comments-section/comments-section.component';
+import { DELETE_ASSIGNMENT_TEXTS, askDeleteAssignment } from '../components/confirm-alert';
 import { translatedTexts } from '../components/translated-texts';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -35,10 +36,6 @@ const TEXTS = [
   ['publishFailed', 'assignment_details.failed_to_publish_the_assignment', 'Failed to publish the assignment.'],
   ['completed', 'assignment_details.successfully_marked_as_completed', 'Successfully marked as completed.'],
   ['completeFailed', 'assignment_details.failed_to_mark_as_completed', 'Failed to mark as completed.'],
-  ['deleteTitle', 'assignments.are_you_sure', 'Are you sure?'],
-  ['deleteMessage', 'assignments.will_delete_permanently', 'This will delete the assignment permanently.'],
-  ['buttonCancel', 'button.cancel', 'CANCEL'],
-  ['buttonOk', 'button.ok', 'OK'],
   ['deleteFailed', 'assignment_details.could_not_delete_the_assignment', 'Could not delete the assignment. Please try again later.'],
 ] as const;
 
@@ -71,6 +68,7 @@ export class AssignmentDetailsPage implements OnDestroy {
   private readonly params = injectScreenParams<{ assignmentId?: number | string; tab?: DetailsTab }>();
 
   readonly texts = translatedTexts(inject(TranslateService), TEXTS);
+  private readonly deleteTexts = translatedTexts(inject(TranslateService), DELETE_ASSIGNMENT_TEXTS);
 
   assignmentId = this.params.assignmentId;
   tab: DetailsTab = TABS.includes(this.params.tab as DetailsTab) ? (this.params.tab as DetailsTab) : 'overview';
@@ -90,6 +88,7 @@ export class AssignmentDetailsPage implements OnDestroy {
   commentSectionId?: number;
 
   private destroyed = false;
+  private acting = false;
   private openAlert?: HTMLIonAlertElement;
 
   constructor() {
@@ -207,28 +206,49 @@ export class AssignmentDetailsPage implements OnDestroy {
   }
 
   async markAsComplete(): Promise<void> {
-    if (!(await this.confirmed('is_completed'))) return;
-    this.runAction(this.service.completeAssignment(this.assignmentId!), this.texts.completed, this.texts.completeFailed, () => (this.isCompleted = true));
+    await this.act(async () => {
+      if (!(await this.confirmed('is_completed'))) return;
+      await this.runAction(this.service.completeAssignment(this.assignmentId!), this.texts.completed, this.texts.completeFailed, () => (this.isCompleted = true));
+    });
   }
 
   async publishAssignment(): Promise<void> {
-    if (!(await this.confirmed('is_published'))) return;
-    this.runAction(this.service.publisAssignment(this.assignmentId!), this.texts.published, this.texts.publishFailed, () => (this.isPublished = true));
+    await this.act(async () => {
+      if (!(await this.confirmed('is_published'))) return;
+      await this.runAction(this.service.publisAssignment(this.assignmentId!), this.texts.published, this.texts.publishFailed, () => (this.isPublished = true));
+    });
   }
 
-  private runAction(request: Observable<any>, done: string, failed: string, apply: () => void): void {
+  /** One action at a time: a second tap while a question or a request is open does nothing. */
+  private async act(action: () => Promise<void>): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await action();
+    } finally {
+      this.acting = false;
+    }
+  }
+
+  private runAction(request: Observable<any>, done: string, failed: string, apply: () => void): Promise<void> {
     this.showLoading();
-    request.subscribe({
-      next: (reply) => {
-        this.dismissLoading();
-        if (reply?.success === true) {
-          apply();
-          this.bus.publish('toast:show', done);
-        } else {
-          this.bus.publish('toast:show', failed);
-        }
-      },
-      error: (error) => this.failure.fail(error, { message: failed }),
+    return new Promise<void>((settled) => {
+      request.subscribe({
+        next: (reply) => {
+          this.dismissLoading();
+          if (reply?.success === true) {
+            apply();
+            this.bus.publish('toast:show', done);
+          } else {
+            this.bus.publish('toast:show', failed);
+          }
+          settled();
+        },
+        error: (error) => {
+          this.failure.fail(error, { message: failed, on403: 'stay' });
+          settled();
+        },
+      });
     });
   }
 
@@ -264,32 +284,33 @@ export class AssignmentDetailsPage implements OnDestroy {
     if (!confirmed) throw new Error('not confirmed');
   }
 
-  async deleteItem(): Promise<void> {
-    let confirmed = false;
-    const alert = await this.alerts.create({
-      header: this.texts.deleteTitle,
-      subHeader: this.texts.deleteMessage,
-      buttons: [
-        { text: this.texts.buttonCancel, role: 'cancel' },
-        { text: this.texts.buttonOk, handler: () => void (confirmed = true) },
-      ],
+  deleteItem(): Promise<void> {
+    return this.act(() => this.confirmAndDelete());
+  }
+
+  private async confirmAndDelete(): Promise<void> {
+    const confirmed = await askDeleteAssignment(this.alerts, this.deleteTexts, (alert) => {
+      this.openAlert = alert;
+      return !this.destroyed;
     });
-    this.openAlert = alert;
-    if (this.destroyed) return;
-    await alert.present();
-    await alert.onDidDismiss();
-    if (!confirmed) return;
+    if (!confirmed || this.destroyed) return;
     this.showLoading();
-    this.service.deleteAssignment(this.assignmentId!).subscribe({
-      next: (reply) => {
-        if (reply?.success !== true) {
-          this.failure.refused(reply, { message: this.texts.deleteFailed });
-          return;
-        }
-        this.dismissLoading();
-        void rebuildAssignmentStack(this.navigator);
-      },
-      error: (error) => this.failure.fail(error, { message: this.texts.deleteFailed }),
+    await new Promise<void>((settled) => {
+      this.service.deleteAssignment(this.assignmentId!).subscribe({
+        next: (reply) => {
+          settled();
+          if (reply?.success !== true) {
+            this.failure.refused(reply, { message: this.texts.deleteFailed });
+            return;
+          }
+          this.dismissLoading();
+          void rebuildAssignmentStack(this.navigator);
+        },
+        error: (error) => {
+          settled();
+          this.failure.fail(error, { message: this.texts.deleteFailed, on403: 'stay' });
+        },
+      });
     });
   }
 

@@ -105,6 +105,25 @@ describe('AssignmentLogsPage', () => {
     expect([page.isLoading, page.logsGroup]).toEqual([false, []]);
   });
 
+  it('a failed first page shows the failure state, not "No logs found.", and its retry starts from page 1', async () => {
+    const page = await open();
+    expect(page.load.view(true)).toBe('loading');
+    await answer(0, new HttpErrorResponse({ status: 0 }));
+    expect(page.load.view(page.logsGroup.length === 0)).toBe('failed');
+    page.retry();
+    await settle();
+    expect(pages[1].page).toBe(1);
+    await answer(1, { assignment_logs: [entry('2026-12-05'), entry('2026-12-04')] });
+    expect(page.load.view(page.logsGroup.length === 0)).toBe('content');
+    // The list fills its screen by the entries it holds, not by its day groups.
+    expect(page.entryCount).toBe(2);
+    await answer(1, { assignment_logs: [] });
+    page.retry();
+    await settle();
+    await answer(2, { assignment_logs: [] });
+    expect([page.load.view(page.logsGroup.length === 0), page.entryCount]).toEqual(['empty', 0]);
+  });
+
   it('forgets its saved filter choices when it goes', async () => {
     localStorage.setItem('assignments_log_date_filter_data', '{}');
     localStorage.setItem('assignments_filter_status_filter_data', '[]');

@@ -1,13 +1,16 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../../directives/fill-page.directive';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { AssignmentFilters, AssignmentPrivileges, AssignmentProvider } from '../../../services/assignment.provider';
-import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
+import { RequestFailure } from '../../../services/request-failure';
 import { SchoolService } from '../../../services/school.service';
+import { LoadState } from '../../../shared/load-state';
 import { viewsAllAssignments } from '../components/assignment-stack';
 import { clearSavedFilters } from '../components/clear-saved-filters';
 import { FilterChoices } from '../filter/filter-section';
@@ -31,6 +34,8 @@ export interface LogStudent {
     PageHeaderComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    FillPageDirective,
+    LoadFailedComponent,
   ],
   templateUrl: './assignment-logs.page.html',
   styleUrl: './assignment-logs.page.scss',
@@ -38,7 +43,7 @@ export interface LogStudent {
 export class AssignmentLogsPage implements OnInit, OnDestroy {
   private readonly service = inject(AssignmentProvider);
   private readonly school = inject(SchoolService);
-  private readonly bus = inject(Events);
+  private readonly failure = inject(RequestFailure);
   private readonly navigator = inject(Navigator);
 
   logsGroup: DayGroup[] = [];
@@ -51,13 +56,14 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
   showFilter = false;
   /** A page is on its way: the scroll waits for it, so pages arrive in order. */
   inFlight = false;
+  /** How many entries the groups hold: the list fills the screen by it. */
+  entryCount = 0;
+  /** The first page of the list as it stands: a failed one never reads as "No logs found.". */
+  readonly load = new LoadState();
 
   /** Bumped when the list starts again: pages of the earlier list are dropped. */
   private generation = 0;
   private requests = new Set<Subscription>();
-
-  constructor() {
-  }
 
   get studentKey(): string {
     return String(this.selectedStudent);
@@ -93,8 +99,10 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
   /** Resolves with whether the page arrived. */
   async getLogs(page = this.page): Promise<boolean> {
     const generation = this.generation;
+    const first = page === 1;
     this.isLoading = true;
     this.inFlight = true;
+    if (first) this.load.start();
     const locale = await this.school.getSchool<string>('user_preferred_locale').catch(() => null);
     if (generation !== this.generation) return false;
     return new Promise<boolean>((done) => {
@@ -103,15 +111,19 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
           next: (reply) => {
             if (generation !== this.generation) return done(false);
             this.inFlight = false;
-            this.logsGroup = groupLogData(this.logsGroup, Array.isArray(reply?.assignment_logs) ? reply.assignment_logs : []);
+            const entries = Array.isArray(reply?.assignment_logs) ? reply.assignment_logs : [];
+            this.logsGroup = groupLogData(this.logsGroup, entries);
+            this.entryCount += entries.length;
             this.page = page;
             this.isLoading = false;
+            if (first) this.load.done();
             done(true);
           },
-          error: () => {
+          error: (error) => {
             if (generation !== this.generation) return done(false);
             this.inFlight = false;
-            this.bus.publish('toast:show', LOAD_FAILED);
+            if (first) this.load.fail();
+            this.failure.fail(error, { message: LOAD_FAILED, loading: false });
             done(false);
           },
         }),
@@ -176,8 +188,14 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
   private restart(): void {
     this.generation++;
     this.logsGroup = [];
+    this.entryCount = 0;
     this.page = 1;
     void this.getLogs(1);
+  }
+
+  /** The failure state's retry: the list from its first page. */
+  retry(): void {
+    this.restart();
   }
 
   goback(): void {

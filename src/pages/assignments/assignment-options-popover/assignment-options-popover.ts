@@ -30,7 +30,7 @@ export type AssignmentAction = 'edit' | 'delete';
   `,
 })
 export class AssignmentOptionsPopover {
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
   private readonly params = injectScreenParams<{ showEdit?: boolean; showDelete?: boolean }>();
 
   // An entry whose flag the opener leaves out is not listed.
@@ -38,6 +38,6 @@ export class AssignmentOptionsPopover {
   showDelete = !!this.params.showDelete;
 
   sendAction(action: AssignmentAction): Promise<boolean> {
-    return this.popover.dismiss(action);
+    return this.popovers.dismiss(action);
   }
 }

@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, ElementRef, OnChanges, OnInit, SimpleChanges, ViewChild } from '@angular/core';
 import { BarController, BarElement, CategoryScale, Chart, Legend, LinearScale, Tooltip } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
-import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { RangeLine, ReportParams, graphRequest, rangeLine } from './report-filters';
 import { AcademicYearSelectComponent, COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -30,7 +30,7 @@ export function graphData(statistics: Record<string, any>): GraphData {
 @Component({
   selector: 'assignment-reports-graphview',
   standalone: true,
-  imports: [TOOLKIT, AcademicYearSelectComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [TOOLKIT, AcademicYearSelectComponent, LocalizedDatePipe, LoadFailedComponent],
   template: `
     <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
     @if (line; as l) {
@@ -41,6 +41,9 @@ export function graphData(statistics: Record<string, any>): GraphData {
           {{ 'Last ' + l.count + ' ' + l.unit + ' ( ' + (l.start | localizedDate: 'D MMM Y') + ' -  ' + (l.end | localizedDate: 'D MMM Y') + ' )' }}
         }
       </p>
+    }
+    @if (failedView(isLoadComplete)) {
+      <app-load-failed (retry)="retry()" />
     }
     <div class="chart-area graph" [hidden]="!isLoadComplete" [style.min-height.px]="50 * labelCount" [style.height.px]="50 * labelCount">
       <canvas #chart></canvas>
@@ -126,13 +129,16 @@ export class AssignmentReportsGraphviewComponent extends ReportView implements O
   getGraphStats(record: ReportParams): void {
     this.statsRequest?.unsubscribe();
     this.isLoadComplete = false;
+    this.statsLoad.start();
     this.statsRequest = this.service.getAssignmentGraphData(graphRequest(record, this.filterOptions)).subscribe({
       next: (reply) => {
         const statistics = reply?.statistics;
         if (!statistics || typeof statistics !== 'object' || Array.isArray(statistics)) {
+          this.statsLoad.fail();
           this.failure.refused(null, { message: `${this.group}.failed_to_fetch_data`, loading: false });
           return;
         }
+        this.statsLoad.done();
         this.data = graphData(statistics);
         if (this.chart) {
           this.chart.data.labels = this.data.labels;
@@ -141,7 +147,10 @@ export class AssignmentReportsGraphviewComponent extends ReportView implements O
         }
         this.isLoadComplete = true;
       },
-      error: (error) => this.failure.fail(error, { message: `${this.group}.failed_to_fetch_data`, loading: false }),
+      error: (error) => {
+        this.statsLoad.fail();
+        this.failure.fail(error, { message: `${this.group}.failed_to_fetch_data`, loading: false });
+      },
     });
   }
 }

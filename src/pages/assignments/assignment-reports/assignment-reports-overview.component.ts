@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
 import { DoughnutChartComponent } from '../../../components/doughnut-chart/doughnut-chart.component';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { ReportParams } from './report-filters';
@@ -18,9 +19,12 @@ const has = (value: unknown) => value !== null && value !== undefined;
 @Component({
   selector: 'assignment-reports-overview',
   standalone: true,
-  imports: [TOOLKIT, AcademicYearSelectComponent, TranslateWithDefaultPipe, DoughnutChartComponent],
+  imports: [TOOLKIT, AcademicYearSelectComponent, TranslateWithDefaultPipe, DoughnutChartComponent, LoadFailedComponent],
   template: `
     <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
+    @if (failedView(!!stats)) {
+      <app-load-failed (retry)="retry()" />
+    } @else {
     <div class="chart-area" style="min-height: 250px">
       <app-doughnut-chart [labels]="labels" [values]="chartData" [colours]="colours" legend="bottom"></app-doughnut-chart>
     </div>
@@ -37,6 +41,7 @@ const has = (value: unknown) => value !== null && value !== undefined;
           <div class="tile"><div class="count published">{{ stats?.published }}</div><div>{{ 'assignment_reports_overview.published' | translate }}</div></div>
         }
       </div>
+    }
     }`,
 })
 export class AssignmentReportsOverviewComponent extends ReportView implements OnInit, OnChanges, AfterViewInit {
@@ -74,15 +79,24 @@ export class AssignmentReportsOverviewComponent extends ReportView implements On
 
   getOverviewStats(record: ReportParams): void {
     this.statsRequest?.unsubscribe();
+    this.statsLoad.start();
     this.bus.publish('alert:event', 'show_loading', 'updating');
     this.statsRequest = this.service.getAssignmentOverview({ ...record, ...(this.filterOptions ?? {}) }).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        // A refusal shows nothing and keeps the figures; with none yet it counts as a failure.
+        if (reply?.success !== true) {
+          this.statsLoad.fail();
+          return;
+        }
+        this.statsLoad.done();
         this.stats = reply.statistics ?? {};
         this.chartData = [Number(this.stats?.published ?? 0), Number(this.stats?.completed ?? 0)];
       },
-      error: (error) => this.failure.fail(error, { message: `${this.group}.failed_to_fetch_data` }),
+      error: (error) => {
+        this.statsLoad.fail();
+        this.failure.fail(error, { message: `${this.group}.failed_to_fetch_data` });
+      },
     });
   }
 }

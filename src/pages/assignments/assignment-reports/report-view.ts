@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { AssignmentProvider } from '../../../services/assignment.provider';
 import { RequestFailure } from '../../../services/request-failure';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { LoadState } from '../../../shared/load-state';
 import { ReportParams } from './report-filters';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -50,6 +51,10 @@ export abstract class ReportView implements OnDestroy {
 
   academicYears: AcademicYear[] = [];
   selectedAcademicYear?: number | string;
+  /** The academic years: without them no figures can follow, and a failure says so. */
+  readonly yearsLoad = new LoadState();
+  /** The statistics of the view: a failure never shows as empty figures. */
+  readonly statsLoad = new LoadState();
   texts = { published: 'Published', completed: 'Completed' };
 
   protected abstract readonly group: string;
@@ -78,14 +83,32 @@ export abstract class ReportView implements OnDestroy {
   protected onTexts(): void {}
 
   loadData(): void {
+    this.yearsRequest?.unsubscribe();
+    this.yearsLoad.start();
     this.yearsRequest = this.service.getAcademicYears().subscribe({
       next: (reply) => {
+        this.yearsLoad.done();
         this.academicYears = Array.isArray(reply?.academic_years) ? reply.academic_years : [];
         const active = this.academicYears.find((year) => year?.is_active === true);
         if (active) this.chooseYear(active.id);
       },
-      error: (error) => this.failure.fail(error, { message: `${this.group}.failed_to_fetch_academic_years`, loading: false }),
+      error: (error) => {
+        this.yearsLoad.fail();
+        this.failure.fail(error, { message: `${this.group}.failed_to_fetch_academic_years`, loading: false });
+      },
     });
+  }
+
+  /** The failure state's retry: the years when they failed, else the figures of the chosen year. */
+  retry(): void {
+    if (this.yearsLoad.failed) this.loadData();
+    else this.filterChanged();
+  }
+
+  /** What stands where the figures go: the failure state when the years or the figures could not be had. */
+  failedView(hasFigures: boolean): boolean {
+    if (this.yearsLoad.failed) return true;
+    return this.statsLoad.view(!hasFigures) === 'failed';
   }
 
   onYearChange(key: unknown): void {

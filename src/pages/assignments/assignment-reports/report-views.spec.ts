@@ -72,6 +72,38 @@ describe('report views', () => {
     view.ngOnChanges({ filterOptions: new SimpleChange(undefined, {}, false) });
     stats[1].reply.next({ success: false });
     expect(view.stats).toEqual({ total: 5, published: 4 });
+    // Figures already shown stay in view.
+    expect(view.failedView(!!view.stats)).toBe(false);
+  });
+
+  it.each<[string, (view: AssignmentReportsOverviewComponent) => void, boolean]>([
+    ['the years fail', () => years.error({ status: 0 }), true],
+    ['the first figures fail', () => (years.next(YEARS), stats[0].reply.error({ status: 0 })), true],
+    ['the first figures are refused', () => (years.next(YEARS), stats[0].reply.next({ success: false })), true],
+    ['the figures arrive', () => (years.next(YEARS), stats[0].reply.next({ success: true, statistics: { total: 0 } })), false],
+    ['still loading', () => years.next(YEARS), false],
+  ])('the overview shows the failure state in place of its figures when %s: %s', (_label, act, failed) => {
+    const view = TestBed.runInInjectionContext(() => new AssignmentReportsOverviewComponent());
+    view.ngOnInit();
+    act(view);
+    expect(view.failedView(!!view.stats)).toBe(failed);
+  });
+
+  it('the retry asks again for what failed: the years, else the figures of the chosen year', () => {
+    const view = TestBed.runInInjectionContext(() => new AssignmentReportsGraphviewComponent());
+    view.ngOnInit();
+    years.error({ status: 0 });
+    expect(view.failedView(view.isLoadComplete)).toBe(true);
+    years = new Subject();
+    view.retry();
+    years.next(YEARS);
+    expect(stats).toHaveLength(1);
+    stats[0].reply.error({ status: 0 });
+    expect(view.failedView(view.isLoadComplete)).toBe(true);
+    view.retry();
+    expect(stats.map((s) => s.params['academic_year_id'])).toEqual([4, 4]);
+    stats[1].reply.next({ statistics: {} });
+    expect(view.failedView(view.isLoadComplete)).toBe(false);
   });
 
   it('walks graph statistics in record order, integer keys first', () => {

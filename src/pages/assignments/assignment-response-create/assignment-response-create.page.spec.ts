@@ -1,15 +1,16 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { map, of, throwError, timer } from 'rxjs';
+import { AlertController } from '@ionic/angular';
+import { Subject, map, of, throwError, timer } from 'rxjs';
 import { AssignmentProvider, ResponseEditConfigs } from '../../../services/assignment.provider';
 import { Events } from '../../../services/events.service';
 import { FileProvider, PickedFile } from '../../../services/file.provider';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UploadProvider } from '../../../services/upload.provider';
-import { renderingProviders, settleView } from '../components/testing';
-import { AssignmentResponseCreatePage } from './assignment-response-create.page';
+import { FakeAlerts, renderingProviders, settleView } from '../components/testing';
+import { AssignmentResponseCreatePage, writtenText } from './assignment-response-create.page';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -33,9 +34,11 @@ describe('AssignmentResponseCreatePage', () => {
   let picks: (PickedFile | string)[];
   let uploads: Upload[];
   let published: unknown[][];
+  let alerts: FakeAlerts;
 
   beforeEach(() => {
     params = { assignmentId: 501 };
+    alerts = new FakeAlerts();
     published = [];
     picks = [];
     uploads = [];
@@ -87,6 +90,7 @@ describe('AssignmentResponseCreatePage', () => {
         { provide: RequestFailure, useValue: failure },
         { provide: FileProvider, useValue: fileProvider },
         { provide: UploadProvider, useValue: uploadProvider },
+        { provide: AlertController, useValue: alerts },
       ],
     });
     const bus = TestBed.inject(Events);
@@ -209,13 +213,15 @@ describe('AssignmentResponseCreatePage', () => {
     expect(page.files).toEqual([]);
   });
 
-  it('a failed submit keeps the form as it was', async () => {
+  it('a failed, refused or forbidden submit keeps the form as it was', async () => {
     const page = await open();
     fill(page);
-    const error = new HttpErrorResponse({ status: 422 });
-    service['submitAssignmentResponse'].mockReturnValue(throwError(() => error));
-    page.submitResponse();
-    expect(failure.fail).toHaveBeenCalledWith(error, { message: 'offline_assignment_evaluation.error_occured_while_submitting_the_response' });
+    for (const status of [422, 403]) {
+      const error = new HttpErrorResponse({ status });
+      service['submitAssignmentResponse'].mockReturnValue(throwError(() => error));
+      page.submitResponse();
+      expect(failure.fail).toHaveBeenLastCalledWith(error, { message: 'offline_assignment_evaluation.error_occured_while_submitting_the_response', on403: 'stay' });
+    }
     service['submitAssignmentResponse'].mockReturnValue(of({ success: false }));
     page.submitResponse();
     expect(failure.refused).toHaveBeenCalled();
@@ -223,14 +229,91 @@ describe('AssignmentResponseCreatePage', () => {
     expect(navigator['rebuildStack']).not.toHaveBeenCalled();
   });
 
-  it('a failed schema load closes the overlay and builds no form', async () => {
+  it('a second submit while the first is on its way sends nothing more', async () => {
+    const pending = new Subject<unknown>();
+    service['submitAssignmentResponse'].mockReturnValue(pending);
+    const page = await open();
+    fill(page);
+    page.submitResponse();
+    page.submitResponse();
+    expect(service['submitAssignmentResponse']).toHaveBeenCalledTimes(1);
+    pending.next({ success: false });
+    page.submitResponse();
+    expect(service['submitAssignmentResponse']).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed schema load closes the overlay, builds no form and offers to try again', async () => {
     const error = new HttpErrorResponse({ status: 500 });
     service['getNewAssignmentResponseSchema'].mockReturnValue(throwError(() => error));
     const page = await open();
     expect(failure.fail).toHaveBeenCalledWith(error);
     expect(page.formCreated).toBe(false);
+    expect(page.load.failed).toBe(true);
     page.submitResponse();
     expect(service['submitAssignmentResponse']).not.toHaveBeenCalled();
+    page.onOverviewDidLoad();
+    expect(page.showOverview).toBe(true);
+
+    service['getNewAssignmentResponseSchema'].mockReturnValue(of(structuredClone(SCHEMA)));
+    published.length = 0;
+    page.retryLoad();
+    expect(published[0]).toEqual(['alert:event', 'show_loading', 'loading']);
+    expect([page.formCreated, page.load.failed]).toEqual([true, false]);
+    expect(published.at(-1)).toEqual(['alert:event', 'dismiss_loading']);
+  });
+
+  describe('the leave guard', () => {
+    it.each<[string, (page: AssignmentResponseCreatePage) => Promise<void> | void, boolean]>([
+      ['nothing written', () => undefined, false],
+      ['an empty paragraph from the editor', (page) => page.redactorOnChange('<p><br></p>'), false],
+      ['a title', (page) => void page.field('title')!.setValue('My cells'), true],
+      ['text in the editor', (page) => page.redactorOnChange('<p>A cell</p>'), true],
+      ['a picture in the editor', (page) => page.redactorOnChange('<p><img src="x.png"></p>'), true],
+      ['a file still uploading', (page) => pick(page, pdf('a.pdf', 10)), true],
+    ])('with %s asks before leaving: %s', async (_label, act, asks) => {
+      const page = await open();
+      await act(page);
+      const leaving = page.canLeave();
+      expect(leaving === true).toBe(!asks);
+      if (!asks) return;
+      await settle();
+      expect(alerts.last!.options.header).toBe('Discard your answer?');
+      await alerts.last!.tap('Cancel');
+      expect(await leaving).toBe(false);
+      const again = page.canLeave() as Promise<boolean>;
+      await settle();
+      await alerts.last!.tap('Discard');
+      expect(await again).toBe(true);
+    });
+
+    it('lets the form go without asking once the answer is saved', async () => {
+      const page = await open();
+      fill(page);
+      page.submitResponse();
+      expect(navigator['rebuildStack']).toHaveBeenCalled();
+      expect(page.canLeave()).toBe(true);
+      expect(alerts.create).not.toHaveBeenCalled();
+    });
+
+    it('in edit mode the stored answer alone asks nothing; a change or a removed file asks', async () => {
+      params = { responseId: 908, enableEditMode: true, assignmentId: 514 };
+      const stored = { id: 1, _destroy: false, isPreviousAttachment: true, attachment: { id: 1, attachment_name: 'f1.pdf', attachment_size: 5 } };
+      service['getResponseEditConfigs'].mockReturnValue(
+        of({ assignmentId: 514, responseId: 908, schema: structuredClone(SCHEMA), assignmentResponseData: { title: 'Plant cell', content: 'My cell.', attachments: [stored] } }),
+      );
+      const page = await open();
+      // The editor starts by writing the stored text back as its own markup.
+      page.redactorOnChange('<p>My cell.</p>');
+      expect(page.canLeave()).toBe(true);
+      page.removeAttachment(page.files[0]);
+      expect(page.canLeave()).not.toBe(true);
+    });
+
+    it.each([
+      ['<p>Hello&nbsp; <b>world</b></p>', 'Hello world'],
+      ['<p><br></p>', ''],
+      ['<p>See <img src="a.png"><img src="b.png"></p>', 'See +2'],
+    ])('reads %j as %j', (html, text) => expect(writtenText(html)).toBe(text));
   });
 
   describe('edit mode', () => {

@@ -1,7 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { AttachmentChipListItemView, MaxAttachmentsSizeErrorView } from '../../../components/attachment-chip/attachment-views';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { DebounceClickDirective } from '../../../directives/debounce-click.directive';
 import { RichTextEditorDirective } from '../../../directives/rich-text-editor.directive';
@@ -15,9 +18,11 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure } from '../../../services/request-failure';
 import { UploadProvider } from '../../../services/upload.provider';
 import { attachmentsValidator, formatBytes } from '../../../shared/attachments';
+import { LoadState } from '../../../shared/load-state';
 import { rebuildAssignmentStack } from '../components/assignment-stack';
 import { attachmentsListWithout, pickFile, storedFileChips, uploadedEntry } from '../components/form-files';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
+import { translatedTexts } from '../components/translated-texts';
 import { TOOLKIT } from '../../../app/toolkit';
 
 export const ANSWER_ATTACHMENT_GROUP = 'assignment_answer_attachment';
@@ -28,6 +33,25 @@ export const notBlankText: ValidatorFn = (control: AbstractControl): ValidationE
   String(control.value ?? '').trim() === '' ? { whitespace: true } : null;
 
 const isBound = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+const DISCARD_TEXTS = [
+  ['title', 'assignments.discard_answer_title', 'Discard your answer?'],
+  ['message', 'assignments.discard_answer_message', 'What you wrote and the files you added will be lost.'],
+  ['cancel', 'alert.btn_cancel', 'Cancel'],
+  ['discard', 'assignments.discard', 'Discard'],
+] as const;
+
+/** What a rich text says, for telling whether it changed: its words, and how many pictures it holds. */
+export function writtenText(html: unknown): string {
+  const text = String(html ?? '');
+  const pictures = (text.match(/<img\b/gi) ?? []).length;
+  const words = text
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;|\u00a0/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return pictures > 0 ? `${words} +${pictures}` : words;
+}
 
 /** The student's answer to an online assignment, new or a rejected one edited: title, rich text and files. */
 @Component({
@@ -45,6 +69,7 @@ const isBound = (value: unknown) => value !== null && value !== undefined && val
     AttachmentChipListItemView,
     MaxAttachmentsSizeErrorView,
     AssignmentOverviewComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './assignment-response-create.page.html',
   styleUrl: './assignment-response-create.page.scss',
@@ -56,6 +81,8 @@ export class AssignmentResponseCreatePage implements OnDestroy {
   private readonly failure = inject(RequestFailure);
   private readonly fileProvider = inject(FileProvider);
   private readonly uploads = inject(UploadProvider);
+  private readonly alerts = inject(AlertController);
+  private readonly discardTexts = translatedTexts(inject(TranslateService), DISCARD_TEXTS);
   private readonly params = injectScreenParams<{ assignmentId?: number | string; enableEditMode?: boolean; responseId?: number | string }>();
 
   assignmentId = this.params.assignmentId;
@@ -74,19 +101,47 @@ export class AssignmentResponseCreatePage implements OnDestroy {
   formCreated = false;
   /** The editor's starting text: the stored answer in edit mode. */
   initialContent = '';
+  /** The schema or the stored answer: a failed load offers to try again. */
+  readonly load = new LoadState();
+  /** A submit is on its way: a second tap does nothing. */
+  submitting = false;
 
   private request?: Subscription;
   private destroyed = false;
+  /** The title and text as the form opened with them, to tell what the user wrote since. */
+  private opening = { title: '', content: '' };
+  /** A file was added or removed since the form opened. */
+  private filesChanged = false;
+  /** Saved: the form may go without asking. */
+  private saved = false;
+  private discardAlert?: HTMLIonAlertElement;
 
   constructor() {
     this.showLoading();
-    if (this.isEditMode) this.loadEditConfigs();
-    else this.loadSchema();
+    this.loadForm();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.request?.unsubscribe();
+    void this.discardAlert?.dismiss();
+  }
+
+  private loadForm(): void {
+    this.load.start();
+    if (this.isEditMode) this.loadEditConfigs();
+    else this.loadSchema();
+  }
+
+  /** The failure state's retry. */
+  retryLoad(): void {
+    this.showLoading();
+    this.loadForm();
+  }
+
+  /** The overview shows once it has reported and the form is there, or could not be had. */
+  get showOverview(): boolean {
+    return this.assignmentOverviewLoaded && (this.formCreated || this.load.failed);
   }
 
   get pageDataLoaded(): boolean {
@@ -125,9 +180,14 @@ export class AssignmentResponseCreatePage implements OnDestroy {
         this.formSchema = schema;
         this.createFormUsingSchema();
         this.formCreated = true;
+        this.load.done();
+        this.rememberOpening();
         this.dismissLoading();
       },
-      error: (error) => this.failure.fail(error),
+      error: (error) => {
+        this.load.fail();
+        this.failure.fail(error);
+      },
     });
   }
 
@@ -139,10 +199,15 @@ export class AssignmentResponseCreatePage implements OnDestroy {
         this.formSchema = (configs.schema ?? {}) as FormSchema;
         this.createFormUsingSchema();
         this.formCreated = true;
+        this.load.done();
         this.dismissLoading();
         this.fillStoredValues(configs.assignmentResponseData as Record<string, unknown>);
+        this.rememberOpening();
       },
-      error: (error) => this.failure.fail(error),
+      error: (error) => {
+        this.load.fail();
+        this.failure.fail(error);
+      },
     });
   }
 
@@ -213,6 +278,46 @@ export class AssignmentResponseCreatePage implements OnDestroy {
     }
   }
 
+  private rememberOpening(): void {
+    this.opening = { title: String(this.field('title')?.value ?? ''), content: writtenText(this.field('content')?.value ?? this.initialContent) };
+  }
+
+  /** Typed text, added or removed files, or uploads still running: leaving would lose them. */
+  get hasUnsavedInput(): boolean {
+    if (this.saved || !this.formCreated) return false;
+    if (this.filesChanged || this.files.some((file) => !file.uploadComplete && !file.isCanceled && !file.errorUploading)) return true;
+    const title = String(this.field('title')?.value ?? '');
+    const content = writtenText(this.field('content')?.value);
+    return title.trim() !== this.opening.title.trim() || content !== this.opening.content;
+  }
+
+  /** Asked before any navigation leaves the screen: Back, Cancel, a menu entry. */
+  canLeave(): boolean | Promise<boolean> {
+    return this.hasUnsavedInput ? this.askToDiscard() : true;
+  }
+
+  /** True when the user chose to drop what was written; the answer counts at the tap. */
+  async askToDiscard(): Promise<boolean> {
+    let answer!: (discard: boolean) => void;
+    const answered = new Promise<boolean>((resolve) => (answer = resolve));
+    const alert = await this.alerts.create({
+      header: this.discardTexts.title,
+      subHeader: this.discardTexts.message,
+      buttons: [
+        { text: this.discardTexts.cancel, role: 'cancel', handler: () => answer(false) },
+        { text: this.discardTexts.discard, role: 'destructive', handler: () => answer(true) },
+      ],
+    });
+    this.discardAlert = alert;
+    void alert.onDidDismiss().then(() => {
+      answer(false);
+      if (this.discardAlert === alert) this.discardAlert = undefined;
+    });
+    if (this.destroyed) return true;
+    await alert.present();
+    return answered;
+  }
+
   redactorOnChange(html: string): void {
     const content = this.field('content');
     content?.setValue(html);
@@ -223,6 +328,7 @@ export class AssignmentResponseCreatePage implements OnDestroy {
     const file = await pickFile(this.fileProvider, this.bus, this.chooserConfigs);
     if (!file || this.destroyed) return;
     this.files = [...this.files, file];
+    this.filesChanged = true;
     void this.uploadAttachment(file);
   }
 
@@ -246,6 +352,7 @@ export class AssignmentResponseCreatePage implements OnDestroy {
   removeAttachment(file: PickedFile): void {
     if (file.uploadComplete && this.files.some((entry) => entry.id === file.id)) this.totalCompleted--;
     this.files = this.files.filter((entry) => entry.id !== file.id);
+    this.filesChanged = true;
     const former = this.attachments;
     if (!former) return;
     this.assignmentResponseForm.setControl('attachments', attachmentsListWithout(former, file.id, this.attachmentsRule()));
@@ -256,10 +363,11 @@ export class AssignmentResponseCreatePage implements OnDestroy {
   }
 
   submitResponse(): void {
-    if (!this.formCreated || this.totalAttachmentUploadProgress !== 100) return;
+    if (!this.formCreated || this.submitting || this.totalAttachmentUploadProgress !== 100) return;
     this.markFormGroupTouched();
     if (this.assignmentResponseForm.invalid) return;
     const value = this.assignmentResponseForm.value as Record<string, any>;
+    this.submitting = true;
     this.showLoading();
     const request: Observable<any> =
       this.isEditMode && this.editConfigs
@@ -267,18 +375,24 @@ export class AssignmentResponseCreatePage implements OnDestroy {
         : this.service.submitAssignmentResponse(this.assignmentId!, value);
     request.subscribe({
       next: (reply) => {
+        this.submitting = false;
         if (reply?.success !== true) {
           this.failure.refused(reply, { message: SUBMIT_FAILED });
           return;
         }
         this.bus.publish('alert:event', 'dismiss_loading');
+        this.saved = true;
         const id = reply?.assignment_answer?.id;
         if (!this.destroyed) void rebuildAssignmentStack(this.navigator, { name: 'AssignmentResponseDetailsPage', params: { responseId: id } });
       },
-      error: (error) => this.failure.fail(error, { message: SUBMIT_FAILED }),
+      error: (error) => {
+        this.submitting = false;
+        this.failure.fail(error, { message: SUBMIT_FAILED, on403: 'stay' });
+      },
     });
   }
 
+  /** Leaves without sending; the leave guard asks first when something was written. */
   cancelSubmission(): void {
     void this.navigator.pop();
   }

@@ -107,6 +107,16 @@ describe('AssignmentResponseDetailsPage', () => {
       answerWith();
       expect(failure[call]).toHaveBeenCalledWith(expect.anything(), { message: 'assignment_response_details.could_not_load_assignment_response' });
       expect(page.response).toBeUndefined();
+      expect(page.load.failed).toBe(true);
+
+      // Try again: the overlay goes up and the answer is asked for anew.
+      reply = new Subject();
+      published.length = 0;
+      page.retryLoad();
+      expect(published).toEqual([['alert:event', 'show_loading', 'loading']]);
+      expect(service['getAssignmentResponse']).toHaveBeenCalledTimes(2);
+      reply.next({ assignment_answer: ANSWER, grades: [] });
+      expect([page.load.failed, page.response?.id]).toEqual([false, 904]);
     });
   });
 
@@ -193,7 +203,7 @@ describe('AssignmentResponseDetailsPage', () => {
       const error = new HttpErrorResponse({ status: 500 });
       service['rejectAssignmentResponse'].mockReturnValue(throwError(() => error));
       await page.rejectResponse();
-      expect(failure.fail).toHaveBeenCalledWith(error, { message: 'assignment_response_details.failed_to_reject_the_assignment_response', loading: false });
+      expect(failure.fail).toHaveBeenCalledWith(error, { message: 'assignment_response_details.failed_to_reject_the_assignment_response', loading: false, on403: 'stay' });
       expect(navigator['rebuildStack']).not.toHaveBeenCalled();
       service['acceptAssignmentResponse'].mockReturnValue(of({ success: true }));
       await page.acceptResponse();

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { toDate } from '../../../pipes/date-locale';
@@ -16,6 +17,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { formatBytes } from '../../../shared/attachments';
+import { LoadState } from '../../../shared/load-state';
 import { allows, rebuildAssignmentStack } from '../components/assignment-stack';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
 import { CommentsSectionComponent } from '../components/comments-section/comments-section.component';
@@ -64,6 +66,7 @@ const hasValue = (value: unknown) => value !== null && value !== undefined && va
     LinkedContentDirective,
     AssignmentOverviewComponent,
     CommentsSectionComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './assignment-response-details.page.html',
   styleUrl: './assignment-response-details.page.scss',
@@ -103,6 +106,8 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
   gradeTouched = false;
   /** An accept or reject is under way: further taps are ignored until it ends. */
   evaluating = false;
+  /** The answer: a failed load offers to try again instead of a blank page. */
+  readonly load = new LoadState();
 
   private request?: Subscription;
   private destroyed = false;
@@ -177,18 +182,23 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
   loadAssignmentResponse(responseId: number | string | undefined): void {
     if (responseId === undefined || responseId === null || responseId === '') {
       this.assignmentResponseDidLoad = true;
+      this.load.fail();
       this.failure.fail(null, { message: LOAD_FAILED });
       return;
     }
+    this.load.start();
+    this.request?.unsubscribe();
     this.request = this.service.getAssignmentResponse(responseId).subscribe({
       next: (reply) => {
         const answer = reply?.assignment_answer;
         this.assignmentResponseDidLoad = true;
         if (!answer || typeof answer !== 'object') {
           // Nothing can follow without the answer: the overlay goes for every role.
+          this.load.fail();
           this.failure.refused(reply, { message: LOAD_FAILED });
           return;
         }
+        this.load.done();
         this.grades = Array.isArray(reply.grades) ? reply.grades : [];
         this.response = answer;
         this.marksObtained = answer.total_marks || 0;
@@ -197,9 +207,16 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
       },
       error: (error) => {
         this.assignmentResponseDidLoad = true;
+        this.load.fail();
         this.failure.fail(error, { message: LOAD_FAILED });
       },
     });
+  }
+
+  /** The failure state's retry: the answer again, under the loading overlay. */
+  retryLoad(): void {
+    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.loadAssignmentResponse(this.params.responseId);
   }
 
   onOverviewDidLoad(record: AssignmentRecord | undefined, overview?: AssignmentOverviewComponent): void {
@@ -308,7 +325,7 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
           done();
         },
         error: (error) => {
-          this.failure.fail(error, { message: failed, loading: false });
+          this.failure.fail(error, { message: failed, loading: false, on403: 'stay' });
           done();
         },
       });

@@ -151,20 +151,29 @@ describe('BatchSubjectSelectModalPage', () => {
     expect(picker.isSubjectsLoading || picker.isBatchessLoading).toBe(false);
   });
 
-  it('failed batches end the spinner and report through the failure path', () => {
+  it('failed batches end the spinner, report through the failure path, and a retry asks again', () => {
     const picker = open();
     batchReplies[0].error({ status: 0 });
     expect(picker.isBatchessLoading || picker.isSubjectsLoading).toBe(false);
     expect(failure.fail).toHaveBeenCalledWith({ status: 0 }, { loading: false });
+    expect(picker.batchesLoad.failed).toBe(true);
+    picker.loadBatches();
+    expect(batchReplies).toHaveLength(2);
+    send(batchReplies[1], { batches: BATCHES });
+    expect([picker.batchesLoad.failed, picker.selectedBatch]).toEqual([false, BATCHES[0]]);
   });
 
-  it('a failed subjects request ends its spinner too', () => {
+  it('a failed subjects request ends its spinner too, and is a failure, not "No subjects"', () => {
     const picker = open();
     answerBatches();
     subjectReplies[0].reply.error({ status: 500 });
     expect(picker.isSubjectsLoading).toBe(false);
     expect(picker.select_items).toEqual([]);
     expect(failure.fail).toHaveBeenCalledWith({ status: 500 }, { loading: false });
+    expect(picker.subjectsLoad.failed).toBe(true);
+    picker.loadSubjects();
+    answerSubjects(1);
+    expect([picker.subjectsLoad.failed, picker.select_items.length]).toEqual([false, 2]);
   });
 
   it('a corrupt saved choice counts as none', () => {

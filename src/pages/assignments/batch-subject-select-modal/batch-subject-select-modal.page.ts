@@ -1,11 +1,13 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { localStore } from '../../../platform/device-store';
 import { BatchService } from '../../../services/batch.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { TOOLKIT } from '../../../app/toolkit';
 
 /** Where the last choice is kept; the assignment list forgets it (its key begins with "assignments_filter"). */
@@ -48,13 +50,14 @@ function readSavedChoice(): SavedChoice | null {
   imports: [
     TOOLKIT,
     TranslateWithDefaultPipe,
+    LoadFailedComponent,
   ],
   templateUrl: './batch-subject-select-modal.page.html',
   styleUrl: './batch-subject-select-modal.page.scss',
 })
 export class BatchSubjectSelectModalPage implements OnDestroy {
   private readonly batchService = inject(BatchService);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly failure = inject(RequestFailure);
   private readonly params = injectScreenParams<{ isMultiSelect?: boolean }>();
 
@@ -66,6 +69,9 @@ export class BatchSubjectSelectModalPage implements OnDestroy {
   isBatchessLoading = true;
   isSubjectsLoading = true;
   restoredData: SavedChoice | null = readSavedChoice();
+  /** The batches, then the subjects of the one shown: a failed list never reads as "No subjects". */
+  readonly batchesLoad = new LoadState();
+  readonly subjectsLoad = new LoadState();
 
   private subjectsRequest?: Subscription;
   private batchesRequest?: Subscription;
@@ -87,9 +93,12 @@ export class BatchSubjectSelectModalPage implements OnDestroy {
 
   loadBatches(): void {
     this.isBatchessLoading = true;
+    this.batchesLoad.start();
+    this.batchesRequest?.unsubscribe();
     this.batchesRequest = this.batchService.loadAllBatches().subscribe({
       next: (reply) => {
         this.isBatchessLoading = false;
+        this.batchesLoad.done();
         this.batches = Array.isArray(reply?.batches) ? reply.batches : [];
         const saved = this.restoredData?.selectedBatch;
         const match = saved ? this.batches.find((batch) => sameId(batch?.id, saved.id)) : undefined;
@@ -101,6 +110,7 @@ export class BatchSubjectSelectModalPage implements OnDestroy {
       error: (error) => {
         this.isBatchessLoading = false;
         this.isSubjectsLoading = false;
+        this.batchesLoad.fail();
         this.failure.fail(error, { loading: false });
       },
     });
@@ -122,9 +132,11 @@ export class BatchSubjectSelectModalPage implements OnDestroy {
     this.select_items = [];
     this.selectedSubject = undefined;
     this.isSubjectsLoading = true;
+    this.subjectsLoad.start();
     this.subjectsRequest = this.batchService.loadBatchSubjects(batch.id).subscribe({
       next: (reply) => {
         this.isSubjectsLoading = false;
+        this.subjectsLoad.done();
         const subjects: BatchSubject[] = Array.isArray(reply?.subjects) ? reply.subjects : [];
         this.select_items = subjects.map((value) => ({ isChecked: false, value }));
         if (this.restorePending) this.restoreSelection();
@@ -132,6 +144,7 @@ export class BatchSubjectSelectModalPage implements OnDestroy {
       },
       error: (error) => {
         this.isSubjectsLoading = false;
+        this.subjectsLoad.fail();
         this.restorePending = false;
         this.failure.fail(error, { loading: false });
       },
@@ -164,10 +177,10 @@ export class BatchSubjectSelectModalPage implements OnDestroy {
   dismissWithData(): Promise<boolean> {
     const result = this.isMultiSelect ? this.select_items.filter((item) => item.isChecked).map((item) => item.value.id) : this.selectedSubject;
     this.saveSelection(result);
-    return this.modal.dismiss(result);
+    return this.modals.dismiss(result);
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

@@ -96,6 +96,9 @@ describe('assignment views', () => {
       expect(loaded).toHaveLength(2);
       expect(loaded[1]).toBe(loaded[0]);
       expect(fixture.componentInstance.assignment?.id).toBe(3);
+      // The record it holds stays in view: no failure state over it.
+      expect((fixture.nativeElement as HTMLElement).querySelector('app-load-failed')).toBeNull();
+      expect((fixture.nativeElement as HTMLElement).querySelector('.overview')).not.toBeNull();
     });
 
     it('reports nothing loaded after a first failure, and loads nothing for id 0', async () => {
@@ -109,7 +112,17 @@ describe('assignment views', () => {
       fixture.componentRef.setInput('id', 9);
       await settleView(fixture);
       expect(loaded).toEqual([undefined]);
-      expect((fixture.nativeElement as HTMLElement).querySelector('.overview')).toBeNull();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('.overview')).toBeNull();
+      expect(el.querySelector('app-load-failed')).not.toBeNull();
+
+      // Try again: the record arrives and goes to the screen like a first load.
+      reply = () => of({ assignment: { ...base } });
+      el.querySelector<HTMLElement>('app-load-failed .retry')!.click();
+      await settleView(fixture);
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(el.querySelector('.overview')).not.toBeNull();
+      expect(loaded).toEqual([undefined, fixture.componentInstance.assignment]);
     });
 
     it('opens attachment links in the system browser, web addresses only', async () => {
@@ -123,6 +136,21 @@ describe('assignment views', () => {
       fixture.componentInstance.openLink('file:///etc/passwd');
       expect(browser.open).toHaveBeenCalledTimes(1);
       expect([isWebLink('HTTP://x.example'), isWebLink('ftp://x'), isWebLink(undefined)]).toEqual([true, false, false]);
+    });
+
+    it('shows an attachment whose address is not a web one as plain text that says it cannot be opened', async () => {
+      const { el } = await render({
+        attachments: [
+          { attachment_name: 'sheet.pdf', attachment_url: 'https://files.example/sheet.pdf' },
+          { attachment_name: 'notes.doc', attachment_url: 'file:///sdcard/notes.doc' },
+          { attachment_name: 'lost.pdf', attachment_url: null },
+        ],
+      } as Partial<AssignmentRecord>);
+      expect([...el.querySelectorAll('.attachment-link')].map(textOf)).toEqual(['sheet.pdf']);
+      expect([...el.querySelectorAll('.attachment-name.unavailable')].map(textOf)).toEqual([
+        'notes.doc This file cannot be opened.',
+        'lost.pdf This file cannot be opened.',
+      ]);
     });
   });
 
@@ -152,7 +180,7 @@ describe('assignment views', () => {
       expect(navigator.push).toHaveBeenCalledWith('AssignmentResponseDetailsPage', { responseId: 2 });
     });
 
-    it('shows the empty text for no answers, and nothing but a toast on failure', async () => {
+    it('shows the empty text for no answers only; a failure shows the failure state, whose retry loads again', async () => {
       reply = () => of({ success: true, assignment_answers: [] });
       const first = await render();
       expect(textOf(first.el)).toBe('No responses yet.');
@@ -163,8 +191,24 @@ describe('assignment views', () => {
       failing.error({ status: 0 });
       await settleView(second.fixture);
       expect(toasts).toEqual([['Could not load assignment responses. Please try again later.']]);
-      expect(textOf(second.el)).toBe('');
+      expect(second.el.querySelector('app-load-failed')).not.toBeNull();
+      expect(textOf(second.el)).not.toContain('No responses yet.');
       expect(second.loaded).toEqual([true]);
+
+      reply = () => of({ success: true, assignment_answers: [{ id: 1, student: { full_name: 'Amara' }, status: 0 }] });
+      second.el.querySelector<HTMLElement>('app-load-failed .retry')!.click();
+      await settleView(second.fixture);
+      expect(second.el.querySelector('app-load-failed')).toBeNull();
+      expect([...second.el.querySelectorAll('.student-name')].map(textOf)).toEqual(['Amara']);
+      expect(second.loaded).toEqual([true, true]);
+    });
+
+    it('a reply without the list says nothing in a toast but never reads as "No responses yet."', async () => {
+      reply = () => of({ success: false });
+      const { el } = await render();
+      expect(toasts).toEqual([]);
+      expect(el.querySelector('app-load-failed')).not.toBeNull();
+      expect(textOf(el)).not.toContain('No responses yet.');
     });
   });
 });

@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { CommentsService, NewComment } from '../../../services/comments.service';
 import { Events } from '../../../services/events.service';
-import { GENERIC_ERROR, statusOf } from '../../../services/request-failure';
+import { GENERIC_ERROR, RequestFailure, statusOf } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 
 const TOAST_MS = 2000;
@@ -25,21 +25,31 @@ export class CommentPosting {
   private readonly users = inject(UserService);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly failure = inject(RequestFailure);
 
-  /** A refusal or failure shows the server's words (a 500 the generic toast) and leaves `onSuccess` unrun. */
-  post(comment: NewComment, loading: string, onSuccess: () => void): void {
+  /**
+   * A refusal or failure shows the server's words (a 500 the generic toast, a 403 why, with the
+   * text kept in its box) and leaves `onSuccess` unrun. Resolves once the request has ended.
+   */
+  post(comment: NewComment, loading: string, onSuccess: () => void): Promise<void> {
     this.bus.publish('alert:event', 'show_loading', loading);
-    this.service.addComment(comment).subscribe({
-      next: (reply) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success === true) onSuccess();
-        else void this.toast(errorText(reply));
-      },
-      error: (error) => {
-        this.bus.publish('alert:event', 'dismiss_loading');
-        if (statusOf(error) === 500) this.users.errorHandler();
-        else void this.toast(errorText((error as { error?: unknown })?.error));
-      },
+    return new Promise<void>((done) => {
+      this.service.addComment(comment).subscribe({
+        next: (reply) => {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          if (reply?.success === true) onSuccess();
+          else void this.toast(errorText(reply));
+          done();
+        },
+        error: (error) => {
+          this.bus.publish('alert:event', 'dismiss_loading');
+          const status = statusOf(error);
+          if (status === 500) this.users.errorHandler();
+          else if (status === 403) this.failure.fail(error, { on403: 'stay', loading: false });
+          else void this.toast(errorText((error as { error?: unknown })?.error));
+          done();
+        },
+      });
     });
   }
 

@@ -192,15 +192,57 @@ describe('CommentsSectionComponent', () => {
     ['a refusal shows the server text', () => of({ success: false, error: 'Comment cannot be blank.' }), 'Comment cannot be blank.', false],
     ['a failure shows the error body text', () => throwError(() => new HttpErrorResponse({ status: 422, error: { error: 'Too long' } })), 'Too long', false],
     ['a 500 goes to the generic toast', () => throwError(() => new HttpErrorResponse({ status: 500 })), null, true],
-  ])('adding: %s for 2 s and keeps the box', async (_label, reply, toast, generic) => {
+    ['a 403 says why and stays', () => throwError(() => new HttpErrorResponse({ status: 403 })), null, false],
+  ])('adding: %s for 2 s and keeps the box', async (label, reply, toast, generic) => {
     addReply = reply;
     const { c } = await section();
     c.newComment = 'x';
-    c.addComment();
+    await c.addComment();
     await new Promise((r) => setTimeout(r, 0));
     expect(toasts).toEqual(toast ? [{ message: toast, duration: 2000 }] : []);
     expect(users.errorHandler).toHaveBeenCalledTimes(generic ? 1 : 0);
+    if (label.includes('403')) expect(failure.fail).toHaveBeenCalledWith(expect.any(HttpErrorResponse), { on403: 'stay', loading: false });
+    else expect(failure.fail).not.toHaveBeenCalled();
     expect(c.newComment).toBe('x');
+    expect(c.sending).toBe(false);
+  });
+
+  it('a second tap on send while the comment is on its way sends nothing more', async () => {
+    const pending = new Subject<unknown>();
+    addReply = () => pending;
+    const { fixture, c, el } = await section();
+    c.newComment = 'once';
+    await settleView(fixture);
+    const send = el.querySelector<HTMLElement>('.send-icon')!;
+    expect(send.getAttribute('aria-label')).toBe('Send');
+    void c.addComment();
+    void c.addComment();
+    await settleView(fixture);
+    expect((send as unknown as { disabled: boolean }).disabled).toBe(true);
+    expect(added).toHaveLength(1);
+    pending.next({ success: true });
+    pending.complete();
+    await settleView(fixture);
+    expect(c.sending).toBe(false);
+    expect(c.newComment).toBe('');
+  });
+
+  it.each<[string, (subject: Subject<CommentsReply>) => void]>([
+    ['fails', (subject) => subject.error(new HttpErrorResponse({ status: 0 }))],
+    ['is refused', (subject) => (subject.next({ success: false }), subject.complete())],
+  ])('a first page that %s shows the failure state, whose retry starts from page 1', async (_label, end) => {
+    const { fixture, c, el } = await section();
+    end(loads[0].reply);
+    await settleView(fixture);
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(el.querySelector('.comment-box')).not.toBeNull();
+    el.querySelector<HTMLElement>('app-load-failed .retry')!.click();
+    expect(loads.map((l) => l.page)).toEqual([1, 1]);
+    await serve(1);
+    await settleView(fixture);
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(c.comments).toHaveLength(10);
   });
 
   it('deletes after confirmation and announces the change; a failed delete goes to the failure path', async () => {
@@ -215,7 +257,7 @@ describe('CommentsSectionComponent', () => {
     expect(published).toContainEqual([REPLY_CHANGE]);
     deleteReply = () => throwError(() => new HttpErrorResponse({ status: 404 }));
     c.deleteComment(ALL[0]);
-    expect(failure.fail).toHaveBeenCalledWith(expect.any(HttpErrorResponse));
+    expect(failure.fail).toHaveBeenCalledWith(expect.any(HttpErrorResponse), { on403: 'stay' });
   });
 
   it('renders the rows: delete only with "destroy", reply counts, linked bodies, and nothing to write when read-only', async () => {

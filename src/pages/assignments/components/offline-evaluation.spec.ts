@@ -126,13 +126,30 @@ describe('offline evaluation', () => {
     saveReply = () => of({ success: false });
     c.saveRemarks();
     expect(failure.refused).toHaveBeenCalledWith({ success: false }, { message: 'offline_assignment_evaluation.error_occured_while_submitting_the_response' });
-    saveReply = () => throwError(() => ({ status: 0 }));
+    saveReply = () => throwError(() => ({ status: 403 }));
     c.saveRemarks();
-    expect(failure.fail).toHaveBeenCalledWith({ status: 0 }, { message: 'offline_assignment_evaluation.error_occured_while_submitting_the_response' });
+    expect(failure.fail).toHaveBeenCalledWith({ status: 403 }, { message: 'offline_assignment_evaluation.error_occured_while_submitting_the_response', on403: 'stay' });
     expect(created).toHaveLength(2);
     expect(c.isEditMode).toBe(false);
     expect(c.status?.value).toBe(0);
     expect(saved).toEqual([]);
+  });
+
+  it('a second tap on Save while the save is on its way sends nothing more', async () => {
+    const pending = new Subject<unknown>();
+    saveReply = () => pending;
+    const { fixture, c, el } = await form(0);
+    c.status?.setValue(0);
+    c.saveRemarks();
+    c.saveRemarks();
+    await settleView(fixture);
+    expect(created).toHaveLength(1);
+    expect(el.querySelector<HTMLIonButtonElement>('ion-button.save-button')?.disabled).toBe(true);
+    pending.next({ success: true, assignment_answer: { id: 5 } });
+    await settleView(fixture);
+    expect(c.saving).toBe(false);
+    c.saveRemarks();
+    expect(updated).toHaveLength(1);
   });
 
   it('loads a saved evaluation into edit mode, read-only once the assignment is completed', async () => {
@@ -177,13 +194,24 @@ describe('offline evaluation', () => {
     pending.error({ status: 0 });
     await settleView(fixture);
     expect(failure.fail).toHaveBeenCalledWith({ status: 0 }, { loading: false });
-    expect(textOf(el)).toBe('');
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    expect(el.querySelector('form')).toBeNull();
     schemaReply = () => of({ schema: SCHEMA });
     fixture.componentRef.setInput('opened', false);
     await settleView(fixture);
     fixture.componentRef.setInput('opened', true);
     await settleView(fixture);
     expect(c.formSchema).toBeDefined();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+
+    // Its own button asks again too, without closing the panel.
+    schemaReply = () => throwError(() => ({ status: 0 }));
+    c.loadSchema();
+    await settleView(fixture);
+    schemaReply = () => of({ schema: SCHEMA });
+    el.querySelector<HTMLElement>('app-load-failed .retry')!.click();
+    await settleView(fixture);
+    expect(el.querySelector('form')).not.toBeNull();
   });
 
   it.each<[unknown, string]>([
@@ -232,12 +260,19 @@ describe('offline evaluation', () => {
       expect(c.opened[8]).toBe(false);
     });
 
-    it('a failed load toasts through the failure path and still reports the end', async () => {
+    it('a failed load toasts through the failure path, still reports the end, and offers to try again', async () => {
       const error = new Error('x');
-      const { loaded, c } = await list(error);
+      const { fixture, loaded, c, el } = await list(error);
       expect(failure.fail).toHaveBeenCalledWith(error, { message: 'attendees_list.failed_to_load_attendees_list', loading: false });
       expect(c.attendees).toEqual([]);
       expect(loaded).toEqual([true]);
+      expect(el.querySelector('app-load-failed')).not.toBeNull();
+      assignmentReply = () => of({ is_published: true, is_online: true, students });
+      el.querySelector<HTMLElement>('app-load-failed .retry')!.click();
+      await settleView(fixture);
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect([...el.querySelectorAll('.attendee-name')].map(textOf)).toEqual(['Amara', 'Kofi']);
+      expect(loaded).toEqual([true, true]);
     });
   });
 });

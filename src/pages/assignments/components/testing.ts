@@ -31,3 +31,31 @@ export async function settleView(fixture: { detectChanges(): void; whenStable():
 }
 
 export const textOf = (node: Element | null | undefined) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+/** Alerts whose buttons a test taps; `outside` closes one as a tap beside it would. */
+export class FakeAlerts {
+  last?: { options: any; tap(text: string): Promise<void>; outside(): Promise<void> };
+  create = vi.fn(async (options: any) => {
+    let close!: () => void;
+    const closed = new Promise<void>((r) => (close = r));
+    const alert = {
+      options,
+      present: async () => undefined,
+      dismiss: async () => close(),
+      onDidDismiss: () => closed,
+      tap: async (text: string) => {
+        options.buttons.find((b: any) => b.text === text)?.handler?.();
+        close();
+        await tick();
+      },
+      outside: async () => {
+        close();
+        await tick();
+      },
+    };
+    this.last = alert;
+    return alert;
+  });
+}

@@ -211,6 +211,53 @@ describe('FilterPage and its sections', () => {
     expect(assignmentPages).toHaveLength(3);
   });
 
+  it('section 5: a failed later page keeps the rows and is asked again by its number; a failed first page offers to try again', async () => {
+    const { page, settle, fixture } = await open(LOGS);
+    const section: AssignmentSelectComponent = page.assignment;
+    page.onSubjectSelect([12]);
+    await settle();
+    answer(assignmentPages[0].reply, { success: true, per_page: 1, assignments: [{ id: 1, title: 'A' }] });
+    const scroll = { complete: vi.fn(async () => undefined) };
+    section.loadMoreOptions({ target: scroll } as unknown as Event);
+    assignmentPages[1].reply.error({ status: 0 });
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
+    expect([section.page, section.select_items.length, section.load.view(false)]).toEqual([1, 1, 'content']);
+    section.loadMoreOptions({ target: scroll } as unknown as Event);
+    expect(assignmentPages[2].page).toBe(2);
+
+    page.onSubjectSelect([13]);
+    await settle();
+    assignmentPages[3].reply.error({ status: 0 });
+    page.switchSectionDetails(page.filterSections[4]);
+    await settle();
+    const el = (fixture.nativeElement as HTMLElement).querySelector('assignment-select')!;
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    el.querySelector<HTMLElement>('app-load-failed .retry')!.click();
+    expect(assignmentPages.map((r) => [r.page, r.filters.subject_id])).toEqual([[1, [12]], [2, [12]], [2, [12]], [1, [13]], [1, [13]]]);
+    answer(assignmentPages[4].reply, { success: true, per_page: 10, assignments: [{ id: 7, title: 'G' }] });
+    await settle();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+  });
+
+  it.each<[string, FilterParams, string, () => Subject<any>, () => void, string]>([
+    ['section 1, its batches', GRAPH, 'batch-subject-select', () => batches, () => (batches = new Subject()), 'No subjects'],
+    ['section 2, its subjects', LIST, 'subject-select', () => subjects, () => (subjects = new Subject()), 'No subjects'],
+    ['section 7, its departments', GRAPH, 'employee-select', () => departments, () => (departments = new Subject()), 'No employees'],
+  ])('%s: a failed list shows the failure state, never "%s", and its retry asks again', async (_label, opening, selector, reply, renew, empty) => {
+    const { settle, fixture } = await open(opening);
+    reply().error({ status: 0 });
+    await settle();
+    const el = (fixture.nativeElement as HTMLElement).querySelector(selector)!;
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    expect(el.textContent).not.toContain(empty);
+    renew();
+    el.querySelector<HTMLElement>('app-load-failed .retry')!.click();
+    expect(reply().observed).toBe(true);
+    answer(reply(), { success: true, batches: [], subjects: [], departments: [] });
+    await settle();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+  });
+
   it('section 5 drops the reply of a superseded request', async () => {
     const { page, settle } = await open(LOGS);
     page.onSubjectSelect([12]);

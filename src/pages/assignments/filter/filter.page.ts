@@ -30,7 +30,7 @@ import { TOOLKIT } from '../../../app/toolkit';
   styleUrl: './filter.page.scss',
 })
 export class FilterPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   readonly params: FilterParams = { ...injectScreenParams<FilterParams>() };
 
   readonly isMultiSelect = this.params.isMultiSelect === true;
@@ -128,7 +128,7 @@ export class FilterPage {
     const filters = this.buildChoices();
     // Sections the opener hides store again what they restored.
     for (const section of this.sections) section.saveSelection();
-    return this.modal.dismiss({ filters });
+    return this.modals.dismiss({ filters });
   }
 
   clearFilters(): void {
@@ -138,6 +138,6 @@ export class FilterPage {
   }
 
   dismissSelf(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }

@@ -33,7 +33,7 @@ import { TOOLKIT } from '../../../app/toolkit';
   `,
 })
 export class RemarksPopoverPage {
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
   private readonly params = injectScreenParams<{ title?: string; inputRequired?: boolean }>();
 
   /** The label above the text box; the opener passes the text to show. */
@@ -52,11 +52,11 @@ export class RemarksPopoverPage {
       this.isEmpty = true;
       return;
     }
-    return this.popover.dismiss(text);
+    return this.popovers.dismiss(text);
   }
 
   dismiss(): Promise<boolean> {
-    return this.popover.dismiss();
+    return this.popovers.dismiss();
   }
 
   hideErrorMsg(): void {

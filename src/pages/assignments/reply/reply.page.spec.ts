@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { CommentRecord, CommentsService, NewComment } from '../../../services/comments.service';
 import { Events } from '../../../services/events.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
@@ -156,8 +156,41 @@ describe('ReplyPage', () => {
     loadReply = () => throwError(() => error);
     page.showReply();
     expect(failure.fail).toHaveBeenCalledTimes(2);
+    expect(failure.fail).toHaveBeenCalledWith(error, { on403: 'stay' });
     expect(failure.fail).toHaveBeenCalledWith(error);
     expect(page.replies).toEqual(REPLIES);
     expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('a reply on its way takes no second tap', async () => {
+    const pending = new Subject<unknown>();
+    addReply = () => pending;
+    const { page, fixture, root } = await render();
+    page.newReply = 'once';
+    await settleView(fixture);
+    const send = root.querySelector<HTMLElement>('.send-icon')!;
+    expect(send.getAttribute('aria-label')).toBe('Send');
+    void page.addReply();
+    void page.addReply();
+    expect(added).toHaveLength(1);
+    pending.next({ success: true });
+    pending.complete();
+    await settleView(fixture);
+    expect(page.sending).toBe(false);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['fails', () => throwError(() => new HttpErrorResponse({ status: 0 }))],
+    ['is refused', () => of({ success: false })],
+  ])('when the first load of the replies %s, the failure state shows under the comment, and its retry loads them', async (_label, reply) => {
+    loadReply = reply;
+    const { fixture, root } = await render();
+    expect(root.querySelector('.main-comment')).not.toBeNull();
+    expect(root.querySelector('app-load-failed')).not.toBeNull();
+    loadReply = () => of({ success: true, replies: REPLIES });
+    root.querySelector<HTMLElement>('app-load-failed .retry')!.click();
+    await settleView(fixture);
+    expect(root.querySelector('app-load-failed')).toBeNull();
+    expect(root.querySelectorAll('.reply')).toHaveLength(2);
   });
 });

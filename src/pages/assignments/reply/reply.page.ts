@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { LinkifyPipe } from '../../../pipes/linkify.pipe';
@@ -12,6 +13,7 @@ import { CommentRecord, CommentsService } from '../../../services/comments.servi
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { CommentPosting } from '../components/comment-posting';
 import { REPLY_CHANGE } from '../components/comments-section/comments-section.component';
 import { ConfirmTexts, presentConfirm } from '../components/confirm-alert';
@@ -39,6 +41,7 @@ const TEXTS = [
     LinkifyPipe,
     SafeHtmlPipe,
     LinkedContentDirective,
+    LoadFailedComponent,
   ],
   templateUrl: './reply.page.html',
   styleUrl: '../components/comments-section/comments-section.component.scss',
@@ -59,6 +62,10 @@ export class ReplyPage implements OnDestroy {
   isReadOnly = this.params.isReadOnly === true;
   replies: CommentRecord[] = [];
   newReply = '';
+  /** A reply is on its way: a second tap on send does nothing. */
+  sending = false;
+  /** The replies: a failed load never reads as "no replies". */
+  readonly load = new LoadState();
 
   private destroyed = false;
   private confirmAlert?: HTMLIonAlertElement;
@@ -79,23 +86,35 @@ export class ReplyPage implements OnDestroy {
   showReply(): void {
     if (!this.comment) return;
     this.bus.publish('alert:event', 'show_loading', 'loading_replies');
+    this.load.start();
     this.service.loadReplies(this.comment.id).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success === true) this.replies = Array.isArray(reply.replies) ? reply.replies : [];
+        if (reply?.success === true) {
+          this.replies = Array.isArray(reply.replies) ? reply.replies : [];
+          this.load.done();
+        } else this.load.fail();
       },
-      error: (error) => this.failure.fail(error),
+      error: (error) => {
+        this.load.fail();
+        this.failure.fail(error);
+      },
     });
   }
 
-  addReply(): void {
-    if (!this.comment) return;
+  async addReply(): Promise<void> {
+    if (!this.comment || this.sending) return;
     const reply = { body: this.newReply, is_reply: true, comment_section_id: this.sectionId ?? '', comment_id: this.comment.id };
-    this.posting.post(reply, 'add_reply', () => {
-      this.showReply();
-      this.newReply = '';
-      this.bus.publish(REPLY_CHANGE);
-    });
+    this.sending = true;
+    try {
+      await this.posting.post(reply, 'add_reply', () => {
+        this.showReply();
+        this.newReply = '';
+        this.bus.publish(REPLY_CHANGE);
+      });
+    } finally {
+      this.sending = false;
+    }
   }
 
   async confirmDeleteComment(): Promise<void> {
@@ -132,7 +151,7 @@ export class ReplyPage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success === true) done();
       },
-      error: (error) => this.failure.fail(error),
+      error: (error) => this.failure.fail(error, { on403: 'stay' }),
     });
   }
 

@@ -96,11 +96,17 @@ describe('StudentSelectionModal', () => {
     expect(dismiss).toHaveBeenLastCalledWith([]);
   });
 
-  it('a failed load shows the toast and keeps Save inert', () => {
+  it('a failed load shows the toast and the failure state, keeps Save inert, and its retry asks again', () => {
     getStudents.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
     const modal = open();
     expect(published).toEqual([['toast:show', 'Failed to load students. Please try again later.']]);
+    expect(modal.load.failed).toBe(true);
     modal.returnSelection();
     expect(dismiss).not.toHaveBeenCalled();
+    getStudents.mockReturnValue(list);
+    modal.loadStudents();
+    arrive(STUDENTS);
+    expect([modal.load.failed, modal.attendees?.length]).toEqual([false, 3]);
+    expect(modal.attendees?.find((a) => a.value.id === 1)?.isSelected).toBe(true);
   });
 });

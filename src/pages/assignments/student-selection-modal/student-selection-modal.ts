@@ -2,10 +2,12 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider, SubjectRecord } from '../../../services/assignment.provider';
 import { Events } from '../../../services/events.service';
 import { injectScreenParams } from '../../../services/navigator.service';
+import { LoadState } from '../../../shared/load-state';
 import { EmptyStateComponent } from '../components/empty-state/empty-state.component';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -32,12 +34,13 @@ const LOAD_FAILED = 'Failed to load students. Please try again later.';
     FormsModule,
     TranslateWithDefaultPipe,
     EmptyStateComponent,
+    LoadFailedComponent,
   ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button class="close-button" aria-label="Close" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button class="close-button" [attr.aria-label]="'a11y.close' | translate" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>{{ 'assignments.attendees_select.title' | translate }}</ion-title>
         <ion-buttons slot="end">
@@ -46,6 +49,9 @@ const LOAD_FAILED = 'Failed to load students. Please try again later.';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @if (load.failed) {
+        <app-load-failed (retry)="loadStudents()" />
+      }
       @if (attendees; as list) {
         @if (list.length === 0) {
           <empty-state [message]="'assignments.no_students' | translate"></empty-state>
@@ -81,6 +87,8 @@ export class StudentSelectionModal implements OnDestroy {
   /** Undefined until the list arrives. */
   attendees?: AttendeeEntry[];
   isSelectedAll = false;
+  /** The students: a failed list offers to try again instead of a blank modal. */
+  readonly load = new LoadState();
 
   private request?: Subscription;
 
@@ -92,15 +100,21 @@ export class StudentSelectionModal implements OnDestroy {
     this.request?.unsubscribe();
   }
 
-  private loadStudents(): void {
+  loadStudents(): void {
+    this.load.start();
+    this.request?.unsubscribe();
     const chosen = new Set((Array.isArray(this.params.selectedAttendees) ? this.params.selectedAttendees : []).map(String));
     this.request = this.service.getStudents(this.subject?.id ?? '').subscribe({
       next: (students) => {
+        this.load.done();
         const list = Array.isArray(students) ? (students as StudentRecord[]) : [];
         this.attendees = list.map((value) => ({ value, isSelected: chosen.has(String(value.id)) }));
         this.isSelectedAll = this.getIsSelectedAll();
       },
-      error: () => this.bus.publish('toast:show', LOAD_FAILED),
+      error: () => {
+        this.load.fail();
+        this.bus.publish('toast:show', LOAD_FAILED);
+      },
     });
   }
 

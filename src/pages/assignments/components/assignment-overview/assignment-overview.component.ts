@@ -1,6 +1,7 @@
 import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
 import { DateLocale, timeAgo, toDate } from '../../../../pipes/date-locale';
 import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
@@ -10,7 +11,9 @@ import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-defau
 import { SystemBrowserBridge } from '../../../../platform/system-browser.bridge';
 import { AdditionalDetail, AssignmentProvider, AssignmentRecord } from '../../../../services/assignment.provider';
 import { Events } from '../../../../services/events.service';
+import { LoadState } from '../../../../shared/load-state';
 import { translateInOrder } from '../translated-texts';
+import { TOOLKIT } from '../../../../app/toolkit';
 
 const LOAD_FAILED_KEY = 'assignment_overview.could_not_load_assignment_details';
 
@@ -29,7 +32,7 @@ export function shownDetails(details: AdditionalDetail[] | null | undefined): Ad
 @Component({
   selector: 'assignment-overview',
   standalone: true,
-  imports: [TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective, LoadFailedComponent],
   templateUrl: './assignment-overview.component.html',
   styleUrl: './assignment-overview.component.scss',
 })
@@ -44,8 +47,14 @@ export class AssignmentOverviewComponent implements OnChanges, OnDestroy {
   readonly didLoad = output<AssignmentRecord | undefined>();
 
   assignment?: AssignmentRecord;
+  /** The extra fields worth a row, worked out once per record. */
+  details: AdditionalDetail[] = [];
   commentSectionId?: number;
+  /** A failed first load shows the failure state; a record held before stays shown. */
+  readonly load = new LoadState();
   COULD_NOT_LOAD_ASSIGNMENT_DETAILS = 'Could not load assignment details. Please try again later.';
+
+  readonly isWebLink = isWebLink;
 
   private request?: Subscription;
 
@@ -70,14 +79,20 @@ export class AssignmentOverviewComponent implements OnChanges, OnDestroy {
     const id = this.id();
     if (id === null || id === undefined) return;
     this.request?.unsubscribe();
+    this.load.start();
     this.request = this.service.getAssignmentWithCommentDetails(id).subscribe({
       next: (reply) => {
         this.assignment = reply?.assignment;
+        this.details = shownDetails(this.assignment?.assignment_additional_details);
         const sectionId = reply?.comment_section?.id;
         this.commentSectionId = sectionId === null || sectionId === undefined ? undefined : sectionId;
+        // A reply without the record is no better than a failure: nothing to show.
+        if (this.assignment) this.load.done();
+        else this.load.fail();
         this.didLoad.emit(this.assignment);
       },
       error: () => {
+        this.load.fail();
         this.bus.publish('toast:show', this.COULD_NOT_LOAD_ASSIGNMENT_DETAILS);
         this.didLoad.emit(this.assignment);
       },
@@ -89,10 +104,6 @@ export class AssignmentOverviewComponent implements OnChanges, OnDestroy {
     event?.preventDefault();
     event?.stopPropagation();
     if (isWebLink(address)) void this.browser.open(address.trim());
-  }
-
-  get details(): AdditionalDetail[] {
-    return shownDetails(this.assignment?.assignment_additional_details);
   }
 
   get showMaximumMark(): boolean {

@@ -1,12 +1,13 @@
-import { AsyncPipe } from '@angular/common';
-import { Component, OnChanges, inject, input, output } from '@angular/core';
+import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, finalize, map, of } from 'rxjs';
+import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
+import { LoadState } from '../../../../shared/load-state';
 import { EmptyStateComponent } from '../empty-state/empty-state.component';
 import { translateInOrder } from '../translated-texts';
 import { TOOLKIT } from '../../../../app/toolkit';
@@ -25,12 +26,19 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
 @Component({
   selector: 'assignment-response-list',
   standalone: true,
-  imports: [TOOLKIT, AsyncPipe, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent, LoadFailedComponent],
   template: `
-    @if (responses$ | async; as responses) {
-      @if (responses.length === 0) {
+    @switch (load.view(responses.length === 0)) {
+      @case ('failed') {
+        <app-load-failed (retry)="loadResponses()" />
+      }
+      @case ('loading') {
+        <div class="loading"><ion-spinner></ion-spinner></div>
+      }
+      @case ('empty') {
         <empty-state [message]="'assignments.assignment_details.empty_response' | translate"></empty-state>
-      } @else {
+      }
+      @case ('content') {
         <ion-list class="responses">
           @for (response of responses; track response.id) {
             <ion-item class="response-row" button detail="false" lines="full" [attr.data-id]="response.id" (click)="openAssignmentResponseDetails(response.id)">
@@ -47,12 +55,13 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
     }
   `,
   styles: `
+    .loading { display: flex; justify-content: center; padding: 24px; }
     @media (min-width: 700px) {
       .responses { display: grid; grid-template-columns: 1fr 1fr; }
     }
   `,
 })
-export class AssignmentResponseListComponent implements OnChanges {
+export class AssignmentResponseListComponent implements OnChanges, OnDestroy {
   private readonly service = inject(AssignmentProvider);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
@@ -61,24 +70,45 @@ export class AssignmentResponseListComponent implements OnChanges {
   readonly assignmentId = input<number | string | null | undefined>(undefined);
   readonly didLoad = output<boolean>();
 
-  responses$?: Observable<AnswerRow[] | null | undefined>;
+  responses: AnswerRow[] = [];
+  readonly load = new LoadState();
   COULD_NOT_LOAD_ASSIGNMENT_RESPONSES = 'Could not load assignment responses. Please try again later.';
 
   constructor() {
     void translateInOrder(this.translate, [LOAD_FAILED_KEY], (_key, text) => (this.COULD_NOT_LOAD_ASSIGNMENT_RESPONSES = text));
   }
 
+  private request?: Subscription;
+
   ngOnChanges(): void {
+    this.loadResponses();
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  loadResponses(): void {
     const id = this.assignmentId();
     if (id === null || id === undefined || id === '') return;
-    this.responses$ = this.service.getAssignmentResponseList(id).pipe(
-      map((reply) => (Array.isArray(reply?.assignment_answers) ? (reply.assignment_answers as AnswerRow[]) : undefined)),
-      catchError(() => {
+    this.request?.unsubscribe();
+    this.load.start();
+    this.request = this.service.getAssignmentResponseList(id).subscribe({
+      next: (reply) => {
+        const rows = reply?.assignment_answers;
+        // A reply without the list tells nothing: it must not read as "No responses yet."
+        if (Array.isArray(rows)) {
+          this.responses = rows as AnswerRow[];
+          this.load.done();
+        } else this.load.fail();
+        this.didLoad.emit(true);
+      },
+      error: () => {
+        this.load.fail();
         this.bus.publish('toast:show', this.COULD_NOT_LOAD_ASSIGNMENT_RESPONSES);
-        return of(null);
-      }),
-      finalize(() => this.didLoad.emit(true)),
-    );
+        this.didLoad.emit(true);
+      },
+    });
   }
 
   openAssignmentResponseDetails(id: number): void {

@@ -1,7 +1,9 @@
 import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { RequestFailure } from '../../../../services/request-failure';
+import { LoadState } from '../../../../shared/load-state';
 import { OfflineAssignmentEvaluationFormComponent } from '../offline-assignment-evaluation-form/offline-assignment-evaluation-form.component';
 import { TOOLKIT } from '../../../../app/toolkit';
 
@@ -19,7 +21,7 @@ export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 @Component({
   selector: 'attendees-list',
   standalone: true,
-  imports: [TOOLKIT, OfflineAssignmentEvaluationFormComponent],
+  imports: [TOOLKIT, OfflineAssignmentEvaluationFormComponent, LoadFailedComponent],
   templateUrl: './attendees-list.component.html',
   styleUrl: './attendees-list.component.scss',
 })
@@ -37,18 +39,22 @@ export class AttendeesListComponent implements OnChanges, OnDestroy {
   isPublished = false;
   evaluationType: number | null = 0;
   readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly load = new LoadState();
 
   private request?: Subscription;
 
-  constructor() {
+  ngOnChanges(): void {
+    this.loadAttendees();
   }
 
-  ngOnChanges(): void {
+  loadAttendees(): void {
     const id = this.assignmentId();
     if (id === null || id === undefined || id === '') return;
     this.request?.unsubscribe();
+    this.load.start();
     this.request = this.service.getAssignment(id).subscribe({
       next: (assignment) => {
+        this.load.done();
         this.isCompleted = assignment.is_completed === true;
         this.isOnline = assignment.is_online === true;
         this.attendees = Array.isArray(assignment.students) ? assignment.students : [];
@@ -57,6 +63,7 @@ export class AttendeesListComponent implements OnChanges, OnDestroy {
         this.didLoad.emit(true);
       },
       error: (error) => {
+        this.load.fail();
         this.failure.fail(error, { message: LOAD_FAILED, loading: false });
         this.didLoad.emit(true);
       },

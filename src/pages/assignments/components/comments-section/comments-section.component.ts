@@ -2,6 +2,8 @@ import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input } from '@
 import { FormsModule } from '@angular/forms';
 import { AlertController, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
+import { FillPageDirective } from '../../../../directives/fill-page.directive';
 import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
 import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
 import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
@@ -11,6 +13,7 @@ import { CommentRecord, CommentsReply, CommentsService } from '../../../../servi
 import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
 import { RequestFailure } from '../../../../services/request-failure';
+import { LoadState } from '../../../../shared/load-state';
 import { CommentPosting } from '../comment-posting';
 import { presentConfirm } from '../confirm-alert';
 import { translatedTexts } from '../translated-texts';
@@ -38,6 +41,8 @@ const CONFIRM_TEXTS = [
     LinkifyPipe,
     SafeHtmlPipe,
     LinkedContentDirective,
+    FillPageDirective,
+    LoadFailedComponent,
   ],
   templateUrl: './comments-section.component.html',
   styleUrl: './comments-section.component.scss',
@@ -57,6 +62,10 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   page_number = 1;
   dataLoadComplete = false;
   newComment = '';
+  /** A comment is on its way: a second tap on send does nothing. */
+  sending = false;
+  /** The first page since the last reset: a failed one never reads as "no comments". */
+  readonly load = new LoadState();
 
   readonly confirmTexts = translatedTexts(inject(TranslateService), CONFIRM_TEXTS);
 
@@ -103,6 +112,11 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     void this.loadComments();
   }
 
+  /** Whether the page asked for is the first one of the list as it stands. */
+  private get firstPage(): boolean {
+    return this.page_number === 1 && this.comments.length === 0;
+  }
+
   /** Loads page `page_number` and appends it; an empty page ends the list. */
   loadComments(_first = false, scroll?: InfiniteScrollCustomEvent['target']): Promise<void> {
     const sectionId = this.sectionId();
@@ -111,12 +125,15 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
       return Promise.resolve();
     }
     const generation = this.generation;
+    const first = this.firstPage;
+    if (first) this.load.start();
     const load = new Promise<void>((done) => {
       this.service.loadComments(sectionId, this.page_number).subscribe({
         next: (reply) => {
-          if (generation === this.generation) this.takePage(reply);
+          if (generation === this.generation) this.takePage(reply, first);
         },
         error: (error) => {
+          if (generation === this.generation && first) this.load.fail();
           if (generation === this.generation && !this.destroyed) this.failure.fail(error, { loading: false });
           done();
         },
@@ -130,8 +147,12 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     return load;
   }
 
-  private takePage(reply: CommentsReply): void {
-    if (reply?.success !== true) return;
+  private takePage(reply: CommentsReply, first: boolean): void {
+    if (reply?.success !== true) {
+      if (first) this.load.fail();
+      return;
+    }
+    if (first) this.load.done();
     const rows = Array.isArray(reply.comments) ? reply.comments : [];
     if (rows.length === 0) {
       this.dataLoadComplete = true;
@@ -156,13 +177,18 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     await this.loadComments(false, scroll);
   }
 
-  addComment(): void {
+  async addComment(): Promise<void> {
     const sectionId = this.sectionId();
-    if (sectionId === null || sectionId === undefined || sectionId === '') return;
-    this.posting.post({ body: this.newComment, is_reply: false, comment_section_id: sectionId, comment_id: '' }, 'add_comment', () => {
-      this.newComment = '';
-      this.reload();
-    });
+    if (this.sending || sectionId === null || sectionId === undefined || sectionId === '') return;
+    this.sending = true;
+    try {
+      await this.posting.post({ body: this.newComment, is_reply: false, comment_section_id: sectionId, comment_id: '' }, 'add_comment', () => {
+        this.newComment = '';
+        this.reload();
+      });
+    } finally {
+      this.sending = false;
+    }
   }
 
   gotoRepliesSection(comment: CommentRecord): void {
@@ -182,7 +208,7 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success === true) this.bus.publish(REPLY_CHANGE);
       },
-      error: (error) => this.failure.fail(error),
+      error: (error) => this.failure.fail(error, { on403: 'stay' }),
     });
   }
 

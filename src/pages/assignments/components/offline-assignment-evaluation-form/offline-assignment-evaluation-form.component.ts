@@ -1,10 +1,12 @@
 import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider, FormSchema } from '../../../../services/assignment.provider';
 import { Events } from '../../../../services/events.service';
 import { RequestFailure } from '../../../../services/request-failure';
+import { LoadState } from '../../../../shared/load-state';
 import { TOOLKIT } from '../../../../app/toolkit';
 
 const SAVED = 'offline_assignment_evaluation.successfully_submitted_the_response';
@@ -38,7 +40,7 @@ const isBound = (value: unknown) => value !== null && value !== undefined && val
 @Component({
   selector: 'offline-assignment-evaluation-form',
   standalone: true,
-  imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe, LoadFailedComponent],
   templateUrl: './offline-assignment-evaluation-form.component.html',
   styleUrl: './offline-assignment-evaluation-form.component.scss',
 })
@@ -59,6 +61,10 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
   isLoading = true;
   isEditMode = false;
   responseId?: number | string;
+  /** The schema could not be had: the panel offers to try again instead of an empty form. */
+  readonly load = new LoadState();
+  /** A save is under way: a second tap does nothing. */
+  saving = false;
 
   private formSubscriptions = new Subscription();
   private request?: Subscription;
@@ -74,12 +80,14 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
 
   loadSchema(): void {
     this.isLoading = true;
+    this.load.start();
     this.request?.unsubscribe();
     this.request = this.service.getOfflineAssignmentResponseSchema(this.assignmentId()!, this.studentId()!).subscribe({
       next: (reply) => {
         const schema = reply?.schema;
         if (!schema || typeof schema !== 'object') {
           this.isLoading = false;
+          this.load.fail();
           this.failure.fail(reply, { loading: false });
           return;
         }
@@ -88,10 +96,12 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
         const saved = reply?.data?.assignment_answer;
         if (saved && typeof saved === 'object') this.applySaved(saved);
         this.isLoading = false;
+        this.load.done();
       },
       // No form to show; the next opening asks again.
       error: (error) => {
         this.isLoading = false;
+        this.load.fail();
         this.formSchema = undefined;
         this.failure.fail(error, { loading: false });
       },
@@ -170,8 +180,10 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
   }
 
   saveRemarks(): void {
+    if (this.saving) return;
     this.markFormGroupTouched();
     if (this.form.invalid) return;
+    this.saving = true;
     const responseData = this.form.value as Record<string, unknown>;
     const studentId = this.studentId()!;
     this.bus.publish('alert:event', 'show_loading', 'loading');
@@ -181,6 +193,7 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
     const creating = !this.isEditMode;
     request.subscribe({
       next: (reply) => {
+        this.saving = false;
         if (reply?.success !== true) {
           this.failure.refused(reply, { message: SAVE_FAILED });
           return;
@@ -193,7 +206,10 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
         this.bus.publish('toast:show', SAVED);
         this.onSave.emit();
       },
-      error: (error) => this.failure.fail(error, { message: SAVE_FAILED }),
+      error: (error) => {
+        this.saving = false;
+        this.failure.fail(error, { message: SAVE_FAILED, on403: 'stay' });
+      },
     });
   }
 

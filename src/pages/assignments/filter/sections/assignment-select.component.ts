@@ -1,8 +1,11 @@
 import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
+import { FillPageDirective } from '../../../../directives/fill-page.directive';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
+import { LoadState } from '../../../../shared/load-state';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
 import { TOOLKIT } from '../../../../app/toolkit';
 
@@ -19,12 +22,12 @@ const sameList = (a: Id[], b: Id[]) => a.length === b.length && a.every((id, i) 
 @Component({
   selector: 'assignment-select',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LoadFailedComponent, FillPageDirective],
   template: `
     <ion-list class="assignment-options">
       <ion-list-header>{{ 'assignments.assignment' | translate }}</ion-list-header>
-      @if (loadFailed) {
-        <p class="load-failed">{{ 'filter.load_failed' | translate }}</p>
+      @if (load.view(select_items.length === 0) === 'failed') {
+        <app-load-failed (retry)="retry()" />
       } @else if (isLoading) {
         <p class="loading">{{ 'assignments.loading...' | translate }}</p>
       } @else {
@@ -43,7 +46,11 @@ const sameList = (a: Id[], b: Id[]) => a.length === b.length && a.every((id, i) 
         </ion-radio-group>
       }
     </ion-list>
-    <ion-infinite-scroll [disabled]="scrollOff || isLoading || subjectIds.length === 0" (ionInfinite)="loadMoreOptions($event)">
+    <ion-infinite-scroll
+      [disabled]="scrollOff || isLoading || subjectIds.length === 0 || (load.failed && select_items.length === 0)"
+      [appFillPage]="select_items.length"
+      (ionInfinite)="loadMoreOptions($event)"
+    >
       <ion-infinite-scroll-content></ion-infinite-scroll-content>
     </ion-infinite-scroll>`,
 })
@@ -55,7 +62,8 @@ export class AssignmentSelectComponent extends FilterSectionBase<Id[] | null> im
   select_items: AssignmentOption[] = [];
   selectedAssignment: Id = -1;
   isLoading = true;
-  loadFailed = false;
+  /** The first page of the chosen subjects' assignments: a failed one offers to try again. */
+  readonly load = new LoadState();
   page = 1;
   /** Set after a short page that the scroll asked for; every new subject list clears it. */
   scrollOff = false;
@@ -95,7 +103,6 @@ export class AssignmentSelectComponent extends FilterSectionBase<Id[] | null> im
       this.lastSubjects = ids;
     }
     this.isLoading = true;
-    this.loadFailed = false;
     this.selectedAssignment = -1;
     this.select_items = [];
     this.page = 1;
@@ -104,10 +111,11 @@ export class AssignmentSelectComponent extends FilterSectionBase<Id[] | null> im
     this.requestPage();
   }
 
-  private requestPage(): void {
+  /** Asks for a page; `page` moves on only once that page has arrived, so a failed one is asked again. */
+  private requestPage(page = this.page): void {
     this.request?.unsubscribe();
     const ids = idList(this.subjectIds);
-    const page = this.page;
+    if (page === 1) this.load.start();
     if (ids.length === 0) {
       this.takePage(undefined, page);
       return;
@@ -115,14 +123,22 @@ export class AssignmentSelectComponent extends FilterSectionBase<Id[] | null> im
     this.request = this.assignments.getAssignments(page, 'all', { subject_id: ids }).subscribe({
       next: (reply) => this.takePage(reply, page),
       error: () => {
-        this.loadFailed = true;
+        if (page === 1) this.load.fail();
         this.isLoading = false;
         void this.scroll?.complete();
       },
     });
   }
 
+  /** The failure state's retry: the first page of the chosen subjects again. */
+  retry(): void {
+    this.isLoading = true;
+    this.requestPage(1);
+  }
+
   private takePage(reply: any, page: number): void {
+    this.page = page;
+    if (page === 1) this.load.done();
     const success = reply?.success === true;
     const rows: any[] = success && Array.isArray(reply.assignments) ? reply.assignments.filter(isRecord) : [];
     if (this.scroll) {
@@ -141,8 +157,7 @@ export class AssignmentSelectComponent extends FilterSectionBase<Id[] | null> im
 
   loadMoreOptions(event: Event): void {
     this.scroll = (event as InfiniteScrollCustomEvent).target;
-    this.page += 1;
-    this.requestPage();
+    this.requestPage(this.page + 1);
   }
 
   onChoice(key: unknown): void {

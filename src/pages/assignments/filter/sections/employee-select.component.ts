@@ -1,7 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { MessageService } from '../../../../services/message.service';
+import { LoadState } from '../../../../shared/load-state';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
 import { TOOLKIT } from '../../../../app/toolkit';
 
@@ -26,7 +28,7 @@ export interface EmployeeSelection {
 @Component({
   selector: 'employee-select',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LoadFailedComponent],
   template: `
     <ion-list lines="none">
       <ion-item>
@@ -37,8 +39,10 @@ export interface EmployeeSelection {
         </ion-select>
       </ion-item>
     </ion-list>
-    @if (loadFailed) {
-      <p class="load-failed">{{ 'filter.load_failed' | translate }}</p>
+    @if (departmentsLoad.failed) {
+      <app-load-failed (retry)="loadDepartments()" />
+    } @else if (employeesLoad.view(select_items.length === 0) === 'failed') {
+      <app-load-failed (retry)="loadEmployees(true)" />
     } @else if (select_items.length > 0) {
       <ion-list class="employee-list">
         <ion-list-header>{{ 'employee_select.employees' | translate }}</ion-list-header>
@@ -63,7 +67,9 @@ export class EmployeeSelectComponent extends FilterSectionBase<EmployeeSelection
   selectedEmployee?: Employee;
   isDepartmentLoading = true;
   isEmployeesLoading = true;
-  loadFailed = false;
+  /** The departments and the employees: a failed list never reads as "No employees". */
+  readonly departmentsLoad = new LoadState();
+  readonly employeesLoad = new LoadState();
   private departmentsRequest?: Subscription;
   private employeesRequest?: Subscription;
 
@@ -90,10 +96,14 @@ export class EmployeeSelectComponent extends FilterSectionBase<EmployeeSelection
   }
 
   loadDepartments(): Promise<void> {
+    this.isDepartmentLoading = true;
+    this.departmentsLoad.start();
+    this.departmentsRequest?.unsubscribe();
     return new Promise((done) => {
       this.departmentsRequest = this.messages.loadDepartments().subscribe({
         next: (reply) => {
           this.isDepartmentLoading = false;
+          this.departmentsLoad.done();
           this.departments = Array.isArray(reply?.departments) ? reply.departments.filter(isRecord) : [];
           const saved = this.restoredData?.selectedDepartment;
           const match = saved ? this.departments.find((d) => sameId(d.id, saved.id)) : undefined;
@@ -106,7 +116,7 @@ export class EmployeeSelectComponent extends FilterSectionBase<EmployeeSelection
         error: () => {
           this.isDepartmentLoading = false;
           this.isEmployeesLoading = false;
-          this.loadFailed = true;
+          this.departmentsLoad.fail();
           done();
         },
       });
@@ -122,10 +132,11 @@ export class EmployeeSelectComponent extends FilterSectionBase<EmployeeSelection
     this.employeesRequest?.unsubscribe();
     this.selectedEmployee = undefined;
     this.isEmployeesLoading = true;
-    this.loadFailed = false;
+    this.employeesLoad.start();
     this.employeesRequest = this.messages.loadEmployees(department.id).subscribe({
       next: (reply) => {
         this.isEmployeesLoading = false;
+        this.employeesLoad.done();
         this.select_items = Array.isArray(reply?.employees) ? reply.employees.filter(isRecord) : [];
         this.selectedEmployee = undefined;
         const saved = first ? idList(this.restoredData?.selectedEmployees) : [];
@@ -133,7 +144,7 @@ export class EmployeeSelectComponent extends FilterSectionBase<EmployeeSelection
       },
       error: () => {
         this.isEmployeesLoading = false;
-        this.loadFailed = true;
+        this.employeesLoad.fail();
       },
     });
   }

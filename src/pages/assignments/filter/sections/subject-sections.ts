@@ -1,8 +1,10 @@
 import { Component, Directive, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { BatchService } from '../../../../services/batch.service';
+import { LoadState } from '../../../../shared/load-state';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
 import { TOOLKIT } from '../../../../app/toolkit';
 
@@ -60,7 +62,8 @@ abstract class SubjectChoiceSection<S> extends FilterSectionBase<S> {
   selectedSubject?: SubjectOption['value'];
   isAllSelected = false;
   isSubjectsLoading = true;
-  loadFailed = false;
+  /** The subject list: a failed one never reads as "No subjects". */
+  readonly subjectsLoad = new LoadState();
   protected abstract readonly withBatchName: boolean;
 
   get isMultiSelect(): boolean {
@@ -114,7 +117,7 @@ abstract class SubjectChoiceSection<S> extends FilterSectionBase<S> {
 @Component({
   selector: 'batch-subject-select',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LoadFailedComponent],
   template: `
     <ion-list lines="none">
       <ion-item class="batch-row">
@@ -127,8 +130,10 @@ abstract class SubjectChoiceSection<S> extends FilterSectionBase<S> {
       </ion-item>
     </ion-list>
     ${SUBJECT_LIST}
-    @if (loadFailed) {
-      <p class="load-failed">{{ 'filter.load_failed' | translate }}</p>
+    @if (batchesLoad.failed) {
+      <app-load-failed (retry)="loadBatches()" />
+    } @else if (subjectsLoad.view(select_items.length === 0) === 'failed') {
+      <app-load-failed (retry)="loadSubjects()" />
     } @else if (!isBatchessLoading && !isSubjectsLoading && select_items.length === 0 && selectedBatch && selectedBatch.id !== null) {
       <p class="no-subjects">{{ 'subjects.no_subjects' | translate }}</p>
     }`,
@@ -142,6 +147,8 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
   batches: BatchChoice[] = [];
   selectedBatch?: BatchChoice;
   isBatchessLoading = true;
+  /** The batch list: without it no subjects can follow, and a failure says so. */
+  readonly batchesLoad = new LoadState();
 
   private batchesRequest?: Subscription;
   private subjectsRequest?: Subscription;
@@ -166,9 +173,12 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
 
   loadBatches(): void {
     this.isBatchessLoading = true;
+    this.batchesLoad.start();
+    this.batchesRequest?.unsubscribe();
     this.batchesRequest = this.batchService.loadAllBatches().subscribe({
       next: (reply) => {
         this.isBatchessLoading = false;
+        this.batchesLoad.done();
         const list: BatchChoice[] = Array.isArray(reply?.batches) ? reply.batches.filter(isRecord) : [];
         this.batches = [this.allBatch, ...list];
         const saved = this.restoredData?.selectedBatch;
@@ -180,7 +190,7 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
       error: () => {
         this.isBatchessLoading = false;
         this.isSubjectsLoading = false;
-        this.loadFailed = true;
+        this.batchesLoad.fail();
       },
     });
   }
@@ -203,10 +213,11 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
     this.select_items = [];
     this.selectedSubject = undefined;
     this.isSubjectsLoading = true;
-    this.loadFailed = false;
+    this.subjectsLoad.start();
     this.subjectsRequest = this.batchService.loadBatchSubjects(batch.id).subscribe({
       next: (reply) => {
         this.isSubjectsLoading = false;
+        this.subjectsLoad.done();
         this.select_items = subjectsOf(reply).map((value) => ({ isChecked: false, value }));
         this.selectedSubject = undefined;
         this.onSelectedSubjectChange();
@@ -217,7 +228,7 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
       },
       error: () => {
         this.isSubjectsLoading = false;
-        this.loadFailed = true;
+        this.subjectsLoad.fail();
       },
     });
   }
@@ -250,11 +261,11 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
 @Component({
   selector: 'subject-select',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LoadFailedComponent],
   template: `
     ${SUBJECT_LIST}
-    @if (loadFailed) {
-      <p class="load-failed">{{ 'filter.load_failed' | translate }}</p>
+    @if (subjectsLoad.view(select_items.length === 0) === 'failed') {
+      <app-load-failed (retry)="loadSubjects()" />
     } @else if (!isSubjectsLoading && select_items.length === 0) {
       <p class="no-subjects">{{ 'subjects.no_subjects' | translate }}</p>
     }`,
@@ -277,9 +288,14 @@ export class SubjectSelectComponent extends SubjectChoiceSection<{ selectedSubje
 
   loadSubjects(): void {
     this.isSubjectsLoading = true;
+    this.subjectsLoad.start();
+    this.request?.unsubscribe();
     this.request = this.assignments.getSubjects().subscribe({
       next: (reply) => {
         this.isSubjectsLoading = false;
+        // A refused reply tells nothing of the subjects: it must not read as "No subjects".
+        if (reply?.success === false) this.subjectsLoad.fail();
+        else this.subjectsLoad.done();
         this.select_items = subjectsOf(reply).map((value) => ({ isChecked: false, value }));
         if (this.restoredData) this.applySavedSubjects(idList(this.restoredData.selectedSubjects));
         if (this.select_items.length > 0 && !this.reportedFirstList) {
@@ -289,7 +305,7 @@ export class SubjectSelectComponent extends SubjectChoiceSection<{ selectedSubje
       },
       error: () => {
         this.isSubjectsLoading = false;
-        this.loadFailed = true;
+        this.subjectsLoad.fail();
       },
     });
   }
