@@ -33,7 +33,7 @@ class Host {
 }
 
 describe('FillPageDirective', () => {
-  const wait = () => new Promise((r) => setTimeout(r, 80));
+  const wait = () => new Promise((r) => setTimeout(r, 160));
 
   async function render(scrollHeight: number) {
     const fixture = TestBed.createComponent(Host);
@@ -68,6 +68,17 @@ describe('FillPageDirective', () => {
     fixture.detectChanges();
     await wait();
     expect(host.asked).toBe(2);
+  });
+
+  it('asks nothing when the rows turn out to fill the screen once laid out', async () => {
+    const { fixture, host, scroller } = await render(300);
+    host.rows = 12;
+    fixture.detectChanges();
+    // Laid out between the two looks.
+    await new Promise((r) => setTimeout(r, 75));
+    scroller.scrollHeight = 3000;
+    await wait();
+    expect(host.asked).toBe(0);
   });
 
   it('asks nothing once paging is off', async () => {

@@ -71,18 +71,24 @@ export class FillPageDirective implements OnChanges, OnDestroy {
 
   private async check(count: number): Promise<void> {
     const el = this.host.nativeElement;
-    if (this.destroyed || count !== this.shown || el.disabled || !el.isConnected) return;
     const content = el.closest('ion-content') as ContentElement | null;
     if (typeof content?.getScrollElement !== 'function') return;
     const scroller = await content.getScrollElement();
-    if (this.destroyed || count !== this.shown || el.disabled) return;
-    const fill = needsMore({
+    // Rows whose toolkit parts are still loading measure short: ask only when two looks apart agree.
+    if (!this.short(count, scroller)) return;
+    await new Promise((settled) => setTimeout(settled, SETTLE_MS));
+    if (this.short(count, scroller)) el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+  }
+
+  private short(count: number, scroller: HTMLElement): boolean {
+    const el = this.host.nativeElement;
+    if (this.destroyed || count !== this.shown || el.disabled || !el.isConnected) return false;
+    return needsMore({
       scrollHeight: scroller.scrollHeight,
       scrollTop: scroller.scrollTop,
       clientHeight: scroller.clientHeight,
       infiniteHeight: el.offsetHeight,
       threshold: el.threshold ?? el.getAttribute('threshold') ?? '15%',
     });
-    if (fill) el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
   }
 }
