@@ -122,6 +122,7 @@ export class NewMessagePage implements OnDestroy {
   readonly pickers: Record<PickerTab, PickerLoad> = { employees: new PickerLoad(), students: new PickerLoad(), parents: new PickerLoad() };
 
   private searchTicket = 0;
+  private opening = false;
   private destroyed = false;
 
   constructor() {
@@ -331,8 +332,11 @@ export class NewMessagePage implements OnDestroy {
     });
   }
 
+  /** One composer per tap: a double tap on a person opens it once. */
   composeMessage(person: unknown, group?: string): void {
-    void this.navigator.push('ComposeMessagePage', { user: person, group, messagePermissions: this.messagePermissions });
+    if (this.opening) return;
+    this.opening = true;
+    void Promise.resolve(this.navigator.push('ComposeMessagePage', { user: person, group, messagePermissions: this.messagePermissions })).finally(() => (this.opening = false));
   }
 
   /** CANCEL: the Messages tab beneath. */
