@@ -184,7 +184,7 @@ test('the notifications list pages to its end and a tap opens what a row points 
 
 test('the notification preferences are changed and saved', async ({ page, demo, consoleErrors }) => {
   await openHome(page, demo, EMPLOYEE_LOGIN);
-  await page.locator('ion-menu[menu-id="left"]').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await page.locator('page-home ion-menu-button').click();
   await page.locator('ion-menu[menu-id="left"] ion-item', { hasText: 'Notification Settings' }).click();
   const prefs = page.locator('page-notification-preference');
   await expect(prefs.locator('.update-button')).toBeVisible();
@@ -212,7 +212,7 @@ test('the notification preferences are changed and saved', async ({ page, demo, 
   // Saved: the back arrow leaves without asking, and the next visit shows the saved values.
   await prefs.locator('.back-button').click();
   await expect(prefs).toHaveCount(0);
-  await page.locator('ion-menu[menu-id="left"]').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await page.locator('page-home ion-menu-button').click();
   await page.locator('ion-menu[menu-id="left"] ion-item', { hasText: 'Notification Settings' }).click();
   await expect(page.locator('page-notification-preference ion-toggle[data-key="events"]')).toHaveClass(/toggle-checked/);
   await expect(page.locator('page-notification-preference ion-toggle.dnd-toggle')).not.toHaveClass(/toggle-checked/);
@@ -221,7 +221,7 @@ test('the notification preferences are changed and saved', async ({ page, demo, 
 
 test('leaving the preferences with a change asks first', async ({ page, demo }) => {
   await openHome(page, demo, STUDENT_LOGIN);
-  await page.locator('ion-menu[menu-id="left"]').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await page.locator('page-home ion-menu-button').click();
   await page.locator('ion-menu[menu-id="left"] ion-item', { hasText: 'Notification Settings' }).click();
   const prefs = page.locator('page-notification-preference');
   await prefs.locator('ion-toggle[data-key="fees"]').click();
@@ -237,7 +237,7 @@ test('leaving the preferences with a change asks first', async ({ page, demo }) 
 
 test('the school information screen shows the details from the server', async ({ page, demo }) => {
   await openHome(page, demo, STUDENT_LOGIN);
-  await page.locator('ion-menu[menu-id="left"]').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await page.locator('page-home ion-menu-button').click();
   await page.locator('ion-menu[menu-id="left"] .school-header, ion-menu[menu-id="left"] [data-entry="openInstitute"]').first().click();
   const institution = page.locator('page-my-institution');
   await expect(institution.locator('.school-name')).not.toBeEmpty();

@@ -168,7 +168,7 @@ test('from the sign-in screen a newcomer reaches the contact person', async ({ p
   await skipFirstLaunchDialog(page);
   await openApp(page, demo);
   await page.locator('page-tutorial .sign-in').click();
-  await page.getByRole('button', { name: /contact/i }).click();
+  await page.locator('page-login-email, page-demo-login-email').getByRole('button', { name: /contact/i }).click();
   const contact = page.locator('page-contact-admin');
   await expect(contact.locator('ion-title')).toHaveText('Contact Admin');
   await expect(contact.locator('.school-name')).toHaveText('Lakeside Grove Academy');

@@ -53,7 +53,7 @@ function classTabOf(page: Page): Promise<string | null> {
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu[menu-id="left"]').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await page.locator('page-home ion-menu-button').click();
   await expect(page.locator('ion-menu[menu-id="left"] .profile-band')).toBeVisible();
 }
 

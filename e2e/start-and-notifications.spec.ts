@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { STUDENT_LOGIN } from '../demo-school/data/people';
 import { expect, openApp, test } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
@@ -6,6 +6,20 @@ import { seedSession, skipLanguageDialog } from './session';
 const DETAILS = '**/api/schools/details.json';
 const start = (page: Page) => page.locator('page-tutorial');
 const pwned = (page: Page) => page.evaluate(() => document.body.getAttribute('data-pwned'));
+
+/** A finger's pull from the top of a list, as a refresher waits for. */
+async function pullDown(page: Page, content: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  // Back to the top first: a pull starts only there.
+  await page.mouse.wheel(0, -100_000);
+  await page.waitForTimeout(300);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 30);
+  await page.mouse.up();
+}
 
 test('hostile markup in the school address runs nothing, and a tapped data: link goes nowhere', async ({ page, demo, context }) => {
   await skipLanguageDialog(page);
@@ -71,7 +85,7 @@ test('notifications reloaded after their end page load further pages again', asy
   await expect(list.locator('.end-of-list')).toBeVisible({ timeout: 10_000 });
 
   // A pull on the list asks for the first page again.
-  await list.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+  await pullDown(page, list.locator('ion-content'));
   await expect(rows).toHaveCount(10);
   await expect(list.locator('.end-of-list')).toHaveCount(0);
   await list.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();

@@ -10,7 +10,7 @@ import { TOOLKIT } from '../../app/toolkit';
   imports: [TOOLKIT],
   template: `
     <div class="school-header">
-      <ion-thumbnail><img [src]="schoolLogo" alt="" /></ion-thumbnail>
+      <ion-thumbnail><img [src]="schoolLogo" [alt]="schoolName" /></ion-thumbnail>
       <h2 class="school-name">{{ schoolName }}</h2>
     </div>
   `,

@@ -78,6 +78,21 @@ describe('AccountPage', () => {
     expect(page.leavesTaken).toBe('');
   });
 
+  it.each([
+    { what: 'a failed overview', answers: [throwError(() => new HttpErrorResponse({ status: 0 }))], shows: 'failed' },
+    { what: 'a refused overview', answers: [of({ success: false })], shows: 'failed' },
+    { what: 'a refresh that works after a failed overview', answers: [of({ success: false }), of({ success: true, employee_leave: { leave_details: {} } })], shows: 'content' },
+    { what: 'a failed refresh after an overview arrived', answers: [of({ success: true, employee_leave: { leave_details: { leaves_left: 3 } } }), throwError(() => new HttpErrorResponse({ status: 500 }))], shows: 'content' },
+  ])('shows the leave figures as $shows after $what', async ({ answers, shows }) => {
+    answers.forEach((answer) => overview.mockReturnValueOnce(answer));
+    const page = await open();
+    for (let i = 1; i < answers.length; i++) {
+      page.loadPage();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(page.overview.view(!page.account)).toBe(shows);
+  });
+
   it('offers three leave types in English before the dictionary arrives, and opens the form', async () => {
     const page = await open();
     await page.presentActionSheet();

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { AccountOverview } from '../../models/home.models';
@@ -9,6 +10,7 @@ import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { roleKey } from '../../shared/profile-card';
 import { LeaveKind, presentApplyLeaveSheet } from '../../shared/apply-leave-sheet';
 import { TOOLKIT } from '../../app/toolkit';
@@ -25,6 +27,7 @@ export function attendanceOf(value: unknown): unknown {
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './account.page.html',
@@ -49,6 +52,8 @@ export class AccountPage implements OnDestroy {
   leavesLeft: unknown = '';
   canApply = false;
   account?: AccountOverview;
+  /** The leave overview: without one, a failure shows as one instead of empty figures. */
+  readonly overview = new LoadState();
 
   private readonly onReload = () => void this.init();
 
@@ -103,9 +108,10 @@ export class AccountPage implements OnDestroy {
   }
 
   getEmployeeOverview(): void {
+    this.overview.start();
     this.profiles.loadEmployeeOverview().subscribe({
       next: (reply) => {
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) return this.overview.fail();
         const account = new AccountOverview(reply.employee_leave);
         this.account = account;
         const details = account.leaveDetails ?? {};
@@ -114,8 +120,12 @@ export class AccountPage implements OnDestroy {
         this.leavesLeft = details.leavesLeft;
         this.canApply = details.canApply === true;
         this.name = account.fullName ?? this.name;
+        this.overview.done();
       },
-      error: (e: unknown) => this.failure.fail(e),
+      error: (e: unknown) => {
+        this.overview.fail();
+        this.failure.fail(e);
+      },
     });
   }
 

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
-import { Observable, of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
 import { CamporaMessageCompiler } from '../../app/translation';
 import en from '../../assets/i18n/en.json';
 import { Navigator } from '../../services/navigator.service';
@@ -26,7 +27,14 @@ const EVENTS = [
   { title: 'Open day', event_type: 'visit', start_date: '2027-01-09T10:00:00', event_origin: 'Office' },
 ];
 
-async function render(role: 'employee' | 'student', dashboard: Record<string, unknown>) {
+/** What the school answers besides the dashboard: a failing dashboard, a number of unread notifications. */
+interface Answers {
+  dashboardFails?: boolean;
+  unread?: number;
+}
+
+async function render(role: 'employee' | 'student', dashboard: Record<string, unknown>, answers: Answers = {}) {
+  const failed = () => new HttpErrorResponse({ status: 0 });
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ loader: provideTranslateLoader(EnglishLoader), compiler: provideTranslateCompiler(CamporaMessageCompiler), fallbackLang: 'en' }),
@@ -36,8 +44,11 @@ async function render(role: 'employee' | 'student', dashboard: Record<string, un
         useValue: {
           loadEmployeeProfile: () => of({ success: true, employee: { id: 1, full_name: 'D', employee_department_name: 'Maths' } }),
           loadStudnetProfile: () => of({ success: true, student: { id: 2, full_name: 'A', batch_course_name: 'Grade 7', batch_name: 'A' } }),
-          loadEmployeeDashboard: () => of({ success: true, ...dashboard }),
-          getStudentDashboard: async () => dashboard,
+          loadEmployeeDashboard: () => (answers.dashboardFails ? throwError(failed) : of({ success: true, ...dashboard })),
+          getStudentDashboard: async () => {
+            if (answers.dashboardFails) throw failed();
+            return dashboard;
+          },
           addDevice: () => of({}),
         },
       },
@@ -53,7 +64,7 @@ async function render(role: 'employee' | 'student', dashboard: Record<string, un
           errorHandler: () => undefined,
         },
       },
-      { provide: NotificationService, useValue: { loadUnreadCount: () => of({ count: 0 }) } },
+      { provide: NotificationService, useValue: { loadUnreadCount: () => of({ count: answers.unread ?? 0 }) } },
       { provide: Navigator, useValue: { hasScreen: () => true, push: vi.fn(), setRoot: vi.fn() } },
     ],
   });
@@ -114,5 +125,21 @@ describe('HomePage cards on screen', () => {
     });
     expect(badge(el, 'TimetablePage')).toBe('1 class');
     expect(el.querySelectorAll('.period-row, .event-row')).toHaveLength(0);
+  });
+
+  it.each(['employee', 'student'] as const)("shows a %s's failed dashboard as failed, with no class count to mistake for the truth", async (role) => {
+    const el = await render(role, { timetables: { total: 3, periods: [] } }, { dashboardFails: true });
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    expect(el.querySelector('[data-card="TimetablePage"]')).not.toBeNull();
+    expect(badge(el, 'TimetablePage')).toBeNull();
+  });
+
+  it.each([
+    [0, 'Notifications'],
+    [3, 'Notifications, 3 unread'],
+  ])('names the notifications button after what it shows: %i unread', async (unread, name) => {
+    const el = await render('student', {}, { unread });
+    expect(el.querySelector('.notifications-button')!.getAttribute('aria-label')).toBe(name);
+    expect(el.querySelector('app-load-failed')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { galleryKey } from '../../shared/gallery-key';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   DashboardEvent,
@@ -16,6 +17,7 @@ import { NotificationService } from '../../services/notification.service';
 import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
 import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
@@ -40,6 +42,7 @@ function roleOrStudent(role: string | null | undefined): string {
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
   ],
@@ -86,6 +89,8 @@ export class HomePage implements HomeCardState, OnDestroy {
   newAlbums: number | boolean = 0;
   showReports = false;
   showLater = false;
+  /** The profile and dashboard road of the last load pass: until a dashboard has been applied, a failure shows as one. */
+  readonly load = new LoadState();
 
   readonly countBadge = countBadge;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -124,6 +129,7 @@ export class HomePage implements HomeCardState, OnDestroy {
       return;
     }
     this.token = token;
+    this.load.start();
     void this.addDevice();
     void this.loadProfile();
     this.loadUnreadCount();
@@ -154,7 +160,7 @@ export class HomePage implements HomeCardState, OnDestroy {
           this.employee = true;
           this.getEmployeeDashboard();
         },
-        error: (e) => this.fail(e),
+        error: (e) => this.failLoad(e),
       });
       return;
     }
@@ -174,7 +180,7 @@ export class HomePage implements HomeCardState, OnDestroy {
         this.employee = false;
         void this.getStudentDashboard();
       },
-      error: (e) => this.fail(e),
+      error: (e) => this.failLoad(e),
     });
   }
 
@@ -195,7 +201,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.profiles.loadEmployeeDashboard(this.userId ?? '').subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) return this.load.fail();
         const dashboard = new EmployeeDashboard(reply);
         this.dashboard = dashboard;
         this.bus.publish('menu:notification_settings', dashboard.notificationSettings);
@@ -212,8 +218,9 @@ export class HomePage implements HomeCardState, OnDestroy {
         this.showReports = false;
         this.showSubjects = false;
         this.showLeaves = true;
+        this.load.done();
       },
-      error: (e) => this.fail(e),
+      error: (e) => this.failLoad(e),
     });
   }
 
@@ -222,7 +229,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     try {
       reply = await this.profiles.getStudentDashboard(this.userId ?? '');
     } catch (e) {
-      this.fail(e);
+      this.failLoad(e);
       return;
     }
     const dashboard = new StudentDashboard(reply ?? {});
@@ -238,6 +245,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.revealLater();
     this.showReports = true;
     this.showLeaves = false;
+    this.load.done();
     this.bus.publish('alert:event', 'dismiss_loading');
   }
 
@@ -283,6 +291,11 @@ export class HomePage implements HomeCardState, OnDestroy {
 
   private fail(error: unknown): void {
     this.failure.fail(error, { message: 'home.load_failed' });
+  }
+
+  private failLoad(error: unknown): void {
+    this.load.fail();
+    this.fail(error);
   }
 
   /** Key of the role word: "home.employee" or "home.student". */

@@ -9,7 +9,7 @@ import { TOOLKIT } from '../../app/toolkit';
   imports: [TOOLKIT],
   template: `
     @for (file of files; track $index) {
-      <div class="file-row" role="button" (click)="download.emit(file)">
+      <div class="file-row" role="button" tabindex="0" (click)="download.emit(file)" (keydown.enter)="download.emit(file)">
         <ion-icon name="link"></ion-icon>
         <span class="file-name">{{ file.name }}</span>
         <ion-icon name="cloud-download-outline"></ion-icon>
@@ -38,7 +38,4 @@ import { TOOLKIT } from '../../app/toolkit';
 export class MessageFileRowsComponent {
   @Input() files: MessageFile[] = [];
   @Output() readonly download = new EventEmitter<MessageFile>();
-
-  constructor() {
-  }
 }

@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs';
 import { Events } from '../../services/events.service';
 import { GENERIC_ERROR } from '../../services/request-failure';
+import { LoadState } from '../../shared/load-state';
 
 /** The request for a broadcast's audience: employees, parents, or students for any other type. */
 export function requestFor<T>(broadcastType: string, requests: { employees: () => T; parents: () => T; students: () => T }): T {
@@ -10,20 +11,21 @@ export function requestFor<T>(broadcastType: string, requests: { employees: () =
 }
 
 /**
- * Loads a recipient list behind the spinner; `settled` runs once the spinner is gone, whether the
- * list came or not, and a failed load ends in the general error toast.
+ * Loads a recipient list behind the spinner; `state` follows the load, so that a failed one shows
+ * as failed and not as an empty list, and a failed load ends in the general error toast.
  */
-export function loadRecipientList<T>(events: Events, request: Observable<T>, reply: (value: T) => void, settled: () => void): void {
+export function loadRecipientList<T>(events: Events, request: Observable<T>, reply: (value: T) => void, state: LoadState): void {
   events.publish('alert:event', 'show_loading', 'loading');
+  state.start();
   request.subscribe({
     next: (value) => {
       reply(value);
       events.publish('alert:event', 'dismiss_loading');
-      settled();
+      state.done();
     },
     error: () => {
       events.publish('alert:event', 'dismiss_loading');
-      settled();
+      state.fail();
       events.publish('toast:show', GENERIC_ERROR, 4000);
     },
   });

@@ -23,7 +23,7 @@ async function render(reply: () => Promise<unknown>) {
   await new Promise((r) => setTimeout(r, 0));
   fixture.detectChanges();
   await fixture.whenStable();
-  return { el: fixture.nativeElement as HTMLElement, navigator, browser };
+  return { el: fixture.nativeElement as HTMLElement, navigator, browser, fixture };
 }
 
 describe('MyInstitutionPage', () => {
@@ -49,4 +49,18 @@ describe('MyInstitutionPage', () => {
     expect(browser.open).toHaveBeenCalledWith('https://maps.example/lg');
   });
 
+  it.each([
+    ['fails', async () => Promise.reject({ status: 0 })],
+    ['answers without the school', async () => ({ success: false })],
+  ])('offers a retry in place of the pages and contacts when the request %s, and shows them once it works', async (_case, first) => {
+    let answer = first as () => Promise<unknown>;
+    const { el, fixture } = await render(() => answer());
+    expect(el.querySelector('app-load-failed')).not.toBeNull();
+    answer = async () => ({ school_details: { school_name: 'Lakeside', school_email: 'office@lg.example' }, orvel_app_pages: [] });
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    await new Promise((r) => setTimeout(r, 0));
+    fixture.detectChanges();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect(el.querySelector('.email a')?.textContent).toBe('office@lg.example');
+  });
 });

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AppConfig } from '../../app/app-config';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
@@ -11,6 +12,7 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
+import { LoadState } from '../../shared/load-state';
 import { browsableUrl } from '../../shared/web-address';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -21,6 +23,7 @@ import { TOOLKIT } from '../../app/toolkit';
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
     SafeHtmlPipe,
     LinkedContentDirective,
@@ -44,6 +47,7 @@ export class MyInstitutionPage {
   staticPages: SchoolPageEntry[] = [];
   readonly schoolLogo = AppConfig.SCHOOL_LOGO ?? '';
   readonly schoolBanner = AppConfig.SCHOOL_BANNER ?? '';
+  readonly load = new LoadState();
 
   constructor() {
     void this.getSchool();
@@ -62,18 +66,22 @@ export class MyInstitutionPage {
   }
 
   async getSchool(): Promise<void> {
+    this.load.start();
     let reply: any;
     try {
       reply = await this.profiles.getSchool();
     } catch (e) {
+      this.load.fail();
       this.failure.fail(e, { loading: false });
       return;
     }
     const details = reply?.school_details;
     if (!details || typeof details !== 'object') {
+      this.load.fail();
       this.failure.refused(reply, { loading: false });
       return;
     }
+    this.load.done();
     this.schoolName = String(details.school_name ?? '');
     this.schoolAddress = String(details.school_address ?? '');
     this.schoolContact = String(details.school_contact_no ?? '');

@@ -13,9 +13,11 @@ describe('MyProfilePage', () => {
   let published: unknown[][];
   let setUser: ReturnType<typeof vi.fn>;
   let profile: any;
+  let stored: Record<string, unknown> | null;
 
   function setUp(params: Record<string, unknown>, role = 'employee', extra: unknown[] = []) {
     published = [];
+    stored = { fullName: 'Stored', employeePositionName: 'Teacher', batchCourseName: 'Grade 7', profilePhoto: '' };
     setUser = vi.fn();
     profile = vi.fn(() => of({ success: true, employee: { full_name: 'Fresh', employee_category_name: 'Staff' } }));
     TestBed.configureTestingModule({
@@ -27,7 +29,7 @@ describe('MyProfilePage', () => {
           useValue: {
             getAccessToken: async () => 't',
             getRole: async () => role,
-            getUser: async () => ({ fullName: 'Stored', employeePositionName: 'Teacher', batchCourseName: 'Grade 7', profilePhoto: '' }),
+            getUser: async () => stored,
             getUserId: async () => '7',
             setUser,
             errorHandler: vi.fn(),
@@ -69,6 +71,22 @@ describe('MyProfilePage', () => {
     expect(page.userData['fullName']).toBe('Stored');
     expect(setUser).not.toHaveBeenCalled();
     expect(published).toContainEqual(['alert:event', 'dismiss_loading']);
+  });
+
+  it.each([
+    { what: 'a failure with a stored copy', copy: true, answer: throwError(() => new HttpErrorResponse({ status: 0 })), shows: 'content' },
+    { what: 'a failure without a stored copy', copy: false, answer: throwError(() => new HttpErrorResponse({ status: 0 })), shows: 'failed' },
+    { what: 'a refusal without a stored copy', copy: false, answer: of({ success: false }), shows: 'failed' },
+  ])('shows the rows as $shows after $what', async ({ copy, answer, shows }) => {
+    setUp({});
+    if (!copy) stored = null;
+    profile.mockReturnValue(answer);
+    const page = await open();
+    expect(page.load.view(!page.hasRows)).toBe(shows);
+    profile.mockReturnValue(of({ success: true, employee: { employee_category_name: 'Staff' } }));
+    page.reload();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(page.load.view(!page.hasRows)).toBe('content');
   });
 
   it('shows a handed-over student without overlay, request or storage', async () => {

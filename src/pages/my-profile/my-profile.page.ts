@@ -1,4 +1,5 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { EmployeeDetails, StudentData } from '../../models/home.models';
 import { ClipboardBridge } from '../../platform/clipboard.bridge';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
@@ -9,6 +10,7 @@ import { injectScreenParams } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { PROFILE_SECTIONS, ProfileRow, addressText, genderKey } from './my-profile.rows';
 import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../app/toolkit';
@@ -19,6 +21,7 @@ import { TOOLKIT } from '../../app/toolkit';
   standalone: true,
   imports: [
     TOOLKIT,
+    LoadFailedComponent,
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-profile.page.html',
@@ -48,6 +51,8 @@ export class MyProfilePage implements AfterViewInit {
   profilePhoto = DEFAULT_PHOTO;
   /** Set once the reply's record is on screen, so a late read of the stored copy does not replace it. */
   private fresh = false;
+  /** The fresh record's load; the stored copy, when there is one, stays on screen whatever it gives. */
+  readonly load = new LoadState();
 
   constructor() {
     if (this.profile) {
@@ -56,6 +61,7 @@ export class MyProfilePage implements AfterViewInit {
       this.profileSubTitle = this.profile['batchCourseName'] ?? '';
       if (this.profile['profilePhoto']) this.profilePhoto = this.profile['profilePhoto'];
       this.userData = this.profile;
+      this.load.done();
     } else {
       void this.loadOwn();
     }
@@ -70,7 +76,13 @@ export class MyProfilePage implements AfterViewInit {
     });
   }
 
+  /** The try-again of a failed load. */
+  reload(): void {
+    void this.loadOwn();
+  }
+
   private async loadOwn(): Promise<void> {
+    this.load.start();
     this.bus.publish('alert:event', 'show_loading', 'Loading profile');
     const token = await this.users.getAccessToken();
     if (!token) {
@@ -97,10 +109,10 @@ export class MyProfilePage implements AfterViewInit {
     this.profiles.loadEmployeeProfile().subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) return this.load.fail();
         this.show(new EmployeeDetails(reply.employee));
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => this.failed(e),
     });
   }
 
@@ -109,14 +121,20 @@ export class MyProfilePage implements AfterViewInit {
     this.profiles.loadStudnetProfile(this.studentId).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) return this.load.fail();
         this.show(new StudentData(reply.student));
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => this.failed(e),
     });
   }
 
+  private failed(error: unknown): void {
+    this.load.fail();
+    this.failure.fail(error);
+  }
+
   private show(record: EmployeeDetails | StudentData): void {
+    this.load.done();
     this.fresh = true;
     this.userData = record;
     this.users.setUser(record);
@@ -127,6 +145,11 @@ export class MyProfilePage implements AfterViewInit {
   /** Present, not null, not empty, not false and not 0. */
   shows(row: ProfileRow): boolean {
     return !!this.userData?.[row.property];
+  }
+
+  /** Whether any row has a value to show. */
+  get hasRows(): boolean {
+    return this.sections.some((section) => section.rows.some((row) => this.shows(row)));
   }
 
   value(row: ProfileRow): string {

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -10,7 +11,9 @@ import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
 import { PreferenceSchema, buildPreferenceForm } from './notification-preference.form';
 import { beforeZ, toPickerTime, toServerTime } from './preference-time';
 import { TOOLKIT } from '../../app/toolkit';
@@ -33,6 +36,7 @@ function errorText(source: unknown): string | undefined {
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     ReactiveFormsModule,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
@@ -47,6 +51,7 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
   private readonly users = inject(UserService);
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(AlertController);
+  private readonly failure = inject(RequestFailure);
 
   notificationForm: FormGroup = new FormGroup({});
   formSchema: PreferenceSchema = {};
@@ -55,6 +60,9 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
   isFormValueChanged = false;
   SETTINGS_UPDATED = 'Settings updated.';
   FAILED_TO_UPDATE_THE_SETTINGS = 'Failed to update the settings.';
+  readonly load = new LoadState();
+  /** A save is on its way: a second tap sends nothing. */
+  saving = false;
 
   readonly beforeZ = beforeZ;
   private subscriptions: Subscription[] = [];
@@ -85,20 +93,30 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
     );
   }
 
+  /** The try-again of a failed load. */
+  retry(): void {
+    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.createNotificationSettingForm();
+  }
+
   createNotificationSettingForm(): void {
     this.notificationForm = new FormGroup({});
+    this.load.start();
     this.users.getUserSettings().subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
+          this.load.fail();
           const error = errorText(reply);
           if (error) this.bus.publish('toast:show', error, TOAST_MS);
           return;
         }
         this.build(reply.schema ?? {}, reply.data?.push_settings);
+        this.load.done();
       },
       error: (e: unknown) => {
         this.bus.publish('alert:event', 'dismiss_loading');
+        this.load.fail();
         const error = errorText(e);
         if (error) this.bus.publish('toast:show', error, TOAST_MS);
       },
@@ -140,10 +158,12 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
   }
 
   updateNotificationSettings(): void {
-    if (!this.isFormCreated) return;
+    if (!this.isFormCreated || this.saving) return;
+    this.saving = true;
     this.bus.publish('alert:event', 'show_loading', 'loading');
     this.users.updateUserSettings(this.requestBody()).subscribe({
       next: (reply) => {
+        this.saving = false;
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success === true) {
           this.isFormValueChanged = false;
@@ -153,8 +173,12 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
         }
       },
       error: (e: unknown) => {
+        this.saving = false;
         this.bus.publish('alert:event', 'dismiss_loading');
-        this.bus.publish('toast:show', errorText(e) ?? this.FAILED_TO_UPDATE_THE_SETTINGS, TOAST_MS);
+        const error = errorText(e);
+        if (error) this.bus.publish('toast:show', error, TOAST_MS);
+        // A refused save keeps the screen and the choices made on it.
+        else this.failure.fail(e, { message: this.FAILED_TO_UPDATE_THE_SETTINGS, on403: 'stay', loading: false });
       },
     });
   }

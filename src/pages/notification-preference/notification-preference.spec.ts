@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
+import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { NotificationPreferencePage } from './notification-preference.page';
 import { PreferenceSchema, buildPreferenceForm } from './notification-preference.form';
@@ -98,6 +99,7 @@ describe('NotificationPreferencePage', () => {
   let update: any;
   let load: any;
   let chosen: string;
+  let failure: { fail: ReturnType<typeof vi.fn> };
   const alerts = {
     create: vi.fn(async ({ buttons }: { buttons: { role: string; handler: () => void }[] }) => ({
       present: async () => buttons.find((b) => b.role === chosen)?.handler(),
@@ -108,6 +110,7 @@ describe('NotificationPreferencePage', () => {
 
   beforeEach(() => {
     published = [];
+    failure = { fail: vi.fn() };
     alerts.create.mockClear();
     update = vi.fn(() => of({ success: false }));
     load = vi.fn(() => of({ success: true, schema: SCHEMA, data: { push_settings: { notification_enabled: true, dnd_enabled: true, dnd_start_time: '2024-12-19T22:00:00', feature_settings: { b: true } } } }));
@@ -117,6 +120,7 @@ describe('NotificationPreferencePage', () => {
         { provide: Navigator, useValue: { pop: vi.fn() } },
         { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
         { provide: AlertController, useValue: alerts },
+        { provide: RequestFailure, useValue: failure },
       ],
     });
     const events = TestBed.inject(Events);
@@ -132,13 +136,29 @@ describe('NotificationPreferencePage', () => {
     return page;
   }
 
-  it('sends nothing before the form is built', () => {
+  it('sends nothing before the form is built, and shows a failed load as failed until a retry builds it', () => {
     load.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500, error: { error: 'Server down' } })));
     const page = open();
     expect(page.isFormCreated).toBe(false);
+    expect(page.load.failed).toBe(true);
     expect(published).toContainEqual(['toast:show', 'Server down', 2000]);
     page.updateNotificationSettings();
     expect(update).not.toHaveBeenCalled();
+    load.mockReturnValue(of({ success: true, schema: SCHEMA }));
+    page.retry();
+    expect([page.isFormCreated, page.load.failed]).toEqual([true, false]);
+  });
+
+  it('saves once however often UPDATE is tapped while the save runs, and keeps the screen on a 403', () => {
+    const pending = new Subject<any>();
+    update.mockReturnValue(pending);
+    const page = open();
+    page.updateNotificationSettings();
+    page.updateNotificationSettings();
+    expect(update).toHaveBeenCalledTimes(1);
+    pending.error(new HttpErrorResponse({ status: 403 }));
+    expect(failure.fail).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ on403: 'stay' }));
+    expect(page.saving).toBe(false);
   });
 
   it('sends the enabled values with the times in the long form, and keeps the change on a refusal', () => {

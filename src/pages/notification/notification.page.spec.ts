@@ -137,17 +137,35 @@ describe('NotificationPage', () => {
     expect(page.disableInfiniteScroll).toBe(false);
   });
 
+  it.each([
+    { what: 'a failed first page', replies: [new HttpErrorResponse({ status: 0 })], shows: 'failed' },
+    { what: 'a reply without a list', replies: [{}], shows: 'failed' },
+    { what: 'an empty first page', replies: [{ notifications: [] }], shows: 'empty' },
+    { what: 'a pull that works after a failed first page', replies: [new HttpErrorResponse({ status: 500 }), { notifications: rows(0, 2) }], shows: 'content' },
+    { what: 'a failed reload under rows already shown', replies: [{ notifications: rows(0, 2) }, new HttpErrorResponse({ status: 500 })], shows: 'content' },
+  ])('shows $shows after $what', async ({ replies, shows }) => {
+    const page = await open();
+    const refresher = { complete: vi.fn(async () => undefined) };
+    replies.forEach((reply, i) => {
+      if (i > 0) page.refresh({ target: refresher } as unknown as Event);
+      answer(i, reply as NotificationsReply | HttpErrorResponse);
+    });
+    expect(page.load.view(page.notifications.length === 0)).toBe(shows);
+    if (replies.length > 1) expect(refresher.complete).toHaveBeenCalled();
+  });
+
   it('sends to the start screen on status 403', async () => {
     await open();
     answer(0, new HttpErrorResponse({ status: 403 }));
     expect(navigator.setRoot).toHaveBeenCalledWith('TutorialPage');
   });
 
-  it('requests nothing without a token and ignores new messages', async () => {
+  it('requests nothing without a token, ignores new messages and shows the empty list', async () => {
     token = null;
-    await open();
+    const page = await open();
     TestBed.inject(Events).publish('message:received', {});
     expect(requests).toEqual([]);
+    expect(page.load.view(true)).toBe('empty');
   });
 
   it.each([

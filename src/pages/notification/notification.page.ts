@@ -1,6 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../directives/fill-page.directive';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { DateLocale } from '../../pipes/date-locale';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
@@ -10,6 +12,8 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { NotificationItem, NotificationService, NotificationsReply } from '../../services/notification.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { LoadState } from '../../shared/load-state';
+import { MessageMarkupDirective } from '../messages/message-markup.directive';
 import { CalendarDatePipe } from './calendar-date';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -36,10 +40,13 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
     CalendarDatePipe,
     SafeHtmlPipe,
     LinkedContentDirective,
+    MessageMarkupDirective,
   ],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
@@ -59,6 +66,7 @@ export class NotificationPage implements OnDestroy {
   count = Number(this.params.unread) || 0;
   disableInfiniteScroll = false;
   token = '';
+  readonly load = new LoadState();
   /** Start of today; moves at midnight so the calendar texts follow. */
   today = startOfToday();
 
@@ -74,7 +82,9 @@ export class NotificationPage implements OnDestroy {
     void this.dates.refresh();
     this.scheduleMidnight();
     void this.users.getAccessToken().then((token) => {
-      if (!token || this.destroyed) return;
+      if (this.destroyed) return;
+      // Signed out, there is nothing to ask for: the list is empty, not failed.
+      if (!token) return this.load.done();
       this.token = token;
       this.getNotifications();
       this.bus.subscribe('message:received', this.onMessage);
@@ -102,19 +112,24 @@ export class NotificationPage implements OnDestroy {
   getNotifications(done?: () => void): void {
     const generation = ++this.generation;
     this.page = 1;
+    this.load.start();
     this.service.loadNotifications(this.token, 1).subscribe({
       next: (reply) => {
         done?.();
         if (generation !== this.generation) return;
         const rows = rowsOf(reply);
-        if (!rows) return;
+        // A reply without a list tells nothing: what was shown stays, and an empty screen says it failed.
+        if (!rows) return this.load.fail();
+        this.load.done();
         this.notifications = rows;
         // A fresh first page starts the paging again, also after the end of the list was reached.
         this.disableInfiniteScroll = false;
       },
       error: (e) => {
         done?.();
-        if (generation === this.generation) this.fail(e);
+        if (generation !== this.generation) return;
+        this.load.fail();
+        this.fail(e);
       },
     });
   }

@@ -70,6 +70,7 @@ describe('StaticPagePage', () => {
     expect(again.content).toBe('<p>Mail admissions@school.example or see www.school.example</p>');
     reply.error(new HttpErrorResponse({ status: 0 }));
     expect(again.orvelAppPage!.title).toBe('Admissions');
+    expect(again.load.view(!again.orvelAppPage)).toBe('content');
     expect(again.loading).toBe(false);
     expect(errorHandler).not.toHaveBeenCalled();
   });
@@ -78,10 +79,11 @@ describe('StaticPagePage', () => {
     ['a reply without success', () => reply.next({ success: 'true', orvel_app_page: { id: 2, title: 'X' } }), false, false],
     ['status 500', () => reply.error(new HttpErrorResponse({ status: 500 })), true, false],
     ['status 403', () => reply.error(new HttpErrorResponse({ status: 403 })), false, true],
-  ])('%s changes neither what is shown nor the cache', (_name, answer, toast, root) => {
+  ])('%s changes neither what is shown nor the cache, and without a kept copy shows the failure', (_name, answer, toast, root) => {
     const screen = open();
     answer();
     expect(screen.orvelAppPage).toBeUndefined();
+    expect(screen.load.view(true)).toBe('failed');
     expect(localStorage.getItem('2')).toBeNull();
     expect(errorHandler).toHaveBeenCalledTimes(toast ? 1 : 0);
     if (root) expect(setRoot).toHaveBeenCalledWith('TutorialPage');

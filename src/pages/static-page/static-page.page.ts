@@ -2,14 +2,17 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { linkifyMarkup } from '../../pipes/linkify';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { sanitizeMarkup } from '../../pipes/sanitize-markup';
 import { localStore } from '../../platform/device-store';
 import { injectScreenParams } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
+import { LoadState } from '../../shared/load-state';
 import { StaticPageContent } from './static-page-content';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -36,7 +39,7 @@ export function cachePage(record: StaticPageContent, fallbackId: unknown): void 
 @Component({
   selector: 'page-static-page',
   standalone: true,
-  imports: [TOOLKIT, SafeHtmlPipe, LinkedContentDirective],
+  imports: [TOOLKIT, LoadFailedComponent, SafeHtmlPipe, LinkedContentDirective, TranslateWithDefaultPipe],
   templateUrl: './static-page.page.html',
   styleUrl: './static-page.page.scss',
 })
@@ -53,6 +56,7 @@ export class StaticPagePage implements OnDestroy {
   /** The markup shown in the content box. */
   content = '';
   loading = false;
+  readonly load = new LoadState();
   /** The side-menu button shows only when nothing lies below this screen. */
   isRoot = false;
 
@@ -74,12 +78,16 @@ export class StaticPagePage implements OnDestroy {
   }
 
   getPage(): void {
-    if (this.page === undefined || this.page === null) return;
+    if (this.page === undefined || this.page === null) return this.load.done();
     this.loading = true;
+    this.load.start();
+    this.request?.unsubscribe();
     this.request = this.profile.loadStaticPage(this.page).subscribe({
       next: (reply) => {
         this.loading = false;
-        if (reply?.success !== true || !reply.orvel_app_page || typeof reply.orvel_app_page !== 'object') return;
+        // A refusal leaves what is shown; without a kept copy the screen says it failed.
+        if (reply?.success !== true || !reply.orvel_app_page || typeof reply.orvel_app_page !== 'object') return this.load.fail();
+        this.load.done();
         const record = new StaticPageContent(reply.orvel_app_page);
         // The cache holds the cleaned page, never the server's raw markup.
         record.content = sanitizeMarkup(record.content);
@@ -89,6 +97,7 @@ export class StaticPagePage implements OnDestroy {
       },
       error: (error: unknown) => {
         this.loading = false;
+        this.load.fail();
         // The screen shows its own spinner, no overlay.
         this.failure.fail(error, { loading: false });
       },

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { Platform } from '@ionic/angular';
 import { AppConfig } from '../../app/app-config';
 import { buildRoutes } from '../../app/app.routes';
@@ -11,8 +13,10 @@ import { TabsPage } from './tabs.page';
 
 function setUp(params: Record<string, unknown> = {}, role: string | null = 'student') {
   const navigator = { currentParams: () => params, takeParams: () => params, setRootUrl: vi.fn(async () => true) };
+  const router = { events: new Subject<unknown>(), url: '/tabs' };
   TestBed.configureTestingModule({
     providers: [
+      { provide: Router, useValue: router },
       { provide: Navigator, useValue: navigator },
       { provide: UserService, useValue: { getRole: async () => role } },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
@@ -22,7 +26,7 @@ function setUp(params: Record<string, unknown> = {}, role: string | null = 'stud
   const shell = TestBed.runInInjectionContext(() => new TabsPage());
   const tabs = { select: vi.fn(async () => true), outlet: { canGoBack: () => false, pop: async () => true } };
   shell.tabs = tabs as any;
-  return { shell, tabs, navigator, events: TestBed.inject(Events) };
+  return { shell, tabs, navigator, router, events: TestBed.inject(Events) };
 }
 
 const shown = (shell: TabsPage) => shell.visibleTabs.map((tab) => tab.index);
@@ -46,6 +50,21 @@ describe('TabsPage', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(shell.mySelectedIndex).toBe(index);
     expect(navigator.setRootUrl).toHaveBeenCalledWith(`/tabs/${id}`, {});
+  });
+
+  it.each([
+    ['made the root again', new NavigationEnd(2, '/tabs', '/tabs'), '/tabs', 1],
+    ['made the root at its own address, which the router skips', new NavigationSkipped(2, '/tabs', ''), '/tabs', 1],
+    ['on its way to a tab already', new NavigationSkipped(2, '/tabs/home', ''), '/tabs/home', 0],
+  ])('a shell %s chooses its tab again only while no tab shows', async (_case, event, url, again) => {
+    const { shell, navigator, router } = setUp();
+    shell.ngAfterViewInit();
+    await vi.advanceTimersByTimeAsync(1);
+    navigator.setRootUrl.mockClear();
+    router.url = url;
+    router.events.next(event);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigator.setRootUrl).toHaveBeenCalledTimes(again);
   });
 
   it('hands messagePageData to the Messages tab root', async () => {

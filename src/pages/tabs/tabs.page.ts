@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { IonTabs, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { Subscription, filter } from 'rxjs';
@@ -62,10 +62,13 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     this.events.subscribe('tavlo:error', this.onTavloError);
     this.shellStacks.register(this.stack);
     // Made the root again while showing, the router keeps this shell: start it on the requested tab once more.
+    // A shell opened at its own address is made the root again as a skipped navigation, which also
+    // cancels the tab's navigation under way: the tab is chosen again then too.
     this.reopened = this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .pipe(filter((event): event is NavigationEnd | NavigationSkipped => event instanceof NavigationEnd || event instanceof NavigationSkipped))
       .subscribe((event) => {
-        if (this.viewReady && event.urlAfterRedirects.split(/[?#]/)[0] === '/tabs') this.reopen();
+        const url = event instanceof NavigationEnd ? event.urlAfterRedirects : this.router.url;
+        if (this.viewReady && url.split(/[?#]/)[0] === '/tabs') this.reopen();
       });
   }
 

@@ -1,6 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../../directives/fill-page.directive';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { MessageFile, MessageReply, MessageThread, ThreadMessages, ThreadProfile } from '../../../models/message.models';
 import { LinkifyPipe } from '../../../pipes/linkify.pipe';
@@ -12,8 +14,10 @@ import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { LoadState } from '../../../shared/load-state';
 import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MessageFiles } from '../message-files';
+import { MessageMarkupDirective } from '../message-markup.directive';
 import { readMasterUserId } from '../message-session';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -52,7 +56,10 @@ export function recipientName(recipient: MessageReply): string {
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     LinkedContentDirective,
+    MessageMarkupDirective,
     MessageFileRowsComponent,
     LinkifyPipe,
     SafeHtmlPipe,
@@ -92,6 +99,8 @@ export class BroadcastPage implements OnDestroy {
   responseCount = 0;
   recipientsDone = false;
   responsesDone = false;
+  readonly recipientsLoad = new LoadState();
+  readonly responsesLoad = new LoadState();
 
   private recipientsBusy = false;
   private responsesBusy = false;
@@ -138,6 +147,8 @@ export class BroadcastPage implements OnDestroy {
       return;
     }
     this.setBusy(which, true);
+    const state = which === 'recipients' ? this.recipientsLoad : this.responsesLoad;
+    state.start();
     const page = which === 'recipients' ? this.recipientsPage : this.responsesPageCount;
     const request = which === 'recipients' ? this.service.loadBroadcastRecipients(this.threadId, page) : this.service.loadMessages(this.threadId, page);
     request.subscribe({
@@ -158,10 +169,13 @@ export class BroadcastPage implements OnDestroy {
           this.responseCount = Number(record.messages?.responseCount) || 0;
           if (rows.length === 0 || this.messages.length >= this.responseCount) this.responsesDone = true;
         }
+        state.done();
         done?.();
       },
       error: (e) => {
         this.setBusy(which, false);
+        state.fail();
+        // Both lists fail alike at opening: one text, so the burst shows one toast.
         this.failure.fail(e, { message: 'broadcast.load_failed' });
         done?.();
       },
@@ -207,7 +221,7 @@ export class BroadcastPage implements OnDestroy {
           this.failure.refused(reply);
         }
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => this.failure.fail(e, { on403: 'stay' }),
     });
   }
 

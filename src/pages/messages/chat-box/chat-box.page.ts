@@ -2,6 +2,7 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent, PopoverController } from '@ionic/angular';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { ShowIfS3EnabledDirective } from '../../../directives/show-if-s3-enabled.directive';
@@ -18,8 +19,10 @@ import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { LoadState } from '../../../shared/load-state';
 import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MAX_ATTACHMENTS, MessageFiles, filesOf, uploadProgress, withoutFile } from '../message-files';
+import { MessageMarkupDirective } from '../message-markup.directive';
 import { readMasterUserId } from '../message-session';
 import { ChatConversation, ChatMessage, isOwnMessage, replyBoxHeight } from './chat.models';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -43,7 +46,9 @@ export function chatTitle(chat: MessageThread | undefined): string {
     FormsModule,
     PageHeaderComponent,
     AttachmentChipComponent,
+    LoadFailedComponent,
     MessageFileRowsComponent,
+    MessageMarkupDirective,
     ShowIfS3EnabledDirective,
     LinkedContentDirective,
     LinkifyPipe,
@@ -75,11 +80,13 @@ export class ChatBoxPage implements OnDestroy {
   recipientId = this.selectedChat.isGroup === true ? this.selectedChat.recipientId : this.selectedChat.replyTo?.recipientId;
   readonly s3PolicyConfig = { groupName: 'message_attachment', attachmentName: 'attachment' };
   readonly maxAttachments = MAX_ATTACHMENTS;
-  readonly filesOf = filesOf;
+  readonly load = new LoadState();
 
   userId: unknown;
   page = 1;
   messages: ChatMessage[] = [];
+  /** The files of each message on show, worked out once per load. */
+  messageFiles = new Map<ChatMessage, MessageFile[]>();
   replyPossible: boolean | undefined;
   showFooter = false;
   message = '';
@@ -120,8 +127,8 @@ export class ChatBoxPage implements OnDestroy {
     void this.keyboard.disableScroll(true);
   }
 
-  get isOwn() {
-    return (message: ChatMessage) => isOwnMessage(this.userId, message.senderId);
+  isOwn(message: ChatMessage): boolean {
+    return isOwnMessage(this.userId, message.senderId);
   }
 
   get totalAttachmentUploadProgress(): number {
@@ -161,7 +168,14 @@ export class ChatBoxPage implements OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
+  /** The try-again of a failed first load. */
+  retry(): void {
+    this.events.publish('alert:event', 'show_loading', 'Loading chat');
+    this.getMessages();
+  }
+
   getMessages(): void {
+    this.load.start();
     const request =
       this.selectedChat.isGroup === true
         ? this.service.loadResponseConversation(this.threadId, this.selectedChat.recipientId!, '1')
@@ -173,10 +187,15 @@ export class ChatBoxPage implements OnDestroy {
         this.replyPossible = conversation.replyPossible;
         this.showFooter = true;
         this.messages = Array.isArray(conversation.messages) ? conversation.messages : [];
+        this.messageFiles = new Map(this.messages.map((m) => [m, filesOf(m)]));
         this.recipientId = conversation.recipientId;
+        this.load.done();
         this.scrollToEnd();
       },
-      error: (e) => this.failure.fail(e, { message: 'chat_box.load_failed' }),
+      error: (e) => {
+        this.load.fail();
+        this.failure.fail(e, { message: 'chat_box.load_failed' });
+      },
     });
   }
 
@@ -189,8 +208,13 @@ export class ChatBoxPage implements OnDestroy {
     this.sending = true;
     this.events.publish('alert:event', 'show_loading', 'Sending message');
     this.service.replyMessage(this.message, this.threadId, this.recipientId, this.attachments).subscribe({
-      next: () => {
+      next: (reply) => {
         this.sending = false;
+        // A refusal keeps what was typed, and says why.
+        if (reply?.success === false) {
+          this.failure.refused(reply, { message: 'chat_box.send_failed' });
+          return;
+        }
         this.events.publish('alert:event', 'dismiss_loading');
         this.message = '';
         this.attachments = [];
@@ -198,7 +222,8 @@ export class ChatBoxPage implements OnDestroy {
       },
       error: (e) => {
         this.sending = false;
-        this.failure.fail(e, { message: 'chat_box.send_failed' });
+        // The reply stays on this screen whatever the refusal: the text and files wait for another try.
+        this.failure.fail(e, { message: 'chat_box.send_failed', on403: 'stay' });
       },
     });
     this.scrollToEnd();

@@ -222,8 +222,13 @@ export class ComposeMessagePage {
     );
     request.subscribe({
       next: (reply) => {
-        this.events.publish('alert:event', 'dismiss_loading');
         this.sending = false;
+        // A refused send is no sent message: the form stays filled, with the server's word.
+        if (reply?.success === false) {
+          this.failure.refused(reply, { message: 'compose_message.send_failed' });
+          return;
+        }
+        this.events.publish('alert:event', 'dismiss_loading');
         this.attachments = [];
         const thread = new MessageThread(reply?.message_thread);
         if (this.isGroupMessage) void this.navigator.setFreshRoot('TabsPage', { tabIndex: 1 });
@@ -231,7 +236,8 @@ export class ComposeMessagePage {
       },
       error: (e) => {
         this.sending = false;
-        this.failure.fail(e, { message: 'compose_message.send_failed' });
+        // A refusal is no reason to drop what was typed: the form stays for another try.
+        this.failure.fail(e, { message: 'compose_message.send_failed', on403: 'stay' });
       },
     });
   }

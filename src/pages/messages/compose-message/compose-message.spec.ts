@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { ScreenOrientationBridge } from '../../../platform/screen-orientation.bridge';
 import { MessageService } from '../../../services/message.service';
@@ -54,10 +55,12 @@ describe('ComposeMessagePage', () => {
   let params: Record<string, unknown>;
   let navigator: Record<string, ReturnType<typeof vi.fn>>;
   let messages: MessageService;
+  let failure: { fail: ReturnType<typeof vi.fn>; refused: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     params = {};
     navigator = { pop: vi.fn(), push: vi.fn(), setFreshRoot: vi.fn(), closeAboveTab: vi.fn() };
+    failure = { fail: vi.fn(), refused: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -65,7 +68,7 @@ describe('ComposeMessagePage', () => {
         { provide: OVERLAY_PARAMS, useValue: params },
         { provide: Navigator, useValue: navigator },
         { provide: UserService, useValue: { getAccessToken: async () => 'tok', getUserId: async () => 7, getRole: async () => 'student', errorHandler: vi.fn() } },
-        { provide: RequestFailure, useValue: { fail: vi.fn(), refused: vi.fn() } },
+        { provide: RequestFailure, useValue: failure },
         { provide: MessageFiles, useValue: { pick: vi.fn(), upload: vi.fn() } },
         { provide: KeyboardBridge, useValue: { disableScroll: async () => undefined } },
         { provide: ScreenOrientationBridge, useValue: { lockPortrait: async () => undefined, unlock: async () => undefined } },
@@ -129,5 +132,27 @@ describe('ComposeMessagePage', () => {
     page.sendMessage();
     expect(send).toHaveBeenCalledWith(9, 'S', 'M', false, true, 'employee', []);
     expect(navigator['closeAboveTab']).toHaveBeenCalledWith('MessagesPage', { name: 'ChatBoxPage', params: { chat: expect.objectContaining({ id: 77 }) } });
+  });
+
+  it.each([
+    ['refused by the server', (reply: Subject<any>) => reply.next({ success: false, error: 'Messaging is closed' }), 'refused'],
+    ['refused with a 403', (reply: Subject<any>) => reply.error(new HttpErrorResponse({ status: 403 })), 'fail'],
+  ])('a send %s goes once however often it is tapped, keeps the form and may be sent again', async (_case, settle, reported) => {
+    const pending = new Subject<any>();
+    const send = vi.spyOn(messages, 'sendMessage').mockReturnValue(pending);
+    const page = await open({ fullName: 'Ann', role: 'employee', recipientId: 9 });
+    page.subject = 'S';
+    page.message = 'M';
+    page.sendMessage();
+    page.sendMessage();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(page.sending).toBe(true);
+    settle(pending);
+    expect(failure[reported as 'fail' | 'refused']).toHaveBeenCalled();
+    if (reported === 'fail') expect(failure.fail.mock.calls[0][1]).toMatchObject({ on403: 'stay' });
+    expect([page.subject, page.message, page.sending]).toEqual(['S', 'M', false]);
+    expect(navigator['closeAboveTab']).not.toHaveBeenCalled();
+    page.sendMessage();
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

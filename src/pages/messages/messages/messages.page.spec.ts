@@ -15,10 +15,12 @@ describe('MessagesPage', () => {
   let failure: { fail: ReturnType<typeof vi.fn>; refused: ReturnType<typeof vi.fn> };
   let events: Events;
   let service: Record<string, any>;
+  let params: Record<string, unknown>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     requests = [];
+    params = {};
     failure = { fail: vi.fn(), refused: vi.fn() };
     const ask = (kind: 'threads' | 'group') => (page: number) => {
       const reply = new Subject<any>();
@@ -35,7 +37,7 @@ describe('MessagesPage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: OVERLAY_PARAMS, useValue: {} },
+        { provide: OVERLAY_PARAMS, useValue: params },
         { provide: Navigator, useValue: { push: vi.fn(), hasScreen: () => true, tabUrl: () => '/tabs/messages' } },
         { provide: UserService, useValue: { getAccessToken: async () => 'tok', getRole: async () => 'employee' } },
         { provide: MessageService, useValue: service },
@@ -68,13 +70,40 @@ describe('MessagesPage', () => {
     expect(service['clearAllRecipients']).toHaveBeenCalled();
     expect(service['clearComposeMessageData']).toHaveBeenCalled();
     expect(read).toHaveBeenCalledTimes(1);
-    expect(requests.filter((r) => r.kind === 'threads')).toHaveLength(2);
+    // The first entry meets the construction's first page still on its way: one request serves both.
+    expect(requests.filter((r) => r.kind === 'threads')).toHaveLength(1);
     events.publish('message:received', {});
-    expect(requests.filter((r) => r.kind === 'threads')).toHaveLength(3);
+    expect(requests.filter((r) => r.kind === 'threads')).toHaveLength(2);
     page.ionViewWillLeave();
     events.publish('message:received', {});
-    expect(requests.filter((r) => r.kind === 'threads')).toHaveLength(3);
+    expect(requests.filter((r) => r.kind === 'threads')).toHaveLength(2);
     expect(read).toHaveBeenCalledTimes(2);
+    answer(last('threads'), threads(1));
+    page.ionViewWillEnter();
+    expect(requests.filter((r) => r.kind === 'threads')).toHaveLength(3);
+  });
+
+  it('opened on the broadcasts asks for both lists at the first entry', async () => {
+    params['tab'] = 'group_messages';
+    const page = await open();
+    page.ionViewWillEnter();
+    expect(requests.map((r) => `${r.kind}:${r.page}`).sort()).toEqual(['group:1', 'threads:1']);
+  });
+
+  it.each([
+    { outcomes: [500], shows: 'failed', what: 'a failed first page' },
+    { outcomes: [[]], shows: 'empty', what: 'a first page with no threads' },
+    { outcomes: [[1, 2], 500], shows: 'content', what: 'a failed reload after rows arrived' },
+    { outcomes: [500, []], shows: 'empty', what: 'a reload that works after a failed one' },
+  ])('shows $shows for $what', async ({ outcomes, shows }) => {
+    const page = await open();
+    for (const [i, outcome] of (outcomes as (number | number[])[]).entries()) {
+      if (i > 0) page.loadPage();
+      const request = last('threads');
+      if (typeof outcome === 'number') request.reply.error(new HttpErrorResponse({ status: outcome }));
+      else answer(request, threads(...outcome));
+    }
+    expect(page.shown.load.view(!page.chats?.length)).toBe(shows);
   });
 
   it('appends a scrolled page to the list that asked for it, even after a switch of segment', async () => {

@@ -2,7 +2,9 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../../directives/fill-page.directive';
 import { MessageThread, profileName, roleKey } from '../../../models/message.models';
 import { LocalizedTimeAgoPipe } from '../../../pipes/localized-time-ago.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -11,6 +13,7 @@ import { MessagePermissions, MessageService } from '../../../services/message.se
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { LoadState } from '../../../shared/load-state';
 import { TOOLKIT } from '../../../app/toolkit';
 
 export const RecipientType = {
@@ -30,6 +33,9 @@ class PagedThreads {
   rows: MessageThread[] | undefined;
   page = 1;
   generation = 0;
+  /** A first page is on its way. */
+  pending = false;
+  readonly load = new LoadState();
 }
 
 function threadsOf(reply: any): MessageThread[] {
@@ -44,6 +50,8 @@ function threadsOf(reply: any): MessageThread[] {
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
+    FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,
   ],
@@ -97,7 +105,7 @@ export class MessagesPage implements OnDestroy {
         return;
       }
       this.hasToken = true;
-      this.load(this.segment, false);
+      this.load(this.segment, false, true);
       this.loadPermissions();
       void this.user.getRole().then((role) => (this.role = role));
     });
@@ -109,6 +117,11 @@ export class MessagesPage implements OnDestroy {
 
   get groupChats(): MessageThread[] | undefined {
     return this.lists.group_messages.rows;
+  }
+
+  /** The state of the list on show. */
+  get shown(): PagedThreads {
+    return this.lists[this.segment];
   }
 
   get canBroadcast(): boolean {
@@ -127,7 +140,8 @@ export class MessagesPage implements OnDestroy {
       this.events.subscribe('message:received', this.onMessage);
       this.subscribed = true;
     }
-    this.load('conversations', false);
+    // The first entry meets the construction's own first page on its way: one request serves both.
+    this.load('conversations', false, true);
   }
 
   ionViewWillLeave(): void {
@@ -164,21 +178,35 @@ export class MessagesPage implements OnDestroy {
     this.loadPermissions();
   }
 
-  /** The first page of one list; it replaces the rows, and later scroll pages of the old rows are dropped. */
-  load(which: MessagesSegment, overlay: boolean): void {
-    if (overlay) this.events.publish('alert:event', 'show_loading', LOADING);
+  /**
+   * The first page of one list; it replaces the rows, and later scroll pages of the old rows are
+   * dropped. `join`: a first page of that list already on its way serves this load too.
+   */
+  load(which: MessagesSegment, overlay: boolean, join = false): void {
     const list = this.lists[which];
+    if (join && list.pending) return;
+    if (overlay) this.events.publish('alert:event', 'show_loading', LOADING);
     const generation = ++list.generation;
+    list.pending = true;
+    list.load.start();
     const request = which === 'conversations' ? this.service.loadThreads(1) : this.service.loadGroupThreads(1);
     request.subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (generation !== list.generation) return;
+        list.pending = false;
         if (which === 'conversations') this.canMessage = reply?.can_message === true;
         list.rows = threadsOf(reply);
         list.page = 1;
+        list.load.done();
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        if (generation === list.generation) {
+          list.pending = false;
+          list.load.fail();
+        }
+        this.failure.fail(e);
+      },
     });
   }
 
@@ -233,7 +261,7 @@ export class MessagesPage implements OnDestroy {
         if (reply?.success === true) this.load('conversations', false);
         else this.failure.refused(reply, { loading: false });
       },
-      error: (e) => this.failure.fail(e, { loading: false }),
+      error: (e) => this.failure.fail(e, { loading: false, on403: 'stay' }),
     });
   }
 

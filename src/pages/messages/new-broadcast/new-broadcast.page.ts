@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { MultipleStateCheckboxComponent } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { MessagingBatch, MessagingDepartment } from '../../../models/message.models';
@@ -10,6 +11,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { GENERIC_ERROR } from '../../../services/request-failure';
 import { RecipientGroup, SelectionStatus, filterByTitle } from '../../../services/recipient-selection';
 import { UserService } from '../../../services/user.service';
+import { LoadState } from '../../../shared/load-state';
 import { loadRecipientList, requestFor } from '../recipient-loading';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -39,6 +41,7 @@ export function groupsOf(type: BroadcastType | string, reply: any): RecipientGro
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     MultipleStateCheckboxComponent,
     TranslateWithDefaultPipe,
   ],
@@ -56,10 +59,19 @@ export class NewBroadcastPage {
   recipientGroups: RecipientGroup[] = [];
   filterKey = '';
   totalSelectedRecipientCount = 0;
-  isLoaded = false;
+  readonly load = new LoadState();
   continuing = false;
 
   constructor() {
+    this.loadGroups();
+  }
+
+  /** The group request has ended, with or without success. */
+  get isLoaded(): boolean {
+    return this.load.loaded || this.load.failed;
+  }
+
+  loadGroups(): void {
     const request = requestFor<Observable<any>>(this.broadcastType, {
       employees: () => this.service.loadDepartments(),
       parents: () => this.service.loadParentsBatches(),
@@ -72,7 +84,7 @@ export class NewBroadcastPage {
         for (const group of groupsOf(this.broadcastType, reply)) this.service.addRecipientGroup(group);
         this.recipientGroups = filterByTitle(this.service.getRecipientGroupArray(), this.filterKey);
       },
-      () => (this.isLoaded = true),
+      this.load,
     );
   }
 

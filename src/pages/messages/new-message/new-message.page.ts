@@ -1,6 +1,7 @@
 import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import {
   AdminContact,
@@ -20,10 +21,18 @@ import { MessageService } from '../../../services/message.service';
 import { Navigator } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { LoadState } from '../../../shared/load-state';
 import { readSignedIn } from '../../signed-in';
 import { TOOLKIT } from '../../../app/toolkit';
 
 export type NewMessageTab = 'recent' | 'employees' | 'students' | 'parents' | 'students_contacts' | 'teachers_contacts';
+export type PickerTab = 'employees' | 'students' | 'parents';
+
+/** Where one picker's load stands, and what a try-again asks for again: the groups, or one group's members. */
+class PickerLoad {
+  readonly state = new LoadState();
+  retry: () => void = () => undefined;
+}
 
 export interface ContactFlags {
   showFrequent: boolean;
@@ -64,6 +73,7 @@ const EMPTY = () => ({ id: '' as number | string });
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     NgTemplateOutlet,
     TitleCasePipe,
     TranslateWithDefaultPipe,
@@ -108,7 +118,11 @@ export class NewMessagePage implements OnDestroy {
   parentsBatches: MessagingBatch[] | undefined;
   parents: MessageProfile[] | undefined;
 
+  readonly contactsLoad = new LoadState();
+  readonly pickers: Record<PickerTab, PickerLoad> = { employees: new PickerLoad(), students: new PickerLoad(), parents: new PickerLoad() };
+
   private searchTicket = 0;
+  private opening = false;
   private destroyed = false;
 
   constructor() {
@@ -143,9 +157,17 @@ export class NewMessagePage implements OnDestroy {
     return this.canMessageEmployees || this.canMessageStudents || this.canMessageParents;
   }
 
+  /** The try-again of a failed first read of the contacts. */
+  retryContacts(): void {
+    this.events.publish('alert:event', 'show_loading', 'Loading contacts');
+    this.loadQuickContacts();
+  }
+
   loadQuickContacts(): void {
+    this.contactsLoad.start();
     this.service.getQuickContacts().subscribe({
       next: (reply) => {
+        this.contactsLoad.done();
         const record = readsGrouped(this.role) ? new QuickContacts(reply) : new QuickContactsList(reply);
         this.newMessage = record;
         this.messagePermissions = record.messagePermissions;
@@ -182,7 +204,10 @@ export class NewMessagePage implements OnDestroy {
         if (tabs === 1) this.singleTab = true;
         this.events.publish('alert:event', 'dismiss_loading');
       },
-      error: (e) => this.failure.fail(e, { message: 'new_message.load_failed' }),
+      error: (e) => {
+        this.contactsLoad.fail();
+        this.failure.fail(e, { message: 'new_message.load_failed' });
+      },
     });
   }
 
@@ -219,7 +244,7 @@ export class NewMessagePage implements OnDestroy {
 
   loadDepartments(): void {
     this.selectedDepartment = EMPTY();
-    this.pickGroups(this.service.loadDepartments(), 'Loading departments', 'departments', MessagingDepartment, (groups) => {
+    this.pickGroups('employees', () => this.loadDepartments(), this.service.loadDepartments(), 'Loading departments', 'departments', MessagingDepartment, (groups) => {
       this.departments = groups;
       if (groups.length === 0) return false;
       this.selectedDepartment = groups[0];
@@ -229,12 +254,12 @@ export class NewMessagePage implements OnDestroy {
   }
 
   loadEmployees(overlay = true): void {
-    this.pickMembers(this.service.loadEmployees(this.selectedDepartment.id ?? ''), overlay ? 'Loading employees' : null, 'employees', MessagingEmployee, (rows) => (this.employees = rows));
+    this.pickMembers('employees', () => this.loadEmployees(), this.service.loadEmployees(this.selectedDepartment.id ?? ''), overlay ? 'Loading employees' : null, 'employees', MessagingEmployee, (rows) => (this.employees = rows));
   }
 
   loadBatches(): void {
     this.selectedBatch = EMPTY();
-    this.pickGroups(this.service.loadBatches(), 'Loading batches', 'batches', MessagingBatch, (groups) => {
+    this.pickGroups('students', () => this.loadBatches(), this.service.loadBatches(), 'Loading batches', 'batches', MessagingBatch, (groups) => {
       this.batches = groups;
       if (groups.length === 0) return false;
       this.selectedBatch = groups[0];
@@ -244,12 +269,12 @@ export class NewMessagePage implements OnDestroy {
   }
 
   loadStudents(overlay = true): void {
-    this.pickMembers(this.service.loadStudents(this.selectedBatch.id ?? ''), overlay ? 'Loading students' : null, 'students', MessageProfile, (rows) => (this.students = rows));
+    this.pickMembers('students', () => this.loadStudents(), this.service.loadStudents(this.selectedBatch.id ?? ''), overlay ? 'Loading students' : null, 'students', MessageProfile, (rows) => (this.students = rows));
   }
 
   loadParentsBatches(): void {
     this.selectedParentsBatch = EMPTY();
-    this.pickGroups(this.service.loadParentsBatches(), 'Loading batches', 'batches', MessagingBatch, (groups) => {
+    this.pickGroups('parents', () => this.loadParentsBatches(), this.service.loadParentsBatches(), 'Loading batches', 'batches', MessagingBatch, (groups) => {
       this.parentsBatches = groups;
       if (groups.length === 0) return false;
       this.selectedParentsBatch = groups[0];
@@ -259,7 +284,7 @@ export class NewMessagePage implements OnDestroy {
   }
 
   loadParents(overlay = true): void {
-    this.pickMembers(this.service.loadParents(this.selectedParentsBatch.id ?? ''), overlay ? 'Loading parents' : null, 'parents', MessageProfile, (rows) => (this.parents = rows));
+    this.pickMembers('parents', () => this.loadParents(), this.service.loadParents(this.selectedParentsBatch.id ?? ''), overlay ? 'Loading parents' : null, 'parents', MessageProfile, (rows) => (this.parents = rows));
   }
 
   selectDepartment(id: unknown): void {
@@ -307,8 +332,11 @@ export class NewMessagePage implements OnDestroy {
     });
   }
 
+  /** One composer per tap: a double tap on a person opens it once. */
   composeMessage(person: unknown, group?: string): void {
-    void this.navigator.push('ComposeMessagePage', { user: person, group, messagePermissions: this.messagePermissions });
+    if (this.opening) return;
+    this.opening = true;
+    void Promise.resolve(this.navigator.push('ComposeMessagePage', { user: person, group, messagePermissions: this.messagePermissions })).finally(() => (this.opening = false));
   }
 
   /** CANCEL: the Messages tab beneath. */
@@ -316,29 +344,52 @@ export class NewMessagePage implements OnDestroy {
     void this.navigator.closeAboveTab('MessagesPage');
   }
 
-  private pickGroups<T>(request: Observable<any>, loading: string, key: string, Ctor: new (r?: unknown) => T, take: (groups: T[]) => boolean): void {
+  /** The groups of a picker; a refused or failed reply leaves the picker in its failed state. */
+  private pickGroups<T>(tab: PickerTab, again: () => void, request: Observable<any>, loading: string, key: string, Ctor: new (r?: unknown) => T, take: (groups: T[]) => boolean): void {
+    const picker = this.pickers[tab];
+    picker.state.start();
+    picker.retry = again;
     this.events.publish('alert:event', 'show_loading', loading);
     request.subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
+          picker.state.fail();
           this.events.publish('alert:event', 'dismiss_loading');
           return;
         }
         const list = Array.isArray(reply[key]) ? reply[key] : [];
-        if (!take(list.map((r: unknown) => new Ctor(r)))) this.events.publish('alert:event', 'dismiss_loading');
+        // With a first group chosen, its members' load settles the picker.
+        if (!take(list.map((r: unknown) => new Ctor(r)))) {
+          picker.state.done();
+          this.events.publish('alert:event', 'dismiss_loading');
+        }
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        picker.state.fail();
+        this.failure.fail(e);
+      },
     });
   }
 
-  private pickMembers<T>(request: Observable<any>, loading: string | null, key: string, Ctor: new (r?: unknown) => T, take: (rows: T[]) => void): void {
+  private pickMembers<T>(tab: PickerTab, again: () => void, request: Observable<any>, loading: string | null, key: string, Ctor: new (r?: unknown) => T, take: (rows: T[]) => void): void {
+    const picker = this.pickers[tab];
+    picker.state.start();
+    picker.retry = again;
     if (loading) this.events.publish('alert:event', 'show_loading', loading);
     request.subscribe({
       next: (reply) => {
-        if (reply?.success === true) take((Array.isArray(reply[key]) ? reply[key] : []).map((r: unknown) => new Ctor(r)));
+        if (reply?.success === true) {
+          take((Array.isArray(reply[key]) ? reply[key] : []).map((r: unknown) => new Ctor(r)));
+          picker.state.done();
+        } else {
+          picker.state.fail();
+        }
         this.events.publish('alert:event', 'dismiss_loading');
       },
-      error: (e) => this.failure.fail(e),
+      error: (e) => {
+        picker.state.fail();
+        this.failure.fail(e);
+      },
     });
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
 import { MessageService } from '../../../services/message.service';
 import { Navigator } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
@@ -11,15 +12,17 @@ const permissions = (p: Record<string, boolean>) => ({ can_message_students: fal
 
 describe('NewMessagePage', () => {
   let loadDepartments: ReturnType<typeof vi.fn>;
+  let loadEmployees: ReturnType<typeof vi.fn>;
 
   async function open(role: string, reply: unknown): Promise<NewMessagePage> {
     loadDepartments = vi.fn(() => of({ success: true, departments: [] }));
+    loadEmployees = vi.fn(() => of({ success: true, employees: [] }));
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigator, useValue: { push: vi.fn(), closeAboveTab: vi.fn() } },
         { provide: UserService, useValue: { getAccessToken: async () => 'tok', getUserId: async () => 5, getRole: async () => role } },
         { provide: RequestFailure, useValue: { fail: vi.fn() } },
-        { provide: MessageService, useValue: { getQuickContacts: () => of(reply), loadDepartments, loadBatches: loadDepartments, loadParentsBatches: loadDepartments } },
+        { provide: MessageService, useValue: { getQuickContacts: () => of(reply), loadDepartments, loadEmployees, loadBatches: loadDepartments, loadParentsBatches: loadDepartments } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new NewMessagePage());
@@ -78,5 +81,44 @@ describe('NewMessagePage', () => {
     const page = await open('student', { message_permissions: permissions({}), recipients: {} });
     page.goback();
     expect(TestBed.inject(Navigator).closeAboveTab).toHaveBeenCalledWith('MessagesPage');
+  });
+
+  const failed = (): Observable<never> => throwError(() => new HttpErrorResponse({ status: 0 }));
+  const DEPARTMENTS = { success: true, departments: [{ id: 3, name: 'Science' }] };
+
+  it.each([
+    { what: 'the departments fail', departments: failed, employees: () => of({}), asksAgain: 'departments' },
+    { what: 'the departments are refused', departments: () => of({ success: false }), employees: () => of({}), asksAgain: 'departments' },
+    { what: "the first department's employees fail", departments: () => of(DEPARTMENTS), employees: failed, asksAgain: 'employees' },
+  ])('shows the employee picker as failed when $what, and its retry asks for the $asksAgain again', async ({ departments, employees, asksAgain }) => {
+    const page = await open('employee', { message_permissions: permissions({ can_message_employees: true }), recipients: [] });
+    loadDepartments.mockImplementation(departments);
+    loadEmployees.mockImplementation(employees);
+    page.chooseTab('employees');
+    expect(page.pickers.employees.state.view(!page.employees?.length)).toBe('failed');
+    const [before, beforeEmployees] = [loadDepartments.mock.calls.length, loadEmployees.mock.calls.length];
+    loadDepartments.mockImplementation(() => of(DEPARTMENTS));
+    loadEmployees.mockImplementation(() => of({ success: true, employees: [{ recipient_id: 8, full_name: 'Sofia' }] }));
+    page.pickers.employees.retry();
+    expect(loadDepartments.mock.calls.length - before).toBe(asksAgain === 'departments' ? 1 : 0);
+    expect(loadEmployees.mock.calls.length - beforeEmployees).toBe(1);
+    expect(page.pickers.employees.state.view(!page.employees?.length)).toBe('content');
+  });
+
+  it('shows a failed first read of the contacts as failed, and opens one composer for a double tap on a person', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Navigator, useValue: { push: vi.fn(() => new Promise(() => undefined)), closeAboveTab: vi.fn() } },
+        { provide: UserService, useValue: { getAccessToken: async () => 'tok', getUserId: async () => 5, getRole: async () => 'student' } },
+        { provide: RequestFailure, useValue: { fail: vi.fn() } },
+        { provide: MessageService, useValue: { getQuickContacts: failed } },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new NewMessagePage());
+    await vi.waitFor(() => expect(page.contactsLoad.failed).toBe(true));
+    expect(page.contactsLoad.view(!page.newMessage)).toBe('failed');
+    page.composeMessage({ fullName: 'Ann' });
+    page.composeMessage({ fullName: 'Ann' });
+    expect(TestBed.inject(Navigator).push).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { MultipleStateCheckboxComponent, nextSelection } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { MessagingEmployee, StudentListItem } from '../../../models/message.models';
@@ -8,6 +9,7 @@ import { Events } from '../../../services/events.service';
 import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RecipientEntry, RecipientGroup, SelectionStatus, filterByTitle } from '../../../services/recipient-selection';
+import { LoadState } from '../../../shared/load-state';
 import { loadRecipientList, requestFor } from '../recipient-loading';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -60,6 +62,7 @@ export function mergeEntries(stored: RecipientEntry[], loaded: RecipientEntry[],
   imports: [
     TOOLKIT,
     PageHeaderComponent,
+    LoadFailedComponent,
     MultipleStateCheckboxComponent,
     TranslateWithDefaultPipe,
   ],
@@ -79,9 +82,18 @@ export class RecipientsListPage {
   recipients: RecipientEntry[] = [];
   filterKey = '';
   selectedCount = 0;
-  isLoaded = false;
+  readonly load = new LoadState();
 
   constructor() {
+    this.loadMembers();
+  }
+
+  /** The member request has ended, with or without success. */
+  get isLoaded(): boolean {
+    return this.load.loaded || this.load.failed;
+  }
+
+  loadMembers(): void {
     const request = requestFor<Observable<any>>(this.broadcastType, {
       employees: () => this.service.loadEmployees(this.groupId),
       parents: () => this.service.loadParents(this.groupId),
@@ -96,7 +108,7 @@ export class RecipientsListPage {
         this.service.updateRecipients(this.groupId, merged);
         this.recipients = filterByTitle(this.service.getRecipientsArray(this.groupId), this.filterKey);
       },
-      () => (this.isLoaded = true),
+      this.load,
     );
   }
 

@@ -1,0 +1,67 @@
+import { Page, Route } from '@playwright/test';
+import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { Demo, expect, openApp, test } from './fixtures';
+import { seedSession } from './session';
+
+const home = (page: Page) => page.locator('page-home');
+const answer = (status: number) => (route: Route) => route.fulfill({ status, body: '{}', contentType: 'application/json' });
+
+async function open(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
+  await seedSession(page, login);
+  await openApp(page, demo);
+  await expect(home(page).locator('.profile-name')).not.toBeEmpty();
+}
+
+test('a failed dashboard shows the failure instead of "No classes", and its retry shows the cards and badges', async ({ page, demo }) => {
+  const dashboard = '**/api/students/dashboard*';
+  await page.route(dashboard, answer(500));
+  await open(page, demo, STUDENT_LOGIN);
+  const failed = home(page).locator('app-load-failed');
+  await expect(failed).toBeVisible();
+  const timetable = home(page).locator('ion-card[data-card="TimetablePage"]');
+  await expect(timetable).toBeVisible();
+  await expect(timetable.locator('.card-badge')).toHaveCount(0);
+  // The notifications button is named with what it shows: the unread count.
+  await expect(home(page).locator('.unread-badge')).toHaveText('3');
+  await expect(home(page).locator('ion-button.notifications-button')).toHaveAttribute('aria-label', 'Notifications, 3 unread');
+  await page.screenshot({ path: '/tmp/social-home-failed.png' });
+
+  await page.unroute(dashboard);
+  await failed.locator('.retry').click();
+  await expect(timetable.locator('.card-badge')).toHaveText('2 classes');
+  await expect(home(page).locator('ion-card[data-card="FeesPage"] .card-badge')).toHaveText('3 dues');
+  await expect(failed).toHaveCount(0);
+});
+
+test('a failed first page of notifications offers a retry instead of "No notifications"', async ({ page, demo }) => {
+  const list = (url: URL) => url.pathname === '/api/notifications';
+  await page.route(list, answer(500));
+  await open(page, demo, STUDENT_LOGIN);
+  await home(page).locator('ion-button.notifications-button').click();
+  const screen = page.locator('page-notification');
+  const failed = screen.locator('app-load-failed');
+  await expect(failed).toBeVisible();
+  await expect(screen.locator('.empty')).toHaveCount(0);
+
+  await page.unroute(list);
+  await failed.locator('.retry').click();
+  await expect(screen.locator('ion-item.notification-row').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test("a failed leave overview on the Me tab shows the failure, not empty figures, and its retry shows them", async ({ page, demo }) => {
+  const overview = '**/api/employees/overview';
+  await page.route(overview, answer(500));
+  await open(page, demo, EMPLOYEE_LOGIN);
+  await page.locator('ion-tab-button[data-tab="account"]').click();
+  const me = page.locator('page-account');
+  const failed = me.locator('.leave-card app-load-failed');
+  await expect(failed).toContainText('Could not load your leave summary.');
+  await expect(me.locator('.leaves-taken')).toHaveCount(0);
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.screenshot({ path: '/tmp/social-me-failed-360.png' });
+
+  await page.unroute(overview);
+  await failed.locator('.retry').click();
+  await expect(me.locator('.leaves-taken')).toHaveText('Leaves Taken 4');
+});

@@ -1,0 +1,103 @@
+import { Page, Route } from '@playwright/test';
+import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { Demo, expect, openApp, test } from './fixtures';
+import { seedSession } from './session';
+
+const messages = (page: Page) => page.locator('page-messages');
+const chat = (page: Page) => page.locator('page-chat-box');
+const toasts = (page: Page) => page.locator('ion-toast');
+const row = (page: Page, subject: string) => messages(page).locator('ion-item.thread', { hasText: subject });
+const REFUSED = 'The school refused this request. If it goes on, sign out and sign in again.';
+
+/** The first pages of the conversations and of the broadcasts ("api/messages?page=…"). */
+const threadList = (url: URL) => url.pathname === '/api/messages' && !url.searchParams.has('type');
+const answer = (status: number) => (route: Route) => route.fulfill({ status, body: '{}', contentType: 'application/json' });
+
+async function openTab(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
+  await seedSession(page, login);
+  await openApp(page, demo);
+  await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
+}
+
+async function openChat(page: Page, demo: Demo, subject: string): Promise<void> {
+  await openTab(page, demo, STUDENT_LOGIN);
+  await row(page, subject).click();
+  await expect(chat(page).locator('.bubble').first()).toBeVisible();
+}
+
+test('a failed first load of the Messages list shows one toast and the failure, and its retry shows the conversations', async ({ page, demo }) => {
+  await page.route(threadList, answer(500));
+  await openTab(page, demo, STUDENT_LOGIN);
+  const failed = messages(page).locator('app-load-failed');
+  await expect(failed).toBeVisible();
+  await expect(messages(page).locator('.empty')).toHaveCount(0);
+  await expect(toasts(page).first()).toContainText('Something went wrong. Please try again later.');
+  // Construction and entry met one failure: the burst is one toast, also a moment later.
+  await page.waitForTimeout(1500);
+  await expect(toasts(page)).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/social-messages-failed.png' });
+
+  await page.unroute(threadList);
+  await failed.locator('.retry').click();
+  await expect(row(page, 'Reading list for the term')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('a 403 on the Messages list says why before it leaves for the start screen', async ({ page, demo }) => {
+  await page.route(threadList, answer(403));
+  await openTab(page, demo, STUDENT_LOGIN);
+  await expect(toasts(page).first()).toContainText(REFUSED);
+});
+
+test('a 403 on a chat reply keeps the typed text and the screen', async ({ page, demo }) => {
+  await openChat(page, demo, 'Library books');
+  await page.route('**/api/messages/reply', answer(403));
+  const box = chat(page).locator('ion-textarea.reply-box textarea');
+  await box.fill('May I keep the atlas until Monday?');
+  await chat(page).locator('.send-button').click();
+  await expect(toasts(page).first()).toContainText(REFUSED);
+  await expect(chat(page)).toBeVisible();
+  await expect(box).toHaveValue('May I keep the atlas until Monday?');
+  await expect(page.locator('page-tutorial')).toHaveCount(0);
+});
+
+test('a double tap on send posts the reply once', async ({ page, demo }) => {
+  await openChat(page, demo, 'Library books');
+  await chat(page).locator('ion-textarea.reply-box textarea').fill('Thank you!');
+  await chat(page).locator('.send-button').dblclick();
+  await expect(chat(page).locator('.bubble-row.own .body', { hasText: 'Thank you!' })).toHaveCount(1);
+  expect(demo.requests((r) => r.method === 'POST' && r.url === '/api/messages/reply')).toHaveLength(1);
+});
+
+test('a picture whose address the cleaner let through but that cannot load, and a link that lost its address, read as text', async ({ page, demo }) => {
+  await openChat(page, demo, 'Reading list for the term');
+  const body = chat(page).locator('.bubble .body').first();
+  await expect(body).toContainText('Do not tap');
+  await expect(body.locator('img')).toHaveCount(0);
+  await expect(body.locator('a:not([href])')).toHaveCount(0);
+  await expect(body.locator('a[target-data="webulr"]')).toHaveCount(1);
+});
+
+test("a broadcast whose two lists fail shows one toast and each list's failure, and each retry brings its list", async ({ page, demo }) => {
+  await openTab(page, demo, EMPLOYEE_LOGIN);
+  await messages(page).locator('ion-segment-button[data-segment="group_messages"]').click();
+  const broadcastRow = messages(page).locator('ion-item.broadcast', { hasText: 'Maths olympiad sign-up' });
+  await expect(broadcastRow).toBeVisible();
+  const lists = (url: URL) => url.pathname === '/api/messages/5001';
+  await page.route(lists, answer(500));
+  await broadcastRow.click();
+
+  const details = page.locator('page-broadcast');
+  await expect(details.locator('app-load-failed.recipients-failed')).toBeVisible();
+  await expect(details.locator('app-load-failed.responses-failed')).toContainText('Could not load the responses.');
+  await page.waitForTimeout(1500);
+  await expect(toasts(page)).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/social-broadcast-failed.png' });
+
+  await page.unroute(lists);
+  await details.locator('app-load-failed.responses-failed .retry').click();
+  await expect(details.locator('ion-segment-button[data-segment="responses"]')).toContainText('Responses (12)');
+  await details.locator('app-load-failed.recipients-failed .retry').click();
+  await expect(details.locator('ion-item.recipient').first()).toBeVisible();
+  await expect(details.locator('app-load-failed')).toHaveCount(0);
+});
