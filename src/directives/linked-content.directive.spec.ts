@@ -84,3 +84,18 @@ describe('taps on linked content', () => {
     expect(inApp.open).toHaveBeenCalledWith('https://in.example/x', { showAddress: true });
   });
 });
+
+describe('a picture of server markup that fails to load', () => {
+  it.each([
+    ['gives way to its alt text', 'See <img src="https://x.example/map.png" alt="the map"> here', 'See the map here'],
+    ['goes without an alt text', 'Before<img src="https://x.example/a.png">after', 'Beforeafter'],
+  ])('%s', (_case, markup, text) => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.markup = markup;
+    fixture.detectChanges();
+    const box = (fixture.nativeElement as HTMLElement).querySelector('[appLinkedContent]')!;
+    box.querySelector('img')!.dispatchEvent(new Event('error'));
+    expect(box.textContent).toBe(text);
+    expect(box.querySelectorAll('img')).toHaveLength(0);
+  });
+});

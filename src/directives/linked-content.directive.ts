@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, Input, OnDestroy, inject } from '@angular/core';
 import { EmailComposerBridge } from '../platform/email-composer.bridge';
 import { InAppBrowserBridge } from '../platform/in-app-browser.bridge';
 import { PhoneCallBridge } from '../platform/phone-call.bridge';
@@ -58,13 +58,32 @@ export function linkAction(anchor: Element): LinkAction {
   return { kind: 'block' };
 }
 
+/** A picture of server markup that fails to load gives way to its alt text, or to nothing. */
+export function replaceFailedPicture(img: HTMLImageElement): void {
+  const alt = img.getAttribute('alt')?.trim();
+  img.replaceWith(...(alt ? [img.ownerDocument.createTextNode(alt)] : []));
+}
+
 /**
  * One tap handler for a box of server or linkified markup: links open in the system or
  * in-app browser, the dialer or the e-mail composer, never inside the app's own page.
+ * A picture in it that fails to load shows its alt text instead of a broken-image box.
  */
 @Directive({ selector: '[appLinkedContent]', standalone: true })
-export class LinkedContentDirective {
+export class LinkedContentDirective implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  // A picture's load error does not bubble: it is heard on its way down.
+  private readonly onError = (event: Event) => {
+    if (event.target instanceof HTMLImageElement && this.host.nativeElement.contains(event.target)) replaceFailedPicture(event.target);
+  };
+
+  constructor() {
+    this.host.nativeElement.addEventListener('error', this.onError, true);
+  }
+
+  ngOnDestroy(): void {
+    this.host.nativeElement.removeEventListener('error', this.onError, true);
+  }
   private readonly inApp = inject(InAppBrowserBridge);
   private readonly system = inject(SystemBrowserBridge);
   private readonly phone = inject(PhoneCallBridge);

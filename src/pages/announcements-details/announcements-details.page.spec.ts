@@ -11,7 +11,6 @@ import { Navigator, OVERLAY_PARAMS } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { AnnouncementsDetailsPage } from './announcements-details.page';
-import { replaceFailedPictures } from './failed-pictures';
 
 describe('AnnouncementsDetailsPage', () => {
   let calls: { op: 'details' | 'add' | 'delete'; args: unknown[]; reply: Subject<unknown> }[];
@@ -118,18 +117,3 @@ describe('AnnouncementsDetailsPage', () => {
   });
 });
 
-describe('pictures of server markup that fail to load', () => {
-  it.each([
-    ['gives way to its alt text', '<div class="news-body"><p>See <img src="x" alt="the map"> here</p></div>', 'See the map here', 0],
-    ['goes without an alt text', '<div class="news-body"><p>Before<img src="x">after</p></div>', 'Beforeafter', 0],
-    ['outside the markup stays', '<p>Logo <img src="x" alt="logo"></p>', 'Logo ', 1],
-  ])('a failed picture %s', (_case, html, text, left) => {
-    const root = document.createElement('div');
-    root.innerHTML = html;
-    const stop = replaceFailedPictures(root, '.news-body');
-    root.querySelector('img')!.dispatchEvent(new Event('error'));
-    expect(root.textContent).toBe(text);
-    expect(root.querySelectorAll('img')).toHaveLength(left);
-    stop();
-  });
-});

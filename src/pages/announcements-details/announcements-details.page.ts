@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -19,7 +19,6 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { markRead } from '../announcements/read-marks';
-import { replaceFailedPictures } from './failed-pictures';
 import { TOOLKIT } from '../../app/toolkit';
 
 const COMMENT_FAILED = 'announcements.comment_failed';
@@ -43,7 +42,7 @@ const DELETE_FAILED = 'announcements.delete_failed';
   templateUrl: './announcements-details.page.html',
   styleUrl: './announcements-details.page.scss',
 })
-export class AnnouncementsDetailsPage implements OnDestroy {
+export class AnnouncementsDetailsPage {
   private readonly bus = inject(Events);
   private readonly service = inject(AnnouncementsService);
   private readonly navigator = inject(Navigator);
@@ -67,15 +66,10 @@ export class AnnouncementsDetailsPage implements OnDestroy {
   /** Comments whose deletion is on its way, by id. */
   private readonly deleting = new Set<string>();
 
-  private readonly stopPictures = replaceFailedPictures(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.news-body');
 
   constructor() {
     void this.keyboard.disableScroll(false);
     void this.start();
-  }
-
-  ngOnDestroy(): void {
-    this.stopPictures();
   }
 
   ionViewWillLeave(): void {

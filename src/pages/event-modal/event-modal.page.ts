@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { EventListItem } from '../../models/home.models';
@@ -7,7 +7,6 @@ import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../services/navigator.service';
-import { replaceFailedPictures } from '../announcements-details/failed-pictures';
 import { titleCase } from '../events/event-texts';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -26,7 +25,7 @@ export function datePart(value: unknown): string {
   templateUrl: './event-modal.page.html',
   styleUrl: './event-modal.page.scss',
 })
-export class EventModalPage implements OnDestroy {
+export class EventModalPage {
   private readonly modals = inject(ModalController);
   private readonly params = injectScreenParams<{ event?: EventListItem }>();
 
@@ -50,12 +49,6 @@ export class EventModalPage implements OnDestroy {
 
   get description(): string {
     return String(this.event?.data?.['description'] ?? '');
-  }
-
-  private readonly stopPictures = replaceFailedPictures(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, '.description');
-
-  ngOnDestroy(): void {
-    this.stopPictures();
   }
 
   dismiss(): void {

@@ -13,7 +13,6 @@ import { NotificationItem, NotificationService, NotificationsReply } from '../..
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { MessageMarkupDirective } from '../messages/message-markup.directive';
 import { CalendarDatePipe } from './calendar-date';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -46,7 +45,6 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
     CalendarDatePipe,
     SafeHtmlPipe,
     LinkedContentDirective,
-    MessageMarkupDirective,
   ],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',

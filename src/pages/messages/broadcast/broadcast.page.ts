@@ -17,7 +17,6 @@ import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MessageFiles } from '../message-files';
-import { MessageMarkupDirective } from '../message-markup.directive';
 import { readMasterUserId } from '../message-session';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -59,7 +58,6 @@ export function recipientName(recipient: MessageReply): string {
     LoadFailedComponent,
     FillPageDirective,
     LinkedContentDirective,
-    MessageMarkupDirective,
     MessageFileRowsComponent,
     LinkifyPipe,
     SafeHtmlPipe,

@@ -22,7 +22,6 @@ import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MAX_ATTACHMENTS, MessageFiles, filesOf, uploadProgress, withoutFile } from '../message-files';
-import { MessageMarkupDirective } from '../message-markup.directive';
 import { readMasterUserId } from '../message-session';
 import { ChatConversation, ChatMessage, isOwnMessage, replyBoxHeight } from './chat.models';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -48,7 +47,6 @@ export function chatTitle(chat: MessageThread | undefined): string {
     AttachmentChipComponent,
     LoadFailedComponent,
     MessageFileRowsComponent,
-    MessageMarkupDirective,
     ShowIfS3EnabledDirective,
     LinkedContentDirective,
     LinkifyPipe,

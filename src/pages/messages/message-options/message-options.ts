@@ -31,7 +31,7 @@ export class MessageOptions {
   private readonly service = inject(MessageService);
   private readonly events = inject(Events);
   private readonly failure = inject(RequestFailure);
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
   private busy = false;
 
   close(): void {
@@ -43,11 +43,11 @@ export class MessageOptions {
         this.busy = false;
         if (reply?.success === true) {
           this.events.publish('alert:event', 'dismiss_loading');
-          void this.popover.dismiss();
+          void this.popovers.dismiss();
           this.events.publish('message:deleted');
         } else {
           this.failure.refused(reply);
-          void this.popover.dismiss();
+          void this.popovers.dismiss();
         }
       },
       error: (e) => {
