@@ -110,6 +110,10 @@ test('an instructor sees the teaching list without progress or downloads, and th
   await expect(view).toContainText('Motion and forces from first principles.');
   await expect(view.locator('script')).toHaveCount(0);
   await expect(view.locator('img')).not.toHaveAttribute('onerror', /.*/);
+  // A link the allow-list took the address of reads as the text around it.
+  await expect(view.locator('.removed-link')).not.toHaveAttribute('href', /.*/);
+  const look = (el: Element) => [getComputedStyle(el).color, getComputedStyle(el).textDecorationLine];
+  expect(await view.locator('.removed-link').evaluate(look)).toEqual(await view.evaluate(look));
   await context.route('https://physics.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
   const outside = context.waitForEvent('page');
   await view.locator('a', { hasText: 'the course site' }).click();
