@@ -89,6 +89,7 @@ describe('LearningPage', () => {
     ['a failed sign-in', () => (login = replies(failure(0, null, ''))), 'failed'],
     ['a sign-in that signs nobody in', () => (login = replies(null)), 'failed'],
     ['a failed user record', () => (me = replies(failure(502))), 'failed'],
+    ['a 401, refreshed and loaded again through "tavlo:error"', () => (list = replies(failure(401))), 'neither'],
     ['an empty course list reply', () => (list = replies(null)), 'empty'],
     ['a list without courses', () => (list = replies({ courses: [] })), 'neither'],
   ])('after %s shows %s in the list\'s place', (_name, arrange, state) => {

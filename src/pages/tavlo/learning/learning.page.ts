@@ -100,7 +100,8 @@ export class LearningPage implements OnInit, OnDestroy {
           },
           error: (error: unknown) => {
             this.courseListPresent = false;
-            this.load.fail();
+            // A 401 is refreshed and comes back as "tavlo:error", which loads again.
+            if (statusOf(error) !== 401) this.load.fail();
             this.events.publish('alert:event', 'dismiss_loading');
             this.mapFailure(error);
           },
