@@ -105,7 +105,8 @@ function apiHandler(name: 'school' | 'learn', router: Router, log: RecordedReque
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    // Joined, not resolved: a path that begins "//" (a re-pointed lecture frame) is a path, not a host.
+    const url = new URL(`http://demo.invalid${req.url ?? '/'}`);
     // Test-only views of what the app sent, under a prefix the app never uses.
     if (name === 'school' && url.pathname.startsWith('/__demo/')) {
       if (url.pathname === '/__demo/requests') return send(res, log);

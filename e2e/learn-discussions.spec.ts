@@ -47,7 +47,7 @@ test('a learner pages the discussion, votes, replies to a post of page 2 and kee
 
   // A vote reloads the first page; the post's score moves on.
   await expect(reader(page).locator('#post515 .score')).toHaveText('-1 (1 Vote)');
-  await reader(page).locator('#post515 ion-icon.up').click();
+  await reader(page).locator('#post515 button.up').click();
   const firstPages = () => demo.requests((r) => r.url.startsWith('/api/v3/courses/302/topics/211/posts?page=1')).length;
   await expect.poll(firstPages).toBe(2);
   await scrollToEnd(page, 'page-reader');
@@ -86,14 +86,14 @@ test('a learner pages the discussion, votes, replies to a post of page 2 and kee
 
   await notes.filter({ hasText: 'Open with a question' }).click();
   await expect(editor(page).locator('.note-body')).toHaveText('Open with a question');
-  await editor(page).locator('ion-icon.pencil').click();
+  await editor(page).locator('button.pencil').click();
   await write(page, 'Open with a sharper question');
   await editor(page).locator('ion-button.save').click();
   await expect(editor(page)).toHaveCount(0);
   await expect(notes.filter({ hasText: 'Open with a sharper question' })).toHaveCount(1);
 
   await notes.filter({ hasText: 'Open with a sharper question' }).click();
-  await editor(page).locator('ion-icon.trash').click();
+  await editor(page).locator('button.trash').click();
   await page.locator('ion-alert button', { hasText: 'Yes' }).click();
   await expect(editor(page)).toHaveCount(0);
   await expect(notes.filter({ hasText: 'sharper' })).toHaveCount(0);
@@ -110,7 +110,7 @@ test('a post the platform refuses shows its text and the editor stays open', asy
   await editor(page).locator('ion-button.save').click();
   await expect(page.locator('ion-toast')).toContainText('Body contains words that are not allowed');
   await expect(editor(page).locator('ion-textarea textarea')).toHaveValue('Buy spam now');
-  await editor(page).locator('ion-icon.close').click();
+  await editor(page).locator('button.close').click();
   await expect(editor(page)).toHaveCount(0);
   await expect(reader(page).locator('tavlo-post')).toHaveCount(0);
 });
@@ -147,7 +147,7 @@ test('an instructor moderates a topic from the course options and downloads a re
   const file = resources.locator('tavlo-upload', { hasText: 'openings-reading-list.pdf' });
   await expect(file.locator('.file-type')).toHaveText('PDF (1.5 KB)');
   const download = page.waitForEvent('download');
-  await file.locator('ion-icon.download').click();
+  await file.locator('ion-button.download').click();
   expect((await download).suggestedFilename()).toBe('openings-reading-list.pdf');
   const fetched = demo.requests((r) => r.url.startsWith('/resource_files/'));
   expect(fetched.map((r) => [r.method, r.url.split('?')[0]])).toEqual([['GET', '/resource_files/801/openings-reading-list.pdf']]);

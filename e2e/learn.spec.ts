@@ -110,6 +110,9 @@ test('an instructor sees the teaching list without progress or downloads, and th
   await expect(view).toContainText('Motion and forces from first principles.');
   await expect(view.locator('script')).toHaveCount(0);
   await expect(view.locator('[onerror], img')).toHaveCount(0);
+  // A link the allow-list took the address of reads as plain text: no link is left of it.
+  await expect(view).toContainText('not the old one.');
+  await expect(view.locator('a', { hasText: 'the old one' })).toHaveCount(0);
   await context.route('https://physics.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
   const outside = context.waitForEvent('page');
   await view.locator('a', { hasText: 'the course site' }).click();

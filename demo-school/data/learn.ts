@@ -30,7 +30,7 @@ export const LEARN_COURSES: LearnCourse[] = [
     code: 'phy101',
     config: { progress_tracking: 'enable', configuration: { type: 'progressive', discussion: 'disable' } },
     description:
-      '<p>Motion and forces from first principles. Read more at <a href="https://physics.example.org/foundations">the course site</a>.</p>' +
+      '<p>Motion and forces from first principles. Read more at <a href="https://physics.example.org/foundations">the course site</a>, not <a class="removed-link" href="javascript:alert(1)">the old one</a>.</p>' +
       '<script>window.__descriptionScript = true</script><img src="x" onerror="window.__descriptionHandler = true" alt="">',
     topics: [
       {
@@ -106,8 +106,15 @@ export function topicPage(topic: LearnTopic): string {
 <iframe class="extra-frame" src="https://media.example.org/extra"></iframe>
 <img class="trap" src="missing.png" onerror="window.__pageHandler = true" alt="">
 <a class="outside" href="https://physics.example.org/more">More reading</a>
+<p class="worksheet">Print <a class="removed-link" href="javascript:print()">the worksheet</a> first.</p>
 <script>window.__bodyScript = true;</script></div></body></html>`;
 }
 
-export const MEDIA_PAGE = '<!DOCTYPE html><html><body><p>Lecture video</p></body></html>';
+/** The lecture player page a topic's frame shows. */
+export function mediaPage(id: string): string {
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Lecture ${id}</title>
+<style>body { margin: 0; font-family: sans-serif; background: #111; color: #eee; display: flex; align-items: center; justify-content: center; height: 100vh; }
+.lecture-player { text-align: center; } .lecture-player span { font-size: 40px; }</style></head>
+<body><div class="lecture-player"><span aria-hidden="true">&#9654;</span><p class="lecture-title">Lecture video ${id}</p></div></body></html>`;
+}
 export const QUIZ_PAGE = '<!DOCTYPE html><html><body><h1>Motion quiz</h1><p>Question 1 of 3</p></body></html>';

@@ -8,7 +8,7 @@ import {
   LEARN_COURSES,
   LearnCourse,
   LearnTopic,
-  MEDIA_PAGE,
+  mediaPage,
   QUIZ_PAGE,
   SAMPLE_VIDEO,
   TEACHING_COURSE_IDS,
@@ -191,8 +191,9 @@ function registerCourses(peer: DemoApi['learn']): void {
     };
   });
   // Re-pointed frames keep the path's leading "/" after the platform's address.
-  peer.get('media/:id', () => html(MEDIA_PAGE));
-  peer.get('//media/:id', () => html(MEDIA_PAGE));
+  const lecture = (req: DemoRequest) => (/^\d+$/.test(req.params['id']) ? html(mediaPage(req.params['id'])) : reply(404, { message: 'No such lecture' }));
+  peer.get('media/:id', lecture);
+  peer.get('//media/:id', lecture);
 
   peer.post('api/v3/courses/:c/topics/:t/update_progress', signedIn((req, session) => {
     const course = courseById(req.params['c']);

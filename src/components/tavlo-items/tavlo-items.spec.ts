@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { provideEnglish } from '../../testing/english-translations';
-import { of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { TavloRecord } from '../../models/tavlo.models';
 import { DownloadProvider } from '../../services/download.provider';
 import { Events } from '../../services/events.service';
@@ -18,6 +18,7 @@ describe('topic item cards', () => {
   let modal: ReturnType<typeof vi.fn>;
   let download: ReturnType<typeof vi.fn>;
   let votes: unknown[][];
+  let voteReply: () => Observable<unknown>;
   let deleteReply: Reply;
   let alertButtons: { text: string; handler?: () => void }[];
 
@@ -25,6 +26,7 @@ describe('topic item cards', () => {
     localStorage.clear();
     published = [];
     votes = [];
+    voteReply = () => of({});
     push = vi.fn();
     modal = vi.fn(async () => ({ data: undefined }));
     download = vi.fn(async () => undefined);
@@ -39,7 +41,7 @@ describe('topic item cards', () => {
         {
           provide: TavlocoursesProvider,
           useValue: {
-            postVote: (...args: unknown[]) => (votes.push(args), of({})),
+            postVote: (...args: unknown[]) => (votes.push(args), voteReply()),
             deletePost: () => deleteReply(),
           },
         },
@@ -93,6 +95,38 @@ describe('topic item cards', () => {
     expect(published.filter((p) => p[0] === 'newdata')).toEqual([['newdata'], ['newdata']]);
   });
 
+  it('a second tap while a vote is under way sends nothing; a refused vote says why and reloads nothing', () => {
+    const pending = new Subject<unknown>();
+    voteReply = () => pending;
+    const fixture = renderPost(post());
+    const up = fixture.nativeElement.querySelector('button.up') as HTMLButtonElement;
+    up.click();
+    fixture.detectChanges();
+    up.click();
+    expect([votes.length, up.disabled]).toEqual([1, true]);
+    pending.next({ errors: { body: ['Voting is closed'] } });
+    fixture.detectChanges();
+    expect(published).toEqual([['toast:show', 'Voting is closed']]);
+    expect(up.disabled).toBe(false);
+  });
+
+  it('a second Yes while the post is being deleted sends nothing', async () => {
+    const pending = new Subject<unknown>();
+    let deletes = 0;
+    deleteReply = () => (deletes++, pending);
+    const fixture = renderPost(post());
+    await fixture.componentInstance.alert(fixture.componentInstance.post());
+    alertButtons[1].handler?.();
+    alertButtons[1].handler?.();
+    expect(deletes).toBe(1);
+  });
+
+  it('names its icon-only controls', () => {
+    const fixture = renderPost(post());
+    const names = ['.trash', 'button.down', 'button.up'].map((c) => fixture.nativeElement.querySelector(c)?.getAttribute('aria-label'));
+    expect(names).toEqual(['Delete', 'Vote down', 'Vote up']);
+  });
+
   it('opens the comments with the post and its index', () => {
     const fixture = renderPost(post());
     (fixture.nativeElement.querySelector('.post-body') as HTMLElement).click();
@@ -132,6 +166,10 @@ describe('topic item cards', () => {
     download.mockRejectedValueOnce('Error downloading the file.');
     await fixture.componentInstance.download();
     expect(published.at(-1)).toEqual(['toast:show', 'Error downloading the file.']);
+    download.mockClear();
+    const twice = [fixture.componentInstance.download(), fixture.componentInstance.download()];
+    await Promise.all(twice);
+    expect(download).toHaveBeenCalledTimes(1);
   });
 
   it('sizes and content types', () => {

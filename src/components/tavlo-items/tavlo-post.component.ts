@@ -8,7 +8,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { TavlocoursesProvider } from '../../services/tavlocourses.provider';
 import { storedTavloUser } from '../../pages/tavlo/tavlo-user';
-import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteWord } from '../../pages/tavlo/topic-lists/topic-lists';
+import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../pages/tavlo/topic-lists/topic-lists';
 import { TOOLKIT } from '../../app/toolkit';
 
 const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
@@ -21,19 +21,19 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
   template: `
     @let p = post();
     <ion-card class="tavlo-post">
-      <ion-card-header class="post-head">
+      <div class="post-head">
         <span class="author" (click)="comment(p)">{{ p['user']?.name }}</span>
         @if (instructorAuthor) {
           <ion-badge class="role">{{ 'tavlo.instructor' | translate }}</ion-badge>
         }
         @if (canDelete) {
-          <ion-icon class="trash" name="trash" aria-label="Delete" (click)="alert(p)"></ion-icon>
+          <button type="button" class="icon-button trash" [disabled]="deleting" [attr.aria-label]="'a11y.delete' | translate" (click)="alert(p)"><ion-icon name="trash"></ion-icon></button>
         }
-      </ion-card-header>
+      </div>
       <ion-card-content class="post-body" (click)="comment(p)">{{ p['body'] }}</ion-card-content>
       <div class="post-foot">
-        <ion-icon class="down" name="thumbs-down" aria-label="Vote down" [style.color]="p['votes']?.vote === -1 ? 'red' : '#636262'" (click)="vote('down')"></ion-icon>
-        <ion-icon class="up" name="thumbs-up" aria-label="Vote up" [style.color]="p['votes']?.vote === 1 ? 'green' : '#636262'" (click)="vote('up')"></ion-icon>
+        <button type="button" class="icon-button down" [disabled]="voting" [attr.aria-label]="'tavlo.vote_down' | translate" [attr.aria-pressed]="p['votes']?.vote === -1" [style.color]="p['votes']?.vote === -1 ? 'red' : '#636262'" (click)="vote('down')"><ion-icon name="thumbs-down"></ion-icon></button>
+        <button type="button" class="icon-button up" [disabled]="voting" [attr.aria-label]="'tavlo.vote_up' | translate" [attr.aria-pressed]="p['votes']?.vote === 1" [style.color]="p['votes']?.vote === 1 ? 'green' : '#636262'" (click)="vote('up')"><ion-icon name="thumbs-up"></ion-icon></button>
         @if (scoreShown) {
           <span class="score">{{ p['votes']?.value }} ({{ p['votes']?.count }} {{ voteWord | translate }})</span>
         }
@@ -42,11 +42,13 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
     </ion-card>
   `,
   styles: [
-    `.post-head { display: flex; align-items: center; gap: 8px; padding-bottom: 4px; }
+    `.post-head { display: flex; flex-direction: row; align-items: center; gap: 8px; padding: 16px 16px 4px; }
      .author { font-weight: 600; }
-     .trash { margin-left: auto; font-size: 20px; }
      .post-foot { display: flex; align-items: center; gap: 12px; padding: 0 16px 12px; }
-     .post-foot ion-icon { font-size: 20px; }
+     .post-foot ion-icon, .icon-button ion-icon { font-size: 20px; }
+     .icon-button { background: none; border: 0; padding: 4px; margin: -4px; color: inherit; line-height: 0; cursor: pointer; }
+     .icon-button:disabled { opacity: 0.5; cursor: default; }
+     .icon-button.trash { margin-left: auto; }
      .replies { margin-left: auto; }`,
   ],
 })
@@ -59,6 +61,9 @@ export class TavloPostComponent {
   private readonly courses = inject(TavlocoursesProvider);
   private readonly events = inject(Events);
   readonly user = storedTavloUser();
+  /** A vote or a deletion is under way: a second tap sends nothing. */
+  voting = false;
+  deleting = false;
   private readonly texts = translatedTexts(inject(TranslateService), DELETE_TEXTS);
 
   get canDelete(): boolean {
@@ -100,14 +105,18 @@ export class TavloPostComponent {
   }
 
   remove(post: TavloRecord): void {
+    if (this.deleting) return;
+    this.deleting = true;
     this.events.publish('alert:event', 'show_loading', 'Loading');
     this.courses.deletePost(post['courseId'], post['topicId'], post['id']).subscribe({
       next: (reply) => {
+        this.deleting = false;
         this.events.publish('alert:event', 'dismiss_loading');
         if (carriesErrors(reply)) this.events.publish('toast:show', firstError(reply) ?? '');
         else this.events.publish('newdata');
       },
       error: (error: unknown) => {
+        this.deleting = false;
         this.events.publish('alert:event', 'dismiss_loading');
         this.events.publish('toast:show', failureText(error));
       },
@@ -115,11 +124,19 @@ export class TavloPostComponent {
   }
 
   vote(kind: 'up' | 'down'): void {
+    if (this.voting) return;
     const post = this.post();
     const type = voteKind(post['votes']?.vote, kind);
+    this.voting = true;
     this.courses.postVote(post['courseId'], post['topicId'], post['id'], { type }).subscribe({
-      next: () => this.events.publish('newdata'),
-      error: () => undefined,
+      next: (reply) => {
+        this.voting = false;
+        if (!voteRefused(reply, this.events)) this.events.publish('newdata');
+      },
+      error: (error: unknown) => {
+        this.voting = false;
+        voteRefused(error, this.events);
+      },
     });
   }
 }

@@ -4,6 +4,7 @@ import { currentPlatform } from '../../platform/current-platform';
 import { DOWNLOAD_FAILED, DownloadProvider } from '../../services/download.provider';
 import { Events } from '../../services/events.service';
 import { getMimeType } from '../../shared/file-types';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { TOOLKIT } from '../../app/toolkit';
 
 /** A resource's size in kilobytes, written in full. */
@@ -16,7 +17,7 @@ export const resourceType = (fileName: unknown): string => getMimeType(String(fi
 @Component({
   selector: 'tavlo-upload',
   standalone: true,
-  imports: [TOOLKIT],
+  imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <ion-card class="tavlo-upload">
       <ion-item lines="none">
@@ -24,7 +25,7 @@ export const resourceType = (fileName: unknown): string => getMimeType(String(fi
           <h2 class="file-name">{{ upload()['filename'] }}</h2>
           <p class="file-type">{{ typeText }} ({{ size }})</p>
         </ion-label>
-        <ion-icon slot="end" class="download" name="download" aria-label="Download" (click)="download()"></ion-icon>
+        <ion-button slot="end" fill="clear" class="download" [disabled]="downloading" [attr.aria-label]="'a11y.download' | translate" (click)="download()"><ion-icon slot="icon-only" name="download"></ion-icon></ion-button>
       </ion-item>
     </ion-card>
   `,
@@ -34,6 +35,8 @@ export class TavloUploadComponent {
 
   private readonly downloads = inject(DownloadProvider);
   private readonly events = inject(Events);
+  /** A download is under way: a second tap fetches nothing more. */
+  downloading = false;
 
   get typeText(): string {
     return String(this.upload()['filetype'] ?? '').toUpperCase();
@@ -44,6 +47,8 @@ export class TavloUploadComponent {
   }
 
   async download(): Promise<void> {
+    if (this.downloading) return;
+    this.downloading = true;
     const upload = this.upload();
     const android = currentPlatform() === 'android';
     if (android) this.events.publish('toast:show', 'toast.downloading');
@@ -55,6 +60,8 @@ export class TavloUploadComponent {
       if (!android) this.events.publish('alert:event', 'dismiss_loading');
       // Every platform says why the file did not come.
       this.events.publish('toast:show', typeof error === 'string' ? error : DOWNLOAD_FAILED);
+    } finally {
+      this.downloading = false;
     }
   }
 }

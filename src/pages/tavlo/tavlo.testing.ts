@@ -35,3 +35,14 @@ export function sampleTree(overrides: { aDone?: boolean; bDone?: boolean; cDone?
     ],
   };
 }
+
+/** What a rendered screen shows in a list's or a page's place: the failure state, an empty text, or neither. */
+export function shownState(root: HTMLElement, emptySelector: string): 'failed' | 'empty' | 'neither' {
+  if (root.querySelector('app-load-failed')) return 'failed';
+  return root.querySelector(emptySelector) ? 'empty' : 'neither';
+}
+
+/** Taps the failure state's Try again. */
+export function tapRetry(root: HTMLElement): void {
+  (root.querySelector('app-load-failed .retry') as HTMLElement).click();
+}

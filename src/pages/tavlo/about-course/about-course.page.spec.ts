@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Events } from '../../../services/events.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { Reply, failure, replies } from '../tavlo.testing';
+import { provideEnglish } from '../../../testing/english-translations';
+import { Reply, failure, replies, shownState, tapRetry } from '../tavlo.testing';
 import { AboutCoursePage } from './about-course.page';
 
 describe('AboutCoursePage', () => {
@@ -16,6 +17,7 @@ describe('AboutCoursePage', () => {
         { provide: OVERLAY_PARAMS, useValue: { id: 301 } },
         { provide: Navigator, useValue: { pop: vi.fn() } },
         { provide: TavlocoursesProvider, useValue: { getCourseInfoDetails: (id: unknown) => (asked.push(id), reply()) } },
+        provideEnglish(),
       ],
     });
   });
@@ -33,5 +35,27 @@ describe('AboutCoursePage', () => {
     expect(open().description).toBeNull();
     expect(publish).toHaveBeenCalledWith('toast:show', 'Not Found', 3000);
     expect(asked).toEqual([301, 301, 301, 301]);
+  });
+
+  it.each([
+    ['a failed load', failure(500), 'failed'],
+    ['no request answered', failure(0, null, ''), 'failed'],
+    ['a reply without details', { details: null }, 'empty'],
+    ['a description', { details: { description: '<p>About</p>' } }, 'neither'],
+  ])('after %s shows %s in the description\'s place', (_name, answer, state) => {
+    reply = replies(answer);
+    const fixture = TestBed.createComponent(AboutCoursePage);
+    fixture.detectChanges();
+    expect(shownState(fixture.nativeElement, '.empty')).toBe(state);
+  });
+
+  it('tries a failed load again and then shows the description', () => {
+    reply = replies(failure(502), { details: { description: '<p>About</p>' } });
+    const fixture = TestBed.createComponent(AboutCoursePage);
+    fixture.detectChanges();
+    tapRetry(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(shownState(fixture.nativeElement, '.empty')).toBe('neither');
+    expect(fixture.nativeElement.querySelector('#htmlView').textContent).toBe('About');
   });
 });

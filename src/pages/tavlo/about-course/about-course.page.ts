@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { TavloRecord } from '../../../models/tavlo.models';
@@ -7,6 +8,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { LoadState } from '../../../shared/load-state';
 import { statusText } from '../tavlo-user';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -14,7 +16,7 @@ import { TOOLKIT } from '../../../app/toolkit';
 @Component({
   selector: 'page-about-course',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LinkedContentDirective, LoadFailedComponent, SafeHtmlPipe, TranslateWithDefaultPipe],
   templateUrl: './about-course.page.html',
   styleUrl: './about-course.page.scss',
 })
@@ -25,6 +27,7 @@ export class AboutCoursePage {
   private readonly navigator = inject(Navigator);
 
   courseInfo: TavloRecord | Record<string, unknown> = {};
+  readonly load = new LoadState();
 
   constructor() {
     this.getdata();
@@ -36,14 +39,17 @@ export class AboutCoursePage {
   }
 
   getdata(): void {
+    this.load.start();
     this.events.publish('alert:event', 'show_loading', 'Loading');
     this.courses.getCourseInfoDetails(this.params['id']).subscribe({
       next: (reply) => {
         const details = new TavloRecord(reply).getData()['details'];
         this.courseInfo = details && typeof details === 'object' ? details : {};
+        this.load.done();
         this.events.publish('alert:event', 'dismiss_loading');
       },
       error: (error: unknown) => {
+        this.load.fail();
         this.events.publish('alert:event', 'dismiss_loading');
         this.events.publish('toast:show', statusText(error), 3000);
       },

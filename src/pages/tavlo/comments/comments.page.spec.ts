@@ -1,11 +1,11 @@
 import { provideEnglish } from '../../../testing/english-translations';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { Reply, replies } from '../tavlo.testing';
+import { Reply, failure, replies, shownState, tapRetry } from '../tavlo.testing';
 import { CommentsPage } from './comments.page';
 
 describe('CommentsPage', () => {
@@ -14,6 +14,8 @@ describe('CommentsPage', () => {
   let pop: ReturnType<typeof vi.fn>;
   let modal: ReturnType<typeof vi.fn>;
   let deleteReply: Reply;
+  let getReply: Reply;
+  let voteReply: Reply;
   let alertButtons: { text: string; handler?: () => void }[];
 
   const POST = {
@@ -21,7 +23,7 @@ describe('CommentsPage', () => {
     comments: [{ id: 90, user_id: 8, body: 'Reply', user: { name: 'D', role: 'instructor' }, votes: { value: 0, count: 0, vote: -1 } }],
   };
 
-  const open = () => {
+  const configure = () =>
     TestBed.configureTestingModule({
       providers: [
         provideEnglish(),
@@ -32,15 +34,17 @@ describe('CommentsPage', () => {
         {
           provide: TavlocoursesProvider,
           useValue: {
-            getPostById: (...args: unknown[]) => (calls.push(['get', ...args]), of(POST)),
-            postVote: (...args: unknown[]) => (calls.push(['postVote', ...args]), of({})),
-            commentVote: (...args: unknown[]) => (calls.push(['commentVote', ...args]), of({})),
+            getPostById: (...args: unknown[]) => (calls.push(['get', ...args]), getReply()),
+            postVote: (...args: unknown[]) => (calls.push(['postVote', ...args]), voteReply()),
+            commentVote: (...args: unknown[]) => (calls.push(['commentVote', ...args]), voteReply()),
             deletePost: (...args: unknown[]) => (calls.push(['deletePost', ...args]), deleteReply()),
             deleteComment: (...args: unknown[]) => (calls.push(['deleteComment', ...args]), deleteReply()),
           },
         },
       ],
     });
+  const open = () => {
+    configure();
     return TestBed.runInInjectionContext(() => new CommentsPage());
   };
 
@@ -52,6 +56,8 @@ describe('CommentsPage', () => {
     pop = vi.fn();
     modal = vi.fn(async () => ({}));
     deleteReply = replies({ message: 'ok' });
+    getReply = replies(POST);
+    voteReply = replies({});
   });
 
   it('loads the post and its comments; the learner may delete only their own', () => {
@@ -100,5 +106,55 @@ describe('CommentsPage', () => {
     await page.openmodal();
     expect(modal.mock.calls[0][1]).toEqual({ data: { courseid: 5, topicid: 11, postid: 9, type: 'New Reply' } });
     expect(calls.filter((c) => c[0] === 'get').length).toBe(2);
+  });
+
+  it('a second tap sends nothing until the reload after a vote has come, which the next vote then reads', () => {
+    const page = open();
+    const reload = new Subject<unknown>();
+    getReply = () => reload;
+    page.postVote('down');
+    page.postVote('down');
+    page.vote('up', page.comments[0]);
+    expect(calls.filter((c) => c[0] !== 'get')).toEqual([['postVote', 5, 11, 9, { type: 'down' }]]);
+    reload.next({ ...POST, post: { ...POST.post, votes: { value: -1, count: 1, vote: -1 } } });
+    page.postVote('down');
+    expect(calls.filter((c) => c[0] !== 'get').at(-1)).toEqual(['postVote', 5, 11, 9, { type: 'cancel' }]);
+  });
+
+  it.each([
+    ['refused', () => replies({ errors: { body: ['Voting is closed'] } }), ['toast:show', 'Voting is closed']],
+    ['failed with the platform\'s words', () => replies(failure(422, { errors: { body: ['Unknown vote'] } })), ['toast:show', 'Unknown vote']],
+  ])('a vote %s says why, reloads nothing and may be tried again', (_name, reply, said) => {
+    const page = open();
+    voteReply = reply();
+    page.postVote('up');
+    expect(published.at(-1)).toEqual(said);
+    expect(calls.filter((c) => c[0] === 'get').length).toBe(1);
+    page.postVote('up');
+    expect(calls.filter((c) => c[0] === 'postVote').length).toBe(2);
+  });
+
+  it('a failed first load shows the failure state in the post\'s place, and its retry shows the post', () => {
+    getReply = replies(failure(502), POST);
+    configure();
+    const fixture = TestBed.createComponent(CommentsPage);
+    fixture.detectChanges();
+    expect(shownState(fixture.nativeElement, '.empty')).toBe('failed');
+    expect(fixture.nativeElement.querySelector('.post-card')).toBeNull();
+    tapRetry(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.post-body').textContent.trim()).toBe('Hello');
+    expect(fixture.nativeElement.querySelectorAll('.comment')).toHaveLength(1);
+  });
+
+  it('a failed reload keeps the post shown', () => {
+    getReply = replies(POST, failure(502));
+    configure();
+    const fixture = TestBed.createComponent(CommentsPage);
+    fixture.detectChanges();
+    fixture.componentInstance.getData();
+    fixture.detectChanges();
+    expect(shownState(fixture.nativeElement, '.empty')).toBe('neither');
+    expect(fixture.nativeElement.querySelector('.post-body').textContent.trim()).toBe('Hello');
   });
 });

@@ -1,5 +1,7 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
 import { TavloRecord } from '../../../models/tavlo.models';
@@ -7,9 +9,10 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { LoadState } from '../../../shared/load-state';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { storedTavloUser } from '../tavlo-user';
-import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteWord } from '../topic-lists/topic-lists';
+import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../topic-lists/topic-lists';
 import { TOOLKIT } from '../../../app/toolkit';
 
 type Id = number | string;
@@ -20,7 +23,7 @@ const DELETE_TEXTS = [...deleteTexts('tavlo.delete_post', 'Delete Post'), ['comm
 @Component({
   selector: 'page-comments',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, NgTemplateOutlet, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './comments.page.html',
   styleUrl: './comments.page.scss',
 })
@@ -37,6 +40,12 @@ export class CommentsPage {
   post: TavloRecord = new TavloRecord({});
   comments: TavloRecord[] = [];
   readonly user = storedTavloUser();
+  readonly load = new LoadState();
+  /**
+   * A vote or a deletion is under way, until the reload that follows it has come: a second tap
+   * would send again, and a vote read from the old state would not take the first one back.
+   */
+  busy = false;
 
   readonly mayDelete = (item: TavloRecord) => mayDelete(this.user, item);
   readonly instructorAuthor = isInstructorAuthor;
@@ -52,35 +61,63 @@ export class CommentsPage {
     this.events.publish('newdata', this.indexOnReaderPage);
   }
 
+  /** Whether the post has come. */
+  get hasPost(): boolean {
+    return this.post['id'] !== undefined && this.post['id'] !== null;
+  }
+
   getData(): void {
     const { courseid = '', topicid = '', postid = '' } = this.input;
+    this.load.start();
     this.events.publish('alert:event', 'show_loading', 'Loading');
     this.courses.getPostById(courseid, topicid, postid).subscribe({
       next: (reply) => {
         const record = new TavloRecord(reply);
         this.post = record['post'] && typeof record['post'] === 'object' ? new TavloRecord(record['post']) : new TavloRecord({});
         this.comments = Array.isArray(record['comments']) ? record['comments'] : [];
+        this.load.done();
+        this.busy = false;
         this.events.publish('alert:event', 'dismiss_loading');
       },
-      error: (error: unknown) => this.failed(error),
+      error: (error: unknown) => {
+        this.load.fail();
+        this.busy = false;
+        this.failed(error);
+      },
     });
+  }
+
+  /** The post's vote (no target) or a comment's. */
+  voteOn(target: TavloRecord | null, type: 'up' | 'down'): void {
+    if (target) this.vote(type, target);
+    else this.postVote(type);
   }
 
   postVote(type: 'up' | 'down'): void {
+    if (this.busy) return;
+    this.busy = true;
     const { courseid = '', topicid = '', postid = '' } = this.input;
-    this.courses.postVote(courseid, topicid, postid, { type: voteKind(this.post['votes']?.vote, type) }).subscribe({
-      next: () => this.getData(),
-      error: () => undefined,
-    });
+    this.courses.postVote(courseid, topicid, postid, { type: voteKind(this.post['votes']?.vote, type) }).subscribe(this.voted);
   }
 
   vote(type: 'up' | 'down', comment: TavloRecord): void {
+    if (this.busy) return;
+    this.busy = true;
     const { courseid = '', topicid = '', postid = '' } = this.input;
-    this.courses.commentVote(courseid, topicid, postid, comment['id'], { type: voteKind(comment['votes']?.vote, type) }).subscribe({
-      next: () => this.getData(),
-      error: () => undefined,
-    });
+    this.courses.commentVote(courseid, topicid, postid, comment['id'], { type: voteKind(comment['votes']?.vote, type) }).subscribe(this.voted);
   }
+
+  /** A taken vote reloads; a refused one says why and changes nothing. */
+  private readonly voted = {
+    next: (reply: unknown) => {
+      if (voteRefused(reply, this.events)) this.busy = false;
+      else this.getData();
+    },
+    error: (error: unknown) => {
+      this.busy = false;
+      voteRefused(error, this.events);
+    },
+  };
 
   async alert(kind: 'Post' | 'Comment', commentId?: Id): Promise<void> {
     const alert = await this.alerts.create({
@@ -95,17 +132,24 @@ export class CommentsPage {
   }
 
   remove(kind: 'Post' | 'Comment', commentId?: Id): void {
+    if (this.busy) return;
+    this.busy = true;
     const { courseid = '', topicid = '', postid = '' } = this.input;
     this.events.publish('alert:event', 'show_loading', 'Loading');
     const request = kind === 'Comment' ? this.courses.deleteComment(courseid, topicid, postid, commentId ?? '') : this.courses.deletePost(courseid, topicid, postid);
     request.subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
-        if (carriesErrors(reply)) this.events.publish('toast:show', firstError(reply) ?? '');
-        else if (kind === 'Comment') this.getData();
+        if (carriesErrors(reply)) {
+          this.busy = false;
+          this.events.publish('toast:show', firstError(reply) ?? '');
+        } else if (kind === 'Comment') this.getData();
         else void this.navigator.pop();
       },
-      error: (error: unknown) => this.failed(error),
+      error: (error: unknown) => {
+        this.busy = false;
+        this.failed(error);
+      },
     });
   }
 

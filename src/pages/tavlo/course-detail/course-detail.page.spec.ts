@@ -1,20 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { CourseDetails } from '../../../models/tavlo.models';
 import { FileTransferBridge } from '../../../platform/file-transfer.bridge';
 import { FilesystemBridge } from '../../../platform/filesystem.bridge';
 import { Events } from '../../../services/events.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { Reply, failure, replies, sampleTree } from '../tavlo.testing';
+import { provideEnglish } from '../../../testing/english-translations';
+import { Reply, failure, replies, sampleTree, shownState, tapRetry } from '../tavlo.testing';
 import { CourseDetailPage } from './course-detail.page';
 import { VideoDownloads } from './video-downloads';
 
 const CONFIG = { course: { progress_tracking: 'enable', configuration: { type: 'progressive', discussion: 'enable' } } };
 
 describe('CourseDetailPage', () => {
+  let config: Reply;
   let tree: Reply;
   let downloads: Reply;
   let screens: Set<string>;
@@ -26,6 +26,7 @@ describe('CourseDetailPage', () => {
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('tavlo_user', JSON.stringify({ id: 7, role: 'Learner' }));
+    config = replies(CONFIG);
     tree = replies(sampleTree());
     downloads = replies({ content: [{ file: 'https://cdn.example/v.mp4' }] });
     screens = new Set(['ReaderPage', 'AboutCoursePage', 'VideosPage', 'DiscussionsPage']);
@@ -42,12 +43,12 @@ describe('CourseDetailPage', () => {
         { provide: OVERLAY_PARAMS, useValue: { data: { id: 5, name: 'Physics' } } },
         { provide: Navigator, useValue: { push, pop: vi.fn(), hasScreen: (name: string) => screens.has(name) } },
         { provide: ActionSheetController, useValue: { create: vi.fn() } },
-        { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
+        provideEnglish(),
         { provide: FilesystemBridge, useValue: files },
         { provide: FileTransferBridge, useValue: { downloadWithProgress: transfer } },
         {
           provide: TavlocoursesProvider,
-          useValue: { getCourseConfig: () => of(CONFIG), getCourseDetails: () => tree(), getDownloads: () => downloads() },
+          useValue: { getCourseConfig: () => config(), getCourseDetails: () => tree(), getDownloads: () => downloads() },
         },
       ],
     });
@@ -90,11 +91,35 @@ describe('CourseDetailPage', () => {
     expect(page.coursetopics[0].circleoption?.percent).toBe(100);
   });
 
-  it('shows "No topics yet" for an empty or failed tree', () => {
-    tree = replies({ topics: [] });
-    expect(open().pageErrorNoData).toBe(true);
-    tree = replies(failure(500));
-    expect(open().pageErrorNoData).toBe(true);
+  function render() {
+    const fixture = TestBed.createComponent(CourseDetailPage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it.each([
+    ['a failed configuration', () => (config = replies(failure(502))), 'failed'],
+    ['a failed tree', () => (tree = replies(failure(500))), 'failed'],
+    ['no answer', () => (tree = replies(failure(0, null, ''))), 'failed'],
+    ['an empty tree', () => (tree = replies({ topics: [] })), 'empty'],
+    ['a tree', () => undefined, 'neither'],
+  ])('after %s shows %s in the topics\' place', (_name, arrange, state) => {
+    arrange();
+    expect(shownState(render().nativeElement, '.no-topics')).toBe(state);
+  });
+
+  it('tries a failed first load again, and keeps the cards when a later reload fails', () => {
+    config = replies(failure(502), CONFIG);
+    tree = replies(sampleTree(), failure(500));
+    const fixture = render();
+    tapRetry(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('ion-card.topic-card')).toHaveLength(2);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(shownState(fixture.nativeElement, '.no-topics')).toBe('neither');
+    expect(fixture.nativeElement.querySelectorAll('ion-card.topic-card')).toHaveLength(2);
   });
 
   it('continues at the first open child, or the first open grandchild of a completed child', () => {

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseConfig, CourseDetails, CourseEntry, CourseTopic, TavloUser, TopicChild } from '../../../models/tavlo.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -11,6 +12,7 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { ProgressRingComponent } from '../progress-ring/progress-ring.component';
 import { isInstructor, storedTavloUser } from '../tavlo-user';
+import { LoadState } from '../../../shared/load-state';
 import { anyVideoList } from '../../../shared/video-store';
 import { VideoDownloads } from './video-downloads';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -45,7 +47,7 @@ const childrenOf = (topic: { children?: TopicChild[] }): TopicChild[] => (Array.
 @Component({
   selector: 'page-course-detail',
   standalone: true,
-  imports: [TOOLKIT, NgTemplateOutlet, PageHeaderComponent, ProgressRingComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, NgTemplateOutlet, PageHeaderComponent, LoadFailedComponent, ProgressRingComponent, TranslateWithDefaultPipe],
   providers: [VideoDownloads],
   templateUrl: './course-detail.page.html',
   styleUrl: './course-detail.page.scss',
@@ -69,6 +71,8 @@ export class CourseDetailPage implements OnDestroy {
   pageErrorNoData = false;
   coursedata: CourseTopic[] | null = null;
   thumbnailFailed = false;
+  /** The configuration and the tree: a failure of either before any tree came shows as failed, with a retry. */
+  readonly load = new LoadState();
 
   private treeLoad = 0;
   private sheetTimer?: ReturnType<typeof setTimeout>;
@@ -79,13 +83,19 @@ export class CourseDetailPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.reload();
+  }
+
+  /** The configuration, then the tree. */
+  reload(): void {
+    this.load.start();
     this.courses.getCourseConfig(this.course.id).subscribe({
       next: (reply) => {
         this.config = new CourseConfig(reply).getCourseDetails();
         this.events.publish('alert:event', 'show_loading', 'Loading');
         this.info();
       },
-      error: () => undefined,
+      error: () => this.load.fail(),
     });
   }
 
@@ -133,12 +143,14 @@ export class CourseDetailPage implements OnDestroy {
         const topics = new CourseDetails(reply).getCourseDetails().topics;
         this.coursetopics = Array.isArray(topics) ? topics : [];
         this.pageErrorNoData = this.coursetopics.length === 0;
+        this.load.done();
         this.events.publish('alert:event', 'dismiss_loading');
         this.takeTree();
       },
       error: () => {
         if (load !== this.treeLoad) return;
         this.pageErrorNoData = true;
+        this.load.fail();
         this.events.publish('alert:event', 'dismiss_loading');
       },
     });

@@ -4,7 +4,8 @@ import { of } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { sampleTree } from '../tavlo.testing';
+import { provideEnglish } from '../../../testing/english-translations';
+import { Reply, failure, replies, sampleTree, shownState, tapRetry } from '../tavlo.testing';
 import { DiscussionsPage, topicEntries } from './discussions.page';
 
 describe('topicEntries', () => {
@@ -28,8 +29,10 @@ describe('DiscussionsPage', () => {
   let asked: unknown[][];
   let modal: ReturnType<typeof vi.fn>;
   let events: Events;
+  let tree: Reply;
+  let postsReply: Reply;
 
-  const open = (data: Record<string, unknown>) => {
+  const configure = (data: Record<string, unknown>) =>
     TestBed.configureTestingModule({
       providers: [
         { provide: OVERLAY_PARAMS, useValue: { data } },
@@ -38,22 +41,37 @@ describe('DiscussionsPage', () => {
         {
           provide: TavlocoursesProvider,
           useValue: {
-            getCourseDetails: () => of(sampleTree()),
-            getPost: (...args: unknown[]) => (asked.push(['posts', ...args]), of({ posts: [{ id: 1 }] })),
+            getCourseDetails: () => tree(),
+            getPost: (...args: unknown[]) => (asked.push(['posts', ...args]), postsReply()),
             getNote: (...args: unknown[]) => (asked.push(['notes', ...args]), of({ notes: [{ id: 2 }] })),
             geUploads: (...args: unknown[]) => (asked.push(['uploads', ...args]), of({ resources: [] })),
           },
         },
+        provideEnglish(),
       ],
     });
+
+  const open = (data: Record<string, unknown>) => {
+    configure(data);
     events = TestBed.inject(Events);
     return TestBed.runInInjectionContext(() => new DiscussionsPage());
+  };
+
+  // The toolkit's module brings its own popover controller into the rendered screen: the fake stands in for it there too.
+  const render = (data: Record<string, unknown>) => {
+    configure(data);
+    TestBed.overrideComponent(DiscussionsPage, { add: { providers: [{ provide: PopoverController, useValue: { getTop: async () => undefined } }] } });
+    const fixture = TestBed.createComponent(DiscussionsPage);
+    fixture.detectChanges();
+    return fixture;
   };
 
   beforeEach(() => {
     vi.useFakeTimers();
     asked = [];
     modal = vi.fn(async () => ({ data: { data: false } }));
+    tree = replies(sampleTree());
+    postsReply = replies({ posts: [{ id: 1 }] });
   });
 
   afterEach(() => vi.useRealTimers());
@@ -97,5 +115,27 @@ describe('DiscussionsPage', () => {
     page.ngOnDestroy();
     events.publish('newdata');
     expect(asked.length).toBe(2);
+  });
+
+  it.each([
+    ['the picker\'s topics', { topicid: 5, type: 'posts' }, () => (tree = replies(failure(502), sampleTree())), '.empty'],
+    ['a topic\'s first page', { topicid: 5, childid: 12, type: 'posts' }, () => (postsReply = replies(failure(502), { posts: [{ id: 1 }] })), 'tavlo-post'],
+  ])('a failed load of %s shows the failure state, and its retry what came', (_name, data, arrange, after) => {
+    arrange();
+    const fixture = render(data);
+    const root: HTMLElement = fixture.nativeElement;
+    expect(shownState(root, '.empty')).toBe('failed');
+    tapRetry(root);
+    fixture.detectChanges();
+    expect(root.querySelector('app-load-failed')).toBeNull();
+    expect(root.querySelector(after)).not.toBeNull();
+    expect(fixture.componentInstance.courses.length).toBe(5);
+  });
+
+  it('shows a list\'s empty text only after a first page that came without rows', () => {
+    postsReply = replies({ posts: [] });
+    const root: HTMLElement = render({ topicid: 5, childid: 12, type: 'posts' }).nativeElement;
+    expect(shownState(root, '.empty')).toBe('empty');
+    expect(root.querySelector('.empty')?.textContent).toContain('No one has posted anything yet.');
   });
 });

@@ -1,11 +1,14 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { FillPageDirective } from '../../../directives/fill-page.directive';
 import { CourseDetails } from '../../../models/tavlo.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { LoadState } from '../../../shared/load-state';
 import { sameId } from '../../../shared/video-store';
 import { TopicListComponent } from '../topic-lists/topic-list.component';
 import { ListKind, TopicLists, openPosting } from '../topic-lists/topic-lists';
@@ -46,7 +49,7 @@ export function topicEntries(reply: unknown, childid?: Id): TopicEntry[] {
 @Component({
   selector: 'page-discussions',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TopicListComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TopicListComponent, FillPageDirective, TranslateWithDefaultPipe],
   templateUrl: './discussions.page.html',
   styleUrl: './discussions.page.scss',
 })
@@ -63,17 +66,28 @@ export class DiscussionsPage implements OnDestroy {
   readonly lists = new TopicLists(this.provider, this.events, { toastOnFailedPage: true });
   /** The picker's entries. */
   courses: TopicEntry[] = [];
+  /** The picker's entries: without them there is nothing to pick, so a failed load says so. */
+  readonly topicsLoad = new LoadState();
   show = false;
   private readonly onNewData = (postId?: Id) => this.newdata(postId);
 
   constructor() {
     this.events.subscribe('newdata', this.onNewData);
-    this.provider.getCourseDetails(this.data.topicid ?? '').subscribe({
-      next: (reply) => (this.courses = topicEntries(reply, this.data.childid)),
-      error: () => undefined,
-    });
+    this.loadTopics();
     if (this.hasTopic) this.loaddata();
     else this.show = true;
+  }
+
+  /** The picker's entries; a failure is not reported beyond the failure state. */
+  loadTopics(): void {
+    this.topicsLoad.start();
+    this.provider.getCourseDetails(this.data.topicid ?? '').subscribe({
+      next: (reply) => {
+        this.courses = topicEntries(reply, this.data.childid);
+        this.topicsLoad.done();
+      },
+      error: () => this.topicsLoad.fail(),
+    });
   }
 
   get selectedId(): Id | undefined {

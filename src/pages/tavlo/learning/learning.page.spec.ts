@@ -4,7 +4,8 @@ import { Navigator } from '../../../services/navigator.service';
 import { TavloAuthProvider } from '../../../services/tavlo-auth.provider';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { UserService } from '../../../services/user.service';
-import { Reply, failure, replies } from '../tavlo.testing';
+import { provideEnglish } from '../../../testing/english-translations';
+import { Reply, failure, replies, shownState, tapRetry } from '../tavlo.testing';
 import { LearningPage } from './learning.page';
 
 describe('LearningPage', () => {
@@ -31,6 +32,7 @@ describe('LearningPage', () => {
         { provide: UserService, useValue: { errorHandler } },
         { provide: TavloAuthProvider, useValue: { mobileAppLogin: appLogin, userinfo: () => me() } },
         { provide: TavlocoursesProvider, useValue: { getCourses: (kind: string) => (kinds.push(kind), list()) } },
+        provideEnglish(),
       ],
     });
   });
@@ -74,5 +76,50 @@ describe('LearningPage', () => {
     login = replies(null);
     open();
     expect([localStorage.getItem('tavlo_token'), kinds]).toEqual([null, []]);
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(LearningPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it.each([
+    ['a failed course list', () => (list = replies(failure(502))), 'failed'],
+    ['a failed sign-in', () => (login = replies(failure(0, null, ''))), 'failed'],
+    ['a sign-in that signs nobody in', () => (login = replies(null)), 'failed'],
+    ['a failed user record', () => (me = replies(failure(502))), 'failed'],
+    ['a 401, refreshed and loaded again through "tavlo:error"', () => (list = replies(failure(401))), 'neither'],
+    ['an empty course list reply', () => (list = replies(null)), 'empty'],
+    ['a list without courses', () => (list = replies({ courses: [] })), 'neither'],
+  ])('after %s shows %s in the list\'s place', (_name, arrange, state) => {
+    arrange();
+    expect(shownState(render().nativeElement, '.not-enrolled')).toBe(state);
+  });
+
+  it('says a 403 before the start screen and shows no toast for other failures, and its retry signs in again', () => {
+    const toasts = () => published.filter((p) => p[0] === 'toast:show');
+    const published: unknown[][] = [];
+    vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((...args: unknown[]) => (published.push(args), null));
+    login = replies(failure(403), failure(502), { access_token: { token: 'lp-2', refresh_token: 'lpr-2' } });
+    const fixture = render();
+    expect(toasts()).toEqual([['toast:show', 'errors.request_refused', 4000]]);
+    expect(setRoot).toHaveBeenCalledWith('TutorialPage');
+    tapRetry(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(toasts()).toHaveLength(1);
+    tapRetry(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('ion-card.course-card')).toHaveLength(1);
+    expect(shownState(fixture.nativeElement, '.not-enrolled')).toBe('neither');
+  });
+
+  it('keeps the courses shown when a refresh fails', () => {
+    list = replies({ courses: [{ id: 1, name: 'Physics', counts: { topics: 4 } }] }, failure(502));
+    const fixture = render();
+    fixture.componentInstance.loadCourses();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('ion-card.course-card')).toHaveLength(1);
+    expect(shownState(fixture.nativeElement, '.not-enrolled')).toBe('neither');
   });
 });

@@ -1,14 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseEntry, TavloUser } from '../../../models/tavlo.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { localStore } from '../../../platform/device-store';
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
-import { statusOf } from '../../../services/request-failure';
+import { RequestFailure, statusOf } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { TavloAuthProvider, TavloAuthToken, TavloCourse } from '../../../services/tavlo-auth.provider';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { UserService } from '../../../services/user.service';
 import { isInstructor, storedTavloUser } from '../tavlo-user';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -16,7 +17,7 @@ import { TOOLKIT } from '../../../app/toolkit';
 @Component({
   selector: 'page-learning',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './learning.page.html',
   styleUrl: './learning.page.scss',
 })
@@ -25,11 +26,13 @@ export class LearningPage implements OnInit, OnDestroy {
   private readonly auth = inject(TavloAuthProvider);
   private readonly courseService = inject(TavlocoursesProvider);
   private readonly navigator = inject(Navigator);
-  private readonly users = inject(UserService);
+  private readonly failure = inject(RequestFailure);
 
   courses: CourseEntry[] = [];
   courseListPresent = true;
   user: TavloUser = {};
+  /** The sign-in step and the course list: a failure before any course came shows as failed, with a retry. */
+  readonly load = new LoadState();
 
   constructor() {
     this.events.subscribe('tavlo:error', this.onTavloError);
@@ -46,6 +49,7 @@ export class LearningPage implements OnInit, OnDestroy {
   private readonly onTavloError = (): void => this.loadTavloData();
 
   loadTavloData(): void {
+    this.load.start();
     this.events.publish('alert:event', 'show_loading', 'Loading');
     if (localStore.getText('tavlo_token') !== null) {
       this.events.publish('alert:event', 'dismiss_loading');
@@ -57,20 +61,25 @@ export class LearningPage implements OnInit, OnDestroy {
         this.events.publish('alert:event', 'dismiss_loading');
         const record = reply ? new TavloAuthToken(reply).getTavloAuth() : null;
         const token = record?.accessToken?.token;
-        // An empty reply signs nobody in: nothing is stored.
-        if (typeof token !== 'string' || token === '') return;
+        // An empty reply signs nobody in: nothing is stored, and the list could not be had.
+        if (typeof token !== 'string' || token === '') {
+          this.load.fail();
+          return;
+        }
         localStore.setText('tavlo_token', token);
         localStore.setText('tavlo_refresh_token', String(record?.accessToken?.refreshToken ?? ''));
         this.loadCourses();
       },
       error: (error: unknown) => {
         this.events.publish('alert:event', 'dismiss_loading');
+        this.load.fail();
         this.mapFailure(error);
       },
     });
   }
 
   loadCourses(): void {
+    this.load.start();
     this.auth.userinfo().subscribe({
       next: (reply) => {
         const record = new TavloAuthToken(reply).getTavloAuth();
@@ -81,6 +90,7 @@ export class LearningPage implements OnInit, OnDestroy {
           next: (list) => {
             this.events.publish('alert:event', 'dismiss_loading');
             const courses = list ? new TavloCourse(list).getCourses().courses : undefined;
+            this.load.done();
             if (!list || !Array.isArray(courses)) {
               this.courseListPresent = false;
               return;
@@ -90,13 +100,17 @@ export class LearningPage implements OnInit, OnDestroy {
           },
           error: (error: unknown) => {
             this.courseListPresent = false;
+            // A 401 is refreshed and comes back as "tavlo:error", which loads again.
+            if (statusOf(error) !== 401) this.load.fail();
             this.events.publish('alert:event', 'dismiss_loading');
             this.mapFailure(error);
           },
         });
       },
-      // A 401 comes back as "tavlo:error"; anything else leaves the screen as it is.
-      error: () => undefined,
+      // A 401 comes back as "tavlo:error", which loads again; any other failure offers a retry.
+      error: (error: unknown) => {
+        if (statusOf(error) !== 401) this.load.fail();
+      },
     });
   }
 
@@ -104,9 +118,9 @@ export class LearningPage implements OnInit, OnDestroy {
     if (this.navigator.hasScreen('CourseDetailPage')) void this.navigator.push('CourseDetailPage', { data: course });
   }
 
+  /** A 500 shows the generic toast and a 403 says why and returns to the start screen; anything else shows no toast. */
   private mapFailure(error: unknown): void {
     const status = statusOf(error);
-    if (status === 500) this.users.errorHandler();
-    else if (status === 403) void this.navigator.setRoot('TutorialPage');
+    if (status === 500 || status === 403) this.failure.fail(error, { loading: false });
   }
 }

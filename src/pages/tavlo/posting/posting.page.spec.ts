@@ -5,7 +5,8 @@ import { Events } from '../../../services/events.service';
 import { OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { Reply, failure, replies } from '../tavlo.testing';
+import { Subject } from 'rxjs';
+import { Reply, failure, replies, shownState, tapRetry } from '../tavlo.testing';
 import { PostingPage } from './posting.page';
 
 describe('PostingPage', () => {
@@ -21,7 +22,7 @@ describe('PostingPage', () => {
     return reply()();
   };
 
-  const open = (data: Record<string, unknown>) => {
+  const configure = (data: Record<string, unknown>) =>
     TestBed.configureTestingModule({
       providers: [
         provideEnglish(),
@@ -43,6 +44,8 @@ describe('PostingPage', () => {
         },
       ],
     });
+  const open = (data: Record<string, unknown>) => {
+    configure(data);
     return TestBed.runInInjectionContext(() => new PostingPage());
   };
 
@@ -153,5 +156,59 @@ describe('PostingPage', () => {
     expect(published).toContainEqual(['toast:show', 'Not Found']);
     expect(page.note).toBeNull();
     expect(page.data).toBe('');
+  });
+
+  it.each([
+    ['a new post', { type: 'New Post', courseid: 5, topicid: 11 }, 'addPost', (page: PostingPage) => page.save()],
+    ['a reply', { type: 'New Reply', courseid: 5, topicid: 11, postid: 9 }, 'addComments', (page: PostingPage) => page.save()],
+    ['an edited note', { type: 'Note', courseid: 5, topicid: 11, noteid: 3 }, 'editNote', (page: PostingPage) => (page.startEdit(), page.editNote())],
+    ['a note\'s deletion', { type: 'Note', courseid: 5, topicid: 11, noteid: 3 }, 'deleteNote', (page: PostingPage) => page.removeNote()],
+  ])('%s goes once on a double tap, and again after a refusal', (_name, data, operation, tap) => {
+    const pending = new Subject<unknown>();
+    send = () => pending;
+    const page = open(data);
+    page.change({ target: { value: 'Words enough' } });
+    tap(page);
+    tap(page);
+    expect(calls[operation]).toHaveLength(1);
+    expect(page.sending).toBe(true);
+    pending.next({ errors: { body: ['Not now'] } });
+    expect(published).toContainEqual(['toast:show', 'Not now']);
+    expect(page.sending).toBe(false);
+    send = replies({ ok: true });
+    tap(page);
+    expect(calls[operation]).toHaveLength(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  // The toolkit's module brings its own modal controller into the rendered screen: the fake stands in for it there too.
+  const render = () => {
+    TestBed.overrideComponent(PostingPage, { add: { providers: [{ provide: ModalController, useValue: { dismiss } }] } });
+    const fixture = TestBed.createComponent(PostingPage);
+    fixture.detectChanges();
+    return fixture;
+  };
+
+  it('a failed note load shows the failure state in the note\'s place, and its retry shows the note', () => {
+    note = replies(failure(502), { note: { id: 3, body: 'Kept note', updated_at: '2026-10-01T09:30:00Z' } });
+    configure({ type: 'Note', courseid: 5, topicid: 11, noteid: 3 });
+    const fixture = render();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(shownState(root, '.note-view')).toBe('failed');
+    expect(root.querySelector('.pencil')).toBeNull();
+    tapRetry(root);
+    fixture.detectChanges();
+    expect(root.querySelector('.note-body')?.textContent).toBe('Kept note');
+  });
+
+  it('names its icon-only controls and keeps close and save outside the part that scrolls', () => {
+    configure({ type: 'Note', courseid: 5, topicid: 11, noteid: 3 });
+    const fixture = render();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(['.close', '.pencil', '.trash'].map((c) => root.querySelector(c)?.getAttribute('aria-label'))).toEqual(['Close', 'Edit', 'Delete']);
+    fixture.componentInstance.startEdit();
+    fixture.detectChanges();
+    const body = root.querySelector('.panel-body')!;
+    expect([body.contains(root.querySelector('.close')), body.contains(root.querySelector('.save')), body.contains(root.querySelector('.text'))]).toEqual([false, false, true]);
   });
 });

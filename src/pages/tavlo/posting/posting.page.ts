@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { TavloRecord } from '../../../models/tavlo.models';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -9,6 +10,7 @@ import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { Events } from '../../../services/events.service';
 import { ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { LoadState } from '../../../shared/load-state';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { statusText } from '../tavlo-user';
 import { POSTING_HEADING, PostingData, PostingType, carriesErrors, deleteTexts, failureText, firstError } from '../topic-lists/topic-lists';
@@ -25,7 +27,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_note', 'Delete Note');
 @Component({
   selector: 'page-posting',
   standalone: true,
-  imports: [TOOLKIT, FormsModule, LocalizedDatePipe, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, FormsModule, LoadFailedComponent, LocalizedDatePipe, TranslateWithDefaultPipe],
   templateUrl: './posting.page.html',
   styleUrl: './posting.page.scss',
 })
@@ -47,6 +49,10 @@ export class PostingPage implements OnDestroy {
   edit = false;
   datasaved = false;
   keyboardHeight = 0;
+  /** A send, an edit or a deletion is under way: a second tap sends nothing. */
+  sending = false;
+  /** The note's load: after a failed one the note view offers to try again instead of an empty note. */
+  readonly noteLoad = new LoadState();
   private readonly stopKeyboard: () => void;
   private closing = false;
 
@@ -79,6 +85,7 @@ export class PostingPage implements OnDestroy {
 
   getData(): void {
     const { courseid, topicid, noteid } = this.input;
+    this.noteLoad.start();
     this.events.publish('alert:event', 'show_loading', 'Loading');
     this.courses.getNoteById(courseid ?? '', topicid ?? '', noteid ?? '').subscribe({
       next: (reply) => {
@@ -86,9 +93,11 @@ export class PostingPage implements OnDestroy {
         this.note = note && typeof note === 'object' ? note : null;
         this.data = String(this.note?.['body'] ?? '');
         this.originaldata = this.data;
+        this.noteLoad.done();
         this.events.publish('alert:event', 'dismiss_loading');
       },
       error: (error: unknown) => {
+        this.noteLoad.fail();
         this.events.publish('alert:event', 'dismiss_loading');
         this.events.publish('toast:show', statusText(error));
       },
@@ -105,7 +114,8 @@ export class PostingPage implements OnDestroy {
   }
 
   save(): void {
-    if (this.saveDisabled) return;
+    if (this.saveDisabled || this.sending) return;
+    this.sending = true;
     const { courseid = '', topicid = '', postid = '' } = this.input;
     const body = { body: this.data };
     const send =
@@ -127,7 +137,8 @@ export class PostingPage implements OnDestroy {
   }
 
   editNote(): void {
-    if (this.saveDisabled) return;
+    if (this.saveDisabled || this.sending) return;
+    this.sending = true;
     const { courseid = '', topicid = '', noteid = '' } = this.input;
     this.events.publish('alert:event', 'show_loading', 'Saving');
     this.courses.editNote(courseid, topicid, noteid, { body: this.data }).subscribe({
@@ -149,11 +160,14 @@ export class PostingPage implements OnDestroy {
   }
 
   removeNote(): void {
+    if (this.sending) return;
+    this.sending = true;
     const { courseid = '', topicid = '', noteid = '' } = this.input;
     this.events.publish('alert:event', 'show_loading', 'Loading');
     this.courses.deleteNote(courseid, topicid, noteid).subscribe({
       next: (reply) => !this.refused(reply) && void this.close(),
       error: (error: unknown) => {
+        this.sending = false;
         this.events.publish('alert:event', 'dismiss_loading');
         this.events.publish('toast:show', failureText(error));
       },
@@ -178,12 +192,14 @@ export class PostingPage implements OnDestroy {
   /** A reply with "errors" keeps the editor open with its text and says why. */
   private refused(reply: unknown): boolean {
     if (!carriesErrors(reply)) return false;
+    this.sending = false;
     this.events.publish('alert:event', 'dismiss_loading');
     this.events.publish('toast:show', firstError(reply) ?? '');
     return true;
   }
 
   private failed(error: unknown): void {
+    this.sending = false;
     this.events.publish('alert:event', 'dismiss_loading');
     this.events.publish('toast:show', failureText(error));
   }

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { CourseDetails } from '../../../models/tavlo.models';
 import { Events } from '../../../services/events.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { Reply, failure, replies, sampleTree } from '../tavlo.testing';
+import { provideEnglish } from '../../../testing/english-translations';
+import { Reply, failure, replies, sampleTree, shownState, tapRetry } from '../tavlo.testing';
 import { repointFirstFrame } from './frame-repointing';
 import { ReaderPage, completionPassed } from './reader.page';
 
@@ -70,7 +70,7 @@ describe('ReaderPage', () => {
         { provide: OVERLAY_PARAMS, useValue: params },
         { provide: Navigator, useValue: { pop, push: vi.fn(), hasScreen: () => true } },
         { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
-        { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
+        provideEnglish(),
         {
           provide: TavlocoursesProvider,
           useValue: {
@@ -104,7 +104,7 @@ describe('ReaderPage', () => {
     const page = open();
     expect(page.maintopic?.name).toBe('A');
     expect(page.page).toContain('<h2>Topic</h2>');
-    expect(page.page).not.toContain('script');
+    expect(page.page).not.toMatch(/<script|bad\(\)/);
     expect(page.page).not.toContain('stylesheet');
     expect(page.page).toContain(`src="${LEARN}/media/5"`);
     expect(page.page).toContain(`width: ${window.innerWidth - 50}px`);
@@ -236,5 +236,41 @@ describe('ReaderPage', () => {
     page.tab = 'notes';
     await page.goback();
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  function render(ids: [number, number, number | null] = [1, 11, null]) {
+    params['data'] = { course: { id: 5 }, coursetopic: new CourseDetails(sampleTree()).topics, topicid: ids[0], childid: ids[1], subchildid: ids[2] };
+    const fixture = TestBed.createComponent(ReaderPage);
+    vi.advanceTimersByTime(100);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('puts a page in once: its lecture frame stays the same element through taps and "Mark Complete"', () => {
+    const fixture = render();
+    const root: HTMLElement = fixture.nativeElement;
+    const frame = root.querySelector('#contents iframe');
+    expect(frame?.getAttribute('title')).toBe('A');
+    (root.querySelector('#contents h2') as HTMLElement).click();
+    fixture.detectChanges();
+    fixture.detectChanges();
+    expect(root.querySelector('#contents iframe')).toBe(frame);
+    fixture.componentInstance.complete('complete');
+    vi.advanceTimersByTime(100);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.maintopic?.['completed']).toBe(true);
+    expect(root.querySelector('#contents iframe')).toBe(frame);
+  });
+
+  it('shows the failure state when a topic\'s page cannot be had and the reader stays, and tries again', () => {
+    embed = replies(failure(502, null), { url: 'topic_pages/5/11' });
+    const fixture = render();
+    expect(shownState(fixture.nativeElement, '#contents')).toBe('failed');
+    expect(pop).not.toHaveBeenCalled();
+    tapRetry(fixture.nativeElement);
+    vi.advanceTimersByTime(100);
+    fixture.detectChanges();
+    expect(shownState(fixture.nativeElement, '#contents')).toBe('empty');
+    expect(fixture.nativeElement.querySelector('#contents h2').textContent).toBe('Topic');
   });
 });

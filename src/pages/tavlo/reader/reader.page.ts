@@ -1,16 +1,19 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
+import { FillPageDirective } from '../../../directives/fill-page.directive';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { CourseDetails, CourseEntry, CourseTopic, TavloUser, TopicChild } from '../../../models/tavlo.models';
-import { SafeHtmlPipe } from '../../../pipes/safe-html.pipe';
+import { sanitizeMarkup } from '../../../pipes/sanitize-markup';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { localStore } from '../../../platform/device-store';
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { statusOf } from '../../../services/request-failure';
+import { LoadState } from '../../../shared/load-state';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { statusText, storedTavloUser } from '../tavlo-user';
@@ -59,7 +62,7 @@ export function completionPassed(reply: unknown): boolean {
 @Component({
   selector: 'page-reader',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LinkedContentDirective, SafeHtmlPipe, TranslateWithDefaultPipe, TopicListComponent],
+  imports: [TOOLKIT, PageHeaderComponent, LinkedContentDirective, LoadFailedComponent, FillPageDirective, TranslateWithDefaultPipe, TopicListComponent],
   templateUrl: './reader.page.html',
   styleUrl: './reader.page.scss',
 })
@@ -94,8 +97,15 @@ export class ReaderPage implements OnDestroy {
   viewFooter = false;
   markcomplete = false;
   userdata: TavloUser = storedTavloUser();
-  /** The added page's body, cleaned when it is shown; null while the content area is empty. */
+  /** The added page's body, cleaned once when it arrives; null while the content area is empty. */
   page: string | null = null;
+  /**
+   * The cleaned body as the content area takes it. Made once per page: a new value on every change
+   * detection would put the page in again, and its lecture frame would reload at each tap.
+   */
+  pageHtml: SafeHtml | null = null;
+  /** The load of the shown topic; a failed one that keeps the reader open offers to try again. */
+  readonly topicLoad = new LoadState();
   boxWidth = 0;
   boxHeight = 0;
 
@@ -117,9 +127,15 @@ export class ReaderPage implements OnDestroy {
   }
 
   /** Frames of the page may come from the learning platform too. */
-  get frameOrigins(): string[] {
+  private frameOrigins(): string[] {
     const origin = originOf(this.learnUrl);
     return origin ? [origin] : [];
+  }
+
+  /** How many rows the list of the tab shown holds. */
+  get rowsShown(): number {
+    const lists = this.lists;
+    return this.tab === 'discussions' ? lists.posts.length : this.tab === 'notes' ? lists.notes.length : this.tab === 'resources' ? lists.uploads.length : 0;
   }
 
   get isQuiz(): boolean {
@@ -160,7 +176,7 @@ export class ReaderPage implements OnDestroy {
   }
 
   changetopic(topicid: Id | undefined, childid: Id | undefined, subchildid: Id | null): void {
-    if (!this.markcomplete) this.page = null;
+    if (!this.markcomplete) this.clearPage();
     const top = this.coursetopics.find((topic) => sameId(topic.id, topicid));
     const child = top?.children?.find((c) => sameId(c.id, childid));
     const shown = subchildid !== null && subchildid !== undefined ? child?.children?.find((c) => sameId(c.id, subchildid)) : child;
@@ -183,6 +199,7 @@ export class ReaderPage implements OnDestroy {
     const current = () => load === this.loadCount && !this.closed;
     if (this.tab !== 'overview') this.lists.stop();
     this.tab = 'overview';
+    this.topicLoad.start();
     this.events.publish('alert:event', 'show_loading', 'Loading');
     const learnUrl = this.learnUrl;
     this.courses.getCourseConfig(this.course.id).subscribe({
@@ -197,7 +214,10 @@ export class ReaderPage implements OnDestroy {
             if (!current()) return;
             this.loadFailed();
             const message = (error as { error?: { message?: unknown } })?.error?.message;
-            this.presentToast(typeof message === 'string' && message ? message : statusText(error), statusOf(error) === 401);
+            const closing = statusOf(error) === 401;
+            // The reader stays open on any other failure: it says so, with a way to try again.
+            if (!closing) this.topicLoad.fail();
+            this.presentToast(typeof message === 'string' && message ? message : statusText(error), closing);
           },
         });
       },
@@ -218,6 +238,7 @@ export class ReaderPage implements OnDestroy {
     }
     if (this.isQuiz) {
       this.markcomplete = false;
+      this.topicLoad.done();
       this.showQuiz(learnUrl + url, learnUrl);
       this.events.publish('alert:event', 'dismiss_loading');
       return;
@@ -228,6 +249,7 @@ export class ReaderPage implements OnDestroy {
         const page = new DOMParser().parseFromString(String(text ?? ''), 'text/html');
         repointFirstFrame(page, learnUrl, globalThis.location?.href ?? learnUrl);
         this.events.publish('alert:event', 'dismiss_loading');
+        this.topicLoad.done();
         if (this.markcomplete) {
           // The page shown stays; this load only refreshed the topic's state.
           this.markcomplete = false;
@@ -260,7 +282,7 @@ export class ReaderPage implements OnDestroy {
     this.markcomplete = false;
   }
 
-  /** Puts the page's body into the box; its head, scripts and handlers stay out (the pipe cleans it). */
+  /** Puts the page's body into the box, cleaned once: its head, scripts and handlers stay out. */
   adddata(page: Document): void {
     this.viewFooter = true;
     this.events.publish('alert:event', 'dismiss_loading');
@@ -269,7 +291,16 @@ export class ReaderPage implements OnDestroy {
     this.boxHeight = globalThis.innerHeight ?? 0;
     const frame = page.querySelector('iframe');
     if (frame && !frame.classList.contains('video-topic-iframe')) frame.style.width = `${width - 50}px`;
-    this.page = page.body?.innerHTML ?? '';
+    // A screen reader names each frame; the page's frames rarely carry a title of their own.
+    const title = String(this.maintopic?.name ?? '');
+    if (title) page.querySelectorAll('iframe:not([title])').forEach((f) => f.setAttribute('title', title));
+    this.page = sanitizeMarkup(page.body?.innerHTML ?? '', this.frameOrigins());
+    this.pageHtml = this.sanitizer.bypassSecurityTrustHtml(this.page);
+  }
+
+  private clearPage(): void {
+    this.page = null;
+    this.pageHtml = null;
   }
 
   loadtopic(direction: 'prev' | 'next'): void {

@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { TavloNoteComponent } from '../../../components/tavlo-items/tavlo-note.component';
 import { TavloPostComponent } from '../../../components/tavlo-items/tavlo-post.component';
 import { TavloUploadComponent } from '../../../components/tavlo-items/tavlo-upload.component';
@@ -6,37 +7,50 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { ListKind, TopicLists } from './topic-lists';
 import { TOOLKIT } from '../../../app/toolkit';
 
-/** One of a topic's lists, or its empty text while it holds nothing. */
+/** One of a topic's lists; its empty text only once a load found nothing, the failure state after a failed one. */
 @Component({
   selector: 'tavlo-topic-list',
   standalone: true,
-  imports: [TOOLKIT, TavloPostComponent, TavloNoteComponent, TavloUploadComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, LoadFailedComponent, TavloPostComponent, TavloNoteComponent, TavloUploadComponent, TranslateWithDefaultPipe],
   template: `
     @let all = lists();
-    @switch (kind()) {
+    @let shown = kind();
+    @switch (all.loads[shown].view(all[shown].length === 0)) {
+      @case ('failed') {
+        <app-load-failed (retry)="retry.emit()" />
+      }
+      @case ('empty') {
+        @switch (shown) {
+          @case ('posts') {
+            <div class="empty">
+              <ion-icon name="chatbubbles"></ion-icon>
+              <p>{{ 'tavlo.no_posts' | translate }}</p>
+              <p>{{ 'tavlo.start_discussion' | translate }}</p>
+            </div>
+          }
+          @case ('notes') {
+            <div class="empty"><ion-icon name="document"></ion-icon><p>{{ 'tavlo.no_notes' | translate }}</p></div>
+          }
+          @case ('uploads') {
+            <div class="empty"><ion-icon name="cloud-upload"></ion-icon><p>{{ 'tavlo.no_resources' | translate }}</p></div>
+          }
+        }
+      }
+    }
+    @switch (shown) {
       @case ('posts') {
         @for (post of all.posts; track $index) {
           <tavlo-post [id]="'post' + post['id']" [post]="post" [index]="post['id']"></tavlo-post>
-        } @empty {
-          <div class="empty">
-            <ion-icon name="chatbubbles"></ion-icon>
-            <p>{{ 'tavlo.no_posts' | translate }}</p>
-            <p>{{ 'tavlo.start_discussion' | translate }}</p>
-          </div>
         }
       }
       @case ('notes') {
         @for (note of all.notes; track $index) {
           <tavlo-note [note]="note" [courseid]="courseid()"></tavlo-note>
-        } @empty {
-          <div class="empty"><ion-icon name="document"></ion-icon><p>{{ 'tavlo.no_notes' | translate }}</p></div>
         }
       }
       @case ('uploads') {
         @for (upload of all.uploads; track $index) {
           <tavlo-upload [upload]="upload"></tavlo-upload>
-        } @empty {
-          <div class="empty"><ion-icon name="cloud-upload"></ion-icon><p>{{ 'tavlo.no_resources' | translate }}</p></div>
         }
       }
     }
@@ -51,4 +65,6 @@ export class TopicListComponent {
   readonly lists = input.required<TopicLists>();
   readonly kind = input.required<ListKind>();
   readonly courseid = input<number | string>();
+  /** The failure state's Try again: the screen loads the list's first page again. */
+  readonly retry = output<void>();
 }

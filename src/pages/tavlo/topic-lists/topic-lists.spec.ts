@@ -2,7 +2,7 @@ import { Observable, Subject, of } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { failure } from '../tavlo.testing';
-import { TopicLists, carriesErrors, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteWord } from './topic-lists';
+import { TopicLists, carriesErrors, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from './topic-lists';
 
 describe('topic list helpers', () => {
   it.each([
@@ -38,6 +38,17 @@ describe('topic list helpers', () => {
     expect(firstError({ errors: {} })).toBeUndefined();
     expect(firstError(null)).toBeUndefined();
     expect([carriesErrors({ errors: { body: [] } }), carriesErrors({ post: {} }), carriesErrors(null)]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['a taken vote', { votes: { value: 1 } }, false, []],
+    ['a reply that refuses it', { errors: { body: ['Voting is closed'] } }, true, ['Voting is closed']],
+    ['a failure with the platform\'s words', failure(403, { errors: { body: ['You cannot vote on your own post'] } }, 'Forbidden'), true, ['You cannot vote on your own post']],
+    ['a failure without words', failure(0, null, ''), true, []],
+  ])('%s: refused %s, says %j', (_name, answer, refused, said) => {
+    const toasts: unknown[] = [];
+    expect(voteRefused(answer, { publish: (_topic: string, text: unknown) => (toasts.push(text), null) })).toBe(refused);
+    expect(toasts).toEqual(said);
   });
 });
 
@@ -116,6 +127,34 @@ describe('TopicLists', () => {
     lists.first('posts', 5, 11);
     expect(published).toContainEqual(['toast:show', 'Service Unavailable']);
     expect(lists.posts.length).toBe(10);
+    expect(lists.loads.posts.view(false)).toBe('content');
+  });
+
+  it('tells a failed first page from an empty one, each list for itself', () => {
+    answer = (kind) => (kind === 'notes' ? new Observable((s) => s.error(failure(500))) : of({ resources: [] }));
+    lists.first('notes', 5, 11);
+    lists.first('uploads', 5, 11);
+    expect([lists.loads.notes.view(true), lists.loads.uploads.view(true), lists.loads.posts.view(true)]).toEqual(['failed', 'empty', 'loading']);
+    answer = () => of({ notes: [{ id: 1 }] });
+    lists.first('notes', 5, 11);
+    expect(lists.loads.notes.view(lists.notes.length === 0)).toBe('content');
+  });
+
+  it.each([
+    ['a change of tab', () => lists.stop()],
+    ['another first page', () => lists.first('notes', 5, 11)],
+  ])('releases the scroll waiting on a page whose reply %s drops', (_name, drop) => {
+    const pending = new Subject<unknown>();
+    lists.first('posts', 5, 11);
+    answer = () => pending;
+    const complete = vi.fn();
+    lists.next('posts', 5, 11, { target: { complete } });
+    expect(complete).not.toHaveBeenCalled();
+    answer = () => of({ notes: [] });
+    drop();
+    expect(complete).toHaveBeenCalledTimes(1);
+    pending.next(posts(11));
+    expect([lists.posts.length, lists.page, complete.mock.calls.length]).toEqual([10, 1, 1]);
   });
 
   it('asks one further page at a time', () => {

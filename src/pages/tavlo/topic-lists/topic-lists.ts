@@ -1,8 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { TavloRecord, TavloUser } from '../../../models/tavlo.models';
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
 import { TavlocoursesProvider, VoteType } from '../../../services/tavlocourses.provider';
+import { LoadState } from '../../../shared/load-state';
 import { sameId } from '../../../shared/video-store';
 import { statusText } from '../tavlo-user';
 
@@ -23,6 +25,16 @@ export function firstError(reply: unknown): string | undefined {
 export const failureText = (error: unknown): string => firstError((error as { error?: unknown } | null)?.error) ?? statusText(error);
 
 export const carriesErrors = (reply: unknown): boolean => !!reply && typeof reply === 'object' && 'errors' in reply && (reply as { errors?: unknown }).errors != null;
+
+/**
+ * Whether a vote came back refused: the platform's own words (in a reply or a failed request's body)
+ * show as a toast. A failure without words shows nothing, as before.
+ */
+export function voteRefused(replyOrError: unknown, events: Pick<Events, 'publish'>): boolean {
+  const text = replyOrError instanceof HttpErrorResponse ? firstError(replyOrError.error) : carriesErrors(replyOrError) ? firstError(replyOrError) : undefined;
+  if (text) events.publish('toast:show', text);
+  return replyOrError instanceof HttpErrorResponse || carriesErrors(replyOrError);
+}
 
 /** A tap on the vote already given takes it back. */
 export function voteKind(current: unknown, kind: 'up' | 'down'): VoteType {
@@ -71,10 +83,14 @@ export class TopicLists {
   indexToBeLoaded: Id = 0;
   postsListForScroll: TavloRecord[] = [];
   found = false;
+  /** Where each list's first page stands: a failed one shows as failed, never as the empty text. */
+  readonly loads: Record<ListKind, LoadState> = { posts: new LoadState(), notes: new LoadState(), uploads: new LoadState() };
 
   /** Bumped by every first-page load and every stop: replies and searches of older loads are dropped. */
   private generation = 0;
   private pageInFlight = false;
+  /** The infinite scroll waiting on the page in flight: a dropped reply must still release it. */
+  private waiting?: Scroll;
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -92,15 +108,18 @@ export class TopicLists {
 
   /** Loads page 1; on the posts `afterLoad` runs a second after it came, once the remembered post was brought into view. */
   first(kind: ListKind, courseId: Id, topicId: Id, afterLoad?: () => void): void {
-    const generation = ++this.generation;
-    this.pageInFlight = false;
+    this.stop();
+    const generation = this.generation;
+    const load = this.loads[kind];
     this.page = 1;
+    load.start();
     this.events.publish('alert:event', 'show_loading', 'Loading');
     this.request(kind, courseId, topicId, 1).subscribe({
       next: (reply) => {
         if (generation !== this.generation || this.closed) return;
         const rows = rowsOf(reply, REPLY_KEY[kind]);
         this[kind] = rows;
+        load.done();
         this.events.publish('alert:event', 'dismiss_loading');
         if (kind !== 'posts') return;
         this.postsListForScroll = rows;
@@ -113,6 +132,7 @@ export class TopicLists {
       },
       error: (error: unknown) => {
         if (generation !== this.generation || this.closed) return;
+        load.fail();
         this.events.publish('alert:event', 'dismiss_loading');
         this.events.publish('toast:show', statusText(error));
       },
@@ -132,10 +152,12 @@ export class TopicLists {
     const generation = this.generation;
     const asked = this.page + 1;
     this.pageInFlight = true;
+    this.waiting = scroll;
     this.request(kind, courseId, topicId, asked).subscribe({
       next: (reply) => {
         if (generation !== this.generation || this.closed) return;
         this.pageInFlight = false;
+        this.waiting = undefined;
         this.page = asked;
         const rows = rowsOf(reply, REPLY_KEY[kind]);
         const list = this[kind];
@@ -154,6 +176,7 @@ export class TopicLists {
       error: (error: unknown) => {
         if (generation !== this.generation || this.closed) return;
         this.pageInFlight = false;
+        this.waiting = undefined;
         this.events.publish('alert:event', 'dismiss_loading');
         if (this.options.toastOnFailedPage) this.events.publish('toast:show', statusText(error));
         release();
@@ -187,6 +210,10 @@ export class TopicLists {
   stop(): void {
     this.generation++;
     this.pageInFlight = false;
+    // Its reply will be dropped: the scroll would otherwise wait on it for good and ask for no more.
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    waiting?.target?.complete?.();
   }
 
   destroy(): void {

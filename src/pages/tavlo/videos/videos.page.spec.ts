@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { AlertController, PopoverController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { FilesystemBridge } from '../../../platform/filesystem.bridge';
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { replies } from '../tavlo.testing';
+import { provideEnglish } from '../../../testing/english-translations';
+import { Reply, failure, replies, shownState, tapRetry } from '../tavlo.testing';
 import { VideosPage } from './videos.page';
 
 const video = (id: number, courseId = 5) => ({ id, name: `Topic ${id}`, courseId, videoHash: 'h', localurl: `file:///data/7_${id}.mp4` });
@@ -16,6 +15,7 @@ describe('VideosPage', () => {
   let present: Set<string>;
   let pop: ReturnType<typeof vi.fn>;
   let removeFile: ReturnType<typeof vi.fn>;
+  let courses: Reply;
   const stored = () => JSON.parse(localStorage.getItem('videos') ?? 'null');
 
   beforeEach(() => {
@@ -26,14 +26,15 @@ describe('VideosPage', () => {
     present = new Set([1, 2, 3, 4, 5].map((id) => `7_${id}.mp4`));
     pop = vi.fn();
     removeFile = vi.fn(async (_dir: string, name: string) => void present.delete(name));
+    courses = replies({ courses: [{ id: 5, name: 'Physics' }, { id: 6, name: 'Writing', selected: true }] });
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigator, useValue: { pop, push: vi.fn(), hasScreen: () => true } },
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: PopoverController, useValue: { getTop: async () => undefined } },
-        { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
+        provideEnglish(),
         { provide: FilesystemBridge, useValue: { exists: async (_dir: string, name: string) => present.has(name), removeFile, readBlob: async () => new Blob(['v']) } },
-        { provide: TavlocoursesProvider, useValue: { getCourses: replies({ courses: [{ id: 5, name: 'Physics' }, { id: 6, name: 'Writing', selected: true }] }) } },
+        { provide: TavlocoursesProvider, useValue: { getCourses: () => courses() } },
       ],
     });
   });
@@ -103,5 +104,21 @@ describe('VideosPage', () => {
     const page = await open();
     page.ionViewWillLeave();
     expect(publish).toHaveBeenCalledWith('course:completed');
+  });
+
+  it('a failed course list shows the failure state in the picker\'s place, the videos stay, and its retry fills the picker', async () => {
+    courses = replies(failure(502), { courses: [{ id: 5, name: 'Physics' }] });
+    TestBed.overrideComponent(VideosPage, { add: { providers: [{ provide: PopoverController, useValue: { getTop: async () => undefined } }, { provide: AlertController, useValue: { create: vi.fn() } }] } });
+    const fixture = TestBed.createComponent(VideosPage);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(shownState(root, 'ion-select')).toBe('failed');
+    expect(root.querySelectorAll('ion-card.video-card')).toHaveLength(5);
+    tapRetry(root);
+    fixture.detectChanges();
+    expect(shownState(root, 'ion-select')).toBe('empty');
+    expect(fixture.componentInstance.courses.map((c) => c.name)).toEqual(['Physics']);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseEntry, TavloUser } from '../../../models/tavlo.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -12,6 +13,7 @@ import { TavloCourse } from '../../../services/tavlo-auth.provider';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../assignments/components/translated-texts';
 import { isInstructor, storedTavloUser } from '../tavlo-user';
+import { LoadState } from '../../../shared/load-state';
 import { StoredVideo, sameId, splitAddress, userVideos, writeUserVideos } from '../../../shared/video-store';
 import { TOOLKIT } from '../../../app/toolkit';
 
@@ -28,7 +30,7 @@ const DELETE_TEXTS = [
 @Component({
   selector: 'page-videos',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './videos.page.html',
   styleUrl: './videos.page.scss',
 })
@@ -45,6 +47,8 @@ export class VideosPage implements OnInit, OnDestroy {
   allVideos: StoredVideo[] = [];
   videos: StoredVideo[] = [];
   courses: CourseEntry[] = [];
+  /** The picker's courses: a failed load says so in the picker's place, instead of an empty picker. */
+  readonly coursesLoad = new LoadState();
   chosenCourse: CourseEntry | null = null;
   /** The player's source as given to it; null hides the player. */
   videoUrl: string | null = null;
@@ -58,17 +62,23 @@ export class VideosPage implements OnInit, OnDestroy {
     this.stopPlayer();
     this.userdata = storedTavloUser();
     this.allVideos = userVideos(this.userdata.id) ?? [];
+    this.loadCourses();
+    this.videos = [...this.allVideos];
+    for (const video of [...this.allVideos]) void this.checkFile(video);
+  }
+
+  loadCourses(): void {
+    this.coursesLoad.start();
     this.courseService.getCourses(isInstructor(this.userdata) ? 'teaching' : 'learning').subscribe({
       next: (reply) => {
+        this.coursesLoad.done();
         const courses = reply ? new TavloCourse(reply).getCourses().courses : undefined;
         if (!Array.isArray(courses)) return;
         this.courses = courses;
         this.chosenCourse = courses.find((course: CourseEntry) => course?.selected === true) ?? null;
       },
-      error: () => undefined,
+      error: () => this.coursesLoad.fail(),
     });
-    this.videos = [...this.allVideos];
-    for (const video of [...this.allVideos]) void this.checkFile(video);
   }
 
   ionViewWillLeave(): void {

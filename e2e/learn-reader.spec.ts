@@ -1,0 +1,150 @@
+import { Page } from '@playwright/test';
+import { STUDENT_LOGIN } from '../demo-school/data/people';
+import { Demo, expect, openApp, test } from './fixtures';
+import { seedSession } from './session';
+
+const reader = (page: Page) => page.locator('page-reader');
+const detail = (page: Page) => page.locator('page-course-detail');
+const editor = (page: Page) => page.locator('page-posting');
+const failed = (page: Page, screen: string) => page.locator(`${screen} app-load-failed`);
+
+async function openLearn(page: Page, demo: Demo): Promise<void> {
+  // The page's second frame names a host the test machine cannot reach; it gets a page of its own.
+  await page.context().route('https://media.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>extra</p>' }));
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-tabs ion-tab-button[data-tab="learning"]').click();
+}
+
+async function openTopic(page: Page, demo: Demo, course: string, topic: number, card: string): Promise<void> {
+  await openLearn(page, demo);
+  await page.locator('page-learning ion-card.course-card', { hasText: course }).click();
+  // The first card not yet complete unfolds once the tree has come.
+  await expect(detail(page).locator('ion-card.topic-card').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const row = detail(page).locator(`.topic-row[data-topic="${topic}"] .row-name`);
+  await expect(async () => {
+    if (!(await row.isVisible())) await detail(page).locator('ion-card.topic-card', { hasText: card }).locator('.topic-name').click();
+    await expect(row).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await row.click();
+  await expect(reader(page).locator('#contents .topic-heading')).toBeVisible();
+}
+
+test('the lecture plays on through taps and "Mark Complete", and the tabs switch without errors', async ({ page, demo, consoleErrors }) => {
+  await openTopic(page, demo, 'Physics Foundations', 111, 'Motion');
+  const frame = reader(page).locator('#contents iframe.lecture-frame');
+  // The re-pointed address serves the lecture itself.
+  await expect(page.frameLocator('#contents iframe.lecture-frame').locator('.lecture-title')).toHaveText('Lecture video 5');
+  const lectureLoads = () => demo.requests((r) => r.server === 'learn' && r.url.includes('media/5')).length;
+  await expect.poll(lectureLoads).toBe(1);
+  const before = await frame.elementHandle();
+
+  await reader(page).locator('#contents .topic-text').click();
+  await reader(page).locator('#contents .topic-heading').click();
+  await reader(page).locator('ion-button.mark', { hasText: 'Mark Complete' }).click();
+  await expect(reader(page).locator('ion-button.mark')).toHaveText('Mark Incomplete');
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(([a, b]) => a === b, [before, await frame.elementHandle()])).toBe(true);
+  expect(lectureLoads()).toBe(1);
+
+  consoleErrors.length = 0;
+  for (const tab of ['notes', 'resources', 'overview', 'notes', 'overview']) {
+    await reader(page).locator(`ion-segment-button[value="${tab}"]`).click();
+    if (tab === 'overview') await expect(frame).toBeVisible();
+    else await expect(reader(page).locator('tavlo-topic-list')).toBeVisible();
+  }
+  await page.waitForTimeout(500);
+  // The page's own trap picture is missing on purpose, and the test's session seeding runs in the
+  // page's sandboxed frames too, where storage is out of its reach; nothing else may go wrong.
+  const ours = (e: string) => e.startsWith('Failed to load resource') || e.includes('Access is denied for this document');
+  expect(consoleErrors.filter((e) => !ours(e))).toEqual([]);
+});
+
+test('a link the platform\'s page may not keep reads as text, and a tap on it does nothing', async ({ page, demo }) => {
+  await openTopic(page, demo, 'Physics Foundations', 111, 'Motion');
+  const removed = reader(page).locator('#contents .removed-link');
+  await expect(removed).not.toHaveAttribute('href', /.*/);
+  const look = (selector: string) =>
+    reader(page).locator(selector).evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.color, style.textDecorationLine];
+    });
+  expect(await look('#contents .removed-link')).toEqual(await look('#contents .worksheet'));
+  const requests = demo.requests().length;
+  await removed.click();
+  await expect(reader(page).locator('#contents .topic-heading')).toBeVisible();
+  expect(demo.requests().length).toBe(requests);
+});
+
+test('a failed first load says so with a retry on the course list, the topics and a reader tab', async ({ page, demo }) => {
+  const fail = (pattern: RegExp) => page.route(pattern, (route) => route.fulfill({ status: 502, contentType: 'application/json', body: '{}' }));
+  const courses = /\/api\/v3\/courses\/learning\?/;
+  const topics = /\/api\/v3\/courses\/302\/topics\?/;
+  const posts = /\/topics\/212\/posts\?page=1&/;
+
+  await fail(courses);
+  await openLearn(page, demo);
+  await expect(failed(page, 'page-learning')).toBeVisible();
+  await expect(page.locator('page-learning .not-enrolled')).toHaveCount(0);
+  await page.unroute(courses);
+  await failed(page, 'page-learning').locator('ion-button.retry').click();
+  await expect(page.locator('page-learning ion-card.course-card')).toHaveCount(3);
+  await expect(failed(page, 'page-learning')).toHaveCount(0);
+
+  await fail(topics);
+  await page.locator('page-learning ion-card.course-card', { hasText: 'Creative Writing' }).click();
+  await expect(failed(page, 'page-course-detail')).toBeVisible();
+  await expect(detail(page).locator('.no-topics')).toHaveCount(0);
+  await page.unroute(topics);
+  await failed(page, 'page-course-detail').locator('ion-button.retry').click();
+  await expect(detail(page).locator('ion-card.topic-card')).toHaveCount(1);
+
+  await detail(page).locator('.topic-row[data-topic="212"] .row-name').click();
+  await expect(reader(page).locator('#contents .topic-heading')).toHaveText('Dialogue');
+  await fail(posts);
+  await reader(page).locator('ion-segment-button[value="discussions"]').click();
+  await expect(failed(page, 'page-reader')).toBeVisible();
+  await expect(reader(page).locator('tavlo-topic-list .empty')).toHaveCount(0);
+  await page.unroute(posts);
+  await failed(page, 'page-reader').locator('ion-button.retry').click();
+  await expect(reader(page).locator('tavlo-topic-list .empty')).toContainText('No one has posted anything yet.');
+});
+
+for (const width of [360, 390]) {
+  test(`a long note keeps the editor's close and save in reach at ${width} px, and a double tap saves once`, async ({ page, demo }) => {
+    await page.setViewportSize({ width, height: 500 });
+    await openTopic(page, demo, 'Creative Writing', 212, 'Stories');
+    await reader(page).locator('ion-segment-button[value="notes"]').click();
+    await reader(page).locator('ion-fab-button.add').click();
+    const box = editor(page).locator('ion-textarea textarea');
+    await expect(box).toBeVisible();
+    const long = Array.from({ length: 40 }, (_v, i) => `Line ${i + 1} of a long note about dialogue.`).join('\n').slice(0, 1000);
+    await box.fill(long);
+    await editor(page).locator('ion-button.save').dblclick();
+    await expect(editor(page)).toHaveCount(0);
+    const notes = demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/v3/courses/302/topics/212/notes'));
+    expect(notes).toHaveLength(1);
+
+    // The saved note is long: opened, the editor still shows its close and edit controls.
+    await reader(page).locator('tavlo-note').first().click();
+    await expect(editor(page).locator('.note-body')).toContainText('Line 25 of a long note');
+    const body = editor(page).locator('.panel-body');
+    // The note is longer than the screen: its part scrolls, the title row with close stays.
+    expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await body.hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(editor(page).locator('.note-body')).toBeInViewport();
+    await expect(editor(page).locator('button.close')).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `/tmp/tavlo-note-${width}.png` });
+    await body.hover();
+    await page.mouse.wheel(0, -2000);
+    await editor(page).locator('button.pencil').click();
+    await expect(editor(page).locator('ion-button.save')).toBeInViewport({ ratio: 1 });
+    await expect(editor(page).locator('button.close')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `/tmp/tavlo-note-edit-${width}.png` });
+    await editor(page).locator('button.close').click();
+    await expect(editor(page)).toHaveCount(0);
+  });
+}
