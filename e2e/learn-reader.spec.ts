@@ -63,16 +63,11 @@ test('the lecture plays on through taps and "Mark Complete", and the tabs switch
 
 test('a link the platform\'s page may not keep reads as text, and a tap on it does nothing', async ({ page, demo }) => {
   await openTopic(page, demo, 'Physics Foundations', 111, 'Motion');
-  const removed = reader(page).locator('#contents .removed-link');
-  await expect(removed).not.toHaveAttribute('href', /.*/);
-  const look = (selector: string) =>
-    reader(page).locator(selector).evaluate((el) => {
-      const style = getComputedStyle(el);
-      return [style.color, style.textDecorationLine];
-    });
-  expect(await look('#contents .removed-link')).toEqual(await look('#contents .worksheet'));
+  const worksheet = reader(page).locator('#contents .worksheet');
+  await expect(worksheet).toHaveText('Print the worksheet first.');
+  await expect(worksheet.locator('a')).toHaveCount(0);
   const requests = demo.requests().length;
-  await removed.click();
+  await worksheet.click();
   await expect(reader(page).locator('#contents .topic-heading')).toBeVisible();
   expect(demo.requests().length).toBe(requests);
 });
