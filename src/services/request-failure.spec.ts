@@ -89,9 +89,9 @@ describe('RequestFailure', () => {
     }
   });
 
-  it('a burst of refused loads says why once and moves to the start screen once', async () => {
+  it('a refused save just before a refused load does not keep the load from moving', async () => {
     const failure = TestBed.inject(RequestFailure);
-    failure.fail(httpError(403), { loading: false });
+    failure.fail(new HttpErrorResponse({ status: 403 }), { on403: 'stay', loading: false });
     failure.fail(httpError(403), { loading: false });
     await new Promise((r) => setTimeout(r, 0));
     expect(published).toEqual([['toast:show', FORBIDDEN, 4000]]);

@@ -93,10 +93,10 @@ export class RequestFailure {
       this.toast(refusalText(body) ?? FORBIDDEN);
       return;
     }
-    // The start screen forwards a stored sign-in straight back to the tabs: say why first. A burst of
-    // refusals moves once.
-    if (!this.firstOfBurst(FORBIDDEN)) return;
-    this.events.publish('toast:show', FORBIDDEN, TOAST_MS);
+    // The start screen forwards a stored sign-in straight back to the tabs: say why first. Every refusal
+    // moves (the start screen tells a forward refused again from a first one); moves to the same screen
+    // join the one under way.
+    this.toast(FORBIDDEN);
     if (this.navigator.hasScreen('TutorialPage')) this.toStart();
   }
 
