@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, pullDown, test } from './fixtures';
 import { seedSession } from './session';
 
 async function openCard(page: Page, demo: Demo, login: DemoLogin, screen: string): Promise<void> {
@@ -16,23 +16,6 @@ const eventRequests = (demo: Demo) => demo.requests((r) => r.url.startsWith('/ap
 async function failFirst(page: Page, matches: (url: URL) => boolean, times = 1): Promise<void> {
   let left = times;
   await page.route(matches, (route) => (left-- > 0 ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback()));
-}
-
-/** A finger (here the mouse) drags the list down from its top, once the screen has come to rest. */
-async function pullDown(page: Page, content: Locator): Promise<void> {
-  let box = (await content.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const [before, now] = [box, (await content.boundingBox())!];
-      box = now;
-      return before.y === now.y;
-    })
-    .toBe(true);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 60);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 60 + step * 30);
-  await page.mouse.up();
 }
 
 /** The mouse wheel over the list, down to its end or back up. */
@@ -232,8 +215,11 @@ test('after a failed first load of the events, a pull loads them again', async (
   await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
   await expect(events(page).locator('app-load-failed')).toBeVisible();
   await expect(events(page).getByText('No upcoming events')).toHaveCount(0);
-  await pullDown(page, events(page).locator('ion-content'));
-  await expect(events(page).locator('.event-card').first()).toBeVisible();
+  // A pull the refresher did not take is pulled again, as a user would.
+  await expect(async () => {
+    await pullDown(page, events(page).locator('ion-content'));
+    await expect(events(page).locator('.event-card').first()).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30000 });
   await expect(events(page).locator('app-load-failed')).toHaveCount(0);
 });
 

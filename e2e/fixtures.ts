@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { RecordedRequest, startDemoSchool } from '../demo-school/server';
 
 export type Build = 'demo' | 'demo-mode';
@@ -69,4 +69,27 @@ export { expect };
 /** Opens the app fresh: empty storage, then the given path. */
 export async function openApp(page: Page, demo: Demo, path = '/'): Promise<void> {
   await page.goto(new URL(path, demo.appUrl).href);
+}
+
+/**
+ * A finger's pull from the top of a list, as a refresher waits for: once the list has stopped moving
+ * (a screen still sliding in takes no pull), back to the top, then a drag down.
+ */
+export async function pullDown(page: Page, content: Locator): Promise<void> {
+  let box = (await content.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const [before, now] = [box, (await content.boundingBox())!];
+      box = now;
+      return before.y === now.y;
+    })
+    .toBe(true);
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, -100_000);
+  await page.waitForTimeout(300);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 30);
+  await page.mouse.up();
 }

@@ -1,25 +1,11 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { STUDENT_LOGIN } from '../demo-school/data/people';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pullDown, test } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
 
 const DETAILS = '**/api/schools/details.json';
 const start = (page: Page) => page.locator('page-tutorial');
 const pwned = (page: Page) => page.evaluate(() => document.body.getAttribute('data-pwned'));
-
-/** A finger's pull from the top of a list, as a refresher waits for. */
-async function pullDown(page: Page, content: Locator): Promise<void> {
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  // Back to the top first: a pull starts only there.
-  await page.mouse.wheel(0, -100_000);
-  await page.waitForTimeout(300);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 30);
-  await page.mouse.up();
-}
 
 test('hostile markup in the school address runs nothing, and a tapped data: link goes nowhere', async ({ page, demo, context }) => {
   await skipLanguageDialog(page);
