@@ -10,7 +10,9 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { browserDir, firstLoad } from './first-load.mjs';
 import { ensureChromium, ensureDependencies, ng, root, run } from './lib.mjs';
+import { onRecentNode } from './node-runtime.mjs';
 
+onRecentNode();
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist', 'bench'));
 const builds = { demo: join(dist, 'demo'), blank: join(dist, 'blank') };

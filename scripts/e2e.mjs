@@ -2,7 +2,9 @@
 import { join } from 'node:path';
 import { buildForBrowserTests } from './build-e2e.mjs';
 import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import { onRecentNode } from './node-runtime.mjs';
 
+onRecentNode();
 ensureDependencies();
 const chromium = ensureChromium();
 if (!process.argv.includes('--no-build')) buildForBrowserTests();

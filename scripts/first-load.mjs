@@ -70,12 +70,13 @@ export function firstLoad(appDir) {
 const COMPONENT_SOURCE = /node_modules\/(?:@ionic\/core|ionicons)\/(?:components\/(ion-[\w-]+)\.js|dist\/esm\/(ion-[\w-]+)\.entry\.js|(icons)\/index\.m?js)$/;
 
 /**
- * Toolkit components whose code is in the first load, read from the build's stats.json
+ * Toolkit components whose code is in the first load, read from the build's stats
  * (`ng build --stats-json`): [{ component, file }]. Empty when every component arrives on first use.
  */
 export function componentsInFirstLoad(buildDir) {
-  const statsFile = join(buildDir, 'stats.json');
-  if (!existsSync(statsFile)) throw new Error(`${statsFile} is missing: build with --stats-json`);
+  // Angular 22 names it browser-stats.json; earlier builds stats.json.
+  const statsFile = ['browser-stats.json', 'stats.json'].map((name) => join(buildDir, name)).find((file) => existsSync(file));
+  if (!statsFile) throw new Error(`${join(buildDir, 'browser-stats.json')} is missing: build with --stats-json`);
   const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
   const appDir = browserDir(buildDir);
   const initial = new Set(firstLoadFiles(appDir).map((file) => resolve(appDir, file)));

@@ -1,7 +1,9 @@
 // Builds the demo school's app and serves it beside the demo school server.
 import { ensureDependencies, ng, root, run } from './lib.mjs';
 import { join } from 'node:path';
+import { onRecentNode } from './node-runtime.mjs';
 
+onRecentNode();
 ensureDependencies();
 ng(['build', '--configuration', 'demo']);
 const port = process.env.PORT ?? '8100';

@@ -1,8 +1,9 @@
-// Moves files from the toolkit's standalone wrappers to its lazily loaded build:
-//   import { IonButton, IonContent, Platform } from '@ionic/angular/standalone';
+// Moves files from the toolkit's standalone wrappers (plain '@ionic/angular', formerly '@ionic/angular/standalone')
+// to its lazily loaded build:
+//   import { IonButton, IonContent, Platform } from '@ionic/angular';
 //   imports: [IonContent, IonButton, TranslateWithDefaultPipe]
 // becomes
-//   import { IonicModule, Platform } from '@ionic/angular';
+//   import { IonicModule, Platform } from '@ionic/angular/lazy';
 //   imports: [IonicModule, TranslateWithDefaultPipe]
 // and provideIonicAngular(config) becomes importProvidersFrom(IonicModule.forRoot(config)).
 // Icons: addIcons({ calendar, chevronForward }) and its imports from 'ionicons/icons' go (<ion-icon name="…">
@@ -15,7 +16,7 @@ import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { root } from './lib.mjs';
 
-const STANDALONE = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]@ionic\/angular\/standalone['"];?/g;
+const STANDALONE = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]@ionic\/angular(?:\/standalone)?['"];?/g;
 const isComponent = (name) => /^Ion[A-Z]/.test(name);
 const escape = (name) => name.replace(/[$]/g, '\\$');
 // Comments and strings left out, and property names (`x.name`, `name: …`): none of them uses the import.
@@ -114,8 +115,8 @@ export function convert(source, { spec = false } = {}) {
   const withoutImports = text.replace(STANDALONE, '');
   const kept = specs.filter((spec) => localName(spec) !== 'provideIonicAngular' && usedIn(withoutImports, localName(spec)));
   if (needsModule && !kept.includes('IonicModule')) kept.unshift('IonicModule');
-  let replacement = kept.length ? `import { ${kept.join(', ')} } from '@ionic/angular';` : '';
-  if (replacement.length > 140) replacement = `import {\n${kept.map((name) => `  ${name},`).join('\n')}\n} from '@ionic/angular';`;
+  let replacement = kept.length ? `import { ${kept.join(', ')} } from '@ionic/angular/lazy';` : '';
+  if (replacement.length > 140) replacement = `import {\n${kept.map((name) => `  ${name},`).join('\n')}\n} from '@ionic/angular/lazy';`;
   let first = true;
   text = text.replace(new RegExp(`${STANDALONE.source}(\\n?)`, 'g'), (...match) => {
     const line = first && replacement ? `${replacement}${match[3]}` : '';
@@ -177,7 +178,7 @@ function filesUnder(path) {
 
 /** Files under the given paths that still import the standalone wrappers or the custom-elements build. */
 export function unconverted(files) {
-  return files.filter((file) => /from\s*['"](?:@ionic\/(?:angular\/standalone|core\/components)|ionicons\/icons)\b/.test(readFileSync(file, 'utf8')));
+  return files.filter((file) => /from\s*['"](?:@ionic\/angular(?:\/standalone)?['"]|@ionic\/core\/components\b|ionicons\/icons\b)/.test(readFileSync(file, 'utf8')));
 }
 
 /** Components that list the toolkit module itself instead of the app's `TOOLKIT` (src/app/toolkit.ts). */
@@ -196,7 +197,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (check) {
     const left = unconverted(files);
     if (left.length) {
-      console.error('These files import toolkit components from @ionic/angular/standalone or @ionic/core/components,');
+      console.error('These files import from @ionic/angular (the standalone wrappers; the app uses @ionic/angular/lazy),');
+      console.error('@ionic/core/components or ionicons/icons,');
       console.error('which puts the components in the first load and mixes two builds of the toolkit:');
       for (const file of left) console.error(`  ${relative(root, file)}`);
       console.error('Convert them with: node scripts/toolkit-imports.mjs <file …> (see "Toolkit components" in CONTRIBUTING.md).');

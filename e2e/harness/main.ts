@@ -1,9 +1,9 @@
 // Browser-test harness: mounts the real shared file pieces, which no screen of the app hosts yet.
 // Built only by the browser tests (configuration "e2e-harness"), never part of the app or `npm start`.
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { Component, importProvidersFrom, inject, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
+import { Component, importProvidersFrom, inject, provideZoneChangeDetection, ChangeDetectionStrategy } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateService, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { AppConfig } from '../../src/app/app-config';
@@ -20,6 +20,7 @@ import { UploadProvider } from '../../src/services/upload.provider';
   selector: 'files-harness',
   standalone: true,
   imports: [IonicModule, AttachmentChipComponent, ShowIfS3EnabledDirective, RichTextEditorDirective],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-app>
       <ion-content>
@@ -98,7 +99,7 @@ bootstrapApplication(FilesHarnessComponent, {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     importProvidersFrom(IonicModule.forRoot({})),
-    provideHttpClient(withInterceptors([authInterceptor])),
+    provideHttpClient(withXhr(), withInterceptors([authInterceptor])),
     provideTranslateService({
       loader: provideTranslateLoader(AssetTranslationLoader),
       compiler: provideTranslateCompiler(CamporaMessageCompiler),

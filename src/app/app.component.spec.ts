@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/lazy';
 import { LocalesReply } from '../services/school.service';
 import { ENGLISH, settle, setUp, useRootTestClock } from './root/root.testing';
 

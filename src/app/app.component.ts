@@ -1,5 +1,5 @@
-import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet, Platform } from '@ionic/angular';
+import { AfterViewInit, Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonRouterOutlet, Platform } from '@ionic/angular/lazy';
 import { SideMenusComponent } from '../components/side-menu/side-menu.component';
 import { TextDirection } from '../directives/text-direction';
 import { AppInfoBridge } from '../platform/app-info.bridge';
@@ -29,6 +29,7 @@ const FIRST_SCREEN_DELAY_MS = 100;
   selector: 'app-root',
   standalone: true,
   imports: [TOOLKIT, SideMenusComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<ion-app>
     <app-side-menus
       contentId="main-content"

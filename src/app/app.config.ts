@@ -1,8 +1,8 @@
-import { HttpInterceptorFn, provideHttpClient, withInterceptors, withXsrfConfiguration } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors, withXsrfConfiguration, withXhr } from '@angular/common/http';
 import { ApplicationConfig, ErrorHandler, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicConfig } from '@ionic/core';
-import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular/lazy';
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { authInterceptor } from '../services/auth.interceptor';
@@ -31,7 +31,7 @@ export const appConfig: ApplicationConfig = {
     // Every screen that asks for the menu controller gets the direction-aware one.
     { provide: MenuController, useExisting: RtlMenuController },
     provideRouter(routes),
-    provideHttpClient(
+    provideHttpClient(withXhr(), 
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
       withInterceptors([pendingRequestsInterceptor, passThroughInterceptor, authInterceptor]),
     ),

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { Route } from '@angular/router';
 
 /** Address of the empty page that stands for one frame between a root screen and its new instance. */
@@ -8,7 +8,8 @@ export const ROOT_RELOAD_SEGMENT = '__root-reload';
  * Empty root page. Making a screen the root again while it is the root reuses the cached
  * page; passing through this page first drops the old one, so the screen starts afresh.
  */
-@Component({ selector: 'app-root-reload', standalone: true, template: '' })
+@Component({ selector: 'app-root-reload', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '' })
 export class RootReloadComponent {}
 
 export const rootReloadRoute: Route = { path: ROOT_RELOAD_SEGMENT, component: RootReloadComponent };

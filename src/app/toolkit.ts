@@ -1,4 +1,4 @@
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { IconNameDirective } from '../directives/icon-name.directive';
 
 /**

@@ -1,6 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
@@ -36,6 +36,7 @@ class FakeLoader implements TranslateLoader {
 @Component({
   standalone: true,
   imports: [TranslateWithDefaultPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<b>{{ 'home.pending_tasks' | translate: count }}</b><i>{{ 'alert.btn_ok' | translate: '' : 'ignored' }}</i>`,
 })
 class Host {
@@ -123,7 +124,7 @@ describe('AssetTranslationLoader', () => {
     // A default code from the server's reply stays one file name.
     ['../../api/x?y=1#', './assets/i18n/..%2F..%2Fapi%2Fx%3Fy%3D1%23.json'],
   ])('fetches "%s" from %s inside the app', (code, address) => {
-    TestBed.configureTestingModule({ providers: [AssetTranslationLoader, provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [AssetTranslationLoader, provideHttpClient(withXhr()), provideHttpClientTesting()] });
     const backend = TestBed.inject(HttpTestingController);
     let loaded: unknown;
     TestBed.inject(AssetTranslationLoader).getTranslation(code).subscribe((d) => (loaded = d));

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DebounceClickDirective } from './debounce-click.directive';
 
 @Component({
   standalone: true,
   imports: [DebounceClickDirective],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<div (click)="outer = outer + 1"><button appDebounceClick (debounceClick)="emitted = emitted + 1">go</button></div>`,
 })
 class HostComponent {

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FillPageDirective, ScrollMeasure, needsMore } from './fill-page.directive';
 
@@ -20,6 +20,7 @@ describe('needsMore', () => {
   standalone: true,
   imports: [FillPageDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-content>
       <ion-infinite-scroll [appFillPage]="rows" [disabled]="disabled" (ionInfinite)="asked = asked + 1"></ion-infinite-scroll>

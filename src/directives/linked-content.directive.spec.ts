@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EmailComposerBridge } from '../platform/email-composer.bridge';
 import { InAppBrowserBridge } from '../platform/in-app-browser.bridge';
@@ -11,6 +11,7 @@ import { LinkedContentDirective } from './linked-content.directive';
 @Component({
   standalone: true,
   imports: [LinkedContentDirective, SafeHtmlPipe, LinkifyPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<div (click)="outer = outer + 1"><div appLinkedContent [linkAddressShown]="shown" [innerHTML]="markup | linkify | safeHtml"></div></div>`,
 })
 class HostComponent {

@@ -1,8 +1,8 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/lazy';
 import { AppConfig } from '../app/app-config';
 import { authInterceptor } from '../services/auth.interceptor';
 import { provideEnglish } from '../testing/english-translations';
@@ -14,6 +14,7 @@ const POLICY_URL = `${API}api/schools/s3_upload_policy?is_public=true&model_name
 @Component({
   standalone: true,
   imports: [RichTextEditorDirective],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<div><textarea id="answer_text" rich-text-editor [content_id]="id" [htmlData]="text" (redactorOnChange)="text = $event"></textarea></div>`,
 })
 class FormComponent {
@@ -39,7 +40,7 @@ describe('RichTextEditorDirective', () => {
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withInterceptors([authInterceptor])),
+        provideHttpClient(withXhr(), withInterceptors([authInterceptor])),
         provideHttpClientTesting(),
         { provide: Platform, useValue: platform },
         ...provideEnglish(),

@@ -1,5 +1,5 @@
 import { Directive, HostListener, Injectable, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController, MenuController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../app/app-config';

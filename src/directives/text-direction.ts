@@ -1,4 +1,4 @@
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/lazy';
 
 export type TextDirection = 'ltr' | 'rtl';
 

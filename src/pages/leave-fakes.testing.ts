@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { ActionSheetController, AlertController } from '@ionic/angular';
+import { ActionSheetController, AlertController } from '@ionic/angular/lazy';
 import { Subject, of } from 'rxjs';
 import { Events } from '../services/events.service';
 import { LeaveService } from '../services/leave.service';

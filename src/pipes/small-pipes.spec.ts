@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DateLocale } from './date-locale';
@@ -68,6 +68,7 @@ describe('ReplaceAllPipe', () => {
 @Component({
   standalone: true,
   imports: [PipesModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<p>{{ '2024-03-05' | localizedDate: 'D MMM YYYY' }}|{{ 'report-final.pdf' | endCut: 'left' : 8 }}|{{ 'a.b' | replaceAll: ['.'] : ['-'] }}|{{ ({ k: 1 } | keyValueList).length }}|{{ ([3, 1] | orderBy: 'asc')?.[0] }}|{{ 'x' | translate }}</p>
     <div [innerHTML]="'see www.school.example' | linkify | safeHtml"></div>
     <span>{{ now | localizedTimeAgo }}</span>`,

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { PluginListenerHandle } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/lazy';
 import { currentPlatform } from './current-platform';
 
 type KeyboardPlugin = Pick<typeof Keyboard, 'setScroll' | 'addListener'>;

@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../app/app-config';
@@ -9,7 +9,7 @@ const base = AppConfig.APP_API_URL;
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(withInterceptors([authInterceptor])), provideHttpClientTesting()],
+    providers: [provideHttpClient(withXhr(), withInterceptors([authInterceptor])), provideHttpClientTesting()],
   });
   return { auth: TestBed.inject(AuthService), http: TestBed.inject(HttpTestingController) };
 }

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
@@ -23,7 +23,7 @@ describe('StudentService and TimetableService', () => {
     ["a student's subjects", (_s, t) => t.loadSubjects(4101), 'api/students/4101/subjects.json'],
     ['subjects without an id, an id kept in its segment', (_s, t) => t.loadSubjects('1/../x'), 'api/students/1%2F..%2Fx/subjects.json'],
   ])('ask for %s', (_label, call, path) => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     const backend = TestBed.inject(HttpTestingController);
     call(TestBed.inject(StudentService), TestBed.inject(TimetableService)).subscribe();
     const req = backend.expectOne(`${API}${path}`);

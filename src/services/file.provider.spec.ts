@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { BarcodeScannerBridge } from '../platform/barcode-scanner.bridge';
 import { CameraBridge } from '../platform/camera.bridge';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { isAllowedType, isDefaultAcceptedType, safeBaseName } from '../shared/file-types';
 import { BarcodeScannerBridge } from '../platform/barcode-scanner.bridge';

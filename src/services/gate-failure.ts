@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController, PopoverController } from '@ionic/angular/lazy';
 import { FailureOptions, GENERIC_ERROR, RequestFailure, statusOf } from './request-failure';
 
 /**

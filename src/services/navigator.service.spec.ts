@@ -1,18 +1,20 @@
-import { Component, Injector } from '@angular/core';
+import { Component, Injector, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationCancel, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController, NavController, PopoverController } from '@ionic/angular';
+import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { SCREEN_TABLE, ScreenRow, segmentOf } from '../app/screens';
 import { Events } from './events.service';
 import { Navigator, ScreenParams, injectScreenParams } from './navigator.service';
 
-@Component({ standalone: true, template: '' })
+@Component({ standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '' })
 class SampleDetailsPage {
   readonly params = injectScreenParams();
 }
 
-@Component({ standalone: true, template: '' })
+@Component({ standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
+ template: '' })
 class OtherPage {}
 
 const table: ScreenRow[] = [{ name: 'SampleDetailsPage', group: 'pages', load: async () => SampleDetailsPage }];

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController, PopoverController } from '@ionic/angular';
+import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { ROOT_RELOAD_SEGMENT } from '../app/root-reload';
 import { SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from '../app/screens';
 

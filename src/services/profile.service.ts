@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { galleryLastVisitKey } from '../shared/gallery-key';
 import { AppConfig } from '../app/app-config';

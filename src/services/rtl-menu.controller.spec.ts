@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/lazy';
 import { RtlMenuController } from './rtl-menu.controller';
 
 describe('RtlMenuController', () => {

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FilesystemBridge } from '../platform/filesystem.bridge';
@@ -19,7 +19,7 @@ describe('TavloAuthProvider.logout', () => {
     removed.length = 0;
     files.removeFile.mockClear();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: FilesystemBridge, useValue: files }],
+      providers: [provideHttpClient(withXhr()), provideHttpClientTesting(), { provide: FilesystemBridge, useValue: files }],
     });
     provider = TestBed.inject(TavloAuthProvider);
     TAVLO_KEYS.forEach((key) => localStorage.setItem(key, 'x'));

@@ -1,6 +1,6 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../app/app-config';
 import { ShowIfS3EnabledDirective } from '../directives/show-if-s3-enabled.directive';
@@ -44,7 +44,7 @@ describe('UploadProvider', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withInterceptors([authInterceptor])),
+        provideHttpClient(withXhr(), withInterceptors([authInterceptor])),
         provideHttpClientTesting(),
         { provide: FileProvider, useValue: fileProvider },
         { provide: FileTransferBridge, useValue: { create: () => transfer } },
@@ -255,6 +255,7 @@ describe('UploadProvider', () => {
 @Component({
   standalone: true,
   imports: [ShowIfS3EnabledDirective],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<div show-if-s3-enabled [s3PolicyConfig]="config">attach</div>`,
 })
 class HostComponent {
@@ -265,7 +266,7 @@ describe('ShowIfS3EnabledDirective', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr()), provideHttpClientTesting()] });
     backend = TestBed.inject(HttpTestingController);
   });
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/lazy';
 import { Events } from '../services/events.service';
 import { LeaveKind, presentApplyLeaveSheet } from './apply-leave-sheet';
 

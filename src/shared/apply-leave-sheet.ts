@@ -1,5 +1,5 @@
 import { TranslateService } from '@ngx-translate/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/lazy';
 import { Events } from '../services/events.service';
 import { instantText } from './instant-text';
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadFailedComponent } from '../components/load-failed/load-failed.component';
 import { TOOLKIT } from '../app/toolkit';
@@ -25,6 +25,7 @@ describe('LoadState', () => {
 @Component({
   standalone: true,
   imports: [TOOLKIT, LoadFailedComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-button class="named" aria-label="Refresh"><ion-icon slot="icon-only" name="refresh"></ion-icon></ion-button>
     <ion-icon class="labelled" name="star" [attr.aria-label]="label"></ion-icon>

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, MenuController, Platform } from '@ionic/angular';
+import { AlertController, LoadingController, MenuController, Platform } from '@ionic/angular/lazy';
 import { AppInfoBridge } from '../../platform/app-info.bridge';
 import { Navigator } from '../../services/navigator.service';
 import { RootOverlays } from './root-overlays';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/lazy';
 import { PageStack, ShellStacks } from '../../pages/tabs/shell-stacks';
 import { SCREEN_TABLE, segmentOf } from '../screens';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, MenuController, Platform, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, MenuController, Platform, ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { ShellStacks } from '../../pages/tabs/shell-stacks';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { TextDirection, applyDocumentLanguage, applyTextDirection, directionOf } from '../../directives/text-direction';

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AccordianComponent } from './accordian.component';
 
 @Component({
   standalone: true,
   imports: [AccordianComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<accordian><span accordian-header>Head</span><span accordian-panel>Body</span><span class="stray">Stray</span></accordian>`,
 })
 class HostComponent {}

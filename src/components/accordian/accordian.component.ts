@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TOOLKIT } from '../../app/toolkit';
 
 /** A header that opens and shuts the panel beneath it; the host fills both through attributes. */
@@ -21,6 +21,7 @@ import { TOOLKIT } from '../../app/toolkit';
     </div>
     <div class="accordian-panel" [class.is-open]="isPanelOpen"><ng-content select="[accordian-panel]" /></div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host { display: block; }
     .accordian-header { display: flex; align-items: center; justify-content: space-between; cursor: pointer; }

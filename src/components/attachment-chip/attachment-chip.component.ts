@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output, ChangeDetectionStrategy } from '@angular/core';
 import { EndCutPipe } from '../../pipes/end-cut.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import type { PickedFile } from '../../services/file.provider';
@@ -19,6 +19,7 @@ export function chipState(file: Pick<PickedFile, 'uploadComplete' | 'isCanceled'
   standalone: true,
   imports: [TOOLKIT, EndCutPipe, TranslateWithDefaultPipe],
   templateUrl: './attachment-chip.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './attachment-chip.component.scss',
 })
 export class AttachmentChipComponent implements OnChanges {

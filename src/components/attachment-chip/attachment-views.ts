@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import type { PickedFile } from '../../services/file.provider';
 import { formatBytes } from '../../shared/attachments';
@@ -14,6 +14,7 @@ import { AttachmentChipComponent } from './attachment-chip.component';
       <attachment-chip [file]="file" [uploadProgress]="file.uploadProgress" (onClickRemove)="remove.emit(file)" (onClickReload)="reload.emit(file)"></attachment-chip>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host { display: flex; flex-wrap: wrap; gap: 6px; }
   `,
@@ -30,6 +31,7 @@ export class AttachmentChipListItemView {
   standalone: true,
   imports: [TranslateWithDefaultPipe],
   template: `<p class="form-error max-size-error">{{ 'assignments.errors.max_attachments_total_size' | translate: { maxSize: size() } }}</p>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .form-error { color: var(--ion-color-danger, #eb445a); font-size: 13px; margin: 4px 0; }
   `,

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, input, model, signal } from '@angular/core';
+import { Component, OnDestroy, computed, inject, input, model, signal, ChangeDetectionStrategy } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -51,6 +51,7 @@ const YEARS_AROUND = 100;
       </ng-template>
     </ion-modal>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       :host { display: block; }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, afterRenderEffect, input, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, afterRenderEffect, input, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { ArcElement, Chart, DoughnutController, Legend, Tooltip } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 
@@ -23,6 +23,7 @@ export function sliceValues(values: readonly unknown[]): number[] {
   selector: 'app-doughnut-chart',
   standalone: true,
   template: `<div class="chart-box"><canvas #canvas></canvas></div>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host { display: block; }
     .chart-box { position: relative; max-width: 320px; margin: 0 auto; }

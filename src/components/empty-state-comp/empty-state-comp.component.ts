@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { customIconSrc } from './custom-icons';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -17,6 +17,7 @@ import { TOOLKIT } from '../../app/toolkit';
       <h2>{{ emptyStateMessage }}</h2>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .empty-state {
       display: flex;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
 import { AutoResizeTextareaDirective } from '../../directives/auto-resize-textarea.directive';
 import { FormSchemaEntry } from '../../models/gate-schema';
@@ -61,6 +61,7 @@ export function errorLinesOf(view: string): ErrorLines {
       }
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .error {
       margin: 4px 0 0;
@@ -81,6 +82,7 @@ export class GateFieldErrorsComponent {
   standalone: true,
   imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe, AutoResizeTextareaDirective],
   templateUrl: './gate-field.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gate-form.scss',
 })
 export class GateFieldComponent {

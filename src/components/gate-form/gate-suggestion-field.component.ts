@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { StudentRecord } from '../../services/gate-management.provider';
@@ -39,6 +39,7 @@ import { TOOLKIT } from '../../app/toolkit';
       </ul>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gate-form.scss',
 })
 export class GateSuggestionFieldComponent {

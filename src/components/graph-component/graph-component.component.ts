@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { BAR_COLOUR, barChartOptions, chartHeight } from './graph-options';
 
 const BUILD_DELAY_MS = 100;
@@ -18,6 +18,7 @@ interface ChartHandle {
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .chart-box {
       position: relative;

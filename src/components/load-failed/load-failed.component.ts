@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -21,6 +21,7 @@ import { TOOLKIT } from '../../app/toolkit';
       </ion-button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .load-failed {
       display: flex;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { SelectionStatus } from '../../services/recipient-selection';
 import { TOOLKIT } from '../../app/toolkit';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -38,6 +38,7 @@ export function nextSelection(state: SelectionStatus | string | null | undefined
   >
     <ion-icon [name]="icon"></ion-icon>
   </button>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .state-box {

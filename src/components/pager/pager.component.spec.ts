@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideEnglish, settle, textOf } from '../../testing/english-translations';
 import { PagerComponent } from './pager.component';
@@ -73,6 +73,7 @@ describe('PagerComponent', () => {
 @Component({
   standalone: true,
   imports: [PagerComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<tn-pager [size]="size" [count]="count" [page]="page" (change)="events.push($event)"></tn-pager>`,
 })
 class HostComponent {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { TOOLKIT } from '../../app/toolkit';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 
@@ -42,6 +42,7 @@ const WINDOW = 5;
       </button>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host { display: block; }
     .pager { display: flex; flex-wrap: wrap; justify-content: center; gap: 4px; }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AppConfig } from '../../app/app-config';
 import { SchoolService } from '../../services/school.service';
 import { TOOLKIT } from '../../app/toolkit';
@@ -14,6 +14,7 @@ import { TOOLKIT } from '../../app/toolkit';
       <h2 class="school-name">{{ schoolName }}</h2>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .school-header {
       display: flex;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EnvironmentInjector, InjectionToken, Injector, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, EnvironmentInjector, InjectionToken, Injector, OnInit, Type, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { OVERLAY_PARAMS, ScreenParams } from '../../services/navigator.service';
 import { TOOLKIT } from '../../app/toolkit';
@@ -24,6 +24,7 @@ interface FrameworkDelegate {
   selector: 'app-screen-stack',
   standalone: true,
   imports: [TOOLKIT],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<ion-nav #nav></ion-nav>`,
 })
 export class ScreenStackComponent implements OnInit {

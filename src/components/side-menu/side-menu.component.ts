@@ -1,5 +1,5 @@
-import { Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
-import { IonContent, MenuController, Platform } from '@ionic/angular';
+import { Component, Input, QueryList, ViewChildren, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonContent, MenuController, Platform } from '@ionic/angular/lazy';
 import { AppConfig } from '../../app/app-config';
 import { MenuEntries, MenuEntry } from '../../app/session/menu-entries';
 import { SessionAccounts } from '../../app/session/session-accounts';
@@ -27,6 +27,7 @@ export type MenuCopy = 'left' | 'right';
   ],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.Eager,
   host: { style: 'display: contents' },
 })
 export class SideMenusComponent {

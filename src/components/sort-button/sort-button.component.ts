@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { SortOption } from './sort-option';
@@ -10,6 +10,7 @@ import { TOOLKIT } from '../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
   // Named as the options it opens are headed.
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<ion-button class="sort-button" fill="clear" [attr.aria-label]="title || ('student_attendance.sort_by' | translate)" (click)="openOptions()">
     <ion-icon slot="icon-only" name="funnel"></ion-icon>
   </ion-button>`,

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { SortKey, columnField, nextSort, pageCount, sortRows } from './table-paging';
 
@@ -69,6 +69,7 @@ const OTHER_WIDTH = 165;
       </nav>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './table-component.component.scss',
 })
 export class TableComponent implements OnChanges {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { provideEnglish } from '../../testing/english-translations';
 import { Observable, Subject, of } from 'rxjs';
 import { TavloRecord } from '../../models/tavlo.models';

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { TavloRecord } from '../../models/tavlo.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { Events } from '../../services/events.service';
@@ -19,6 +19,7 @@ import { TOOLKIT } from '../../app/toolkit';
       </ion-card-content>
     </ion-card>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [`.note-date { margin-top: 6px; font-size: 12px; color: #636262; }`],
 })
 export class TavloNoteComponent {

@@ -1,5 +1,5 @@
-import { Component, inject, input } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { TavloRecord } from '../../models/tavlo.models';
 import { translatedTexts } from '../../pages/assignments/components/translated-texts';
@@ -41,6 +41,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
       </div>
     </ion-card>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `.post-head { display: flex; flex-direction: row; align-items: center; gap: 8px; padding: 16px 16px 4px; }
      .author { font-weight: 600; }

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { TavloRecord } from '../../models/tavlo.models';
 import { currentPlatform } from '../../platform/current-platform';
 import { DOWNLOAD_FAILED, DownloadProvider } from '../../services/download.provider';
@@ -18,6 +18,7 @@ export const resourceType = (fileName: unknown): string => getMimeType(String(fi
   selector: 'tavlo-upload',
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-card class="tavlo-upload">
       <ion-item lines="none">

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { ClockParts, clockOf, clockText, shownClock } from './clock-text';
 import { TOOLKIT } from '../../app/toolkit';
@@ -41,6 +41,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
       </ng-template>
     </ion-modal>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './time-field.scss',
 })
 export class TimeFieldComponent {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, ViewChild } from '@angular/core';
+import { Component, EventEmitter, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { EMPTY, Observable, map } from 'rxjs';
 import { FormSchemaEntry } from '../../models/gate-schema';
@@ -15,6 +15,7 @@ import { TOOLKIT } from '../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe, GateFieldComponent, GateFieldErrorsComponent, GateSuggestionFieldComponent],
   templateUrl: './user-pass.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../gate-form/gate-form.scss',
 })
 export class UserPassComponent extends GateFormBase {

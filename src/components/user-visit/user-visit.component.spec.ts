@@ -1,5 +1,5 @@
 import { Injector, runInInjectionContext } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
@@ -54,7 +54,7 @@ describe('UserVisitComponent', () => {
       providers: [
         ...provideEnglish(),
         // The photo field's policy question stays unanswered: the tests tell the form themselves.
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: Events, useValue: events },
         { provide: BatchService, useValue: { loadAllBatches: () => of({ success: true, batches: [] }) } },

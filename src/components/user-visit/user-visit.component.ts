@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Output, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { S3PolicyConfig, ShowIfS3EnabledDirective } from '../../directives/show-if-s3-enabled.directive';
@@ -84,6 +84,7 @@ const isEmptyRecord = (record: object | null | undefined) => !record || Object.k
     AttachmentChipComponent,
   ],
   templateUrl: './user-visit.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../gate-form/gate-form.scss',
 })
 export class UserVisitComponent extends GateFormBase {

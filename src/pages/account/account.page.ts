@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
@@ -31,6 +31,7 @@ export function attendanceOf(value: unknown): unknown {
     TranslateWithDefaultPipe,
   ],
   templateUrl: './account.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './account.page.scss',
 })
 export class AccountPage implements OnDestroy {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { AppConfig } from '../../app/app-config';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -23,6 +23,7 @@ const PAGE_DELAY_MS = 500;
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, FillPageDirective, TranslateWithDefaultPipe],
   templateUrl: './albums.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './albums.page.scss',
 })
 export class AlbumsPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -40,6 +40,7 @@ const DELETE_FAILED = 'announcements.delete_failed';
     LinkedContentDirective,
   ],
   templateUrl: './announcements-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './announcements-details.page.scss',
 })
 export class AnnouncementsDetailsPage {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../directives/fill-page.directive';
@@ -40,6 +40,7 @@ export function strip(text: unknown): string {
     LocalizedTimeAgoPipe,
   ],
   templateUrl: './announcements.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './announcements.page.scss',
 })
 export class AnnouncementsPage implements OnDestroy {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { Subject, of, throwError } from 'rxjs';
 import { AssignmentListReply, AssignmentProvider, AssignmentSummary } from '../../services/assignment.provider';
 import { Events } from '../../services/events.service';

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AlertController, InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -66,6 +66,7 @@ export function publicationStatus(row: AssignmentSummary): string | null {
     SelectSubjectDirective,
   ],
   templateUrl: './assignments.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignments.page.scss',
 })
 export class AssignmentsPage implements OnInit, OnDestroy {

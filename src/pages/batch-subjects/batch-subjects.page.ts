@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
@@ -26,6 +26,7 @@ export function firstTeacher(subject: Subject): SubjectEmployee | undefined {
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './batch-subjects.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../class-screens.scss', '../subjects/subjects.page.scss'],
 })
 export class BatchSubjectsPage {

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { MenuController } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -9,6 +9,7 @@ import { TOOLKIT } from '../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
   templateUrl: './errors.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./errors.page.scss'],
 })
 export class ErrorsPage {

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { EventListItem } from '../../models/home.models';
 import { LinkifyPipe } from '../../pipes/linkify.pipe';
@@ -23,6 +23,7 @@ export function datePart(value: unknown): string {
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective],
   templateUrl: './event-modal.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './event-modal.page.scss',
 })
 export class EventModalPage {

@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -22,7 +22,7 @@ describe('EventService', () => {
     ['all', '2024-3-2', undefined, 'api/events?event_type=all'],
     ['a&b', '1', 'past', 'api/events?event_type=a%26b&search=past&date=1'],
   ])('type %s, date %s, direction %s asks %s', (type, date, search, path) => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(withInterceptors([authInterceptor])), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withXhr(), withInterceptors([authInterceptor])), provideHttpClientTesting()] });
     TestBed.inject(EventService).loadEvents(type, date, search as 'past' | 'future' | undefined).subscribe();
     TestBed.inject(HttpTestingController).expectOne(`${AppConfig.APP_API_URL}${path}`).flush({});
   });

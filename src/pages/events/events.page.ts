@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../directives/fill-page.directive';
@@ -35,6 +35,7 @@ const LIST_OF: Record<EventListType, ListField> = { all: 'events', exams: 'examE
     LocalizedDatePipe,
   ],
   templateUrl: './events.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './events.page.scss',
 })
 export class EventsPage implements OnDestroy {

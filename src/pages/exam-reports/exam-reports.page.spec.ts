@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 import { DownloadProvider, DownloadRequest } from '../../services/download.provider';
 import { Events } from '../../services/events.service';

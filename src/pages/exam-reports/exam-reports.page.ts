@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ActionSheetController, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ActionSheetController, IonRouterOutlet, ViewWillEnter } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { safeBaseName } from '../../shared/file-types';
@@ -32,6 +32,7 @@ export function reportDownload(link: ExamReport['pdf_link'], reportName: string 
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './exam-reports.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './exam-reports.page.scss',
 })
 export class ExamReportsPage implements ViewWillEnter {

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { AlertController, ViewDidEnter } from '@ionic/angular';
+import { AlertController, ViewDidEnter } from '@ionic/angular/lazy';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Events } from '../../services/events.service';
 import { TOOLKIT } from '../../app/toolkit';
@@ -15,6 +15,7 @@ import { TOOLKIT } from '../../app/toolkit';
     FormsModule,
   ],
   templateUrl: './feedback.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './feedback.page.scss',
 })
 export class FeedbackPage implements ViewDidEnter {

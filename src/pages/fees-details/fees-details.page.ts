@@ -1,5 +1,5 @@
 import { LowerCasePipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
@@ -53,6 +53,7 @@ type MessageName = keyof typeof MESSAGES;
     LowerCasePipe,
   ],
   templateUrl: './fees-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fees-details.page.scss',
 })
 export class FeesDetailsPage {

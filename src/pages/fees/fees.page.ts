@@ -1,5 +1,5 @@
-import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonContent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FeeList, FeeListItem } from '../../models/fees.models';
@@ -29,6 +29,7 @@ export type FeesSegment = 'dues' | 'paid';
     LocalizedDatePipe,
   ],
   templateUrl: './fees.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fees.page.scss',
 })
 export class FeesPage {

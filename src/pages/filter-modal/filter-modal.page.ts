@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { localDay } from '../../components/date-field/day-text';
 import { customIconSrc } from '../../components/empty-state-comp/custom-icons';
@@ -40,6 +40,7 @@ export interface DateRangeResult {
       </div>
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .filter-box {
       padding: 16px;

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../directives/fill-page.directive';
@@ -29,6 +29,7 @@ const REFRESH_DELAY_MS = 2000;
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gallery.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gallery.page.scss',
 })
 export class GalleryPage implements OnDestroy {

@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { FormSchemaEntry, GateFieldDescriptor, formKeyValuePair, requestBody, serverEntries } from '../../models/gate-schema';

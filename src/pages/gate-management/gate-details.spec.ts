@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 import { GateRecordDetails } from '../../models/gate-register.models';
 import { SystemBrowserBridge } from '../../platform/system-browser.bridge';

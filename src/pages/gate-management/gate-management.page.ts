@@ -1,5 +1,5 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonFab } from '@ionic/angular';
+import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent, IonFab } from '@ionic/angular/lazy';
 import { Observable, Subscription } from 'rxjs';
 import { EmptyStateCompComponent } from '../../components/empty-state-comp/empty-state-comp.component';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
@@ -81,6 +81,7 @@ const freshTab = (): TabState => ({
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gate-management.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gate-management.page.scss',
 })
 export class GateManagementPage implements OnDestroy {

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -33,6 +33,7 @@ export function showRefusal(bus: Events, failure: RequestFailure, reply: LeaveRe
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LeaveFieldComponent, LeaveCountsComponent, TranslateWithDefaultPipe],
   templateUrl: './leave-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./leave-details.page.scss', '../my-leave/leave-badges.scss'],
 })
 export class LeaveDetailsPage implements OnDestroy {

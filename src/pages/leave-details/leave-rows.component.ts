@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -18,6 +18,7 @@ export const shownCount = (count: unknown): boolean => count !== undefined && co
       </ion-label>
     </ion-item>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [':host { display: block; } h3 { font-weight: 600; margin-bottom: 4px; }'],
 })
 export class LeaveFieldComponent {
@@ -63,6 +64,7 @@ export class LeaveFieldComponent {
       </ion-grid>
     </ion-item>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [':host { display: block; } ion-grid { padding: 0; } ion-col { padding-inline-start: 0; } h3 { font-weight: 600; margin-bottom: 4px; }'],
 })
 export class LeaveCountsComponent {

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AdditionalLeaveDay, EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
@@ -48,6 +48,7 @@ export function showsLopSection(allowLopSelection: boolean, leaveData: EmployeeL
     LocalizedDatePipe,
   ],
   templateUrl: './leave-requests-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './leave-requests-details.page.scss',
 })
 export class LeaveRequestsDetailsPage implements OnDestroy {

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonContent, InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -48,6 +48,7 @@ const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation
     LocalizedDatePipe,
   ],
   templateUrl: './leave-requests.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './leave-requests.page.scss',
 })
 export class LeaveRequestsPage implements OnDestroy {

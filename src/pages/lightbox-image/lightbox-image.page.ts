@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
 import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -17,6 +17,7 @@ export const MAX_ZOOM = 5;
   templateUrl: './lightbox-image.page.html',
   styleUrl: './lightbox-image.page.scss',
   // The slider's own classes live outside the component's view.
+  changeDetection: ChangeDetectionStrategy.Eager,
   encapsulation: ViewEncapsulation.None,
 })
 export class LightBoxImagePage implements AfterViewInit, OnDestroy {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular/lazy';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../app/app-config';
-import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Platform } from '@ionic/angular/lazy';
 import { ProfileFields, SignInRecord, childrenOf, isGuardian, toSignInRecord } from '../../models/login.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
@@ -19,6 +19,7 @@ import { TOOLKIT } from '../../app/toolkit';
     TranslateWithDefaultPipe,
   ],
   templateUrl: './login-confirmation.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../sign-in-form.scss', './login-confirmation.page.scss'],
 })
 export class LoginConfirmationPage extends OtpScreen {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoginToken } from '../../models/login-token';
 import { AuthService } from '../../services/auth.service';
 import { OtpScreen } from '../otp/otp-sign-in';
@@ -13,6 +13,7 @@ const NOT_IN_RECORDS = 'mobile_number is not in records';
   standalone: true,
   imports: [TOOLKIT, SIGN_IN_FORM_IMPORTS],
   templateUrl: './login.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../sign-in-form.scss',
 })
 export class LoginPage extends OtpScreen {

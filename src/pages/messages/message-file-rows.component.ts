@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import type { MessageFile } from '../../models/message.models';
 import { TOOLKIT } from '../../app/toolkit';
 
@@ -16,6 +16,7 @@ import { TOOLKIT } from '../../app/toolkit';
       </div>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `
       .file-row {

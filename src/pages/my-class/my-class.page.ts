@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../directives/fill-page.directive';
@@ -38,6 +38,7 @@ export type BatchScreen = keyof typeof BATCH_SCREENS;
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-class.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './my-class.page.scss',
 })
 export class MyClassPage implements OnDestroy {

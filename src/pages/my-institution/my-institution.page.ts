@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AppConfig } from '../../app/app-config';
@@ -29,6 +29,7 @@ import { TOOLKIT } from '../../app/toolkit';
     LinkedContentDirective,
   ],
   templateUrl: './my-institution.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './my-institution.page.scss',
 })
 export class MyInstitutionPage {

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { DoughnutChartComponent } from '../../components/doughnut-chart/doughnut-chart.component';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
@@ -40,6 +40,7 @@ export function leaveBody(totalLeaves: unknown, totalAdditionalLeaves: unknown):
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-leave.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./my-leave.page.scss', './leave-badges.scss'],
 })
 export class MyLeavePage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { AfterViewInit, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { EmployeeDetails, StudentData } from '../../models/home.models';
 import { ClipboardBridge } from '../../platform/clipboard.bridge';
@@ -25,6 +25,7 @@ import { TOOLKIT } from '../../app/toolkit';
     TranslateWithDefaultPipe,
   ],
   templateUrl: './my-profile.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './my-profile.page.scss',
 })
 export class MyProfilePage implements AfterViewInit {

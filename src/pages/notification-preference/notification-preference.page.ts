@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
@@ -43,6 +43,7 @@ function errorText(source: unknown): string | undefined {
     KeyValueListPipe,
   ],
   templateUrl: './notification-preference.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './notification-preference.page.scss',
 })
 export class NotificationPreferencePage implements OnInit, OnDestroy {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../directives/fill-page.directive';
@@ -47,6 +47,7 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
     LinkedContentDirective,
   ],
   templateUrl: './notification.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './notification.page.scss',
 })
 export class NotificationPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { OnlineExam } from '../../services/online-exam.provider';
@@ -18,6 +18,7 @@ export const EXAM_DATE_FORMAT = 'D.M.YYYY hh:mm A';
     <div class="exam-row time"><span class="label">{{ 'online_exam.max_time' | translate }}</span><span class="colon">:</span><span class="value">{{ 'online_exam.max_time_value' | translate: { value: e.maximum_time } }}</span></div>
     <div class="exam-row pass"><span class="label">{{ 'online_exam.pass_percentage' | translate }}</span><span class="colon">:</span><span class="value">{{ e.pass_percentage }}</span></div>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host { display: block; }
     .exam-row { display: flex; gap: 6px; padding: 4px 0; }

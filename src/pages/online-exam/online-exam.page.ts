@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -17,6 +17,7 @@ import { TOOLKIT } from '../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, ExamBlockComponent],
   templateUrl: './online-exam.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './online-exam.page.scss',
 })
 export class OnlineExamPage implements ViewWillEnter {

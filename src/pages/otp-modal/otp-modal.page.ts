@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import type { OtpResult } from '../../components/user-visit/user-visit.component';
 import { closeOwnOverlay } from '../gate-management/close-overlay';
@@ -17,6 +17,7 @@ const TOAST_MS = 2000;
   standalone: true,
   imports: [TOOLKIT, FormsModule, TranslateWithDefaultPipe],
   templateUrl: './otp-modal.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../../components/gate-form/gate-form.scss', './otp-modal.page.scss'],
 })
 export class OtpModalPage {

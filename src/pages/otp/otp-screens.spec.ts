@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { AuthService } from '../../services/auth.service';

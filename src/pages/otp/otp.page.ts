@@ -1,6 +1,6 @@
-import { Component, OnDestroy, inject, viewChildren } from '@angular/core';
+import { Component, OnDestroy, inject, viewChildren, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { AuthService, OtpKeyName } from '../../services/auth.service';
@@ -30,6 +30,7 @@ const holdsCharacter = (value: unknown) => value !== undefined && value !== null
   standalone: true,
   imports: [TOOLKIT, SchoolHeaderComponent, FormsModule, TranslateWithDefaultPipe],
   templateUrl: './otp.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../sign-in-form.scss', './otp.page.scss'],
 })
 export class OtpPage extends OtpScreen implements OnDestroy {

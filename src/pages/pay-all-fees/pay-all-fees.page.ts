@@ -1,5 +1,5 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonContent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
@@ -35,6 +35,7 @@ type FinanceType = (typeof FINANCE_TYPES)[number];
     TranslateWithDefaultPipe,
   ],
   templateUrl: './pay-all-fees.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './pay-all-fees.page.scss',
 })
 export class PayAllFeesPage {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
@@ -41,6 +41,7 @@ export function cachePage(record: StaticPageContent, fallbackId: unknown): void 
   standalone: true,
   imports: [TOOLKIT, LoadFailedComponent, SafeHtmlPipe, LinkedContentDirective, TranslateWithDefaultPipe],
   templateUrl: './static-page.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './static-page.page.scss',
 })
 export class StaticPagePage implements OnDestroy {

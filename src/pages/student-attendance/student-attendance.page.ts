@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DoughnutChartComponent } from '../../components/doughnut-chart/doughnut-chart.component';
@@ -51,6 +51,7 @@ const given = (value: unknown) => (value === null || value === '' ? undefined : 
     LocalizedDatePipe,
   ],
   templateUrl: './student-attendance.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../class-screens.scss', './student-attendance.page.scss'],
 })
 export class StudentAttendancePage {

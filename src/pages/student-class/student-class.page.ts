@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StudentClass } from '../../models/class.models';
@@ -24,6 +24,7 @@ export function showsPercentage(value: unknown): boolean {
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './student-class.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../my-class/my-class.page.scss',
 })
 export class StudentClassPage {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../directives/fill-page.directive';
@@ -43,6 +43,7 @@ const studentsOf = (reply: any): StudentListItem[] =>
     TranslateWithDefaultPipe,
   ],
   templateUrl: './students.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../class-screens.scss',
 })
 export class StudentsPage implements OnDestroy {

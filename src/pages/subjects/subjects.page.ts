@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Subject } from '../../models/class.models';
@@ -20,6 +20,7 @@ import { TOOLKIT } from '../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './subjects.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../class-screens.scss', './subjects.page.scss'],
 })
 export class SubjectsPage {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/lazy';
 import { AppConfig } from '../../app/app-config';
 import { buildRoutes } from '../../app/app.routes';
 import { ScreenRow } from '../../app/screens';

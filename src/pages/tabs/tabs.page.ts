@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
-import { IonTabs, Platform } from '@ionic/angular';
+import { IonTabs, Platform } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { Subscription, filter } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
@@ -22,6 +22,7 @@ const LEARN_INDEX = 4;
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
   templateUrl: './tabs.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./tabs.page.scss'],
 })
 export class TabsPage implements AfterViewInit, OnDestroy {

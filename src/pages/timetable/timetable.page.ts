@@ -1,5 +1,5 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { IonContent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
@@ -34,6 +34,7 @@ export function periodKind(period: TimetablePeriod): 'break' | 'class' | null {
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './timetable.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../class-screens.scss', './timetable.page.scss'],
 })
 export class TimetablePage {

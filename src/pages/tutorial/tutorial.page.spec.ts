@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular/lazy';
 import { AppConfig } from '../../app/app-config';
 import { DeviceStore } from '../../platform/device-store';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { MenuController, Platform, RefresherCustomEvent } from '@ionic/angular';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { MenuController, Platform, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { AppConfig } from '../../app/app-config';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
@@ -37,6 +37,7 @@ const LOAD_FAILED = 'tutorial.load_failed';
     SafeHtmlPipe,
   ],
   templateUrl: './tutorial.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./tutorial.page.scss'],
 })
 export class TutorialPage {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { injectScreenParams } from '../../../services/navigator.service';
@@ -33,6 +33,7 @@ interface SortOptionsParams {
       }
     </ion-radio-group>
   </ion-list>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `.subtext { color: var(--ion-color-medium, #92949c); }`,
 })
 export class SortOptionsComponent implements OnDestroy {

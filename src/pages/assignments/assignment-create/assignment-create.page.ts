@@ -1,6 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { AttachmentChipListItemView, MaxAttachmentsSizeErrorView } from '../../../components/attachment-chip/attachment-views';
@@ -75,6 +75,7 @@ interface CreateParams {
     LoadFailedComponent,
   ],
   templateUrl: './assignment-create.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-create.page.scss',
 })
 export class AssignmentCreatePage implements OnDestroy {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { of, throwError } from 'rxjs';
 import { AssignmentProvider, AssignmentRecord } from '../../../services/assignment.provider';
 import { Events } from '../../../services/events.service';

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -56,6 +56,7 @@ const TABS: readonly DetailsTab[] = ['overview', 'responses', 'all_attendees'];
     CommentsSectionComponent,
   ],
   templateUrl: './assignment-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-details.page.scss',
 })
 export class AssignmentDetailsPage implements OnDestroy {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -38,6 +38,7 @@ export interface LogStudent {
     LoadFailedComponent,
   ],
   templateUrl: './assignment-logs.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-logs.page.scss',
 })
 export class AssignmentLogsPage implements OnInit, OnDestroy {

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -25,6 +25,7 @@ export type AssignmentAction = 'edit' | 'delete';
       }
     </ion-list>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .options ion-label { color: var(--ion-color-medium-shade, #808289); }
   `,

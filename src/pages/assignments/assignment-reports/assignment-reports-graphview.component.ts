@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnChanges, OnInit, SimpleChanges, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnChanges, OnInit, SimpleChanges, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { BarController, BarElement, CategoryScale, Chart, Legend, LinearScale, Tooltip } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -31,6 +31,7 @@ export function graphData(statistics: Record<string, any>): GraphData {
   selector: 'assignment-reports-graphview',
   standalone: true,
   imports: [TOOLKIT, AcademicYearSelectComponent, LocalizedDatePipe, LoadFailedComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
     @if (line; as l) {

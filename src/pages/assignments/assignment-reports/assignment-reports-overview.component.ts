@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
+import { AfterViewInit, Component, OnChanges, OnInit, SimpleChanges, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DoughnutChartComponent } from '../../../components/doughnut-chart/doughnut-chart.component';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -20,6 +20,7 @@ const has = (value: unknown) => value !== null && value !== undefined;
   selector: 'assignment-reports-overview',
   standalone: true,
   imports: [TOOLKIT, AcademicYearSelectComponent, TranslateWithDefaultPipe, DoughnutChartComponent, LoadFailedComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
     @if (failedView(!!stats)) {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../../services/navigator.service';
@@ -23,6 +23,7 @@ export const REPORT_KEY = 'assignments_report_';
     AssignmentReportsGraphviewComponent,
   ],
   templateUrl: './assignment-reports.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-reports.page.scss',
 })
 export class AssignmentReportsPage implements OnDestroy {

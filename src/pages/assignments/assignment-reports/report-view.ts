@@ -1,4 +1,4 @@
-import { Component, Directive, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
+import { Component, Directive, EventEmitter, Input, OnDestroy, Output, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AssignmentProvider } from '../../../services/assignment.provider';
@@ -22,6 +22,7 @@ export const COMPLETED_COLOUR = 'rgba(12,184,20,1)';
   selector: 'academic-year-select',
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-item class="year-row">
       <ion-select class="year-select" interface="popover" [label]="'assignment_reports_graphview.academic_year' | translate" [value]="value" (ionChange)="changed.emit($event.detail.value)">

@@ -1,7 +1,7 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { Subject, map, of, throwError, timer } from 'rxjs';
 import { AssignmentProvider, ResponseEditConfigs } from '../../../services/assignment.provider';
 import { Events } from '../../../services/events.service';
@@ -82,7 +82,7 @@ describe('AssignmentResponseCreatePage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...renderingProviders(),
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: OVERLAY_PARAMS, useFactory: () => params },
         { provide: AssignmentProvider, useValue: service },

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { AttachmentChipListItemView, MaxAttachmentsSizeErrorView } from '../../../components/attachment-chip/attachment-views';
@@ -72,6 +72,7 @@ export function writtenText(html: unknown): string {
     LoadFailedComponent,
   ],
   templateUrl: './assignment-response-create.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-response-create.page.scss',
 })
 export class AssignmentResponseCreatePage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -69,6 +69,7 @@ const hasValue = (value: unknown) => value !== null && value !== undefined && va
     LoadFailedComponent,
   ],
   templateUrl: './assignment-response-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-response-details.page.scss',
 })
 export class AssignmentResponseDetailsPage implements OnDestroy {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 import { BatchService } from '../../../services/batch.service';
 import { OVERLAY_PARAMS } from '../../../services/navigator.service';

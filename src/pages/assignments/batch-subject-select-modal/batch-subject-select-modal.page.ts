@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -53,6 +53,7 @@ function readSavedChoice(): SavedChoice | null {
     LoadFailedComponent,
   ],
   templateUrl: './batch-subject-select-modal.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './batch-subject-select-modal.page.scss',
 })
 export class BatchSubjectSelectModalPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { type AlertController } from '@ionic/angular';
+import { type AlertController } from '@ionic/angular/lazy';
 import type { Events } from '../../../services/events.service';
 
 export interface ConfirmTexts {

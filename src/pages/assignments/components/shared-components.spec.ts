@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { AssignmentProvider } from '../../../services/assignment.provider';
@@ -42,6 +42,7 @@ describe('clearSavedFilters', () => {
 @Component({
   standalone: true,
   imports: [SelectSubjectDirective],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<button select-subject (onSubjectSelect)="chosen.push($event)">Add</button>`,
 })
 class HostComponent {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 import { Subject, of } from 'rxjs';
 import { AssignmentProvider } from '../../../services/assignment.provider';
 import { BatchService } from '../../../services/batch.service';

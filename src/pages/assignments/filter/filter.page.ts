@@ -1,5 +1,5 @@
-import { Component, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { FILTER_SECTIONS, FilterChoices, FilterParams, FilterSection, Id, idList } from './filter-section';
@@ -27,6 +27,7 @@ import { TOOLKIT } from '../../../app/toolkit';
     DateRangeSelectComponent,
   ],
   templateUrl: './filter.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './filter.page.scss',
 })
 export class FilterPage {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/lazy';
 import { OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { AssignmentOptionsPopover } from '../assignment-options-popover/assignment-options-popover';
 import { RemarksPopoverPage } from './remarks-popover.page';

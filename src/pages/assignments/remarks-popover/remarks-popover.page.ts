@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { TOOLKIT } from '../../../app/toolkit';
@@ -25,6 +25,7 @@ import { TOOLKIT } from '../../../app/toolkit';
       </div>
     </ion-content>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .remarks-title { display: block; margin-bottom: 6px; font-weight: 500; }
     .remarks-input { border: 1px solid var(--ion-color-light-shade, #d7d8da); border-radius: 4px; --padding-start: 8px; --padding-end: 8px; }

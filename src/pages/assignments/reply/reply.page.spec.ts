@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController, ToastController } from '@ionic/angular/lazy';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { CommentRecord, CommentsService, NewComment } from '../../../services/comments.service';
 import { Events } from '../../../services/events.service';

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -44,6 +44,7 @@ const TEXTS = [
     LoadFailedComponent,
   ],
   templateUrl: './reply.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../components/comments-section/comments-section.component.scss',
 })
 export class ReplyPage implements OnDestroy {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/lazy';
 import { Subject, throwError } from 'rxjs';
 import { AssignmentProvider } from '../../../services/assignment.provider';
 import { Events } from '../../../services/events.service';

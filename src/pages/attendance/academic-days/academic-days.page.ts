@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { AcademicDay, AcademicDaysRecord, AcademicMonth } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -39,6 +39,7 @@ export interface MonthGroup {
     LocalizedDatePipe,
   ],
   templateUrl: './academic-days.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './academic-days.page.scss',
 })
 export class AcademicDays implements OnDestroy {

@@ -1,5 +1,5 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { IonContent } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DoughnutChartComponent, decimalOf } from '../../../components/doughnut-chart/doughnut-chart.component';
@@ -48,6 +48,7 @@ export function presentAbsent(present: number, absentAsText: boolean): [number, 
     LocalizedDatePipe,
   ],
   templateUrl: './attendance-report.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../../class-screens.scss', './attendance-report.page.scss'],
 })
 export class AttendanceReportPage {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -49,6 +49,7 @@ export function periodBody(
     TranslateWithDefaultPipe,
   ],
   templateUrl: '../marking-list.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../attendance-list.scss',
 })
 export class SubjectAbsenteesListPage extends MarkingScreen {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -60,6 +60,7 @@ export function loadClassPeriods(
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './subjects-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './subjects-list.page.scss',
 })
 export class SubjectsListPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -25,6 +25,7 @@ export interface TransactionParams {
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './transaction-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './transaction-details.page.scss',
 })
 export class TransactionDetailsPage {

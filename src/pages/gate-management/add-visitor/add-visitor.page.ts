@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { notBlank } from '../../../components/gate-form/gate-form';
@@ -16,6 +16,7 @@ const MOBILE_LENGTH = 10;
   standalone: true,
   imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe],
   templateUrl: './add-visitor.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })
 export class AddVisitorPage {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -21,6 +21,7 @@ export interface EmployeeAnswer {
   standalone: true,
   imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe, GateSuggestionFieldComponent],
   templateUrl: './choose-person.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })
 export class ChoosePersonPage implements OnDestroy {

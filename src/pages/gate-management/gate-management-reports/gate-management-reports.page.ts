@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { EmptyStateCompComponent } from '../../../components/empty-state-comp/empty-state-comp.component';
@@ -59,6 +59,7 @@ const EMPTY_MESSAGE: Record<RegisterTab, Record<ReportView, string>> = {
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gate-management-reports.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gate-management-reports.page.scss',
 })
 export class GateManagementReportsPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { UserPassComponent } from '../../../components/user-pass/user-pass.component';
@@ -20,6 +20,7 @@ import { TOOLKIT } from '../../../app/toolkit';
     LocalizedDatePipe,
   ],
   templateUrl: '../user-pass-capture.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../gate-capture.scss',
 })
 export class GatePassPage extends GateEntryCapturePage {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { DateFieldComponent } from '../../../components/date-field/date-field.component';
@@ -33,6 +33,7 @@ const RANGES: readonly [value: string, key: string][] = [
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gate-reports-filter.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gate-reports-filter.page.scss',
 })
 export class GateReportsFilterPage {

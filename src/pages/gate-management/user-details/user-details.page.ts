@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -28,6 +28,7 @@ export const CLOSE_MS = 250;
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TimeFieldComponent, TranslateWithDefaultPipe],
   templateUrl: './user-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-details.page.scss',
 })
 export class UserDetailsPage implements OnDestroy {

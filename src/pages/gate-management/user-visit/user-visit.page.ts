@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { Observable } from 'rxjs';
@@ -34,6 +34,7 @@ export function visitStaticFields(type: string): [FormSchemaEntry[], FormSchemaE
     LocalizedDatePipe,
   ],
   templateUrl: './user-visit.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../gate-capture.scss',
 })
 export class UserVisitPage extends GateCapturePage {

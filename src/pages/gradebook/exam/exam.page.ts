@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -32,6 +32,7 @@ import { TOOLKIT } from '../../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './exam.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './exam.page.scss',
 })
 export class ExamPage implements OnDestroy {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonRouterOutlet, ViewWillEnter } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent, IonRouterOutlet, ViewWillEnter } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../../directives/fill-page.directive';
@@ -26,6 +26,7 @@ const SCROLL_DONE_MS = 500;
     TranslateWithDefaultPipe,
   ],
   templateUrl: './gradebook.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gradebook.page.scss',
 })
 export class GradebookPage implements ViewWillEnter, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { Term } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -31,6 +31,7 @@ const modeOption = (mode: string): FilterOption => ({ value: mode, key: `examMod
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe],
   templateUrl: './gradebookfilter.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gradebookfilter.page.scss',
 })
 export class GradebookfilterPage implements OnDestroy {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { ViewWillLeave } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ViewWillLeave } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SCREEN_STACK } from '../../../components/screen-stack/screen-stack.component';
@@ -22,6 +22,7 @@ const TOAST_MS = 2000;
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './markentry.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './markentry.page.scss',
 })
 export class MarkentryPage implements ViewWillLeave, OnDestroy {

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 import { StudentMarksReply } from '../../../models/gradebook.models';
 import { Events } from '../../../services/events.service';

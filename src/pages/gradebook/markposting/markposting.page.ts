@@ -1,5 +1,5 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { Assessment, GradeDetail, ShownGroup, StudentMarksReply, isGood, isOn } from '../../../models/gradebook.models';
@@ -32,6 +32,7 @@ type Direction = 'prev' | 'next';
     TranslateWithDefaultPipe,
   ],
   templateUrl: './markposting.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './markposting.page.scss',
 })
 export class MarkpostingPage implements OnDestroy {

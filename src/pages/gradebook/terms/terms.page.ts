@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../../directives/fill-page.directive';
@@ -27,6 +27,7 @@ const SCROLL_DONE_MS = 500;
     TranslateWithDefaultPipe,
   ],
   templateUrl: './terms.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './terms.page.scss',
 })
 export class TermsPage implements OnDestroy {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/lazy';
 import { EmailComposerBridge } from '../../../platform/email-composer.bridge';
 import { PhoneCallBridge } from '../../../platform/phone-call.bridge';
 import { ProfileService } from '../../../services/profile.service';

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { MenuController } from '@ionic/angular/lazy';
 import { AppConfig } from '../../../app/app-config';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { EmailComposerBridge } from '../../../platform/email-composer.bridge';
@@ -17,6 +17,7 @@ function asRecord(value: unknown): Record<string, any> {
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
   templateUrl: './contact-admin.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./contact-admin.page.scss'],
 })
 export class ContactAdminPage {

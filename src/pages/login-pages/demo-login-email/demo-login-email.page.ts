@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { AppConfig } from '../../../app/app-config';
 import { FormValidity, PasswordSignIn } from '../login-email/password-sign-in';
 import { PasswordFieldsComponent } from '../password-fields/password-fields.component';
@@ -21,6 +21,7 @@ export function demoCredentials(kind: DemoKind, config: Pick<typeof AppConfig, '
   standalone: true,
   imports: [SIGN_IN_FORM_IMPORTS, PasswordFieldsComponent],
   templateUrl: './demo-login-email.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../sign-in-form.scss',
 })
 export class DemoLoginEmailPage extends PasswordSignIn {

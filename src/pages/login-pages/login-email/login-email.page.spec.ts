@@ -1,7 +1,7 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/lazy';
 import { AppConfig } from '../../../app/app-config';
 import { authInterceptor } from '../../../services/auth.interceptor';
 import { Events } from '../../../services/events.service';
@@ -25,7 +25,7 @@ describe('password sign-in screens', () => {
     [navigator.setRoot, navigator.backTo, setup.signInWithRecord, menu.enable].forEach((fn) => fn.mockClear());
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withInterceptors([authInterceptor])),
+        provideHttpClient(withXhr(), withInterceptors([authInterceptor])),
         provideHttpClientTesting(),
         { provide: Navigator, useValue: navigator },
         { provide: SignInSetup, useValue: setup },

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { FormValidity, PasswordSignIn } from './password-sign-in';
 import { PasswordFieldsComponent } from '../password-fields/password-fields.component';
 import { SIGN_IN_FORM_IMPORTS } from '../../sign-in-form';
@@ -9,6 +9,7 @@ import { SIGN_IN_FORM_IMPORTS } from '../../sign-in-form';
   standalone: true,
   imports: [SIGN_IN_FORM_IMPORTS, PasswordFieldsComponent],
   templateUrl: './login-email.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../sign-in-form.scss',
 })
 export class LoginEmailPage extends PasswordSignIn {

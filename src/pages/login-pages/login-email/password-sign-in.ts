@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonRouterOutlet, MenuController } from '@ionic/angular';
+import { IonRouterOutlet, MenuController } from '@ionic/angular/lazy';
 import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { AuthService } from '../../../services/auth.service';
 import { Events } from '../../../services/events.service';

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoginToken } from '../../../models/login-token';
 import { AuthService } from '../../../services/auth.service';
 import { OtpScreen } from '../../otp/otp-sign-in';
@@ -12,6 +12,7 @@ import { TOOLKIT } from '../../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, SIGN_IN_FORM_IMPORTS],
   templateUrl: './otp-email.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../sign-in-form.scss',
 })
 export class OtpEmailPage extends OtpScreen {

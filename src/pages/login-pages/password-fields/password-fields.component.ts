@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Credentials } from '../login-email/password-sign-in';
@@ -45,6 +45,7 @@ import { TOOLKIT } from '../../../app/toolkit';
       }
     </ion-list>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .error-line {
       margin: 4px 16px;

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../../directives/fill-page.directive';
@@ -65,6 +65,7 @@ export function recipientName(recipient: MessageReply): string {
     TranslateWithDefaultPipe,
   ],
   templateUrl: './broadcast.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './broadcast.page.scss',
 })
 export class BroadcastPage implements OnDestroy {

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, PopoverController } from '@ionic/angular';
+import { IonContent, PopoverController } from '@ionic/angular/lazy';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -55,6 +55,7 @@ export function chatTitle(chat: MessageThread | undefined): string {
     TranslateWithDefaultPipe,
   ],
   templateUrl: './chat-box.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat-box.page.scss',
 })
 export class ChatBoxPage implements OnDestroy {

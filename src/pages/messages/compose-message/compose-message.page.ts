@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -42,6 +42,7 @@ interface ComposeParams {
     TranslateWithDefaultPipe,
   ],
   templateUrl: './compose-message.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './compose-message.page.scss',
 })
 export class ComposeMessagePage {

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
@@ -63,7 +63,7 @@ describe('ComposeMessagePage', () => {
     failure = { fail: vi.fn(), refused: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withXhr()),
         provideHttpClientTesting(),
         { provide: OVERLAY_PARAMS, useValue: params },
         { provide: Navigator, useValue: navigator },

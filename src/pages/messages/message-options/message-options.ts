@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { DeleteKind, MessageService } from '../../../services/message.service';
@@ -18,6 +18,7 @@ export interface MessageOptionsParams {
   selector: 'message-options',
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list lines="none">
       <ion-item button detail="false" class="delete-conversation" (click)="close()">

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { Subscription, filter } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -56,6 +56,7 @@ function threadsOf(reply: any): MessageThread[] {
     LocalizedTimeAgoPipe,
   ],
   templateUrl: './messages.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './messages.page.scss',
 })
 export class MessagesPage implements OnDestroy {

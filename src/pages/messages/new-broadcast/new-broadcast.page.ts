@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { MultipleStateCheckboxComponent } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
@@ -46,6 +46,7 @@ export function groupsOf(type: BroadcastType | string, reply: any): RecipientGro
     TranslateWithDefaultPipe,
   ],
   templateUrl: './new-broadcast.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new-broadcast.page.scss',
 })
 export class NewBroadcastPage {

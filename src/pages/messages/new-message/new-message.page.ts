@@ -1,5 +1,5 @@
 import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -79,6 +79,7 @@ const EMPTY = () => ({ id: '' as number | string });
     TranslateWithDefaultPipe,
   ],
   templateUrl: './new-message.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new-message.page.scss',
 })
 export class NewMessagePage implements OnDestroy {

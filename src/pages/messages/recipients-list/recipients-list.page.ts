@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { MultipleStateCheckboxComponent, nextSelection } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
@@ -67,6 +67,7 @@ export function mergeEntries(stored: RecipientEntry[], loaded: RecipientEntry[],
     TranslateWithDefaultPipe,
   ],
   templateUrl: './recipients-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './recipients-list.page.scss',
 })
 export class RecipientsListPage {

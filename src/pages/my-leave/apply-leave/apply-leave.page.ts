@@ -1,7 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { ActionSheetController, AlertController } from '@ionic/angular';
+import { ActionSheetController, AlertController } from '@ionic/angular/lazy';
 import { DateFieldComponent } from '../../../components/date-field/date-field.component';
 import { daysBetween, localDay } from '../../../components/date-field/day-text';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -53,6 +53,7 @@ export function refusalLines(reply: LeaveReply): string {
     TranslateWithDefaultPipe,
   ],
   templateUrl: './apply-leave.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './apply-leave.page.scss',
 })
 export class ApplyLeavePage implements OnDestroy {

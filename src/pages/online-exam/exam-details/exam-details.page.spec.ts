@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 import { InAppBrowserBridge, WindowEvent, WindowSettings } from '../../../platform/in-app-browser.bridge';
 import { Events } from '../../../services/events.service';

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { DebounceClickDirective } from '../../../directives/debounce-click.directive';
@@ -55,6 +55,7 @@ export function instructionLines(instructions: GeneralInstructions | undefined):
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, DebounceClickDirective, TranslateWithDefaultPipe, ExamBlockComponent],
   templateUrl: './exam-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './exam-details.page.scss',
 })
 export class ExamDetailsPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
@@ -18,6 +18,7 @@ import { TOOLKIT } from '../../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
   templateUrl: './online-exam-results.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './online-exam-results.page.scss',
 })
 export class OnlineExamResultsPage {

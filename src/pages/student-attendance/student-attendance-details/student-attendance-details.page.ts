@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TimetableEmployee } from '../../../models/home.models';
 import { AbsentDay, AbsentPeriod } from '../../../models/student-attendance.models';
@@ -49,6 +49,7 @@ export function hasReason(row: MissedClassRow): boolean {
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
   templateUrl: './student-attendance-details.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './student-attendance-details.page.scss',
 })
 export class StudentAttendanceDetailsPage {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
@@ -18,6 +18,7 @@ import { TOOLKIT } from '../../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LinkedContentDirective, LoadFailedComponent, SafeHtmlPipe, TranslateWithDefaultPipe],
   templateUrl: './about-course.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './about-course.page.scss',
 })
 export class AboutCoursePage {

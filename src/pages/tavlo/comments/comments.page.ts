@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
@@ -25,6 +25,7 @@ const DELETE_TEXTS = [...deleteTexts('tavlo.delete_post', 'Delete Post'), ['comm
   standalone: true,
   imports: [TOOLKIT, NgTemplateOutlet, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './comments.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './comments.page.scss',
 })
 export class CommentsPage {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/lazy';
 import { CourseDetails } from '../../../models/tavlo.models';
 import { FileTransferBridge } from '../../../platform/file-transfer.bridge';
 import { FilesystemBridge } from '../../../platform/filesystem.bridge';

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -50,6 +50,7 @@ const childrenOf = (topic: { children?: TopicChild[] }): TopicChild[] => (Array.
   imports: [TOOLKIT, NgTemplateOutlet, PageHeaderComponent, LoadFailedComponent, ProgressRingComponent, TranslateWithDefaultPipe],
   providers: [VideoDownloads],
   templateUrl: './course-detail.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './course-detail.page.scss',
 })
 export class CourseDetailPage implements OnDestroy {

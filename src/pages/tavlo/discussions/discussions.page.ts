@@ -1,5 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PopoverController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../../directives/fill-page.directive';
@@ -51,6 +51,7 @@ export function topicEntries(reply: unknown, childid?: Id): TopicEntry[] {
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TopicListComponent, FillPageDirective, TranslateWithDefaultPipe],
   templateUrl: './discussions.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './discussions.page.scss',
 })
 export class DiscussionsPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseEntry, TavloUser } from '../../../models/tavlo.models';
@@ -19,6 +19,7 @@ import { TOOLKIT } from '../../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './learning.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './learning.page.scss',
 })
 export class LearningPage implements OnInit, OnDestroy {

@@ -1,6 +1,6 @@
 import { provideEnglish } from '../../../testing/english-translations';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { Events } from '../../../services/events.service';
 import { OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { KeyboardBridge } from '../../../platform/keyboard.bridge';

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { TavloRecord } from '../../../models/tavlo.models';
@@ -29,6 +29,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_note', 'Delete Note');
   standalone: true,
   imports: [TOOLKIT, FormsModule, LoadFailedComponent, LocalizedDatePipe, TranslateWithDefaultPipe],
   templateUrl: './posting.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './posting.page.scss',
 })
 export class PostingPage implements OnDestroy {

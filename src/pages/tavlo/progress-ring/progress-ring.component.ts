@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, input, ChangeDetectionStrategy } from '@angular/core';
 
 const RADIUS = 60;
 const STROKE = 10;
@@ -16,6 +16,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
       <text class="value" [attr.x]="center" [attr.y]="center" text-anchor="middle" dominant-baseline="central">{{ label() }}</text>
     </svg>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host { display: inline-block; width: 56px; height: 56px; }
     svg { width: 100%; height: 100%; }

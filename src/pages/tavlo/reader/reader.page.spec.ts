@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { Observable, Subject } from 'rxjs';
 import { CourseDetails } from '../../../models/tavlo.models';
 import { Events } from '../../../services/events.service';

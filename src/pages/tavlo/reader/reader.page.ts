@@ -1,6 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -64,6 +64,7 @@ export function completionPassed(reply: unknown): boolean {
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LinkedContentDirective, LoadFailedComponent, FillPageDirective, TranslateWithDefaultPipe, TopicListComponent],
   templateUrl: './reader.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reader.page.scss',
 })
 export class ReaderPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { TavloNoteComponent } from '../../../components/tavlo-items/tavlo-note.component';
 import { TavloPostComponent } from '../../../components/tavlo-items/tavlo-post.component';
@@ -55,6 +55,7 @@ import { TOOLKIT } from '../../../app/toolkit';
       }
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: [
     `:host { display: block; }
      .empty { text-align: center; color: #636262; margin-top: 32px; }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { AlertController, PopoverController } from '@ionic/angular';
+import { AlertController, PopoverController } from '@ionic/angular/lazy';
 import { FilesystemBridge } from '../../../platform/filesystem.bridge';
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';

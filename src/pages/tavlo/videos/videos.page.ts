@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, PopoverController } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AlertController, PopoverController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -32,6 +32,7 @@ const DELETE_TEXTS = [
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './videos.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './videos.page.scss',
 })
 export class VideosPage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input, output } from '@angular/core';
+import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
@@ -34,6 +34,7 @@ export function shownDetails(details: AdditionalDetail[] | null | undefined): Ad
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective, LoadFailedComponent],
   templateUrl: './assignment-overview.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-overview.component.scss',
 })
 export class AssignmentOverviewComponent implements OnChanges, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
+import { Component, OnChanges, OnDestroy, inject, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
@@ -54,6 +54,7 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
       }
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .loading { display: flex; justify-content: center; padding: 24px; }
     @media (min-width: 700px) {

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, input, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 
 export type StatusPill = 'pending' | 'accepted' | 'rejected' | 'submitted';
@@ -29,6 +29,7 @@ export function statusPill(code: unknown): StatusPill | null {
       <span [class]="'status-pill ' + kind">{{ key(kind) | translate }}</span>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     .status-pill { display: inline-block; padding: 2px 10px; border-radius: 12px; border: 1px solid; font-size: 12px; background: transparent; white-space: nowrap; }
     .pending { color: #e0ac08; border-color: #ffca22; }

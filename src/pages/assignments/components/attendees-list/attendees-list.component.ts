@@ -1,4 +1,4 @@
-import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
+import { Component, OnChanges, OnDestroy, inject, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
@@ -23,6 +23,7 @@ export const DEFAULT_PHOTO = 'assets/img/appicon.png';
   standalone: true,
   imports: [TOOLKIT, OfflineAssignmentEvaluationFormComponent, LoadFailedComponent],
   templateUrl: './attendees-list.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './attendees-list.component.scss',
 })
 export class AttendeesListComponent implements OnChanges, OnDestroy {

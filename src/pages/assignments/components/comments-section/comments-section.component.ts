@@ -1,6 +1,6 @@
-import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input } from '@angular/core';
+import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { AlertController, InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { FillPageDirective } from '../../../../directives/fill-page.directive';
@@ -45,6 +45,7 @@ const CONFIRM_TEXTS = [
     LoadFailedComponent,
   ],
   templateUrl: './comments-section.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './comments-section.component.scss',
 })
 export class CommentsSectionComponent implements OnChanges, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, OnChanges, OnDestroy, inject, input, output } from '@angular/core';
+import { Component, OnChanges, OnDestroy, inject, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
@@ -42,6 +42,7 @@ const isBound = (value: unknown) => value !== null && value !== undefined && val
   standalone: true,
   imports: [TOOLKIT, ReactiveFormsModule, TranslateWithDefaultPipe, LoadFailedComponent],
   templateUrl: './offline-assignment-evaluation-form.component.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './offline-assignment-evaluation-form.component.scss',
 })
 export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDestroy {

@@ -1,5 +1,5 @@
 import { Directive, HostListener, inject, output } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AssignmentProvider, SubjectRecord } from '../../../../services/assignment.provider';

@@ -1,5 +1,5 @@
-import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject, ChangeDetectionStrategy } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { FillPageDirective } from '../../../../directives/fill-page.directive';
@@ -23,6 +23,7 @@ const sameList = (a: Id[], b: Id[]) => a.length === b.length && a.every((id, i) 
   selector: 'assignment-select',
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe, LoadFailedComponent, FillPageDirective],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list class="assignment-options">
       <ion-list-header>{{ 'assignments.assignment' | translate }}</ion-list-header>

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { DateChoice, FilterSectionBase } from '../filter-section';
@@ -16,6 +16,7 @@ const text = (value: unknown): string | null | undefined => (typeof value === 's
   selector: 'start-end-date-select',
   standalone: true,
   imports: [TOOLKIT, FormsModule, TranslateWithDefaultPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list>
       <ion-list-header>{{ 'assignments.assignment' | translate }}</ion-list-header>
@@ -56,6 +57,7 @@ export class StartEndDateSelectComponent extends FilterSectionBase<DateChoice> i
   selector: 'date-range-select',
   standalone: true,
   imports: [TOOLKIT, FormsModule, TranslateWithDefaultPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list>
       <ion-list-header>{{ 'date_range_select.assignment' | translate }}</ion-list-header>

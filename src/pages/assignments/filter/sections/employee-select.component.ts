@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
@@ -29,6 +29,7 @@ export interface EmployeeSelection {
   selector: 'employee-select',
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe, LoadFailedComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list lines="none">
       <ion-item>

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { FilterOption, OptionListSection } from '../filter-section';
 import { TOOLKIT } from '../../../../app/toolkit';
@@ -22,6 +22,7 @@ const LIST = `
   selector: 'submission-type-select',
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: LIST,
 })
 export class SubmissionTypeSelectComponent extends OptionListSection implements OnInit {
@@ -49,6 +50,7 @@ export class SubmissionTypeSelectComponent extends OptionListSection implements 
   selector: 'assignment-status-select',
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: LIST,
 })
 export class AssignmentStatusSelectComponent extends OptionListSection implements OnInit {

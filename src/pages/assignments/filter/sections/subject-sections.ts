@@ -1,4 +1,4 @@
-import { Component, Directive, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, Directive, EventEmitter, Input, OnDestroy, OnInit, Output, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
@@ -118,6 +118,7 @@ abstract class SubjectChoiceSection<S> extends FilterSectionBase<S> {
   selector: 'batch-subject-select',
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe, LoadFailedComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <ion-list lines="none">
       <ion-item class="batch-row">
@@ -262,6 +263,7 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
   selector: 'subject-select',
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe, LoadFailedComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     ${SUBJECT_LIST}
     @if (subjectsLoad.view(select_items.length === 0) === 'failed') {

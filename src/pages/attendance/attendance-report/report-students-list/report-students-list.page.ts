@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { SortButtonComponent } from '../../../../components/sort-button/sort-button.component';
 import { BatchCard } from '../../../../models/batch-card';
@@ -36,6 +36,7 @@ const DAY_REPORT_TEXTS: ReportTexts = {
     TranslateWithDefaultPipe,
   ],
   templateUrl: '../../absentee-report.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../attendance-list.scss',
 })
 export class ReportStudentsListPage extends AbsenteeReportScreen {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
 import { ClassPeriod } from '../../../../models/attendance.models';
@@ -20,6 +20,7 @@ import { TOOLKIT } from '../../../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './report-subjects-list.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../subjects-list/subjects-list.page.scss',
 })
 export class ReportSubjectsListPage {

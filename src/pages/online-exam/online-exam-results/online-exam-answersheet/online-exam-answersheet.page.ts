@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AccordianComponent } from '../../../../components/accordian/accordian.component';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
@@ -38,6 +38,7 @@ export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is
     SafeHtmlPipe,
   ],
   templateUrl: './online-exam-answersheet.page.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './online-exam-answersheet.page.scss',
 })
 export class OnlineExamAnswersheetPage {

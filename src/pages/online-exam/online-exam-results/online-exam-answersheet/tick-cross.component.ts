@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { TOOLKIT } from '../../../../app/toolkit';
 
@@ -14,6 +14,7 @@ import { TOOLKIT } from '../../../../app/toolkit';
       <ion-icon class="cross" name="close-circle" color="danger" [attr.aria-label]="'online_exam_answersheet.answer_wrong' | translate"></ion-icon>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host { display: inline-flex; }
     ion-icon { font-size: 20px; margin: 0 8px; }
