@@ -20,6 +20,8 @@ import { SessionLogout } from './session/session-logout';
 import { TOOLKIT } from './toolkit';
 
 const FIRST_SCREEN_DELAY_MS = 100;
+/** The start screen's details normally come first; the menus don't wait longer for them. */
+const MENUS_AT_THE_LATEST_MS = 3000;
 
 /**
  * The root: it runs the start-up and subscribes the app-wide handlers, each concern kept in its
@@ -30,15 +32,18 @@ const FIRST_SCREEN_DELAY_MS = 100;
   standalone: true,
   imports: [TOOLKIT, SideMenusComponent],
   changeDetection: ChangeDetectionStrategy.Eager,
+  // The side menus are not on the first screen: they are built once it has shown.
   template: `<ion-app>
-    <app-side-menus
-      contentId="main-content"
-      [schoolName]="schoolName"
-      [appVersion]="appVersion"
-      [enableNotificationSettings]="enableNotificationSettings"
-      [inappLanguageSwitching]="inappLanguageSwitching"
-      [activateSwitchLangDirective]="activateSwitchLangDirective"
-    ></app-side-menus>
+    @defer (when menusWanted) {
+      <app-side-menus
+        contentId="main-content"
+        [schoolName]="schoolName"
+        [appVersion]="appVersion"
+        [enableNotificationSettings]="enableNotificationSettings"
+        [inappLanguageSwitching]="inappLanguageSwitching"
+        [activateSwitchLangDirective]="activateSwitchLangDirective"
+      ></app-side-menus>
+    }
     <ion-router-outlet id="main-content"></ion-router-outlet>
   </ion-app>`,
 })
@@ -67,6 +72,9 @@ export class AppRootComponent implements AfterViewInit {
   private readonly push = inject(PushRouting);
   private readonly accounts = inject(SessionAccounts);
   private readonly logouts = inject(SessionLogout);
+
+  /** The side menus are built once the first screen is up: the tabs at once, the start screen once its details came. */
+  menusWanted = false;
 
   /** Settles when `initApp` has chosen the language. */
   readonly started: Promise<void>;
@@ -130,6 +138,8 @@ export class AppRootComponent implements AfterViewInit {
   private async openFirstScreen(): Promise<void> {
     this.rootPage = await this.startUp.openFirstScreen();
     this.network.firstScreenOpened();
+    if (this.rootPage === 'TutorialPage') setTimeout(() => (this.menusWanted = true), MENUS_AT_THE_LATEST_MS);
+    else this.menusWanted = true;
   }
 
   private async loadSchoolName(): Promise<void> {
@@ -145,6 +155,7 @@ export class AppRootComponent implements AfterViewInit {
   };
 
   private readonly onSchoolLoad = (): void => {
+    this.menusWanted = true;
     void this.loadSchoolName();
   };
 }

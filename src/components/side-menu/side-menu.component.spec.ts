@@ -40,12 +40,14 @@ describe('SideMenusComponent', () => {
         this.showswap = !this.showswap;
       },
     };
+    const enabled: [boolean, string][] = [];
+    document.documentElement.dir = 'rtl';
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
         { provide: SessionAccounts, useValue: session },
         { provide: MenuEntries, useValue: { marketEntry: () => null } },
-        { provide: MenuController, useValue: { close: async () => true } },
+        { provide: MenuController, useValue: { close: async () => true, enable: async (on: boolean, id: string) => void enabled.push([on, id]) } },
         { provide: Navigator, useValue: { hasScreen: () => true } },
       ],
     });
@@ -53,6 +55,9 @@ describe('SideMenusComponent', () => {
     fixture.componentRef.setInput('inappLanguageSwitching', true);
     fixture.detectChanges();
     await fixture.whenStable();
+    // Built after start-up chose right to left: only the right copy is usable.
+    expect(enabled).toEqual([[false, 'left'], [true, 'right']]);
+    document.documentElement.dir = 'ltr';
     const el = fixture.nativeElement as HTMLElement;
     const entries = () => Array.from(el.querySelectorAll('.menu-entries')) as HTMLElement[];
 

@@ -1,4 +1,4 @@
-import { Component, Input, QueryList, ViewChildren, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
 import { IonContent, MenuController, Platform } from '@ionic/angular/lazy';
 import { AppConfig } from '../../app/app-config';
 import { MenuEntries, MenuEntry } from '../../app/session/menu-entries';
@@ -6,6 +6,7 @@ import { SessionAccounts } from '../../app/session/session-accounts';
 import { SessionLogout } from '../../app/session/session-logout';
 import { AccountEntry } from '../../models/login.models';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
+import { applyTextDirection } from '../../directives/text-direction';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { roleKey } from '../../shared/profile-card';
@@ -30,7 +31,7 @@ export type MenuCopy = 'left' | 'right';
   changeDetection: ChangeDetectionStrategy.Eager,
   host: { style: 'display: contents' },
 })
-export class SideMenusComponent {
+export class SideMenusComponent implements AfterViewInit {
   @Input() contentId = 'main-content';
   @Input() schoolName: string | null = null;
   @Input() appVersion = '';
@@ -53,6 +54,11 @@ export class SideMenusComponent {
 
   constructor() {
     this.session.scrollMenuToTop = () => this.contents?.forEach((content) => void content.scrollToTop(0));
+  }
+
+  /** Built after start-up has set the direction: only the copy on the reading side stays usable. */
+  ngAfterViewInit(): void {
+    applyTextDirection(this.menu, document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
   }
 
   get exitIcon(): string {
