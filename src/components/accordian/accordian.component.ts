@@ -1,20 +1,17 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TOOLKIT } from '../../app/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 /** A header that opens and shuts the panel beneath it; the host fills both through attributes. */
 @Component({
   selector: 'accordian',
   standalone: true,
-  imports: [TOOLKIT],
+  imports: [PressableDirective, TOOLKIT],
   template: `
-    <div
+    <div appPressable
       class="accordian-header"
-      role="button"
-      tabindex="0"
       [attr.aria-expanded]="isPanelOpen"
       (click)="togglePanel()"
-      (keydown.enter)="togglePanel()"
-      (keydown.space)="$event.preventDefault(); togglePanel()"
     >
       <div class="header-content"><ng-content select="[accordian-header]" /></div>
       <ion-icon class="chevron" [name]="isPanelOpen ? 'chevron-down' : 'chevron-forward'"></ion-icon>

@@ -11,6 +11,7 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { Navigator } from '../../services/navigator.service';
 import { roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../app/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 export type MenuCopy = 'left' | 'right';
 
@@ -21,7 +22,7 @@ export type MenuCopy = 'left' | 'right';
 @Component({
   selector: 'app-side-menus',
   standalone: true,
-  imports: [
+  imports: [PressableDirective, 
     TOOLKIT,
     SwitchLanguageDirective,
     TranslateWithDefaultPipe,

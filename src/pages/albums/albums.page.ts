@@ -14,6 +14,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../app/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 const PAGE_DELAY_MS = 500;
 
@@ -21,7 +22,7 @@ const PAGE_DELAY_MS = 500;
 @Component({
   selector: 'page-albums',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, FillPageDirective, TranslateWithDefaultPipe],
+  imports: [PressableDirective, TOOLKIT, PageHeaderComponent, LoadFailedComponent, FillPageDirective, TranslateWithDefaultPipe],
   templateUrl: './albums.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './albums.page.scss',

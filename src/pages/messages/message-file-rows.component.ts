@@ -1,15 +1,16 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import type { MessageFile } from '../../models/message.models';
 import { TOOLKIT } from '../../app/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 /** The files of a message, one tappable row each, for downloading. */
 @Component({
   selector: 'message-file-rows',
   standalone: true,
-  imports: [TOOLKIT],
+  imports: [PressableDirective, TOOLKIT],
   template: `
     @for (file of files; track $index) {
-      <div class="file-row" role="button" tabindex="0" (click)="download.emit(file)" (keydown.enter)="download.emit(file)">
+      <div appPressable class="file-row" (click)="download.emit(file)">
         <ion-icon name="link"></ion-icon>
         <span class="file-name">{{ file.name }}</span>
         <ion-icon name="cloud-download-outline"></ion-icon>

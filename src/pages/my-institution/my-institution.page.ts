@@ -15,12 +15,13 @@ import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { browsableUrl } from '../../shared/web-address';
 import { TOOLKIT } from '../../app/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 /** The school's own details, its information pages and shortcuts to news and the profile. */
 @Component({
   selector: 'page-my-institution',
   standalone: true,
-  imports: [
+  imports: [PressableDirective, 
     TOOLKIT,
     PageHeaderComponent,
     LoadFailedComponent,

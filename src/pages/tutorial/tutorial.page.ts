@@ -21,6 +21,7 @@ import { UserService } from '../../services/user.service';
 import { ShellForwardTracker } from './shell-forward';
 import { browsableUrl } from '../../shared/web-address';
 import { TOOLKIT } from '../../app/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 const LANG_DIALOG_SHOWN = 'first_launch_lang_dialog_shown';
 const LOAD_FAILED = 'tutorial.load_failed';
@@ -29,7 +30,7 @@ const LOAD_FAILED = 'tutorial.load_failed';
 @Component({
   selector: 'page-tutorial',
   standalone: true,
-  imports: [
+  imports: [PressableDirective, 
     TOOLKIT,
     SwitchLanguageDirective,
     LinkedContentDirective,

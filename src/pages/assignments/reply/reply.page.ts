@@ -19,6 +19,7 @@ import { REPLY_CHANGE } from '../components/comments-section/comments-section.co
 import { ConfirmTexts, presentConfirm } from '../components/confirm-alert';
 import { translatedTexts } from '../components/translated-texts';
 import { TOOLKIT } from '../../../app/toolkit';
+import { PressableDirective } from '../../../directives/pressable.directive';
 
 const TEXTS = [
   ['deleteComment', 'reply_page.delete_comment', 'Delete comment'],
@@ -32,7 +33,7 @@ const TEXTS = [
 @Component({
   selector: 'page-reply',
   standalone: true,
-  imports: [
+  imports: [PressableDirective, 
     TOOLKIT,
     FormsModule,
     PageHeaderComponent,

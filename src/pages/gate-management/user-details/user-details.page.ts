@@ -18,6 +18,7 @@ import { LoadState } from '../../../shared/load-state';
 import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, isWebAddress, shownLines } from '../gate-details';
 import { REGISTER_TABS, RegisterTab, ScreenTimers, can } from '../gate-register';
 import { TOOLKIT } from '../../../app/toolkit';
+import { PressableDirective } from '../../../directives/pressable.directive';
 
 export const TOAST_MS = 2000;
 export const CLOSE_MS = 250;
@@ -26,7 +27,7 @@ export const CLOSE_MS = 250;
 @Component({
   selector: 'page-user-details',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TimeFieldComponent, TranslateWithDefaultPipe],
+  imports: [PressableDirective, TOOLKIT, PageHeaderComponent, LoadFailedComponent, TimeFieldComponent, TranslateWithDefaultPipe],
   templateUrl: './user-details.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-details.page.scss',

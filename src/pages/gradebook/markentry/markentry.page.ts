@@ -13,6 +13,7 @@ import { LoadState } from '../../../shared/load-state';
 import { marksClosed } from '../gradebook.rules';
 import { entered, formatScore, prepareStudents } from '../marks.rules';
 import { TOOLKIT } from '../../../app/toolkit';
+import { PressableDirective } from '../../../directives/pressable.directive';
 
 const TOAST_MS = 2000;
 
@@ -20,7 +21,7 @@ const TOAST_MS = 2000;
 @Component({
   selector: 'page-markentry',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
+  imports: [PressableDirective, TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './markentry.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './markentry.page.scss',

@@ -6,6 +6,7 @@ import { EmailComposerBridge } from '../../../platform/email-composer.bridge';
 import { PhoneCallBridge } from '../../../platform/phone-call.bridge';
 import { ProfileService } from '../../../services/profile.service';
 import { TOOLKIT } from '../../../app/toolkit';
+import { PressableDirective } from '../../../directives/pressable.directive';
 
 function asRecord(value: unknown): Record<string, any> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : {};
@@ -15,7 +16,7 @@ function asRecord(value: unknown): Record<string, any> {
 @Component({
   selector: 'page-contact-admin',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe],
+  imports: [PressableDirective, TOOLKIT, TranslateWithDefaultPipe],
   templateUrl: './contact-admin.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./contact-admin.page.scss'],

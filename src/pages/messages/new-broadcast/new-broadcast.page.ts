@@ -14,6 +14,7 @@ import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { loadRecipientList, requestFor } from '../recipient-loading';
 import { TOOLKIT } from '../../../app/toolkit';
+import { PressableDirective } from '../../../directives/pressable.directive';
 
 export type BroadcastType = 'employees' | 'students' | 'parents';
 
@@ -38,7 +39,7 @@ export function groupsOf(type: BroadcastType | string, reply: any): RecipientGro
 @Component({
   selector: 'page-new-broadcast',
   standalone: true,
-  imports: [
+  imports: [PressableDirective, 
     TOOLKIT,
     PageHeaderComponent,
     LoadFailedComponent,

@@ -18,6 +18,7 @@ import { CommentPosting } from '../comment-posting';
 import { presentConfirm } from '../confirm-alert';
 import { translatedTexts } from '../translated-texts';
 import { TOOLKIT } from '../../../../app/toolkit';
+import { PressableDirective } from '../../../../directives/pressable.directive';
 
 export const REPLY_CHANGE = 'replyChange';
 const RELOAD_DELAY_MS = 100;
@@ -33,7 +34,7 @@ const CONFIRM_TEXTS = [
 @Component({
   selector: 'comments-section',
   standalone: true,
-  imports: [
+  imports: [PressableDirective, 
     TOOLKIT,
     FormsModule,
     TranslateWithDefaultPipe,
