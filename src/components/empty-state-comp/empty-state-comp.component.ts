@@ -8,7 +8,7 @@ import { TOOLKIT } from '../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT],
   template: `
-    <div class="empty-state">
+    <div class="state-block empty-state">
       @if (src) {
         <ion-icon [src]="src" aria-hidden="true"></ion-icon>
       } @else {
@@ -18,19 +18,8 @@ import { TOOLKIT } from '../../app/toolkit';
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: '../state-block.scss',
   styles: `
-    .empty-state {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      text-align: center;
-      padding: 32px 16px;
-      color: var(--ion-color-medium);
-    }
-    ion-icon {
-      width: 50px;
-      height: 50px;
-    }
     h2 {
       font-size: 16px;
       margin-top: 12px;

@@ -11,7 +11,7 @@ import { TOOLKIT } from '../../app/toolkit';
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
-    <div class="load-failed" role="alert">
+    <div class="state-block load-failed" role="alert">
       <ion-icon name="cloud-offline-outline" aria-hidden="true"></ion-icon>
       <h2>{{ message() | translate }}</h2>
       <p>{{ 'errors.load_failed_hint' | translate }}</p>
@@ -22,19 +22,8 @@ import { TOOLKIT } from '../../app/toolkit';
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
+  styleUrl: '../state-block.scss',
   styles: `
-    .load-failed {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      text-align: center;
-      padding: 32px 16px;
-      color: var(--ion-color-medium);
-    }
-    ion-icon {
-      width: 50px;
-      height: 50px;
-    }
     ion-button ion-icon {
       width: 18px;
       height: 18px;
