@@ -26,6 +26,17 @@ describe('LeaveRequestsPage', () => {
     return page;
   }
 
+  /** The screen rendered from its template. */
+  async function render() {
+    TestBed.resetTestingModule();
+    fakes = new LeaveFakes();
+    TestBed.configureTestingModule({ providers: fakes.providers({}, true) });
+    fakes.watchBus();
+    const fixture = TestBed.createComponent(LeaveRequestsPage);
+    await flush();
+    return fixture;
+  }
+
   const pages = (op: string) => fakes.of(op).map((a) => a.args[1]);
   const ids = (list: { id?: unknown }[]) => list.map((l) => l.id);
 
@@ -119,12 +130,7 @@ describe('LeaveRequestsPage', () => {
   });
 
   it('shows day counts by the card kind, and no status line on a past card still pending', async () => {
-    TestBed.resetTestingModule();
-    fakes = new LeaveFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers({}, true) });
-    fakes.watchBus();
-    const fixture = TestBed.createComponent(LeaveRequestsPage);
-    await flush();
+    const fixture = await render();
     fakes.answer(fakes.of('loadPendingLeaveApplication')[0], {
       success: true,
       employee_leaves: [{ id: 1, days_count: 1, date_range: '08 May 2026' }, { id: 2, days_count: 3, date_range: '04 May 2026 - 06 May 2026' }],
@@ -174,12 +180,7 @@ describe('LeaveRequestsPage', () => {
   });
 
   it('shows the default photo for an empty or failed applicant photo, named by the applicant', async () => {
-    TestBed.resetTestingModule();
-    fakes = new LeaveFakes();
-    TestBed.configureTestingModule({ providers: fakes.providers({}, true) });
-    fakes.watchBus();
-    const fixture = TestBed.createComponent(LeaveRequestsPage);
-    await flush();
+    const fixture = await render();
     fakes.answer(fakes.of('loadPendingLeaveApplication')[0], {
       success: true,
       employee_leaves: [
