@@ -9,7 +9,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { DEFAULT_PHOTO, showDefaultPhoto } from '../class-photo';
+import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
 import { AttendanceRoster, AttendanceSort, averageAttendance, searchText } from './attendance-roster';
 

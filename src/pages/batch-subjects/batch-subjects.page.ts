@@ -10,7 +10,7 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { showDefaultPhoto } from '../class-photo';
+import { showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
 import { DEFAULT_PHOTO, loadSubjectList } from '../subjects/subject-list';
 import { TOOLKIT } from '../../app/toolkit';

@@ -15,9 +15,9 @@ import { UserService } from '../../services/user.service';
 import { instantText } from '../../shared/instant-text';
 import { LoadState } from '../../shared/load-state';
 import { showRefusal } from '../leave-details/leave-details.page';
-import { ApplicantPhotos } from '../leave-requests/applicant-photo';
 import { LeaveCountsComponent, LeaveFieldComponent } from '../leave-details/leave-rows.component';
 import { TOOLKIT } from '../../app/toolkit';
+import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
 
 const ALERT_TEXTS: Record<string, string> = {
   'alert.title_approve_leave': '',
@@ -76,7 +76,8 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
   /** A confirmation is open, or a decision is out: a second tap does nothing meanwhile. */
   private asking = false;
   sending = false;
-  readonly photos = new ApplicantPhotos();
+  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoFailed = showDefaultPhoto;
   readonly selectOptions = { header: instantText(this.translate, 'leave_requests.select_dates', ALERT_TEXTS['leave_requests.select_dates']), mode: 'md' as const, cssClass: 'lop-days-chooser' };
 
   constructor() {

@@ -16,7 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { searchText } from '../attendance/attendance-roster';
-import { DEFAULT_PHOTO, showDefaultPhoto } from '../class-photo';
+import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
 import { TOOLKIT } from '../../app/toolkit';
 
 export const PAGE_DELAY_MS = 500;

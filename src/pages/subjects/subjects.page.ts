@@ -9,7 +9,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { TimetableService } from '../../services/timetable.service';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { showDefaultPhoto } from '../class-photo';
+import { showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
 import { DEFAULT_PHOTO, loadSubjectList } from './subject-list';
 import { TOOLKIT } from '../../app/toolkit';
