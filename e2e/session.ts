@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { DemoLogin, signInRecord } from '../demo-school/data/people';
 import { LANGUAGES } from '../demo-school/routes/locales';
 
-const school = JSON.parse(readFileSync(new URL('../config/demo/school.json', import.meta.url), 'utf8')) as { available_locales: string[] };
+const school = JSON.parse(readFileSync(new URL('../config/demo/school.json', import.meta.url), 'utf8')) as { available_locales: string[]; school_name: string };
 const offeredCodes = LANGUAGES.map((l) => l.code).filter((code) => school.available_locales.includes(code)).join(',');
 
 function camel(key: string): string {
@@ -66,6 +66,8 @@ export async function seedSession(page: Page, login: DemoLogin, childIndex = 0):
     accounts,
     accesstokens: tokens,
     '': login.userId,
+    // The start screen stored the school's name when this user signed in.
+    SCHOOL_NAME: school.school_name,
   };
   const local: Record<string, unknown> = { accesstoken: token, hasLoggedIn: true, accesstokens: tokens };
   await skipLanguageDialog(page);

@@ -12,6 +12,7 @@ import { AppConfig } from './app-config';
 import { BackButton } from './root/back-button';
 import { NetworkWatch } from './root/network-watch';
 import { RootOverlays } from './root/root-overlays';
+import { mendPopoverSemantics } from './root/popover-semantics';
 import { RootStacks } from './root/root-stacks';
 import { StartUp } from './root/start-up';
 import { PushRouting } from './session/push-routing';
@@ -94,6 +95,7 @@ export class AppRootComponent implements AfterViewInit {
 
   async initApp(): Promise<void> {
     this.network.start();
+    mendPopoverSemantics();
     void this.changeDir('ltr');
     this.events.subscribe('menu:notification_settings', this.onNotificationSettings);
     void this.loadSchoolName();

@@ -27,7 +27,8 @@ const OTHER_WIDTH = 165;
   standalone: true,
   imports: [TranslateWithDefaultPipe],
   template: `
-    <div class="table-scroll">
+    <!-- The keyboard scrolls the table once it has the focus. -->
+    <div class="table-scroll" tabindex="0" role="region" [attr.aria-label]="label || null">
       <table>
         <thead>
           <tr>
@@ -36,12 +37,14 @@ const OTHER_WIDTH = 165;
                 [style.min-width.px]="column.width"
                 [style.left.px]="column.frozenAt"
                 [class.frozen]="column.frozenAt !== null"
-                (click)="sortBy(column.field)"
+                [attr.aria-sort]="ariaSort(column.field)"
               >
-                {{ column.name }}
-                @if (dirOf(column.field); as dir) {
-                  <span class="sort">{{ dir === 'asc' ? '▲' : '▼' }}</span>
-                }
+                <button type="button" class="sort-head" (click)="sortBy(column.field)">
+                  {{ column.name }}
+                  @if (dirOf(column.field); as dir) {
+                    <span class="sort" aria-hidden="true">{{ dir === 'asc' ? '▲' : '▼' }}</span>
+                  }
+                </button>
               </th>
             }
           </tr>
@@ -77,6 +80,8 @@ export class TableComponent implements OnChanges {
   @Input() columns: { name: string }[] = [];
   @Input() totalCount = 0;
   @Input() pageLimit = 10;
+  /** What the table shows, said when its scroll area takes the focus. */
+  @Input() label = '';
   @Output() readonly loadPage = new EventEmitter<PageEvent>();
 
   shownColumns: ShownColumn[] = [];
@@ -111,6 +116,11 @@ export class TableComponent implements OnChanges {
 
   dirOf(field: string): SortKey['dir'] | undefined {
     return this.sorts.find((s) => s.field === field)?.dir;
+  }
+
+  ariaSort(field: string): 'ascending' | 'descending' | null {
+    const dir = this.dirOf(field);
+    return dir === 'asc' ? 'ascending' : dir === 'desc' ? 'descending' : null;
   }
 
   sortBy(field: string): void {

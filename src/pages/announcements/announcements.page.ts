@@ -16,6 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { loadReadMarks, readMark } from './read-marks';
 import { TOOLKIT } from '../../app/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 const PAGE_DELAY_MS = 500;
 const CARD_TEXT_LENGTH = 145;
@@ -33,6 +34,7 @@ export function strip(text: unknown): string {
   standalone: true,
   imports: [
     TOOLKIT,
+    PressableDirective,
     PageHeaderComponent,
     LoadFailedComponent,
     FillPageDirective,

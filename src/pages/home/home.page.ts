@@ -22,6 +22,7 @@ import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
 import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../app/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 const REVEAL_DELAY_MS = 2000;
 
@@ -41,6 +42,7 @@ function roleOrStudent(role: string | null | undefined): string {
   standalone: true,
   imports: [
     TOOLKIT,
+    PressableDirective,
     PageHeaderComponent,
     LoadFailedComponent,
     TranslateWithDefaultPipe,

@@ -13,6 +13,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../app/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 export const PAGE_DELAY_MS = 500;
 
@@ -32,6 +33,7 @@ export type BatchScreen = keyof typeof BATCH_SCREENS;
   standalone: true,
   imports: [
     TOOLKIT,
+    PressableDirective,
     PageHeaderComponent,
     LoadFailedComponent,
     FillPageDirective,

@@ -12,6 +12,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../app/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 /** The attendance badge shows a number, 0 included; "-" or nothing hides it. */
 export function showsPercentage(value: unknown): boolean {
@@ -22,7 +23,7 @@ export function showsPercentage(value: unknown): boolean {
 @Component({
   selector: 'page-student-class',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PressableDirective, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './student-class.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../my-class/my-class.page.scss',

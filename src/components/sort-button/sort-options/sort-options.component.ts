@@ -19,20 +19,19 @@ interface SortOptionsParams {
   selector: 'sort-options',
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
-  template: `<ion-list lines="none">
-    <ion-radio-group [value]="selectedOptionValue" (ionChange)="optionChanged($event)">
-      <ion-list-header>
-        <ion-label class="sort-title">{{ title || ('student_attendance.sort_by' | translate) }}</ion-label>
-      </ion-list-header>
-      @for (option of options; track $index) {
-        <ion-item>
-          <ion-radio [value]="'' + option.value" justify="space-between"
-            >{{ option.name }}@if (option.subtext) {<span class="subtext"> {{ option.subtext }}</span>}</ion-radio
-          >
-        </ion-item>
-      }
-    </ion-radio-group>
-  </ion-list>`,
+  // A radio group, not a list: its options read as one choice.
+  template: `<ion-radio-group [value]="selectedOptionValue" (ionChange)="optionChanged($event)">
+    <ion-list-header>
+      <ion-label class="sort-title">{{ title || ('student_attendance.sort_by' | translate) }}</ion-label>
+    </ion-list-header>
+    @for (option of options; track $index) {
+      <ion-item lines="none">
+        <ion-radio [value]="'' + option.value" justify="space-between"
+          >{{ option.name }}@if (option.subtext) {<span class="subtext"> {{ option.subtext }}</span>}</ion-radio
+        >
+      </ion-item>
+    }
+  </ion-radio-group>`,
   changeDetection: ChangeDetectionStrategy.Eager,
   styles: `.subtext { color: var(--ion-color-medium, #92949c); }`,
 })

@@ -25,7 +25,8 @@ const sameList = (a: Id[], b: Id[]) => a.length === b.length && a.every((id, i) 
   imports: [TOOLKIT, TranslateWithDefaultPipe, LoadFailedComponent, FillPageDirective],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-list class="assignment-options">
+    <!-- A radio group, not a list: its options read as one choice. -->
+    <ion-radio-group class="assignment-options" [value]="selectedKey" (ionChange)="onChoice($event.detail.value)">
       <ion-list-header>{{ 'assignments.assignment' | translate }}</ion-list-header>
       @if (load.view(select_items.length === 0) === 'failed') {
         <app-load-failed (retry)="retry()" />
@@ -35,18 +36,16 @@ const sameList = (a: Id[], b: Id[]) => a.length === b.length && a.every((id, i) 
         @if (subjectIds.length > 0 && select_items.length === 0) {
           <p class="no-assignments">{{ 'assignments.no_assignments_for_the_selected_subject.' | translate }}</p>
         }
-        <ion-radio-group [value]="selectedKey" (ionChange)="onChoice($event.detail.value)">
-          @if (select_items.length > 0) {
-            <ion-item class="assignment-all"><ion-radio value="-1">{{ 'assignments.all' | translate }}</ion-radio></ion-item>
-          }
-          @for (option of select_items; track option.id) {
-            <ion-item class="assignment-option" [attr.data-id]="option.id">
-              <ion-radio [value]="'' + option.id">{{ option.title }}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
+        @if (select_items.length > 0) {
+          <ion-item class="assignment-all"><ion-radio value="-1">{{ 'assignments.all' | translate }}</ion-radio></ion-item>
+        }
+        @for (option of select_items; track option.id) {
+          <ion-item class="assignment-option" [attr.data-id]="option.id">
+            <ion-radio [value]="'' + option.id">{{ option.title }}</ion-radio>
+          </ion-item>
+        }
       }
-    </ion-list>
+    </ion-radio-group>
     <ion-infinite-scroll
       [disabled]="scrollOff || isLoading || subjectIds.length === 0 || (load.failed && select_items.length === 0)"
       [appFillPage]="select_items.length"

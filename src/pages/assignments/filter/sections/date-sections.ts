@@ -59,22 +59,23 @@ export class StartEndDateSelectComponent extends FilterSectionBase<DateChoice> i
   imports: [TOOLKIT, FormsModule, TranslateWithDefaultPipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
-    <ion-list>
+    <!-- A radio group, not a list: its options read as one choice. -->
+    <ion-radio-group [value]="dateRange" (ionChange)="dateRange = $event.detail.value">
       <ion-list-header>{{ 'date_range_select.assignment' | translate }}</ion-list-header>
-      <ion-radio-group [value]="dateRange" (ionChange)="dateRange = $event.detail.value">
-        <ion-item class="range-7"><ion-radio [value]="7">{{ 'date_range_select.7_days' | translate }}</ion-radio></ion-item>
-        <ion-item class="range-30"><ion-radio [value]="30">{{ 'date_range_select.30_days' | translate }}</ion-radio></ion-item>
-        <ion-item class="range-custom"><ion-radio [value]="custom">{{ 'date_range_select.custom' | translate }}</ion-radio></ion-item>
-      </ion-radio-group>
-      @if (dateRange === custom) {
+      <ion-item class="range-7"><ion-radio [value]="7">{{ 'date_range_select.7_days' | translate }}</ion-radio></ion-item>
+      <ion-item class="range-30"><ion-radio [value]="30">{{ 'date_range_select.30_days' | translate }}</ion-radio></ion-item>
+      <ion-item class="range-custom"><ion-radio [value]="custom">{{ 'date_range_select.custom' | translate }}</ion-radio></ion-item>
+    </ion-radio-group>
+    @if (dateRange === custom) {
+      <ion-list>
         <ion-item>
           <ion-input class="start-date" type="date" labelPlacement="stacked" [max]="maxDay" [label]="'date_range_select.start_date' | translate" [(ngModel)]="startDate"></ion-input>
         </ion-item>
         <ion-item>
           <ion-input class="end-date" type="date" labelPlacement="stacked" [max]="maxDay" [label]="'date_range_select.end_date' | translate" [(ngModel)]="endDate"></ion-input>
         </ion-item>
-      }
-    </ion-list>`,
+      </ion-list>
+    }`,
 })
 export class DateRangeSelectComponent extends FilterSectionBase<RangeChoice> implements OnInit {
   protected readonly suffix = '_date_range_filter_data';

@@ -45,15 +45,13 @@ export interface EmployeeSelection {
     } @else if (employeesLoad.view(select_items.length === 0) === 'failed') {
       <app-load-failed (retry)="loadEmployees(true)" />
     } @else if (select_items.length > 0) {
-      <ion-list class="employee-list">
+      <ion-radio-group class="employee-list" [value]="employeeKey" (ionChange)="onEmployeeChoice($event.detail.value)">
         <ion-list-header>{{ 'employee_select.employees' | translate }}</ion-list-header>
-        <ion-radio-group [value]="employeeKey" (ionChange)="onEmployeeChoice($event.detail.value)">
-          <ion-item class="employee-all"><ion-radio value="">All</ion-radio></ion-item>
-          @for (employee of select_items; track employee.id) {
-            <ion-item class="employee-row" [attr.data-id]="employee.id"><ion-radio [value]="'' + employee.id">{{ employee.full_name }}</ion-radio></ion-item>
-          }
-        </ion-radio-group>
-      </ion-list>
+        <ion-item class="employee-all"><ion-radio value="">All</ion-radio></ion-item>
+        @for (employee of select_items; track employee.id) {
+          <ion-item class="employee-row" [attr.data-id]="employee.id"><ion-radio [value]="'' + employee.id">{{ employee.full_name }}</ion-radio></ion-item>
+        }
+      </ion-radio-group>
     } @else if (!isDepartmentLoading && !isEmployeesLoading) {
       <p class="no-employees">{{ 'employee_select.no_employees' | translate }}</p>
     }`,

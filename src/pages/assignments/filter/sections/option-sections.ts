@@ -6,16 +6,14 @@ import { TOOLKIT } from '../../../../app/toolkit';
 const options = (rows: [string, string][]): FilterOption[] => rows.map(([title, value], i) => ({ id: i + 1, title, value, isChecked: false }));
 
 const LIST = `
-  <ion-list class="option-list">
+  <ion-radio-group class="option-list" [value]="chosenValue" (ionChange)="chooseValue($event.detail.value)">
     <ion-list-header>{{ heading | translate }}</ion-list-header>
-    <ion-radio-group [value]="chosenValue" (ionChange)="chooseValue($event.detail.value)">
-      @for (option of select_items; track option.id) {
-        <ion-item class="option-row" [attr.data-value]="option.value">
-          <ion-radio [value]="option.value">{{ option.title }}</ion-radio>
-        </ion-item>
-      }
-    </ion-radio-group>
-  </ion-list>`;
+    @for (option of select_items; track option.id) {
+      <ion-item class="option-row" [attr.data-value]="option.value">
+        <ion-radio [value]="option.value">{{ option.title }}</ion-radio>
+      </ion-item>
+    }
+  </ion-radio-group>`;
 
 /** Section 3: all, online, offline or no submission. */
 @Component({

@@ -28,28 +28,28 @@ const subjectsOf = (reply: any): SubjectOption['value'][] =>
   Array.isArray(reply?.subjects) ? reply.subjects.filter((s: unknown) => isRecord(s) && s['id'] !== undefined) : [];
 
 const SUBJECT_LIST = `
-  @if (select_items.length > 0) {
+  @if (select_items.length > 0 && isMultiSelect) {
     <ion-list class="subject-list">
       <ion-list-header>{{ 'subjects.title' | translate }}</ion-list-header>
-      @if (isMultiSelect) {
-        <ion-item class="subject-all">
-          <ion-checkbox [checked]="isAllSelected" (ionChange)="selectAll($event.detail.checked)">All</ion-checkbox>
+      <ion-item class="subject-all">
+        <ion-checkbox [checked]="isAllSelected" (ionChange)="selectAll($event.detail.checked)">All</ion-checkbox>
+      </ion-item>
+      @for (item of select_items; track item.value.id) {
+        <ion-item class="subject-row" [attr.data-id]="item.value.id">
+          <ion-checkbox [checked]="item.isChecked" (ionChange)="updateSelectAll(item, $event.detail.checked)">{{ item.value.name }}</ion-checkbox>
         </ion-item>
-        @for (item of select_items; track item.value.id) {
-          <ion-item class="subject-row" [attr.data-id]="item.value.id">
-            <ion-checkbox [checked]="item.isChecked" (ionChange)="updateSelectAll(item, $event.detail.checked)">{{ item.value.name }}</ion-checkbox>
-          </ion-item>
-        }
-      } @else {
-        <ion-radio-group [value]="selectedSubjectKey" (ionChange)="pickSubject($event.detail.value)">
-          @for (item of select_items; track item.value.id) {
-            <ion-item class="subject-row" [attr.data-id]="item.value.id">
-              <ion-radio [value]="'' + item.value.id">{{ item.value.name }}@if (withBatchName && item.value.batch_name) {<ion-note class="batch-name"> ( {{ item.value.batch_name }} )</ion-note>}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
       }
     </ion-list>
+  } @else if (select_items.length > 0) {
+    <!-- A radio group, not a list: its options read as one choice. -->
+    <ion-radio-group class="subject-list" [value]="selectedSubjectKey" (ionChange)="pickSubject($event.detail.value)">
+      <ion-list-header>{{ 'subjects.title' | translate }}</ion-list-header>
+      @for (item of select_items; track item.value.id) {
+        <ion-item class="subject-row" [attr.data-id]="item.value.id">
+          <ion-radio [value]="'' + item.value.id">{{ item.value.name }}@if (withBatchName && item.value.batch_name) {<ion-note class="batch-name"> ( {{ item.value.batch_name }} )</ion-note>}</ion-radio>
+        </ion-item>
+      }
+    </ion-radio-group>
   }`;
 
 /** What sections 1 and 2 share: the subject options, one or several, and the report to the page. */
