@@ -94,7 +94,7 @@ describe('AcademicDays', () => {
     expect(screen.groups.map((g) => ymd(g.heading!))).toEqual([[2027, 3, 1], [2027, 3, 1]]);
     expect(screen.dayCount).toBe(3);
     expect(screen.attendanceType).toBe('SubjectWise');
-    loader = scroll(screen);
+    scroll(screen);
     await vi.advanceTimersByTimeAsync(500);
     expect(ymd(new Date(fakes.last('loadWorkingDays').args[2] as string))).toEqual([2026, 11, 29]);
   });
