@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NetworkBridge, StopWatch } from '../../platform/network.bridge';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
-import { SCREEN_TABLE } from '../screens';
+import { SCREEN_TABLE } from '../../services/screen-table';
 import { RootStacks } from './root-stacks';
 
 /** Covers the app with the no-internet screen while the network is lost. */

@@ -9,7 +9,7 @@ import { BatchRecord, GateManagementProvider, StudentRecord, isSuccess, listOf, 
 import { GateFailure } from '../../services/gate-failure';
 import { ErrorLines, errorLinesOf } from './gate-field.component';
 import { GateSuggestionFieldComponent } from './gate-suggestion-field.component';
-import { elementId, partId } from '../../shared/element-id';
+import { elementId, partId } from '../element-id';
 
 export const TOAST_MS = 2000;
 export const BLUR_MS = 20;

@@ -7,8 +7,8 @@ import { Events } from '../../services/events.service';
 import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../services/gate-management.provider';
 import { injectScreenParams } from '../../services/navigator.service';
-import { TOOLKIT } from '../../app/toolkit';
-import { elementId } from '../../shared/element-id';
+import { TOOLKIT } from '../../directives/toolkit';
+import { elementId } from '../../components/element-id';
 
 const TOAST_MS = 2000;
 

@@ -6,8 +6,8 @@ import type { ExtraVisitor } from '../../../components/user-visit/user-visit.com
 import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
-import { TOOLKIT } from '../../../app/toolkit';
-import { elementId } from '../../../shared/element-id';
+import { TOOLKIT } from '../../../directives/toolkit';
+import { elementId } from '../../../components/element-id';
 
 const MOBILE_LENGTH = 10;
 

@@ -8,8 +8,8 @@ import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateFailure } from '../../../services/gate-failure';
 import { BatchRecord, GateManagementProvider, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../../services/gate-management.provider';
-import { TOOLKIT } from '../../../app/toolkit';
-import { elementId } from '../../../shared/element-id';
+import { TOOLKIT } from '../../../directives/toolkit';
+import { elementId } from '../../../components/element-id';
 
 export interface EmployeeAnswer {
   people: StudentRecord[];

@@ -17,8 +17,8 @@ import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
 import { MAX_ATTACHMENTS, MessageFiles, uploadProgress, withoutFile } from '../message-files';
 import { IndividualPermission, SendToState, broadcastSendTo, individualSendTo, isDirectRecipient, messageTo } from './compose-rules';
-import { TOOLKIT } from '../../../app/toolkit';
-import { elementId } from '../../../shared/element-id';
+import { TOOLKIT } from '../../../directives/toolkit';
+import { elementId } from '../../../components/element-id';
 
 const START_HEIGHT = 40;
 const LINE_HEIGHT = 16;
