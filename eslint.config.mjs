@@ -31,31 +31,38 @@ const floorZones = FLOORS.slice(1).map((floor, i) => {
 
 const TOOLKIT_HINT = 'The app uses the lazily loaded toolkit: import controllers from @ionic/angular/lazy, list TOOLKIT, name icons in templates (see "Toolkit components" in CONTRIBUTING.md).';
 
+const typescriptRules = {
+  // Components keep Eager change detection (zone.js; see "Screens" in CONTRIBUTING.md).
+  '@angular-eslint/prefer-on-push-component-change-detection': 'off',
+  // The shared components' outputs keep the names that screens and tests bind to (onClickSubmit, onSave …).
+  '@angular-eslint/no-output-on-prefix': 'off',
+  // Server replies and parameter records stay loosely typed until a record class or a screen reads their fields.
+  '@typescript-eslint/no-explicit-any': 'off',
+  // A leading underscore marks a parameter or binding kept for its place (a fake's signature, a skipped element).
+  '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+  eqeqeq: ['error', 'smart'],
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [{ name: '@ionic/angular', message: TOOLKIT_HINT }],
+      patterns: [{ group: ['@ionic/angular/standalone', '@ionic/core/components', 'ionicons/icons'], message: TOOLKIT_HINT }],
+    },
+  ],
+};
+const typescriptSets = [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended];
+// Its templates are put together from a shared piece (`${SUBJECT_LIST}`), which the inline-template reader can't parse.
+const UNREADABLE_TEMPLATES = ['src/pages/assignments/filter/sections/subject-sections.ts'];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'coverage/**'] },
   {
     files: ['src/**/*.ts', 'e2e/harness/**/*.ts', 'e2e/gate-harness/**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    ignores: UNREADABLE_TEMPLATES,
+    extends: typescriptSets,
     processor: angular.processInlineTemplates,
-    rules: {
-      // Components keep Eager change detection (zone.js; see "Screens" in CONTRIBUTING.md).
-      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
-      // The shared components' outputs keep the names that screens and tests bind to (onClickSubmit, onSave …).
-      '@angular-eslint/no-output-on-prefix': 'off',
-      // Server replies and parameter records stay loosely typed until a record class or a screen reads their fields.
-      '@typescript-eslint/no-explicit-any': 'off',
-      // A leading underscore marks a parameter or binding kept for its place (a fake's signature, a skipped element).
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
-      eqeqeq: ['error', 'smart'],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: '@ionic/angular', message: TOOLKIT_HINT }],
-          patterns: [{ group: ['@ionic/angular/standalone', '@ionic/core/components', 'ionicons/icons'], message: TOOLKIT_HINT }],
-        },
-      ],
-    },
+    rules: typescriptRules,
   },
+  { files: UNREADABLE_TEMPLATES, extends: typescriptSets, rules: typescriptRules },
   {
     files: ['src/**/*.ts'],
     ignores: TEST_FILES,

@@ -70,7 +70,7 @@ describe('AcademicDays', () => {
     expect(screen.attendanceType).toBe('SubjectWise');
 
     vi.useFakeTimers();
-    let loader = scroll(screen);
+    const loader = scroll(screen);
     await vi.advanceTimersByTimeAsync(500);
     let [, s, e] = fakes.last('loadWorkingDays').args as string[];
     expect([ymd(new Date(s)), ymd(new Date(e))]).toEqual([[2026, 12, 1], [2027, 2, 28]]);
