@@ -17,6 +17,7 @@ import { StartUp } from './root/start-up';
 import { PushRouting } from './session/push-routing';
 import { SessionAccounts } from './session/session-accounts';
 import { SessionLogout } from './session/session-logout';
+import { NoInternetCoverComponent } from './root/no-internet-cover.component';
 import { TOOLKIT } from './toolkit';
 
 const FIRST_SCREEN_DELAY_MS = 100;
@@ -30,7 +31,7 @@ const MENUS_AT_THE_LATEST_MS = 3000;
 @Component({
   selector: 'app-root',
   standalone: true,
-  imports: [TOOLKIT, SideMenusComponent],
+  imports: [TOOLKIT, SideMenusComponent, NoInternetCoverComponent],
   changeDetection: ChangeDetectionStrategy.Eager,
   // The side menus are not on the first screen: they are built once it has shown.
   template: `<ion-app>
@@ -45,7 +46,11 @@ const MENUS_AT_THE_LATEST_MS = 3000;
       ></app-side-menus>
     }
     <ion-router-outlet id="main-content"></ion-router-outlet>
-  </ion-app>`,
+  </ion-app>
+  <!-- Its code comes at once, while there is a network; it is built once the first screen is up. -->
+  @defer (when network.coverWanted(); prefetch on immediate) {
+    <app-no-internet-cover></app-no-internet-cover>
+  }`,
 })
 export class AppRootComponent implements AfterViewInit {
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
@@ -66,7 +71,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly statusBar = inject(StatusBarBridge);
   private readonly startUp = inject(StartUp);
   private readonly overlays = inject(RootOverlays);
-  private readonly network = inject(NetworkWatch);
+  protected readonly network = inject(NetworkWatch);
   private readonly backButton = inject(BackButton);
   private readonly stacks = inject(RootStacks);
   private readonly push = inject(PushRouting);
@@ -138,6 +143,7 @@ export class AppRootComponent implements AfterViewInit {
   private async openFirstScreen(): Promise<void> {
     this.rootPage = await this.startUp.openFirstScreen();
     this.network.firstScreenOpened();
+    void this.overlays.prefetch();
     if (this.rootPage === 'TutorialPage') setTimeout(() => (this.menusWanted = true), MENUS_AT_THE_LATEST_MS);
     else this.menusWanted = true;
   }
