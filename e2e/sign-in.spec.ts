@@ -110,7 +110,7 @@ test('a guardian sees the profile card and switches to the second child', async 
   await openMenu(page);
   const menu = page.locator('ion-menu[menu-id="left"]');
   await expect(menu.locator('.profile-name')).toHaveText(STUDENT.full_name);
-  await expect(menu.locator('.profile-role')).toContainText('Student :');
+  await expect(menu.locator('.profile-role')).toContainText('Student: ');
   await expect(menu.locator('.profile-role')).toContainText(STUDENT.batch_course_name);
   await expect(menu.locator('.account-count ion-badge')).toHaveText('+2');
   await expect(menu.locator('.school-header')).toContainText('Lakeside Grove Academy');
@@ -137,7 +137,7 @@ test('a guardian sees the profile card and switches to the second child', async 
 
   await openMenu(page);
   await expect(menu.locator('.profile-name')).toHaveText(SECOND_CHILD.full_name);
-  await expect(menu.locator('.profile-role')).toContainText(`Student : ${SECOND_CHILD.batch_course_name}`.replace(/ +/g, ' '));
+  await expect(menu.locator('.profile-role')).toContainText(`Student: ${SECOND_CHILD.batch_course_name}`.replace(/ +/g, ' '));
   expect(consoleErrors).toEqual([]);
 });
 
