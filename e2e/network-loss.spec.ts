@@ -13,6 +13,8 @@ async function signedIn(page: Page, demo: Demo): Promise<void> {
   await openApp(page, demo);
   await expect(page.locator('page-home ion-card[data-card="AssignmentsPage"]')).toBeVisible();
   await noOverlay(page);
+  // The user looks at the dashboard a moment, as anyone does before a tap.
+  await page.waitForTimeout(1500);
 }
 
 /** The connection drops without the browser noticing (a network that stays up but reaches nothing). */

@@ -58,6 +58,12 @@ describe('AppRootComponent start-up', () => {
     expect(t.loadings.created.length + t.alerts.created.length + t.toasts.created.length).toBe(0);
     await vi.advanceTimersByTimeAsync(100);
     expect(t.navigator.setRoot).toHaveBeenCalledWith('TutorialPage');
+    // The start screen is up once its details came.
+    t.events.publish('school:load');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(t.toasts.created).toHaveLength(0);
+    t.events.publish('school:load');
+    await vi.advanceTimersByTimeAsync(1);
     for (const made of [t.loadings.created, t.alerts.created, t.toasts.created]) {
       expect(made).toHaveLength(1);
       expect(made[0].present).not.toHaveBeenCalled();

@@ -23,6 +23,8 @@ import { TOOLKIT } from './toolkit';
 const FIRST_SCREEN_DELAY_MS = 100;
 /** The start screen's details normally come first; the menus don't wait longer for them. */
 const MENUS_AT_THE_LATEST_MS = 3000;
+/** The no-internet cover and the overlays' code come after the first screen's own requests. */
+const OFFLINE_READY_DELAY_MS = 1000;
 
 /**
  * The root: it runs the start-up and subscribes the app-wide handlers, each concern kept in its
@@ -80,6 +82,7 @@ export class AppRootComponent implements AfterViewInit {
 
   /** The side menus are built once the first screen is up: the tabs at once, the start screen once its details came. */
   menusWanted = false;
+  private offlineReadiness: ReturnType<typeof setTimeout> | null = null;
 
   /** Settles when `initApp` has chosen the language. */
   readonly started: Promise<void>;
@@ -142,10 +145,18 @@ export class AppRootComponent implements AfterViewInit {
 
   private async openFirstScreen(): Promise<void> {
     this.rootPage = await this.startUp.openFirstScreen();
-    this.network.firstScreenOpened();
-    void this.overlays.prefetch();
-    if (this.rootPage === 'TutorialPage') setTimeout(() => (this.menusWanted = true), MENUS_AT_THE_LATEST_MS);
-    else this.menusWanted = true;
+    if (this.rootPage === 'TutorialPage') setTimeout(() => this.firstScreenUp(), MENUS_AT_THE_LATEST_MS);
+    else this.firstScreenUp();
+  }
+
+  /** The first screen shows: the menus are built, and a moment later what must work offline is made ready. */
+  private firstScreenUp(): void {
+    this.menusWanted = true;
+    if (this.offlineReadiness) return;
+    this.offlineReadiness = setTimeout(() => {
+      this.network.firstScreenOpened();
+      void this.overlays.prefetch();
+    }, OFFLINE_READY_DELAY_MS);
   }
 
   private async loadSchoolName(): Promise<void> {
@@ -161,7 +172,7 @@ export class AppRootComponent implements AfterViewInit {
   };
 
   private readonly onSchoolLoad = (): void => {
-    this.menusWanted = true;
+    this.firstScreenUp();
     void this.loadSchoolName();
   };
 }
