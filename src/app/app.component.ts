@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonRouterOutlet, Platform } from '@ionic/angular/lazy';
-import { SideMenusComponent } from '../components/side-menu/side-menu.component';
+import { SideMenusComponent } from './side-menu/side-menu.component';
 import { TextDirection } from '../directives/text-direction';
 import { AppInfoBridge } from '../platform/app-info.bridge';
 import { DeviceInfoBridge } from '../platform/device-info.bridge';
@@ -8,7 +8,7 @@ import { StatusBarBridge } from '../platform/status-bar.bridge';
 import { Events } from '../services/events.service';
 import { SchoolService } from '../services/school.service';
 import { DeviceRecord } from '../services/user.service';
-import { AppConfig } from './app-config';
+import { AppConfig } from '../config/app-config';
 import { BackButton } from './root/back-button';
 import { NetworkWatch } from './root/network-watch';
 import { RootOverlays } from './root/root-overlays';
@@ -18,7 +18,7 @@ import { PushRouting } from './session/push-routing';
 import { SessionAccounts } from './session/session-accounts';
 import { SessionLogout } from './session/session-logout';
 import { NoInternetCoverComponent } from './root/no-internet-cover.component';
-import { TOOLKIT } from './toolkit';
+import { TOOLKIT } from '../directives/toolkit';
 
 const FIRST_SCREEN_DELAY_MS = 100;
 /** The start screen's details normally come first; the menus don't wait longer for them. */

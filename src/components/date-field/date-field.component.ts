@@ -5,7 +5,7 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { Events } from '../../services/events.service';
 import { textOr } from '../../shared/instant-text';
 import { Day, clampDay, dayText, daysInMonth, formatDay, parseDay } from './day-text';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export const MONTH_KEYS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'].map((m) => `months.${m}`);
 const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

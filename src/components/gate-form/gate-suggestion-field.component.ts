@@ -2,7 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, ChangeDe
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { StudentRecord } from '../../services/gate-management.provider';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** A name field with its suggestions under it and, where offered, a scan button inside its end. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { ClockParts, clockOf, clockText, shownClock } from './clock-text';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -16,7 +16,7 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { statusOf } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, registerTime, startTab } from './gate-register';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export const PAGE_DELAY_MS = 500;
 const FAB_CLOSE_MS = 100;

@@ -1,4 +1,5 @@
-import { formatDate, toDate } from '../../pipes/date-locale';
+import { formatDate } from '../../pipes/date-locale';
+import { toDate } from '../../models/to-date';
 import { GatePrivileges } from '../../models/gate-register.models';
 import { QueryPairs } from '../../services/gate-management.provider';
 

@@ -7,7 +7,7 @@ import { Events } from '../../services/events.service';
 import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../services/gate-management.provider';
 import { injectScreenParams } from '../../services/navigator.service';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const TOAST_MS = 2000;
 

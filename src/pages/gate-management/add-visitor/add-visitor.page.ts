@@ -6,7 +6,7 @@ import type { ExtraVisitor } from '../../../components/user-visit/user-visit.com
 import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const MOBILE_LENGTH = 10;
 

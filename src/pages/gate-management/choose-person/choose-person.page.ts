@@ -8,7 +8,7 @@ import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateFailure } from '../../../services/gate-failure';
 import { BatchRecord, GateManagementProvider, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../../services/gate-management.provider';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export interface EmployeeAnswer {
   people: StudentRecord[];

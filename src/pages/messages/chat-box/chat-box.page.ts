@@ -24,7 +24,7 @@ import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MAX_ATTACHMENTS, MessageFiles, filesOf, uploadProgress, withoutFile } from '../message-files';
 import { readMasterUserId } from '../message-session';
 import { ChatConversation, ChatMessage, isOwnMessage, replyBoxHeight } from './chat.models';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The title of a conversation; a guardian's response carries its profile as a list of raw records. */
 export function chatTitle(chat: MessageThread | undefined): string {

@@ -17,7 +17,7 @@ import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
 import { MAX_ATTACHMENTS, MessageFiles, uploadProgress, withoutFile } from '../message-files';
 import { IndividualPermission, SendToState, broadcastSendTo, individualSendTo, isDirectRecipient, messageTo } from './compose-rules';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const START_HEIGHT = 40;
 const LINE_HEIGHT = 16;

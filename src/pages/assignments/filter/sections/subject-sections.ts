@@ -6,7 +6,7 @@ import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { BatchService } from '../../../../services/batch.service';
 import { LoadState } from '../../../../shared/load-state';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export interface SubjectOption {
   isChecked: boolean;
