@@ -91,6 +91,8 @@ export class GateFieldComponent {
   @Input() control: AbstractControl | null = null;
   @Input() batches: BatchRecord[] = [];
   @Input() checkOptions: CheckOption[] = [];
+  /** The id of the field's visible label, which names the field. */
+  @Input() labelId: string | null = null;
 
   /** The user changed the batch or department. */
   @Output() readonly batchSelect = new EventEmitter<void>();

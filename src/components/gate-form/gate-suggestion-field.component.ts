@@ -19,6 +19,7 @@ import { TOOLKIT } from '../../directives/toolkit';
         autocomplete="off"
         [formControl]="formControl"
         [placeholder]="placeholder ?? ''"
+        [attr.aria-labelledby]="labelId"
         [readOnly]="readonly"
         [class.disabled]="readonly"
         (input)="typed.emit()"
@@ -46,6 +47,8 @@ export class GateSuggestionFieldComponent {
   @Input() control: AbstractControl | null = null;
   @Input() inputClass = '';
   @Input() placeholder: string | undefined = '';
+  /** The id of the field's visible label, which names the field. */
+  @Input() labelId: string | null = null;
   @Input() readonly = false;
   @Input() scanAvailable: boolean | undefined = false;
   @Input() suggestions: StudentRecord[] = [];
