@@ -11,6 +11,7 @@ import { pendingRequestsInterceptor } from '../services/pending-requests';
 import { RtlMenuController } from '../services/rtl-menu.controller';
 import { CamporaOrvelErrorHandler } from './error-handler';
 import { routes } from './app.routes';
+import { provideScreens } from './screens';
 import { AssetTranslationLoader, CamporaMessageCompiler } from './translation';
 
 /** A step between the XSRF step and the auth step that hands every request on unchanged. */
@@ -33,6 +34,7 @@ export const appConfig: ApplicationConfig = {
     { provide: MenuController, useExisting: RtlMenuController },
     // Start-up opens the first screen itself: a restart on a deep address builds nothing of it.
     provideRouter(routes, withDisabledInitialNavigation()),
+    ...provideScreens(),
     // Closing screens and new roots take the place of the history entry: Back never lands on a closed screen.
     { provide: NavController, useClass: HistoryNavController },
     provideHttpClient(withXhr(), 
