@@ -15,7 +15,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { loadReadMarks, readMark } from './read-marks';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 
 const PAGE_DELAY_MS = 500;
@@ -126,11 +126,13 @@ export class AnnouncementsPage implements OnDestroy {
   }
 
   isRead(item: Announcement): boolean {
-    return this.userId !== undefined && this.readIds.includes(readMark(this.userId, item.id));
+    const mark = readMark(this.userId, item.id);
+    return mark !== null && this.readIds.includes(mark);
   }
 
   openDetails(item: Announcement): void {
-    this.readIds = [...this.readIds, readMark(this.userId, item.id)];
+    const mark = readMark(this.userId, item.id);
+    if (mark !== null) this.readIds = [...this.readIds, mark];
     if (this.navigator.hasScreen('AnnouncementsDetailsPage')) void this.navigator.push('AnnouncementsDetailsPage', { news: item, newsId: item.id });
   }
 
