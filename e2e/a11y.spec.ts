@@ -61,6 +61,7 @@ const reader: Step[] = [...course('Physics Foundations'), 'page-course-detail .s
 const topic = (id: number): Step[] => [
   ...course('Creative Writing'),
   async (page) => {
+    await expect(page.locator('page-course-detail ion-card.topic-card').first()).toBeVisible();
     const row = page.locator(`page-course-detail .topic-row[data-topic="${id}"] .row-name`);
     await expect(async () => {
       if (!(await row.isVisible())) await page.locator('page-course-detail ion-card.topic-card', { hasText: 'Stories' }).locator('.topic-name').click();
@@ -86,7 +87,16 @@ const gateTab = (id: string): Step[] => [
   `page-gate-management ion-segment-button.tab-${id}`,
   async (page) => expect(page.locator(`page-gate-management .register-${id}`)).toBeVisible(),
 ];
-const fab = (id: string, kind: string): Step[] => [...gateTab(id), 'page-gate-management .register-fab > ion-fab-button', `page-gate-management .fab-${kind}`];
+const fab = (id: string, kind: string): Step[] => [
+  ...gateTab(id),
+  // The register's tab change closes the list of new entries: open it once the tab has settled.
+  async (page) =>
+    expect(async () => {
+      if (!(await page.locator(`page-gate-management .fab-${kind}`).isVisible())) await page.locator('page-gate-management .register-fab > ion-fab-button').click();
+      await expect(page.locator(`page-gate-management .fab-${kind}`)).toBeVisible({ timeout: 1000 });
+    }).toPass(),
+  `page-gate-management .fab-${kind}`,
+];
 const signIn: Step = 'page-tutorial ion-button.sign-in';
 const otpSignIn: Step[] = [signIn, ['page-login-email ion-button', 'Sign in with OTP']];
 const otpEntry: Step[] = [...otpSignIn, type('page-login ion-input[name="mobile"] input', OTP_MOBILE.number), 'page-login ion-button.main-button'];
@@ -218,8 +228,20 @@ const rows: Screen[] = [
   {
     name: 'employee: date range options',
     login: EMPLOYEE_LOGIN,
-    steps: [card('AssignmentsPage'), 'page-assignments .reports-button', 'page-assignment-reports .filter-button', ['page-filter .section-entry', /date/i]],
+    steps: [
+      card('AssignmentsPage'),
+      'page-assignments .reports-button',
+      'page-assignment-reports ion-segment-button.tab-graph',
+      'page-assignment-reports .filter-button',
+      'page-filter .section-entry[data-section="8"]',
+    ],
     ready: 'page-filter date-range-select ion-radio',
+  },
+  {
+    name: 'employee: assignment reports batch picker',
+    login: EMPLOYEE_LOGIN,
+    steps: [card('AssignmentsPage'), 'page-assignments .reports-button', 'page-assignment-reports .filter-button', 'page-filter batch-subject-select ion-select'],
+    ready: 'ion-popover ion-item',
   },
   { name: 'employee: new assignment subject', login: EMPLOYEE_LOGIN, steps: [card('AssignmentsPage'), 'page-assignments .add-button'], ready: 'ion-alert .alert-radio-button' },
   {
@@ -411,7 +433,18 @@ const rows: Screen[] = [
   { name: 'student: reader resources', login: STUDENT_LOGIN, steps: [...reader, 'page-reader ion-segment-button[value="resources"]'], ready: 'page-reader ion-content' },
   { name: 'student: new note', login: STUDENT_LOGIN, steps: [...reader, 'page-reader ion-segment-button[value="notes"]', 'page-reader ion-fab-button.add'], ready: 'page-posting ion-button.save' },
   { name: 'student: course menu', login: STUDENT_LOGIN, steps: [...course('Physics Foundations'), 'page-course-detail ion-segment-button.more'], ready: 'ion-action-sheet button' },
-  { name: 'student: downloads', login: STUDENT_LOGIN, steps: [...course('Physics Foundations'), 'page-course-detail ion-segment-button.more', sheet('Downloads')], ready: 'page-videos ion-card.video-card, page-videos ion-content .empty, page-videos ion-title' },
+  {
+    name: 'student: downloaded lectures',
+    login: STUDENT_LOGIN,
+    steps: [
+      ...course('Physics Foundations'),
+      'page-course-detail .topic-row[data-topic="111"] button.download',
+      async (page) => expect(page.locator('page-course-detail .topic-row[data-topic="111"] button.download.done')).toBeVisible(),
+      'page-course-detail ion-segment-button.more',
+      sheet('Downloads'),
+    ],
+    ready: 'page-videos ion-card.video-card',
+  },
   {
     name: 'student: about the lecture',
     login: STUDENT_LOGIN,
