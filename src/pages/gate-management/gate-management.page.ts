@@ -15,7 +15,7 @@ import { GateManagementProvider, QueryPairs } from '../../services/gate-manageme
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { statusOf } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
-import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, startTab } from './gate-register';
+import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, registerTime, startTab } from './gate-register';
 import { TOOLKIT } from '../../directives/toolkit';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
 
@@ -183,6 +183,8 @@ export class GateManagementPage implements OnDestroy {
     const state = this.current;
     if (state) this.applyFilter(state.startDate, state.endDate);
   }
+
+  readonly registerTime = registerTime;
 
   dateFormat(date: unknown): string {
     return dayText(date, this.dates.locale());

@@ -205,10 +205,12 @@ export class ChatBoxPage implements OnDestroy {
   }
 
   sendTextMessage(): void {
-    if (this.message === '' || this.sending) return;
+    // An Enter at the end of the text adds a line that is not part of the reply.
+    const text = this.message.trim();
+    if (text === '' || this.sending) return;
     this.sending = true;
     this.events.publish('alert:event', 'show_loading', 'Sending message');
-    this.service.replyMessage(this.message, this.threadId, this.recipientId, this.attachments).subscribe({
+    this.service.replyMessage(text, this.threadId, this.recipientId, this.attachments).subscribe({
       next: (reply) => {
         this.sending = false;
         // A refusal keeps what was typed, and says why.
