@@ -40,7 +40,7 @@ export function graphData(statistics: Record<string, any>): GraphData {
         @if (l.count === undefined) {
           {{ l.end | localizedDate: 'D MMM Y' | isolate }}
         } @else {
-          {{ 'Last ' + l.count + ' ' + l.unit + ' ( ' + (l.start | localizedDate: 'D MMM Y') + ' -  ' + (l.end | localizedDate: 'D MMM Y') + ' )' }}
+          {{ 'Last ' + l.count + ' ' + l.unit + ' ( ' + (l.start | localizedDate: 'D MMM Y') + ' -  ' + (l.end | localizedDate: 'D MMM Y') + ' )' | isolate }}
         }
       </p>
     }
