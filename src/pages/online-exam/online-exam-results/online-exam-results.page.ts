@@ -48,7 +48,7 @@ export class OnlineExamResultsPage {
           this.load.done();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(reply, { message: 'error' });
         }
         this.isLoading = false;
