@@ -49,7 +49,7 @@ export class OnlineExamResultsPage {
           this.load.done();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(reply, { message: 'error' });
         }
         this.isLoading = false;
