@@ -17,6 +17,7 @@ import { LoadState } from '../../shared/load-state';
 import { loadReadMarks, readMark } from './read-marks';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const PAGE_DELAY_MS = 500;
 const CARD_TEXT_LENGTH = 145;
@@ -40,6 +41,7 @@ export function strip(text: unknown): string {
     FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,
+    IsolatePipe,
   ],
   templateUrl: './announcements.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -96,7 +98,7 @@ export class AnnouncementsPage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true || !Array.isArray(reply.news)) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         this.load.done();

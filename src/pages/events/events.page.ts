@@ -16,6 +16,7 @@ import { LoadState } from '../../shared/load-state';
 import { EventDueText, clockText, dateParam, eventDueText, sameMonth, shiftDay } from './event-texts';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export const EVENT_TYPES: readonly EventListType[] = ['all', 'exams', 'holidays', 'fees'];
 const PAGE_DELAY_MS = 3000;
@@ -35,6 +36,7 @@ const LIST_OF: Record<EventListType, ListField> = { all: 'events', exams: 'examE
     FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './events.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -182,7 +184,7 @@ export class EventsPage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          load.fail();
+          load.refuse(reply);
           return;
         }
         load.done();
