@@ -11,7 +11,7 @@ const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING = new Set(['serious', 'critical']);
 
-/** A tap on the first match: a selector, or a selector and the text the element holds. */
+/** A tap on the first match: a selector, or a selector and the text the element holds; or what a user does by hand. */
 type Step = string | [selector: string, text: string | RegExp] | ((page: Page) => Promise<void>);
 
 interface Screen {
@@ -89,13 +89,14 @@ const gateTab = (id: string): Step[] => [
 ];
 const fab = (id: string, kind: string): Step[] => [
   ...gateTab(id),
-  // The register's tab change closes the list of new entries: open it once the tab has settled.
-  async (page) =>
-    expect(async () => {
-      if (!(await page.locator(`page-gate-management .fab-${kind}`).isVisible())) await page.locator('page-gate-management .register-fab > ion-fab-button').click();
-      await expect(page.locator(`page-gate-management .fab-${kind}`)).toBeVisible({ timeout: 1000 });
-    }).toPass(),
-  `page-gate-management .fab-${kind}`,
+  // The register's tab change closes the list of new entries a moment later: open it again if it closed.
+  async (page) => {
+    const entry = page.locator(`page-gate-management .fab-${kind}`);
+    await expect(async () => {
+      if (!(await entry.isVisible())) await page.locator('page-gate-management .register-fab > ion-fab-button').click();
+      await entry.click({ timeout: 1000 });
+    }).toPass();
+  },
 ];
 const signIn: Step = 'page-tutorial ion-button.sign-in';
 const otpSignIn: Step[] = [signIn, ['page-login-email ion-button', 'Sign in with OTP']];
@@ -240,7 +241,13 @@ const rows: Screen[] = [
   {
     name: 'employee: assignment reports batch picker',
     login: EMPLOYEE_LOGIN,
-    steps: [card('AssignmentsPage'), 'page-assignments .reports-button', 'page-assignment-reports .filter-button', 'page-filter batch-subject-select ion-select'],
+    steps: [
+      card('AssignmentsPage'),
+      'page-assignments .reports-button',
+      'page-assignment-reports ion-segment-button.tab-graph',
+      'page-assignment-reports .filter-button',
+      'page-filter batch-subject-select ion-select',
+    ],
     ready: 'ion-popover ion-item',
   },
   { name: 'employee: new assignment subject', login: EMPLOYEE_LOGIN, steps: [card('AssignmentsPage'), 'page-assignments .add-button'], ready: 'ion-alert .alert-radio-button' },
@@ -264,6 +271,17 @@ const rows: Screen[] = [
   { name: 'employee: accept remarks', login: EMPLOYEE_LOGIN, steps: [...response, 'page-assignment-response-details .accept-button'], ready: 'ion-popover .submit-button' },
   { name: 'employee: reject remarks', login: EMPLOYEE_LOGIN, steps: [...response, 'page-assignment-response-details .reject-button'], ready: 'ion-popover .submit-button' },
   { name: 'employee: edit an assignment', login: EMPLOYEE_LOGIN, steps: [...assignment(504), 'page-assignment-details .more-button', 'ion-popover .option-edit'], ready: 'page-assignment-create .draft-button' },
+  {
+    name: 'employee: offline evaluation status',
+    login: EMPLOYEE_LOGIN,
+    steps: [
+      ...assignment(503),
+      'page-assignment-details ion-segment-button.tab-all-attendees',
+      'page-assignment-details .attendee[data-id="70101"] .attendee-header',
+      'page-assignment-details .attendee[data-id="70101"] offline-assignment-evaluation-form .status-select',
+    ],
+    ready: 'ion-popover ion-radio',
+  },
   { name: 'employee: assignment logs', login: EMPLOYEE_LOGIN, steps: [card('AssignmentLogsPage')], ready: 'page-assignment-logs ion-content' },
   { name: 'employee: assignment logs filter', login: EMPLOYEE_LOGIN, steps: [card('AssignmentLogsPage'), 'page-assignment-logs .filter-button'], ready: 'page-filter .apply-button' },
   { name: 'student: assignments', login: STUDENT_LOGIN, steps: [card('AssignmentsPage')], ready: 'page-assignments ion-item-sliding' },
@@ -332,6 +350,21 @@ const rows: Screen[] = [
       login,
       steps: [card('FeesPage'), 'page-fees ion-segment-button[value="paid"]', 'page-fees .paid-row .view-fees'],
       ready: 'page-fees-details .receipt-button',
+    },
+    {
+      name: `${role}: payment result`,
+      login,
+      steps: [
+        card('FeesPage'),
+        'page-fees .due-row .view-fees',
+        async (page) => {
+          await page.locator('page-fees-details .amount-field input').fill('100');
+          const gateway = page.context().waitForEvent('page');
+          await page.locator('page-fees-details .pay-button').click();
+          await (await gateway).locator('#pay').click();
+        },
+      ],
+      ready: 'page-transaction-details .status',
     },
     { name: `${role}: pay all fees`, login, steps: [card('FeesPage'), 'page-fees .pay-all'], ready: 'page-pay-all-fees .fee-box' },
     { name: `${role}: exam reports`, login, steps: [card('ExamReportsPage')], ready: 'page-exam-reports ion-content' },
@@ -423,6 +456,19 @@ const rows: Screen[] = [
   { name: 'employee: new visitor', login: EMPLOYEE_LOGIN, steps: fab('userVisit', 'visitor'), ready: 'page-user-visit ion-content' },
   { name: 'employee: new parent visit', login: EMPLOYEE_LOGIN, steps: fab('userVisit', 'parent'), ready: 'page-user-visit ion-content' },
   { name: 'employee: parent visit by name', login: EMPLOYEE_LOGIN, steps: [...fab('userVisit', 'parent'), 'page-user-visit .second-tab'], ready: 'page-user-visit .second-tab-area' },
+  { name: 'employee: scan stand-in', login: EMPLOYEE_LOGIN, steps: [...fab('gatePass', 'employee'), 'page-gate-pass .second-tab', 'page-gate-pass .second-tab-area button.scan'], ready: 'ion-alert input' },
+  {
+    name: 'employee: visitor\'s number check',
+    login: EMPLOYEE_LOGIN,
+    steps: [
+      ...fab('userVisit', 'visitor'),
+      async (page) => page.locator('page-user-visit .first-tab-area').getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210'),
+      'page-user-visit .first-tab-area button.get-otp',
+    ],
+    ready: 'page-otp-modal input.otp',
+  },
+  { name: 'employee: person to visit', login: EMPLOYEE_LOGIN, steps: [...fab('userVisit', 'visitor'), 'page-user-visit .first-tab-area button.choose-person'], ready: 'page-choose-person .name-input' },
+  { name: 'employee: another visitor', login: EMPLOYEE_LOGIN, steps: [...fab('userVisit', 'visitor'), 'page-user-visit .first-tab-area button.add-more'], ready: 'page-add-visitor ion-button.proceed' },
   { name: 'admin: dashboard', login: ADMIN_LOGIN, ready: 'page-home ion-card[data-card]' },
   { name: 'admin: gate register', login: ADMIN_LOGIN, steps: gate, ready: 'page-gate-management ion-segment' },
 
@@ -466,7 +512,7 @@ const rows: Screen[] = [
   {
     name: 'student: a post\'s comments',
     login: STUDENT_LOGIN,
-    steps: [...topic(211), 'page-reader ion-segment-button[value="discussions"]', 'page-reader #post510 .post-body'],
+    steps: [...topic(211), 'page-reader ion-segment-button[value="discussions"]', 'page-reader tavlo-post .post-body'],
     ready: 'page-comments ion-fab-button.add',
   },
 
