@@ -90,4 +90,31 @@ describe('FillPageDirective', () => {
     await wait();
     expect(host.asked).toBe(0);
   });
+
+  it("holds back the toolkit's ask after a page that brought no rows until the user scrolls", async () => {
+    const { fixture, host } = await render(3000);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
+    scroll.complete = vi.fn(async () => undefined);
+    const toolkitAsks = () => scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    host.rows = 10;
+    fixture.detectChanges();
+    await wait();
+    toolkitAsks();
+    expect(host.asked).toBe(1);
+    // The page failed or came empty; the spinner hiding nudges the scroll, and the toolkit asks by itself.
+    toolkitAsks();
+    toolkitAsks();
+    expect([host.asked, (scroll.complete as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 2]);
+    // A page that brought rows, or the user's own scroll, lets the next ask through.
+    host.rows = 20;
+    fixture.detectChanges();
+    toolkitAsks();
+    expect(host.asked).toBe(2);
+    el.querySelector('ion-content')!.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+    toolkitAsks();
+    expect(host.asked).toBe(3);
+    toolkitAsks();
+    expect(host.asked).toBe(3);
+  });
 });

@@ -24,7 +24,11 @@ export function needsMore(m: ScrollMeasure): boolean {
 interface InfiniteScrollElement extends HTMLElement {
   disabled?: boolean;
   threshold?: string;
+  complete?: () => Promise<void>;
 }
+
+/** What a user does to scroll a list: a wheel, a finger, a key, a drag on the scroll bar. */
+const USER_INPUT = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
 
 interface ContentElement extends HTMLElement {
   getScrollElement?: () => Promise<HTMLElement>;
@@ -36,6 +40,10 @@ interface ContentElement extends HTMLElement {
  * (as the scroll would, through the same `ionInfinite` handler) each time rows arrive while paging
  * is on and the list does not reach the scroll area's end. An empty or failed page adds no rows,
  * so the filling stops there; it asks one page at a time.
+ *
+ * It also holds back the toolkit's own ask that no user started: at the list's end, the spinner
+ * hiding after a page nudges the scroll position, and the toolkit would ask again by itself, for
+ * ever. After a page that brought no rows, the next ask waits for the user's next scroll.
  *
  *   <ion-infinite-scroll [appFillPage]="rows.length" (ionInfinite)="loadMore($event)">
  */
@@ -49,6 +57,38 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   private shown = 0;
   private timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
+  /** The rows shown when the last page was asked for; null before the first ask. */
+  private shownAtAsk: number | null = null;
+  /** Whether the user scrolled since the last ask. */
+  private touched = false;
+  /** Set while this directive asks, so its own ask passes. */
+  private asking = false;
+  private content: HTMLElement | null = null;
+  private readonly onInput = (event: Event) => {
+    if (event.type !== 'pointerdown' || event.target === event.currentTarget) this.touched = true;
+  };
+  private readonly onAsk = (event: Event) => {
+    if (!this.asking && this.shownAtAsk === this.shown && !this.touched) {
+      // Keeps the screen's handler from running; the toolkit waits for a completion before it asks again.
+      event.stopImmediatePropagation();
+      void this.host.nativeElement.complete?.();
+      return;
+    }
+    this.shownAtAsk = this.shown;
+    this.touched = false;
+  };
+
+  constructor() {
+    // Capturing on the element itself runs before the screen's (ionInfinite) listener.
+    this.host.nativeElement.addEventListener('ionInfinite', this.onAsk, true);
+    afterNextRender(
+      () => {
+        this.content = this.host.nativeElement.closest('ion-content');
+        for (const type of USER_INPUT) this.content?.addEventListener(type, this.onInput, { passive: true });
+      },
+      { injector: this.injector },
+    );
+  }
 
   ngOnChanges(): void {
     const count = Number(this.appFillPage) || 0;
@@ -67,6 +107,8 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.timer);
+    this.host.nativeElement.removeEventListener('ionInfinite', this.onAsk, true);
+    for (const type of USER_INPUT) this.content?.removeEventListener(type, this.onInput);
   }
 
   private async check(count: number): Promise<void> {
@@ -77,7 +119,13 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     // Rows whose toolkit parts are still loading measure short: ask only when two looks apart agree.
     if (!this.short(count, scroller)) return;
     await new Promise((settled) => setTimeout(settled, SETTLE_MS));
-    if (this.short(count, scroller)) el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    if (!this.short(count, scroller)) return;
+    this.asking = true;
+    try {
+      el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    } finally {
+      this.asking = false;
+    }
   }
 
   private short(count: number, scroller: HTMLElement): boolean {
