@@ -7,6 +7,8 @@ import { UserService } from './user.service';
 export const GENERIC_ERROR = 'toast.error_try_again_later';
 /** Said before a refused load returns the user to the start screen, and on a refused save. */
 export const FORBIDDEN = 'errors.request_refused';
+/** Said on a refused sign-in form (`on403: 'stay'` with `refusal`): the user is not signed in yet. */
+export const SIGN_IN_FORBIDDEN = 'errors.sign_in_refused';
 const TOAST_MS = 4000;
 /** Failures this close together are one burst: the same text is shown once. */
 const BURST_MS = 2000;
@@ -25,6 +27,8 @@ export interface FailureOptions {
   loading?: boolean;
   /** What a 403 does; `start` by default. */
   on403?: ForbiddenHandling;
+  /** What a 403 under `stay` says when the server gives no text; `FORBIDDEN` by default. */
+  refusal?: string;
 }
 
 /** The HTTP status of a failed request; 0 when no answer came. */
@@ -67,7 +71,7 @@ export class RequestFailure {
     this.closeLoading(options);
     const status = statusOf(error);
     if (status === 403) {
-      this.forbidden(error, options.on403 ?? 'start');
+      this.forbidden(error, options.on403 ?? 'start', options.refusal);
       return;
     }
     if (status === 500) {
@@ -83,14 +87,14 @@ export class RequestFailure {
     this.toast(refusalText(reply) ?? options.message);
   }
 
-  private forbidden(error: unknown, handling: ForbiddenHandling): void {
+  private forbidden(error: unknown, handling: ForbiddenHandling, refusal = FORBIDDEN): void {
     if (handling === 'generic') {
       this.toast(GENERIC_ERROR);
       return;
     }
     if (handling === 'stay') {
       const body = error instanceof HttpErrorResponse ? error.error : (error as { error?: unknown } | null)?.error;
-      this.toast(refusalText(body) ?? FORBIDDEN);
+      this.toast(refusalText(body) ?? refusal);
       return;
     }
     // The start screen forwards a stored sign-in straight back to the tabs: say why first. Every refusal
