@@ -43,7 +43,8 @@ interface ContentElement extends HTMLElement {
  *
  * It also holds back the toolkit's own ask that no user started: at the list's end, the spinner
  * hiding after a page nudges the scroll position, and the toolkit would ask again by itself, for
- * ever. After a page that brought no rows, the next ask waits for the user's next scroll.
+ * ever. After a page that brought no rows, the next ask waits for the user's next scroll, one
+ * made after that page ended.
  *
  *   <ion-infinite-scroll [appFillPage]="rows.length" (ionInfinite)="loadMore($event)">
  */
@@ -59,8 +60,16 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   private destroyed = false;
   /** The rows shown when the last page was asked for; null before the first ask. */
   private shownAtAsk: number | null = null;
-  /** Whether the user scrolled since the last ask. */
+  /** Whether the user scrolled since the last ask ended. */
   private touched = false;
+  /** Whether the toolkit shows its spinner for an ask of its own. */
+  private spinning = false;
+  private readonly watcher = new MutationObserver(() => {
+    const spinning = this.host.nativeElement.classList.contains('infinite-scroll-loading');
+    // A scroll made while the page was on its way asked for that page, not for the next one.
+    if (this.spinning && !spinning) this.touched = false;
+    this.spinning = spinning;
+  });
   /** Set while this directive asks, so its own ask passes. */
   private asking = false;
   private content: HTMLElement | null = null;
@@ -81,6 +90,7 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   constructor() {
     // Capturing on the element itself runs before the screen's (ionInfinite) listener.
     this.host.nativeElement.addEventListener('ionInfinite', this.onAsk, true);
+    this.watcher.observe(this.host.nativeElement, { attributes: true, attributeFilter: ['class'] });
     afterNextRender(
       () => {
         this.content = this.host.nativeElement.closest('ion-content');
@@ -108,6 +118,7 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     this.destroyed = true;
     clearTimeout(this.timer);
     this.host.nativeElement.removeEventListener('ionInfinite', this.onAsk, true);
+    this.watcher.disconnect();
     for (const type of USER_INPUT) this.content?.removeEventListener(type, this.onInput);
   }
 
