@@ -29,6 +29,16 @@ interface InfiniteScrollElement extends HTMLElement {
 
 /** What a user does to scroll a list: a wheel, a finger, a key, a drag on the scroll bar. */
 const USER_INPUT = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
+const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'End', 'Home', ' ']);
+
+/** Whether an input event is the user scrolling the list, not typing in a field or tapping a row. */
+function scrolls(event: Event): boolean {
+  if (event.type === 'pointerdown') return event.target === event.currentTarget;
+  if (event.type !== 'keydown') return true;
+  const target = event.target as HTMLElement | null;
+  if (target?.closest?.('input, textarea, [contenteditable], ion-input, ion-textarea, ion-searchbar')) return false;
+  return SCROLL_KEYS.has((event as KeyboardEvent).key);
+}
 
 interface ContentElement extends HTMLElement {
   getScrollElement?: () => Promise<HTMLElement>;
@@ -44,7 +54,7 @@ interface ContentElement extends HTMLElement {
  * It also holds back the toolkit's own ask that no user started: at the list's end, the spinner
  * hiding after a page nudges the scroll position, and the toolkit would ask again by itself, for
  * ever. After a page that brought no rows, the next ask waits for the user's next scroll, one
- * made after that page ended.
+ * made after that page ended; that scroll asks again even where the list can't move any further.
  *
  *   <ion-infinite-scroll [appFillPage]="rows.length" (ionInfinite)="loadMore($event)">
  */
@@ -58,8 +68,8 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   private shown = 0;
   private timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
-  /** The rows shown when the last page was asked for; null before the first ask. */
-  private shownAtAsk: number | null = null;
+  /** The last ask has brought no rows (yet): the toolkit's next ask waits for the user. */
+  private barren = false;
   /** Whether the user scrolled since the last ask ended. */
   private touched = false;
   /** Whether the toolkit shows its spinner for an ask of its own. */
@@ -73,17 +83,22 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   /** Set while this directive asks, so its own ask passes. */
   private asking = false;
   private content: HTMLElement | null = null;
+  private scroller: HTMLElement | null = null;
   private readonly onInput = (event: Event) => {
-    if (event.type !== 'pointerdown' || event.target === event.currentTarget) this.touched = true;
+    if (!scrolls(event)) return;
+    const waiting = this.barren && !this.touched && !this.spinning;
+    this.touched = true;
+    // At the end a wheel or a swipe moves nothing, so the toolkit would not look: have it look again.
+    if (waiting) this.scroller?.dispatchEvent(new Event('scroll'));
   };
   private readonly onAsk = (event: Event) => {
-    if (!this.asking && this.shownAtAsk === this.shown && !this.touched) {
+    if (!this.asking && this.barren && !this.touched) {
       // Keeps the screen's handler from running; the toolkit waits for a completion before it asks again.
       event.stopImmediatePropagation();
       void this.host.nativeElement.complete?.();
       return;
     }
-    this.shownAtAsk = this.shown;
+    this.barren = true;
     this.touched = false;
   };
 
@@ -93,8 +108,10 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     this.watcher.observe(this.host.nativeElement, { attributes: true, attributeFilter: ['class'] });
     afterNextRender(
       () => {
-        this.content = this.host.nativeElement.closest('ion-content');
-        for (const type of USER_INPUT) this.content?.addEventListener(type, this.onInput, { passive: true });
+        const content = this.host.nativeElement.closest('ion-content') as ContentElement | null;
+        this.content = content;
+        for (const type of USER_INPUT) content?.addEventListener(type, this.onInput, { passive: true });
+        if (typeof content?.getScrollElement === 'function') void content.getScrollElement().then((scroller) => (this.scroller = scroller));
       },
       { injector: this.injector },
     );
@@ -103,6 +120,8 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   ngOnChanges(): void {
     const count = Number(this.appFillPage) || 0;
     const grew = count > this.shown;
+    // Rows came (or a reload replaced them): the toolkit may ask again as it will.
+    if (count !== this.shown) this.barren = false;
     this.shown = count;
     if (!grew) return;
     afterNextRender(
