@@ -42,22 +42,6 @@ export function intlLocale(code: string | null | undefined): string {
   return 'en';
 }
 
-/** A date from the values callers pass: Date, milliseconds, ISO text; a date-only or space-separated text is local time. */
-export function toDate(value: unknown): Date | null {
-  if (value === null || value === undefined || value === '') return null;
-  let date: Date;
-  if (value instanceof Date) date = new Date(value.getTime());
-  else if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string') {
-    const text = value.trim();
-    const local = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
-    date = local
-      ? new Date(+local[1], +local[2] - 1, +local[3], +(local[4] ?? 0), +(local[5] ?? 0), +(local[6] ?? 0))
-      : new Date(text);
-  } else return null;
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 function part(locale: string, date: Date, options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes): string {
@@ -199,7 +183,7 @@ export class DateLocale {
   /** Reads the school store again; dates re-render once it answers. Pipes created together share one read. */
   refresh(): Promise<string> {
     this.pending ??= (async () => {
-      let code: unknown = null;
+      let code: unknown;
       try {
         code = (await this.school.getSchool('user_preferred_locale')) || (await this.school.getSchool('locale'));
       } catch {

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpHeaders, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, tap, throwError, timeout } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { localStore } from '../platform/device-store';
 import { Events } from './events.service';
 import { TavloAuthProvider, TavloAuthToken } from './tavlo-auth.provider';

@@ -5,7 +5,7 @@ import { FormSchemaEntry } from '../../models/gate-schema';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchRecord } from '../../services/gate-management.provider';
 import type { CheckOption } from './gate-form';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** Which error lines a view shows: the length and blank lines, the blank line, the "must be selected" line, or none. */
 export type ErrorLines = 'lengths' | 'presence' | 'select' | 'none';
@@ -91,10 +91,13 @@ export class GateFieldComponent {
   @Input() control: AbstractControl | null = null;
   @Input() batches: BatchRecord[] = [];
   @Input() checkOptions: CheckOption[] = [];
+  /** The id of the field's visible label, which names the field. */
+  @Input() labelId: string | null = null;
 
   /** The user changed the batch or department. */
   @Output() readonly batchSelect = new EventEmitter<void>();
   /** A tap on a check box or on its text: no option for the single box. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- no element inside fires a native toggle that could reach the host
   @Output() readonly toggle = new EventEmitter<{ event: Event; option?: CheckOption }>();
 
   get formControl(): FormControl {

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 
 export interface PageEntry {
@@ -62,6 +62,7 @@ export class PagerComponent {
   private pageValue = 1;
   pages: PageEntry[] = [];
 
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the pager holds only buttons: no native change reaches the host
   @Output() readonly change = new EventEmitter<{ page: number }>();
 
   constructor() {

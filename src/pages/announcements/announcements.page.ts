@@ -15,7 +15,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { loadReadMarks, readMark } from './read-marks';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const PAGE_DELAY_MS = 500;
 const CARD_TEXT_LENGTH = 145;
@@ -97,7 +97,7 @@ export class AnnouncementsPage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true || !Array.isArray(reply.news)) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         this.load.done();
@@ -127,11 +127,13 @@ export class AnnouncementsPage implements OnDestroy {
   }
 
   isRead(item: Announcement): boolean {
-    return this.userId !== undefined && this.readIds.includes(readMark(this.userId, item.id));
+    const mark = readMark(this.userId, item.id);
+    return mark !== null && this.readIds.includes(mark);
   }
 
   openDetails(item: Announcement): void {
-    this.readIds = [...this.readIds, readMark(this.userId, item.id)];
+    const mark = readMark(this.userId, item.id);
+    if (mark !== null) this.readIds = [...this.readIds, mark];
     if (this.navigator.hasScreen('AnnouncementsDetailsPage')) void this.navigator.push('AnnouncementsDetailsPage', { news: item, newsId: item.id });
   }
 

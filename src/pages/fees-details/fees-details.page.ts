@@ -30,7 +30,7 @@ import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { DueText, dueText, isNonZeroAmount, isShownAmount } from '../fees/fee-values';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const MESSAGES = {
   ERROR_PAYMENT_AMOUNT_LIMIT: ['errors.payment_amount_limit', 'Please enter amount less than or equal to the required amount.'],
@@ -153,7 +153,7 @@ export class FeesDetailsPage {
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         if (reply.earlier_due_date_present === true) this.isEarlierDueDatePresent = true;

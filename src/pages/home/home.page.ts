@@ -21,7 +21,7 @@ import { LoadState } from '../../shared/load-state';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
 import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const REVEAL_DELAY_MS = 2000;
 
@@ -202,7 +202,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.profiles.loadEmployeeDashboard(this.userId ?? '').subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return this.load.fail();
+        if (reply?.success !== true) return this.load.refuse(reply);
         const dashboard = new EmployeeDashboard(reply);
         this.dashboard = dashboard;
         this.bus.publish('menu:notification_settings', dashboard.notificationSettings);

@@ -14,7 +14,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState, LoadView } from '../../shared/load-state';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
 
 export type RequestsSegment = 'pending' | 'past';
@@ -183,7 +183,7 @@ export class LeaveRequestsPage implements OnDestroy {
         if (list.generation !== generation) return;
         list.loading = false;
         if (this.take(list, page, reply)) list.load.done();
-        else list.load.fail();
+        else list.load.refuse(reply);
       },
       error: (e: unknown) => {
         const list = this.lists[segment];

@@ -12,7 +12,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export const PAGE_DELAY_MS = 500;
 
@@ -100,7 +100,7 @@ export class MyClassPage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (generation !== this.generation) return;
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         // Paging starts again only now: a refresh that fails leaves the pages shown and their count.

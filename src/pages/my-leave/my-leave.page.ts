@@ -13,11 +13,11 @@ import { LeaveService } from '../../services/leave.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
-import { LeaveKind, presentApplyLeaveSheet } from '../../shared/apply-leave-sheet';
+import { LeaveKind, presentApplyLeaveSheet } from '../apply-leave-sheet';
 import { textOr } from '../../shared/instant-text';
 import { LoadState, LoadView } from '../../shared/load-state';
 import { leaveBadges } from './leave-badges';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export type MyLeaveSegment = 'overviews' | 'leaves';
 
@@ -122,7 +122,7 @@ export class MyLeavePage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (!leaveSucceeded(reply)) {
-          this.overview.fail();
+          this.overview.refuse(reply);
           return;
         }
         const overview = new EmployeeLeaveOverview(reply.employee_leave);
@@ -151,7 +151,7 @@ export class MyLeavePage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         // A refusal is a failed load: the rows shown stay, and an empty list shows the failure, not "Keep it up".
         if (!leaveSucceeded(reply)) {
-          this.list.fail();
+          this.list.refuse(reply);
           return;
         }
         this.myleaves = leavesOf(reply.employee_leaves);

@@ -13,7 +13,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { PROFILE_SECTIONS, ProfileRow, addressText, genderKey } from './my-profile.rows';
 import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 
 /** One person's profile, read only: the signed-in account's own, or a student handed over by the class list. */
@@ -111,7 +111,7 @@ export class MyProfilePage implements AfterViewInit {
     this.profiles.loadEmployeeProfile().subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return this.load.fail();
+        if (reply?.success !== true) return this.load.refuse(reply);
         this.show(new EmployeeDetails(reply.employee));
       },
       error: (e) => this.failed(e),
@@ -123,7 +123,7 @@ export class MyProfilePage implements AfterViewInit {
     this.profiles.loadStudnetProfile(this.studentId).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return this.load.fail();
+        if (reply?.success !== true) return this.load.refuse(reply);
         this.show(new StudentData(reply.student));
       },
       error: (e) => this.failed(e),

@@ -16,7 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { dividerBefore, sameMonth } from '../attendance/month-dividers';
 import { readSignedIn } from '../signed-in';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** One absence of a daily school, used as the server sends it. */
 export interface DailyAbsence {
@@ -130,7 +130,7 @@ export class StudentAttendancePage {
     this.studentService.studentOverall(this.studentId).subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
-          this.overviewLoad.fail();
+          this.overviewLoad.refuse(reply);
           this.bus.publish('alert:event', 'dismiss_loading');
           return;
         }
@@ -186,7 +186,7 @@ export class StudentAttendancePage {
         this.bus.publish('alert:event', 'dismiss_loading');
         this.attendanceType = reply?.attendance_type ?? '';
         if (reply?.success !== true) {
-          this.leavesLoad.fail();
+          this.leavesLoad.refuse(reply);
           return;
         }
         if (this.subjectWise) {

@@ -17,7 +17,7 @@ import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { searchText } from '../attendance/attendance-roster';
 import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export const PAGE_DELAY_MS = 500;
 
@@ -96,7 +96,7 @@ export class StudentsPage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         const rows = studentsOf(reply);

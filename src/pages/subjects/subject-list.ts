@@ -4,8 +4,6 @@ import { Events } from '../../services/events.service';
 import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 
-export { DEFAULT_PHOTO } from '../../shared/profile-card';
-
 /**
  * Sends a subject list request and appends the subjects of a successful reply, in reply order;
  * `load` tells a failed or refused load from a list that is empty.
@@ -16,7 +14,7 @@ export function loadSubjectList(request: Observable<any>, into: Subject[], bus: 
     next: (reply) => {
       bus.publish('alert:event', 'dismiss_loading');
       if (reply?.success !== true) {
-        load.fail();
+        load.refuse(reply);
         return;
       }
       if (Array.isArray(reply.subjects)) into.push(...reply.subjects.map((entry: unknown) => new Subject(entry)));

@@ -12,7 +12,7 @@ import { TimetableService } from '../../services/timetable.service';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -80,7 +80,7 @@ export class TimetablePage {
     request.subscribe({
       next: (reply) => {
         if (reply?.success === true) this.load.done();
-        else this.load.fail();
+        else this.load.refuse(reply);
         const list = reply?.success === true && Array.isArray(reply.timetable_data) ? reply.timetable_data : [];
         if (list.length > 0) {
           this.days = [...this.days, ...list.map((d: unknown) => new TimetableDay(d))];

@@ -9,7 +9,7 @@ import { Events } from '../../../services/events.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { LoadState } from '../../../shared/load-state';
 import { EmptyStateComponent } from '../components/empty-state/empty-state.component';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export interface StudentRecord {
   id: number | string;
@@ -51,7 +51,7 @@ const LOAD_FAILED = 'Failed to load students. Please try again later.';
     </ion-header>
     <ion-content>
       @if (load.failed) {
-        <app-load-failed (retry)="loadStudents()" />
+        <app-load-failed [state]="load" (retry)="loadStudents()" />
       }
       @if (attendees; as list) {
         @if (list.length === 0) {

@@ -15,7 +15,7 @@ import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
 import { CLASS_TAB_ROOT } from '../attendance-screens';
 import { DayWindow, firstWindow, hasDays, monthOf, oldestDay, windowBefore, windowText } from './academic-window';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export const WINDOW_DELAY_MS = 500;
 export const REPORT_SCREEN = 'AttendanceReportPage';
@@ -98,7 +98,7 @@ export class AcademicDays implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         const record = new AcademicDaysRecord(reply.academic_days);

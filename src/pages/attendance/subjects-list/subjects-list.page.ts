@@ -12,7 +12,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { readSignedIn } from '../../signed-in';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** Whether a teacher entry is the signed-in employee: same value and same type. */
 export function isOwnEntry(teacher: ClassPeriodTeacher | undefined, employeeId: unknown): boolean {
@@ -40,7 +40,7 @@ export function loadClassPeriods(
     next: (reply) => {
       bus.publish('alert:event', 'dismiss_loading');
       if (reply?.success !== true) {
-        load.fail();
+        load.refuse(reply);
         return;
       }
       const periods = Array.isArray(reply.periods) ? reply.periods : [];

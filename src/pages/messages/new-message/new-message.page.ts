@@ -23,7 +23,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { readSignedIn } from '../../signed-in';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export type NewMessageTab = 'recent' | 'employees' | 'students' | 'parents' | 'students_contacts' | 'teachers_contacts';
 export type PickerTab = 'employees' | 'students' | 'parents';
@@ -354,7 +354,7 @@ export class NewMessagePage implements OnDestroy {
     request.subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
-          picker.state.fail();
+          picker.state.refuse(reply);
           this.events.publish('alert:event', 'dismiss_loading');
           return;
         }
@@ -383,7 +383,7 @@ export class NewMessagePage implements OnDestroy {
           take((Array.isArray(reply[key]) ? reply[key] : []).map((r: unknown) => new Ctor(r)));
           picker.state.done();
         } else {
-          picker.state.fail();
+          picker.state.refuse(reply);
         }
         this.events.publish('alert:event', 'dismiss_loading');
       },

@@ -10,7 +10,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { EXAM_DATE_FORMAT } from '../exam-block.component';
 import { failureText, resultText } from './result-text';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The exams the student has attended, with marks and result; loaded once. */
 @Component({
@@ -48,7 +48,7 @@ export class OnlineExamResultsPage {
           this.load.done();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(reply, { message: 'error' });
         }
         this.isLoading = false;

@@ -9,13 +9,14 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { translatedTexts } from '../../assignments/components/translated-texts';
+import { translatedTexts } from '../../../shared/translated-texts';
 import { ProgressRingComponent } from '../progress-ring/progress-ring.component';
-import { isInstructor, storedTavloUser } from '../tavlo-user';
+import { isInstructor, storedTavloUser } from '../../../shared/tavlo-user';
 import { LoadState } from '../../../shared/load-state';
 import { anyVideoList } from '../../../shared/video-store';
 import { VideoDownloads } from './video-downloads';
-import { TOOLKIT } from '../../../app/toolkit';
+import { PressableDirective } from '../../../directives/pressable.directive';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** "lectures", "more" or one of the empty slots. */
 export type CourseSegment = string;
@@ -47,7 +48,7 @@ const childrenOf = (topic: { children?: TopicChild[] }): TopicChild[] => (Array.
 @Component({
   selector: 'page-course-detail',
   standalone: true,
-  imports: [TOOLKIT, NgTemplateOutlet, PageHeaderComponent, LoadFailedComponent, ProgressRingComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PressableDirective, NgTemplateOutlet, PageHeaderComponent, LoadFailedComponent, ProgressRingComponent, TranslateWithDefaultPipe],
   providers: [VideoDownloads],
   templateUrl: './course-detail.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -11,8 +11,8 @@ import { LoadState } from '../../../shared/load-state';
 import { TavloAuthProvider, TavloAuthToken, TavloCourse } from '../../../services/tavlo-auth.provider';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { TavloRefresh } from '../../../services/auth.interceptor';
-import { isInstructor, storedTavloUser } from '../tavlo-user';
-import { TOOLKIT } from '../../../app/toolkit';
+import { isInstructor, storedTavloUser } from '../../../shared/tavlo-user';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The Learn tab: signs in to the learning platform and lists the user's courses. */
 @Component({
@@ -90,7 +90,7 @@ export class LearningPage implements OnInit, OnDestroy {
         const token = record?.accessToken?.token;
         // An empty reply signs nobody in: nothing is stored, and the list could not be had.
         if (typeof token !== 'string' || token === '') {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         localStore.setText('tavlo_token', token);

@@ -9,8 +9,8 @@ import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
 import { LoadState } from '../../../../shared/load-state';
 import { EmptyStateComponent } from '../empty-state/empty-state.component';
-import { translateInOrder } from '../translated-texts';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { translateInOrder } from '../../../../shared/translated-texts';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export interface AnswerRow {
   id: number;
@@ -30,7 +30,7 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
   template: `
     @switch (load.view(responses.length === 0)) {
       @case ('failed') {
-        <app-load-failed (retry)="loadResponses()" />
+        <app-load-failed [state]="load" (retry)="loadResponses()" />
       }
       @case ('loading') {
         <div class="loading"><ion-spinner></ion-spinner></div>
@@ -101,7 +101,7 @@ export class AssignmentResponseListComponent implements OnChanges, OnDestroy {
         if (Array.isArray(rows)) {
           this.responses = rows as AnswerRow[];
           this.load.done();
-        } else this.load.fail();
+        } else this.load.refuse(reply);
         this.didLoad.emit(true);
       },
       error: () => {

@@ -5,7 +5,7 @@ import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-defau
 import { MessageService } from '../../../../services/message.service';
 import { LoadState } from '../../../../shared/load-state';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export interface Department {
   id: Id;
@@ -41,9 +41,9 @@ export interface EmployeeSelection {
       </ion-item>
     </ion-list>
     @if (departmentsLoad.failed) {
-      <app-load-failed (retry)="loadDepartments()" />
+      <app-load-failed [state]="departmentsLoad" (retry)="loadDepartments()" />
     } @else if (employeesLoad.view(select_items.length === 0) === 'failed') {
-      <app-load-failed (retry)="loadEmployees(true)" />
+      <app-load-failed [state]="employeesLoad" (retry)="loadEmployees(true)" />
     } @else if (select_items.length > 0) {
       <ion-list class="employee-list">
         <ion-list-header>{{ 'employee_select.employees' | translate }}</ion-list-header>

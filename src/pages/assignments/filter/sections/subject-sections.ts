@@ -6,7 +6,7 @@ import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { BatchService } from '../../../../services/batch.service';
 import { LoadState } from '../../../../shared/load-state';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export interface SubjectOption {
   isChecked: boolean;
@@ -27,6 +27,9 @@ export interface BatchSubjectSelection {
 const subjectsOf = (reply: any): SubjectOption['value'][] =>
   Array.isArray(reply?.subjects) ? reply.subjects.filter((s: unknown) => isRecord(s) && s['id'] !== undefined) : [];
 
+// "Mathematics ( Grade 7 - A )", as the create form's chooser names a subject: two classes' subjects of one name differ.
+const SUBJECT_NAME = `{{ item.value.name }}@if (withBatchName && item.value.batch_name) {<ion-note class="batch-name"> ( {{ item.value.batch_name }} )</ion-note>}`;
+
 const SUBJECT_LIST = `
   @if (select_items.length > 0) {
     <ion-list class="subject-list">
@@ -37,14 +40,14 @@ const SUBJECT_LIST = `
         </ion-item>
         @for (item of select_items; track item.value.id) {
           <ion-item class="subject-row" [attr.data-id]="item.value.id">
-            <ion-checkbox [checked]="item.isChecked" (ionChange)="updateSelectAll(item, $event.detail.checked)">{{ item.value.name }}</ion-checkbox>
+            <ion-checkbox [checked]="item.isChecked" (ionChange)="updateSelectAll(item, $event.detail.checked)">${SUBJECT_NAME}</ion-checkbox>
           </ion-item>
         }
       } @else {
         <ion-radio-group [value]="selectedSubjectKey" (ionChange)="pickSubject($event.detail.value)">
           @for (item of select_items; track item.value.id) {
             <ion-item class="subject-row" [attr.data-id]="item.value.id">
-              <ion-radio [value]="'' + item.value.id">{{ item.value.name }}@if (withBatchName && item.value.batch_name) {<ion-note class="batch-name"> ( {{ item.value.batch_name }} )</ion-note>}</ion-radio>
+              <ion-radio [value]="'' + item.value.id">${SUBJECT_NAME}</ion-radio>
             </ion-item>
           }
         </ion-radio-group>
@@ -132,9 +135,9 @@ abstract class SubjectChoiceSection<S> extends FilterSectionBase<S> {
     </ion-list>
     ${SUBJECT_LIST}
     @if (batchesLoad.failed) {
-      <app-load-failed (retry)="loadBatches()" />
+      <app-load-failed [state]="batchesLoad" (retry)="loadBatches()" />
     } @else if (subjectsLoad.view(select_items.length === 0) === 'failed') {
-      <app-load-failed (retry)="loadSubjects()" />
+      <app-load-failed [state]="subjectsLoad" (retry)="loadSubjects()" />
     } @else if (!isBatchessLoading && !isSubjectsLoading && select_items.length === 0 && selectedBatch && selectedBatch.id !== null) {
       <p class="no-subjects">{{ 'subjects.no_subjects' | translate }}</p>
     }`,
@@ -267,7 +270,7 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
   template: `
     ${SUBJECT_LIST}
     @if (subjectsLoad.view(select_items.length === 0) === 'failed') {
-      <app-load-failed (retry)="loadSubjects()" />
+      <app-load-failed [state]="subjectsLoad" (retry)="loadSubjects()" />
     } @else if (!isSubjectsLoading && select_items.length === 0) {
       <p class="no-subjects">{{ 'subjects.no_subjects' | translate }}</p>
     }`,
@@ -296,7 +299,7 @@ export class SubjectSelectComponent extends SubjectChoiceSection<{ selectedSubje
       next: (reply) => {
         this.isSubjectsLoading = false;
         // A refused reply tells nothing of the subjects: it must not read as "No subjects".
-        if (reply?.success === false) this.subjectsLoad.fail();
+        if (reply?.success === false) this.subjectsLoad.refuse(reply);
         else this.subjectsLoad.done();
         this.select_items = subjectsOf(reply).map((value) => ({ isChecked: false, value }));
         if (this.restoredData) this.applySavedSubjects(idList(this.restoredData.selectedSubjects));
