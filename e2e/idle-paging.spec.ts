@@ -12,17 +12,18 @@ async function scrollToEnd(page: Page, content: Locator, turns = 30): Promise<vo
   }
 }
 
-/** Counts the toasts that open, whatever their text and however short they stay. */
+/** Counts the toasts that open with a text, however short they stay (the root may build a blank one ahead). */
 async function countToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen = window as unknown as { __toasts: number };
-    seen.__toasts = 0;
+    const seen = window as unknown as { __toasts: HTMLElement[] };
+    seen.__toasts = [];
     new MutationObserver((changes) => {
-      for (const change of changes) for (const node of change.addedNodes) if (node.nodeName === 'ION-TOAST') seen.__toasts++;
+      for (const change of changes) for (const node of change.addedNodes) if (node.nodeName === 'ION-TOAST') seen.__toasts.push(node as HTMLElement);
     }).observe(document, { childList: true, subtree: true });
   });
 }
-const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: number }).__toasts);
+const toastsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toasts: (HTMLElement & { message?: string })[] }).__toasts.filter((t) => t.message).length);
 
 const lists: { name: string; login: DemoLogin; card: string; screen: string; row: string; pages: string }[] = [
   { name: 'the news', login: EMPLOYEE_LOGIN, card: 'AnnouncementsPage', screen: 'page-announcements', row: '.news-card', pages: '/api/news.json' },
