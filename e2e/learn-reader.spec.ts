@@ -143,3 +143,31 @@ for (const width of [360, 390]) {
     await expect(editor(page)).toHaveCount(0);
   });
 }
+
+test('editing a note longer than 1000 characters and adding one sends every character', async ({ page, demo }) => {
+  const long = Array.from({ length: 60 }, (_v, i) => `Line ${String(i + 1).padStart(2, '0')} of a note kept long.`).join(' ').padEnd(1500, '.').slice(0, 1500);
+  await page.route('**/api/v3/courses/302/topics/211/notes/701**', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const json = await response.json();
+    json.note.body = long;
+    await route.fulfill({ response, json });
+  });
+  await openTopic(page, demo, 'Creative Writing', 211, 'Stories');
+  await reader(page).locator('ion-segment-button[value="notes"]').click();
+  await reader(page).locator('tavlo-note').first().click();
+  await expect(editor(page).locator('.note-body')).toContainText('Line 60 of a note kept long.');
+  await editor(page).locator('button.pencil').click();
+  const box = editor(page).locator('ion-textarea textarea');
+  await expect(box).toHaveValue(long);
+  await box.focus();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type('!');
+  await expect(box).toHaveValue(long + '!');
+  await expect(editor(page).locator('.counter')).toHaveText(/^1501\//);
+  await editor(page).locator('ion-button.save').click();
+  await expect(editor(page)).toHaveCount(0);
+  const sent = demo.requests((r) => r.method === 'PUT' && r.url.startsWith('/api/v3/courses/302/topics/211/notes/701'));
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0].body).body).toBe(long + '!');
+});
