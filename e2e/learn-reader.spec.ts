@@ -171,3 +171,29 @@ test('editing a note longer than 1000 characters and adding one sends every char
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0].body).body).toBe(long + '!');
 });
+
+test('a platform page with fixed and sticky parts keeps them inside the reader, below its segment bar', async ({ page, demo }) => {
+  await page.context().route('**/topic_pages/302/211**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<html><body><h2 class="topic-heading">Openings</h2>' +
+        '<div class="cover" style="position: fixed; top: 0; left: 0; width: 100%; height: 300px; z-index: 99999; background: red">Cover</div>' +
+        '<p class="stuck" style="position: sticky; top: 0; z-index: 99999; background: yellow">Stuck</p>' +
+        '<p>' + 'Words of the page. '.repeat(200) + '</p></body></html>',
+    }),
+  );
+  await openTopic(page, demo, 'Creative Writing', 211, 'Stories');
+  const contents = reader(page).locator('#contents');
+  const cover = contents.locator('.cover');
+  await expect(cover).toBeVisible();
+  expect(await contents.locator('.cover, .stuck').evaluateAll((els) => els.map((el) => getComputedStyle(el).position))).toEqual(['static', 'static']);
+  const box = (await contents.boundingBox())!;
+  const covered = (await cover.boundingBox())!;
+  expect(covered.y).toBeGreaterThanOrEqual(box.y);
+  expect(covered.x).toBeGreaterThanOrEqual(box.x);
+  await page.screenshot({ path: '/tmp/reader-fixed.png' });
+  // The segment bar still takes a tap.
+  await reader(page).locator('ion-segment-button[value="notes"]').click();
+  await expect(reader(page).locator('tavlo-topic-list')).toBeVisible();
+});
