@@ -9,7 +9,7 @@ import { SwitchLanguageDirective } from '../../directives/switch-language.direct
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { RtlMenuController } from '../../services/rtl-menu.controller';
-import { roleKey } from '../../shared/profile-card';
+import { photoSrc, roleKey, showDefaultPhoto } from '../../shared/profile-card';
 import { TOOLKIT } from '../../app/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 
@@ -33,6 +33,8 @@ export type MenuCopy = 'left' | 'right';
   host: { style: 'display: contents' },
 })
 export class SideMenusComponent {
+  readonly photoSrc = photoSrc;
+  readonly photoFailed = showDefaultPhoto;
   @Input() contentId = 'main-content';
   @Input() schoolName: string | null = null;
   @Input() appVersion = '';

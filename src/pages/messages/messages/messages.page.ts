@@ -14,6 +14,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
+import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
 import { TOOLKIT } from '../../../app/toolkit';
 
 export const RecipientType = {
@@ -60,6 +61,8 @@ function threadsOf(reply: any): MessageThread[] {
   styleUrl: './messages.page.scss',
 })
 export class MessagesPage implements OnDestroy {
+  readonly photoSrc = photoSrc;
+  readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);

@@ -16,6 +16,9 @@ import { LoadState } from '../../../shared/load-state';
 import { anyVideoList } from '../../../shared/video-store';
 import { VideoDownloads } from './video-downloads';
 import { TOOLKIT } from '../../../app/toolkit';
+import { photoSrc } from '../../../shared/profile-card';
+
+const BLANK_PICTURE = 'assets/img/blank.jpg';
 
 /** "lectures", "more" or one of the empty slots. */
 export type CourseSegment = string;
@@ -132,7 +135,7 @@ export class CourseDetailPage implements OnDestroy {
   }
 
   get thumbnail(): string {
-    return this.thumbnailFailed || !this.course.images?.thumbnail ? 'assets/img/blank.jpg' : this.course.images.thumbnail;
+    return this.thumbnailFailed ? BLANK_PICTURE : photoSrc(this.course.images?.thumbnail, BLANK_PICTURE);
   }
 
   /** Loads the tree; only the latest load is applied. */

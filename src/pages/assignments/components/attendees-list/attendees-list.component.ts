@@ -4,6 +4,7 @@ import { LoadFailedComponent } from '../../../../components/load-failed/load-fai
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
+import { photoSrc } from '../../../../shared/profile-card';
 import { OfflineAssignmentEvaluationFormComponent } from '../offline-assignment-evaluation-form/offline-assignment-evaluation-form.component';
 import { TOOLKIT } from '../../../../app/toolkit';
 
@@ -15,7 +16,6 @@ export interface Attendee {
 }
 
 const LOAD_FAILED = 'attendees_list.failed_to_load_attendees_list';
-export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 
 /** The students an assignment is given to; for published offline work each opens into its evaluation. */
 @Component({
@@ -39,7 +39,7 @@ export class AttendeesListComponent implements OnChanges, OnDestroy {
   isCompleted = true;
   isPublished = false;
   evaluationType: number | null = 0;
-  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoSrc = photoSrc;
   readonly load = new LoadState();
 
   private request?: Subscription;
