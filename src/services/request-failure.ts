@@ -25,6 +25,8 @@ export interface FailureOptions {
   loading?: boolean;
   /** What a 403 does; `start` by default. */
   on403?: ForbiddenHandling;
+  /** How long a toast of this failure shows, where a screen's rule says; 4000 ms by default. */
+  toastMs?: number;
 }
 
 /** The HTTP status of a failed request; 0 when no answer came. */
@@ -67,30 +69,30 @@ export class RequestFailure {
     this.closeLoading(options);
     const status = statusOf(error);
     if (status === 403) {
-      this.forbidden(error, options.on403 ?? 'start');
+      this.forbidden(error, options.on403 ?? 'start', options.toastMs);
       return;
     }
     if (status === 500) {
       if (this.firstOfBurst(GENERIC_ERROR)) this.user.errorHandler();
       return;
     }
-    this.toast(options.message);
+    this.toast(options.message, options.toastMs);
   }
 
   /** A reply that arrived with its success flag off: the server's text, else the screen's message. */
   refused(reply: unknown, options: FailureOptions = {}): void {
     this.closeLoading(options);
-    this.toast(refusalText(reply) ?? options.message);
+    this.toast(refusalText(reply) ?? options.message, options.toastMs);
   }
 
-  private forbidden(error: unknown, handling: ForbiddenHandling): void {
+  private forbidden(error: unknown, handling: ForbiddenHandling, toastMs?: number): void {
     if (handling === 'generic') {
-      this.toast(GENERIC_ERROR);
+      this.toast(GENERIC_ERROR, toastMs);
       return;
     }
     if (handling === 'stay') {
       const body = error instanceof HttpErrorResponse ? error.error : (error as { error?: unknown } | null)?.error;
-      this.toast(refusalText(body) ?? FORBIDDEN);
+      this.toast(refusalText(body) ?? FORBIDDEN, toastMs);
       return;
     }
     // The start screen forwards a stored sign-in straight back to the tabs: say why first. Every refusal
@@ -114,9 +116,9 @@ export class RequestFailure {
     if (options.loading !== false) this.events.publish('alert:event', 'dismiss_loading');
   }
 
-  private toast(message: string | undefined): void {
+  private toast(message: string | undefined, ms = TOAST_MS): void {
     const text = message || GENERIC_ERROR;
-    if (this.firstOfBurst(text)) this.events.publish('toast:show', text, TOAST_MS);
+    if (this.firstOfBurst(text)) this.events.publish('toast:show', text, ms);
   }
 
   private firstOfBurst(text: string): boolean {
