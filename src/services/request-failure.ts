@@ -102,14 +102,18 @@ export class RequestFailure {
     if (this.navigator.hasScreen('TutorialPage')) this.toStart();
   }
 
-  /** Open modals and popovers would stay over the start screen: they go first. */
+  /**
+   * Open modals and popovers would stay over the start screen: they go first. The move wins over
+   * one under way (the start-up opening the tab shell) and over the shell's own that follow.
+   */
   private toStart(): void {
     const closing = typeof this.navigator.closeOverlays === 'function' ? this.navigator.closeOverlays() : null;
+    const move = () => (typeof this.navigator.setRootFirst === 'function' ? this.navigator.setRootFirst('TutorialPage') : this.navigator.setRoot('TutorialPage'));
     if (!closing) {
-      void this.navigator.setRoot('TutorialPage');
+      void move();
       return;
     }
-    void closing.catch(() => undefined).then(() => this.navigator.setRoot('TutorialPage'));
+    void closing.catch(() => undefined).then(move);
   }
 
   private closeLoading(options: FailureOptions): void {
