@@ -73,7 +73,8 @@ export class RequestFailure {
       return;
     }
     if (status === 500) {
-      if (this.firstOfBurst(GENERIC_ERROR)) this.user.errorHandler();
+      if (options.toastMs !== undefined) this.toast(GENERIC_ERROR, options.toastMs);
+      else if (this.firstOfBurst(GENERIC_ERROR)) this.user.errorHandler();
       return;
     }
     this.toast(options.message, options.toastMs);

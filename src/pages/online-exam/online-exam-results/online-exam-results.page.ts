@@ -12,6 +12,9 @@ import { EXAM_DATE_FORMAT } from '../exam-block.component';
 import { failureText, resultText } from './result-text';
 import { TOOLKIT } from '../../../app/toolkit';
 
+/** The exam screens' toasts, failures included, show for 2 s. */
+const EXAM_TOAST_MS = 2000;
+
 /** The exams the student has attended, with marks and result; loaded once. */
 @Component({
   selector: 'page-online-exam-results',
@@ -49,13 +52,13 @@ export class OnlineExamResultsPage {
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
           this.load.fail();
-          this.failure.refused(reply, { message: 'error' });
+          this.failure.refused(reply, { message: 'error', toastMs: EXAM_TOAST_MS });
         }
         this.isLoading = false;
       },
       error: (e) => {
         this.load.fail();
-        this.failure.fail(e, { message: failureText(e), on403: 'generic' });
+        this.failure.fail(e, { message: failureText(e), on403: 'generic', toastMs: EXAM_TOAST_MS });
         this.isLoading = false;
       },
     });

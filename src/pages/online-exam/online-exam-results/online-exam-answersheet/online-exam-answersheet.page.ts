@@ -18,6 +18,9 @@ import { AnswerCard, answerCard, isObjective } from './answer-card';
 import { TickCrossComponent } from './tick-cross.component';
 import { TOOLKIT } from '../../../../app/toolkit';
 
+/** The exam screens' toasts, failures included, show for 2 s. */
+const EXAM_TOAST_MS = 2000;
+
 export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is required.';
 
 /** One attended exam's answers, a page of questions at a time, under a summary that opens and shuts. */
@@ -88,7 +91,7 @@ export class OnlineExamAnswersheetPage {
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
           this.load.fail();
-          this.failure.refused(reply, { message: 'error' });
+          this.failure.refused(reply, { message: 'error', toastMs: EXAM_TOAST_MS });
           this.showPage();
         }
         this.isLoading = false;
@@ -96,7 +99,7 @@ export class OnlineExamAnswersheetPage {
       error: (e) => {
         if (request !== this.request) return;
         this.load.fail();
-        this.failure.fail(e, { message: failureText(e), on403: 'generic' });
+        this.failure.fail(e, { message: failureText(e), on403: 'generic', toastMs: EXAM_TOAST_MS });
         this.showPage();
         this.isLoading = false;
       },
