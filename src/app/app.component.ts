@@ -33,7 +33,7 @@ const MENUS_AT_THE_LATEST_MS = 3000;
   imports: [TOOLKIT, SideMenusComponent],
   changeDetection: ChangeDetectionStrategy.Eager,
   // The side menus are not on the first screen: they are built once it has shown.
-  template: `<ion-app>
+  template: `<ion-app [attr.aria-busy]="choosingLanguage ? 'true' : null">
     @defer (when menusWanted) {
       <app-side-menus
         contentId="main-content"
@@ -45,7 +45,21 @@ const MENUS_AT_THE_LATEST_MS = 3000;
       ></app-side-menus>
     }
     <ion-router-outlet id="main-content"></ion-router-outlet>
+    <!-- The language list may take its time: until it has come the page is not left blank. -->
+    @if (choosingLanguage) {
+      <div class="start-wait" aria-hidden="true"><span class="wait-spinner"></span></div>
+    }
   </ion-app>`,
+  styles: `
+    .start-wait {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      pointer-events: none;
+    }
+  `,
 })
 export class AppRootComponent implements AfterViewInit {
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
@@ -75,6 +89,9 @@ export class AppRootComponent implements AfterViewInit {
 
   /** The side menus are built once the first screen is up: the tabs at once, the start screen once its details came. */
   menusWanted = false;
+
+  /** The school's language list is on its way; nothing else is on the screen yet. */
+  choosingLanguage = true;
 
   /** Settles when `initApp` has chosen the language. */
   readonly started: Promise<void>;
@@ -108,7 +125,11 @@ export class AppRootComponent implements AfterViewInit {
     // The language dialog asks for the menu to be filled again after a switch.
     this.events.subscribe('load:menu', this.accounts.onUserRefresh);
 
-    await this.startUp.chooseLanguage();
+    try {
+      await this.startUp.chooseLanguage();
+    } finally {
+      this.choosingLanguage = false;
+    }
 
     void this.platform.ready().then(() => this.onPlatformReady());
     this.backButton.register();
