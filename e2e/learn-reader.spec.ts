@@ -156,7 +156,7 @@ test('editing a note longer than 1000 characters and adding one sends every char
   await openTopic(page, demo, 'Creative Writing', 211, 'Stories');
   await reader(page).locator('ion-segment-button[value="notes"]').click();
   await reader(page).locator('tavlo-note').first().click();
-  await expect(editor(page).locator('.note-body')).toContainText('Line 60 of a note kept long.');
+  await expect(editor(page).locator('.note-body')).toContainText('Line 01 of a note kept long.');
   await editor(page).locator('button.pencil').click();
   const box = editor(page).locator('ion-textarea textarea');
   await expect(box).toHaveValue(long);

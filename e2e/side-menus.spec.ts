@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { STUDENT_LOGIN } from '../demo-school/data/people';
+import { GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { expect, openApp, test } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
 
@@ -56,7 +56,9 @@ test('after each restart in Arabic the menu button opens the right-hand copy, an
     await expect(page.locator('ion-menu[menu-id="right"] .profile-band')).toBeVisible();
     await expect(page.locator('ion-menu[menu-id="left"]')).not.toHaveClass(/show-menu/);
     expect(await page.locator('ion-menu').evaluateAll((menus) => menus.map((m) => (m as HTMLIonMenuElement).disabled))).toEqual([true, false]);
-    await page.keyboard.press('Escape');
+    // A tap beside the menu closes it, once it has come in.
+    await page.waitForTimeout(500);
+    await page.mouse.click(20, page.viewportSize()!.height / 2);
     await expect(openMenus(page)).toHaveCount(0);
   }
 });
@@ -69,4 +71,34 @@ test('signed in, a swipe from the reading side opens the one usable copy', async
   await swipeFrom(page, 'left');
   await expect(page.locator('ion-menu[menu-id="left"]')).toHaveClass(/show-menu/);
   await expect(openMenus(page)).toHaveCount(1);
+});
+
+test('in the account list a name takes the room beside SWAP PROFILE and wraps only between words', async ({ page, demo }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await seedSession(page, GUARDIAN_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home ion-menu-button').click();
+  const menu = page.locator('ion-menu[menu-id="left"]');
+  await menu.locator('.profile-band').click();
+  const names = menu.locator('.account-card .account-name');
+  await expect(names).toHaveCount(2);
+  await expect(menu.locator('.swap-action')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/side-menu-accounts.png' });
+  // Every word of a name sits on one line.
+  const split = await names.evaluateAll((els) =>
+    els.flatMap((el) => {
+      const text = el.firstChild as Text;
+      const words: string[] = [];
+      for (const match of text.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index!);
+        range.setEnd(text, match.index! + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+        if (lines.size > 1) words.push(match[0]);
+      }
+      return words;
+    }),
+  );
+  expect(split).toEqual([]);
 });
