@@ -19,6 +19,12 @@ describe('sanitising server markup', () => {
     ['<a href=" JaVaScRiPt:alert(1)">go</a>', 'go'],
     ['<p>hi<script>alert(1)</script></p>', '<p>hi</p>'],
     ['<img src="data:image/png;base64,AAAA">', ''],
+    // Media elements keep data: addresses past the library; only the scheme sweep takes them.
+    ['<video src="data:video/mp4;base64,AAAA" controls></video>', '<video controls=""></video>'],
+    ['<audio src="data:audio/mpeg;base64,AAAA" controls></audio>', '<audio controls=""></audio>'],
+    ['<video controls><source src="data:video/mp4;base64,AAAA" type="video/mp4"></video>', '<video controls=""><source type="video/mp4"></video>'],
+    ['<audio><source src=" data:audio/ogg;base64,AAAA"></audio>', '<audio><source></audio>'],
+    ['<video poster="data:image/png;base64,AAAA" src="https://x.test/v.mp4"></video>', '<video src="https://x.test/v.mp4"></video>'],
     ['<a href="file:///etc/passwd">f</a>', 'f'],
     ['<a href="ftp://x.test/f">f</a>', 'f'],
     ['<svg><script>alert(1)</script></svg>ok', 'ok'],

@@ -13,7 +13,7 @@ import { LoadState } from '../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
 import { loadSubjectList } from '../subjects/subject-list';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The teacher a batch's subject card shows: the first one, if any. */
 export function firstTeacher(subject: Subject): SubjectEmployee | undefined {

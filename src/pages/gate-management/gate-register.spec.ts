@@ -5,11 +5,31 @@ import { Events } from '../../services/events.service';
 import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, QueryPairs, queryOf } from '../../services/gate-management.provider';
 import { Navigator, OVERLAY_PARAMS } from '../../services/navigator.service';
-import { provideEnglish } from '../../testing/english-translations';
+import en from '../../assets/i18n/en.json';
+import { provideEnglish, textOf } from '../../testing/english-translations';
 import { GateManagementPage, PAGE_DELAY_MS } from './gate-management.page';
-import { groupListByDate, offersReports, registerQuery, startTab } from './gate-register';
+import { groupListByDate, offersReports, registerQuery, registerTime, startTab } from './gate-register';
 
 describe('register helpers', () => {
+  it.each<[unknown, string]>([
+    ['09:30 AM', '09:30 AM'],
+    ['19:34', '07:34 PM'],
+    ['7:05', '07:05 AM'],
+    ['00:15', '12:15 AM'],
+    ['12:00', '12:00 PM'],
+    ['12:10 am', '12:10 AM'],
+    ['3:45 pm', '03:45 PM'],
+    ['19:34:59', '07:34 PM'],
+    ['2026-05-03 19:34', '07:34 PM'],
+    ['2026-05-03T08:05:00', '08:05 AM'],
+    ['25:00', '25:00'],
+    ['13:00 PM', '13:00 PM'],
+    ['soon', 'soon'],
+    [null, ''],
+  ])('shows the time %j as %j, the way the school writes its rows', (value, shown) => {
+    expect(registerTime(value)).toBe(shown);
+  });
+
   it('groups rows by the day they first appear, keeping their order', () => {
     const rows = [
       { id: 1, date: '2026-05-03' },
@@ -254,18 +274,27 @@ describe('GateManagementPage', () => {
   });
 
   it('shows the failure state, not the empty text, when a filter reload fails; its retry keeps the dates', async () => {
-    const page = open();
+    const fixture = TestBed.createComponent(GateManagementPage);
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
     answerAll();
     page.currentTab = 'userVisit';
     popover.mockResolvedValue({ data: { startDate: '2026-05-01', endDate: '2026-05-10' } });
     await page.openFilter();
     last('visits').reply.error({ status: 0 });
-    const visits = page.tabs.userVisit;
-    expect(visits.load.view(!visits.groups.length)).toBe('failed');
-    page.reloadTab();
+    const tab = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector('.register-userVisit');
+    };
+    expect(tab()?.querySelector('app-load-failed')).not.toBeNull();
+    expect(tab()?.querySelector('empty-state-comp')).toBeNull();
+    expect(textOf(tab()?.querySelector('.filter-range'))).toBe('01 May 2026 - 10 May 2026');
+
+    (tab()!.querySelector('app-load-failed .retry') as HTMLElement).click();
     expect(last('visits').query).toBe('start_date=2026-05-01&end_date=2026-05-10&page=1');
-    expect(visits.load.view(!visits.groups.length)).toBe('loading');
+    expect([tab()?.querySelector('app-load-failed'), tab()?.querySelector('empty-state-comp')]).toEqual([null, null]);
     last('visits').reply.next({ visitor_records: [] });
-    expect(visits.load.view(!visits.groups.length)).toBe('empty');
+    expect(tab()?.querySelector('app-load-failed')).toBeNull();
+    expect(textOf(tab()?.querySelector('empty-state-comp'))).toBe(en.gate_management.no_user_visit);
   });
 });

@@ -9,7 +9,7 @@ import { OnlineExam, OnlineExamProvider } from '../../services/online-exam.provi
 import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { ExamBlockComponent } from './exam-block.component';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The exam screens' toasts, failures included, show for 2 s. */
 const EXAM_TOAST_MS = 2000;

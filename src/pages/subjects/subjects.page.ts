@@ -12,7 +12,7 @@ import { LoadState } from '../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
 import { loadSubjectList } from './subject-list';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The signed-in student's subjects (a guardian's current child's), with every teacher. */
 @Component({

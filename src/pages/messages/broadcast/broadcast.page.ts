@@ -19,7 +19,7 @@ import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
 import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MessageFiles } from '../message-files';
 import { readMasterUserId } from '../message-session';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const SCROLL_DELAY_MS = 2000;
 

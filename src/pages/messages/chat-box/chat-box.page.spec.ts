@@ -9,6 +9,8 @@ import { MessageService } from '../../../services/message.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import en from '../../../assets/i18n/en.json';
+import { provideEnglish, textOf } from '../../../testing/english-translations';
 import { MessageFiles } from '../message-files';
 import { ChatBoxPage } from './chat-box.page';
 
@@ -31,6 +33,7 @@ describe('ChatBoxPage', () => {
         { provide: KeyboardBridge, useValue: { disableScroll: async () => undefined, follow: () => () => undefined } },
         { provide: ScreenOrientationBridge, useValue: { lockPortrait: async () => undefined, unlock: async () => undefined } },
         { provide: PopoverController, useValue: { dismiss: async () => true } },
+        provideEnglish(),
       ],
     });
   });
@@ -43,13 +46,19 @@ describe('ChatBoxPage', () => {
 
   it('shows a failed first load as failed, and the conversation once a retry works; a lone file gets its row', async () => {
     service.loadMessages.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 0 })));
-    const page = await open();
-    expect(page.load.view(page.messages.length === 0)).toBe('failed');
-    expect(page.showFooter).toBe(false);
-    page.retry();
-    expect(page.load.view(page.messages.length === 0)).toBe('content');
-    const message = page.messages[0];
-    expect(page.messageFiles.get(message)).toEqual([{ name: 'a.pdf' }]);
+    // The toolkit's module brings its own controllers to the screen; the fake goes in front of them.
+    TestBed.overrideComponent(ChatBoxPage, { add: { providers: [{ provide: PopoverController, useValue: { dismiss: async () => true } }] } });
+    const fixture = TestBed.createComponent(ChatBoxPage);
+    await new Promise((r) => setTimeout(r, 0));
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(textOf(el.querySelector('app-load-failed h2'))).toBe(en.chat_box.load_failed);
+    expect([el.querySelectorAll('.bubble').length, el.querySelector('ion-footer')]).toEqual([0, null]);
+    (el.querySelector('app-load-failed .retry') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(el.querySelector('app-load-failed')).toBeNull();
+    expect([...el.querySelectorAll('.bubble .body')].map(textOf)).toEqual(['Hi']);
+    expect(el.querySelector('.bubble message-file-rows')?.textContent).toContain('a.pdf');
   });
 
   it.each([
@@ -68,5 +77,16 @@ describe('ChatBoxPage', () => {
     if (reported === 'fail') expect(failure.fail.mock.calls[0][1]).toMatchObject({ on403: 'stay' });
     expect([page.message, page.sending]).toEqual(['See you', false]);
     expect(service.loadMessages).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a reply without the blank lines an Enter left around it, and nothing for blanks alone', async () => {
+    const page = await open();
+    service.replyMessage.mockReturnValue(of({ success: true }));
+    page.message = '  \n';
+    page.sendTextMessage();
+    expect(service.replyMessage).not.toHaveBeenCalled();
+    page.message = '\nSee you at nine\n';
+    page.sendTextMessage();
+    expect(service.replyMessage.mock.calls[0][0]).toBe('See you at nine');
   });
 });

@@ -6,6 +6,7 @@ import { MessageService } from '../../../services/message.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { provideEnglish, textOf } from '../../../testing/english-translations';
 import { MessagesPage } from './messages.page';
 
 const threads = (...ids: number[]) => ({ can_message: true, message_threads: ids.map((id) => ({ id, subject: `s${id}`, unread_count: 0 })) });
@@ -42,6 +43,7 @@ describe('MessagesPage', () => {
         { provide: UserService, useValue: { getAccessToken: async () => 'tok', getRole: async () => 'employee' } },
         { provide: MessageService, useValue: service },
         { provide: RequestFailure, useValue: failure },
+        provideEnglish(),
       ],
     });
     events = TestBed.inject(Events);
@@ -90,20 +92,31 @@ describe('MessagesPage', () => {
     expect(requests.map((r) => `${r.kind}:${r.page}`).sort()).toEqual(['group:1', 'threads:1']);
   });
 
+  // What the conversations segment shows: the failure block, the empty text, or the threads' subjects.
+  function shownOn(el: HTMLElement): string {
+    if (el.querySelector('app-load-failed')) return 'failed';
+    if (el.querySelector('.empty')) return textOf(el.querySelector('.empty'));
+    return [...el.querySelectorAll('.threads .subject')].map(textOf).join(', ');
+  }
+
   it.each([
     { outcomes: [500], shows: 'failed', what: 'a failed first page' },
-    { outcomes: [[]], shows: 'empty', what: 'a first page with no threads' },
-    { outcomes: [[1, 2], 500], shows: 'content', what: 'a failed reload after rows arrived' },
-    { outcomes: [500, []], shows: 'empty', what: 'a reload that works after a failed one' },
+    { outcomes: [[]], shows: 'No conversation', what: 'a first page with no threads' },
+    { outcomes: [[1, 2], 500], shows: 's1, s2', what: 'a failed reload after rows arrived' },
+    { outcomes: [500, []], shows: 'No conversation', what: 'a reload that works after a failed one' },
+    { outcomes: [500, [3]], shows: 's3', what: 'a reload with rows after a failed one' },
   ])('shows $shows for $what', async ({ outcomes, shows }) => {
-    const page = await open();
+    const fixture = TestBed.createComponent(MessagesPage);
+    await vi.advanceTimersByTimeAsync(0);
+    const page = fixture.componentInstance;
     for (const [i, outcome] of (outcomes as (number | number[])[]).entries()) {
       if (i > 0) page.loadPage();
       const request = last('threads');
       if (typeof outcome === 'number') request.reply.error(new HttpErrorResponse({ status: outcome }));
       else answer(request, threads(...outcome));
     }
-    expect(page.shown.load.view(!page.chats?.length)).toBe(shows);
+    fixture.detectChanges();
+    expect(shownOn(fixture.nativeElement)).toBe(shows);
   });
 
   it('appends a scrolled page to the list that asked for it, even after a switch of segment', async () => {

@@ -24,7 +24,7 @@ import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
 import { readSignedIn } from '../../signed-in';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export type NewMessageTab = 'recent' | 'employees' | 'students' | 'parents' | 'students_contacts' | 'teachers_contacts';
 export type PickerTab = 'employees' | 'students' | 'parents';

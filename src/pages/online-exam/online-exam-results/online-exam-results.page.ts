@@ -10,7 +10,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { EXAM_DATE_FORMAT } from '../exam-block.component';
 import { failureText, resultText } from './result-text';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The exam screens' toasts, failures included, show for 2 s. */
 const EXAM_TOAST_MS = 2000;

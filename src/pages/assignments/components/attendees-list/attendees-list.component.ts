@@ -6,7 +6,7 @@ import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
 import { photoSrc } from '../../../../shared/profile-card';
 import { OfflineAssignmentEvaluationFormComponent } from '../offline-assignment-evaluation-form/offline-assignment-evaluation-form.component';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export interface Attendee {
   id: number;

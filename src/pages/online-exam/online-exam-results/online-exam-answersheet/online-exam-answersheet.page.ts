@@ -16,7 +16,7 @@ import { LoadState } from '../../../../shared/load-state';
 import { failureText, resultText } from '../result-text';
 import { AnswerCard, answerCard, isObjective } from './answer-card';
 import { TickCrossComponent } from './tick-cross.component';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 /** The exam screens' toasts, failures included, show for 2 s. */
 const EXAM_TOAST_MS = 2000;
