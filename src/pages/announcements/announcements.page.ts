@@ -124,11 +124,13 @@ export class AnnouncementsPage implements OnDestroy {
   }
 
   isRead(item: Announcement): boolean {
-    return this.userId !== undefined && this.readIds.includes(readMark(this.userId, item.id));
+    const mark = readMark(this.userId, item.id);
+    return mark !== null && this.readIds.includes(mark);
   }
 
   openDetails(item: Announcement): void {
-    this.readIds = [...this.readIds, readMark(this.userId, item.id)];
+    const mark = readMark(this.userId, item.id);
+    if (mark !== null) this.readIds = [...this.readIds, mark];
     if (this.navigator.hasScreen('AnnouncementsDetailsPage')) void this.navigator.push('AnnouncementsDetailsPage', { news: item, newsId: item.id });
   }
 
