@@ -26,7 +26,7 @@ export function showDefaultPhoto(event: Event): void {
  */
 export function isPhotoAddress(address: string): boolean {
   // The address parser ignores tabs and line breaks anywhere, and blanks around it.
-  const compact = address.replace(/[\u0000-\u0020\u007f]/g, '');
+  const compact = Array.from(address).filter((ch) => ch.charCodeAt(0) > 0x20 && ch !== '\u007f').join('');
   if (!compact) return false;
   if (/^https?:\/\//i.test(compact)) return true;
   if (!/^[a-z][a-z0-9+.-]*:/i.test(compact)) return true;
