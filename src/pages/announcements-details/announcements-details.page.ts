@@ -97,7 +97,7 @@ export class AnnouncementsDetailsPage {
     this.service.loadAnnouncementDetails('', this.newsId ?? '').subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         this.news = new Announcement(reply.news);

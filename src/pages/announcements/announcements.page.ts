@@ -94,7 +94,7 @@ export class AnnouncementsPage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true || !Array.isArray(reply.news)) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         this.load.done();

@@ -180,7 +180,7 @@ export class EventsPage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          load.fail();
+          load.refuse(reply);
           return;
         }
         load.done();

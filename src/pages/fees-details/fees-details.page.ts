@@ -153,7 +153,7 @@ export class FeesDetailsPage {
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         if (reply.earlier_due_date_present === true) this.isEarlierDueDatePresent = true;

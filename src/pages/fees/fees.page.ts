@@ -118,7 +118,7 @@ export class FeesPage {
           this.duesTaken = true;
           this.dues.done();
         } else {
-          this.dues.fail();
+          this.dues.refuse(reply);
         }
         this.duesLoaded = true;
       },
@@ -139,7 +139,7 @@ export class FeesPage {
       next: (reply) => {
         if (load !== this.paidLoad) return;
         if (reply?.success !== true) {
-          this.paid.fail();
+          this.paid.refuse(reply);
           return;
         }
         const list = new FeeList(reply.fees);

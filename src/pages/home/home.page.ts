@@ -203,7 +203,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.profiles.loadEmployeeDashboard(this.userId ?? '').subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return this.load.fail();
+        if (reply?.success !== true) return this.load.refuse(reply);
         const dashboard = new EmployeeDashboard(reply);
         this.dashboard = dashboard;
         this.bus.publish('menu:notification_settings', dashboard.notificationSettings);

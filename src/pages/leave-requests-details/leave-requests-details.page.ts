@@ -125,7 +125,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         this.dates = [];
         if (!leaveSucceeded(reply)) {
-          this.load.fail();
+          this.load.refuse(reply);
           this.showError(reply);
           return;
         }

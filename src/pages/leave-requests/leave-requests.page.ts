@@ -183,7 +183,7 @@ export class LeaveRequestsPage implements OnDestroy {
         if (list.generation !== generation) return;
         list.loading = false;
         if (this.take(list, page, reply)) list.load.done();
-        else list.load.fail();
+        else list.load.refuse(reply);
       },
       error: (e: unknown) => {
         const list = this.lists[segment];

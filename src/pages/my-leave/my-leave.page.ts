@@ -122,7 +122,7 @@ export class MyLeavePage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (!leaveSucceeded(reply)) {
-          this.overview.fail();
+          this.overview.refuse(reply);
           return;
         }
         const overview = new EmployeeLeaveOverview(reply.employee_leave);
@@ -151,7 +151,7 @@ export class MyLeavePage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         // A refusal is a failed load: the rows shown stay, and an empty list shows the failure, not "Keep it up".
         if (!leaveSucceeded(reply)) {
-          this.list.fail();
+          this.list.refuse(reply);
           return;
         }
         this.myleaves = leavesOf(reply.employee_leaves);

@@ -107,7 +107,7 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           const error = errorText(reply);
           if (error) this.bus.publish('toast:show', error, TOAST_MS);
           return;

@@ -118,7 +118,7 @@ export class NotificationPage implements OnDestroy {
         if (generation !== this.generation) return;
         const rows = rowsOf(reply);
         // A reply without a list tells nothing: what was shown stays, and an empty screen says it failed.
-        if (!rows) return this.load.fail();
+        if (!rows) return this.load.refuse(reply);
         this.load.done();
         this.notifications = rows;
         // A fresh first page starts the paging again, also after the end of the list was reached.

@@ -48,7 +48,7 @@ export class OnlineExamPage implements ViewWillEnter {
           this.load.done();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(null, { toastMs: EXAM_TOAST_MS });
         }
         this.isLoading = false;

@@ -130,7 +130,7 @@ export class StudentAttendancePage {
     this.studentService.studentOverall(this.studentId).subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
-          this.overviewLoad.fail();
+          this.overviewLoad.refuse(reply);
           this.bus.publish('alert:event', 'dismiss_loading');
           return;
         }
@@ -186,7 +186,7 @@ export class StudentAttendancePage {
         this.bus.publish('alert:event', 'dismiss_loading');
         this.attendanceType = reply?.attendance_type ?? '';
         if (reply?.success !== true) {
-          this.leavesLoad.fail();
+          this.leavesLoad.refuse(reply);
           return;
         }
         if (this.subjectWise) {

@@ -80,7 +80,7 @@ export class TimetablePage {
     request.subscribe({
       next: (reply) => {
         if (reply?.success === true) this.load.done();
-        else this.load.fail();
+        else this.load.refuse(reply);
         const list = reply?.success === true && Array.isArray(reply.timetable_data) ? reply.timetable_data : [];
         if (list.length > 0) {
           this.days = [...this.days, ...list.map((d: unknown) => new TimetableDay(d))];

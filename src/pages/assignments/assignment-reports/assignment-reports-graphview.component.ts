@@ -44,7 +44,7 @@ export function graphData(statistics: Record<string, any>): GraphData {
       </p>
     }
     @if (failedView(isLoadComplete)) {
-      <app-load-failed (retry)="retry()" />
+      <app-load-failed [state]="yearsLoad.failed ? yearsLoad : statsLoad" (retry)="retry()" />
     }
     <div class="chart-area graph" [hidden]="!isLoadComplete" [style.min-height.px]="50 * labelCount" [style.height.px]="50 * labelCount">
       <canvas #chart></canvas>
@@ -135,7 +135,7 @@ export class AssignmentReportsGraphviewComponent extends ReportView implements O
       next: (reply) => {
         const statistics = reply?.statistics;
         if (!statistics || typeof statistics !== 'object' || Array.isArray(statistics)) {
-          this.statsLoad.fail();
+          this.statsLoad.refuse(reply);
           this.failure.refused(null, { message: `${this.group}.failed_to_fetch_data`, loading: false });
           return;
         }

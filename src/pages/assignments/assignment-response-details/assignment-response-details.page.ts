@@ -195,7 +195,7 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
         this.assignmentResponseDidLoad = true;
         if (!answer || typeof answer !== 'object') {
           // Nothing can follow without the answer: the overlay goes for every role.
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(reply, { message: LOAD_FAILED });
           return;
         }

@@ -95,7 +95,7 @@ export class ReplyPage implements OnDestroy {
         if (reply?.success === true) {
           this.replies = Array.isArray(reply.replies) ? reply.replies : [];
           this.load.done();
-        } else this.load.fail();
+        } else this.load.refuse(reply);
       },
       error: (error) => {
         this.load.fail();

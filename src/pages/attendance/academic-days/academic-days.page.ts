@@ -98,7 +98,7 @@ export class AcademicDays implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         const record = new AcademicDaysRecord(reply.academic_days);

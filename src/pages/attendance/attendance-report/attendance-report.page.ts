@@ -125,7 +125,7 @@ export class AttendanceReportPage {
         if (run !== this.overviewRun) return;
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.overviewLoad.fail();
+          this.overviewLoad.refuse(reply);
           return;
         }
         this.applyOverview(new BatchAttendanceOverview(reply), reply, labels);
@@ -170,7 +170,7 @@ export class AttendanceReportPage {
         this.attendances = [];
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.datesLoad.fail();
+          this.datesLoad.refuse(reply);
           return;
         }
         const dates = Array.isArray(reply.dates) ? reply.dates.map((d: unknown) => new AbsenteeDate(d)) : [];

@@ -40,7 +40,7 @@ export function loadClassPeriods(
     next: (reply) => {
       bus.publish('alert:event', 'dismiss_loading');
       if (reply?.success !== true) {
-        load.fail();
+        load.refuse(reply);
         return;
       }
       const periods = Array.isArray(reply.periods) ? reply.periods : [];

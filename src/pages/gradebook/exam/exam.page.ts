@@ -106,7 +106,7 @@ export class ExamPage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (this.destroyed) return;
         if (!isGood(answer)) {
-          this.load.fail();
+          this.load.refuse(answer);
           return;
         }
         this.load.done();

@@ -126,7 +126,7 @@ export class ApplyLeavePage implements OnDestroy {
           this.leaveTypes = Array.isArray(types) ? types : [];
           this.types.done();
         } else {
-          this.types.fail();
+          this.types.refuse(reply);
           void this.showError(typeof reply.description === 'string' ? reply.description : '');
         }
       },

@@ -51,7 +51,7 @@ export class OnlineExamResultsPage {
           this.load.done();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(reply, { message: 'error', toastMs: EXAM_TOAST_MS });
         }
         this.isLoading = false;

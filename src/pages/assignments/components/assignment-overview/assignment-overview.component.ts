@@ -92,7 +92,7 @@ export class AssignmentOverviewComponent implements OnChanges, OnDestroy {
         this.commentSectionId = sectionId === null || sectionId === undefined ? undefined : sectionId;
         // A reply without the record is no better than a failure: nothing to show.
         if (this.assignment) this.load.done();
-        else this.load.fail();
+        else this.load.refuse(reply);
         this.didLoad.emit(this.assignment);
       },
       error: (error: unknown) => {

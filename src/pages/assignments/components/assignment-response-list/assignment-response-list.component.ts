@@ -31,7 +31,7 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
   template: `
     @switch (load.view(responses.length === 0)) {
       @case ('failed') {
-        <app-load-failed (retry)="loadResponses()" />
+        <app-load-failed [state]="load" (retry)="loadResponses()" />
       }
       @case ('loading') {
         <div class="loading"><ion-spinner></ion-spinner></div>
@@ -103,7 +103,7 @@ export class AssignmentResponseListComponent implements OnChanges, OnDestroy {
         if (Array.isArray(rows)) {
           this.responses = rows as AnswerRow[];
           this.load.done();
-        } else this.load.fail();
+        } else this.load.refuse(reply);
         this.didLoad.emit(true);
       },
       error: (error: unknown) => {

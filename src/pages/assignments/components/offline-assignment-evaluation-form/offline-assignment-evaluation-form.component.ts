@@ -91,7 +91,7 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
         const schema = reply?.schema;
         if (!schema || typeof schema !== 'object') {
           this.isLoading = false;
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.fail(reply, { loading: false });
           return;
         }

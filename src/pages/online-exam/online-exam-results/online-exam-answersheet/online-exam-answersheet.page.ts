@@ -90,7 +90,7 @@ export class OnlineExamAnswersheetPage {
           this.page = page;
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(reply, { message: 'error', toastMs: EXAM_TOAST_MS });
           this.showPage();
         }
