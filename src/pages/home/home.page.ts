@@ -22,6 +22,7 @@ import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
 import { DEFAULT_PHOTO, photoSrc, roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const REVEAL_DELAY_MS = 2000;
 
@@ -45,6 +46,7 @@ function roleOrStudent(role: string | null | undefined): string {
     LoadFailedComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './home.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -16,6 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState, LoadView } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
 import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export type RequestsSegment = 'pending' | 'past';
 export const SCROLL_STEP_MS = 3000;
@@ -46,6 +47,7 @@ const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation
     FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './leave-requests.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -16,6 +16,7 @@ import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 export const RecipientType = {
   Parents: 'parents',
@@ -55,6 +56,7 @@ function threadsOf(reply: any): MessageThread[] {
     FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,
+    IsolatePipe,
   ],
   templateUrl: './messages.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -11,6 +11,7 @@ import { LoadState } from '../../../shared/load-state';
 import { EXAM_DATE_FORMAT } from '../exam-block.component';
 import { failureText, resultText } from './result-text';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 /** The exam screens' toasts, failures included, show for 2 s. */
 const EXAM_TOAST_MS = 2000;
@@ -19,7 +20,7 @@ const EXAM_TOAST_MS = 2000;
 @Component({
   selector: 'page-online-exam-results',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, LocalizedDatePipe, IsolatePipe],
   templateUrl: './online-exam-results.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './online-exam-results.page.scss',

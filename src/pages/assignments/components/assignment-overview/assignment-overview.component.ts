@@ -16,6 +16,7 @@ import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
 import { translateInOrder } from '../../../../shared/translated-texts';
 import { TOOLKIT } from '../../../../directives/toolkit';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
 const LOAD_FAILED_KEY = 'assignment_overview.could_not_load_assignment_details';
 
@@ -34,7 +35,7 @@ export function shownDetails(details: AdditionalDetail[] | null | undefined): Ad
 @Component({
   selector: 'assignment-overview',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective, LoadFailedComponent],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective, LoadFailedComponent, IsolatePipe],
   templateUrl: './assignment-overview.component.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-overview.component.scss',

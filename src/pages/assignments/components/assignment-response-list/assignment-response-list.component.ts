@@ -12,6 +12,7 @@ import { LoadState } from '../../../../shared/load-state';
 import { EmptyStateComponent } from '../empty-state/empty-state.component';
 import { translateInOrder } from '../../../../shared/translated-texts';
 import { TOOLKIT } from '../../../../directives/toolkit';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
 export interface AnswerRow {
   id: number;
@@ -27,7 +28,7 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
 @Component({
   selector: 'assignment-response-list',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent, LoadFailedComponent],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent, LoadFailedComponent, IsolatePipe],
   template: `
     @switch (load.view(responses.length === 0)) {
       @case ('failed') {
@@ -47,7 +48,7 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
                 <h2 class="student-name">{{ response.student?.full_name }}</h2>
                 <p class="status-line">{{ 'assignments.status' | translate: { statusCode: response.status } }}</p>
               </ion-label>
-              <ion-note slot="end" class="submitted-on">{{ response.submitted_on | localizedDate: 'D/M/Y' }}</ion-note>
+              <ion-note slot="end" class="submitted-on">{{ response.submitted_on | localizedDate: 'D/M/Y' | isolate }}</ion-note>
               <ion-icon slot="end" name="chevron-forward"></ion-icon>
             </ion-item>
           }

@@ -17,6 +17,7 @@ import { failureText, resultText } from '../result-text';
 import { AnswerCard, answerCard, isObjective } from './answer-card';
 import { TickCrossComponent } from './tick-cross.component';
 import { TOOLKIT } from '../../../../directives/toolkit';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
 /** The exam screens' toasts, failures included, show for 2 s. */
 const EXAM_TOAST_MS = 2000;
@@ -39,6 +40,7 @@ export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is
     LocalizedDatePipe,
     LinkifyPipe,
     SafeHtmlPipe,
+    IsolatePipe,
   ],
   templateUrl: './online-exam-answersheet.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
