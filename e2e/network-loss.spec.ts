@@ -96,8 +96,7 @@ test('offline before any message was shown, a failed send still says so', async 
   await reachNothing(page);
   await chat.locator('ion-textarea.reply-box textarea').fill('May I keep the atlas until Monday?');
   await chat.locator('.send-button').click();
-  await expect(toasts(page).first()).toBeVisible();
-  await expect(toasts(page).first()).toContainText(/\w/);
+  await expect(toasts(page).first()).toContainText('Could not send the reply. Please try again.');
   await noOverlay(page);
   await expect(chat.locator('ion-textarea.reply-box textarea')).toHaveValue('May I keep the atlas until Monday?');
 });

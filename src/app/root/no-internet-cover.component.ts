@@ -29,6 +29,7 @@ import { NetworkWatch } from './network-watch';
       margin: 0;
       padding: 0;
       border: 0;
+      z-index: 2147483647;
       background: var(--ion-background-color, #fff);
     }
     .no-internet::backdrop {
@@ -59,7 +60,11 @@ export class NoInternetCoverComponent implements OnDestroy {
 
   private async show(): Promise<void> {
     const dialog = this.dialog.nativeElement;
-    if (!dialog.open) dialog.showModal?.();
+    // A web view without modal dialogs still shows it, above everything by its stacking order.
+    if (!dialog.open) {
+      if (typeof dialog.showModal === 'function') dialog.showModal();
+      else dialog.setAttribute('open', '');
+    }
     // A swipe on the cover would open a side menu beneath it.
     const menus = await this.menu.getMenus().catch(() => [] as HTMLIonMenuElement[]);
     if (!this.network.covered()) return;
@@ -72,7 +77,10 @@ export class NoInternetCoverComponent implements OnDestroy {
 
   private hide(): void {
     const dialog = this.dialog?.nativeElement;
-    if (dialog?.open) dialog.close();
+    if (dialog?.open) {
+      if (typeof dialog.close === 'function') dialog.close();
+      else dialog.removeAttribute('open');
+    }
     for (const menu of this.disabledMenus) menu.disabled = false;
     this.disabledMenus = [];
   }
