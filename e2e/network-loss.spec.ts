@@ -39,8 +39,10 @@ test('a network blip covers the open chat and its window; afterwards Back goes t
   const box = await cover(page).boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: page.viewportSize()!.width });
   await page.screenshot({ path: '/tmp/network-loss-cover.png' });
-  // Nothing beneath takes a tap.
+  // Nothing beneath takes a tap, nor the phone's back button (as Capacitor reports it to the toolkit).
   await page.mouse.click(200, 400);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(cover(page)).toBeVisible();
   await expect(page.locator('ion-popover')).toBeVisible();
 
   await context.setOffline(false);
