@@ -152,8 +152,11 @@ describe('Navigator with the toolkit\'s own page controller', () => {
     TestBed.configureTestingModule({
       providers: [
         // A screen whose code is still loading: the first navigation is under way when the next one comes.
-        provideRouter([{ path: 'sample-details', loadComponent: () => new Promise((done) => setTimeout(() => done(SampleDetailsPage), 20)) }]),
-        { provide: SCREEN_TABLE, useValue: table },
+        provideRouter([
+          { path: 'sample-details', loadComponent: () => new Promise((done) => setTimeout(() => done(SampleDetailsPage), 20)) },
+          { path: segmentOf('OtherPage'), component: OtherPage },
+        ]),
+        { provide: SCREEN_TABLE, useValue: [...table, { name: 'OtherPage', group: 'pages', load: async () => OtherPage }] },
         { provide: ModalController, useValue: {} },
         { provide: PopoverController, useValue: {} },
       ],
@@ -170,6 +173,22 @@ describe('Navigator with the toolkit\'s own page controller', () => {
     expect(nav.consumeTransition().direction).toBe('root');
     expect(done).toEqual([true, true, true]);
     expect(cancelled).toBe(0);
+  });
+
+  it('lets a winning root move go once the one under way has come, and drops the root moves asked for meanwhile', async () => {
+    const navigator = TestBed.inject(Navigator);
+    const router = TestBed.inject(Router);
+    let cancelled = 0;
+    router.events.subscribe((event) => (cancelled += event instanceof NavigationCancel ? 1 : 0));
+    const shell = navigator.setRoot('SampleDetailsPage');
+    const refusal = navigator.setRootFirst('OtherPage');
+    const again = navigator.setRootFirst('OtherPage');
+    const tab = navigator.setRootUrl('/sample-details');
+    expect(await Promise.all([shell, refusal, again, tab])).toEqual([true, true, true, false]);
+    expect(router.url).toBe(`/${segmentOf('OtherPage')}`);
+    expect(cancelled).toBe(0);
+    // Done, it holds nothing back.
+    expect(await navigator.setRoot('SampleDetailsPage')).toBe(true);
   });
 });
 
