@@ -15,6 +15,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
+import { photoSrc } from '../../shared/profile-card';
 
 const PAGE_DELAY_MS = 500;
 
@@ -28,6 +29,7 @@ const PAGE_DELAY_MS = 500;
   styleUrl: './albums.page.scss',
 })
 export class AlbumsPage implements OnDestroy {
+  readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
   private readonly service = inject(GalleryService);
   private readonly navigator = inject(Navigator);

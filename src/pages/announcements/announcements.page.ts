@@ -16,6 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { loadReadMarks, readMark } from './read-marks';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const PAGE_DELAY_MS = 500;
 const CARD_TEXT_LENGTH = 145;
@@ -38,6 +39,7 @@ export function strip(text: unknown): string {
     FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,
+    IsolatePipe,
   ],
   templateUrl: './announcements.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -14,6 +14,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { isZeroAmount } from './fee-values';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export type FeesSegment = 'dues' | 'paid';
 
@@ -27,6 +28,7 @@ export type FeesSegment = 'dues' | 'paid';
     LoadFailedComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './fees.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

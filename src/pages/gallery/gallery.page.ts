@@ -13,6 +13,7 @@ import { UserService } from '../../services/user.service';
 import { galleryKey, storeGalleryVisit } from '../../shared/gallery-key';
 import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
+import { photoSrc } from '../../shared/profile-card';
 
 const PAGE_DELAY_MS = 500;
 const REFRESH_DELAY_MS = 2000;
@@ -33,6 +34,7 @@ const REFRESH_DELAY_MS = 2000;
   styleUrl: './gallery.page.scss',
 })
 export class GalleryPage implements OnDestroy {
+  readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
   private readonly service = inject(GalleryService);
   private readonly navigator = inject(Navigator);

@@ -17,6 +17,7 @@ import { statusOf } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, registerTime, startTab } from './gate-register';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export const PAGE_DELAY_MS = 500;
 const FAB_CLOSE_MS = 100;
@@ -79,6 +80,7 @@ const freshTab = (): TabState => ({
     LoadFailedComponent,
     FillPageDirective,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './gate-management.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -174,6 +176,11 @@ export class GateManagementPage implements OnDestroy {
   /** No tab to show because the lists did not load: the whole register offers its retry. */
   get allFailed(): boolean {
     return !this.currentTab && REGISTER_TABS.some((tab) => this.tabs[tab].load.failed);
+  }
+
+  /** The first list that failed, which the failure state speaks for. */
+  get failedLoad(): LoadState | null {
+    return REGISTER_TABS.map((tab) => this.tabs[tab].load).find((load) => load.failed) ?? null;
   }
 
   /** The current tab's retry: its first page again, under its filter. */

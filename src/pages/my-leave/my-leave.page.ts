@@ -18,6 +18,7 @@ import { textOr } from '../../shared/instant-text';
 import { LoadState, LoadView } from '../../shared/load-state';
 import { leaveBadges } from './leave-badges';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export type MyLeaveSegment = 'overviews' | 'leaves';
 
@@ -38,6 +39,7 @@ export function leaveBody(totalLeaves: unknown, totalAdditionalLeaves: unknown):
     DoughnutChartComponent,
     LoadFailedComponent,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './my-leave.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -15,6 +15,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { CalendarDatePipe } from './calendar-date';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const SCROLL_DELAY_MS = 3000;
 const TARGETS: Record<string, string> = {
@@ -45,6 +46,7 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
     CalendarDatePipe,
     SafeHtmlPipe,
     LinkedContentDirective,
+    IsolatePipe,
   ],
   templateUrl: './notification.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -21,6 +21,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { FINANCE_TYPES, dueBefore, financeTypeKey, isPayable, paymentDocument, todayText } from './pay-all';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 type FinanceType = (typeof FINANCE_TYPES)[number];
 
@@ -33,6 +34,7 @@ type FinanceType = (typeof FINANCE_TYPES)[number];
     PageHeaderComponent,
     LoadFailedComponent,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './pay-all-fees.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -285,7 +287,7 @@ export class PayAllFeesPage {
     // A refusal, or a reply with nothing to show, is a failed load: never "No Dues".
     if (reply?.success === false || !fees || typeof fees !== 'object') {
       this.events.publish('alert:event', 'dismiss_loading');
-      this.load.fail();
+      this.load.refuse(reply);
       return;
     }
     if (typeof reply.payment_order === 'string' && reply.payment_order !== '') this.paymentOrder = reply.payment_order;

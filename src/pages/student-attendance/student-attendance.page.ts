@@ -17,6 +17,7 @@ import { LoadState } from '../../shared/load-state';
 import { dividerBefore, sameMonth } from '../attendance/month-dividers';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 /** One absence of a daily school, used as the server sends it. */
 export interface DailyAbsence {
@@ -49,6 +50,7 @@ const given = (value: unknown) => (value === null || value === '' ? undefined : 
     DoughnutChartComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './student-attendance.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

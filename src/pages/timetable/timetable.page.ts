@@ -13,6 +13,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -32,7 +33,7 @@ export function periodKind(period: TimetablePeriod): 'break' | 'class' | null {
 @Component({
   selector: 'page-timetable',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, IsolatePipe],
   templateUrl: './timetable.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../class-screens.scss', './timetable.page.scss'],

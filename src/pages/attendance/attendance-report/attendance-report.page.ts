@@ -18,6 +18,7 @@ import { LoadState } from '../../../shared/load-state';
 import { readSignedIn } from '../../signed-in';
 import { dividerBefore, sameMonth } from '../month-dividers';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 export const PRESENT_ABSENT_COLOURS = ['#2E4C6F', '#C24587'];
 
@@ -46,6 +47,7 @@ export function presentAbsent(present: number, absentAsText: boolean): [number, 
     DoughnutChartComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './attendance-report.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

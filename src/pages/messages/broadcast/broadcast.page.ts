@@ -15,10 +15,12 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
+import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
 import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MessageFiles } from '../message-files';
 import { readMasterUserId } from '../message-session';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 const SCROLL_DELAY_MS = 2000;
 
@@ -63,12 +65,15 @@ export function recipientName(recipient: MessageReply): string {
     SafeHtmlPipe,
     LocalizedTimeAgoPipe,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './broadcast.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './broadcast.page.scss',
 })
 export class BroadcastPage implements OnDestroy {
+  readonly photoSrc = photoSrc;
+  readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);

@@ -7,10 +7,12 @@ import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-defau
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
+import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
 import { EmptyStateComponent } from '../empty-state/empty-state.component';
 import { translateInOrder } from '../../../../shared/translated-texts';
 import { TOOLKIT } from '../../../../directives/toolkit';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
 export interface AnswerRow {
   id: number;
@@ -26,7 +28,7 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
 @Component({
   selector: 'assignment-response-list',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent, LoadFailedComponent],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent, LoadFailedComponent, IsolatePipe],
   template: `
     @switch (load.view(responses.length === 0)) {
       @case ('failed') {
@@ -46,7 +48,7 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
                 <h2 class="student-name">{{ response.student?.full_name }}</h2>
                 <p class="status-line">{{ 'assignments.status' | translate: { statusCode: response.status } }}</p>
               </ion-label>
-              <ion-note slot="end" class="submitted-on">{{ response.submitted_on | localizedDate: 'D/M/Y' }}</ion-note>
+              <ion-note slot="end" class="submitted-on">{{ response.submitted_on | localizedDate: 'D/M/Y' | isolate }}</ion-note>
               <ion-icon slot="end" name="chevron-forward"></ion-icon>
             </ion-item>
           }
@@ -66,6 +68,7 @@ export class AssignmentResponseListComponent implements OnChanges, OnDestroy {
   private readonly service = inject(AssignmentProvider);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
   private readonly translate = inject(TranslateService);
 
   readonly assignmentId = input<number | string | null | undefined>(undefined);
@@ -104,9 +107,9 @@ export class AssignmentResponseListComponent implements OnChanges, OnDestroy {
         } else this.load.refuse(reply);
         this.didLoad.emit(true);
       },
-      error: () => {
+      error: (error: unknown) => {
         this.load.fail();
-        this.bus.publish('toast:show', this.COULD_NOT_LOAD_ASSIGNMENT_RESPONSES);
+        this.failure.fail(error, { message: this.COULD_NOT_LOAD_ASSIGNMENT_RESPONSES, loading: false });
         this.didLoad.emit(true);
       },
     });

@@ -17,6 +17,10 @@ import { failureText, resultText } from '../result-text';
 import { AnswerCard, answerCard, isObjective } from './answer-card';
 import { TickCrossComponent } from './tick-cross.component';
 import { TOOLKIT } from '../../../../directives/toolkit';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
+
+/** The exam screens' toasts, failures included, show for 2 s. */
+const EXAM_TOAST_MS = 2000;
 
 export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is required.';
 
@@ -36,6 +40,7 @@ export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is
     LocalizedDatePipe,
     LinkifyPipe,
     SafeHtmlPipe,
+    IsolatePipe,
   ],
   templateUrl: './online-exam-answersheet.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -88,7 +93,7 @@ export class OnlineExamAnswersheetPage {
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
           this.load.refuse(reply);
-          this.failure.refused(reply, { message: 'error' });
+          this.failure.refused(reply, { message: 'error', toastMs: EXAM_TOAST_MS });
           this.showPage();
         }
         this.isLoading = false;
@@ -96,7 +101,7 @@ export class OnlineExamAnswersheetPage {
       error: (e) => {
         if (request !== this.request) return;
         this.load.fail();
-        this.failure.fail(e, { message: failureText(e), on403: 'generic' });
+        this.failure.fail(e, { message: failureText(e), on403: 'generic', toastMs: EXAM_TOAST_MS });
         this.showPage();
         this.isLoading = false;
       },
