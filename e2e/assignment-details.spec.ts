@@ -307,6 +307,9 @@ test.describe('the student', () => {
     await form(page).locator('.submit-button').click();
     await expect(answer(page).locator('.answer-title .value')).toHaveText('Plant cell drawing');
     await expect(answer(page).locator('.attachments')).toHaveCount(0);
+    // Sent again: the rejection's reason is the earlier review's now, and no longer a rejection.
+    await expect(answer(page).locator('.rejected-notice')).toHaveCount(0);
+    await expect(answer(page).locator('.remarks .heading')).toHaveText('At the earlier review:');
     const [put] = sent(demo, 'PUT', /\/api\/assignment_answers\/908$/);
     expect(JSON.parse(put.body).assignment_answer.attachments).toEqual([{ id: 9801, _destroy: true }]);
   });

@@ -72,7 +72,9 @@ test('the employee pages, filters and works through the gate registers', async (
   // The time-in of a two-way pass due back.
   await reg.locator('.register-gatePass .gate-card', { hasText: 'Amara Whitfield' }).click();
   await expect(details(page).locator('.detail-line', { hasText: 'Two Way' })).toBeVisible();
-  await expect(details(page).locator('.time-in .wheel-value')).toHaveText(/^\d{2}:\d{2} (AM|PM)$/);
+  // Named by its label; the time is its value.
+  const timeIn = details(page).getByRole('combobox', { name: 'Time In', exact: true });
+  await expect(timeIn).toHaveText(/^\d{2}:\d{2} (AM|PM)$/);
   await details(page).locator('.submit-time').click();
   await expect(details(page)).toHaveCount(0);
   const put = demo.requests((r) => r.method === 'PUT' && r.url === '/api/gate_passes/2001');

@@ -80,11 +80,11 @@ test('an employee\'s gate pass by a typed-in scan, with a permitter', async ({ p
   await screen.locator('.second-tab').click();
   const tab = screen.locator('.second-tab-area');
   await tab.locator('button.scan').click();
-  await page.locator('ion-alert input').fill('EMP-0142');
+  await page.locator('ion-alert').getByRole('textbox', { name: 'Enter the code' }).fill('EMP-0142');
   await page.locator('ion-alert button.alert-button', { hasText: 'OK' }).click();
   await expect(tab.locator('.name-input')).toHaveValue('Daniel Mensah');
   await expect(tab.locator('.batch-select')).toHaveJSProperty('value', 31);
-  await tab.locator('[data-key="reason"] input').fill('Dentist appointment');
+  await tab.getByRole('textbox', { name: 'Reason' }).fill('Dentist appointment');
   await pickName(tab, '.permission-input', 'Grace', 'Grace Whitfield');
   await tab.locator('ion-button.submit').click();
 
@@ -101,14 +101,15 @@ test('a visitor\'s visit with a person to visit, an extra visitor, a verified nu
   const tab = screen.locator('.first-tab-area');
   await choose(tab.locator('.batch-select'), 'Grade 7 - A');
   await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
-  await tab.locator('[data-key="visitor_name"] input').fill('Sam Carter');
+  // Each field is found by the name its label gives it.
+  await tab.getByRole('textbox', { name: 'Visitor Name' }).fill('Sam Carter');
 
   // The number, confirmed by a one-time password; a wrong code first.
-  await tab.locator('[data-key="visitor_contact_no"] input').fill('9876543210');
+  await tab.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
   await tab.locator('button.get-otp').click();
   const popover = page.locator('page-otp-modal');
-  await expect(popover.locator('input.mobile')).toHaveValue('9876543210');
-  await popover.locator('input.otp').fill('000000');
+  await expect(popover.getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('9876543210');
+  await popover.getByRole('textbox', { name: 'OTP' }).fill('000000');
   await popover.locator('ion-button.proceed').click();
   await expect(page.locator('ion-toast').last()).toContainText('OTP verification failed');
   await expect(popover).toBeVisible();
@@ -125,8 +126,8 @@ test('a visitor\'s visit with a person to visit, an extra visitor, a verified nu
 
   await tab.locator('button.add-more').click();
   const extra = page.locator('page-add-visitor');
-  await extra.locator('.visitor-name-input').fill('Lee Carter');
-  await extra.locator('.visitor-mobile-input').fill('9123456780');
+  await extra.getByRole('textbox', { name: 'Name', exact: true }).fill('Lee Carter');
+  await extra.getByRole('textbox', { name: 'Mobile Number' }).fill('9123456780');
   await extra.locator('ion-button.proceed').click();
   await expect(tab.locator('.visitor')).toContainText('Visitor 1');
 

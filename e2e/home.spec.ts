@@ -35,9 +35,9 @@ const BADGES: Record<string, Record<string, string>> = {
 };
 
 const roles: { login: DemoLogin; name: string; role: string }[] = [
-  { login: EMPLOYEE_LOGIN, name: EMPLOYEE.full_name, role: `Employee : ${EMPLOYEE.employee_department_name}` },
-  { login: STUDENT_LOGIN, name: STUDENT.full_name, role: `Student : ${STUDENT.batch_course_name} - ${STUDENT.batch_name}` },
-  { login: GUARDIAN_LOGIN, name: STUDENT.full_name, role: `Student : ${STUDENT.batch_course_name} - ${STUDENT.batch_name}` },
+  { login: EMPLOYEE_LOGIN, name: EMPLOYEE.full_name, role: `Employee: ${EMPLOYEE.employee_department_name}` },
+  { login: STUDENT_LOGIN, name: STUDENT.full_name, role: `Student: ${STUDENT.batch_course_name} - ${STUDENT.batch_name}` },
+  { login: GUARDIAN_LOGIN, name: STUDENT.full_name, role: `Student: ${STUDENT.batch_course_name} - ${STUDENT.batch_name}` },
 ];
 
 for (const { login, name, role } of roles) {
@@ -107,7 +107,7 @@ test('the profile screen shows the fresh record and stores it', async ({ page, d
   await home(page).locator('.profile-strip ion-item').click();
   const profile = page.locator('page-my-profile');
   await expect(profile.locator('.profile-name')).toHaveText(EMPLOYEE.full_name);
-  await expect(profile.locator('.profile-role')).toHaveText(`Employee :${EMPLOYEE.employee_position_name}`);
+  await expect(profile.locator('.profile-role')).toHaveText(`Employee: ${EMPLOYEE.employee_position_name}`);
   await expect(profile.locator('[data-property="employeeCategoryName"] .row-value')).toHaveText('Teaching Staff');
   await expect(profile.locator('[data-property="employeeCategoryName"] .row-value')).toHaveCSS('text-transform', 'uppercase');
   await expect(profile.locator('[data-property="gender"] .row-value')).toHaveText('Male');
@@ -128,7 +128,7 @@ test("the Me tab shows an employee's leave card", async ({ page, demo }) => {
   await page.locator('ion-tab-button[data-tab="account"]').click();
   const me = page.locator('page-account');
   await expect(me.locator('.account-name')).toHaveText(EMPLOYEE.full_name);
-  await expect(me.locator('.account-role')).toHaveText(`Employee :${EMPLOYEE.employee_position_name}`);
+  await expect(me.locator('.account-role')).toHaveText(`Employee: ${EMPLOYEE.employee_position_name}`);
   // The figures My Leaves shows too.
   const balance = sampleBalances()[EMPLOYEE.id];
   await expect(me.locator('.leaves-taken')).toHaveText(`Leaves Taken ${balance.total_leaves_taken}`);
@@ -143,7 +143,7 @@ test('a student sees no leave card and sends no overview request', async ({ page
   await openHome(page, demo, STUDENT_LOGIN);
   await page.locator('ion-tab-button[data-tab="account"]').click();
   const me = page.locator('page-account');
-  await expect(me.locator('.account-role')).toHaveText(`Student :${STUDENT.batch_course_name}`);
+  await expect(me.locator('.account-role')).toHaveText(`Student: ${STUDENT.batch_course_name}`);
   await expect(me.locator('.profile-card')).toBeVisible();
   await expect(me.locator('.leave-card')).toHaveCount(0);
   expect(demo.requests((r) => r.url.startsWith('/api/employees/overview'))).toHaveLength(0);

@@ -99,13 +99,14 @@ test('losing the network shows the no-internet screen; its return removes it', a
   await expect(page.locator('page-errors h2')).toHaveText('No Internet Connection');
   await expect(page.locator('page-errors ion-title')).toHaveText('Error');
   await context.setOffline(false);
-  await expect(page.locator('page-errors')).toHaveCount(0);
+  await expect(page.locator('page-errors')).toBeHidden();
   await expect(page.locator('page-tutorial .school-name')).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.locator('page-errors')).toBeVisible();
   await context.setOffline(false);
-  await expect(page.locator('page-errors')).toHaveCount(0);
+  await expect(page.locator('page-errors')).toBeHidden();
+  await expect(page).toHaveURL(/\/tutorial$/);
 });
 
 test('with a stored access token start-up opens the tab shell with the role\'s tabs', async ({ page, demo }) => {

@@ -107,10 +107,15 @@ test('the back arrow returns to the start screen below, without stacking another
 test('a guardian sees the profile card and switches to the second child', async ({ page, demo, consoleErrors }) => {
   await signIn(page, demo, GUARDIAN_LOGIN.username, GUARDIAN_LOGIN.password);
   await expect(page).toHaveURL(/\/tabs/);
+  const learnAuths = () => demo.requests((r) => r.method === 'POST' && r.url === '/api/learn_auth/').length;
+  // The dashboard has come and refreshed the menu, which asks for nothing more.
+  await expect(page.locator('page-home .profile-role')).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(learnAuths()).toBe(1);
   await openMenu(page);
   const menu = page.locator('ion-menu[menu-id="left"]');
   await expect(menu.locator('.profile-name')).toHaveText(STUDENT.full_name);
-  await expect(menu.locator('.profile-role')).toContainText('Student :');
+  await expect(menu.locator('.profile-role')).toContainText('Student: ');
   await expect(menu.locator('.profile-role')).toContainText(STUDENT.batch_course_name);
   await expect(menu.locator('.account-count ion-badge')).toHaveText('+2');
   await expect(menu.locator('.school-header')).toContainText('Lakeside Grove Academy');
@@ -134,10 +139,13 @@ test('a guardian sees the profile card and switches to the second child', async 
   // The account that was left keeps no learning-platform token; the new one is fetched.
   const learnAuth = demo.requests((r) => r.url === '/api/learn_auth/').pop();
   expect(learnAuth?.headers['authorization']).toBe(`Bearer token=${token};`);
+  await expect(page.locator('page-home .profile-name')).toHaveText(SECOND_CHILD.full_name);
+  await page.waitForTimeout(800);
+  expect(learnAuths()).toBe(2);
 
   await openMenu(page);
   await expect(menu.locator('.profile-name')).toHaveText(SECOND_CHILD.full_name);
-  await expect(menu.locator('.profile-role')).toContainText(`Student : ${SECOND_CHILD.batch_course_name}`.replace(/ +/g, ' '));
+  await expect(menu.locator('.profile-role')).toContainText(`Student: ${SECOND_CHILD.batch_course_name}`.replace(/ +/g, ' '));
   expect(consoleErrors).toEqual([]);
 });
 

@@ -181,7 +181,7 @@ export function unconverted(files) {
   return files.filter((file) => /from\s*['"](?:@ionic\/angular(?:\/standalone)?['"]|@ionic\/core\/components\b|ionicons\/icons\b)/.test(readFileSync(file, 'utf8')));
 }
 
-/** Components that list the toolkit module itself instead of the app's `TOOLKIT` (src/app/toolkit.ts). */
+/** Components that list the toolkit module itself instead of the app's `TOOLKIT` (src/directives/toolkit.ts). */
 export function bareToolkit(files) {
   return files.filter((file) => /imports:\s*\[[^\]]*\bIonicModule\b/.test(readFileSync(file, 'utf8')));
 }
@@ -206,7 +206,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     }
     const bare = bareToolkit(files.filter((file) => !/(?:\.spec|(?:^|[/.])testing)\.ts$/.test(file) && !file.includes('e2e/harness')));
     if (bare.length) {
-      console.error('These components list IonicModule in their imports; list TOOLKIT from src/app/toolkit.ts instead,');
+      console.error('These components list IonicModule in their imports; list TOOLKIT from src/directives/toolkit.ts instead,');
       console.error('which carries the app\'s rules for the toolkit\'s elements (icons without a name hidden from screen readers):');
       for (const file of bare) console.error(`  ${relative(root, file)}`);
       process.exit(1);

@@ -6,7 +6,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateService, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
-import { AppConfig } from '../../src/app/app-config';
+import { AppConfig } from '../../src/config/app-config';
 import { AssetTranslationLoader, CamporaMessageCompiler } from '../../src/app/translation';
 import { AttachmentChipComponent } from '../../src/components/attachment-chip/attachment-chip.component';
 import { RichTextEditorDirective } from '../../src/directives/rich-text-editor.directive';

@@ -52,13 +52,21 @@ describe('AppRootComponent start-up', () => {
     expect(t.root.rootPage).toBe('TabsPage');
   });
 
-  it('pushes the no-internet screen for a loss noticed before the first screen opened', async () => {
+  it('fetches the loading, alert and toast code once the first screen is up, presenting none', async () => {
     const t = setUp();
-    t.network.loss[0]();
-    expect(t.navigator.push).not.toHaveBeenCalled();
     await t.root.started;
+    expect(t.loadings.created.length + t.alerts.created.length + t.toasts.created.length).toBe(0);
     await vi.advanceTimersByTimeAsync(100);
     expect(t.navigator.setRoot).toHaveBeenCalledWith('TutorialPage');
-    expect(t.navigator.push).toHaveBeenCalledWith('ErrorsPage');
+    // The start screen is up once its details came.
+    t.events.publish('school:load');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(t.toasts.created).toHaveLength(0);
+    t.events.publish('school:load');
+    await vi.advanceTimersByTimeAsync(1);
+    for (const made of [t.loadings.created, t.alerts.created, t.toasts.created]) {
+      expect(made).toHaveLength(1);
+      expect(made[0].present).not.toHaveBeenCalled();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonRouterOutlet, Platform } from '@ionic/angular/lazy';
-import { SideMenusComponent } from '../components/side-menu/side-menu.component';
+import { SideMenusComponent } from './side-menu/side-menu.component';
 import { TextDirection } from '../directives/text-direction';
 import { AppInfoBridge } from '../platform/app-info.bridge';
 import { DeviceInfoBridge } from '../platform/device-info.bridge';
@@ -8,7 +8,7 @@ import { StatusBarBridge } from '../platform/status-bar.bridge';
 import { Events } from '../services/events.service';
 import { SchoolService } from '../services/school.service';
 import { DeviceRecord } from '../services/user.service';
-import { AppConfig } from './app-config';
+import { AppConfig } from '../config/app-config';
 import { BackButton } from './root/back-button';
 import { NetworkWatch } from './root/network-watch';
 import { RootOverlays } from './root/root-overlays';
@@ -17,11 +17,14 @@ import { StartUp } from './root/start-up';
 import { PushRouting } from './session/push-routing';
 import { SessionAccounts } from './session/session-accounts';
 import { SessionLogout } from './session/session-logout';
-import { TOOLKIT } from './toolkit';
+import { NoInternetCoverComponent } from './root/no-internet-cover.component';
+import { TOOLKIT } from '../directives/toolkit';
 
 const FIRST_SCREEN_DELAY_MS = 100;
 /** The start screen's details normally come first; the menus don't wait longer for them. */
 const MENUS_AT_THE_LATEST_MS = 3000;
+/** The no-internet cover and the overlays' code come after the first screen's own requests. */
+const OFFLINE_READY_DELAY_MS = 1000;
 
 /**
  * The root: it runs the start-up and subscribes the app-wide handlers, each concern kept in its
@@ -30,7 +33,7 @@ const MENUS_AT_THE_LATEST_MS = 3000;
 @Component({
   selector: 'app-root',
   standalone: true,
-  imports: [TOOLKIT, SideMenusComponent],
+  imports: [TOOLKIT, SideMenusComponent, NoInternetCoverComponent],
   changeDetection: ChangeDetectionStrategy.Eager,
   // The side menus are not on the first screen: they are built once it has shown.
   template: `<ion-app>
@@ -45,7 +48,11 @@ const MENUS_AT_THE_LATEST_MS = 3000;
       ></app-side-menus>
     }
     <ion-router-outlet id="main-content"></ion-router-outlet>
-  </ion-app>`,
+  </ion-app>
+  <!-- Its code comes at once, while there is a network; it is built once the first screen is up. -->
+  @defer (when network.coverWanted(); prefetch on immediate) {
+    <app-no-internet-cover></app-no-internet-cover>
+  }`,
 })
 export class AppRootComponent implements AfterViewInit {
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
@@ -66,7 +73,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly statusBar = inject(StatusBarBridge);
   private readonly startUp = inject(StartUp);
   private readonly overlays = inject(RootOverlays);
-  private readonly network = inject(NetworkWatch);
+  protected readonly network = inject(NetworkWatch);
   private readonly backButton = inject(BackButton);
   private readonly stacks = inject(RootStacks);
   private readonly push = inject(PushRouting);
@@ -75,6 +82,7 @@ export class AppRootComponent implements AfterViewInit {
 
   /** The side menus are built once the first screen is up: the tabs at once, the start screen once its details came. */
   menusWanted = false;
+  private offlineReadiness: ReturnType<typeof setTimeout> | null = null;
 
   /** Settles when `initApp` has chosen the language. */
   readonly started: Promise<void>;
@@ -137,9 +145,18 @@ export class AppRootComponent implements AfterViewInit {
 
   private async openFirstScreen(): Promise<void> {
     this.rootPage = await this.startUp.openFirstScreen();
-    this.network.firstScreenOpened();
-    if (this.rootPage === 'TutorialPage') setTimeout(() => (this.menusWanted = true), MENUS_AT_THE_LATEST_MS);
-    else this.menusWanted = true;
+    if (this.rootPage === 'TutorialPage') setTimeout(() => this.firstScreenUp(), MENUS_AT_THE_LATEST_MS);
+    else this.firstScreenUp();
+  }
+
+  /** The first screen shows: the menus are built, and a moment later what must work offline is made ready. */
+  private firstScreenUp(): void {
+    this.menusWanted = true;
+    if (this.offlineReadiness) return;
+    this.offlineReadiness = setTimeout(() => {
+      this.network.firstScreenOpened();
+      void this.overlays.prefetch();
+    }, OFFLINE_READY_DELAY_MS);
   }
 
   private async loadSchoolName(): Promise<void> {
@@ -155,7 +172,7 @@ export class AppRootComponent implements AfterViewInit {
   };
 
   private readonly onSchoolLoad = (): void => {
-    this.menusWanted = true;
+    this.firstScreenUp();
     void this.loadSchoolName();
   };
 }

@@ -10,6 +10,7 @@ import { pendingRequestsInterceptor } from '../services/pending-requests';
 import { RtlMenuController } from '../services/rtl-menu.controller';
 import { CamporaOrvelErrorHandler } from './error-handler';
 import { routes } from './app.routes';
+import { provideScreens } from './screens';
 import { AssetTranslationLoader, CamporaMessageCompiler } from './translation';
 
 /** A step between the XSRF step and the auth step that hands every request on unchanged. */
@@ -31,6 +32,7 @@ export const appConfig: ApplicationConfig = {
     // Every screen that asks for the menu controller gets the direction-aware one.
     { provide: MenuController, useExisting: RtlMenuController },
     provideRouter(routes),
+    ...provideScreens(),
     provideHttpClient(withXhr(), 
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
       withInterceptors([pendingRequestsInterceptor, passThroughInterceptor, authInterceptor]),

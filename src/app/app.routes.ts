@@ -1,7 +1,8 @@
 import { CanDeactivateFn, Route, Routes } from '@angular/router';
 import { TAB_ROOT_SCREENS } from '../pages/tabs/tabs.config';
 import { rootReloadRoute } from './root-reload';
-import { SCREENS, ScreenRow, findScreen, segmentOf } from './screens';
+import { SCREENS } from './screens';
+import { ScreenRow, findScreen, segmentOf } from '../services/screen-table';
 
 /** The tab shell's children: a tab whose root screen is not in the table stays an empty route. */
 export function tabRoutes(table: readonly ScreenRow[]): Routes {

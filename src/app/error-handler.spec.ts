@@ -45,4 +45,16 @@ describe('CamporaOrvelErrorHandler', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(dismissals()).toBe(1);
   });
+
+  it.each([
+    ['a screen whose file did not come (Chromium)', new TypeError('Failed to fetch dynamically imported module: http://a.example/chunk-1.js'), 1],
+    ['the same, as a rejected promise (Safari)', { rejection: new TypeError('Importing a module script failed.') }, 1],
+    ['any other fault', new Error('elsewhere'), 0],
+  ])('%s: the "could not be opened" toast %#', (_case, error, toasts) => {
+    const shown = vi.fn();
+    events.subscribe('toast:show', shown);
+    handler.handleError(error);
+    expect(shown).toHaveBeenCalledTimes(toasts);
+    if (toasts) expect(shown).toHaveBeenCalledWith('errors.screen_not_fetched');
+  });
 });

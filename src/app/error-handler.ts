@@ -25,6 +25,8 @@ export class CamporaOrvelErrorHandler implements ErrorHandler {
   handleError(error: unknown): void {
     console.error('CamporaOrvelErrorHandler Invoked');
     console.error(redactError(error));
+    // A tap that opens a screen whose code did not come must not look like a dead button.
+    if (isCodeNotFetched(error)) this.events.publish('toast:show', 'errors.screen_not_fetched');
     try {
       this.releaseLoading();
     } catch {
@@ -46,6 +48,13 @@ export class CamporaOrvelErrorHandler implements ErrorHandler {
       }
     });
   }
+}
+
+/** A lazily loaded unit whose file could not be fetched, as the browsers word it. */
+export function isCodeNotFetched(error: unknown): boolean {
+  const cause = (error as { rejection?: unknown })?.rejection ?? error;
+  const message = cause instanceof Error ? cause.message : '';
+  return /dynamically imported module|importing a module script failed|error loading dynamically imported module/i.test(message);
 }
 
 /** Request failures carry their address, whose query may hold credentials: log only the path. */

@@ -1,8 +1,6 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { Route } from '@angular/router';
-
-/** Address of the empty page that stands for one frame between a root screen and its new instance. */
-export const ROOT_RELOAD_SEGMENT = '__root-reload';
+import { ROOT_RELOAD_SEGMENT } from '../services/screen-table';
 
 /**
  * Empty root page. Making a screen the root again while it is the root reuses the cached

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
 import { Observable } from 'rxjs';
-import { LOCALE_HOLDER } from './app-config';
+import { LOCALE_HOLDER } from '../config/app-config';
 
 /** Fetches a dictionary from inside the app, never from the school server. */
 @Injectable()

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/lazy';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { authInterceptor } from '../services/auth.interceptor';
 import { provideEnglish } from '../testing/english-translations';
 import { RichTextEditorDirective } from './rich-text-editor.directive';

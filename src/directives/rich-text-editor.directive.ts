@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import type Quill from 'quill';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { errorText, type ImageUploadError } from '../libs/editor-plugin/image-upload';
 import type { S3ImageUpload, S3ImageUploadOptions } from '../libs/editor-plugin/s3-image-upload';
 import { schoolHeaders, storedAccessToken } from '../services/auth.interceptor';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Directive, EventEmitter, HostBinding, Input, OnChanges, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import type { UploadPolicyReply } from '../services/upload.provider';
 
 export interface S3PolicyConfig {

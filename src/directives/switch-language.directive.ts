@@ -2,7 +2,7 @@ import { Directive, HostListener, Injectable, Input, OnChanges, OnDestroy, Simpl
 import { AlertController, MenuController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { localStore } from '../platform/device-store';
 import { Events } from '../services/events.service';
 import { Navigator } from '../services/navigator.service';

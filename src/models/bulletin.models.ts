@@ -1,5 +1,5 @@
 import { WireModel } from './camel-case-transformer';
-import { toDate } from '../pipes/date-locale';
+import { toDate } from './to-date';
 
 type WireCtor<T> = new (record?: unknown) => T;
 

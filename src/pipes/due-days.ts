@@ -1,4 +1,4 @@
-import { toDate } from './date-locale';
+import { toDate } from '../models/to-date';
 
 const DAY_MS = 86_400_000;
 

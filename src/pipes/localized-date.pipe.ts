@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { DateLocale, foldDigits, formatDate, toDate } from './date-locale';
+import { DateLocale, foldDigits, formatDate } from './date-locale';
+import { toDate } from '../models/to-date';
 
 /** A date in the user's language with the date library's tokens, digits as 0-9; nothing for an absent date. */
 @Pipe({ name: 'localizedDate', pure: false, standalone: true })

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, NgZone, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
-import { DateLocale, foldDigits, refreshDelay, timeAgo, toDate } from './date-locale';
+import { DateLocale, foldDigits, refreshDelay, timeAgo } from './date-locale';
+import { toDate } from '../models/to-date';
 
 /** "3 hours ago" in the user's language, digits as 0-9, kept current while it is on screen. */
 @Pipe({ name: 'localizedTimeAgo', pure: false, standalone: true })

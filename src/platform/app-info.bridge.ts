@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 
 /** The installed app: its version name and code, and ending it. The browser build reports the build's version. */
 @Injectable({ providedIn: 'root' })

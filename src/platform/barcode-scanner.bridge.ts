@@ -21,9 +21,11 @@ export class BarcodeScannerBridge {
 
   private async typeIn(): Promise<string> {
     const t = (key: string) => this.translate.instant(key) as string;
+    const header = t('files.enter_code');
     const alert = await this.alerts.create({
-      header: t('files.enter_code'),
-      inputs: [{ name: 'code', type: 'text', attributes: { autocomplete: 'off' } }],
+      header,
+      // The dialog's heading is the field's only label.
+      inputs: [{ name: 'code', type: 'text', attributes: { autocomplete: 'off', 'aria-label': header } }],
       buttons: [
         { text: t('files.cancel'), role: 'cancel' },
         { text: t('files.ok'), role: 'confirm' },

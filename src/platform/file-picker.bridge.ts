@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { getMimeType } from '../shared/file-types';
+import { getMimeType } from './file-types';
 import { PlatformName, currentPlatform } from './current-platform';
 
 export type { PlatformName } from './current-platform';

@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders, provideHttpClient, withInterceptors, withXhr }
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { authInterceptor, isUnder, schoolHeaders, storedAccessToken } from './auth.interceptor';
 import { Events } from './events.service';
 import { TavloAuthProvider } from './tavlo-auth.provider';

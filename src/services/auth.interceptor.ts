@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpHeaders, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { Injector, inject } from '@angular/core';
 import { Observable, catchError, throwError, timeout } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { localStore } from '../platform/device-store';
 import { Events } from './events.service';
 import { TavloAuthProvider, TavloAuthToken } from './tavlo-auth.provider';

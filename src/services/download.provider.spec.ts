@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { DownloadManagerBridge, SystemDownloadRequest } from '../platform/download-manager.bridge';
 import { FileOpenerBridge } from '../platform/file-opener.bridge';
 import { FileTransferBridge } from '../platform/file-transfer.bridge';

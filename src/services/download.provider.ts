@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AppConfig } from '../app/app-config';
-import { safeBaseName } from '../shared/file-types';
+import { AppConfig } from '../config/app-config';
+import { safeBaseName } from '../platform/file-types';
 import { DownloadManagerBridge, HeaderEntry } from '../platform/download-manager.bridge';
 import { FileOpenerBridge } from '../platform/file-opener.bridge';
 import { PlatformName } from '../platform/file-picker.bridge';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { enc } from '../shared/url-part';
 
 export type EventListType = 'all' | 'exams' | 'holidays' | 'fees';

@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/ht
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { authInterceptor } from './auth.interceptor';
 import { ExamService } from './exam.service';
 import { OnlineExamProvider } from './online-exam.provider';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { dataAddress, getParameterByName, isCompletionAddress, isWebAddress, paymentPage, withAmount } from './fee-payment';
 
 describe('fee payment addresses', () => {

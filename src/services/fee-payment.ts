@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { InAppBrowserBridge, WindowSettings } from '../platform/in-app-browser.bridge';
 import { currentPlatform } from '../platform/current-platform';
 import { PaymentReceiptLink } from '../models/fees.models';

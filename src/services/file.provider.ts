@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { isAllowedType, isDefaultAcceptedType, safeBaseName } from '../shared/file-types';
+import { isAllowedType, isDefaultAcceptedType, safeBaseName } from '../platform/file-types';
 import { BarcodeScannerBridge } from '../platform/barcode-scanner.bridge';
 import { CameraBridge } from '../platform/camera.bridge';
 import { FilePickerBridge } from '../platform/file-picker.bridge';

@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/ht
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { requestBody, serverEntries } from '../models/gate-schema';
 import { authInterceptor } from './auth.interceptor';
 import { GateManagementProvider, departmentRecord, employeeRecord, isSuccess, studentRecord } from './gate-management.provider';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 
 // Ids and types come from replies; encoding keeps each inside its own path segment or query value.
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));

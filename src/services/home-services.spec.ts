@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { AnnouncementsService } from './announcements.service';
 import { authInterceptor } from './auth.interceptor';
 import { NotificationItem, NotificationService } from './notification.service';

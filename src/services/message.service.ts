@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { CamelCaseTransformer } from '../models/camel-case-transformer';
 import type { PickedFile } from './file.provider';
 import { RecipientEntry, RecipientGroup, RecipientSelection } from './recipient-selection';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationCancel, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
-import { SCREEN_TABLE, ScreenRow, segmentOf } from '../app/screens';
+import { SCREEN_TABLE, ScreenRow, segmentOf } from './screen-table';
 import { Events } from './events.service';
 import { Navigator, ScreenParams, injectScreenParams } from './navigator.service';
 

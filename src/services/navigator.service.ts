@@ -1,8 +1,7 @@
 import { DestroyRef, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
-import { ROOT_RELOAD_SEGMENT } from '../app/root-reload';
-import { SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from '../app/screens';
+import { ROOT_RELOAD_SEGMENT, SCREEN_STACK_MODAL, SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from './screen-table';
 
 export type ScreenParams = Record<string, any>;
 
@@ -129,10 +128,10 @@ export class Navigator {
   /** Opens a screen as a modal that holds a page stack of its own, so the screen can push further screens. */
   async modalStack<T = any>(name: string, params: ScreenParams = {}, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {
     const root = await this.row(name).load();
-    const { ScreenStackComponent } = await import('../components/screen-stack/screen-stack.component');
+    const stack = await this.injector.get(SCREEN_STACK_MODAL)();
     const modal = await this.modals.create({
       ...options,
-      component: ScreenStackComponent,
+      component: stack,
       componentProps: { root, rootParams: params },
     });
     await modal.present();

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { galleryLastVisitKey } from '../shared/gallery-key';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { AppInfoBridge } from '../platform/app-info.bridge';
 import { DeviceInfoBridge } from '../platform/device-info.bridge';
 import { localStore } from '../platform/device-store';

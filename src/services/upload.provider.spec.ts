@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/ht
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../app/app-config';
+import { AppConfig } from '../config/app-config';
 import { ShowIfS3EnabledDirective } from '../directives/show-if-s3-enabled.directive';
 import { FakeXhr } from '../libs/editor-plugin/fake-xhr.testing';
 import { FilePickerBridge } from '../platform/file-picker.bridge';

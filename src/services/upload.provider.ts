@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AppConfig } from '../app/app-config';
-import { attachmentObjectKey } from '../shared/file-types';
+import { AppConfig } from '../config/app-config';
+import { attachmentObjectKey } from '../platform/file-types';
 import { FilePickerBridge } from '../platform/file-picker.bridge';
 import { FileTransferBridge } from '../platform/file-transfer.bridge';
 import { Events } from './events.service';

@@ -1,4 +1,4 @@
-import { DEFAULT_PHOTO, showDefaultPhoto } from '../shared/profile-card';
+import { DEFAULT_PHOTO, showDefaultPhoto } from './profile-card';
 
 describe('a photo that fails to load', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadFailedComponent } from '../components/load-failed/load-failed.component';
-import { TOOLKIT } from '../app/toolkit';
+import { TOOLKIT } from '../directives/toolkit';
 import { provideEnglish, settle, textOf } from '../testing/english-translations';
 import { LoadState, LoadView } from './load-state';
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BackButton } from './back-button';
+import { NetworkWatch } from './network-watch';
 import { RootOverlays } from './root-overlays';
 import { settle, setUp, useRootTestClock } from './root.testing';
 
@@ -38,6 +39,18 @@ describe('BackButton', () => {
     expect(t.rootOutlet.pop).not.toHaveBeenCalled();
     t.events.publish('alert:event', 'dismiss_loading');
     await settle();
+    await t.back();
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing beneath the no-internet cover, and acts again once the network is back', async () => {
+    const t = started('/news-details');
+    TestBed.inject(NetworkWatch).start();
+    t.rootOutlet.canGoBack.mockReturnValue(true);
+    t.network.loss[0]();
+    await t.back();
+    expect(t.rootOutlet.pop).not.toHaveBeenCalled();
+    t.network.back[0]();
     await t.back();
     expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
   });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, MenuController, Platform } from '@ionic/angular/lazy';
 import { AppInfoBridge } from '../../platform/app-info.bridge';
 import { Navigator } from '../../services/navigator.service';
+import { NetworkWatch } from './network-watch';
 import { RootOverlays } from './root-overlays';
 import { RootStacks } from './root-stacks';
 
@@ -30,6 +31,7 @@ export class BackButton {
   private readonly appInfo = inject(AppInfoBridge);
   private readonly overlays = inject(RootOverlays);
   private readonly stacks = inject(RootStacks);
+  private readonly network = inject(NetworkWatch);
 
   isExitAlertShown = false;
 
@@ -40,6 +42,8 @@ export class BackButton {
   }
 
   async onBackButton(): Promise<void> {
+    // The no-internet cover offers nothing to go back from, and the screens beneath stay as they are.
+    if (this.network.covered()) return;
     if (await this.loadingCtrl.getTop()) return;
     const stack = this.stacks.activeStack();
     const screen = this.stacks.activeScreenName();

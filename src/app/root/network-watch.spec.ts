@@ -7,50 +7,37 @@ useRootTestClock();
 function watch() {
   const t = setUp({ withRoot: false });
   const service = TestBed.inject(NetworkWatch);
-  const loaded: string[] = [];
-  t.table.forEach((row) => (row.load = async () => (loaded.push(row.name), class {})));
   service.start();
-  return { ...t, service, loaded };
+  return { ...t, service };
 }
 
 describe('NetworkWatch', () => {
-  it('fetches the no-internet screen at start, before any network loss', () => {
-    const t = watch();
-    expect(t.loaded).toEqual(['ErrorsPage']);
-  });
-
-  it('pushes the no-internet screen on loss and removes only that screen on return', () => {
+  it('covers the app on each loss and uncovers it on each return, without navigating', () => {
     const t = watch();
     t.service.firstScreenOpened();
     const lost = vi.fn();
     t.events.subscribe('event:no_network', lost);
-    t.network.loss[0]();
-    expect(lost).toHaveBeenCalledTimes(1);
-    expect(t.navigator.push).toHaveBeenCalledWith('ErrorsPage');
-    expect(t.network.loss).toHaveLength(0);
-    t.router.url = '/errors';
-    t.network.back[0]();
-    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
-    expect(t.network.back).toHaveLength(0);
-
-    // Lost again while another screen has taken the place of the no-internet screen: nothing is popped.
-    t.network.loss[0]();
-    expect(t.navigator.push).toHaveBeenCalledTimes(2);
-    t.router.url = '/tutorial';
-    t.network.back[0]();
-    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
-    expect(t.network.loss).toHaveLength(1);
+    for (let round = 1; round <= 2; round++) {
+      t.network.loss[0]();
+      expect(t.service.covered()).toBe(true);
+      expect(lost).toHaveBeenCalledTimes(round);
+      expect(t.network.loss).toHaveLength(0);
+      t.network.back[0]();
+      expect(t.service.covered()).toBe(false);
+      expect(t.network.back).toHaveLength(0);
+      expect(t.network.loss).toHaveLength(1);
+    }
+    expect(t.navigator.push).not.toHaveBeenCalled();
+    expect(t.rootOutlet.pop).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['still lost when the first screen opens: the no-internet screen goes above it', false, 1],
-    ['back before the first screen opens: nothing is pushed', true, 0],
-  ])('a loss before the first screen, %s', (_case, returns, pushes) => {
+    ['the first screen opening', (t: ReturnType<typeof watch>) => t.service.firstScreenOpened()],
+    ['a loss before the first screen', (t: ReturnType<typeof watch>) => t.network.loss[0]()],
+  ])('the cover is built on %s, not before', (_case, step) => {
     const t = watch();
-    t.network.loss[0]();
-    expect(t.navigator.push).not.toHaveBeenCalled();
-    if (returns) t.network.back[0]();
-    t.service.firstScreenOpened();
-    expect(t.navigator.push).toHaveBeenCalledTimes(pushes);
+    expect(t.service.coverWanted()).toBe(false);
+    step(t);
+    expect(t.service.coverWanted()).toBe(true);
   });
 });

@@ -15,7 +15,7 @@ import { Navigator } from '../../services/navigator.service';
 import { LocaleEntry, LocalesReply, SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { AppRootComponent } from '../app.component';
-import { SCREEN_TABLE, ScreenRow } from '../screens';
+import { SCREEN_TABLE, ScreenRow } from '../../services/screen-table';
 import { LearningToken } from '../session/learning-token';
 import { PushRouting } from '../session/push-routing';
 import { SessionAccounts } from '../session/session-accounts';

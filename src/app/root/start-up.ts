@@ -8,7 +8,7 @@ import { SplashScreenBridge } from '../../platform/splash-screen.bridge';
 import { Navigator } from '../../services/navigator.service';
 import { LocaleEntry, LocalesReply, SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
-import { AppConfig } from '../app-config';
+import { AppConfig } from '../../config/app-config';
 import { LearningToken } from '../session/learning-token';
 
 /** The school's right-to-left flag counts when it equals 1 after conversion (true, 1, "1"; not "true"). */

@@ -65,6 +65,7 @@ describe('LearningToken', () => {
     ['the newest reply landing last wins', ['a', 'b'], ['b', 'http://learn.example/b/']],
   ])('of two requests, %s', (_case, order, stored) => {
     learning.getTavloToken(false);
+    t.user.setAccessToken('tok-2');
     learning.getTavloToken(false);
     const [a, b] = t.backend.match(url);
     for (const name of order) {
@@ -72,6 +73,25 @@ describe('LearningToken', () => {
       else (name === 'a' ? a : b).flush(good(name));
     }
     expect(kept()).toEqual(stored);
+  });
+
+  it('asks once per account: not again while it runs nor once stored; again after a failure, a logout or for another account', () => {
+    learning.getTavloToken(false);
+    learning.getTavloToken(false);
+    t.backend.expectOne(url).flush(good('a'));
+    learning.getTavloToken(false);
+    t.backend.expectNone(url);
+
+    t.user.setAccessToken('tok-2');
+    learning.getTavloToken(false);
+    t.backend.expectOne(url).flush(null, { status: 500, statusText: 'x' });
+    learning.getTavloToken(false);
+    t.backend.expectOne(url).flush(good('b'));
+
+    // The learning platform's logout took the keys: the same account asks again.
+    localStorage.removeItem('mobiletoken_tavlo');
+    learning.getTavloToken(false);
+    t.backend.expectOne(url).flush(good('b'));
   });
 
   it("stores nothing from a reply asked for before the account was left", () => {

@@ -40,22 +40,43 @@ export class LearningToken {
   /** Numbers the requests; a reply stores only when no newer request's reply has stored yet. */
   private issued = 0;
   private storedBy = 0;
+  /** The account of the last request, while it runs or after it stored. */
+  private askedFor: string | null = null;
+  private asking = false;
 
   /**
    * Fetches the app token. At start the tab shell opens at once, without waiting for the reply;
    * it takes a late token through "event:setTavloToken". Settles once the shell is open (at start).
    */
   getTavloToken(atStart: boolean): Promise<unknown> {
-    const ticket = ++this.issued;
     const shellOpened = atStart ? this.navigator.setRoot('TabsPage', {}) : null;
+    // A sign-in or a switch asks more than once (its own call, then the menu that the dashboard
+    // refreshes): one request per account is enough while it runs or while its keys are kept.
+    const account = this.account();
+    if (account !== null && this.askedFor === account && (this.asking || localStore.getText('mobiletoken_tavlo') !== null)) {
+      return shellOpened ?? Promise.resolve();
+    }
+    const ticket = ++this.issued;
+    this.askedFor = account;
+    this.asking = true;
+    const settled = () => {
+      if (ticket === this.issued) this.asking = false;
+    };
     this.auth.getTavloToken().subscribe({
       next: (reply: LearnAuthReply) => {
-        if (!this.store(reply, ticket)) return;
+        settled();
+        if (!this.store(reply, ticket)) {
+          if (ticket === this.issued) this.askedFor = null;
+          return;
+        }
         if (shellOpened) void shellOpened.then(() => this.events.publish('event:setTavloToken'));
         else setTimeout(() => this.events.publish('event:setTavloToken'), TAVLO_EVENT_DELAY_MS);
       },
-      // Keys stored earlier stay in use.
-      error: () => undefined,
+      // Keys stored earlier stay in use; the next call asks again.
+      error: () => {
+        settled();
+        if (ticket === this.issued) this.askedFor = null;
+      },
     });
     return shellOpened ?? Promise.resolve();
   }
@@ -63,6 +84,14 @@ export class LearningToken {
   /** Replies to requests sent before now are for an account that was left: none of them may store. */
   forgetPending(): void {
     this.storedBy = this.issued;
+    this.askedFor = null;
+    this.asking = false;
+  }
+
+  /** The school access token the request goes out with, which names the account. */
+  private account(): string | null {
+    const token = localStore.getJson(this.user.ACCESSTOKEN);
+    return typeof token === 'string' && token !== '' ? token : null;
   }
 
   private store(reply: LearnAuthReply | null | undefined, ticket: number): boolean {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { SystemBrowserBridge } from '../../platform/system-browser.bridge';
 import { Navigator } from '../../services/navigator.service';
-import { AppConfig } from '../app-config';
+import { AppConfig } from '../../config/app-config';
 
 export type MenuEntry = 'openHome' | 'openAnnouncements' | 'openEvents' | 'openInstitute' | 'openNotificationPreference' | 'openMarket';
 

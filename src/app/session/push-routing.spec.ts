@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../app-config';
+import { AppConfig } from '../../config/app-config';
 import { PushRouting, isMessageForMaster } from './push-routing';
 import { sessionTestBed } from './session.testing';
 

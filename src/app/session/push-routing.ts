@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PushMessage, PushNotificationsBridge, PushRegistrationOptions } from '../../platform/push-notifications.bridge';
 import { Events } from '../../services/events.service';
 import { DeviceRecord, UserService } from '../../services/user.service';
-import { AppConfig } from '../app-config';
+import { AppConfig } from '../../config/app-config';
 
 /** The first id a notification is addressed to: a JSON list in a text (iOS) or the list itself. */
 export function firstAddressedId(userIds: unknown): unknown {

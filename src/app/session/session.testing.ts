@@ -8,7 +8,7 @@ import { authInterceptor } from '../../services/auth.interceptor';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';
-import { AppConfig } from '../app-config';
+import { AppConfig } from '../../config/app-config';
 import { MessageService } from '../../services/message.service';
 import { RecipientGroup } from '../../services/recipient-selection';
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { provideEnglish, settle, textOf } from '../../testing/english-translations';
+import { TimeFieldComponent } from '../time-field/time-field.component';
 import { DateFieldComponent } from './date-field.component';
 import { clampDay, formatDay, parseDay } from './day-text';
 
@@ -58,5 +59,25 @@ describe('DateFieldComponent', () => {
     expect(field.draft()).toEqual({ year: 2026, month: 2, day: 28 });
     field.cancel();
     expect(field.value()).toBe('2026-05-04');
+  });
+});
+
+describe('picker fields', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [...provideEnglish()] }));
+
+  it.each([
+    ['a date', DateFieldComponent, '.date-field-value', 'From', '2026-05-04', '04 May 2026'],
+    ['a time', TimeFieldComponent, '.wheel-value', 'Time In', '18:19', '06:19 PM'],
+  ] as const)('names %s field by its label alone and shows the value as its value', async (_kind, type, selector, label, value, shown) => {
+    const fixture = TestBed.createComponent<DateFieldComponent | TimeFieldComponent>(type);
+    fixture.componentRef.setInput('value', value);
+    fixture.componentRef.setInput('label', label);
+    await settle(fixture);
+    const field = fixture.nativeElement.querySelector(selector) as HTMLElement;
+    const read = () => [field.getAttribute('role'), field.getAttribute('aria-label'), textOf(field), field.getAttribute('aria-expanded')];
+    expect(read()).toEqual(['combobox', label, shown, 'false']);
+    field.click();
+    await settle(fixture);
+    expect(read()[3]).toBe('true');
   });
 });

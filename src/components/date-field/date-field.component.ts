@@ -5,7 +5,7 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { Events } from '../../services/events.service';
 import { textOr } from '../../shared/instant-text';
 import { Day, clampDay, dayText, daysInMonth, formatDay, parseDay } from './day-text';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export const MONTH_KEYS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'].map((m) => `months.${m}`);
 const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -20,7 +20,16 @@ const YEARS_AROUND = 100;
   standalone: true,
   imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
-    <button type="button" class="date-field-value" [attr.aria-label]="accessibleName()" (click)="open()">{{ display() }}</button>
+    <!-- Named by its label; a screen reader says the chosen day as the field's value. -->
+    <button
+      type="button"
+      class="date-field-value"
+      [attr.role]="label() ? 'combobox' : null"
+      [attr.aria-label]="label() || null"
+      [attr.aria-expanded]="label() ? isOpen() : null"
+      aria-haspopup="dialog"
+      (click)="open()"
+    >{{ display() }}</button>
     <ion-modal class="date-field-sheet" [isOpen]="isOpen()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="isOpen.set(false)">
       <ng-template>
         <ion-toolbar>
@@ -70,7 +79,7 @@ export class DateFieldComponent implements OnDestroy {
   readonly max = input<string | null | undefined>(undefined);
   /** Tokens YYYY, MMM, MM, DD, D. */
   readonly displayFormat = input('DD MMM YYYY');
-  /** What the field is for, said by screen readers with the chosen day (an empty field shows nothing). */
+  /** What the field is for: its visible label's text, the field's name. */
   readonly label = input<string | null | undefined>(undefined);
 
   readonly isOpen = signal(false);
@@ -88,12 +97,6 @@ export class DateFieldComponent implements OnDestroy {
   readonly display = computed(() => {
     const day = parseDay(this.value());
     return day ? formatDay(day, this.displayFormat(), this.months()) : '';
-  });
-
-  readonly accessibleName = computed(() => {
-    const label = this.label();
-    if (!label) return null;
-    return this.display() ? `${label}, ${this.display()}` : label;
   });
 
   readonly dayOptions = computed(() => {

@@ -5,7 +5,7 @@ import { FormSchemaEntry } from '../../models/gate-schema';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchRecord } from '../../services/gate-management.provider';
 import type { CheckOption } from './gate-form';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** Which error lines a view shows: the length and blank lines, the blank line, the "must be selected" line, or none. */
 export type ErrorLines = 'lengths' | 'presence' | 'select' | 'none';
@@ -91,6 +91,8 @@ export class GateFieldComponent {
   @Input() control: AbstractControl | null = null;
   @Input() batches: BatchRecord[] = [];
   @Input() checkOptions: CheckOption[] = [];
+  /** The id of the field's visible label, which names the field. */
+  @Input() labelId: string | null = null;
 
   /** The user changed the batch or department. */
   @Output() readonly batchSelect = new EventEmitter<void>();

@@ -9,6 +9,7 @@ import { BatchRecord, GateManagementProvider, StudentRecord, isSuccess, listOf, 
 import { GateFailure } from '../../services/gate-failure';
 import { ErrorLines, errorLinesOf } from './gate-field.component';
 import { GateSuggestionFieldComponent } from './gate-suggestion-field.component';
+import { elementId, partId } from '../element-id';
 
 export const TOAST_MS = 2000;
 export const BLUR_MS = 20;
@@ -160,6 +161,12 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   /** The value each field started with. */
   protected readonly startValues: Record<string, unknown> = {};
   private built = false;
+  private readonly formId = elementId('gate-form');
+
+  /** The id of a field's visible label, which names its control. */
+  labelId(key: string, view: string): string {
+    return partId(this.formId, key, view, 'label');
+  }
 
   /** The field rules of one entry. */
   protected abstract rulesOf(entry: FormSchemaEntry): ValidatorFn[];

@@ -2,7 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, ChangeDe
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { StudentRecord } from '../../services/gate-management.provider';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** A name field with its suggestions under it and, where offered, a scan button inside its end. */
 @Component({
@@ -19,6 +19,7 @@ import { TOOLKIT } from '../../app/toolkit';
         autocomplete="off"
         [formControl]="formControl"
         [placeholder]="placeholder ?? ''"
+        [attr.aria-labelledby]="labelId"
         [readOnly]="readonly"
         [class.disabled]="readonly"
         (input)="typed.emit()"
@@ -46,6 +47,8 @@ export class GateSuggestionFieldComponent {
   @Input() control: AbstractControl | null = null;
   @Input() inputClass = '';
   @Input() placeholder: string | undefined = '';
+  /** The id of the field's visible label, which names the field. */
+  @Input() labelId: string | null = null;
   @Input() readonly = false;
   @Input() scanAvailable: boolean | undefined = false;
   @Input() suggestions: StudentRecord[] = [];

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { SelectionStatus } from '../../services/recipient-selection';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 
 const ICONS: Record<SelectionStatus, string> = {

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 
 export interface PageEntry {

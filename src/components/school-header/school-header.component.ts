@@ -1,7 +1,7 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../config/app-config';
 import { SchoolService } from '../../services/school.service';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The school's logo and name that head every sign-in screen. */
 @Component({

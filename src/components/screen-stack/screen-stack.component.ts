@@ -1,7 +1,7 @@
 import { Component, ElementRef, EnvironmentInjector, InjectionToken, Injector, OnInit, Type, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { OVERLAY_PARAMS, ScreenParams } from '../../services/navigator.service';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** A page stack of its own inside a modal: its screens push and pop here. */
 export interface ScreenStack {

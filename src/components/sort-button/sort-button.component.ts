@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output, inject, ChangeDetectionStrategy
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { SortOption } from './sort-option';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** Header button with a funnel: opens the sort options and hands the choice to the screen. */
 @Component({

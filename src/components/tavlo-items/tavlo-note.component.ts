@@ -3,8 +3,8 @@ import { TavloRecord } from '../../models/tavlo.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
-import { openPosting } from '../../pages/tavlo/topic-lists/topic-lists';
-import { TOOLKIT } from '../../app/toolkit';
+import { openPosting } from './tavlo-item-helpers';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** One of the user's notes on a topic; a tap opens it in the editor. */
 @Component({

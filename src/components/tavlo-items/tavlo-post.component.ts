@@ -2,14 +2,14 @@ import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { TavloRecord } from '../../models/tavlo.models';
-import { translatedTexts } from '../../pages/assignments/components/translated-texts';
+import { translatedTexts } from '../../shared/translated-texts';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { TavlocoursesProvider } from '../../services/tavlocourses.provider';
-import { storedTavloUser } from '../../pages/tavlo/tavlo-user';
-import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../pages/tavlo/topic-lists/topic-lists';
-import { TOOLKIT } from '../../app/toolkit';
+import { storedTavloUser } from '../../shared/tavlo-user';
+import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from './tavlo-item-helpers';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
 

@@ -3,9 +3,9 @@ import { TavloRecord } from '../../models/tavlo.models';
 import { currentPlatform } from '../../platform/current-platform';
 import { DOWNLOAD_FAILED, DownloadProvider } from '../../services/download.provider';
 import { Events } from '../../services/events.service';
-import { getMimeType } from '../../shared/file-types';
+import { getMimeType } from '../../platform/file-types';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** A resource's size in kilobytes, written in full. */
 export const kilobytes = (bytes: unknown): string => `${Number(bytes) / 1000} KB`;

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { ClockParts, clockOf, clockText, shownClock } from './clock-text';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -12,7 +12,16 @@ const pad = (n: number) => String(n).padStart(2, '0');
   imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <div class="wheel-field">
-      <button type="button" class="wheel-value" [attr.aria-label]="label" (click)="openPicker()">{{ shown }}</button>
+      <!-- Named by its label; a screen reader says the time as the field's value. -->
+      <button
+        type="button"
+        class="wheel-value"
+        role="combobox"
+        aria-haspopup="dialog"
+        [attr.aria-label]="label"
+        [attr.aria-expanded]="open"
+        (click)="openPicker()"
+      >{{ shown }}</button>
     </div>
     <ion-modal class="wheel-modal" [isOpen]="open" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="open = false">
       <ng-template>
@@ -46,6 +55,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 })
 export class TimeFieldComponent {
   @Input() value = '';
+  /** What the field is for: its visible label's text, the field's name. */
   @Input() label = '';
   @Output() readonly valueChange = new EventEmitter<string>();
 

@@ -95,6 +95,31 @@ describe('UserPassComponent', () => {
     expect(toasts).toEqual([['toast.fill_all_mandatory', 2000]]);
   });
 
+  it('names every typed field by its visible label, in each of two forms on one page', async () => {
+    const schema = [
+      NAME,
+      entry('permission_by', { type: 'text_suggestion', label: 'Permitted by', optional: false }),
+      entry('count', { type: 'integer', label: 'Count', optional: true }),
+      entry('reason', { type: 'text', label: 'Reason', optional: true }),
+      entry('out_time', { type: 'date_time', label: 'Out time', optional: true }),
+      entry('remarks', { type: 'text_area', label: 'Remarks', optional: true }),
+    ];
+    const forms = [make(schema), make(schema)];
+    for (const { fixture } of forms) {
+      await settle(fixture);
+      document.body.append(fixture.nativeElement);
+    }
+    const names = forms.map(({ fixture }) => {
+      const root = fixture.nativeElement as HTMLElement;
+      return [...root.querySelectorAll('input, textarea')].map((field) => {
+        const label = document.getElementById(field.getAttribute('aria-labelledby') ?? '');
+        return root.contains(label) ? textOf(label!) : null;
+      });
+    });
+    expect(names).toEqual([0, 1].map(() => ['Name', 'Permitted by', 'Count', 'Reason', 'Out time', 'Remarks']));
+    forms.forEach(({ fixture }) => fixture.nativeElement.remove());
+  });
+
   it('shows the lines of a failing text in order once touched', async () => {
     const { fixture, c } = make([entry('reason', { type: 'text', label: 'Reason', optional: false, min: 3 })]);
     c.userForm.get('reason')!.setValue(' ');

@@ -7,7 +7,7 @@ import { BatchRecord, StudentRecord, departmentRecord, employeeRecord, isSuccess
 import { GateFieldComponent, GateFieldErrorsComponent } from '../gate-form/gate-field.component';
 import { GateSuggestionFieldComponent } from '../gate-form/gate-suggestion-field.component';
 import { GateFormBase, hasOptions, isPickedId, lengthLimits, notBlank, present } from '../gate-form/gate-form';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The form of one tab of the user entry and gate pass screens. */
 @Component({

@@ -1,4 +1,4 @@
-import { attachmentObjectKey, formatFileSize, getMimeType, isDefaultAcceptedType, uniqueKeyNumber } from '../../shared/file-types';
+import { attachmentObjectKey, formatFileSize, getMimeType, isDefaultAcceptedType, uniqueKeyNumber } from '../../platform/file-types';
 
 /** What the image plugin reads of the editor's settings. */
 export interface ImageUploadSettings {

@@ -12,8 +12,8 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { roleKey } from '../../shared/profile-card';
-import { LeaveKind, presentApplyLeaveSheet } from '../../shared/apply-leave-sheet';
-import { TOOLKIT } from '../../app/toolkit';
+import { LeaveKind, presentApplyLeaveSheet } from '../apply-leave-sheet';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The leave overview's attendance, or 100 when it gives none. */
 export function attendanceOf(value: unknown): unknown {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../config/app-config';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FillPageDirective } from '../../directives/fill-page.directive';
@@ -13,7 +13,7 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 
 const PAGE_DELAY_MS = 500;

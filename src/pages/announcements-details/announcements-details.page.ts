@@ -19,7 +19,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { markRead } from '../announcements/read-marks';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const COMMENT_FAILED = 'announcements.comment_failed';
 const DELETE_FAILED = 'announcements.delete_failed';

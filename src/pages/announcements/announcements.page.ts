@@ -15,7 +15,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { loadReadMarks, readMark } from './read-marks';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const PAGE_DELAY_MS = 500;
 const CARD_TEXT_LENGTH = 145;

@@ -26,8 +26,8 @@ import { clearSavedFilters } from './components/clear-saved-filters';
 import { DELETE_ASSIGNMENT_TEXTS, askDeleteAssignment } from './components/confirm-alert';
 import { EmptyStateComponent } from './components/empty-state/empty-state.component';
 import { SelectSubjectDirective } from './components/select-subject/select-subject.directive';
-import { translatedTexts } from './components/translated-texts';
-import { TOOLKIT } from '../../app/toolkit';
+import { translatedTexts } from '../../shared/translated-texts';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export type AssignmentTab = 'all' | 'my_subjects' | 'all_subjects';
 

@@ -1,4 +1,4 @@
-import { toDate } from '../../pipes/date-locale';
+import { toDate } from '../../models/to-date';
 
 /** Whether two date texts fall in the same calendar month of the same year; a date-only text is a local day. */
 export function sameMonth(first: unknown, second: unknown): boolean {

@@ -12,8 +12,9 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
-import { DEFAULT_PHOTO, loadSubjectList } from '../subjects/subject-list';
-import { TOOLKIT } from '../../app/toolkit';
+import { loadSubjectList } from '../subjects/subject-list';
+import { DEFAULT_PHOTO } from '../../shared/profile-card';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The teacher a batch's subject card shows: the first one, if any. */
 export function firstTeacher(subject: Subject): SubjectEmployee | undefined {

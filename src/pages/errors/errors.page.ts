@@ -1,7 +1,7 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MenuController } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** Covers the app while the network is lost; the root removes it when the network returns. */
 @Component({

@@ -8,7 +8,7 @@ import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../services/navigator.service';
 import { titleCase } from '../events/event-texts';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The date part of a "date T time" text; everything before its first "T". */
 export function datePart(value: unknown): string {

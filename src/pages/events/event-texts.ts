@@ -1,4 +1,4 @@
-import { toDate } from '../../pipes/date-locale';
+import { toDate } from '../../models/to-date';
 import { dueDays } from '../../pipes/due-days';
 import { EventListType } from '../../services/event.service';
 

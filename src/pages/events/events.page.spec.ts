@@ -3,7 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../config/app-config';
 import { authInterceptor } from '../../services/auth.interceptor';
 import { EventService, EventsReply } from '../../services/event.service';
 import { Events } from '../../services/events.service';

@@ -2,7 +2,7 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActionSheetController, IonRouterOutlet, ViewWillEnter } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { safeBaseName } from '../../shared/file-types';
+import { safeBaseName } from '../../platform/file-types';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { DownloadProvider, DownloadRequest } from '../../services/download.provider';
 import { Events } from '../../services/events.service';
@@ -11,7 +11,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const SESSION_COOKIE = '_campora_session_=';
 const TOAST_MS = 2000;

@@ -3,7 +3,7 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController, ViewDidEnter } from '@ionic/angular/lazy';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Events } from '../../services/events.service';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** A support message form that sends nothing; the screen says so each time it is entered. */
 @Component({

@@ -30,7 +30,7 @@ import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { DueText, dueText, isNonZeroAmount, isShownAmount } from '../fees/fee-values';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const MESSAGES = {
   ERROR_PAYMENT_AMOUNT_LIMIT: ['errors.payment_amount_limit', 'Please enter amount less than or equal to the required amount.'],

@@ -13,7 +13,7 @@ import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { isZeroAmount } from './fee-values';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export type FeesSegment = 'dues' | 'paid';
 

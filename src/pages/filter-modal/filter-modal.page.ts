@@ -5,7 +5,7 @@ import { customIconSrc } from '../../components/empty-state-comp/custom-icons';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../services/navigator.service';
 import { closeOwnOverlay } from '../gate-management/close-overlay';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export interface DateRangeResult {
   startDate: string;

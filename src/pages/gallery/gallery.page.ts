@@ -12,7 +12,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { galleryKey, storeGalleryVisit } from '../../shared/gallery-key';
 import { LoadState } from '../../shared/load-state';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const PAGE_DELAY_MS = 500;
 const REFRESH_DELAY_MS = 2000;

@@ -1,6 +1,6 @@
 import { GateRecordDetails } from '../../models/gate-register.models';
 import { GateRecordKind } from '../../services/gate-management.provider';
-import { RegisterTab } from './gate-register';
+import { RegisterTab, registerTime } from './gate-register';
 
 export interface DetailLine {
   key: string;
@@ -100,6 +100,10 @@ export function detailLines(tab: RegisterTab, record: GateRecordDetails, t: (key
         break;
       case 'status':
         lines.push(line(label, t(`status.${value}`)));
+        break;
+      case 'time_in':
+      case 'time_out':
+        lines.push(line(label, registerTime(value)));
         break;
       case 'batch_or_department':
         lines.push(line(record['userType'] === 'Student' ? 'Batch' : 'Department', value));

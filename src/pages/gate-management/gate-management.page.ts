@@ -15,8 +15,8 @@ import { GateManagementProvider, QueryPairs } from '../../services/gate-manageme
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { statusOf } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
-import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, startTab } from './gate-register';
-import { TOOLKIT } from '../../app/toolkit';
+import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, registerTime, startTab } from './gate-register';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export const PAGE_DELAY_MS = 500;
 const FAB_CLOSE_MS = 100;
@@ -181,6 +181,8 @@ export class GateManagementPage implements OnDestroy {
     const state = this.current;
     if (state) this.applyFilter(state.startDate, state.endDate);
   }
+
+  readonly registerTime = registerTime;
 
   dateFormat(date: unknown): string {
     return dayText(date, this.dates.locale());

@@ -8,9 +8,28 @@ import { Navigator, OVERLAY_PARAMS } from '../../services/navigator.service';
 import en from '../../assets/i18n/en.json';
 import { provideEnglish, textOf } from '../../testing/english-translations';
 import { GateManagementPage, PAGE_DELAY_MS } from './gate-management.page';
-import { groupListByDate, offersReports, registerQuery, startTab } from './gate-register';
+import { groupListByDate, offersReports, registerQuery, registerTime, startTab } from './gate-register';
 
 describe('register helpers', () => {
+  it.each<[unknown, string]>([
+    ['09:30 AM', '09:30 AM'],
+    ['19:34', '07:34 PM'],
+    ['7:05', '07:05 AM'],
+    ['00:15', '12:15 AM'],
+    ['12:00', '12:00 PM'],
+    ['12:10 am', '12:10 AM'],
+    ['3:45 pm', '03:45 PM'],
+    ['19:34:59', '07:34 PM'],
+    ['2026-05-03 19:34', '07:34 PM'],
+    ['2026-05-03T08:05:00', '08:05 AM'],
+    ['25:00', '25:00'],
+    ['13:00 PM', '13:00 PM'],
+    ['soon', 'soon'],
+    [null, ''],
+  ])('shows the time %j as %j, the way the school writes its rows', (value, shown) => {
+    expect(registerTime(value)).toBe(shown);
+  });
+
   it('groups rows by the day they first appear, keeping their order', () => {
     const rows = [
       { id: 1, date: '2026-05-03' },

@@ -1,4 +1,5 @@
-import { formatDate, toDate } from '../../pipes/date-locale';
+import { formatDate } from '../../pipes/date-locale';
+import { toDate } from '../../models/to-date';
 import { GatePrivileges } from '../../models/gate-register.models';
 import { QueryPairs } from '../../services/gate-management.provider';
 
@@ -14,6 +15,32 @@ export interface DateGroup<T> {
 export function dayText(value: unknown, locale: string): string {
   const date = toDate(value);
   return date ? formatDate(date, 'DD MMM YYYY', locale) : String(value ?? '');
+}
+
+/**
+ * A time of the register as the school writes its rows, "09:30 AM": an entry made in the app may come
+ * back as it was sent ("19:34"), or as a full date and time. Anything else is shown as it came.
+ */
+export function registerTime(value: unknown): string {
+  const text = String(value ?? '').trim();
+  const clock = /^(\d{1,2}):(\d{2})(?::\d{2})?\s*([AaPp][Mm])?$/.exec(text);
+  let hours: number;
+  let minutes: number;
+  if (clock) {
+    hours = Number(clock[1]);
+    minutes = Number(clock[2]);
+    const period = clock[3]?.toUpperCase();
+    if (period && (hours < 1 || hours > 12)) return text;
+    if (period) hours = (hours % 12) + (period === 'PM' ? 12 : 0);
+  } else {
+    const date = /\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/.test(text) ? toDate(text) : null;
+    if (!date) return text;
+    hours = date.getHours();
+    minutes = date.getMinutes();
+  }
+  if (hours > 23 || minutes > 59) return text;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(hours % 12 || 12)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** Records by day, the days in the order they first occur. */

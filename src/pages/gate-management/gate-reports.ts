@@ -1,6 +1,6 @@
 import { GateReportFilter, GateReportRow, UserEntryReport, UserVisitReport } from '../../models/gate-register.models';
 import { QueryPairs } from '../../services/gate-management.provider';
-import { RegisterTab } from './gate-register';
+import { RegisterTab, registerTime } from './gate-register';
 
 export type ReportView = 'graphView' | 'tableView';
 
@@ -51,7 +51,7 @@ export function tableRows(tab: RegisterTab, items: unknown, page: number, delete
       return {
         sNo,
         userName: r.visitorDeleted ? deletedText : r.visitorName,
-        dateTime: `${r.date} ${r.timeIn}`,
+        dateTime: `${r.date} ${registerTime(r.timeIn)}`,
         visitee: r.userDeleted ? deletedText : `${r.visitee} (${r.employeeNumber})`,
         userType: r.visitorType,
       };
@@ -60,7 +60,7 @@ export function tableRows(tab: RegisterTab, items: unknown, page: number, delete
     return {
       sNo,
       userName: r.userDeleted ? deletedText : r.userName,
-      dateTime: `${r.date} ${tab === 'gatePass' ? r.timeOut : r.timeIn}`,
+      dateTime: `${r.date} ${registerTime(tab === 'gatePass' ? r.timeOut : r.timeIn)}`,
       batchOrDepartment: r.batchOrDepartment,
       userType: r.userType,
     };

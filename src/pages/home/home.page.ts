@@ -21,7 +21,7 @@ import { LoadState } from '../../shared/load-state';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
 import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const REVEAL_DELAY_MS = 2000;
 

@@ -12,7 +12,7 @@ import { UserService } from '../../services/user.service';
 import { instantText } from '../../shared/instant-text';
 import { leaveBadges } from '../my-leave/leave-badges';
 import { LeaveCountsComponent, LeaveFieldComponent } from './leave-rows.component';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const CONFIRM_TEXTS: Record<string, string> = {
   'leave_requests.withdraw_leave': 'Withdraw leave',

@@ -16,7 +16,7 @@ import { instantText } from '../../shared/instant-text';
 import { LoadState } from '../../shared/load-state';
 import { showRefusal } from '../leave-details/leave-details.page';
 import { LeaveCountsComponent, LeaveFieldComponent } from '../leave-details/leave-rows.component';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
 
 const ALERT_TEXTS: Record<string, string> = {

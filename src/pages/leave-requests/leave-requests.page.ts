@@ -14,7 +14,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState, LoadView } from '../../shared/load-state';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
 
 export type RequestsSegment = 'pending' | 'past';

@@ -5,7 +5,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { Photo } from '../../models/bulletin.models';
 import { StatusBarBridge } from '../../platform/status-bar.bridge';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export const MAX_ZOOM = 5;
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../config/app-config';
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 import { ProfileFields, SignInRecord, childrenOf, isGuardian, toSignInRecord } from '../../models/login.models';
@@ -7,7 +7,7 @@ import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { SignInSetup } from '../../services/sign-in-setup';
 import { OtpRecordsHandoff, OtpScreen } from '../otp/otp-sign-in';
 import { SchoolHeaderComponent } from '../../components/school-header/school-header.component';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The accounts a verified one-time password belongs to; confirming signs in with the first. */
 @Component({

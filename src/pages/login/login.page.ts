@@ -3,7 +3,7 @@ import { LoginToken } from '../../models/login-token';
 import { AuthService } from '../../services/auth.service';
 import { OtpScreen } from '../otp/otp-sign-in';
 import { SIGN_IN_FORM_IMPORTS } from '../sign-in-form';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const NOT_IN_RECORDS = 'mobile_number is not in records';
 

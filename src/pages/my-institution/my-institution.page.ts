@@ -1,7 +1,7 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../config/app-config';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { SchoolPageEntry } from '../../models/school-details';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
@@ -14,7 +14,7 @@ import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { browsableUrl } from '../../shared/web-address';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 
 /** The school's own details, its information pages and shortcuts to news and the profile. */

@@ -13,11 +13,11 @@ import { LeaveService } from '../../services/leave.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
-import { LeaveKind, presentApplyLeaveSheet } from '../../shared/apply-leave-sheet';
+import { LeaveKind, presentApplyLeaveSheet } from '../apply-leave-sheet';
 import { textOr } from '../../shared/instant-text';
 import { LoadState, LoadView } from '../../shared/load-state';
 import { leaveBadges } from './leave-badges';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export type MyLeaveSegment = 'overviews' | 'leaves';
 

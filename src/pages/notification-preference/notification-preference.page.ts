@@ -16,7 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { PreferenceSchema, buildPreferenceForm } from './notification-preference.form';
 import { beforeZ, toPickerTime, toServerTime } from './preference-time';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const TOAST_MS = 2000;
 const TIME_KEYS = ['dnd_start_time', 'dnd_end_time'] as const;

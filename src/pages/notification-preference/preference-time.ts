@@ -1,4 +1,4 @@
-import { toDate } from '../../pipes/date-locale';
+import { toDate } from '../../models/to-date';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

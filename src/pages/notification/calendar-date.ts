@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { formatDate, toDate } from '../../pipes/date-locale';
+import { formatDate } from '../../pipes/date-locale';
+import { toDate } from '../../models/to-date';
 
 const DAY_MS = 86400000;
 

@@ -14,7 +14,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { CalendarDatePipe } from './calendar-date';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const SCROLL_DELAY_MS = 3000;
 const TARGETS: Record<string, string> = {

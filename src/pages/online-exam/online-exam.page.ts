@@ -9,7 +9,7 @@ import { OnlineExam, OnlineExamProvider } from '../../services/online-exam.provi
 import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { ExamBlockComponent } from './exam-block.component';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The student's online exams; the list loads again every time the screen comes into view. */
 @Component({

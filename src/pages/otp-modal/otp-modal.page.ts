@@ -7,7 +7,8 @@ import { Events } from '../../services/events.service';
 import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../services/gate-management.provider';
 import { injectScreenParams } from '../../services/navigator.service';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
+import { elementId } from '../../components/element-id';
 
 const TOAST_MS = 2000;
 
@@ -34,6 +35,8 @@ export class OtpModalPage {
   /** A request of each kind at a time: a code is never verified twice, an old secret never wins. */
   resending = false;
   verifying = false;
+  /** The labels' ids, which name the fields. */
+  readonly labelIds = { mobile: elementId('otp-mobile-label'), otp: elementId('otp-label') };
 
   get canProceed(): boolean {
     return !!this.mobile && !!this.otp;

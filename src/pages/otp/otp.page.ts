@@ -7,7 +7,7 @@ import { AuthService, OtpKeyName } from '../../services/auth.service';
 import { injectScreenParams } from '../../services/navigator.service';
 import { OtpRecordsHandoff, OtpScreen } from './otp-sign-in';
 import { SchoolHeaderComponent } from '../../components/school-header/school-header.component';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 export interface OtpParams {
   otp_secret?: string;

@@ -20,7 +20,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { FINANCE_TYPES, dueBefore, financeTypeKey, isPayable, paymentDocument, todayText } from './pay-all';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 type FinanceType = (typeof FINANCE_TYPES)[number];
 

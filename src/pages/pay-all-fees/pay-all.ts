@@ -1,5 +1,5 @@
 import { PayableFee, roundTo } from '../../models/fees.models';
-import { toDate } from '../../pipes/date-locale';
+import { toDate } from '../../models/to-date';
 
 /** The only finance types shown, counted and paid, in this order. */
 export const FINANCE_TYPES = ['FinanceFee', 'HostelFee', 'TransportFee'] as const;

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../config/app-config';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { linkifyMarkup } from '../../pipes/linkify';
@@ -14,7 +14,7 @@ import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { StaticPageContent } from './static-page-content';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The info page cache in local storage: one entry per page, keyed by its id as text, holding the cleaned page. */
 export function cachedPage(id: unknown): StaticPageContent | undefined {

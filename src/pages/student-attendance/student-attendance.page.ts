@@ -16,7 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { dividerBefore, sameMonth } from '../attendance/month-dividers';
 import { readSignedIn } from '../signed-in';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** One absence of a daily school, used as the server sends it. */
 export interface DailyAbsence {

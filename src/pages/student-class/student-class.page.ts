@@ -11,7 +11,7 @@ import { StudentService } from '../../services/student.service';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The attendance badge shows a number, 0 included; "-" or nothing hides it. */
 export function showsPercentage(value: unknown): boolean {

@@ -4,8 +4,6 @@ import { Events } from '../../services/events.service';
 import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 
-export { DEFAULT_PHOTO } from '../../shared/profile-card';
-
 /**
  * Sends a subject list request and appends the subjects of a successful reply, in reply order;
  * `load` tells a failed or refused load from a list that is empty.

@@ -11,8 +11,9 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
-import { DEFAULT_PHOTO, loadSubjectList } from './subject-list';
-import { TOOLKIT } from '../../app/toolkit';
+import { loadSubjectList } from './subject-list';
+import { DEFAULT_PHOTO } from '../../shared/profile-card';
+import { TOOLKIT } from '../../directives/toolkit';
 
 /** The signed-in student's subjects (a guardian's current child's), with every teacher. */
 @Component({

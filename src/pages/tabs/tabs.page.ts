@@ -3,8 +3,8 @@ import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { IonTabs, Platform } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { Subscription, filter } from 'rxjs';
-import { AppConfig } from '../../app/app-config';
-import { segmentOf } from '../../app/screens';
+import { AppConfig } from '../../config/app-config';
+import { segmentOf } from '../../services/screen-table';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { localStore } from '../../platform/device-store';
 import { StatusBarBridge } from '../../platform/status-bar.bridge';
@@ -13,7 +13,7 @@ import { Navigator, ScreenParams, injectScreenParams } from '../../services/navi
 import { UserService } from '../../services/user.service';
 import { PageStack, ShellStacks } from './shell-stacks';
 import { SHELL_TABS, ShellTab } from './tabs.config';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 
 const LEARN_INDEX = 4;
 

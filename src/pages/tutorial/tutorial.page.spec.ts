@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController, Platform } from '@ionic/angular/lazy';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../config/app-config';
 import { DeviceStore } from '../../platform/device-store';
 import { EmailComposerBridge } from '../../platform/email-composer.bridge';
 import { InAppBrowserBridge } from '../../platform/in-app-browser.bridge';

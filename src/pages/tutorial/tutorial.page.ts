@@ -1,7 +1,7 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MenuController, Platform, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
-import { AppConfig } from '../../app/app-config';
+import { AppConfig } from '../../config/app-config';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
 import { SchoolDetails, SchoolPageEntry } from '../../models/school-details';
@@ -20,7 +20,7 @@ import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { ShellForwardTracker } from './shell-forward';
 import { browsableUrl } from '../../shared/web-address';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 
 const LANG_DIALOG_SHOWN = 'first_launch_lang_dialog_shown';

@@ -4,7 +4,7 @@ import { Events } from '../../../services/events.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import type { SortButtonComponent } from '../sort-button.component';
 import { SortOption } from '../sort-option';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 interface SortOptionsParams {
   context?: Pick<SortButtonComponent, 'onOptionChange'>;

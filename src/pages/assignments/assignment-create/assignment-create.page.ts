@@ -32,7 +32,7 @@ import {
   prefill,
 } from './assignment-form';
 import { MarkAsRequiredDirective } from './mark-as-required.directive';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The page's own texts: English until the translation arrives. */
 export const FORM_TEXTS = {

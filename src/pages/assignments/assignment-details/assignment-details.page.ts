@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { toDate } from '../../../pipes/date-locale';
+import { toDate } from '../../../models/to-date';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider, AssignmentRecord } from '../../../services/assignment.provider';
 import { Events } from '../../../services/events.service';
@@ -17,8 +17,8 @@ import { AssignmentResponseListComponent } from '../components/assignment-respon
 import { AttendeesListComponent } from '../components/attendees-list/attendees-list.component';
 import { CommentsSectionComponent } from '../components/comments-section/comments-section.component';
 import { DELETE_ASSIGNMENT_TEXTS, askDeleteAssignment } from '../components/confirm-alert';
-import { translatedTexts } from '../components/translated-texts';
-import { TOOLKIT } from '../../../app/toolkit';
+import { translatedTexts } from '../../../shared/translated-texts';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export type DetailsTab = 'overview' | 'responses' | 'all_attendees';
 type Confirmation = 'is_published' | 'is_completed';

@@ -15,7 +15,7 @@ import { viewsAllAssignments } from '../components/assignment-stack';
 import { clearSavedFilters } from '../components/clear-saved-filters';
 import { FilterChoices } from '../filter/filter-section';
 import { DayGroup, groupLogData } from './log-groups';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export const LOG_KEY = 'assignments_log';
 const LOAD_FAILED = 'assignment_logs.could_not_load_the_assignment_logs';

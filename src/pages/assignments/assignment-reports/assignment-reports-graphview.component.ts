@@ -5,7 +5,7 @@ import { LoadFailedComponent } from '../../../components/load-failed/load-failed
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { RangeLine, ReportParams, graphRequest, rangeLine } from './report-filters';
 import { AcademicYearSelectComponent, COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
 

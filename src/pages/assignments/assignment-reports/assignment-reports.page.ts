@@ -7,7 +7,7 @@ import { FilterChoices } from '../filter/filter-section';
 import { AssignmentReportsGraphviewComponent } from './assignment-reports-graphview.component';
 import { AssignmentReportsOverviewComponent } from './assignment-reports-overview.component';
 import { ReportParams, ReportTab, reportFilterRecord } from './report-filters';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export const REPORT_KEY = 'assignments_report_';
 

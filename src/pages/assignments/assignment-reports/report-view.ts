@@ -6,7 +6,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { LoadState } from '../../../shared/load-state';
 import { ReportParams } from './report-filters';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export interface AcademicYear {
   id: number | string;

@@ -22,8 +22,8 @@ import { LoadState } from '../../../shared/load-state';
 import { rebuildAssignmentStack } from '../components/assignment-stack';
 import { attachmentsListWithout, pickFile, storedFileChips, uploadedEntry } from '../components/form-files';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
-import { translatedTexts } from '../components/translated-texts';
-import { TOOLKIT } from '../../../app/toolkit';
+import { translatedTexts } from '../../../shared/translated-texts';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export const ANSWER_ATTACHMENT_GROUP = 'assignment_answer_attachment';
 const SUBMIT_FAILED = 'offline_assignment_evaluation.error_occured_while_submitting_the_response';

@@ -4,7 +4,7 @@ import { Observable, Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
-import { toDate } from '../../../pipes/date-locale';
+import { toDate } from '../../../models/to-date';
 import { LinkifyPipe } from '../../../pipes/linkify.pipe';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { SafeHtmlPipe } from '../../../pipes/safe-html.pipe';
@@ -21,7 +21,7 @@ import { LoadState } from '../../../shared/load-state';
 import { allows, rebuildAssignmentStack } from '../components/assignment-stack';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
 import { CommentsSectionComponent } from '../components/comments-section/comments-section.component';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export const EVALUATION_TYPE_MARKS = 0;
 export const EVALUATION_TYPE_GRADE = 1;

@@ -8,7 +8,7 @@ import { BatchService } from '../../../services/batch.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** Where the last choice is kept; the assignment list forgets it (its key begins with "assignments_filter"). */
 export const SAVED_CHOICE_KEY = 'assignments_filter_subject_filter_data_2';

@@ -8,7 +8,7 @@ import { DateRangeSelectComponent, StartEndDateSelectComponent } from './section
 import { EmployeeSelectComponent } from './sections/employee-select.component';
 import { AssignmentStatusSelectComponent, SubmissionTypeSelectComponent } from './sections/option-sections';
 import { BatchSubjectSelectComponent, SubjectSelectComponent } from './sections/subject-sections';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The filter of the assignment screens: the opener's sections side by side with the open one's choices. */
 @Component({

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** Asks for the remarks of an acceptance or the reason of a rejection; closes with the text as typed. */
 @Component({

@@ -17,8 +17,8 @@ import { LoadState } from '../../../shared/load-state';
 import { CommentPosting } from '../components/comment-posting';
 import { REPLY_CHANGE } from '../components/comments-section/comments-section.component';
 import { ConfirmTexts, presentConfirm } from '../components/confirm-alert';
-import { translatedTexts } from '../components/translated-texts';
-import { TOOLKIT } from '../../../app/toolkit';
+import { translatedTexts } from '../../../shared/translated-texts';
+import { TOOLKIT } from '../../../directives/toolkit';
 import { PressableDirective } from '../../../directives/pressable.directive';
 
 const TEXTS = [

@@ -9,7 +9,7 @@ import { Events } from '../../../services/events.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { LoadState } from '../../../shared/load-state';
 import { EmptyStateComponent } from '../components/empty-state/empty-state.component';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export interface StudentRecord {
   id: number | string;

@@ -15,7 +15,7 @@ import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
 import { CLASS_TAB_ROOT } from '../attendance-screens';
 import { DayWindow, firstWindow, hasDays, monthOf, oldestDay, windowBefore, windowText } from './academic-window';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export const WINDOW_DELAY_MS = 500;
 export const REPORT_SCREEN = 'AttendanceReportPage';

@@ -1,5 +1,5 @@
 import { AcademicMonth } from '../../../models/attendance.models';
-import { toDate } from '../../../pipes/date-locale';
+import { toDate } from '../../../models/to-date';
 
 export const WINDOW_DAYS = 90;
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];

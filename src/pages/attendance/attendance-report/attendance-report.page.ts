@@ -17,7 +17,7 @@ import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { readSignedIn } from '../../signed-in';
 import { dividerBefore, sameMonth } from '../month-dividers';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export const PRESENT_ABSENT_COLOURS = ['#2E4C6F', '#C24587'];
 

@@ -6,7 +6,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { BatchService } from '../../../services/batch.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { AbsenteeReportScreen, ReportTexts } from '../attendance-screens';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 interface PeriodReportParams {
   route?: unknown;

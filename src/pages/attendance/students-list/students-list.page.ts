@@ -9,7 +9,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { DailyAttendanceBody, DailyMark } from '../../../services/attendance.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { MarkingScreen, MarkingTexts } from '../attendance-screens';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The body of a daily save: every student of the day, whatever the search shows. */
 export function dailyBody(entries: StudentAttendanceEntry[], batchId: unknown, date: unknown): DailyAttendanceBody {

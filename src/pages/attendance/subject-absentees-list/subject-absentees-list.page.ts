@@ -9,7 +9,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { PeriodAttendanceBody, PeriodMark } from '../../../services/attendance.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { MarkingScreen, MarkingTexts } from '../attendance-screens';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 interface PeriodParams {
   batch?: BatchCard;

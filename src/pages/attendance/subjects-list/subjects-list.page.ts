@@ -12,7 +12,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { readSignedIn } from '../../signed-in';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** Whether a teacher entry is the signed-in employee: same value and same type. */
 export function isOwnEntry(teacher: ClassPeriodTeacher | undefined, employeeId: unknown): boolean {

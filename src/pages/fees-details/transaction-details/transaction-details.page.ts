@@ -6,7 +6,7 @@ import { Events } from '../../../services/events.service';
 import { getParameterByName } from '../../../services/fee-payment';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { UserService } from '../../../services/user.service';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const BANK_REFUSAL = 'Bank failed to authenticate the customer';
 /** The statuses the dictionaries hold a word for. */

@@ -6,7 +6,8 @@ import type { ExtraVisitor } from '../../../components/user-visit/user-visit.com
 import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
+import { elementId } from '../../../components/element-id';
 
 const MOBILE_LENGTH = 10;
 
@@ -41,6 +42,8 @@ export class AddVisitorPage {
   });
   readonly nameLabel: string = this.translate.instant('add_visitor.name');
   readonly mobileLabel: string = this.translate.instant('add_visitor.mobile_number');
+  /** The labels' ids, which name the fields. */
+  readonly labelIds = { name: elementId('visitor-name-label'), mobile: elementId('visitor-mobile-label') };
 
   addvisitor(): void {
     this.visitorForm.markAllAsTouched();

@@ -8,7 +8,8 @@ import { closeOwnOverlay } from '../close-overlay';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateFailure } from '../../../services/gate-failure';
 import { BatchRecord, GateManagementProvider, StudentRecord, departmentRecord, employeeRecord, isSuccess, listOf } from '../../../services/gate-management.provider';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
+import { elementId } from '../../../components/element-id';
 
 export interface EmployeeAnswer {
   people: StudentRecord[];
@@ -46,6 +47,8 @@ export class ChoosePersonPage implements OnDestroy {
   readonly focus = new SuggestionFocus();
   readonly departmentLabel: string = this.translate.instant('add_visitor.department');
   readonly visitorLabel: string = this.translate.instant('add_visitor.person_to_visit');
+  /** The id of the person field's label, which names it. */
+  readonly personLabelId = elementId('person-label');
 
   constructor() {
     this.getDepartment();

@@ -15,7 +15,7 @@ import { Navigator } from '../../../services/navigator.service';
 import { LoadState } from '../../../shared/load-state';
 import { REGISTER_TABS, RegisterTab, TAB_LABEL } from '../gate-register';
 import { REPORT_PAGE_LIMIT, ReportView, emptyFilter, graphQuery, reportColumns, tableQuery, tableRows } from '../gate-reports';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 interface KindState {
   page: number;

@@ -5,7 +5,7 @@ import { UserPassComponent } from '../../../components/user-pass/user-pass.compo
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GATE_PASS, GateEntryCapturePage } from '../gate-entry-capture';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** Records a gate pass for a student or an employee. */
 @Component({

@@ -8,7 +8,7 @@ import { GateReportFilter } from '../../../models/gate-register.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { closeOwnOverlay } from '../close-overlay';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 interface RangeOption {
   label: string;

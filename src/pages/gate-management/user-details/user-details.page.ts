@@ -17,7 +17,7 @@ import { FailureOptions } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, isWebAddress, shownLines } from '../gate-details';
 import { REGISTER_TABS, RegisterTab, ScreenTimers, can } from '../gate-register';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 import { PressableDirective } from '../../../directives/pressable.directive';
 
 export const TOAST_MS = 2000;

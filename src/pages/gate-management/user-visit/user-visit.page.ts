@@ -7,7 +7,7 @@ import { FormSchemaEntry } from '../../../models/gate-schema';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateCapturePage, staticField } from '../gate-capture';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const BATCH = staticField('batch', { type: 'select', label: 'Batch', optional: false });
 const FIRST_NAME = staticField('name', { type: 'text_suggestion', label: 'Student Name', optional: false, placeholder: 'Type / Search', scanAvailable: false });

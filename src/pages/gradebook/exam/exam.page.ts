@@ -16,7 +16,8 @@ import {
   isGood,
   plainCopy,
 } from '../../../models/gradebook.models';
-import { DateLocale, formatDate, toDate } from '../../../pipes/date-locale';
+import { DateLocale, formatDate } from '../../../pipes/date-locale';
+import { toDate } from '../../../models/to-date';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
@@ -24,7 +25,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure, refusalText } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { assessmentButton, calculateButton, datePattern, splitStatus, statusKey } from '../gradebook.rules';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** One exam group of a course, batch by batch: its assessments, or its derived-exam calculation. */
 @Component({

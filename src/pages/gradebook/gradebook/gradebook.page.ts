@@ -10,7 +10,7 @@ import { GradebookProvider } from '../../../services/gradebook.provider';
 import { Navigator } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const SCROLL_DONE_MS = 500;
 

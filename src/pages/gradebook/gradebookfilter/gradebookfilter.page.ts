@@ -4,7 +4,7 @@ import { Term } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { EXAM_TYPES, ExamGroupFilter, FILTER_MODES, NO_FILTER } from '../gradebook.rules';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const CLEAR_MS = 100;
 

@@ -12,7 +12,7 @@ import { RequestFailure, refusalText } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { marksClosed } from '../gradebook.rules';
 import { entered, formatScore, prepareStudents } from '../marks.rules';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 import { PressableDirective } from '../../../directives/pressable.directive';
 
 const TOAST_MS = 2000;

@@ -10,7 +10,7 @@ import { injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, refusalText } from '../../../services/request-failure';
 import { formatScore } from '../marks.rules';
 import { MarkPosting, PostingStudent } from '../mark-posting.model';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 interface PostingParams {
   assesmentData?: StudentMarksReply;

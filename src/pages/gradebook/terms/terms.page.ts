@@ -11,7 +11,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { ExamGroupFilter, filterTerms, manageDisabled, modeKey } from '../gradebook.rules';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const SCROLL_DONE_MS = 500;
 

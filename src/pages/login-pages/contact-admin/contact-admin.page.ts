@@ -1,11 +1,11 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { MenuController } from '@ionic/angular/lazy';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../config/app-config';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { EmailComposerBridge } from '../../../platform/email-composer.bridge';
 import { PhoneCallBridge } from '../../../platform/phone-call.bridge';
 import { ProfileService } from '../../../services/profile.service';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 import { PressableDirective } from '../../../directives/pressable.directive';
 
 function asRecord(value: unknown): Record<string, any> {

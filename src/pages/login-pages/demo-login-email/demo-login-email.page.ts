@@ -1,5 +1,5 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../config/app-config';
 import { FormValidity, PasswordSignIn } from '../login-email/password-sign-in';
 import { PasswordFieldsComponent } from '../password-fields/password-fields.component';
 import { SIGN_IN_FORM_IMPORTS } from '../../sign-in-form';

@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/ht
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/lazy';
-import { AppConfig } from '../../../app/app-config';
+import { AppConfig } from '../../../config/app-config';
 import { authInterceptor } from '../../../services/auth.interceptor';
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';

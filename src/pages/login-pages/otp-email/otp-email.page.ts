@@ -4,7 +4,7 @@ import { AuthService } from '../../../services/auth.service';
 import { OtpScreen } from '../../otp/otp-sign-in';
 import { validateEmail } from './validate-email';
 import { SIGN_IN_FORM_IMPORTS } from '../../sign-in-form';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** Asks for a one-time password sent to an e-mail address. */
 @Component({

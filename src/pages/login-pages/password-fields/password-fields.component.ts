@@ -2,7 +2,7 @@ import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Credentials } from '../login-email/password-sign-in';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The user name and password fields of a sign-in form; they join the form of the screen around them. */
 @Component({

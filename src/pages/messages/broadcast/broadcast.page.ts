@@ -18,7 +18,7 @@ import { LoadState } from '../../../shared/load-state';
 import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MessageFiles } from '../message-files';
 import { readMasterUserId } from '../message-session';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const SCROLL_DELAY_MS = 2000;
 

@@ -78,4 +78,15 @@ describe('ChatBoxPage', () => {
     expect([page.message, page.sending]).toEqual(['See you', false]);
     expect(service.loadMessages).toHaveBeenCalledTimes(1);
   });
+
+  it('sends a reply without the blank lines an Enter left around it, and nothing for blanks alone', async () => {
+    const page = await open();
+    service.replyMessage.mockReturnValue(of({ success: true }));
+    page.message = '  \n';
+    page.sendTextMessage();
+    expect(service.replyMessage).not.toHaveBeenCalled();
+    page.message = '\nSee you at nine\n';
+    page.sendTextMessage();
+    expect(service.replyMessage.mock.calls[0][0]).toBe('See you at nine');
+  });
 });

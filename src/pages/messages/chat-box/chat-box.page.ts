@@ -24,7 +24,7 @@ import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MAX_ATTACHMENTS, MessageFiles, filesOf, uploadProgress, withoutFile } from '../message-files';
 import { readMasterUserId } from '../message-session';
 import { ChatConversation, ChatMessage, isOwnMessage, replyBoxHeight } from './chat.models';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The title of a conversation; a guardian's response carries its profile as a list of raw records. */
 export function chatTitle(chat: MessageThread | undefined): string {
@@ -203,10 +203,12 @@ export class ChatBoxPage implements OnDestroy {
   }
 
   sendTextMessage(): void {
-    if (this.message === '' || this.sending) return;
+    // An Enter at the end of the text adds a line that is not part of the reply.
+    const text = this.message.trim();
+    if (text === '' || this.sending) return;
     this.sending = true;
     this.events.publish('alert:event', 'show_loading', 'Sending message');
-    this.service.replyMessage(this.message, this.threadId, this.recipientId, this.attachments).subscribe({
+    this.service.replyMessage(text, this.threadId, this.recipientId, this.attachments).subscribe({
       next: (reply) => {
         this.sending = false;
         // A refusal keeps what was typed, and says why.

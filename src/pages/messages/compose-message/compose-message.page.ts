@@ -17,7 +17,8 @@ import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
 import { MAX_ATTACHMENTS, MessageFiles, uploadProgress, withoutFile } from '../message-files';
 import { IndividualPermission, SendToState, broadcastSendTo, individualSendTo, isDirectRecipient, messageTo } from './compose-rules';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
+import { elementId } from '../../../components/element-id';
 
 const START_HEIGHT = 40;
 const LINE_HEIGHT = 16;
@@ -64,6 +65,8 @@ export class ComposeMessagePage {
   readonly isGroupMessage = !isDirectRecipient(this.recipient);
   readonly s3PolicyConfig = { groupName: 'message_attachment', attachmentName: 'attachment' };
   readonly maxAttachments = MAX_ATTACHMENTS;
+  /** The message label's id, which names the message box. */
+  readonly messageLabelId = elementId('message-label');
 
   subject = '';
   message = '';

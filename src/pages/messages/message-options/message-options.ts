@@ -5,7 +5,7 @@ import { Events } from '../../../services/events.service';
 import { DeleteKind, MessageService } from '../../../services/message.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export interface MessageOptionsParams {
   id: number | string;

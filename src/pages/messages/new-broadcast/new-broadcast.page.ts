@@ -13,7 +13,7 @@ import { RecipientGroup, SelectionStatus, filterByTitle } from '../../../service
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { loadRecipientList, requestFor } from '../recipient-loading';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 import { PressableDirective } from '../../../directives/pressable.directive';
 
 export type BroadcastType = 'employees' | 'students' | 'parents';

@@ -11,7 +11,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RecipientEntry, RecipientGroup, SelectionStatus, filterByTitle } from '../../../services/recipient-selection';
 import { LoadState } from '../../../shared/load-state';
 import { loadRecipientList, requestFor } from '../recipient-loading';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The member entries of a reply, in reply order, none chosen. */
 export function entriesOf(type: string, reply: any): RecipientEntry[] {

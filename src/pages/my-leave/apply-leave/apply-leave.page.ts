@@ -15,7 +15,7 @@ import { GENERIC_ERROR, RequestFailure } from '../../../services/request-failure
 import { UserService } from '../../../services/user.service';
 import { instantText } from '../../../shared/instant-text';
 import { LoadState } from '../../../shared/load-state';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** What an application of each kind carries, from the form's values. */
 export function applicationOf(form: { type: string; startDate: string; endDate: string }): {

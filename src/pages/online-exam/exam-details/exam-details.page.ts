@@ -12,7 +12,7 @@ import { LoadState } from '../../../shared/load-state';
 import { InAppBrowserBridge, WatchedWindow, WindowEvent, WindowSettings } from '../../../platform/in-app-browser.bridge';
 import { PlatformName } from '../../../platform/file-picker.bridge';
 import { ExamBlockComponent } from '../exam-block.component';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const TOAST_MS = 2000;
 const SAVE = '/online_student_exam/save_exam';

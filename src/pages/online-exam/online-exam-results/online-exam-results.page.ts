@@ -10,7 +10,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { EXAM_DATE_FORMAT } from '../exam-block.component';
 import { failureText, resultText } from './result-text';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The exams the student has attended, with marks and result; loaded once. */
 @Component({

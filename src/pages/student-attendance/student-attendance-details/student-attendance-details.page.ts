@@ -5,7 +5,7 @@ import { AbsentDay, AbsentPeriod } from '../../../models/student-attendance.mode
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** A missed class as shown: its instructors always a list. */
 export interface MissedClassRow {

@@ -9,8 +9,8 @@ import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { LoadState } from '../../../shared/load-state';
-import { statusText } from '../tavlo-user';
-import { TOOLKIT } from '../../../app/toolkit';
+import { statusText } from '../../../shared/tavlo-user';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** A course's description from the learning platform; its links open in the system browser. */
 @Component({

@@ -10,10 +10,10 @@ import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { LoadState } from '../../../shared/load-state';
-import { translatedTexts } from '../../assignments/components/translated-texts';
-import { storedTavloUser } from '../tavlo-user';
-import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../topic-lists/topic-lists';
-import { TOOLKIT } from '../../../app/toolkit';
+import { translatedTexts } from '../../../shared/translated-texts';
+import { storedTavloUser } from '../../../shared/tavlo-user';
+import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 type Id = number | string;
 const REFRESH_MS = 1500;

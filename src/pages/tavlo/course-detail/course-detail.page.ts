@@ -9,13 +9,13 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { translatedTexts } from '../../assignments/components/translated-texts';
+import { translatedTexts } from '../../../shared/translated-texts';
 import { ProgressRingComponent } from '../progress-ring/progress-ring.component';
-import { isInstructor, storedTavloUser } from '../tavlo-user';
+import { isInstructor, storedTavloUser } from '../../../shared/tavlo-user';
 import { LoadState } from '../../../shared/load-state';
 import { anyVideoList } from '../../../shared/video-store';
 import { VideoDownloads } from './video-downloads';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** "lectures", "more" or one of the empty slots. */
 export type CourseSegment = string;

@@ -5,7 +5,7 @@ import { FileTransferBridge } from '../../../platform/file-transfer.bridge';
 import { FilesystemBridge } from '../../../platform/filesystem.bridge';
 import { Events } from '../../../services/events.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { storedTavloUser } from '../tavlo-user';
+import { storedTavloUser } from '../../../shared/tavlo-user';
 import { StoredVideo, sameId, splitAddress, userVideos, videoFileName, writeUserVideos } from '../../../shared/video-store';
 
 const ALREADY = 'File has already been downloaded';

@@ -11,8 +11,9 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { LoadState } from '../../../shared/load-state';
 import { sameId } from '../../../shared/video-store';
 import { TopicListComponent } from '../topic-lists/topic-list.component';
-import { ListKind, TopicLists, openPosting } from '../topic-lists/topic-lists';
-import { TOOLKIT } from '../../../app/toolkit';
+import { ListKind, TopicLists } from '../topic-lists/topic-lists';
+import { openPosting } from '../../../components/tavlo-items/tavlo-item-helpers';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 type Id = number | string;
 export type DiscussionType = 'posts' | 'note' | 'upload';

@@ -10,8 +10,8 @@ import { RequestFailure, statusOf } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { TavloAuthProvider, TavloAuthToken, TavloCourse } from '../../../services/tavlo-auth.provider';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { isInstructor, storedTavloUser } from '../tavlo-user';
-import { TOOLKIT } from '../../../app/toolkit';
+import { isInstructor, storedTavloUser } from '../../../shared/tavlo-user';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The Learn tab: signs in to the learning platform and lists the user's courses. */
 @Component({

@@ -11,10 +11,10 @@ import { Events } from '../../../services/events.service';
 import { ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { LoadState } from '../../../shared/load-state';
-import { translatedTexts } from '../../assignments/components/translated-texts';
-import { statusText } from '../tavlo-user';
-import { POSTING_HEADING, PostingData, PostingType, carriesErrors, deleteTexts, failureText, firstError } from '../topic-lists/topic-lists';
-import { TOOLKIT } from '../../../app/toolkit';
+import { translatedTexts } from '../../../shared/translated-texts';
+import { statusText } from '../../../shared/tavlo-user';
+import { POSTING_HEADING, PostingData, PostingType, carriesErrors, deleteTexts, failureText, firstError } from '../../../components/tavlo-items/tavlo-item-helpers';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export const MAX_LENGTH = 1000;
 

@@ -15,13 +15,14 @@ import { Navigator, ScreenParams, injectScreenParams } from '../../../services/n
 import { statusOf } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { translatedTexts } from '../../assignments/components/translated-texts';
-import { statusText, storedTavloUser } from '../tavlo-user';
+import { translatedTexts } from '../../../shared/translated-texts';
+import { statusText, storedTavloUser } from '../../../shared/tavlo-user';
 import { sameId } from '../../../shared/video-store';
 import { originOf, repointFirstFrame } from './frame-repointing';
 import { TopicListComponent } from '../topic-lists/topic-list.component';
-import { TopicLists, openPosting } from '../topic-lists/topic-lists';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TopicLists } from '../topic-lists/topic-lists';
+import { openPosting } from '../../../components/tavlo-items/tavlo-item-helpers';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 export type ReaderTab = 'overview' | 'discussions' | 'notes' | 'resources';
 type Id = number | string;

@@ -5,7 +5,7 @@ import { TavloPostComponent } from '../../../components/tavlo-items/tavlo-post.c
 import { TavloUploadComponent } from '../../../components/tavlo-items/tavlo-upload.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { ListKind, TopicLists } from './topic-lists';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 /** One of a topic's lists; its empty text only once a load found nothing, the failure state after a failed one. */
 @Component({

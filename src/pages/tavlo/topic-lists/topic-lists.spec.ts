@@ -2,7 +2,8 @@ import { Observable, Subject, of } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { failure } from '../tavlo.testing';
-import { TopicLists, carriesErrors, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from './topic-lists';
+import { TopicLists } from './topic-lists';
+import { carriesErrors, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
 
 describe('topic list helpers', () => {
   it.each([

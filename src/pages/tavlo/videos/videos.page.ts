@@ -11,11 +11,11 @@ import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
 import { TavloCourse } from '../../../services/tavlo-auth.provider';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
-import { translatedTexts } from '../../assignments/components/translated-texts';
-import { isInstructor, storedTavloUser } from '../tavlo-user';
+import { translatedTexts } from '../../../shared/translated-texts';
+import { isInstructor, storedTavloUser } from '../../../shared/tavlo-user';
 import { LoadState } from '../../../shared/load-state';
 import { StoredVideo, sameId, splitAddress, userVideos, writeUserVideos } from '../../../shared/video-store';
-import { TOOLKIT } from '../../../app/toolkit';
+import { TOOLKIT } from '../../../directives/toolkit';
 
 const DELETE_DELAY_MS = 1000;
 

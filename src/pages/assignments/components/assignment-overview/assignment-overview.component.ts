@@ -3,7 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
-import { DateLocale, timeAgo, toDate } from '../../../../pipes/date-locale';
+import { DateLocale, timeAgo } from '../../../../pipes/date-locale';
+import { toDate } from '../../../../models/to-date';
 import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
 import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
 import { SafeHtmlPipe } from '../../../../pipes/safe-html.pipe';
@@ -12,8 +13,8 @@ import { SystemBrowserBridge } from '../../../../platform/system-browser.bridge'
 import { AdditionalDetail, AssignmentProvider, AssignmentRecord } from '../../../../services/assignment.provider';
 import { Events } from '../../../../services/events.service';
 import { LoadState } from '../../../../shared/load-state';
-import { translateInOrder } from '../translated-texts';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { translateInOrder } from '../../../../shared/translated-texts';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 const LOAD_FAILED_KEY = 'assignment_overview.could_not_load_assignment_details';
 

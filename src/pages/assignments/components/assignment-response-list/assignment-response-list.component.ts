@@ -9,8 +9,8 @@ import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
 import { LoadState } from '../../../../shared/load-state';
 import { EmptyStateComponent } from '../empty-state/empty-state.component';
-import { translateInOrder } from '../translated-texts';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { translateInOrder } from '../../../../shared/translated-texts';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export interface AnswerRow {
   id: number;

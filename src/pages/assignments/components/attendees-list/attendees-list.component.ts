@@ -4,8 +4,9 @@ import { LoadFailedComponent } from '../../../../components/load-failed/load-fai
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
+import { DEFAULT_PHOTO } from '../../../../shared/profile-card';
 import { OfflineAssignmentEvaluationFormComponent } from '../offline-assignment-evaluation-form/offline-assignment-evaluation-form.component';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export interface Attendee {
   id: number;
@@ -15,7 +16,6 @@ export interface Attendee {
 }
 
 const LOAD_FAILED = 'attendees_list.failed_to_load_attendees_list';
-export const DEFAULT_PHOTO = 'assets/img/appicon.png';
 
 /** The students an assignment is given to; for published offline work each opens into its evaluation. */
 @Component({

@@ -16,8 +16,8 @@ import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
 import { CommentPosting } from '../comment-posting';
 import { presentConfirm } from '../confirm-alert';
-import { translatedTexts } from '../translated-texts';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { translatedTexts } from '../../../../shared/translated-texts';
+import { TOOLKIT } from '../../../../directives/toolkit';
 import { PressableDirective } from '../../../../directives/pressable.directive';
 
 export const REPLY_CHANGE = 'replyChange';

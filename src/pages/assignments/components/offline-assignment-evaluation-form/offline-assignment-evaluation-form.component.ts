@@ -7,7 +7,7 @@ import { AssignmentProvider, FormSchema } from '../../../../services/assignment.
 import { Events } from '../../../../services/events.service';
 import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 const SAVED = 'offline_assignment_evaluation.successfully_submitted_the_response';
 const SAVE_FAILED = 'offline_assignment_evaluation.error_occured_while_submitting_the_response';

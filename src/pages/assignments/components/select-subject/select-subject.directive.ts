@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AssignmentProvider, SubjectRecord } from '../../../../services/assignment.provider';
 import { RequestFailure } from '../../../../services/request-failure';
-import { translatedTexts } from '../translated-texts';
+import { translatedTexts } from '../../../../shared/translated-texts';
 
 /** The chooser's texts: key and the English shown until its translation arrives. */
 const TEXTS = [

@@ -7,7 +7,7 @@ import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-defau
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { LoadState } from '../../../../shared/load-state';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export interface AssignmentOption {
   id: Id;

@@ -2,7 +2,7 @@ import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { DateChoice, FilterSectionBase } from '../filter-section';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 /** The custom range's value of the date range choice. */
 export const CUSTOM_DATE = -1;

@@ -5,7 +5,7 @@ import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-defau
 import { MessageService } from '../../../../services/message.service';
 import { LoadState } from '../../../../shared/load-state';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export interface Department {
   id: Id;

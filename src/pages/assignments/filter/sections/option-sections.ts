@@ -1,7 +1,7 @@
 import { Component, OnInit, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { FilterOption, OptionListSection } from '../filter-section';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 const options = (rows: [string, string][]): FilterOption[] => rows.map(([title, value], i) => ({ id: i + 1, title, value, isChecked: false }));
 

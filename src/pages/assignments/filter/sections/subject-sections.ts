@@ -6,7 +6,7 @@ import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { BatchService } from '../../../../services/batch.service';
 import { LoadState } from '../../../../shared/load-state';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export interface SubjectOption {
   isChecked: boolean;
@@ -27,6 +27,9 @@ export interface BatchSubjectSelection {
 const subjectsOf = (reply: any): SubjectOption['value'][] =>
   Array.isArray(reply?.subjects) ? reply.subjects.filter((s: unknown) => isRecord(s) && s['id'] !== undefined) : [];
 
+// "Mathematics ( Grade 7 - A )", as the create form's chooser names a subject: two classes' subjects of one name differ.
+const SUBJECT_NAME = `{{ item.value.name }}@if (withBatchName && item.value.batch_name) {<ion-note class="batch-name"> ( {{ item.value.batch_name }} )</ion-note>}`;
+
 const SUBJECT_LIST = `
   @if (select_items.length > 0) {
     <ion-list class="subject-list">
@@ -37,14 +40,14 @@ const SUBJECT_LIST = `
         </ion-item>
         @for (item of select_items; track item.value.id) {
           <ion-item class="subject-row" [attr.data-id]="item.value.id">
-            <ion-checkbox [checked]="item.isChecked" (ionChange)="updateSelectAll(item, $event.detail.checked)">{{ item.value.name }}</ion-checkbox>
+            <ion-checkbox [checked]="item.isChecked" (ionChange)="updateSelectAll(item, $event.detail.checked)">${SUBJECT_NAME}</ion-checkbox>
           </ion-item>
         }
       } @else {
         <ion-radio-group [value]="selectedSubjectKey" (ionChange)="pickSubject($event.detail.value)">
           @for (item of select_items; track item.value.id) {
             <ion-item class="subject-row" [attr.data-id]="item.value.id">
-              <ion-radio [value]="'' + item.value.id">{{ item.value.name }}@if (withBatchName && item.value.batch_name) {<ion-note class="batch-name"> ( {{ item.value.batch_name }} )</ion-note>}</ion-radio>
+              <ion-radio [value]="'' + item.value.id">${SUBJECT_NAME}</ion-radio>
             </ion-item>
           }
         </ion-radio-group>

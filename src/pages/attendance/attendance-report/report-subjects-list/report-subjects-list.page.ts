@@ -12,7 +12,7 @@ import { UserService } from '../../../../services/user.service';
 import { LoadState } from '../../../../shared/load-state';
 import { readSignedIn } from '../../../signed-in';
 import { isElective, loadClassPeriods } from '../../subjects-list/subjects-list.page';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 /** The class periods of a reported day with the absentees of each, leading to a period's absentees. */
 @Component({

@@ -16,7 +16,7 @@ import { LoadState } from '../../../../shared/load-state';
 import { failureText, resultText } from '../result-text';
 import { AnswerCard, answerCard, isObjective } from './answer-card';
 import { TickCrossComponent } from './tick-cross.component';
-import { TOOLKIT } from '../../../../app/toolkit';
+import { TOOLKIT } from '../../../../directives/toolkit';
 
 export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is required.';
 

@@ -1,5 +1,5 @@
-import { TavloUser } from '../../models/tavlo.models';
-import { localStore } from '../../platform/device-store';
+import { TavloUser } from '../models/tavlo.models';
+import { localStore } from '../platform/device-store';
 
 /** The learning-platform user record stored by the Learn tab; an unreadable one counts as none. */
 export function storedTavloUser(): TavloUser {

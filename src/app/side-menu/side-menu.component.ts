@@ -1,16 +1,16 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
 import { IonContent, MenuController, Platform } from '@ionic/angular/lazy';
-import { AppConfig } from '../../app/app-config';
-import { MenuEntries, MenuEntry } from '../../app/session/menu-entries';
-import { SessionAccounts } from '../../app/session/session-accounts';
-import { SessionLogout } from '../../app/session/session-logout';
+import { AppConfig } from '../../config/app-config';
+import { MenuEntries, MenuEntry } from '../session/menu-entries';
+import { SessionAccounts } from '../session/session-accounts';
+import { SessionLogout } from '../session/session-logout';
 import { AccountEntry } from '../../models/login.models';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
 import { applyTextDirection } from '../../directives/text-direction';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { roleKey } from '../../shared/profile-card';
-import { TOOLKIT } from '../../app/toolkit';
+import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 
 export type MenuCopy = 'left' | 'right';

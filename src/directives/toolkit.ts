@@ -1,5 +1,5 @@
 import { IonicModule } from '@ionic/angular/lazy';
-import { IconNameDirective } from '../directives/icon-name.directive';
+import { IconNameDirective } from './icon-name.directive';
 
 /**
  * What a screen or shared component imports for the toolkit's components: the lazily loaded

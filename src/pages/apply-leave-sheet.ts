@@ -1,7 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
 import { ActionSheetController } from '@ionic/angular/lazy';
 import { Events } from '../services/events.service';
-import { instantText } from './instant-text';
+import { instantText } from '../shared/instant-text';
 
 export type LeaveKind = 'half' | 'full' | 'multiple';
 

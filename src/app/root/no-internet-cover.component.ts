@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, effect, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/lazy';
+import { ErrorsPage } from '../../pages/errors/errors.page';
+import { NetworkWatch } from './network-watch';
+
+/**
+ * The no-internet screen over everything, open windows included, while the network is lost. It is a
+ * modal dialog in the browser's top layer, not a screen on a stack: nothing beneath navigates or is
+ * destroyed, no leave guard runs, and history gets no entry. The page beneath is inert meanwhile.
+ */
+@Component({
+  selector: 'app-no-internet-cover',
+  standalone: true,
+  imports: [ErrorsPage],
+  changeDetection: ChangeDetectionStrategy.Eager,
+  // Built hidden once the first screen is up, so its parts and its icon are at hand offline.
+  template: `<dialog #dialog class="no-internet" (cancel)="$event.preventDefault()" (close)="reopen()">
+    <page-errors class="ion-page"></page-errors>
+  </dialog>`,
+  styles: `
+    .no-internet {
+      position: fixed;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      max-width: none;
+      max-height: none;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      background: var(--ion-background-color, #fff);
+    }
+    .no-internet::backdrop {
+      background: var(--ion-background-color, #fff);
+    }
+  `,
+})
+export class NoInternetCoverComponent implements OnDestroy {
+  @ViewChild('dialog', { static: true }) dialog!: ElementRef<HTMLDialogElement>;
+
+  private readonly network = inject(NetworkWatch);
+  private readonly menu = inject(MenuController);
+  /** Menus this cover disabled, to enable again when it goes (a menu disabled by its screen stays so). */
+  private disabledMenus: HTMLIonMenuElement[] = [];
+
+  constructor() {
+    effect(() => (this.network.covered() ? void this.show() : this.hide()));
+  }
+
+  ngOnDestroy(): void {
+    this.hide();
+  }
+
+  /** A dialog the browser closed on its own (the Escape key) opens again while the network is lost. */
+  reopen(): void {
+    if (this.network.covered()) void this.show();
+  }
+
+  private async show(): Promise<void> {
+    const dialog = this.dialog.nativeElement;
+    if (!dialog.open) dialog.showModal?.();
+    // A swipe on the cover would open a side menu beneath it.
+    const menus = await this.menu.getMenus().catch(() => [] as HTMLIonMenuElement[]);
+    if (!this.network.covered()) return;
+    for (const menu of menus) {
+      if (menu.disabled) continue;
+      menu.disabled = true;
+      this.disabledMenus.push(menu);
+    }
+  }
+
+  private hide(): void {
+    const dialog = this.dialog?.nativeElement;
+    if (dialog?.open) dialog.close();
+    for (const menu of this.disabledMenus) menu.disabled = false;
+    this.disabledMenus = [];
+  }
+}

@@ -1,0 +1,77 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TavloUser } from '../../models/tavlo.models';
+import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
+import { VoteType } from '../../services/tavlocourses.provider';
+import { sameId } from '../../shared/video-store';
+import { statusText } from '../../shared/tavlo-user';
+
+type Id = number | string;
+
+/** The first text of a reply's "errors" "body", or undefined when the reply carries none. */
+export function firstError(reply: unknown): string | undefined {
+  const body = (reply as { errors?: { body?: unknown } } | null)?.errors?.body;
+  if (Array.isArray(body) && body.length > 0) return String(body[0]);
+  return undefined;
+}
+
+/** What a failed request says: the platform's own error text, else the status text. */
+export const failureText = (error: unknown): string => firstError((error as { error?: unknown } | null)?.error) ?? statusText(error);
+
+export const carriesErrors = (reply: unknown): boolean => !!reply && typeof reply === 'object' && 'errors' in reply && (reply as { errors?: unknown }).errors != null;
+
+/**
+ * Whether a vote came back refused: the platform's own words (in a reply or a failed request's body)
+ * show as a toast. A failure without words shows nothing, as before.
+ */
+export function voteRefused(replyOrError: unknown, events: Pick<Events, 'publish'>): boolean {
+  const text = replyOrError instanceof HttpErrorResponse ? firstError(replyOrError.error) : carriesErrors(replyOrError) ? firstError(replyOrError) : undefined;
+  if (text) events.publish('toast:show', text);
+  return replyOrError instanceof HttpErrorResponse || carriesErrors(replyOrError);
+}
+
+/** A tap on the vote already given takes it back. */
+export function voteKind(current: unknown, kind: 'up' | 'down'): VoteType {
+  if ((current === 1 && kind === 'up') || (current === -1 && kind === 'down')) return 'cancel';
+  return kind;
+}
+
+/** Instructors and admins may delete anything, everyone else only their own. */
+export function mayDelete(user: TavloUser, item: { [key: string]: any } | null | undefined): boolean {
+  if (user.role === 'Instructor' || user.role === 'Admin') return true;
+  return user.id !== undefined && item?.['userId'] !== undefined && sameId(item['userId'], user.id);
+}
+
+export const isInstructorAuthor = (item: { [key: string]: any } | null | undefined): boolean => item?.['user']?.role === 'instructor';
+
+export const voteWord = (count: unknown): string => (count === 1 ? 'tavlo.vote' : 'tavlo.votes');
+export const replyWord = (count: unknown): string => (count === 1 ? 'tavlo.reply' : 'tavlo.replies');
+export const showsScore = (count: unknown): boolean => typeof count === 'number' && count >= 0;
+
+export type PostingType = 'New Post' | 'New Note' | 'New Reply' | 'Note';
+
+/** The editor's heading for each kind. */
+export const POSTING_HEADING: Record<PostingType, string> = { 'New Post': 'tavlo.new_post', 'New Note': 'tavlo.new_note', 'New Reply': 'tavlo.new_reply', Note: 'tavlo.note' };
+
+/** The texts of a question before deleting, the title's key and its English first. */
+export const deleteTexts = (titleKey: string, title: string) =>
+  [
+    ['title', titleKey, title],
+    ['message', 'tavlo.want_to_delete', 'Do you want to delete?'],
+    ['cancel', 'tavlo.cancel', 'Cancel'],
+    ['yes', 'tavlo.yes', 'Yes'],
+  ] as const;
+
+export interface PostingData {
+  courseid?: Id;
+  topicid?: Id;
+  postid?: Id;
+  noteid?: Id;
+  type: PostingType;
+}
+
+/** Opens the posting editor over the screen; answers whether a new text was sent. */
+export async function openPosting(navigator: Pick<Navigator, 'modal'>, data: PostingData): Promise<boolean> {
+  const result = await navigator.modal('PostingPage', { data }, { cssClass: 'posting-modal', backdropDismiss: false });
+  return result?.data?.data === true;
+}
