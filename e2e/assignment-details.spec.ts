@@ -137,7 +137,7 @@ test.describe('the teacher', () => {
     await expect(answer(page).locator('app-load-failed')).toBeVisible();
     await expect(answer(page).locator('ion-title')).toHaveText('Answer');
     await noOverlay(page);
-    await page.screenshot({ path: '/tmp/assign-answer-failed.png' });
+    await page.screenshot({ path: test.info().outputPath('assign-answer-failed.png') });
     failing = false;
     await answer(page).locator('app-load-failed .retry').click();
     await expect(answer(page).locator('ion-title')).toHaveText(LEILA);
@@ -152,9 +152,9 @@ test.describe('the teacher', () => {
     await expect(files.locator('a.attachment-link')).toHaveText(['Probability survey.pdf']);
     await expect(files.locator('.unavailable')).toHaveText(/Survey sheet \(paper copy\)\.pdf\s+This file cannot be opened\./);
     await files.locator('.unavailable').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/assign-overview-390.png' });
+    await page.screenshot({ path: test.info().outputPath('assign-overview-390.png') });
     await page.setViewportSize({ width: 360, height: 780 });
-    await page.screenshot({ path: '/tmp/assign-overview-360.png' });
+    await page.screenshot({ path: test.info().outputPath('assign-overview-360.png') });
   });
 
   test('comments: two quick taps on send post once; a refusal shows its text and keeps the box', async ({ page, demo }) => {

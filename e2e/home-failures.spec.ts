@@ -24,7 +24,7 @@ test('a failed dashboard shows the failure instead of "No classes", and its retr
   // The notifications button is named with what it shows: the unread count.
   await expect(home(page).locator('.unread-badge')).toHaveText('3');
   await expect(home(page).locator('ion-button.notifications-button')).toHaveAttribute('aria-label', 'Notifications, 3 unread');
-  await page.screenshot({ path: '/tmp/social-home-failed.png' });
+  await page.screenshot({ path: test.info().outputPath('social-home-failed.png') });
 
   await page.unroute(dashboard);
   await failed.locator('.retry').click();
@@ -59,7 +59,7 @@ test("a failed leave overview on the Me tab shows the failure, not empty figures
   await expect(failed).toContainText('Could not load your leave summary.');
   await expect(me.locator('.leaves-taken')).toHaveCount(0);
   await page.setViewportSize({ width: 360, height: 780 });
-  await page.screenshot({ path: '/tmp/social-me-failed-360.png' });
+  await page.screenshot({ path: test.info().outputPath('social-me-failed-360.png') });
 
   await page.unroute(overview);
   await failed.locator('.retry').click();
