@@ -18,8 +18,12 @@ async function openScreen(page: Page, demo: Demo, name: string, type: string): P
   await page.locator('page-home ion-card[data-card="GateManagementPage"]').click();
   await expect(register(page).locator('ion-segment')).toBeVisible();
   await register(page).locator(`ion-segment-button.tab-${TAB_OF[name]}`).click();
-  await register(page).locator('.register-fab ion-fab-button').click();
-  await register(page).locator(`.register-fab ion-button.fab-${type}`).click();
+  await expect(register(page).locator(`.register-${TAB_OF[name]}`)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const add = register(page).locator('.register-fab');
+  await add.locator('ion-fab-button').click();
+  await expect(add.locator('ion-fab-list')).toHaveClass(/fab-list-active/);
+  await add.locator(`ion-button.fab-${type}`).click();
   await expect(page.locator(SELECTOR_OF[name])).toBeVisible();
 }
 

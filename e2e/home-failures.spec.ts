@@ -1,5 +1,7 @@
 import { Page, Route } from '@playwright/test';
-import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { todaysClasses, weekTimetable } from '../demo-school/data/class';
+import { sampleBalances } from '../demo-school/data/leave';
+import { DemoLogin, EMPLOYEE, EMPLOYEE_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -28,7 +30,7 @@ test('a failed dashboard shows the failure instead of "No classes", and its retr
 
   await page.unroute(dashboard);
   await failed.locator('.retry').click();
-  await expect(timetable.locator('.card-badge')).toHaveText('2 classes');
+  await expect(timetable.locator('.card-badge')).toHaveText(`${todaysClasses(weekTimetable(STUDENT.batch_id)).length} classes`);
   await expect(home(page).locator('ion-card[data-card="FeesPage"] .card-badge')).toHaveText('3 dues');
   await expect(failed).toHaveCount(0);
 });
@@ -63,5 +65,5 @@ test("a failed leave overview on the Me tab shows the failure, not empty figures
 
   await page.unroute(overview);
   await failed.locator('.retry').click();
-  await expect(me.locator('.leaves-taken')).toHaveText('Leaves Taken 4');
+  await expect(me.locator('.leaves-taken')).toHaveText(`Leaves Taken ${sampleBalances()[EMPLOYEE.id].total_leaves_taken}`);
 });

@@ -190,6 +190,8 @@ test('the notifications list pages to its end and a tap opens what a row points 
   await list.locator('.back-button').click();
   await expect(home(page)).toBeVisible();
   await expect(page.locator('page-tabs')).toHaveCount(1);
+  // The unread rows have been read: the bell counts none now.
+  await expect(home(page).locator('.unread-badge')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -47,7 +47,7 @@ test('a 403 on the Messages list says why before it leaves for the start screen'
   await page.route(threadList, answer(403));
   await openTab(page, demo, STUDENT_LOGIN);
   await expect(toasts(page).first()).toContainText(REFUSED);
-  await expect(page.locator('page-tutorial .info-page')).toBeVisible();
+  await expect(page.locator('page-tutorial .school-name').first()).toBeVisible();
   await expect(page.locator('page-tabs')).toHaveCount(0);
 });
 
