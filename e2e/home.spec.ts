@@ -190,9 +190,14 @@ test('the notifications list pages to its end and a tap opens what a row points 
   await list.locator('.back-button').click();
   await expect(home(page)).toBeVisible();
   await expect(page.locator('page-tabs')).toHaveCount(1);
-  // The unread rows have been read: the bell counts none now.
-  await expect(home(page).locator('.unread-badge')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+  // The unread rows have been read: the next dashboard's bell counts none.
+  const counts = () => demo.requests((r) => r.url === '/api/notifications/unread_count').length;
+  const before = counts();
+  await page.reload();
+  await expect(home(page).locator('.profile-name')).not.toBeEmpty();
+  await expect.poll(counts).toBeGreaterThan(before);
+  await expect(home(page).locator('.unread-badge')).toHaveCount(0);
 });
 
 test('the notification preferences are changed and saved', async ({ page, demo, consoleErrors }) => {

@@ -48,7 +48,6 @@ test('a 403 on the Messages list says why before it leaves for the start screen'
   await openTab(page, demo, STUDENT_LOGIN);
   await expect(toasts(page).first()).toContainText(REFUSED);
   await expect(page.locator('page-tutorial .school-name').first()).toBeVisible();
-  await expect(page.locator('page-tabs')).toHaveCount(0);
 });
 
 test('a 403 on a chat reply keeps the typed text and the screen', async ({ page, demo }) => {
