@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { MARK_STUDENTS } from '../demo-school/data/gradebook';
-import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
+import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -321,6 +321,27 @@ test('every gradebook screen shows a failed load as a failure with a retry, neve
   await restore();
   await retry(entry(page));
   await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
+});
+
+test('a guardian refused the gradebook reads the school\'s answer, not a word of the connection', async ({ page, demo }) => {
+  await seedSession(page, GUARDIAN_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="GradebookPage"]').click();
+  const failed = gradebook(page).locator('app-load-failed');
+  await expect(failed.locator('h2')).toHaveText('Could not load this.');
+  await expect(failed.locator('p')).toHaveText('The school did not give this.');
+  await expect(failed).not.toContainText('connection');
+  expect(demo.requests((r) => r.url.startsWith('/api/academic_years'))).toHaveLength(1);
+
+  // The school's own words, when it gives them, as plain text.
+  await page.route(
+    (url) => url.pathname === '/api/academic_years',
+    (r) => r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, error: 'Gradebooks are <b>closed</b> for guardians.' }) }),
+  );
+  await settled(page);
+  await failed.locator('.retry').click();
+  await expect(failed.locator('p')).toHaveText('Gradebooks are <b>closed</b> for guardians.');
+  await expect(failed.locator('b')).toHaveCount(0);
 });
 
 test('a save the school refuses keeps the typed marks and says why', async ({ page, demo }) => {

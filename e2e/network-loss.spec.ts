@@ -108,6 +108,7 @@ test('a screen whose code cannot be fetched says so, and the next tap opens it',
   const card = page.locator('page-home ion-card[data-card="AssignmentsPage"]');
   await card.click();
   await expect(toasts(page).first()).toContainText('This screen could not be opened. Check the connection, then tap again.');
+  await expect(toasts(page)).toHaveCount(1);
   await expect(shown(page, 'page-home')).toBeVisible();
 
   await page.unrouteAll();

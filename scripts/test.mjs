@@ -1,4 +1,4 @@
-// Everything CI runs: unit tests, then the browser tests against the demo school server.
+// Everything CI runs: the lint, unit tests, then the browser tests against the demo school server.
 import { join } from 'node:path';
 import { buildForBrowserTests } from './build-e2e.mjs';
 import { ensureChromium, ensureDependencies, ng, root, run } from './lib.mjs';
@@ -7,9 +7,9 @@ import { onRecentNode } from './node-runtime.mjs';
 onRecentNode();
 ensureDependencies();
 const chromium = ensureChromium();
-// No file imports the toolkit's standalone wrappers or icon data (see CONTRIBUTING.md).
-run(process.execPath, [join(root, 'scripts', 'toolkit-imports.mjs'), '--check']);
-// The guards themselves, and the Node hand-over.
+// The lint: TypeScript and template rules, the toolkit's imports, the floors (see "Checks" in CONTRIBUTING.md).
+run(process.execPath, [join(root, 'scripts', 'lint.mjs')]);
+// The checks' own tests, and the Node hand-over.
 run(process.execPath, ['--test', join(root, 'scripts', 'scripts.test.mjs')]);
 ng(['test', '--watch=false']);
 buildForBrowserTests();

@@ -49,8 +49,8 @@ const OFFLINE_READY_DELAY_MS = 1000;
     }
     <ion-router-outlet id="main-content"></ion-router-outlet>
   </ion-app>
-  <!-- Its code comes at once, while there is a network; it is built once the first screen is up. -->
-  @defer (when network.coverWanted(); prefetch on immediate) {
+  <!-- Its code comes when start-up leaves the browser idle; it is built once the first screen is up. -->
+  @defer (when network.coverWanted(); prefetch on idle) {
     <app-no-internet-cover></app-no-internet-cover>
   }`,
 })

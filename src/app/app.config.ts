@@ -1,11 +1,12 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors, withXsrfConfiguration, withXhr } from '@angular/common/http';
 import { ApplicationConfig, ErrorHandler, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { IonicConfig } from '@ionic/core';
-import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular/lazy';
+import { IonicModule, IonicRouteStrategy, MenuController, NavController } from '@ionic/angular/lazy';
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { authInterceptor } from '../services/auth.interceptor';
+import { HistoryNavController } from '../services/history-nav.controller';
 import { pendingRequestsInterceptor } from '../services/pending-requests';
 import { RtlMenuController } from '../services/rtl-menu.controller';
 import { CamporaOrvelErrorHandler } from './error-handler';
@@ -31,8 +32,11 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(IonicModule.forRoot(toolkitSettings())),
     // Every screen that asks for the menu controller gets the direction-aware one.
     { provide: MenuController, useExisting: RtlMenuController },
-    provideRouter(routes),
+    // Start-up opens the first screen itself: a restart on a deep address builds nothing of it.
+    provideRouter(routes, withDisabledInitialNavigation()),
     ...provideScreens(),
+    // Closing screens and new roots take the place of the history entry: Back never lands on a closed screen.
+    { provide: NavController, useClass: HistoryNavController },
     provideHttpClient(withXhr(), 
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
       withInterceptors([pendingRequestsInterceptor, passThroughInterceptor, authInterceptor]),

@@ -1,5 +1,4 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { toDate } from '../models/to-date';
 import { SchoolService } from '../services/school.service';
 
 const NATIVE_DIGIT_BASES = [0x0660, 0x0966, 0x1040];
@@ -184,7 +183,7 @@ export class DateLocale {
   /** Reads the school store again; dates re-render once it answers. Pipes created together share one read. */
   refresh(): Promise<string> {
     this.pending ??= (async () => {
-      let code: unknown = null;
+      let code: unknown;
       try {
         code = (await this.school.getSchool('user_preferred_locale')) || (await this.school.getSchool('locale'));
       } catch {

@@ -2,7 +2,7 @@ import { LinkKind } from './sanitize-markup';
 
 // Web addresses count only with a web scheme or the "www." / "ftp." host forms, so "notes.md" stays text.
 // No list of known top-level domains: school and intranet domains are linked whatever their ending.
-const WEB = /(?<![\w@.\/-])(?:https?:\/\/|www\.|ftp\.)[^\s<>"]+/gi;
+const WEB = /(?<![\w@./-])(?:https?:\/\/|www\.|ftp\.)[^\s<>"]+/gi;
 const EMAIL = /(?<![\w.-])(?:mailto:)?[\w.-]+@[\w.-]+\.[\w-]+/gi;
 const PHONE = /(?<![\w+])\+\d{1,2}[.\-\s]?\d{3}[.-]?\d{3}[.-]?\d{4}(?!\d)/g;
 const SKIP_INSIDE = new Set(['A', 'SCRIPT', 'STYLE', 'TEXTAREA', 'TITLE', 'IFRAME', 'NOSCRIPT', 'BUTTON', 'SELECT', 'OPTION']);

@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { DateLocale } from './date-locale';
 import { EndCutPipe } from './end-cut.pipe';
+import { IsolatePipe } from './isolate.pipe';
 import { KeyValueListPipe } from './key-value-list.pipe';
 import { LinkifyPipe } from './linkify.pipe';
 import { LocalizedDatePipe } from './localized-date.pipe';
@@ -20,6 +21,7 @@ const PIPES = [
   KeyValueListPipe,
   LinkifyPipe,
   OrderByPipe,
+  IsolatePipe,
 ];
 
 /** The shared pipes; importing it also sets the language of the app's dates. */

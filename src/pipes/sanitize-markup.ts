@@ -29,6 +29,7 @@ function purifier(): DOMPurify | null {
     // The library lets data: through on pictures and media; server markup gets none.
     for (const name of ['src', 'href', 'poster', 'background']) {
       const value = el.getAttribute?.(name);
+      // eslint-disable-next-line no-control-regex -- control characters hidden in a scheme are what it strips
       if (value !== null && value !== undefined && FORBIDDEN_SCHEME.test(value.replace(/[\s\u0000-\u001f]/g, ''))) el.removeAttribute(name);
     }
     if (tag === 'a') {

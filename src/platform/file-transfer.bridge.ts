@@ -127,7 +127,6 @@ async function webDownload(url: string, path: string, progress: (p: TransferProg
   } else {
     const bytes = new Uint8Array(await reply.arrayBuffer());
     chunks.push(bytes);
-    loaded = bytes.length;
   }
   const blob = new Blob(chunks as BlobPart[], { type: reply.headers.get('content-type') ?? 'application/octet-stream' });
   const data = await new Promise<string>((resolve, reject) => {

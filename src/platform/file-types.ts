@@ -98,6 +98,7 @@ export function isAllowedType(type: string | null | undefined, allowed: readonly
  * control characters and without "..", never empty.
  */
 export function safeBaseName(name: string | null | undefined, fallback = 'file'): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what it strips from a file name
   let base = String(name ?? '').replace(/[\u0000-\u001f\u007f-\u009f]/g, '');
   base = base.slice(Math.max(base.lastIndexOf('/'), base.lastIndexOf('\\')) + 1);
   base = base.replace(/\.{2,}/g, '.');

@@ -1,9 +1,16 @@
 import { DestroyRef, Injectable, InjectionToken, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { ShellStacks } from './shell-stacks';
 import { ROOT_RELOAD_SEGMENT, SCREEN_STACK_MODAL, SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from './screen-table';
 
 export type ScreenParams = Record<string, any>;
+
+/** What a screen's history entry holds: the key of its parameter record, and whether it had one. */
+interface ScreenState {
+  screenParams: number;
+  withParams?: true;
+}
 
 /** Parameters of a screen opened as a modal or popover. */
 export const OVERLAY_PARAMS = new InjectionToken<ScreenParams>('OVERLAY_PARAMS');
@@ -22,6 +29,7 @@ export class Navigator {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly injector = inject(Injector);
+  private readonly shells = inject(ShellStacks);
   // Parameter records stay in memory (they may hold records that history state cannot keep) until
   // every screen that read one is destroyed.
   private readonly paramsById = new Map<number, ScreenParams>();
@@ -29,6 +37,16 @@ export class Navigator {
   private nextId = 1;
   /** The root navigation under way without parameters, which another such one to the same address joins. */
   private bareRoot: { url: string; done: Promise<boolean> } | null = null;
+  /** The address of the tab that showed last, where a screen that can't be built again goes instead. */
+  private lastTabUrl: string | null = null;
+
+  constructor() {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd && /^\/tabs\/[^/?#]+/.test(event.urlAfterRedirects)) {
+        this.lastTabUrl = event.urlAfterRedirects.split(/[?#]/)[0];
+      }
+    });
+  }
 
   hasScreen(name: string): boolean {
     return findScreen(this.table, name) !== undefined;
@@ -111,6 +129,31 @@ export class Navigator {
 
   pop(): Promise<unknown> {
     return this.nav.pop();
+  }
+
+  /** Closes the screen showing: back to the one beneath, or, with nothing beneath, to the start of its tab. */
+  async leave(): Promise<boolean> {
+    if (await this.nav.pop()) return true;
+    return this.toTabStart();
+  }
+
+  /**
+   * Whether the screen being navigated to can be built: not when its history entry had a
+   * parameter record that is gone (the screen was closed, or the app restarted since). Such a
+   * screen is not built; the tab it was opened over shows from its start instead.
+   */
+  canBuild(): boolean {
+    const state = this.router.currentNavigation()?.extras.state as Partial<ScreenState> | undefined;
+    if (!state?.withParams || (typeof state.screenParams === 'number' && this.paramsById.has(state.screenParams))) return true;
+    setTimeout(() => void this.toTabStart());
+    return false;
+  }
+
+  /** The first screen of the tab that showed last; without a tab shell, the start screen (it forwards a sign-in to the tabs). */
+  private toTabStart(): Promise<boolean> {
+    if (this.lastTabUrl && this.shells.current()) return this.nav.navigateBack(this.lastTabUrl, { state: this.keep({}) });
+    if (this.hasScreen('TutorialPage')) return this.setRoot('TutorialPage');
+    return Promise.resolve(false);
   }
 
   async modal<T = any>(name: string, params: ScreenParams = {}, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {
@@ -199,11 +242,12 @@ export class Navigator {
     this.paramsById.delete(id);
   }
 
-  private keep(params: ScreenParams): { screenParams: number } {
+  private keep(params: ScreenParams): ScreenState {
     const id = this.nextId++;
     // An empty record needs no keeping: a screen reads {} for a missing one.
-    if (Object.keys(params).length > 0) this.paramsById.set(id, params);
-    return { screenParams: id };
+    if (Object.keys(params).length === 0) return { screenParams: id };
+    this.paramsById.set(id, params);
+    return { screenParams: id, withParams: true };
   }
 
   private overlayInjector(params: ScreenParams): Injector {

@@ -1,8 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { refusalText } from '../shared/load-state';
 import { Events } from './events.service';
 import { Navigator } from './navigator.service';
 import { UserService } from './user.service';
+
+export { refusalText };
 
 export const GENERIC_ERROR = 'toast.error_try_again_later';
 /** Said before a refused load returns the user to the start screen, and on a refused save. */
@@ -32,21 +35,6 @@ export function statusOf(error: unknown): number {
   if (error instanceof HttpErrorResponse) return error.status;
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? status : 0;
-}
-
-/** The server's own words in a refusal record ("error", "errors", "message"), when it gives text. */
-export function refusalText(reply: unknown): string | undefined {
-  if (!reply || typeof reply !== 'object') return undefined;
-  const record = reply as Record<string, unknown>;
-  for (const key of ['error', 'errors', 'message']) {
-    const value = record[key];
-    if (typeof value === 'string' && value.trim()) return value;
-    if (Array.isArray(value)) {
-      const first = value.find((v) => typeof v === 'string' && v.trim());
-      if (typeof first === 'string') return first;
-    }
-  }
-  return undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, effect, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/lazy';
 import { ErrorsPage } from '../../pages/errors/errors.page';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { NetworkWatch } from './network-watch';
 
 /**
@@ -11,10 +12,10 @@ import { NetworkWatch } from './network-watch';
 @Component({
   selector: 'app-no-internet-cover',
   standalone: true,
-  imports: [ErrorsPage],
+  imports: [ErrorsPage, TranslateWithDefaultPipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   // Built hidden once the first screen is up, so its parts and its icon are at hand offline.
-  template: `<dialog #dialog class="no-internet" (cancel)="$event.preventDefault()" (close)="reopen()">
+  template: `<dialog #dialog class="no-internet" [attr.aria-label]="'errors.no_internet_connection' | translate" (cancel)="$event.preventDefault()" (close)="reopen()">
     <page-errors class="ion-page"></page-errors>
   </dialog>`,
   styles: `

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/lazy';
-import { PageStack, ShellStacks } from '../../pages/tabs/shell-stacks';
+import { PageStack, ShellStacks } from '../../services/shell-stacks';
 import { SCREEN_TABLE, segmentOf } from '../../services/screen-table';
 
 /** The root page stack, the stack of the tab showing, and the named screen on top. */

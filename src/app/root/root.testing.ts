@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController, LoadingController, MenuController, Platform, ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import { ShellStacks } from '../../pages/tabs/shell-stacks';
+import { ShellStacks } from '../../services/shell-stacks';
 import { AppInfoBridge } from '../../platform/app-info.bridge';
 import { DeviceInfoBridge } from '../../platform/device-info.bridge';
 import { DeviceStore } from '../../platform/device-store';

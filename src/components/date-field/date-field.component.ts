@@ -5,6 +5,7 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { Events } from '../../services/events.service';
 import { textOr } from '../../shared/instant-text';
 import { Day, clampDay, dayText, daysInMonth, formatDay, parseDay } from './day-text';
+import { elementId } from '../element-id';
 import { TOOLKIT } from '../../directives/toolkit';
 
 export const MONTH_KEYS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'].map((m) => `months.${m}`);
@@ -27,10 +28,11 @@ const YEARS_AROUND = 100;
       [attr.role]="label() ? 'combobox' : null"
       [attr.aria-label]="label() || null"
       [attr.aria-expanded]="label() ? isOpen() : null"
+      [attr.aria-controls]="label() ? pickerId : null"
       aria-haspopup="dialog"
       (click)="open()"
     >{{ display() }}</button>
-    <ion-modal class="date-field-sheet" [isOpen]="isOpen()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="isOpen.set(false)">
+    <ion-modal class="date-field-sheet" [id]="pickerId" [isOpen]="isOpen()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="isOpen.set(false)">
       <ng-template>
         <ion-toolbar>
           <ion-buttons slot="start">
@@ -73,6 +75,8 @@ export class DateFieldComponent implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly bus = inject(Events);
 
+  /** The picker's id, which the field names as the dialog it opens. */
+  readonly pickerId = elementId('date-picker');
   /** The chosen day, "YYYY-MM-DD". */
   readonly value = model('');
   readonly min = input<string | null | undefined>(undefined);

@@ -97,6 +97,7 @@ export class GateFieldComponent {
   /** The user changed the batch or department. */
   @Output() readonly batchSelect = new EventEmitter<void>();
   /** A tap on a check box or on its text: no option for the single box. */
+  // eslint-disable-next-line @angular-eslint/no-output-native -- no element inside fires a native toggle that could reach the host
   @Output() readonly toggle = new EventEmitter<{ event: Event; option?: CheckOption }>();
 
   get formControl(): FormControl {

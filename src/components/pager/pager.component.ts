@@ -62,6 +62,7 @@ export class PagerComponent {
   private pageValue = 1;
   pages: PageEntry[] = [];
 
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the pager holds only buttons: no native change reaches the host
   @Output() readonly change = new EventEmitter<{ page: number }>();
 
   constructor() {

@@ -9,6 +9,7 @@ import { Navigator } from '../../services/navigator.service';
 import { TavlocoursesProvider } from '../../services/tavlocourses.provider';
 import { storedTavloUser } from '../../shared/tavlo-user';
 import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from './tavlo-item-helpers';
+import { PressableDirective } from '../../directives/pressable.directive';
 import { TOOLKIT } from '../../directives/toolkit';
 
 const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
@@ -17,12 +18,12 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
 @Component({
   selector: 'tavlo-post',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PressableDirective, TranslateWithDefaultPipe],
   template: `
     @let p = post();
     <ion-card class="tavlo-post">
       <div class="post-head">
-        <span class="author" (click)="comment(p)">{{ p['user']?.name }}</span>
+        <span class="author" appPressable (click)="comment(p)">{{ p['user']?.name }}</span>
         @if (instructorAuthor) {
           <ion-badge class="role">{{ 'tavlo.instructor' | translate }}</ion-badge>
         }
@@ -37,7 +38,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
         @if (scoreShown) {
           <span class="score">{{ p['votes']?.value }} ({{ p['votes']?.count }} {{ voteWord | translate }})</span>
         }
-        <span class="replies" (click)="comment(p)">{{ p['commentsCount'] }} {{ replyWord | translate }} <ion-icon name="arrow-undo"></ion-icon></span>
+        <span class="replies" appPressable (click)="comment(p)">{{ p['commentsCount'] }} {{ replyWord | translate }} <ion-icon name="arrow-undo"></ion-icon></span>
       </div>
     </ion-card>
   `,

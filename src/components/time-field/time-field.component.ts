@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { ClockParts, clockOf, clockText, shownClock } from './clock-text';
+import { elementId } from '../element-id';
 import { TOOLKIT } from '../../directives/toolkit';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -18,12 +19,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
         class="wheel-value"
         role="combobox"
         aria-haspopup="dialog"
+        [attr.aria-controls]="pickerId"
         [attr.aria-label]="label"
         [attr.aria-expanded]="open"
         (click)="openPicker()"
       >{{ shown }}</button>
     </div>
-    <ion-modal class="wheel-modal" [isOpen]="open" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="open = false">
+    <ion-modal class="wheel-modal" [id]="pickerId" [isOpen]="open" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="open = false">
       <ng-template>
         <ion-toolbar>
           <ion-buttons slot="start"><ion-button class="wheel-cancel" (click)="open = false">{{ 'alert.btn_cancel' | translate }}</ion-button></ion-buttons>
@@ -54,6 +56,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
   styleUrl: './time-field.scss',
 })
 export class TimeFieldComponent {
+  /** The picker's id, which the field names as the dialog it opens. */
+  readonly pickerId = elementId('time-picker');
   @Input() value = '';
   /** What the field is for: its visible label's text, the field's name. */
   @Input() label = '';

@@ -112,7 +112,7 @@ export class AccountPage implements OnDestroy {
     this.overview.start();
     this.profiles.loadEmployeeOverview().subscribe({
       next: (reply) => {
-        if (reply?.success !== true) return this.overview.fail();
+        if (reply?.success !== true) return this.overview.refuse(reply);
         const account = new AccountOverview(reply.employee_leave);
         this.account = account;
         const details = account.leaveDetails ?? {};

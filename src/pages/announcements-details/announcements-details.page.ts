@@ -20,6 +20,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { markRead } from '../announcements/read-marks';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const COMMENT_FAILED = 'announcements.comment_failed';
 const DELETE_FAILED = 'announcements.delete_failed';
@@ -38,6 +39,7 @@ const DELETE_FAILED = 'announcements.delete_failed';
     LinkifyPipe,
     SafeHtmlPipe,
     LinkedContentDirective,
+    IsolatePipe,
   ],
   templateUrl: './announcements-details.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -97,7 +99,7 @@ export class AnnouncementsDetailsPage {
     this.service.loadAnnouncementDetails('', this.newsId ?? '').subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         this.news = new Announcement(reply.news);

@@ -16,6 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { loadReadMarks, readMark } from './read-marks';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const PAGE_DELAY_MS = 500;
 const CARD_TEXT_LENGTH = 145;
@@ -38,6 +39,7 @@ export function strip(text: unknown): string {
     FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,
+    IsolatePipe,
   ],
   templateUrl: './announcements.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -94,7 +96,7 @@ export class AnnouncementsPage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true || !Array.isArray(reply.news)) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         this.load.done();
@@ -124,11 +126,13 @@ export class AnnouncementsPage implements OnDestroy {
   }
 
   isRead(item: Announcement): boolean {
-    return this.userId !== undefined && this.readIds.includes(readMark(this.userId, item.id));
+    const mark = readMark(this.userId, item.id);
+    return mark !== null && this.readIds.includes(mark);
   }
 
   openDetails(item: Announcement): void {
-    this.readIds = [...this.readIds, readMark(this.userId, item.id)];
+    const mark = readMark(this.userId, item.id);
+    if (mark !== null) this.readIds = [...this.readIds, mark];
     if (this.navigator.hasScreen('AnnouncementsDetailsPage')) void this.navigator.push('AnnouncementsDetailsPage', { news: item, newsId: item.id });
   }
 

@@ -8,7 +8,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { galleryKey, galleryStamp } from '../../shared/gallery-key';
 import { AnnouncementsPage, strip } from './announcements.page';
-import { READ_MARKS_KEY, markRead } from './read-marks';
+import { READ_MARKS_KEY, loadReadMarks, markRead } from './read-marks';
 
 function memoryStore(initial: Record<string, unknown> = {}) {
   const data = new Map(Object.entries(initial));
@@ -39,6 +39,23 @@ describe('read marks', () => {
     await markRead(store as unknown as DeviceStore, '12', '87');
     expect(store.data.get(READ_MARKS_KEY)).toEqual(['9r87', '12r87']);
     expect(set).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no news id', 12, undefined],
+    ['an empty news id', 12, ''],
+    ['no user', undefined, 87],
+    ['a news record for an id', 12, { id: 87 }],
+  ])('stores no mark with %s', async (_name, userId, newsId) => {
+    const store = memoryStore({ [READ_MARKS_KEY]: ['9r87'] });
+    expect(await markRead(store as unknown as DeviceStore, userId, newsId)).toEqual(['9r87']);
+    expect(store.data.get(READ_MARKS_KEY)).toEqual(['9r87']);
+  });
+
+  it('drops stored marks that lack an id when the marks are read, from the store too', async () => {
+    const store = memoryStore({ [READ_MARKS_KEY]: ['9201r', '12r87', 'r5', '', 42, '3r4'] });
+    expect(await loadReadMarks(store as unknown as DeviceStore)).toEqual(['12r87', '3r4']);
+    expect(store.data.get(READ_MARKS_KEY)).toEqual(['12r87', '3r4']);
   });
 
   it("greys only this user's read items, and the one just opened", async () => {

@@ -3,20 +3,36 @@ import { DeviceStore } from '../../platform/device-store';
 /** One list of read marks for every user of the phone, oldest first. */
 export const READ_MARKS_KEY = 'announcements_read';
 
-/** Master user 12 and news 87 give "12r87". */
-export function readMark(userId: unknown, newsId: unknown): string {
-  return `${userId ?? ''}r${newsId ?? ''}`;
+function idText(id: unknown): string {
+  return typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
 }
 
+/** Master user 12 and news 87 give "12r87"; without either id there is no mark (null). */
+export function readMark(userId: unknown, newsId: unknown): string | null {
+  const user = idText(userId);
+  const news = idText(newsId);
+  return user !== '' && news !== '' ? `${user}r${news}` : null;
+}
+
+/** A stored mark names both a user and a news item ("12r87"; not "12r" nor "r87"). */
+function isWholeMark(mark: unknown): mark is string {
+  return typeof mark === 'string' && /^.+r.+$/.test(mark);
+}
+
+/** The stored marks; marks that lack an id are dropped, from the store too. */
 export async function loadReadMarks(store: DeviceStore): Promise<string[]> {
   const stored = await store.get<unknown>(READ_MARKS_KEY);
-  return Array.isArray(stored) ? stored.filter((mark): mark is string => typeof mark === 'string') : [];
+  if (!Array.isArray(stored)) return [];
+  const marks = stored.filter(isWholeMark);
+  if (marks.length !== stored.length) await store.set(READ_MARKS_KEY, marks);
+  return marks;
 }
 
-/** Adds the mark once; the list is written back either way. */
+/** Adds the mark once; the list is written back either way. Without both ids nothing is stored. */
 export async function markRead(store: DeviceStore, userId: unknown, newsId: unknown): Promise<string[]> {
   const marks = await loadReadMarks(store);
   const mark = readMark(userId, newsId);
+  if (mark === null) return marks;
   if (!marks.includes(mark)) marks.push(mark);
   await store.set(READ_MARKS_KEY, marks);
   return marks;

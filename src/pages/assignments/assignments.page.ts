@@ -28,6 +28,7 @@ import { EmptyStateComponent } from './components/empty-state/empty-state.compon
 import { SelectSubjectDirective } from './components/select-subject/select-subject.directive';
 import { translatedTexts } from '../../shared/translated-texts';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export type AssignmentTab = 'all' | 'my_subjects' | 'all_subjects';
 
@@ -64,6 +65,7 @@ export function publicationStatus(row: AssignmentSummary): string | null {
     EmptyStateComponent,
     AssignmentStatusBtnComponent,
     SelectSubjectDirective,
+    IsolatePipe,
   ],
   templateUrl: './assignments.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

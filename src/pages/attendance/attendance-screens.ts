@@ -113,7 +113,7 @@ export abstract class MarkingScreen extends AttendanceListScreen {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         onSuccess?.(reply);
@@ -235,7 +235,7 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
           this.applyReport(reply);
           this.load.done();
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.bus.publish('alert:event', 'show_error', 'No data');
         }
       },

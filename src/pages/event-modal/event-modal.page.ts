@@ -9,6 +9,7 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { injectScreenParams } from '../../services/navigator.service';
 import { titleCase } from '../events/event-texts';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 /** The date part of a "date T time" text; everything before its first "T". */
 export function datePart(value: unknown): string {
@@ -21,7 +22,7 @@ export function datePart(value: unknown): string {
 @Component({
   selector: 'page-event-modal',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective, IsolatePipe],
   templateUrl: './event-modal.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './event-modal.page.scss',

@@ -15,6 +15,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { EventDueText, clockText, dateParam, eventDueText, sameMonth, shiftDay } from './event-texts';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export const EVENT_TYPES: readonly EventListType[] = ['all', 'exams', 'holidays', 'fees'];
 const PAGE_DELAY_MS = 3000;
@@ -33,6 +34,7 @@ const LIST_OF: Record<EventListType, ListField> = { all: 'events', exams: 'examE
     FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './events.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -180,7 +182,7 @@ export class EventsPage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          load.fail();
+          load.refuse(reply);
           return;
         }
         load.done();

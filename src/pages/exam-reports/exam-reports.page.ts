@@ -76,7 +76,7 @@ export class ExamReportsPage implements ViewWillEnter {
     this.service.loadBatches(this.token).subscribe({
       next: (reply) => {
         if (!reply || !Array.isArray(reply.student_batches)) {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(null);
           return;
         }

@@ -31,6 +31,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { DueText, dueText, isNonZeroAmount, isShownAmount } from '../fees/fee-values';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const MESSAGES = {
   ERROR_PAYMENT_AMOUNT_LIMIT: ['errors.payment_amount_limit', 'Please enter amount less than or equal to the required amount.'],
@@ -51,6 +52,7 @@ type MessageName = keyof typeof MESSAGES;
     LocalizedDatePipe,
     ReplaceAllPipe,
     LowerCasePipe,
+    IsolatePipe,
   ],
   templateUrl: './fees-details.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -153,7 +155,7 @@ export class FeesDetailsPage {
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         if (reply.earlier_due_date_present === true) this.isEarlierDueDatePresent = true;

@@ -14,6 +14,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { isZeroAmount } from './fee-values';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export type FeesSegment = 'dues' | 'paid';
 
@@ -27,6 +28,7 @@ export type FeesSegment = 'dues' | 'paid';
     LoadFailedComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './fees.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -118,7 +120,7 @@ export class FeesPage {
           this.duesTaken = true;
           this.dues.done();
         } else {
-          this.dues.fail();
+          this.dues.refuse(reply);
         }
         this.duesLoaded = true;
       },
@@ -139,7 +141,7 @@ export class FeesPage {
       next: (reply) => {
         if (load !== this.paidLoad) return;
         if (reply?.success !== true) {
-          this.paid.fail();
+          this.paid.refuse(reply);
           return;
         }
         const list = new FeeList(reply.fees);

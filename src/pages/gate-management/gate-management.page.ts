@@ -17,6 +17,7 @@ import { statusOf } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, registerTime, startTab } from './gate-register';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export const PAGE_DELAY_MS = 500;
 const FAB_CLOSE_MS = 100;
@@ -79,6 +80,7 @@ const freshTab = (): TabState => ({
     LoadFailedComponent,
     FillPageDirective,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './gate-management.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

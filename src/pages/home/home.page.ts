@@ -22,6 +22,7 @@ import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
 import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const REVEAL_DELAY_MS = 2000;
 
@@ -45,6 +46,7 @@ function roleOrStudent(role: string | null | undefined): string {
     LoadFailedComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './home.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -202,7 +204,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.profiles.loadEmployeeDashboard(this.userId ?? '').subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return this.load.fail();
+        if (reply?.success !== true) return this.load.refuse(reply);
         const dashboard = new EmployeeDashboard(reply);
         this.dashboard = dashboard;
         this.bus.publish('menu:notification_settings', dashboard.notificationSettings);

@@ -13,6 +13,7 @@ import { instantText } from '../../shared/instant-text';
 import { leaveBadges } from '../my-leave/leave-badges';
 import { LeaveCountsComponent, LeaveFieldComponent } from './leave-rows.component';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const CONFIRM_TEXTS: Record<string, string> = {
   'leave_requests.withdraw_leave': 'Withdraw leave',
@@ -31,7 +32,7 @@ export function showRefusal(bus: Events, failure: RequestFailure, reply: LeaveRe
 @Component({
   selector: 'page-leave-details',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LeaveFieldComponent, LeaveCountsComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LeaveFieldComponent, LeaveCountsComponent, TranslateWithDefaultPipe, IsolatePipe],
   templateUrl: './leave-details.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['./leave-details.page.scss', '../my-leave/leave-badges.scss'],

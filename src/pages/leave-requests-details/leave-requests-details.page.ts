@@ -18,6 +18,7 @@ import { showRefusal } from '../leave-details/leave-details.page';
 import { LeaveCountsComponent, LeaveFieldComponent } from '../leave-details/leave-rows.component';
 import { TOOLKIT } from '../../directives/toolkit';
 import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const ALERT_TEXTS: Record<string, string> = {
   'alert.title_approve_leave': '',
@@ -46,6 +47,7 @@ export function showsLopSection(allowLopSelection: boolean, leaveData: EmployeeL
     LeaveCountsComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './leave-requests-details.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -125,7 +127,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         this.dates = [];
         if (!leaveSucceeded(reply)) {
-          this.load.fail();
+          this.load.refuse(reply);
           this.showError(reply);
           return;
         }

@@ -16,6 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState, LoadView } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
 import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export type RequestsSegment = 'pending' | 'past';
 export const SCROLL_STEP_MS = 3000;
@@ -46,6 +47,7 @@ const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation
     FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './leave-requests.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -183,7 +185,7 @@ export class LeaveRequestsPage implements OnDestroy {
         if (list.generation !== generation) return;
         list.loading = false;
         if (this.take(list, page, reply)) list.load.done();
-        else list.load.fail();
+        else list.load.refuse(reply);
       },
       error: (e: unknown) => {
         const list = this.lists[segment];

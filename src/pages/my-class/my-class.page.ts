@@ -100,7 +100,7 @@ export class MyClassPage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (generation !== this.generation) return;
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         // Paging starts again only now: a refresh that fails leaves the pages shown and their count.

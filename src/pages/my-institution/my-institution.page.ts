@@ -79,7 +79,7 @@ export class MyInstitutionPage {
     }
     const details = reply?.school_details;
     if (!details || typeof details !== 'object') {
-      this.load.fail();
+      this.load.refuse(reply);
       this.failure.refused(reply, { loading: false });
       return;
     }

@@ -18,6 +18,7 @@ import { textOr } from '../../shared/instant-text';
 import { LoadState, LoadView } from '../../shared/load-state';
 import { leaveBadges } from './leave-badges';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export type MyLeaveSegment = 'overviews' | 'leaves';
 
@@ -38,6 +39,7 @@ export function leaveBody(totalLeaves: unknown, totalAdditionalLeaves: unknown):
     DoughnutChartComponent,
     LoadFailedComponent,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './my-leave.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -122,7 +124,7 @@ export class MyLeavePage implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (!leaveSucceeded(reply)) {
-          this.overview.fail();
+          this.overview.refuse(reply);
           return;
         }
         const overview = new EmployeeLeaveOverview(reply.employee_leave);
@@ -151,7 +153,7 @@ export class MyLeavePage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         // A refusal is a failed load: the rows shown stay, and an empty list shows the failure, not "Keep it up".
         if (!leaveSucceeded(reply)) {
-          this.list.fail();
+          this.list.refuse(reply);
           return;
         }
         this.myleaves = leavesOf(reply.employee_leaves);

@@ -111,7 +111,7 @@ export class MyProfilePage implements AfterViewInit {
     this.profiles.loadEmployeeProfile().subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return this.load.fail();
+        if (reply?.success !== true) return this.load.refuse(reply);
         this.show(new EmployeeDetails(reply.employee));
       },
       error: (e) => this.failed(e),
@@ -123,7 +123,7 @@ export class MyProfilePage implements AfterViewInit {
     this.profiles.loadStudnetProfile(this.studentId).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        if (reply?.success !== true) return this.load.fail();
+        if (reply?.success !== true) return this.load.refuse(reply);
         this.show(new StudentData(reply.student));
       },
       error: (e) => this.failed(e),

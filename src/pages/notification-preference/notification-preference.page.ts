@@ -17,6 +17,7 @@ import { LoadState } from '../../shared/load-state';
 import { PreferenceSchema, buildPreferenceForm } from './notification-preference.form';
 import { beforeZ, toPickerTime, toServerTime } from './preference-time';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const TOAST_MS = 2000;
 const TIME_KEYS = ['dnd_start_time', 'dnd_end_time'] as const;
@@ -41,6 +42,7 @@ function errorText(source: unknown): string | undefined {
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
     KeyValueListPipe,
+    IsolatePipe,
   ],
   templateUrl: './notification-preference.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -107,7 +109,7 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           const error = errorText(reply);
           if (error) this.bus.publish('toast:show', error, TOAST_MS);
           return;

@@ -15,6 +15,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { CalendarDatePipe } from './calendar-date';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const SCROLL_DELAY_MS = 3000;
 const TARGETS: Record<string, string> = {
@@ -45,6 +46,7 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
     CalendarDatePipe,
     SafeHtmlPipe,
     LinkedContentDirective,
+    IsolatePipe,
   ],
   templateUrl: './notification.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -118,7 +120,7 @@ export class NotificationPage implements OnDestroy {
         if (generation !== this.generation) return;
         const rows = rowsOf(reply);
         // A reply without a list tells nothing: what was shown stays, and an empty screen says it failed.
-        if (!rows) return this.load.fail();
+        if (!rows) return this.load.refuse(reply);
         this.load.done();
         this.notifications = rows;
         // A fresh first page starts the paging again, also after the end of the list was reached.

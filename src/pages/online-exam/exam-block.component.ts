@@ -2,6 +2,7 @@ import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { OnlineExam } from '../../services/online-exam.provider';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export const EXAM_DATE_FORMAT = 'D.M.YYYY hh:mm A';
 
@@ -9,12 +10,12 @@ export const EXAM_DATE_FORMAT = 'D.M.YYYY hh:mm A';
 @Component({
   selector: 'exam-block',
   standalone: true,
-  imports: [TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [TranslateWithDefaultPipe, LocalizedDatePipe, IsolatePipe],
   template: `
     @let e = exam();
     <div class="exam-row name"><span class="label">{{ 'online_exam.exam_name' | translate }}</span><span class="colon">:</span><span class="value">{{ e.name }}</span></div>
-    <div class="exam-row start"><span class="label">{{ 'online_exam.exam_start_date' | translate }}</span><span class="colon">:</span><span class="value">{{ e.start_date | localizedDate: dateFormat }}</span></div>
-    <div class="exam-row end"><span class="label">{{ 'online_exam.exam_end_date' | translate }}</span><span class="colon">:</span><span class="value">{{ e.end_date | localizedDate: dateFormat }}</span></div>
+    <div class="exam-row start"><span class="label">{{ 'online_exam.exam_start_date' | translate }}</span><span class="colon">:</span><span class="value">{{ e.start_date | localizedDate: dateFormat | isolate }}</span></div>
+    <div class="exam-row end"><span class="label">{{ 'online_exam.exam_end_date' | translate }}</span><span class="colon">:</span><span class="value">{{ e.end_date | localizedDate: dateFormat | isolate }}</span></div>
     <div class="exam-row time"><span class="label">{{ 'online_exam.max_time' | translate }}</span><span class="colon">:</span><span class="value">{{ 'online_exam.max_time_value' | translate: { value: e.maximum_time } }}</span></div>
     <div class="exam-row pass"><span class="label">{{ 'online_exam.pass_percentage' | translate }}</span><span class="colon">:</span><span class="value">{{ e.pass_percentage }}</span></div>
   `,

@@ -45,7 +45,7 @@ export class OnlineExamPage implements ViewWillEnter {
           this.load.done();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(null);
         }
         this.isLoading = false;

@@ -21,6 +21,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { FINANCE_TYPES, dueBefore, financeTypeKey, isPayable, paymentDocument, todayText } from './pay-all';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 type FinanceType = (typeof FINANCE_TYPES)[number];
 
@@ -33,6 +34,7 @@ type FinanceType = (typeof FINANCE_TYPES)[number];
     PageHeaderComponent,
     LoadFailedComponent,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './pay-all-fees.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

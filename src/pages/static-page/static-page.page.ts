@@ -87,7 +87,7 @@ export class StaticPagePage implements OnDestroy {
       next: (reply) => {
         this.loading = false;
         // A refusal leaves what is shown; without a kept copy the screen says it failed.
-        if (reply?.success !== true || !reply.orvel_app_page || typeof reply.orvel_app_page !== 'object') return this.load.fail();
+        if (reply?.success !== true || !reply.orvel_app_page || typeof reply.orvel_app_page !== 'object') return this.load.refuse(reply);
         this.load.done();
         const record = new StaticPageContent(reply.orvel_app_page);
         // The cache holds the cleaned page, never the server's raw markup.

@@ -17,6 +17,7 @@ import { LoadState } from '../../shared/load-state';
 import { dividerBefore, sameMonth } from '../attendance/month-dividers';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 /** One absence of a daily school, used as the server sends it. */
 export interface DailyAbsence {
@@ -49,6 +50,7 @@ const given = (value: unknown) => (value === null || value === '' ? undefined : 
     DoughnutChartComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './student-attendance.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -130,7 +132,7 @@ export class StudentAttendancePage {
     this.studentService.studentOverall(this.studentId).subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
-          this.overviewLoad.fail();
+          this.overviewLoad.refuse(reply);
           this.bus.publish('alert:event', 'dismiss_loading');
           return;
         }
@@ -186,7 +188,7 @@ export class StudentAttendancePage {
         this.bus.publish('alert:event', 'dismiss_loading');
         this.attendanceType = reply?.attendance_type ?? '';
         if (reply?.success !== true) {
-          this.leavesLoad.fail();
+          this.leavesLoad.refuse(reply);
           return;
         }
         if (this.subjectWise) {

@@ -61,7 +61,7 @@ export class StudentClassPage {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         this.attendanePercentage = reply.attendances?.percentage;

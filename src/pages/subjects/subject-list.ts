@@ -14,7 +14,7 @@ export function loadSubjectList(request: Observable<any>, into: Subject[], bus: 
     next: (reply) => {
       bus.publish('alert:event', 'dismiss_loading');
       if (reply?.success !== true) {
-        load.fail();
+        load.refuse(reply);
         return;
       }
       if (Array.isArray(reply.subjects)) into.push(...reply.subjects.map((entry: unknown) => new Subject(entry)));

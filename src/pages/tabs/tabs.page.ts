@@ -11,7 +11,7 @@ import { StatusBarBridge } from '../../platform/status-bar.bridge';
 import { Events } from '../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';
-import { PageStack, ShellStacks } from './shell-stacks';
+import { PageStack, ShellStacks } from '../../services/shell-stacks';
 import { SHELL_TABS, ShellTab } from './tabs.config';
 import { TOOLKIT } from '../../directives/toolkit';
 

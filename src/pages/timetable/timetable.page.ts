@@ -13,6 +13,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../directives/toolkit';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -32,7 +33,7 @@ export function periodKind(period: TimetablePeriod): 'break' | 'class' | null {
 @Component({
   selector: 'page-timetable',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, IsolatePipe],
   templateUrl: './timetable.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrls: ['../class-screens.scss', './timetable.page.scss'],
@@ -80,7 +81,7 @@ export class TimetablePage {
     request.subscribe({
       next: (reply) => {
         if (reply?.success === true) this.load.done();
-        else this.load.fail();
+        else this.load.refuse(reply);
         const list = reply?.success === true && Array.isArray(reply.timetable_data) ? reply.timetable_data : [];
         if (list.length > 0) {
           this.days = [...this.days, ...list.map((d: unknown) => new TimetableDay(d))];

@@ -32,6 +32,7 @@ import {
   prefill,
 } from './assignment-form';
 import { MarkAsRequiredDirective } from './mark-as-required.directive';
+import { elementId, partId } from '../../../components/element-id';
 import { TOOLKIT } from '../../../directives/toolkit';
 
 /** The page's own texts: English until the translation arrives. */
@@ -79,6 +80,11 @@ interface CreateParams {
   styleUrl: './assignment-create.page.scss',
 })
 export class AssignmentCreatePage implements OnDestroy {
+  /** Ties each field to its visible label. */
+  private readonly formId = elementId('assignment-form');
+  labelId(...parts: (string | number)[]): string {
+    return partId(this.formId, ...parts.map(String));
+  }
   private readonly service = inject(AssignmentProvider);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);

@@ -16,6 +16,7 @@ import { clearSavedFilters } from '../components/clear-saved-filters';
 import { FilterChoices } from '../filter/filter-section';
 import { DayGroup, groupLogData } from './log-groups';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 export const LOG_KEY = 'assignments_log';
 const LOAD_FAILED = 'assignment_logs.could_not_load_the_assignment_logs';
@@ -36,6 +37,7 @@ export interface LogStudent {
     LocalizedDatePipe,
     FillPageDirective,
     LoadFailedComponent,
+    IsolatePipe,
   ],
   templateUrl: './assignment-logs.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -6,6 +6,7 @@ import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { RangeLine, ReportParams, graphRequest, rangeLine } from './report-filters';
 import { AcademicYearSelectComponent, COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
 
@@ -30,21 +31,21 @@ export function graphData(statistics: Record<string, any>): GraphData {
 @Component({
   selector: 'assignment-reports-graphview',
   standalone: true,
-  imports: [TOOLKIT, AcademicYearSelectComponent, LocalizedDatePipe, LoadFailedComponent],
+  imports: [TOOLKIT, AcademicYearSelectComponent, LocalizedDatePipe, LoadFailedComponent, IsolatePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
     @if (line; as l) {
       <p class="range-line">
         @if (l.count === undefined) {
-          {{ l.end | localizedDate: 'D MMM Y' }}
+          {{ l.end | localizedDate: 'D MMM Y' | isolate }}
         } @else {
-          {{ 'Last ' + l.count + ' ' + l.unit + ' ( ' + (l.start | localizedDate: 'D MMM Y') + ' -  ' + (l.end | localizedDate: 'D MMM Y') + ' )' }}
+          {{ 'Last ' + l.count + ' ' + l.unit + ' ( ' + (l.start | localizedDate: 'D MMM Y') + ' -  ' + (l.end | localizedDate: 'D MMM Y') + ' )' | isolate }}
         }
       </p>
     }
     @if (failedView(isLoadComplete)) {
-      <app-load-failed (retry)="retry()" />
+      <app-load-failed [state]="yearsLoad.failed ? yearsLoad : statsLoad" (retry)="retry()" />
     }
     <div class="chart-area graph" [hidden]="!isLoadComplete" [style.min-height.px]="50 * labelCount" [style.height.px]="50 * labelCount">
       <canvas #chart></canvas>
@@ -135,7 +136,7 @@ export class AssignmentReportsGraphviewComponent extends ReportView implements O
       next: (reply) => {
         const statistics = reply?.statistics;
         if (!statistics || typeof statistics !== 'object' || Array.isArray(statistics)) {
-          this.statsLoad.fail();
+          this.statsLoad.refuse(reply);
           this.failure.refused(null, { message: `${this.group}.failed_to_fetch_data`, loading: false });
           return;
         }

@@ -24,7 +24,7 @@ const has = (value: unknown) => value !== null && value !== undefined;
   template: `
     <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
     @if (failedView(!!stats)) {
-      <app-load-failed (retry)="retry()" />
+      <app-load-failed [state]="yearsLoad.failed ? yearsLoad : statsLoad" (retry)="retry()" />
     } @else {
     <div class="chart-area" style="min-height: 250px">
       <app-doughnut-chart [labels]="labels" [values]="chartData" [colours]="colours" legend="bottom"></app-doughnut-chart>
@@ -87,7 +87,7 @@ export class AssignmentReportsOverviewComponent extends ReportView implements On
         this.bus.publish('alert:event', 'dismiss_loading');
         // A refusal shows nothing and keeps the figures; with none yet it counts as a failure.
         if (reply?.success !== true) {
-          this.statsLoad.fail();
+          this.statsLoad.refuse(reply);
           return;
         }
         this.statsLoad.done();

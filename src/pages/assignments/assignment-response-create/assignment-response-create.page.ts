@@ -23,6 +23,7 @@ import { rebuildAssignmentStack } from '../components/assignment-stack';
 import { attachmentsListWithout, pickFile, storedFileChips, uploadedEntry } from '../components/form-files';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
 import { translatedTexts } from '../../../shared/translated-texts';
+import { elementId } from '../../../components/element-id';
 import { TOOLKIT } from '../../../directives/toolkit';
 
 export const ANSWER_ATTACHMENT_GROUP = 'assignment_answer_attachment';
@@ -76,6 +77,8 @@ export function writtenText(html: unknown): string {
   styleUrl: './assignment-response-create.page.scss',
 })
 export class AssignmentResponseCreatePage implements OnDestroy {
+  /** The labels' ids, which name the fields. */
+  readonly labelIds = { title: elementId('answer-title-label'), content: elementId('answer-content-label'), attachments: elementId('answer-attachments-label') };
   private readonly service = inject(AssignmentProvider);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);

@@ -22,6 +22,7 @@ import { allows, rebuildAssignmentStack } from '../components/assignment-stack';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
 import { CommentsSectionComponent } from '../components/comments-section/comments-section.component';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 export const EVALUATION_TYPE_MARKS = 0;
 export const EVALUATION_TYPE_GRADE = 1;
@@ -67,6 +68,7 @@ const hasValue = (value: unknown) => value !== null && value !== undefined && va
     AssignmentOverviewComponent,
     CommentsSectionComponent,
     LoadFailedComponent,
+    IsolatePipe,
   ],
   templateUrl: './assignment-response-details.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -195,7 +197,7 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
         this.assignmentResponseDidLoad = true;
         if (!answer || typeof answer !== 'object') {
           // Nothing can follow without the answer: the overlay goes for every role.
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(reply, { message: LOAD_FAILED });
           return;
         }

@@ -4,7 +4,7 @@ import { Subject, of } from 'rxjs';
 import { AssignmentProvider } from '../../../services/assignment.provider';
 import { BatchService } from '../../../services/batch.service';
 import { MessageService } from '../../../services/message.service';
-import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
+import { OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { renderingProviders, settleView } from '../components/testing';
 import { FilterParams } from './filter-section';
 import { FilterPage } from './filter.page';

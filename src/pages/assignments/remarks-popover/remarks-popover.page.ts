@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
+import { elementId } from '../../../components/element-id';
 import { TOOLKIT } from '../../../directives/toolkit';
 
 /** Asks for the remarks of an acceptance or the reason of a rejection; closes with the text as typed. */
@@ -13,9 +14,9 @@ import { TOOLKIT } from '../../../directives/toolkit';
   template: `
     <ion-content class="ion-padding">
       @if (title) {
-        <label class="remarks-title">{{ title }}</label>
+        <label class="remarks-title" [id]="titleId">{{ title }}</label>
       }
-      <ion-textarea class="remarks-input" [autoGrow]="true" rows="4" [(ngModel)]="remarks" (ionFocus)="hideErrorMsg()"></ion-textarea>
+      <ion-textarea class="remarks-input" [attr.aria-labelledby]="title ? titleId : null" [autoGrow]="true" rows="4" [(ngModel)]="remarks" (ionFocus)="hideErrorMsg()"></ion-textarea>
       @if (isEmpty) {
         <p class="required">{{ 'remarks_popover.required.' | translate }}</p>
       }
@@ -34,6 +35,8 @@ import { TOOLKIT } from '../../../directives/toolkit';
   `,
 })
 export class RemarksPopoverPage {
+  /** The title names the remarks field. */
+  readonly titleId = elementId('remarks-title');
   private readonly popovers = inject(PopoverController);
   private readonly params = injectScreenParams<{ title?: string; inputRequired?: boolean }>();
 

@@ -20,6 +20,7 @@ import { ConfirmTexts, presentConfirm } from '../components/confirm-alert';
 import { translatedTexts } from '../../../shared/translated-texts';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { PressableDirective } from '../../../directives/pressable.directive';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 const TEXTS = [
   ['deleteComment', 'reply_page.delete_comment', 'Delete comment'],
@@ -43,6 +44,7 @@ const TEXTS = [
     SafeHtmlPipe,
     LinkedContentDirective,
     LoadFailedComponent,
+    IsolatePipe,
   ],
   templateUrl: './reply.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -95,7 +97,7 @@ export class ReplyPage implements OnDestroy {
         if (reply?.success === true) {
           this.replies = Array.isArray(reply.replies) ? reply.replies : [];
           this.load.done();
-        } else this.load.fail();
+        } else this.load.refuse(reply);
       },
       error: (error) => {
         this.load.fail();

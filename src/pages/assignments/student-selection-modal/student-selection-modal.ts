@@ -51,7 +51,7 @@ const LOAD_FAILED = 'Failed to load students. Please try again later.';
     </ion-header>
     <ion-content>
       @if (load.failed) {
-        <app-load-failed (retry)="loadStudents()" />
+        <app-load-failed [state]="load" (retry)="loadStudents()" />
       }
       @if (attendees; as list) {
         @if (list.length === 0) {

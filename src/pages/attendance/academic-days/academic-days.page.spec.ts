@@ -70,7 +70,7 @@ describe('AcademicDays', () => {
     expect(screen.attendanceType).toBe('SubjectWise');
 
     vi.useFakeTimers();
-    let loader = scroll(screen);
+    const loader = scroll(screen);
     await vi.advanceTimersByTimeAsync(500);
     let [, s, e] = fakes.last('loadWorkingDays').args as string[];
     expect([ymd(new Date(s)), ymd(new Date(e))]).toEqual([[2026, 12, 1], [2027, 2, 28]]);
@@ -94,7 +94,7 @@ describe('AcademicDays', () => {
     expect(screen.groups.map((g) => ymd(g.heading!))).toEqual([[2027, 3, 1], [2027, 3, 1]]);
     expect(screen.dayCount).toBe(3);
     expect(screen.attendanceType).toBe('SubjectWise');
-    loader = scroll(screen);
+    scroll(screen);
     await vi.advanceTimersByTimeAsync(500);
     expect(ymd(new Date(fakes.last('loadWorkingDays').args[2] as string))).toEqual([2026, 11, 29]);
   });

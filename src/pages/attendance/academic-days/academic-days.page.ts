@@ -16,6 +16,7 @@ import { readSignedIn } from '../../signed-in';
 import { CLASS_TAB_ROOT } from '../attendance-screens';
 import { DayWindow, firstWindow, hasDays, monthOf, oldestDay, windowBefore, windowText } from './academic-window';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 export const WINDOW_DELAY_MS = 500;
 export const REPORT_SCREEN = 'AttendanceReportPage';
@@ -37,6 +38,7 @@ export interface MonthGroup {
     FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './academic-days.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -98,7 +100,7 @@ export class AcademicDays implements OnDestroy {
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         const record = new AcademicDaysRecord(reply.academic_days);

@@ -18,6 +18,7 @@ import { LoadState } from '../../../shared/load-state';
 import { readSignedIn } from '../../signed-in';
 import { dividerBefore, sameMonth } from '../month-dividers';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 export const PRESENT_ABSENT_COLOURS = ['#2E4C6F', '#C24587'];
 
@@ -46,6 +47,7 @@ export function presentAbsent(present: number, absentAsText: boolean): [number, 
     DoughnutChartComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './attendance-report.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -125,7 +127,7 @@ export class AttendanceReportPage {
         if (run !== this.overviewRun) return;
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.overviewLoad.fail();
+          this.overviewLoad.refuse(reply);
           return;
         }
         this.applyOverview(new BatchAttendanceOverview(reply), reply, labels);
@@ -170,7 +172,7 @@ export class AttendanceReportPage {
         this.attendances = [];
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
-          this.datesLoad.fail();
+          this.datesLoad.refuse(reply);
           return;
         }
         const dates = Array.isArray(reply.dates) ? reply.dates.map((d: unknown) => new AbsenteeDate(d)) : [];

@@ -7,6 +7,7 @@ import { BatchService } from '../../../services/batch.service';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { AbsenteeReportScreen, ReportTexts } from '../attendance-screens';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 interface PeriodReportParams {
   route?: unknown;
@@ -35,6 +36,7 @@ const PERIOD_REPORT_TEXTS: ReportTexts = {
     SortButtonComponent,
     LoadFailedComponent,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: '../absentee-report.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -10,6 +10,7 @@ import { DailyAttendanceBody, DailyMark } from '../../../services/attendance.ser
 import { injectScreenParams } from '../../../services/navigator.service';
 import { MarkingScreen, MarkingTexts } from '../attendance-screens';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 /** The body of a daily save: every student of the day, whatever the search shows. */
 export function dailyBody(entries: StudentAttendanceEntry[], batchId: unknown, date: unknown): DailyAttendanceBody {
@@ -34,6 +35,7 @@ export function dailyBody(entries: StudentAttendanceEntry[], batchId: unknown, d
     SortButtonComponent,
     LoadFailedComponent,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: '../marking-list.html',
   changeDetection: ChangeDetectionStrategy.Eager,

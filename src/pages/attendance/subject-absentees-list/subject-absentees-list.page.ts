@@ -10,6 +10,7 @@ import { PeriodAttendanceBody, PeriodMark } from '../../../services/attendance.s
 import { injectScreenParams } from '../../../services/navigator.service';
 import { MarkingScreen, MarkingTexts } from '../attendance-screens';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 interface PeriodParams {
   batch?: BatchCard;
@@ -47,6 +48,7 @@ export function periodBody(
     SortButtonComponent,
     LoadFailedComponent,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: '../marking-list.html',
   changeDetection: ChangeDetectionStrategy.Eager,

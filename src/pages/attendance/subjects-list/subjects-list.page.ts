@@ -5,6 +5,7 @@ import { PageHeaderComponent } from '../../../components/page-header/page-header
 import { ClassPeriod, ClassPeriodTeacher } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 import { AttendanceService } from '../../../services/attendance.service';
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
@@ -40,7 +41,7 @@ export function loadClassPeriods(
     next: (reply) => {
       bus.publish('alert:event', 'dismiss_loading');
       if (reply?.success !== true) {
-        load.fail();
+        load.refuse(reply);
         return;
       }
       const periods = Array.isArray(reply.periods) ? reply.periods : [];
@@ -58,7 +59,7 @@ export function loadClassPeriods(
 @Component({
   selector: 'page-subjects-list',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, IsolatePipe],
   templateUrl: './subjects-list.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './subjects-list.page.scss',

@@ -190,7 +190,7 @@ export class GateManagementReportsPage implements OnDestroy {
       next: (reply) => {
         if (!live()) return;
         if (!isSuccess(reply)) {
-          if (full) this.load.fail();
+          if (full) this.load.refuse(reply);
           this.failure.refused(reply);
           return;
         }

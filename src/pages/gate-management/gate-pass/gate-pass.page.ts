@@ -6,6 +6,7 @@ import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GATE_PASS, GateEntryCapturePage } from '../gate-entry-capture';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 /** Records a gate pass for a student or an employee. */
 @Component({
@@ -18,6 +19,7 @@ import { TOOLKIT } from '../../../directives/toolkit';
     UserPassComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: '../user-pass-capture.html',
   changeDetection: ChangeDetectionStrategy.Eager,

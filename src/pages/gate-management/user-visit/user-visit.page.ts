@@ -8,6 +8,7 @@ import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { GateCapturePage, staticField } from '../gate-capture';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 const BATCH = staticField('batch', { type: 'select', label: 'Batch', optional: false });
 const FIRST_NAME = staticField('name', { type: 'text_suggestion', label: 'Student Name', optional: false, placeholder: 'Type / Search', scanAvailable: false });
@@ -32,6 +33,7 @@ export function visitStaticFields(type: string): [FormSchemaEntry[], FormSchemaE
     UserVisitComponent,
     TranslateWithDefaultPipe,
     LocalizedDatePipe,
+    IsolatePipe,
   ],
   templateUrl: './user-visit.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

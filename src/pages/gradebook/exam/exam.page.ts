@@ -26,12 +26,13 @@ import { RequestFailure, refusalText } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { assessmentButton, calculateButton, datePattern, splitStatus, statusKey } from '../gradebook.rules';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 /** One exam group of a course, batch by batch: its assessments, or its derived-exam calculation. */
 @Component({
   selector: 'page-exam',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, IsolatePipe],
   templateUrl: './exam.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './exam.page.scss',
@@ -106,7 +107,7 @@ export class ExamPage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (this.destroyed) return;
         if (!isGood(answer)) {
-          this.load.fail();
+          this.load.refuse(answer);
           return;
         }
         this.load.done();

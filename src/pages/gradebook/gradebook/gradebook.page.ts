@@ -72,7 +72,7 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
       next: (reply) => {
         if (generation !== this.generation) return;
         if (!isGood(reply)) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         const years = new AcademicYearList(reply).academicYears;
@@ -112,7 +112,7 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
         this.pendingPage = null;
         this.bus.publish('alert:event', 'dismiss_loading');
         if (!isGood(reply)) {
-          this.notLoaded(append);
+          this.notLoaded(append, () => this.load.refuse(reply));
           // The failure state says it; courses still shown need a word.
           if (this.courses.length > 0) this.failure.refused(reply, { loading: false });
           return;
@@ -140,10 +140,10 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
   }
 
   /** A page that did not come: the courses shown stay, with the picker on their year. */
-  private notLoaded(append: boolean): void {
+  private notLoaded(append: boolean, failed = () => this.load.fail()): void {
     if (append) return;
     if (this.courses.length > 0) this.selectedAcademicYear = this.shownYear;
-    else this.load.fail();
+    else failed();
   }
 
   yearChanged(id: unknown): void {

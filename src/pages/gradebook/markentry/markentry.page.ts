@@ -87,7 +87,7 @@ export class MarkentryPage implements ViewWillLeave, OnDestroy {
         if (this.destroyed) return;
         if (!isGood(reply)) {
           // The marks shown stay: a refused reload says nothing about them.
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         const record = new StudentMarksReply(reply);

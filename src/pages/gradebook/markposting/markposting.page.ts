@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { Assessment, GradeDetail, ShownGroup, StudentMarksReply, isGood, isOn } from '../../../models/gradebook.models';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
@@ -30,6 +31,7 @@ type Direction = 'prev' | 'next';
     TOOLKIT,
     PageHeaderComponent,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './markposting.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -72,7 +72,7 @@ export class TermsPage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (this.destroyed) return;
         if (!isGood(reply)) {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         this.load.done();

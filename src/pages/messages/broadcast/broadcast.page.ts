@@ -19,6 +19,7 @@ import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MessageFiles } from '../message-files';
 import { readMasterUserId } from '../message-session';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 const SCROLL_DELAY_MS = 2000;
 
@@ -63,6 +64,7 @@ export function recipientName(recipient: MessageReply): string {
     SafeHtmlPipe,
     LocalizedTimeAgoPipe,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './broadcast.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -25,6 +25,7 @@ import { MAX_ATTACHMENTS, MessageFiles, filesOf, uploadProgress, withoutFile } f
 import { readMasterUserId } from '../message-session';
 import { ChatConversation, ChatMessage, isOwnMessage, replyBoxHeight } from './chat.models';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 /** The title of a conversation; a guardian's response carries its profile as a list of raw records. */
 export function chatTitle(chat: MessageThread | undefined): string {
@@ -53,6 +54,7 @@ export function chatTitle(chat: MessageThread | undefined): string {
     SafeHtmlPipe,
     LocalizedDatePipe,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './chat-box.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -15,6 +15,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 export const RecipientType = {
   Parents: 'parents',
@@ -54,6 +55,7 @@ function threadsOf(reply: any): MessageThread[] {
     FillPageDirective,
     TranslateWithDefaultPipe,
     LocalizedTimeAgoPipe,
+    IsolatePipe,
   ],
   templateUrl: './messages.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -354,7 +354,7 @@ export class NewMessagePage implements OnDestroy {
     request.subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
-          picker.state.fail();
+          picker.state.refuse(reply);
           this.events.publish('alert:event', 'dismiss_loading');
           return;
         }
@@ -383,7 +383,7 @@ export class NewMessagePage implements OnDestroy {
           take((Array.isArray(reply[key]) ? reply[key] : []).map((r: unknown) => new Ctor(r)));
           picker.state.done();
         } else {
-          picker.state.fail();
+          picker.state.refuse(reply);
         }
         this.events.publish('alert:event', 'dismiss_loading');
       },

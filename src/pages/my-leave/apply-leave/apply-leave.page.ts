@@ -126,7 +126,7 @@ export class ApplyLeavePage implements OnDestroy {
           this.leaveTypes = Array.isArray(types) ? types : [];
           this.types.done();
         } else {
-          this.types.fail();
+          this.types.refuse(reply);
           void this.showError(typeof reply.description === 'string' ? reply.description : '');
         }
       },
@@ -181,8 +181,9 @@ export class ApplyLeavePage implements OnDestroy {
       });
   }
 
+  /** Always leaves: back to the screen beneath, or to the tab's start when the form stands alone. */
   cancel(): void {
-    void this.navigator.pop();
+    void this.navigator.leave();
   }
 
   /** The screen's own error alert; every text in it is plain text. A refusal that says nothing gets the generic text. */

@@ -106,7 +106,7 @@ export class ExamDetailsPage implements OnDestroy {
         } else if (reply?.status === 404) {
           this.notFound();
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(null);
         }
         this.isLoading = false;

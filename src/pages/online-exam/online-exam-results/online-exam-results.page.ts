@@ -11,12 +11,13 @@ import { LoadState } from '../../../shared/load-state';
 import { EXAM_DATE_FORMAT } from '../exam-block.component';
 import { failureText, resultText } from './result-text';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 /** The exams the student has attended, with marks and result; loaded once. */
 @Component({
   selector: 'page-online-exam-results',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, LocalizedDatePipe, IsolatePipe],
   templateUrl: './online-exam-results.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './online-exam-results.page.scss',
@@ -48,7 +49,7 @@ export class OnlineExamResultsPage {
           this.load.done();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(reply, { message: 'error' });
         }
         this.isLoading = false;

@@ -6,6 +6,7 @@ import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 /** A missed class as shown: its instructors always a list. */
 export interface MissedClassRow {
@@ -47,7 +48,7 @@ export function hasReason(row: MissedClassRow): boolean {
 @Component({
   selector: 'page-student-attendance-details',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe, LocalizedDatePipe],
+  imports: [TOOLKIT, PageHeaderComponent, TranslateWithDefaultPipe, LocalizedDatePipe, IsolatePipe],
   templateUrl: './student-attendance-details.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './student-attendance-details.page.scss',

@@ -1,7 +1,7 @@
 import { provideEnglish } from '../../../testing/english-translations';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/lazy';
-import { Subject, of } from 'rxjs';
+import { Subject } from 'rxjs';
 import { Events } from '../../../services/events.service';
 import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';

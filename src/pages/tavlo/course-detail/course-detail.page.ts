@@ -15,6 +15,7 @@ import { isInstructor, storedTavloUser } from '../../../shared/tavlo-user';
 import { LoadState } from '../../../shared/load-state';
 import { anyVideoList } from '../../../shared/video-store';
 import { VideoDownloads } from './video-downloads';
+import { PressableDirective } from '../../../directives/pressable.directive';
 import { TOOLKIT } from '../../../directives/toolkit';
 
 /** "lectures", "more" or one of the empty slots. */
@@ -47,7 +48,7 @@ const childrenOf = (topic: { children?: TopicChild[] }): TopicChild[] => (Array.
 @Component({
   selector: 'page-course-detail',
   standalone: true,
-  imports: [TOOLKIT, NgTemplateOutlet, PageHeaderComponent, LoadFailedComponent, ProgressRingComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PressableDirective, NgTemplateOutlet, PageHeaderComponent, LoadFailedComponent, ProgressRingComponent, TranslateWithDefaultPipe],
   providers: [VideoDownloads],
   templateUrl: './course-detail.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -64,7 +64,7 @@ export class LearningPage implements OnInit, OnDestroy {
         const token = record?.accessToken?.token;
         // An empty reply signs nobody in: nothing is stored, and the list could not be had.
         if (typeof token !== 'string' || token === '') {
-          this.load.fail();
+          this.load.refuse(reply);
           return;
         }
         localStore.setText('tavlo_token', token);

@@ -15,6 +15,7 @@ import { translatedTexts } from '../../../shared/translated-texts';
 import { statusText } from '../../../shared/tavlo-user';
 import { POSTING_HEADING, PostingData, PostingType, carriesErrors, deleteTexts, failureText, firstError } from '../../../components/tavlo-items/tavlo-item-helpers';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 export const MAX_LENGTH = 1000;
 
@@ -27,7 +28,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_note', 'Delete Note');
 @Component({
   selector: 'page-posting',
   standalone: true,
-  imports: [TOOLKIT, FormsModule, LoadFailedComponent, LocalizedDatePipe, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, FormsModule, LoadFailedComponent, LocalizedDatePipe, TranslateWithDefaultPipe, IsolatePipe],
   templateUrl: './posting.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './posting.page.scss',

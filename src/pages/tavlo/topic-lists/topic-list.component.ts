@@ -17,7 +17,7 @@ import { TOOLKIT } from '../../../directives/toolkit';
     @let shown = kind();
     @switch (all.loads[shown].view(all[shown].length === 0)) {
       @case ('failed') {
-        <app-load-failed (retry)="retry.emit()" />
+        <app-load-failed [state]="all.loads[shown]" (retry)="retry.emit()" />
       }
       @case ('empty') {
         @switch (shown) {

@@ -15,6 +15,7 @@ import { translatedTexts } from '../../../shared/translated-texts';
 import { isInstructor, storedTavloUser } from '../../../shared/tavlo-user';
 import { LoadState } from '../../../shared/load-state';
 import { StoredVideo, sameId, splitAddress, userVideos, writeUserVideos } from '../../../shared/video-store';
+import { PressableDirective } from '../../../directives/pressable.directive';
 import { TOOLKIT } from '../../../directives/toolkit';
 
 const DELETE_DELAY_MS = 1000;
@@ -30,7 +31,7 @@ const DELETE_TEXTS = [
 @Component({
   selector: 'page-videos',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PressableDirective, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
   templateUrl: './videos.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './videos.page.scss',

@@ -15,6 +15,7 @@ import { Events } from '../../../../services/events.service';
 import { LoadState } from '../../../../shared/load-state';
 import { translateInOrder } from '../../../../shared/translated-texts';
 import { TOOLKIT } from '../../../../directives/toolkit';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
 const LOAD_FAILED_KEY = 'assignment_overview.could_not_load_assignment_details';
 
@@ -33,7 +34,7 @@ export function shownDetails(details: AdditionalDetail[] | null | undefined): Ad
 @Component({
   selector: 'assignment-overview',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective, LoadFailedComponent],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, LinkifyPipe, SafeHtmlPipe, LinkedContentDirective, LoadFailedComponent, IsolatePipe],
   templateUrl: './assignment-overview.component.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-overview.component.scss',
@@ -90,7 +91,7 @@ export class AssignmentOverviewComponent implements OnChanges, OnDestroy {
         this.commentSectionId = sectionId === null || sectionId === undefined ? undefined : sectionId;
         // A reply without the record is no better than a failure: nothing to show.
         if (this.assignment) this.load.done();
-        else this.load.fail();
+        else this.load.refuse(reply);
         this.didLoad.emit(this.assignment);
       },
       error: () => {

@@ -11,6 +11,7 @@ import { LoadState } from '../../../../shared/load-state';
 import { EmptyStateComponent } from '../empty-state/empty-state.component';
 import { translateInOrder } from '../../../../shared/translated-texts';
 import { TOOLKIT } from '../../../../directives/toolkit';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
 export interface AnswerRow {
   id: number;
@@ -26,11 +27,11 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
 @Component({
   selector: 'assignment-response-list',
   standalone: true,
-  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent, LoadFailedComponent],
+  imports: [TOOLKIT, TranslateWithDefaultPipe, LocalizedDatePipe, EmptyStateComponent, LoadFailedComponent, IsolatePipe],
   template: `
     @switch (load.view(responses.length === 0)) {
       @case ('failed') {
-        <app-load-failed (retry)="loadResponses()" />
+        <app-load-failed [state]="load" (retry)="loadResponses()" />
       }
       @case ('loading') {
         <div class="loading"><ion-spinner></ion-spinner></div>
@@ -46,7 +47,7 @@ const LOAD_FAILED_KEY = 'assignment_response_list.could_not_load_assignment_resp
                 <h2 class="student-name">{{ response.student?.full_name }}</h2>
                 <p class="status-line">{{ 'assignments.status' | translate: { statusCode: response.status } }}</p>
               </ion-label>
-              <ion-note slot="end" class="submitted-on">{{ response.submitted_on | localizedDate: 'D/M/Y' }}</ion-note>
+              <ion-note slot="end" class="submitted-on">{{ response.submitted_on | localizedDate: 'D/M/Y' | isolate }}</ion-note>
               <ion-icon slot="end" name="chevron-forward"></ion-icon>
             </ion-item>
           }
@@ -101,7 +102,7 @@ export class AssignmentResponseListComponent implements OnChanges, OnDestroy {
         if (Array.isArray(rows)) {
           this.responses = rows as AnswerRow[];
           this.load.done();
-        } else this.load.fail();
+        } else this.load.refuse(reply);
         this.didLoad.emit(true);
       },
       error: () => {

@@ -19,6 +19,7 @@ import { presentConfirm } from '../confirm-alert';
 import { translatedTexts } from '../../../../shared/translated-texts';
 import { TOOLKIT } from '../../../../directives/toolkit';
 import { PressableDirective } from '../../../../directives/pressable.directive';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
 export const REPLY_CHANGE = 'replyChange';
 const RELOAD_DELAY_MS = 100;
@@ -44,6 +45,7 @@ const CONFIRM_TEXTS = [
     LinkedContentDirective,
     FillPageDirective,
     LoadFailedComponent,
+    IsolatePipe,
   ],
   templateUrl: './comments-section.component.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -7,6 +7,7 @@ import { AssignmentProvider, FormSchema } from '../../../../services/assignment.
 import { Events } from '../../../../services/events.service';
 import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
+import { elementId } from '../../../../components/element-id';
 import { TOOLKIT } from '../../../../directives/toolkit';
 
 const SAVED = 'offline_assignment_evaluation.successfully_submitted_the_response';
@@ -46,6 +47,8 @@ const isBound = (value: unknown) => value !== null && value !== undefined && val
   styleUrl: './offline-assignment-evaluation-form.component.scss',
 })
 export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDestroy {
+  /** The labels' ids, which name the fields. */
+  readonly labelIds = { status: elementId('evaluation-status-label'), marks: elementId('evaluation-marks-label'), grade: elementId('evaluation-grade-label'), remarks: elementId('evaluation-remarks-label') };
   private readonly service = inject(AssignmentProvider);
   private readonly bus = inject(Events);
   private readonly failure = inject(RequestFailure);
@@ -88,7 +91,7 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
         const schema = reply?.schema;
         if (!schema || typeof schema !== 'object') {
           this.isLoading = false;
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.fail(reply, { loading: false });
           return;
         }

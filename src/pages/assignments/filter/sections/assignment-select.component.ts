@@ -28,7 +28,7 @@ const sameList = (a: Id[], b: Id[]) => a.length === b.length && a.every((id, i) 
     <ion-list class="assignment-options">
       <ion-list-header>{{ 'assignments.assignment' | translate }}</ion-list-header>
       @if (load.view(select_items.length === 0) === 'failed') {
-        <app-load-failed (retry)="retry()" />
+        <app-load-failed [state]="load" (retry)="retry()" />
       } @else if (isLoading) {
         <p class="loading">{{ 'assignments.loading...' | translate }}</p>
       } @else {

@@ -41,9 +41,9 @@ export interface EmployeeSelection {
       </ion-item>
     </ion-list>
     @if (departmentsLoad.failed) {
-      <app-load-failed (retry)="loadDepartments()" />
+      <app-load-failed [state]="departmentsLoad" (retry)="loadDepartments()" />
     } @else if (employeesLoad.view(select_items.length === 0) === 'failed') {
-      <app-load-failed (retry)="loadEmployees(true)" />
+      <app-load-failed [state]="employeesLoad" (retry)="loadEmployees(true)" />
     } @else if (select_items.length > 0) {
       <ion-list class="employee-list">
         <ion-list-header>{{ 'employee_select.employees' | translate }}</ion-list-header>

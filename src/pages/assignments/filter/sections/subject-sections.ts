@@ -135,9 +135,9 @@ abstract class SubjectChoiceSection<S> extends FilterSectionBase<S> {
     </ion-list>
     ${SUBJECT_LIST}
     @if (batchesLoad.failed) {
-      <app-load-failed (retry)="loadBatches()" />
+      <app-load-failed [state]="batchesLoad" (retry)="loadBatches()" />
     } @else if (subjectsLoad.view(select_items.length === 0) === 'failed') {
-      <app-load-failed (retry)="loadSubjects()" />
+      <app-load-failed [state]="subjectsLoad" (retry)="loadSubjects()" />
     } @else if (!isBatchessLoading && !isSubjectsLoading && select_items.length === 0 && selectedBatch && selectedBatch.id !== null) {
       <p class="no-subjects">{{ 'subjects.no_subjects' | translate }}</p>
     }`,
@@ -270,7 +270,7 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
   template: `
     ${SUBJECT_LIST}
     @if (subjectsLoad.view(select_items.length === 0) === 'failed') {
-      <app-load-failed (retry)="loadSubjects()" />
+      <app-load-failed [state]="subjectsLoad" (retry)="loadSubjects()" />
     } @else if (!isSubjectsLoading && select_items.length === 0) {
       <p class="no-subjects">{{ 'subjects.no_subjects' | translate }}</p>
     }`,
@@ -299,7 +299,7 @@ export class SubjectSelectComponent extends SubjectChoiceSection<{ selectedSubje
       next: (reply) => {
         this.isSubjectsLoading = false;
         // A refused reply tells nothing of the subjects: it must not read as "No subjects".
-        if (reply?.success === false) this.subjectsLoad.fail();
+        if (reply?.success === false) this.subjectsLoad.refuse(reply);
         else this.subjectsLoad.done();
         this.select_items = subjectsOf(reply).map((value) => ({ isChecked: false, value }));
         if (this.restoredData) this.applySavedSubjects(idList(this.restoredData.selectedSubjects));

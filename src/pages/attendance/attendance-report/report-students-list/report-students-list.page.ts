@@ -7,6 +7,7 @@ import { BatchService } from '../../../../services/batch.service';
 import { injectScreenParams } from '../../../../services/navigator.service';
 import { AbsenteeReportScreen, ReportTexts } from '../../attendance-screens';
 import { TOOLKIT } from '../../../../directives/toolkit';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
 interface DayReportParams {
   batch?: BatchCard;
@@ -34,6 +35,7 @@ const DAY_REPORT_TEXTS: ReportTexts = {
     SortButtonComponent,
     LoadFailedComponent,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: '../../absentee-report.html',
   changeDetection: ChangeDetectionStrategy.Eager,

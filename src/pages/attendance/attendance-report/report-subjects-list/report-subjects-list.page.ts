@@ -13,12 +13,13 @@ import { LoadState } from '../../../../shared/load-state';
 import { readSignedIn } from '../../../signed-in';
 import { isElective, loadClassPeriods } from '../../subjects-list/subjects-list.page';
 import { TOOLKIT } from '../../../../directives/toolkit';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
 /** The class periods of a reported day with the absentees of each, leading to a period's absentees. */
 @Component({
   selector: 'page-report-subjects-list',
   standalone: true,
-  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, PageHeaderComponent, LoadFailedComponent, TranslateWithDefaultPipe, IsolatePipe],
   templateUrl: './report-subjects-list.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../subjects-list/subjects-list.page.scss',

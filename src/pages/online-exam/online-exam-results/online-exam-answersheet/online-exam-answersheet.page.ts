@@ -17,6 +17,7 @@ import { failureText, resultText } from '../result-text';
 import { AnswerCard, answerCard, isObjective } from './answer-card';
 import { TickCrossComponent } from './tick-cross.component';
 import { TOOLKIT } from '../../../../directives/toolkit';
+import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
 export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is required.';
 
@@ -36,6 +37,7 @@ export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is
     LocalizedDatePipe,
     LinkifyPipe,
     SafeHtmlPipe,
+    IsolatePipe,
   ],
   templateUrl: './online-exam-answersheet.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -87,7 +89,7 @@ export class OnlineExamAnswersheetPage {
           this.page = page;
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
-          this.load.fail();
+          this.load.refuse(reply);
           this.failure.refused(reply, { message: 'error' });
           this.showPage();
         }
