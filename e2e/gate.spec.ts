@@ -21,9 +21,11 @@ async function openScreen(page: Page, demo: Demo, name: string, type: string): P
   await expect(register(page).locator(`.register-${TAB_OF[name]}`)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const add = register(page).locator('.register-fab');
-  await add.locator('ion-fab-button').click();
-  await expect(add.locator('ion-fab-list')).toHaveClass(/fab-list-active/);
-  await add.locator(`ion-button.fab-${type}`).click();
+  // The add button opens its list of entries; a tap that came before the button was ready opens nothing, so tap again.
+  await expect(async () => {
+    if (!(await add.locator('ion-fab-list').evaluate((el) => el.classList.contains('fab-list-active')))) await add.locator('ion-fab-button').click();
+    await add.locator(`ion-button.fab-${type}`).click({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.locator(SELECTOR_OF[name])).toBeVisible();
 }
 

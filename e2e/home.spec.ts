@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoLogin, EMPLOYEE, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
+import { ADMIN_LOGIN, DemoLogin, EMPLOYEE, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { employeeTimetable, todaysClasses, weekTimetable } from '../demo-school/data/class';
 import { sampleBalances } from '../demo-school/data/leave';
 import { SCREENS } from '../src/app/screens';
@@ -100,6 +100,13 @@ test('the timetable and event rows appear two seconds after the dashboard', asyn
     await expect(rows.nth(i)).toContainText(`${period.start_time} - ${period.end_time}`);
     await expect(rows.nth(i)).toContainText(`for ${period.batch_full_name}`);
   }
+});
+
+test("the administrator's dashboard lists no classes, not a teacher's", async ({ page, demo }) => {
+  await openHome(page, demo, ADMIN_LOGIN);
+  const card = home(page).locator('ion-card[data-card="TimetablePage"]');
+  await expect(card.locator('.card-badge')).toHaveText(/^No classes$|^0 classes$/);
+  await expect(card.locator('.period-row')).toHaveCount(0);
 });
 
 test('the profile screen shows the fresh record and stores it', async ({ page, demo }) => {
