@@ -42,8 +42,12 @@ test('a student opens an unread conversation, whose markup runs nothing and whos
   await expect(body.locator('script, [onerror], a[href^="javascript:"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __demoHacked?: number }).__demoHacked)).toBeUndefined();
   await expect(chat(page).locator('.file-row .file-name')).toHaveText('reading-list.pdf');
+  // The locale's short time, with its half of the day.
+  await expect(chat(page).locator('.bubble-row .time').first()).toHaveText(/^\d{1,2}:\d{2}\s(AM|PM)$/);
 
+  // An Enter after the text adds a line that is not sent.
   await chat(page).locator('ion-textarea.reply-box textarea').fill('Thank you, I will read it.');
+  await chat(page).locator('ion-textarea.reply-box textarea').press('Enter');
   await attach(page, 'page-chat-box .attach-button', 'my notes.pdf');
   await chat(page).locator('.send-button').click();
   await expect(chat(page).locator('.bubble-row.own .body', { hasText: 'Thank you, I will read it.' })).toBeVisible();

@@ -114,6 +114,31 @@ describe('LearningPage', () => {
     expect(shownState(fixture.nativeElement, '.not-enrolled')).toBe('neither');
   });
 
+  it('with a platform that refuses every token, ends the load after its one refresh with the failure state, and Try again starts anew', () => {
+    localStorage.setItem('tavlo_token', 'lp-0');
+    let asked = 0;
+    const refused = replies(failure(401));
+    me = () => (asked++, refused());
+    const events = TestBed.inject(Events);
+    const published: unknown[][] = [];
+    const publish = events.publish.bind(events);
+    vi.spyOn(events, 'publish').mockImplementation((...args: unknown[]) => (published.push(args), publish(...(args as [string]))));
+    const fixture = render();
+    expect(shownState(fixture.nativeElement, '.not-enrolled')).toBe('neither');
+    // The refresh came back: one load more, whose 401 ends it.
+    events.publish('tavlo:error');
+    fixture.detectChanges();
+    expect(shownState(fixture.nativeElement, '.not-enrolled')).toBe('failed');
+    expect(published.at(-2)).toEqual(['alert:event', 'dismiss_loading']);
+    // A later "tavlo:error" loads nothing more.
+    events.publish('tavlo:error');
+    expect(asked).toBe(2);
+    me = replies({ user: { id: 7, role: 'Learner' } });
+    tapRetry(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('ion-card.course-card')).toHaveLength(1);
+  });
+
   it('keeps the courses shown when a refresh fails', () => {
     list = replies({ courses: [{ id: 1, name: 'Physics', counts: { topics: 4 } }] }, failure(502));
     const fixture = render();
