@@ -85,14 +85,14 @@ describe('LearningPage', () => {
   }
 
   it.each([
-    ['a failed course list', () => (list = replies(failure(502))), 'failed'],
-    ['a failed sign-in', () => (login = replies(failure(0, null, ''))), 'failed'],
-    ['a sign-in that signs nobody in', () => (login = replies(null)), 'failed'],
-    ['a failed user record', () => (me = replies(failure(502))), 'failed'],
-    ['a 401, refreshed and loaded again through "tavlo:error"', () => (list = replies(failure(401))), 'neither'],
-    ['an empty course list reply', () => (list = replies(null)), 'empty'],
-    ['a list without courses', () => (list = replies({ courses: [] })), 'neither'],
-  ])('after %s shows %s in the list\'s place', (_name, arrange, state) => {
+    { what: 'a failed course list', arrange: () => (list = replies(failure(502))), state: 'failed' },
+    { what: 'a failed sign-in', arrange: () => (login = replies(failure(0, null, ''))), state: 'failed' },
+    { what: 'a sign-in that signs nobody in', arrange: () => (login = replies(null)), state: 'failed' },
+    { what: 'a failed user record', arrange: () => (me = replies(failure(502))), state: 'failed' },
+    { what: 'a 401, refreshed and loaded again through "tavlo:error"', arrange: () => (list = replies(failure(401))), state: 'neither' },
+    { what: 'an empty course list reply', arrange: () => (list = replies(null)), state: 'empty' },
+    { what: 'a list without courses', arrange: () => (list = replies({ courses: [] })), state: 'neither' },
+  ])('after $what shows $state in the list\'s place', ({ arrange, state }) => {
     arrange();
     expect(shownState(render().nativeElement, '.not-enrolled')).toBe(state);
   });
