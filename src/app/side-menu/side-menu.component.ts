@@ -8,6 +8,7 @@ import { AccountEntry } from '../../models/login.models';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
 import { applyTextDirection } from '../../directives/text-direction';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { IsolatePipe } from '../../pipes/isolate.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
@@ -26,6 +27,7 @@ export type MenuCopy = 'left' | 'right';
     TOOLKIT,
     SwitchLanguageDirective,
     TranslateWithDefaultPipe,
+    IsolatePipe,
   ],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
