@@ -237,3 +237,22 @@ test('a create the school refuses with 403 says why and keeps the form', async (
   await expect(tab.locator('.name-input')).toHaveValue('Amara Whitfield');
   await expect(page.locator('page-tutorial')).toHaveCount(0);
 });
+
+test('in Arabic the visit form reads in Arabic', async ({ page, harness }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_preferred_locale', '"ar"'));
+  await openScreen(page, harness, 'UserVisitPage', 'visitor');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const tab = page.locator('page-user-visit .first-tab-area');
+  await expect(tab.locator('[data-key="visitee_id"] .label')).toHaveText('الشخص المراد زيارته');
+  await expect(tab.locator('button.choose-person')).toHaveText('اختر');
+  await expect(tab.locator('button.add-more')).toHaveText('إضافة المزيد');
+
+  await tab.locator('button.add-more').click();
+  const extra = page.locator('page-add-visitor');
+  await extra.getByRole('textbox', { name: 'الاسم', exact: true }).fill('Lee Carter');
+  await extra.getByRole('textbox', { name: 'رقم الجوال' }).fill('9123456780');
+  await extra.locator('ion-button.proceed').click();
+  const visitor = tab.locator('.visitor');
+  await expect(visitor.locator('b')).toHaveText('الزائر 1');
+  await expect(visitor.locator('.label')).toHaveText(['الاسم', 'رقم الجوال']);
+});
