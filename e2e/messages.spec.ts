@@ -75,7 +75,7 @@ test('a reply answered with 500 shows the error and keeps the text and the file'
   await chat(page).locator('ion-textarea.reply-box textarea').fill('Is Friday fine?');
   await attach(page, 'page-chat-box .attach-button', 'list.pdf');
   await chat(page).locator('.send-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(chat(page).locator('ion-textarea.reply-box textarea')).toHaveValue('Is Friday fine?');
   await expect(chat(page).locator('attachment-chip')).toHaveCount(1);
 });

@@ -5,7 +5,7 @@ import { seedSession } from './session';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const cover = (page: Page) => page.locator('dialog.no-internet');
-const toasts = (page: Page) => page.locator('ion-toast');
+const toasts = (page: Page) => page.locator('ion-toast').filter({ visible: true });
 const noOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
 async function signedIn(page: Page, demo: Demo): Promise<void> {
