@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { roster } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -171,7 +172,7 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await messages(page).locator('ion-item.broadcast', { hasText: 'Maths olympiad sign-up' }).click();
 
   const details = page.locator('page-broadcast');
-  await expect(details.locator('ion-segment-button[data-segment="recipients"]')).toContainText('Recipients (21)');
+  await expect(details.locator('ion-segment-button[data-segment="recipients"]')).toContainText(`Recipients (${roster(701).length + 3})`);
   await expect(details.locator('ion-item.recipient')).toHaveCount(10);
   await expect(details.locator('.primary-message a[target-data="webulr"]')).toBeAttached();
   await expect(details.locator('.primary-message script')).toHaveCount(0);
