@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { RecordedRequest } from '../demo-school/server';
 import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { studentNamed } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -303,8 +304,8 @@ test('an employee reads the logs by day, page 2, then by subject, assignment, da
   await expect.poll(() => logs().filter((url) => filtered.test(url)).map((url) => url.match(filtered)![1])).toEqual(['1', '2']);
   await expect(screen.locator('.log-entry')).toHaveCount(5);
 
-  await choose(page, screen.locator('.student-select'), 'Leila Lindqvist');
-  await expect.poll(() => logs().at(-1)).toMatch(/student_id=70101/);
+  await choose(page, screen.locator('.student-select'), studentNamed('leila Lindqvist').full_name);
+  await expect.poll(() => logs().at(-1)).toContain(`student_id=${studentNamed('leila Lindqvist').id}`);
   await expect(screen.locator('.log-entry')).toHaveCount(2);
-  await expect(screen.locator('.log-entry .log-text').first()).toContainText('Leila Lindqvist');
+  await expect(screen.locator('.log-entry .log-text').first()).toContainText(studentNamed('leila Lindqvist').full_name);
 });

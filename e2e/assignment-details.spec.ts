@@ -1,8 +1,11 @@
 import { Page } from '@playwright/test';
 import { RecordedRequest } from '../demo-school/server';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { studentNamed } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
+
+const LEILA = studentNamed('leila Lindqvist').full_name;
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const list = (page: Page) => shown(page, 'page-assignments');
@@ -92,7 +95,7 @@ test.describe('the teacher', () => {
     await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
     await details(page).locator('ion-segment-button.tab-responses').click();
     await details(page).locator('.response-row[data-id="904"]').click();
-    await expect(answer(page).locator('ion-title')).toHaveText('Leila Lindqvist');
+    await expect(answer(page).locator('ion-title')).toHaveText(LEILA);
     await noOverlay(page);
     await expect(answer(page).locator('.attachment-name')).toHaveText('fractions-leila.pdf');
     await expect(answer(page).locator('.attachment-size')).toHaveText('2.93 KB');
@@ -134,10 +137,10 @@ test.describe('the teacher', () => {
     await expect(answer(page).locator('app-load-failed')).toBeVisible();
     await expect(answer(page).locator('ion-title')).toHaveText('Answer');
     await noOverlay(page);
-    await page.screenshot({ path: '/tmp/assign-answer-failed.png' });
+    await page.screenshot({ path: test.info().outputPath('assign-answer-failed.png') });
     failing = false;
     await answer(page).locator('app-load-failed .retry').click();
-    await expect(answer(page).locator('ion-title')).toHaveText('Leila Lindqvist');
+    await expect(answer(page).locator('ion-title')).toHaveText(LEILA);
     await expect(answer(page).locator('.submitted-on')).toBeVisible();
     await expect(answer(page).locator('app-load-failed')).toHaveCount(0);
     await noOverlay(page);
@@ -149,9 +152,9 @@ test.describe('the teacher', () => {
     await expect(files.locator('a.attachment-link')).toHaveText(['Probability survey.pdf']);
     await expect(files.locator('.unavailable')).toHaveText(/Survey sheet \(paper copy\)\.pdf\s+This file cannot be opened\./);
     await files.locator('.unavailable').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/assign-overview-390.png' });
+    await page.screenshot({ path: test.info().outputPath('assign-overview-390.png') });
     await page.setViewportSize({ width: 360, height: 780 });
-    await page.screenshot({ path: '/tmp/assign-overview-360.png' });
+    await page.screenshot({ path: test.info().outputPath('assign-overview-360.png') });
   });
 
   test('comments: two quick taps on send post once; a refusal shows its text and keeps the box', async ({ page, demo }) => {
@@ -207,7 +210,7 @@ test.describe('the teacher', () => {
     await openAssignment(page, demo, EMPLOYEE_LOGIN, 503);
     await expect(details(page).locator('ion-segment-button.tab-responses')).toHaveCount(0);
     await details(page).locator('ion-segment-button.tab-all-attendees').click();
-    const leila = details(page).locator('.attendee[data-id="70101"]');
+    const leila = details(page).locator(`.attendee[data-id="${studentNamed('leila Lindqvist').id}"]`);
     const formEl = leila.locator('offline-assignment-evaluation-form');
     const openForm = async () => {
       await leila.locator('.attendee-header').click();

@@ -132,13 +132,13 @@ for (const width of [360, 390]) {
     await expect(editor(page).locator('.note-body')).toBeInViewport();
     await expect(editor(page).locator('button.close')).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/tavlo-note-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`tavlo-note-${width}.png`) });
     await body.hover();
     await page.mouse.wheel(0, -2000);
     await editor(page).locator('button.pencil').click();
     await expect(editor(page).locator('ion-button.save')).toBeInViewport({ ratio: 1 });
     await expect(editor(page).locator('button.close')).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `/tmp/tavlo-note-edit-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`tavlo-note-edit-${width}.png`) });
     await editor(page).locator('button.close').click();
     await expect(editor(page)).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { roster } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 import { DEFAULT_PHOTO } from '../src/shared/profile-card';
@@ -42,8 +43,12 @@ test('a student opens an unread conversation, whose markup runs nothing and whos
   await expect(body.locator('script, [onerror], a[href^="javascript:"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __demoHacked?: number }).__demoHacked)).toBeUndefined();
   await expect(chat(page).locator('.file-row .file-name')).toHaveText('reading-list.pdf');
+  // The locale's short time, with its half of the day.
+  await expect(chat(page).locator('.bubble-row .time').first()).toHaveText(/^\d{1,2}:\d{2}\s(AM|PM)$/);
 
+  // An Enter after the text adds a line that is not sent.
   await chat(page).locator('ion-textarea.reply-box textarea').fill('Thank you, I will read it.');
+  await chat(page).locator('ion-textarea.reply-box textarea').press('Enter');
   await attach(page, 'page-chat-box .attach-button', 'my notes.pdf');
   await chat(page).locator('.send-button').click();
   await expect(chat(page).locator('.bubble-row.own .body', { hasText: 'Thank you, I will read it.' })).toBeVisible();
@@ -168,7 +173,7 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await messages(page).locator('ion-item.broadcast', { hasText: 'Maths olympiad sign-up' }).click();
 
   const details = page.locator('page-broadcast');
-  await expect(details.locator('ion-segment-button[data-segment="recipients"]')).toContainText('Recipients (21)');
+  await expect(details.locator('ion-segment-button[data-segment="recipients"]')).toContainText(`Recipients (${roster(701).length + 3})`);
   await expect(details.locator('ion-item.recipient')).toHaveCount(10);
   await expect(details.locator('.primary-message a[target-data="webulr"]')).toBeAttached();
   await expect(details.locator('.primary-message script')).toHaveCount(0);

@@ -10,6 +10,8 @@ export { refusalText };
 export const GENERIC_ERROR = 'toast.error_try_again_later';
 /** Said before a refused load returns the user to the start screen, and on a refused save. */
 export const FORBIDDEN = 'errors.request_refused';
+/** Said on a refused sign-in form (`on403: 'stay'` with `refusal`): the user is not signed in yet. */
+export const SIGN_IN_FORBIDDEN = 'errors.sign_in_refused';
 const TOAST_MS = 4000;
 /** Failures this close together are one burst: the same text is shown once. */
 const BURST_MS = 2000;
@@ -28,6 +30,8 @@ export interface FailureOptions {
   loading?: boolean;
   /** What a 403 does; `start` by default. */
   on403?: ForbiddenHandling;
+  /** What a 403 under `stay` says when the server gives no text; `FORBIDDEN` by default. */
+  refusal?: string;
   /** How long a toast of this failure shows, where a screen's rule says; 4000 ms by default. */
   toastMs?: number;
 }
@@ -57,7 +61,7 @@ export class RequestFailure {
     this.closeLoading(options);
     const status = statusOf(error);
     if (status === 403) {
-      this.forbidden(error, options.on403 ?? 'start', options.toastMs);
+      this.forbidden(error, options.on403 ?? 'start', options.toastMs, options.refusal);
       return;
     }
     if (status === 500) {
@@ -74,14 +78,14 @@ export class RequestFailure {
     this.toast(refusalText(reply) ?? options.message, options.toastMs);
   }
 
-  private forbidden(error: unknown, handling: ForbiddenHandling, toastMs?: number): void {
+  private forbidden(error: unknown, handling: ForbiddenHandling, toastMs?: number, refusal = FORBIDDEN): void {
     if (handling === 'generic') {
       this.toast(GENERIC_ERROR, toastMs);
       return;
     }
     if (handling === 'stay') {
       const body = error instanceof HttpErrorResponse ? error.error : (error as { error?: unknown } | null)?.error;
-      this.toast(refusalText(body) ?? FORBIDDEN, toastMs);
+      this.toast(refusalText(body) ?? refusal, toastMs);
       return;
     }
     // The start screen forwards a stored sign-in straight back to the tabs: say why first. Every refusal

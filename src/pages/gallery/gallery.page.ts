@@ -55,6 +55,8 @@ export class GalleryPage implements OnDestroy {
    * its next page by itself, also after a refresh put the first page back.
    */
   received = 0;
+  /** A page brought no albums: paging stays off until the grid loads again. */
+  ended = false;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private generation = 0;
@@ -85,6 +87,7 @@ export class GalleryPage implements OnDestroy {
   loadAlbums(): void {
     const generation = ++this.generation;
     this.load.start();
+    this.ended = false;
     this.service.loadAlbums(this.token, this.page).subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
@@ -107,7 +110,7 @@ export class GalleryPage implements OnDestroy {
     this.loadAlbums();
   }
 
-  /** The next page; one that failed or came without its list is asked again on the next scroll. */
+  /** The next page; one that failed or came without its list is asked again on the next scroll, an empty one ends the grid. */
   doInfinite(event: Event): void {
     const scroll = (event as InfiniteScrollCustomEvent).target;
     this.later(PAGE_DELAY_MS, () => {
@@ -121,6 +124,7 @@ export class GalleryPage implements OnDestroy {
             this.page = next;
             this.albums = [...this.albums, ...list.albums];
             this.received += list.albums.length;
+            this.ended = list.albums.length === 0;
           }
           void scroll?.complete();
         },

@@ -34,6 +34,8 @@ const LOADING = 'Loading conversations';
 class PagedThreads {
   rows: MessageThread[] | undefined;
   page = 1;
+  /** A page brought no rows: paging stays off until the list loads again. */
+  ended = false;
   generation = 0;
   /** A first page is on its way. */
   pending = false;
@@ -195,6 +197,7 @@ export class MessagesPage implements OnDestroy {
     const generation = ++list.generation;
     list.pending = true;
     list.load.start();
+    list.ended = false;
     const request = which === 'conversations' ? this.service.loadThreads(1) : this.service.loadGroupThreads(1);
     request.subscribe({
       next: (reply) => {
@@ -230,8 +233,10 @@ export class MessagesPage implements OnDestroy {
           this.events.publish('alert:event', 'dismiss_loading');
           void scroll?.complete();
           if (generation !== list.generation) return;
-          list.rows = [...(list.rows ?? []), ...threadsOf(reply)];
+          const rows = threadsOf(reply);
+          list.rows = [...(list.rows ?? []), ...rows];
           list.page = next;
+          if (Array.isArray(reply?.message_threads) && rows.length === 0) list.ended = true;
         },
         error: (e) => {
           void scroll?.complete();
