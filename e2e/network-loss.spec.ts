@@ -57,6 +57,9 @@ test('a network blip covers the open chat and its window; afterwards Back goes t
   await expect(shown(page, 'page-messages').locator('ion-item.thread').first()).toBeVisible();
   await expect(page.locator('page-errors')).toBeHidden();
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  // The side menu opens again.
+  await shown(page, 'page-messages').locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu[menu-id="left"] .profile-band')).toBeVisible();
 });
 
 test('losing the network while an answer is typed asks nothing, and the answer is there when it returns', async ({ page, context, demo }) => {
