@@ -59,6 +59,8 @@ export class AnnouncementsPage implements OnDestroy {
   token = '';
   /** The last page that arrived. */
   page = 1;
+  /** A page brought no news: paging stays off until the list loads again. */
+  ended = false;
   userId?: unknown;
   /** The first page: a failed one shows so, not as an empty list. */
   readonly load = new LoadState();
@@ -92,6 +94,7 @@ export class AnnouncementsPage implements OnDestroy {
 
   private loadFirstPage(): void {
     this.load.start();
+    this.ended = false;
     this.service.loadAnnouncements(this.token).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
@@ -141,7 +144,7 @@ export class AnnouncementsPage implements OnDestroy {
     void this.navigator.backTo('TabsPage');
   }
 
-  /** The next page; a page that failed or came without its list is asked again on the next scroll. */
+  /** The next page; a page that failed or came without its list is asked again on the next scroll, an empty one ends the list. */
   doInfinite(event: Event): void {
     const scroll = (event as InfiniteScrollCustomEvent).target;
     clearTimeout(this.timer);
@@ -152,6 +155,7 @@ export class AnnouncementsPage implements OnDestroy {
           this.bus.publish('alert:event', 'dismiss_loading');
           if (Array.isArray(reply?.news)) {
             this.page = next;
+            this.ended = reply.news.length === 0;
             this.append(reply);
           }
           void scroll?.complete();
