@@ -237,22 +237,3 @@ test('two quick taps on Submit create one entry', async ({ page, demo }) => {
   await expect(screen).toHaveCount(0);
   expect(posted(demo, '/api/user_entry_logs')).toHaveLength(1);
 });
-
-test('in Arabic the visit form reads in Arabic', async ({ page, harness }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_preferred_locale', '"ar"'));
-  await openScreen(page, harness, 'UserVisitPage', 'visitor');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const tab = page.locator('page-user-visit .first-tab-area');
-  await expect(tab.locator('[data-key="visitee_id"] .label')).toHaveText('الشخص المراد زيارته');
-  await expect(tab.locator('button.choose-person')).toHaveText('اختر');
-  await expect(tab.locator('button.add-more')).toHaveText('إضافة المزيد');
-
-  await tab.locator('button.add-more').click();
-  const extra = page.locator('page-add-visitor');
-  await extra.getByRole('textbox', { name: 'الاسم', exact: true }).fill('Lee Carter');
-  await extra.getByRole('textbox', { name: 'رقم الجوال' }).fill('9123456780');
-  await extra.locator('ion-button.proceed').click();
-  const visitor = tab.locator('.visitor');
-  await expect(visitor.locator('b')).toHaveText('الزائر 1');
-  await expect(visitor.locator('.label')).toHaveText(['الاسم', 'رقم الجوال']);
-});

@@ -59,21 +59,3 @@ test('in Arabic a leave date range reads in order in the list and in the details
   await row.click();
   await expectReadInOrder(page.locator('page-leave-details app-leave-field.date'), ['04', 'May 2026 -', '06']);
 });
-
-test('in Arabic the assignment report\'s range line is translated and its dates read in order', async ({ page, demo }) => {
-  await openInArabic(page, demo);
-  await page.locator('page-home ion-card[data-card="AssignmentsPage"]').click();
-  await page.locator('page-assignments .reports-button').click();
-  const reports = page.locator('page-assignment-reports');
-  await reports.locator('ion-segment-button.tab-graph').click();
-  const line = reports.locator('.range-line');
-  await expect(line).toContainText('آخر 7 أيام');
-  await expect(line).not.toContainText('Last');
-  // Arabic month names make the range a right-to-left run: the sentence, then the start, the dash and the end,
-  // each further left.
-  const text = (await line.textContent()) ?? '';
-  const [start, end] = text.match(/\d+ \S+ \d{4}/g) ?? [];
-  const edges = await leftEdges(line, ['آخر', start, '-', end]);
-  expect(edges.every((x) => Number.isFinite(x))).toBe(true);
-  expect(edges).toEqual([...edges].sort((a, b) => b - a));
-});

@@ -7,7 +7,6 @@ import { SessionLogout } from '../session/session-logout';
 import { AccountEntry } from '../../models/login.models';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
-import { IsolatePipe } from '../../pipes/isolate.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { RtlMenuController } from '../../services/rtl-menu.controller';
 import { photoSrc, roleKey, showDefaultPhoto } from '../../shared/profile-card';
@@ -27,7 +26,6 @@ export type MenuCopy = 'left' | 'right';
     TOOLKIT,
     SwitchLanguageDirective,
     TranslateWithDefaultPipe,
-    IsolatePipe,
   ],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',

@@ -7,7 +7,6 @@ import { RangeLine, ReportParams, graphRequest, rangeLine } from './report-filte
 import { AcademicYearSelectComponent, COMPLETED_COLOUR, PUBLISHED_COLOUR, ReportView } from './report-view';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
-import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
 
@@ -32,7 +31,7 @@ export function graphData(statistics: Record<string, any>): GraphData {
 @Component({
   selector: 'assignment-reports-graphview',
   standalone: true,
-  imports: [TOOLKIT, AcademicYearSelectComponent, LocalizedDatePipe, LoadFailedComponent, IsolatePipe, TranslateWithDefaultPipe],
+  imports: [TOOLKIT, AcademicYearSelectComponent, LocalizedDatePipe, LoadFailedComponent, IsolatePipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
@@ -41,7 +40,7 @@ export function graphData(statistics: Record<string, any>): GraphData {
         @if (l.count === undefined) {
           {{ l.end | localizedDate: 'D MMM Y' | isolate }}
         } @else {
-          {{ 'assignment_reports_graphview.range_line' | translate: { unit: l.unit, count: l.count, range: ((l.start | localizedDate: 'D MMM Y') + ' -  ' + (l.end | localizedDate: 'D MMM Y') | isolate) } }}
+          {{ 'Last ' + l.count + ' ' + l.unit + ' ( ' + (l.start | localizedDate: 'D MMM Y') + ' -  ' + (l.end | localizedDate: 'D MMM Y') + ' )' | isolate }}
         }
       </p>
     }
