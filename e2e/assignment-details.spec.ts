@@ -52,7 +52,7 @@ test.describe('the teacher', () => {
 
     await header.locator('.publish-button').click();
     await alertButton(page, 'Yes, Publish');
-    await expect(page.locator('ion-toast')).toContainText('Successfully published the assignment.');
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully published the assignment.');
     expect(sent(demo, 'PUT', /publish/).map((r) => r.url)).toEqual(['/api/assignments/504/publish']);
     await expect(header.locator('.publish-button, .more-button')).toHaveCount(0);
     await expect(header.locator('.complete-button')).toBeVisible();
@@ -64,7 +64,7 @@ test.describe('the teacher', () => {
     await expect(details(page).locator('comments-section .comment-box')).toBeVisible();
     await details(page).locator('.mark-complete-button').click();
     await alertButton(page, 'Yes');
-    await expect(page.locator('ion-toast')).toContainText('Successfully marked as completed.');
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully marked as completed.');
     expect(sent(demo, 'PUT', /complete/).map((r) => r.url)).toEqual(['/api/assignments/501/complete']);
     await expect(details(page).locator('comments-section .comment').first()).toBeVisible();
     await expect(details(page).locator('comments-section .comment-box, .complete-button, .mark-complete-button')).toHaveCount(0);
@@ -170,7 +170,7 @@ test.describe('the teacher', () => {
 
     await box.fill('   ');
     await comments.locator('.send-icon').click();
-    await expect(page.locator('ion-toast')).toContainText('Comment cannot be blank.');
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Comment cannot be blank.');
     await expect(box).toHaveValue('   ');
     await noOverlay(page);
   });
@@ -200,7 +200,7 @@ test.describe('the teacher', () => {
     await noOverlay(page);
     await answer(page).locator('.accept-button').click();
     await page.locator('ion-popover .submit-button').click();
-    await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
     await expect(answer(page)).toBeVisible();
     await noOverlay(page);
     await expect(answer(page).locator('.accept-button')).toBeEnabled();

@@ -177,7 +177,7 @@ for (const [status, body, message] of [
     const marking = shown(page, 'page-students-list');
     await marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-absent`).click();
     await marking.locator('ion-button.save-absentees').click();
-    await expect(page.locator('ion-toast')).toContainText(message);
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText(message);
     await expect(page.locator('page-tutorial')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-present`)).toBeVisible();
@@ -200,8 +200,8 @@ test('a batch report that fails to load says so once and shows the report on Try
   await expect(failed).toContainText('Could not load this.');
   await expect(report.locator('.overview-block, app-doughnut-chart, .figures')).toHaveCount(0);
   // Both requests failed: one message.
-  await expect(page.locator('ion-toast')).toHaveCount(1);
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toHaveCount(1);
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   fail = false;

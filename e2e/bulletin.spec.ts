@@ -119,7 +119,7 @@ test('a failed next page of news is asked again on the next scroll', async ({ pa
   const list = page.locator('page-announcements');
   await expect(list.locator('.news-card')).toHaveCount(10);
   await wheel(page, list.locator('ion-content'), 10000);
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong');
   await wheel(page, list.locator('ion-content'), -10000);
   await wheel(page, list.locator('ion-content'), 10000);
   await expect(list.locator('.news-card')).toHaveCount(20);
@@ -243,7 +243,7 @@ test('two quick taps on send post a comment once; a refused comment says why and
   await page.route(addComment, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, error: 'Comments are closed' }) }));
   await details.locator('.comment-input textarea').fill('One more thing');
   await details.getByRole('button', { name: 'Send' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Comments are closed');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Comments are closed');
   await expect(details.locator('.comment-input textarea')).toHaveValue('One more thing');
   await expect(details.locator('.comment', { hasText: 'One more thing' })).toHaveCount(0);
 });

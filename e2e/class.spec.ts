@@ -136,7 +136,7 @@ test("a batch's timetable, subjects and students, paged, searched and opened", a
   await expect(students.locator('.student').first().locator('.roll-number')).toHaveText(students701[0].roll_number);
   await expect(students.locator('.student').first().locator('img')).toHaveAttribute('alt', /\S/);
   await scrollUntil(page, students, async () => pageTwoFailed);
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(students.locator('.student')).toHaveCount(10);
   await scrollUntil(page, students, async () => (await students.locator('.student').count()) === students701.length);
   await expect(students.locator('.student')).toHaveCount(students701.length);
@@ -228,7 +228,7 @@ test('the class tab answered 500 shows the error toast, and the refresh button l
   await seedSession(page, STUDENT_LOGIN);
   await openApp(page, demo);
   await page.locator('ion-tab-button[data-tab="student-class"]').click();
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(studentTab(page).locator('.attendance-badge')).toHaveCount(0);
   await expect(studentTab(page).locator('app-load-failed')).toBeVisible();
   fail = false;

@@ -95,7 +95,7 @@ test('a failed dues load shows the failure state and its retry, which then shows
   await seedSession(page, STUDENT_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="FeesPage"]').click();
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const failed = fees(page).locator('app-load-failed');
   await expect(failed).toContainText('Could not load the fees.');

@@ -131,7 +131,7 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   await expect(rows.nth(1).locator('.mark-value')).toHaveCount(0);
   await settled(page);
   await entry(page).locator('.submit-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Marks submitted sucessfully');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Marks submitted sucessfully');
   await expect(entry(page).locator('.edit-button')).toHaveCount(0);
   await expect(entry(page).locator('.submit-button')).toHaveCount(0);
 
@@ -178,7 +178,7 @@ test('a save answered 500 shows the generic message and stays on the student', a
   await expect(posting(page).locator('.result')).toHaveText('Pass');
   await settled(page);
   await posting(page).locator('.save-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
   await expect(marks).toHaveValue('64.0');
 
@@ -358,7 +358,7 @@ test('a save the school refuses keeps the typed marks and says why', async ({ pa
   await marks.press('Tab');
   await settled(page);
   await posting(page).locator('.save-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Marks are locked');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Marks are locked');
   await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
   await expect(marks).toHaveValue('64.0');
   await expect(page.locator('page-tutorial')).toHaveCount(0);

@@ -67,3 +67,21 @@ test("a failed leave overview on the Me tab shows the failure, not empty figures
   await failed.locator('.retry').click();
   await expect(me.locator('.leaves-taken')).toHaveText(`Leaves Taken ${sampleBalances()[EMPLOYEE.id].total_leaves_taken}`);
 });
+
+test('a refusal right after each restart with a stored sign-in returns to the start screen, over the opening of the tab shell', async ({ page, demo }) => {
+  // Every request of the signed-in side is refused at once.
+  await page.route(
+    (url) => url.pathname.startsWith('/api/') && !/\/api\/(?:schools|locales|v3)\b/.test(url.pathname),
+    answer(403),
+  );
+  await seedSession(page, STUDENT_LOGIN);
+  for (let start = 0; start < 4; start++) {
+    if (start === 0) await openApp(page, demo);
+    else await page.reload();
+    await expect(page.locator('page-tutorial ion-button.sign-in')).toBeVisible();
+    // The shell's own moves that follow do not take the user back.
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/tutorial/);
+    await expect(page.locator('page-tutorial ion-button.sign-in')).toBeVisible();
+  }
+});

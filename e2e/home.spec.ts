@@ -225,7 +225,7 @@ test('the notification preferences are changed and saved', async ({ page, demo, 
   await expect(prefs.locator('.dnd-note')).toHaveCount(0);
 
   await prefs.locator('.update-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Settings updated.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Settings updated.');
   const saved = demo.requests((r) => r.method === 'POST' && r.url === '/api/user_settings/notification_preferences');
   expect(saved).toHaveLength(1);
   expect(JSON.parse(saved[0].body)).toEqual({
@@ -277,7 +277,7 @@ test('the feedback screen sends nothing and guards a typed message', async ({ pa
   await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
   const feedback = page.locator('page-feedback');
   await expect(feedback).toBeVisible();
-  await expect(page.locator('ion-toast')).toContainText('This does not actually send a support request.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('This does not actually send a support request.');
   await feedback.locator('ion-button.submit').click();
   await expect(feedback.locator('.required')).toHaveText('Support message is required');
   await feedback.locator('ion-textarea textarea').fill('The timetable is wrong');
@@ -287,7 +287,7 @@ test('the feedback screen sends nothing and guards a typed message', async ({ pa
   await page.locator('ion-alert button', { hasText: 'Stay' }).click();
   await expect(feedback.locator('ion-textarea textarea')).toHaveValue('The timetable is wrong');
   await feedback.locator('ion-button.submit').click();
-  await expect(page.locator('ion-toast').last()).toContainText('Your support request has been sent.');
+  await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('Your support request has been sent.');
   await expect(feedback.locator('ion-textarea textarea')).toHaveValue('');
   expect(demo.requests((r) => r.url.includes('support'))).toHaveLength(0);
 });

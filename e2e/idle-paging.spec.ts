@@ -67,7 +67,7 @@ test('a failed next page of notifications is asked again only on the next scroll
   const rows = list.locator('ion-item.notification-row');
   await expect(rows).toHaveCount(10);
   await scrollToEnd(page, list.locator('ion-content'), 10);
-  await expect(page.locator('ion-toast')).toContainText('notifications');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('notifications');
   await page.waitForTimeout(12_000);
   expect([asked, await toastsShown(page)]).toEqual([1, 1]);
 

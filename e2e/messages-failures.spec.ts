@@ -5,7 +5,7 @@ import { seedSession } from './session';
 
 const messages = (page: Page) => page.locator('page-messages');
 const chat = (page: Page) => page.locator('page-chat-box');
-const toasts = (page: Page) => page.locator('ion-toast');
+const toasts = (page: Page) => page.locator('ion-toast').filter({ visible: true });
 const row = (page: Page, subject: string) => messages(page).locator('ion-item.thread', { hasText: subject });
 const REFUSED = 'The school refused this request. If it goes on, sign out and sign in again.';
 

@@ -3,6 +3,7 @@ import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../dem
 import { roster } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
+import { DEFAULT_PHOTO } from '../src/shared/profile-card';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
@@ -75,7 +76,7 @@ test('a reply answered with 500 shows the error and keeps the text and the file'
   await chat(page).locator('ion-textarea.reply-box textarea').fill('Is Friday fine?');
   await attach(page, 'page-chat-box .attach-button', 'list.pdf');
   await chat(page).locator('.send-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(chat(page).locator('ion-textarea.reply-box textarea')).toHaveValue('Is Friday fine?');
   await expect(chat(page).locator('attachment-chip')).toHaveCount(1);
 });
@@ -201,4 +202,22 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await expect(messages(page)).toHaveCount(1);
   await expect(row(page, 'Test corrections')).toBeVisible();
   await expect(row(page, 'Parent meeting')).toHaveCount(0);
+});
+
+test('a photo address that is no web address shows the default picture in the Messages list', async ({ page, demo }) => {
+  await page.route('**/api/messages?page=*', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    const threads = (Object.values(json).find(Array.isArray) ?? []) as { reply_to?: { profile?: Record<string, unknown> } }[];
+    threads.forEach((thread, i) => {
+      if (thread.reply_to?.profile) thread.reply_to.profile['profile_photo'] = i % 2 ? 'javascript:alert(1)' : 'data:image/svg+xml,<svg onload=alert(1)>';
+    });
+    await route.fulfill({ response, json });
+  });
+  await openMessages(page, demo, STUDENT_LOGIN);
+  const photos = messages(page).locator('ion-item.thread ion-avatar img');
+  await expect(photos.first()).toBeVisible();
+  const sources = await photos.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+  expect(sources.length).toBeGreaterThan(0);
+  expect(new Set(sources)).toEqual(new Set([DEFAULT_PHOTO]));
 });

@@ -5,7 +5,7 @@ import { seedSession } from './session';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const cover = (page: Page) => page.locator('dialog.no-internet');
-const toasts = (page: Page) => page.locator('ion-toast');
+const toasts = (page: Page) => page.locator('ion-toast').filter({ visible: true });
 const noOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
 async function signedIn(page: Page, demo: Demo): Promise<void> {
@@ -57,6 +57,9 @@ test('a network blip covers the open chat and its window; afterwards Back goes t
   await expect(shown(page, 'page-messages').locator('ion-item.thread').first()).toBeVisible();
   await expect(page.locator('page-errors')).toBeHidden();
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  // The side menu opens again.
+  await shown(page, 'page-messages').locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu[menu-id="left"] .profile-band')).toBeVisible();
 });
 
 test('losing the network while an answer is typed asks nothing, and the answer is there when it returns', async ({ page, context, demo }) => {

@@ -80,7 +80,7 @@ for (const { login, classTab, token } of roles) {
 
 test('a wrong password shows the toast and stores nothing', async ({ page, demo }) => {
   await signIn(page, demo, STUDENT_LOGIN.username, 'not-the-password');
-  await expect(page.locator('ion-toast')).toContainText('Invalid credentials');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Invalid credentials');
   await expect(signInPage(page)).toBeVisible();
   const keys = await storedKeys(page);
   expect(keys.accesstoken).toBeNull();
@@ -91,7 +91,7 @@ test('a wrong password shows the toast and stores nothing', async ({ page, demo 
 test('empty fields show the error lines and send nothing', async ({ page, demo }) => {
   await openSignIn(page, demo);
   await signInPage(page).locator('ion-button.sign-in-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Please enter the login credentials');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Please enter the login credentials');
   await expect(signInPage(page).locator('.error-line')).toHaveText(['Username is required', 'Password is required']);
   expect(demo.requests((r) => r.url.startsWith('/api/app_tokens'))).toHaveLength(0);
 });
@@ -198,7 +198,7 @@ test('a double tap on Login sends one request; a refused sign-in keeps the form 
   await signInPage(page).locator('ion-input[name="username"] input').fill(STUDENT_LOGIN.username);
   await signInPage(page).locator('ion-input[name="password"] input').fill(STUDENT_LOGIN.password);
   await signInPage(page).locator('ion-button.sign-in-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Your account is locked.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Your account is locked.');
   await expect(signInPage(page)).toBeVisible();
   await expect(page.locator('page-tutorial')).toBeHidden();
   await expect(signInPage(page).locator('ion-input[name="username"] input')).toHaveValue(STUDENT_LOGIN.username);

@@ -30,7 +30,7 @@ export interface FailureOptions {
   loading?: boolean;
   /** What a 403 does; `start` by default. */
   on403?: ForbiddenHandling;
-  /** What a 403 under `stay` says when the server gives no text; `FORBIDDEN` by default. */
+  /** What a 403 says (under `stay`, when the server gives no text); `FORBIDDEN` by default. */
   refusal?: string;
   /** How long a toast of this failure shows, where a screen's rule says; 4000 ms by default. */
   toastMs?: number;
@@ -91,7 +91,7 @@ export class RequestFailure {
     // The start screen forwards a stored sign-in straight back to the tabs: say why first. Every refusal
     // moves (the start screen tells a forward refused again from a first one); moves to the same screen
     // join the one under way.
-    this.toast(FORBIDDEN);
+    this.toast(refusal);
     if (this.navigator.hasScreen('TutorialPage')) this.toStart();
   }
 

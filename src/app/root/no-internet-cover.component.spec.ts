@@ -1,23 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/lazy';
 import { NetworkBridge } from '../../platform/network.bridge';
+import { RtlMenuController } from '../../services/rtl-menu.controller';
 import { provideEnglish } from '../../testing/english-translations';
 import { NetworkWatch } from './network-watch';
 import { NoInternetCoverComponent } from './no-internet-cover.component';
 
 describe('NoInternetCoverComponent', () => {
-  it('covers while the network is lost, with the side menus off, and restores only the menus it turned off', async () => {
+  it('covers while the network is lost, with the side menus off, and gives back the menus it turned off as their screen wants them', async () => {
     const loss: (() => void)[] = [];
     const back: (() => void)[] = [];
-    const left = { disabled: false } as HTMLIonMenuElement;
-    const right = { disabled: true } as HTMLIonMenuElement;
+    const left = { menuId: 'left', disabled: false } as HTMLIonMenuElement;
+    const right = { menuId: 'right', disabled: true } as HTMLIonMenuElement;
     // The back button is the cover's while it shows: the windows beneath keep theirs.
     const held: number[] = [];
     TestBed.configureTestingModule({
       providers: [
         provideEnglish(),
         { provide: NetworkBridge, useValue: { onDisconnect: (h: () => void) => (loss.push(h), () => loss.pop()), onConnect: (h: () => void) => (back.push(h), () => back.pop()) } },
-        { provide: MenuController, useValue: { getMenus: async () => [left, right] } },
+        { provide: RtlMenuController, useValue: { getMenus: async () => [left, right], usable: (copy: string) => copy === 'left' } },
         { provide: Platform, useValue: { backButton: { subscribeWithPriority: (priority: number) => (held.push(priority), { unsubscribe: () => held.pop() }) } } },
       ],
     });

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, effect, inject } from '@angular/core';
-import { MenuController, Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { ErrorsPage } from '../../pages/errors/errors.page';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { MenuId, RtlMenuController } from '../../services/rtl-menu.controller';
 import { NetworkWatch } from './network-watch';
 
 const BACK_PRIORITY = 1000;
@@ -44,11 +45,11 @@ export class NoInternetCoverComponent implements OnDestroy {
   @ViewChild('dialog', { static: true }) dialog!: ElementRef<HTMLDialogElement>;
 
   private readonly network = inject(NetworkWatch);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(RtlMenuController);
   private readonly platform = inject(Platform);
   /** While covered the back button belongs to the cover, above the windows' own handling (priority 100). */
   private backButton: Subscription | null = null;
-  /** Menus this cover disabled, to enable again when it goes (a menu disabled by its screen stays so). */
+  /** Menus this cover disabled; when it goes each gets the state its screen wants (as the menus' binding gives it). */
   private disabledMenus: HTMLIonMenuElement[] = [];
 
   constructor() {
@@ -90,7 +91,7 @@ export class NoInternetCoverComponent implements OnDestroy {
     }
     this.backButton?.unsubscribe();
     this.backButton = null;
-    for (const menu of this.disabledMenus) menu.disabled = false;
+    for (const menu of this.disabledMenus) menu.disabled = !this.menu.usable(menu.menuId as MenuId);
     this.disabledMenus = [];
   }
 }

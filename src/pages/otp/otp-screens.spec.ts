@@ -274,6 +274,17 @@ describe('OtpPage', () => {
     expect([screen.isShowResend, screen.showRetryLater, screen.tryCount]).toEqual([true, true, 1]);
   });
 
+  it.each(['verify', 'resend'] as const)('a 403 on %s returns to the start screen, told as a refused sign-in', async (step) => {
+    const { h, screen } = open();
+    [screen.otpno1, screen.otpno2, screen.otpno3, screen.otpno4] = ['4', '3', '2', '1'];
+    if (step === 'verify') screen.verifyOtp();
+    else screen.resendOtp();
+    h.reply.error(new HttpErrorResponse({ status: 403 }));
+    await Promise.resolve();
+    expect(toasts(h)).toEqual([['toast:show', 'errors.sign_in_refused', 4000]]);
+    expect(h.setRoot).toHaveBeenCalledWith('TutorialPage');
+  });
+
   it('asks for a code when all fields are empty, and sends what was typed otherwise', () => {
     const { h, screen } = open();
     screen.verifyOtp();

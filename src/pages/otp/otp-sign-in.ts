@@ -65,9 +65,12 @@ export abstract class OtpScreen {
     void this.navigator.backTo('TutorialPage');
   }
 
-  /** A failed request goes the one failure path; the screen's loading overlay closes with it. */
+  /**
+   * A failed request goes the one failure path; the screen's loading overlay closes with it. A 403
+   * still returns to the start screen, told as a refused sign-in: nobody is signed in to sign out.
+   */
   protected failed(error: unknown): void {
-    this.failure.fail(error);
+    this.failure.fail(error, { refusal: SIGN_IN_FORBIDDEN });
   }
 
   /**
