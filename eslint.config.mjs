@@ -56,7 +56,7 @@ const UNREADABLE_TEMPLATES = ['src/pages/assignments/filter/sections/subject-sec
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'coverage/**'] },
   {
-    files: ['src/**/*.ts', 'e2e/harness/**/*.ts', 'e2e/gate-harness/**/*.ts'],
+    files: ['src/**/*.ts', 'e2e/harness/**/*.ts'],
     ignores: UNREADABLE_TEMPLATES,
     extends: typescriptSets,
     processor: angular.processInlineTemplates,

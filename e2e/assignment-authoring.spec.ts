@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { RecordedRequest } from '../demo-school/server';
 import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { studentNamed } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -85,7 +86,7 @@ test('an employee publishes a new assignment with a file, two students and extra
   await confirm.locator('button', { hasText: 'Yes, Publish' }).click();
 
   await expect(page.locator('page-assignment-details')).toBeVisible();
-  await expect(page.locator('ion-toast')).toContainText('Successfully published the assignment.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully published the assignment.');
   const body = bodyOf(sent(demo, 'POST', /^\/api\/assignments$/)[0]);
   const path = body.assignment.attachments[0].attachment.attachment_path;
   expect(path).toMatch(/^temp\/\d+\/sums_sheet\.pdf$/);
@@ -151,7 +152,7 @@ for (const [status, body, toast] of [
     await fillForDraftOrPublish(page);
     await form(page).locator('.publish-button').click();
     await page.locator('ion-alert.assignment-create-alert button', { hasText: 'Yes, Publish' }).click();
-    await expect(page.locator('ion-toast')).toContainText(toast);
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText(toast);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(form(page)).toBeVisible();
     await expect(form(page).locator('.title-input input')).toHaveValue('Fractions and decimals');
@@ -164,7 +165,7 @@ test('a new assignment saved as a draft says so and opens as a draft', async ({ 
   await expect(form(page).getByRole('button', { name: 'Close' })).toBeVisible();
   await fillForDraftOrPublish(page);
   await form(page).locator('.draft-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Successfully saved the assignment as draft.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully saved the assignment as draft.');
   await expect(page.locator('page-assignment-details')).toBeVisible();
   await expect(page.locator('page-assignment-details .publish-button')).toBeVisible();
   const posts = sent(demo, 'POST', /^\/api\/assignments$/);
@@ -191,7 +192,7 @@ test('an employee edits a draft, removes a stored file and saves it as a draft',
   await form(page).locator('.title-input input').fill('Decimals practice, part one');
 
   await form(page).locator('.draft-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Successfully saved the assignment as draft.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully saved the assignment as draft.');
   await expect(page.locator('page-assignment-details')).toBeVisible();
   const put = sent(demo, 'PUT', /^\/api\/assignments\/504$/);
   expect(put).toHaveLength(1);
@@ -303,8 +304,8 @@ test('an employee reads the logs by day, page 2, then by subject, assignment, da
   await expect.poll(() => logs().filter((url) => filtered.test(url)).map((url) => url.match(filtered)![1])).toEqual(['1', '2']);
   await expect(screen.locator('.log-entry')).toHaveCount(5);
 
-  await choose(page, screen.locator('.student-select'), 'Leila Lindqvist');
-  await expect.poll(() => logs().at(-1)).toMatch(/student_id=70101/);
+  await choose(page, screen.locator('.student-select'), studentNamed('leila Lindqvist').full_name);
+  await expect.poll(() => logs().at(-1)).toContain(`student_id=${studentNamed('leila Lindqvist').id}`);
   await expect(screen.locator('.log-entry')).toHaveCount(2);
-  await expect(screen.locator('.log-entry .log-text').first()).toContainText('Leila Lindqvist');
+  await expect(screen.locator('.log-entry .log-text').first()).toContainText(studentNamed('leila Lindqvist').full_name);
 });

@@ -1,8 +1,11 @@
 import { Page } from '@playwright/test';
 import { RecordedRequest } from '../demo-school/server';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { studentNamed } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
+
+const LEILA = studentNamed('leila Lindqvist').full_name;
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const list = (page: Page) => shown(page, 'page-assignments');
@@ -49,7 +52,7 @@ test.describe('the teacher', () => {
 
     await header.locator('.publish-button').click();
     await alertButton(page, 'Yes, Publish');
-    await expect(page.locator('ion-toast')).toContainText('Successfully published the assignment.');
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully published the assignment.');
     expect(sent(demo, 'PUT', /publish/).map((r) => r.url)).toEqual(['/api/assignments/504/publish']);
     await expect(header.locator('.publish-button, .more-button')).toHaveCount(0);
     await expect(header.locator('.complete-button')).toBeVisible();
@@ -61,7 +64,7 @@ test.describe('the teacher', () => {
     await expect(details(page).locator('comments-section .comment-box')).toBeVisible();
     await details(page).locator('.mark-complete-button').click();
     await alertButton(page, 'Yes');
-    await expect(page.locator('ion-toast')).toContainText('Successfully marked as completed.');
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully marked as completed.');
     expect(sent(demo, 'PUT', /complete/).map((r) => r.url)).toEqual(['/api/assignments/501/complete']);
     await expect(details(page).locator('comments-section .comment').first()).toBeVisible();
     await expect(details(page).locator('comments-section .comment-box, .complete-button, .mark-complete-button')).toHaveCount(0);
@@ -92,7 +95,7 @@ test.describe('the teacher', () => {
     await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
     await details(page).locator('ion-segment-button.tab-responses').click();
     await details(page).locator('.response-row[data-id="904"]').click();
-    await expect(answer(page).locator('ion-title')).toHaveText('Leila Lindqvist');
+    await expect(answer(page).locator('ion-title')).toHaveText(LEILA);
     await noOverlay(page);
     await expect(answer(page).locator('.attachment-name')).toHaveText('fractions-leila.pdf');
     await expect(answer(page).locator('.attachment-size')).toHaveText('2.93 KB');
@@ -134,10 +137,10 @@ test.describe('the teacher', () => {
     await expect(answer(page).locator('app-load-failed')).toBeVisible();
     await expect(answer(page).locator('ion-title')).toHaveText('Answer');
     await noOverlay(page);
-    await page.screenshot({ path: '/tmp/assign-answer-failed.png' });
+    await page.screenshot({ path: test.info().outputPath('assign-answer-failed.png') });
     failing = false;
     await answer(page).locator('app-load-failed .retry').click();
-    await expect(answer(page).locator('ion-title')).toHaveText('Leila Lindqvist');
+    await expect(answer(page).locator('ion-title')).toHaveText(LEILA);
     await expect(answer(page).locator('.submitted-on')).toBeVisible();
     await expect(answer(page).locator('app-load-failed')).toHaveCount(0);
     await noOverlay(page);
@@ -149,9 +152,9 @@ test.describe('the teacher', () => {
     await expect(files.locator('a.attachment-link')).toHaveText(['Probability survey.pdf']);
     await expect(files.locator('.unavailable')).toHaveText(/Survey sheet \(paper copy\)\.pdf\s+This file cannot be opened\./);
     await files.locator('.unavailable').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/assign-overview-390.png' });
+    await page.screenshot({ path: test.info().outputPath('assign-overview-390.png') });
     await page.setViewportSize({ width: 360, height: 780 });
-    await page.screenshot({ path: '/tmp/assign-overview-360.png' });
+    await page.screenshot({ path: test.info().outputPath('assign-overview-360.png') });
   });
 
   test('comments: two quick taps on send post once; a refusal shows its text and keeps the box', async ({ page, demo }) => {
@@ -167,7 +170,7 @@ test.describe('the teacher', () => {
 
     await box.fill('   ');
     await comments.locator('.send-icon').click();
-    await expect(page.locator('ion-toast')).toContainText('Comment cannot be blank.');
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Comment cannot be blank.');
     await expect(box).toHaveValue('   ');
     await noOverlay(page);
   });
@@ -197,7 +200,7 @@ test.describe('the teacher', () => {
     await noOverlay(page);
     await answer(page).locator('.accept-button').click();
     await page.locator('ion-popover .submit-button').click();
-    await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
     await expect(answer(page)).toBeVisible();
     await noOverlay(page);
     await expect(answer(page).locator('.accept-button')).toBeEnabled();
@@ -207,7 +210,7 @@ test.describe('the teacher', () => {
     await openAssignment(page, demo, EMPLOYEE_LOGIN, 503);
     await expect(details(page).locator('ion-segment-button.tab-responses')).toHaveCount(0);
     await details(page).locator('ion-segment-button.tab-all-attendees').click();
-    const leila = details(page).locator('.attendee[data-id="70101"]');
+    const leila = details(page).locator(`.attendee[data-id="${studentNamed('leila Lindqvist').id}"]`);
     const formEl = leila.locator('offline-assignment-evaluation-form');
     const openForm = async () => {
       await leila.locator('.attendee-header').click();

@@ -109,7 +109,7 @@ test("the swipe's trash asks first: CANCEL sends nothing; OK deletes once the se
 
   question = await trash(506);
   await question.locator('button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Could not delete the assignment. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Could not delete the assignment. Please try again later.');
   await expect(list(page).locator('ion-item-sliding[data-id="506"]')).toHaveCount(1);
   // A refusal reloads nothing.
   expect(firstPages()).toBe(2);
@@ -159,11 +159,11 @@ test('a failed list shows the toast and the failure state, never "No assignments
   await seedSession(page, EMPLOYEE_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="AssignmentsPage"]').click();
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(list(page).locator('app-load-failed')).toContainText('Could not load this.');
   await expect(list(page).getByText('No assignments')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/assign-list-failed.png' });
+  await page.screenshot({ path: test.info().outputPath('assign-list-failed.png') });
 
   failing = false;
   await list(page).locator('app-load-failed .retry').click();
@@ -177,7 +177,7 @@ test('every icon-only control of the list has a name', async ({ page, demo }) =>
   await expect(header.getByRole('button', { name: 'Assignment Report' })).toBeVisible();
   await expect(header.getByRole('button', { name: 'Filter' })).toBeVisible();
   await expect(list(page).getByRole('button', { name: 'Add' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/assign-list.png' });
+  await page.screenshot({ path: test.info().outputPath('assign-list.png') });
 });
 
 test('opening the list anew forgets only the saved filter choices', async ({ page, demo }) => {

@@ -8,7 +8,8 @@ const UPDATE = '/api/student_attendances/update_attendances';
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const classTab = (page: Page) => shown(page, 'page-my-class');
 const calendar = (page: Page) => shown(page, 'page-academic-days');
-const [noah, leila, kofi, ines] = classStudents(701);
+const named = (name: string) => classStudents(701).find((s) => s.student_name === name)!;
+const [noah, leila, kofi, ines] = ['Noah Okafor', 'leila Lindqvist', 'Kofi Tanaka', 'Ines Moreau'].map(named);
 
 async function openClassTab(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
   await seedSession(page, login);
@@ -89,7 +90,8 @@ test('a day is marked, saved, reported, and shows as marked in a fresh calendar'
   await expect(report.locator('.absentee')).toHaveCount(1);
   await expect(report.locator('.absentee .student-name')).toHaveText(noah.student_name);
   await expect(report.locator('.absentee-count')).toHaveText(`1/${classStudents(701).length}`);
-  await expect(report.locator('.average')).toHaveText('83%');
+  const size = classStudents(701).length;
+  await expect(report.locator('.average')).toHaveText(`${Math.round(((size - 1) / size) * 100)}%`);
   const body = lastSave(demo);
   expect(body.batch_id).toBe(701);
   expect(body.date).toBe(date);
@@ -175,7 +177,7 @@ for (const [status, body, message] of [
     const marking = shown(page, 'page-students-list');
     await marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-absent`).click();
     await marking.locator('ion-button.save-absentees').click();
-    await expect(page.locator('ion-toast')).toContainText(message);
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText(message);
     await expect(page.locator('page-tutorial')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-present`)).toBeVisible();
@@ -198,8 +200,8 @@ test('a batch report that fails to load says so once and shows the report on Try
   await expect(failed).toContainText('Could not load this.');
   await expect(report.locator('.overview-block, app-doughnut-chart, .figures')).toHaveCount(0);
   // Both requests failed: one message.
-  await expect(page.locator('ion-toast')).toHaveCount(1);
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toHaveCount(1);
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   fail = false;

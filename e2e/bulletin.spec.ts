@@ -119,7 +119,7 @@ test('a failed next page of news is asked again on the next scroll', async ({ pa
   const list = page.locator('page-announcements');
   await expect(list.locator('.news-card')).toHaveCount(10);
   await wheel(page, list.locator('ion-content'), 10000);
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong');
   await wheel(page, list.locator('ion-content'), -10000);
   await wheel(page, list.locator('ion-content'), 10000);
   await expect(list.locator('.news-card')).toHaveCount(20);
@@ -243,7 +243,39 @@ test('two quick taps on send post a comment once; a refused comment says why and
   await page.route(addComment, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, error: 'Comments are closed' }) }));
   await details.locator('.comment-input textarea').fill('One more thing');
   await details.getByRole('button', { name: 'Send' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Comments are closed');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Comments are closed');
   await expect(details.locator('.comment-input textarea')).toHaveValue('One more thing');
   await expect(details.locator('.comment', { hasText: 'One more thing' })).toHaveCount(0);
+});
+
+test('a short tab whose next days hold nothing reaches a later fee through Show later events', async ({ page, demo }) => {
+  const windows: string[] = [];
+  await page.route(
+    (u) => u.pathname === '/api/events' && u.searchParams.get('event_type') === 'fees' && u.searchParams.get('search') === 'future',
+    (route) => {
+      const day = new URL(route.request().url()).searchParams.get('date')!;
+      windows.push(day);
+      const [y, m] = day.split('-').map(Number);
+      const last = new Date(y, m, 0).getDate();
+      const events =
+        windows.length === 1
+          ? []
+          : [{ date: `${y}-${String(m).padStart(2, '0')}-10`, data: { title: 'Exam fee', event_type: 'fees', event_origin: 'Accounts office', due_date: `${y}-${String(m).padStart(2, '0')}-10` } }];
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ success: true, event_type: 'fees', events, start_date: `${y}-${m}-1`, last_date: `${y}-${m}-${last}` }),
+      });
+    },
+  );
+  await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
+  await expect(events(page).locator('.event-card').first()).toBeVisible();
+  await events(page).locator('ion-segment-button[value="fees"]').click();
+  await expect(events(page).locator('.fee-card .title')).toHaveText(['Sports fee', 'Term fee', 'Bus fee']);
+  // The list does not fill the screen: its next days come by themselves, and hold nothing.
+  await expect.poll(() => windows.length, { timeout: 8000 }).toBe(1);
+  await page.waitForTimeout(4000);
+  expect(windows).toHaveLength(1);
+  await events(page).locator('ion-button.load-later').click();
+  await expect(events(page).locator('.fee-card .title')).toHaveText(['Sports fee', 'Term fee', 'Bus fee', 'Exam fee']);
+  expect(windows).toHaveLength(2);
 });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
+import { roster } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -131,13 +132,14 @@ test("a batch's timetable, subjects and students, paged, searched and opened", a
   );
   await classTab(page).locator('section[data-batch="701"] .students-card').click();
   const students = shown(page, 'page-students');
-  await expect(students.locator('.student').first().locator('.roll-number')).toHaveText('15');
+  const students701 = roster(701);
+  await expect(students.locator('.student').first().locator('.roll-number')).toHaveText(students701[0].roll_number);
   await expect(students.locator('.student').first().locator('img')).toHaveAttribute('alt', /\S/);
   await scrollUntil(page, students, async () => pageTwoFailed);
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(students.locator('.student')).toHaveCount(10);
-  await scrollUntil(page, students, async () => (await students.locator('.student').count()) === 15);
-  await expect(students.locator('.student')).toHaveCount(15);
+  await scrollUntil(page, students, async () => (await students.locator('.student').count()) === students701.length);
+  await expect(students.locator('.student')).toHaveCount(students701.length);
   await scrollUntil(page, students, async () => asked.includes('?page=3'));
   await expect.poll(() => asked).toEqual(['?page=0', '?page=2', '?page=2', '?page=3']);
   await students.locator('ion-searchbar input').fill('whit');
@@ -226,7 +228,7 @@ test('the class tab answered 500 shows the error toast, and the refresh button l
   await seedSession(page, STUDENT_LOGIN);
   await openApp(page, demo);
   await page.locator('ion-tab-button[data-tab="student-class"]').click();
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(studentTab(page).locator('.attendance-badge')).toHaveCount(0);
   await expect(studentTab(page).locator('app-load-failed')).toBeVisible();
   fail = false;

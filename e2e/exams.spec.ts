@@ -98,7 +98,7 @@ for (const status of [500, 403]) {
       fail ? route.fulfill({ status, contentType: 'application/json', body: '{"success":false}' }) : route.fallback(),
     );
     await openCard(page, demo, STUDENT_LOGIN, 'OnlineExamPage');
-    await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/online-exam$/);
     await expect(page.locator('page-tutorial')).toHaveCount(0);

@@ -95,7 +95,7 @@ test('a failed dues load shows the failure state and its retry, which then shows
   await seedSession(page, STUDENT_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="FeesPage"]').click();
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const failed = fees(page).locator('app-load-failed');
   await expect(failed).toContainText('Could not load the fees.');
@@ -129,4 +129,22 @@ test('a fully paid fee shows no due amount, and an emptied amount field stays em
   await expect(field).toHaveValue('');
   await field.pressSequentially('120');
   await expect(field).toHaveValue('120');
+});
+
+test('a fee paid in full leaves the dues, and the dashboard counts one due fewer', async ({ page, demo, context }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
+  const details = page.locator('page-fees-details');
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
+  const popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  await (await popup).locator('#pay').click();
+  const result = page.locator('page-transaction-details');
+  await expect(result.locator('.status')).toContainText('SUCCESS');
+  await result.locator('.back-to-fees').click();
+  await expect(fees(page).locator('.due-row')).toHaveCount(2);
+
+  // The next dashboard counts the dues left.
+  await page.reload();
+  await expect(page.locator('page-home ion-card[data-card="FeesPage"] .card-badge')).toHaveText('2 dues');
 });

@@ -1,25 +1,32 @@
 import { Locator, Page } from '@playwright/test';
 import { DEMO_VISITOR_OTP } from '../demo-school/data/gate';
 import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
-import { expect } from './fixtures';
-import { Harness, harnessTest } from './harness-server';
+import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
-
-// No app screen opens the gate capture screens yet: these walks use the app built with a hook that
-// pushes a screen by name (e2e/gate-harness), served by a demo school of its own.
-const test = harnessTest('gate-harness');
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-/** Signs in as the employee, waits for the dashboard, then pushes the screen with its type. */
-async function openScreen(page: Page, harness: Harness, name: string, type: string): Promise<void> {
+const register = (page: Page) => page.locator('page-gate-management');
+/** The register's tab whose add button opens each capture screen. */
+const TAB_OF: Record<string, string> = { UserEntryPage: 'userEntry', GatePassPage: 'gatePass', UserVisitPage: 'userVisit' };
+const SELECTOR_OF: Record<string, string> = { UserEntryPage: 'page-user-entry', GatePassPage: 'page-gate-pass', UserVisitPage: 'page-user-visit' };
+
+/** Signs in as the employee, opens the gate register from the dashboard, and the capture screen through the add button. */
+async function openScreen(page: Page, demo: Demo, name: string, type: string): Promise<void> {
   await seedSession(page, EMPLOYEE_LOGIN);
-  await page.goto(harness.appUrl);
-  await expect(page.locator('page-home .profile-name')).not.toBeEmpty();
-  await page.evaluate(
-    ([screen, kind]) => (window as unknown as { gateHarness: { push(n: string, p: object): Promise<boolean> } }).gateHarness.push(screen, { type: kind }),
-    [name, type],
-  );
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="GateManagementPage"]').click();
+  await expect(register(page).locator('ion-segment')).toBeVisible();
+  await register(page).locator(`ion-segment-button.tab-${TAB_OF[name]}`).click();
+  await expect(register(page).locator(`.register-${TAB_OF[name]}`)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const add = register(page).locator('.register-fab');
+  // The add button opens its list of entries; a tap that came before the button was ready opens nothing, so tap again.
+  await expect(async () => {
+    if (!(await add.locator('ion-fab-list').evaluate((el) => el.classList.contains('fab-list-active')))) await add.locator('ion-fab-button').click();
+    await add.locator(`ion-button.fab-${type}`).click({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.locator(SELECTOR_OF[name])).toBeVisible();
 }
 
 async function choose(select: Locator, option: string): Promise<void> {
@@ -39,10 +46,10 @@ async function pickName(area: Locator, input: string, typed: string, name: strin
   await expect(area.locator(input)).toHaveValue(name);
 }
 
-const posted = (harness: Harness, path: string) => harness.requests((r) => r.method === 'POST' && r.url === path).map((r) => JSON.parse(r.body));
+const posted = (demo: Demo, path: string) => demo.requests((r) => r.method === 'POST' && r.url === path).map((r) => JSON.parse(r.body));
 
-test('a student\'s user entry from the batch tab is created and the screen closes', async ({ page, harness }) => {
-  await openScreen(page, harness, 'UserEntryPage', 'student');
+test('a student\'s user entry from the batch tab is created and the screen closes', async ({ page, demo }) => {
+  await openScreen(page, demo, 'UserEntryPage', 'student');
   const screen = page.locator('page-user-entry');
   await expect(screen.locator('ion-title')).toHaveText('Create Entry');
   await expect(screen.locator('.first-tab')).toHaveText('Batch');
@@ -55,9 +62,11 @@ test('a student\'s user entry from the batch tab is created and the screen close
   await tab.locator('[data-key="items_carried"] label', { hasText: 'Laptop' }).click();
   await tab.locator('ion-button.submit').click();
 
-  await expect(page.locator('ion-toast')).toContainText('User Entry created successfully.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('User Entry created successfully.');
   await expect(screen).toHaveCount(0);
-  const [body] = posted(harness, '/api/user_entry_logs');
+  // Back on the register it came from.
+  await expect(register(page).locator('.register-userEntry')).toBeVisible();
+  const [body] = posted(demo, '/api/user_entry_logs');
   expect(body.user_entry_logs).toMatchObject({
     user_id: 54101,
     entry_gate: 2,
@@ -73,8 +82,8 @@ test('a student\'s user entry from the batch tab is created and the screen close
   expect(Object.keys(body.user_entry_logs)).not.toContain('name');
 });
 
-test('an employee\'s gate pass by a typed-in scan, with a permitter', async ({ page, harness }) => {
-  await openScreen(page, harness, 'GatePassPage', 'employee');
+test('an employee\'s gate pass by a typed-in scan, with a permitter', async ({ page, demo }) => {
+  await openScreen(page, demo, 'GatePassPage', 'employee');
   const screen = page.locator('page-gate-pass');
   await expect(screen.locator('.first-tab')).toHaveText('Department');
   await screen.locator('.second-tab').click();
@@ -88,15 +97,15 @@ test('an employee\'s gate pass by a typed-in scan, with a permitter', async ({ p
   await pickName(tab, '.permission-input', 'Grace', 'Grace Whitfield');
   await tab.locator('ion-button.submit').click();
 
-  await expect(page.locator('ion-toast')).toContainText('Gate Pass created successfully.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Gate Pass created successfully.');
   await expect(screen).toHaveCount(0);
-  const [body] = posted(harness, '/api/gate_passes');
+  const [body] = posted(demo, '/api/gate_passes');
   expect(body.gate_passes).toMatchObject({ user_id: 53201, permitted_by_id: 53202, reason: 'Dentist appointment', two_way: false });
   expect(Object.keys(body.gate_passes)).not.toContain('permission_by');
 });
 
-test('a visitor\'s visit with a person to visit, an extra visitor, a verified number and a photo', async ({ page, harness }) => {
-  await openScreen(page, harness, 'UserVisitPage', 'visitor');
+test('a visitor\'s visit with a person to visit, an extra visitor, a verified number and a photo', async ({ page, demo }) => {
+  await openScreen(page, demo, 'UserVisitPage', 'visitor');
   const screen = page.locator('page-user-visit');
   const tab = screen.locator('.first-tab-area');
   await choose(tab.locator('.batch-select'), 'Grade 7 - A');
@@ -111,7 +120,7 @@ test('a visitor\'s visit with a person to visit, an extra visitor, a verified nu
   await expect(popover.getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('9876543210');
   await popover.getByRole('textbox', { name: 'OTP' }).fill('000000');
   await popover.locator('ion-button.proceed').click();
-  await expect(page.locator('ion-toast').last()).toContainText('OTP verification failed');
+  await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('OTP verification failed');
   await expect(popover).toBeVisible();
   await popover.locator('input.otp').fill(DEMO_VISITOR_OTP);
   await popover.locator('ion-button.proceed').click();
@@ -139,9 +148,9 @@ test('a visitor\'s visit with a person to visit, an extra visitor, a verified nu
   await expect(tab.locator('ion-button.submit')).not.toHaveAttribute('disabled');
   await tab.locator('ion-button.submit').click();
 
-  await expect(page.locator('ion-toast').last()).toContainText('User Visit created successfully.');
+  await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('User Visit created successfully.');
   await expect(screen).toHaveCount(0);
-  const [body] = posted(harness, '/api/visitor_records');
+  const [body] = posted(demo, '/api/visitor_records');
   const visit = body.visitor_records;
   expect(visit).toMatchObject({
     student_id: 54101,
@@ -156,13 +165,13 @@ test('a visitor\'s visit with a person to visit, an extra visitor, a verified nu
   expect(visit.visitor_photo.attachment_path).toMatch(/^temp\/\d+\//);
   expect(Object.keys(visit)).not.toContain('batch');
   // The server keeps the visit as verified because it confirmed that number itself.
-  const stored = await (await fetch(`${harness.schoolUrl}api/visitor_records`, { headers: { authorization: `Bearer token=${EMPLOYEE_LOGIN.accessToken};` } })).json();
+  const stored = await (await fetch(`${demo.schoolUrl}api/visitor_records`, { headers: { authorization: `Bearer token=${EMPLOYEE_LOGIN.accessToken};` } })).json();
   const kept = (stored.visitor_records as { visitor_name?: string; mobile_verified?: boolean }[]).find((r) => r.visitor_name === 'Sam Carter');
   expect(kept?.mobile_verified).toBe(true);
 });
 
-test('a parent\'s visit sends the chosen guardian and the guardian\'s name', async ({ page, harness }) => {
-  await openScreen(page, harness, 'UserVisitPage', 'parent');
+test('a parent\'s visit sends the chosen guardian and the guardian\'s name', async ({ page, demo }) => {
+  await openScreen(page, demo, 'UserVisitPage', 'parent');
   const screen = page.locator('page-user-visit');
   await screen.locator('.second-tab').click();
   const tab = screen.locator('.second-tab-area');
@@ -173,32 +182,40 @@ test('a parent\'s visit sends the chosen guardian and the guardian\'s name', asy
   await choose(tab.locator('[data-key="purpose"] ion-select'), 'Pick up');
   await tab.locator('ion-button.submit').click();
 
-  await expect(page.locator('ion-toast').last()).toContainText('User Visit created successfully.');
-  const [body] = posted(harness, '/api/visitor_records');
+  await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('User Visit created successfully.');
+  const [body] = posted(demo, '/api/visitor_records');
   expect(body.visitor_records).toMatchObject({ student_id: 54101, guardian_id: 6102, visitor_name: 'Owen Whitfield', mobile_verified: false, purpose: 2 });
   expect(Object.keys(body.visitor_records)).not.toContain('parent');
 });
 
-test('a create answered 500 shows the error and keeps the form', async ({ page, harness }) => {
-  await openScreen(page, harness, 'UserEntryPage', 'student');
-  const screen = page.locator('page-user-entry');
-  await page.route('**/api/user_entry_logs', (route) =>
-    route.request().method() === 'POST' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
-  );
-  await screen.locator('.second-tab').click();
-  const tab = screen.locator('.second-tab-area');
-  await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
-  await choose(tab.locator('[data-key="entry_gate"] ion-select'), 'Main Gate');
-  await tab.locator('ion-button.submit').click();
-  await expect(page.locator('ion-toast').last()).toContainText('Something went wrong. Please try again later.');
-  await expect(screen).toBeVisible();
-  await expect(tab.locator('.name-input')).toHaveValue('Amara Whitfield');
-});
+// A create that fails keeps the form and what was typed; a refusal stays on it too, never the start screen.
+for (const { status, says } of [
+  { status: 500, says: 'Something went wrong. Please try again later.' },
+  { status: 403, says: 'The school refused this request.' },
+]) {
+  test(`a create answered ${status} says "${says}" and keeps the form`, async ({ page, demo }) => {
+    await openScreen(page, demo, 'UserEntryPage', 'student');
+    const screen = page.locator('page-user-entry');
+    await page.route('**/api/user_entry_logs', (route) =>
+      route.request().method() === 'POST' ? route.fulfill({ status, contentType: 'application/json', body: '{}' }) : route.fallback(),
+    );
+    await screen.locator('.second-tab').click();
+    const tab = screen.locator('.second-tab-area');
+    // The name search knows every student of the school's rosters.
+    await pickName(tab, '.name-input', 'Kof', 'Kofi Tanaka');
+    await choose(tab.locator('[data-key="entry_gate"] ion-select'), 'Main Gate');
+    await tab.locator('ion-button.submit').click();
+    await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText(says);
+    await expect(screen).toBeVisible();
+    await expect(tab.locator('.name-input')).toHaveValue('Kofi Tanaka');
+    await expect(page.locator('page-tutorial')).toHaveCount(0);
+  });
+}
 
-test('a schema that fails to load shows the failure state, and its retry brings the forms', async ({ page, harness }) => {
+test('a schema that fails to load shows the failure state, and its retry brings the forms', async ({ page, demo }) => {
   const schema = (url: URL) => url.pathname === '/api/gate_passes/new';
   await page.route(schema, (route) => route.abort());
-  await openScreen(page, harness, 'GatePassPage', 'student');
+  await openScreen(page, demo, 'GatePassPage', 'student');
   const screen = page.locator('page-gate-pass');
   await expect(screen.locator('app-load-failed')).toContainText('Could not load this.');
   await page.unroute(schema);
@@ -208,32 +225,15 @@ test('a schema that fails to load shows the failure state, and its retry brings 
   await expect(screen.locator('app-load-failed')).toHaveCount(0);
 });
 
-test('two quick taps on Submit create one entry', async ({ page, harness }) => {
-  await openScreen(page, harness, 'UserEntryPage', 'student');
+test('two quick taps on Submit create one entry', async ({ page, demo }) => {
+  await openScreen(page, demo, 'UserEntryPage', 'student');
   const screen = page.locator('page-user-entry');
   await screen.locator('.second-tab').click();
   const tab = screen.locator('.second-tab-area');
   await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
   await choose(tab.locator('[data-key="entry_gate"] ion-select'), 'Main Gate');
   await tab.locator('ion-button.submit').dblclick();
-  await expect(page.locator('ion-toast').last()).toContainText('User Entry created successfully.');
+  await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('User Entry created successfully.');
   await expect(screen).toHaveCount(0);
-  expect(posted(harness, '/api/user_entry_logs')).toHaveLength(1);
-});
-
-test('a create the school refuses with 403 says why and keeps the form', async ({ page, harness }) => {
-  await openScreen(page, harness, 'UserEntryPage', 'student');
-  const screen = page.locator('page-user-entry');
-  await page.route('**/api/user_entry_logs', (route) =>
-    route.request().method() === 'POST' ? route.fulfill({ status: 403, contentType: 'application/json', body: '{}' }) : route.fallback(),
-  );
-  await screen.locator('.second-tab').click();
-  const tab = screen.locator('.second-tab-area');
-  await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
-  await choose(tab.locator('[data-key="entry_gate"] ion-select'), 'Main Gate');
-  await tab.locator('ion-button.submit').click();
-  await expect(page.locator('ion-toast').last()).toContainText('The school refused this request.');
-  await expect(screen).toBeVisible();
-  await expect(tab.locator('.name-input')).toHaveValue('Amara Whitfield');
-  await expect(page.locator('page-tutorial')).toHaveCount(0);
+  expect(posted(demo, '/api/user_entry_logs')).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { MARK_STUDENTS } from '../demo-school/data/gradebook';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
@@ -96,7 +97,7 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   await expect(athletics.locator('.submission-status')).toHaveText('Marks not submitted');
   await athletics.locator('.enter-marks').click();
   const rows = entry(page).locator('.student-row');
-  await expect(rows).toHaveCount(4);
+  await expect(rows).toHaveCount(MARK_STUDENTS.length);
   await expect(rows.nth(0)).toContainText('(17)');
   await expect(rows.nth(0).locator('.mark-value')).toHaveText('A');
   await expect(rows.nth(2).locator('.mark-value')).toHaveText('Absent');
@@ -105,11 +106,11 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   // Edit: a grade for the first student, saved; the next one moves on.
   await settled(page);
   await entry(page).locator('.edit-button').click();
-  await expect(posting(page).locator('.position')).toHaveText('1/4');
+  await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
   await pickInAlert(page, posting(page).locator('ion-select.grade-select'), 'B');
   await settled(page);
   await posting(page).locator('.save-button').click();
-  await expect(posting(page).locator('.position')).toHaveText('2/4');
+  await expect(posting(page).locator('.position')).toHaveText(`2/${MARK_STUDENTS.length}`);
   const saves = demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'));
   expect(saves.map((r) => r.url)).toEqual(['/api/assessment_marks/?assessment_id=331&assessment_type=activity_exam&student_id=1801']);
   expect(JSON.parse(saves[0].body)).toEqual({
@@ -122,7 +123,7 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   const question = page.locator('ion-alert', { hasText: 'Changes are not saved.' });
   await expect(question).toContainText('Do you want to save?');
   await question.locator('button', { hasText: 'Cancel' }).click();
-  await expect(posting(page).locator('.position')).toHaveText('3/4');
+  await expect(posting(page).locator('.position')).toHaveText(`3/${MARK_STUDENTS.length}`);
   await posting(page).locator('.close-button').click();
   await expect(posting(page)).toHaveCount(0);
 
@@ -130,7 +131,7 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   await expect(rows.nth(1).locator('.mark-value')).toHaveCount(0);
   await settled(page);
   await entry(page).locator('.submit-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Marks submitted sucessfully');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Marks submitted sucessfully');
   await expect(entry(page).locator('.edit-button')).toHaveCount(0);
   await expect(entry(page).locator('.submit-button')).toHaveCount(0);
 
@@ -165,7 +166,7 @@ test('a save answered 500 shows the generic message and stays on the student', a
   await openGroup(page, demo, 'unit test 1');
   await expect(exam(page).locator('.exam-date').first()).toHaveText('05/10/2026, 09:30 AM');
   await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
-  await expect(entry(page).locator('.student-row')).toHaveCount(4);
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
   await settled(page);
   await entry(page).locator('.edit-button').click();
   await page.route('**/api/assessment_marks/?*', (route) =>
@@ -177,8 +178,8 @@ test('a save answered 500 shows the generic message and stays on the student', a
   await expect(posting(page).locator('.result')).toHaveText('Pass');
   await settled(page);
   await posting(page).locator('.save-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
-  await expect(posting(page).locator('.position')).toHaveText('1/4');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
+  await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
   await expect(marks).toHaveValue('64.0');
 
   // Unsaved changes ask before the screen closes.
@@ -226,7 +227,7 @@ test('attributes scored by grades take a grade each, saved with their ids and li
   await openGroup(page, demo, 'conduct review');
   await exam(page).locator('.assessment-card', { hasText: 'Values' }).locator('.enter-marks').click();
   const rows = entry(page).locator('.student-row');
-  await expect(rows).toHaveCount(4);
+  await expect(rows).toHaveCount(MARK_STUDENTS.length);
   await expect(entry(page).locator('.list-heading')).toContainText('Grades');
   // Grades give no marks to add up: no final score stands for them.
   await expect(rows.nth(0).locator('.final-score')).toHaveCount(0);
@@ -244,7 +245,7 @@ test('attributes scored by grades take a grade each, saved with their ids and li
   await settled(page);
   // Two quick taps save once.
   await posting(page).locator('.save-button').dblclick();
-  await expect(posting(page).locator('.position')).toHaveText('2/4');
+  await expect(posting(page).locator('.position')).toHaveText(`2/${MARK_STUDENTS.length}`);
   const saves = () => demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'));
   expect(saves().map((r) => r.url)).toEqual(['/api/assessment_marks/?assessment_id=322&assessment_type=subject_attribute_exam&student_id=1801']);
   expect(JSON.parse(saves()[0].body).assessment.assessment_marks_attributes).toEqual([
@@ -257,7 +258,7 @@ test('attributes scored by grades take a grade each, saved with their ids and li
   await pickInAlert(page, selects.nth(0), 'B');
   await settled(page);
   await posting(page).locator('.save-button').click();
-  await expect(posting(page).locator('.position')).toHaveText('3/4');
+  await expect(posting(page).locator('.position')).toHaveText(`3/${MARK_STUDENTS.length}`);
   expect(JSON.parse(saves()[1].body).assessment.assessment_marks_attributes).toEqual([
     expect.objectContaining({ student_id: 1802, assessment_name: 'Honesty', grade: 'B', grade_id: 92 }),
     expect.objectContaining({ student_id: 1802, assessment_name: 'Courtesy', grade: null, grade_id: null }),
@@ -319,7 +320,7 @@ test('every gradebook screen shows a failed load as a failure with a retry, neve
   await expect(entry(page).locator('.edit-button')).toHaveCount(0);
   await restore();
   await retry(entry(page));
-  await expect(entry(page).locator('.student-row')).toHaveCount(4);
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
 });
 
 test('a guardian refused the gradebook reads the school\'s answer, not a word of the connection', async ({ page, demo }) => {
@@ -346,7 +347,7 @@ test('a guardian refused the gradebook reads the school\'s answer, not a word of
 test('a save the school refuses keeps the typed marks and says why', async ({ page, demo }) => {
   await openGroup(page, demo, 'unit test 1');
   await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
-  await expect(entry(page).locator('.student-row')).toHaveCount(4);
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
   await settled(page);
   await entry(page).locator('.edit-button').click();
   await page.route('**/api/assessment_marks/?*', (route) =>
@@ -357,8 +358,8 @@ test('a save the school refuses keeps the typed marks and says why', async ({ pa
   await marks.press('Tab');
   await settled(page);
   await posting(page).locator('.save-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Marks are locked');
-  await expect(posting(page).locator('.position')).toHaveText('1/4');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Marks are locked');
+  await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
   await expect(marks).toHaveValue('64.0');
   await expect(page.locator('page-tutorial')).toHaveCount(0);
 });

@@ -10,7 +10,7 @@ const paths = (demo: Demo) => demo.requests().map((r) => new URL(r.url, demo.sch
 const idless = (path: string) => /\/\/|\/\.json$|\/api\/messages\/$|\/api\/finances\/0\//.test(path);
 
 async function expectNoFailure(page: Page): Promise<void> {
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.locator('ion-toast').filter({ visible: true })).toHaveCount(0);
   await expect(page.locator('app-load-failed')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }

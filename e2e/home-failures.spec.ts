@@ -1,5 +1,7 @@
 import { Page, Route } from '@playwright/test';
-import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { todaysClasses, weekTimetable } from '../demo-school/data/class';
+import { sampleBalances } from '../demo-school/data/leave';
+import { DemoLogin, EMPLOYEE, EMPLOYEE_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -24,11 +26,11 @@ test('a failed dashboard shows the failure instead of "No classes", and its retr
   // The notifications button is named with what it shows: the unread count.
   await expect(home(page).locator('.unread-badge')).toHaveText('3');
   await expect(home(page).locator('ion-button.notifications-button')).toHaveAttribute('aria-label', 'Notifications, 3 unread');
-  await page.screenshot({ path: '/tmp/social-home-failed.png' });
+  await page.screenshot({ path: test.info().outputPath('social-home-failed.png') });
 
   await page.unroute(dashboard);
   await failed.locator('.retry').click();
-  await expect(timetable.locator('.card-badge')).toHaveText('2 classes');
+  await expect(timetable.locator('.card-badge')).toHaveText(`${todaysClasses(weekTimetable(STUDENT.batch_id)).length} classes`);
   await expect(home(page).locator('ion-card[data-card="FeesPage"] .card-badge')).toHaveText('3 dues');
   await expect(failed).toHaveCount(0);
 });
@@ -59,9 +61,27 @@ test("a failed leave overview on the Me tab shows the failure, not empty figures
   await expect(failed).toContainText('Could not load your leave summary.');
   await expect(me.locator('.leaves-taken')).toHaveCount(0);
   await page.setViewportSize({ width: 360, height: 780 });
-  await page.screenshot({ path: '/tmp/social-me-failed-360.png' });
+  await page.screenshot({ path: test.info().outputPath('social-me-failed-360.png') });
 
   await page.unroute(overview);
   await failed.locator('.retry').click();
-  await expect(me.locator('.leaves-taken')).toHaveText('Leaves Taken 4');
+  await expect(me.locator('.leaves-taken')).toHaveText(`Leaves Taken ${sampleBalances()[EMPLOYEE.id].total_leaves_taken}`);
+});
+
+test('a refusal right after each restart with a stored sign-in returns to the start screen, over the opening of the tab shell', async ({ page, demo }) => {
+  // Every request of the signed-in side is refused at once.
+  await page.route(
+    (url) => url.pathname.startsWith('/api/') && !/\/api\/(?:schools|locales|v3)\b/.test(url.pathname),
+    answer(403),
+  );
+  await seedSession(page, STUDENT_LOGIN);
+  for (let start = 0; start < 4; start++) {
+    if (start === 0) await openApp(page, demo);
+    else await page.reload();
+    await expect(page.locator('page-tutorial ion-button.sign-in')).toBeVisible();
+    // The shell's own moves that follow do not take the user back.
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/tutorial/);
+    await expect(page.locator('page-tutorial ion-button.sign-in')).toBeVisible();
+  }
 });

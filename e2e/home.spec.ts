@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
-import { DemoLogin, EMPLOYEE, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
+import { ADMIN_LOGIN, DemoLogin, EMPLOYEE, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
+import { employeeTimetable, todaysClasses, weekTimetable } from '../demo-school/data/class';
+import { sampleBalances } from '../demo-school/data/leave';
 import { SCREENS } from '../src/app/screens';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
@@ -21,11 +23,15 @@ const CARD_SETS: Record<string, string[]> = {
 };
 CARD_SETS['guardian'] = CARD_SETS['student'].filter((name) => name !== 'OnlineExamPage');
 
+// Today's classes on the dashboard are those of the timetables.
+const employeeToday = todaysClasses(employeeTimetable(EMPLOYEE.id));
+const studentToday = todaysClasses(weekTimetable(STUDENT.batch_id));
+
 /** The badge each card shows with the demo school's sample data. */
 const BADGES: Record<string, Record<string, string>> = {
-  employee: { LeaveRequestsPage: 'Pending 2', TimetablePage: '3 classes', EventsPage: '4 events', GalleryPage: '2 new Albums' },
-  student: { TimetablePage: '2 classes', EventsPage: '4 events', FeesPage: '3 dues', GalleryPage: '3 new Albums' },
-  guardian: { TimetablePage: '2 classes', EventsPage: '4 events', FeesPage: '3 dues', GalleryPage: '3 new Albums' },
+  employee: { LeaveRequestsPage: 'Pending 2', TimetablePage: `${employeeToday.length} classes`, EventsPage: '4 events', GalleryPage: '2 new Albums' },
+  student: { TimetablePage: `${studentToday.length} classes`, EventsPage: '4 events', FeesPage: '3 dues', GalleryPage: '3 new Albums' },
+  guardian: { TimetablePage: `${studentToday.length} classes`, EventsPage: '4 events', FeesPage: '3 dues', GalleryPage: '3 new Albums' },
 };
 
 const roles: { login: DemoLogin; name: string; role: string }[] = [
@@ -87,10 +93,20 @@ test('the timetable and event rows appear two seconds after the dashboard', asyn
   test.skip(!built.has('TimetablePage'), 'the timetable screen is not built yet');
   await openHome(page, demo, EMPLOYEE_LOGIN);
   const rows = home(page).locator('ion-card[data-card="TimetablePage"] .period-row');
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(employeeToday.length);
   await expect(home(page).locator('ion-card[data-card="TimetablePage"] .later')).toHaveClass(/shown/, { timeout: 5000 });
-  await expect(rows.first()).toContainText('10:15 AM - 11:00 AM');
-  await expect(rows.first()).toContainText('for Grade 7 - A');
+  // As the timetable lists them, each with its batch.
+  for (const [i, period] of employeeToday.entries()) {
+    await expect(rows.nth(i)).toContainText(`${period.start_time} - ${period.end_time}`);
+    await expect(rows.nth(i)).toContainText(`for ${period.batch_full_name}`);
+  }
+});
+
+test("the administrator's dashboard lists no classes, not a teacher's", async ({ page, demo }) => {
+  await openHome(page, demo, ADMIN_LOGIN);
+  const card = home(page).locator('ion-card[data-card="TimetablePage"]');
+  await expect(card.locator('.card-badge')).toHaveText(/^No classes$|^0 classes$/);
+  await expect(card.locator('.period-row')).toHaveCount(0);
 });
 
 test('the profile screen shows the fresh record and stores it', async ({ page, demo }) => {
@@ -120,9 +136,11 @@ test("the Me tab shows an employee's leave card", async ({ page, demo }) => {
   const me = page.locator('page-account');
   await expect(me.locator('.account-name')).toHaveText(EMPLOYEE.full_name);
   await expect(me.locator('.account-role')).toHaveText(`Employee: ${EMPLOYEE.employee_position_name}`);
-  await expect(me.locator('.leaves-taken')).toHaveText('Leaves Taken 4');
+  // The figures My Leaves shows too.
+  const balance = sampleBalances()[EMPLOYEE.id];
+  await expect(me.locator('.leaves-taken')).toHaveText(`Leaves Taken ${balance.total_leaves_taken}`);
   await expect(me.locator('.attendance')).toHaveText('Attendance 96 %');
-  await expect(me.locator('.leaves-left')).toHaveText('Leaves Left 8');
+  await expect(me.locator('.leaves-left')).toHaveText(`Leaves Left ${balance.total_available_leaves}`);
   await expect(me.locator('.apply-leave')).toHaveCount(built.has('ApplyLeavePage') ? 1 : 0);
   await me.locator('.profile-card').click();
   await expect(page.locator('page-my-profile .profile-name')).toHaveText(EMPLOYEE.full_name);
@@ -180,6 +198,13 @@ test('the notifications list pages to its end and a tap opens what a row points 
   await expect(home(page)).toBeVisible();
   await expect(page.locator('page-tabs')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
+  // The unread rows have been read: the next dashboard's bell counts none.
+  const counts = () => demo.requests((r) => r.url === '/api/notifications/unread_count').length;
+  const before = counts();
+  await page.reload();
+  await expect(home(page).locator('.profile-name')).not.toBeEmpty();
+  await expect.poll(counts).toBeGreaterThan(before);
+  await expect(home(page).locator('.unread-badge')).toHaveCount(0);
 });
 
 test('the notification preferences are changed and saved', async ({ page, demo, consoleErrors }) => {
@@ -200,7 +225,7 @@ test('the notification preferences are changed and saved', async ({ page, demo, 
   await expect(prefs.locator('.dnd-note')).toHaveCount(0);
 
   await prefs.locator('.update-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Settings updated.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Settings updated.');
   const saved = demo.requests((r) => r.method === 'POST' && r.url === '/api/user_settings/notification_preferences');
   expect(saved).toHaveLength(1);
   expect(JSON.parse(saved[0].body)).toEqual({
@@ -252,7 +277,7 @@ test('the feedback screen sends nothing and guards a typed message', async ({ pa
   await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
   const feedback = page.locator('page-feedback');
   await expect(feedback).toBeVisible();
-  await expect(page.locator('ion-toast')).toContainText('This does not actually send a support request.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('This does not actually send a support request.');
   await feedback.locator('ion-button.submit').click();
   await expect(feedback.locator('.required')).toHaveText('Support message is required');
   await feedback.locator('ion-textarea textarea').fill('The timetable is wrong');
@@ -262,7 +287,7 @@ test('the feedback screen sends nothing and guards a typed message', async ({ pa
   await page.locator('ion-alert button', { hasText: 'Stay' }).click();
   await expect(feedback.locator('ion-textarea textarea')).toHaveValue('The timetable is wrong');
   await feedback.locator('ion-button.submit').click();
-  await expect(page.locator('ion-toast').last()).toContainText('Your support request has been sent.');
+  await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('Your support request has been sent.');
   await expect(feedback.locator('ion-textarea textarea')).toHaveValue('');
   expect(demo.requests((r) => r.url.includes('support'))).toHaveLength(0);
 });

@@ -108,7 +108,7 @@ test('a post the platform refuses shows its text and the editor stays open', asy
   await reader(page).locator('ion-fab-button.add').click();
   await write(page, 'Buy spam now');
   await editor(page).locator('ion-button.save').click();
-  await expect(page.locator('ion-toast')).toContainText('Body contains words that are not allowed');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Body contains words that are not allowed');
   await expect(editor(page).locator('ion-textarea textarea')).toHaveValue('Buy spam now');
   await editor(page).locator('button.close').click();
   await expect(editor(page)).toHaveCount(0);

@@ -132,14 +132,68 @@ for (const width of [360, 390]) {
     await expect(editor(page).locator('.note-body')).toBeInViewport();
     await expect(editor(page).locator('button.close')).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/tavlo-note-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`tavlo-note-${width}.png`) });
     await body.hover();
     await page.mouse.wheel(0, -2000);
     await editor(page).locator('button.pencil').click();
     await expect(editor(page).locator('ion-button.save')).toBeInViewport({ ratio: 1 });
     await expect(editor(page).locator('button.close')).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `/tmp/tavlo-note-edit-${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`tavlo-note-edit-${width}.png`) });
     await editor(page).locator('button.close').click();
     await expect(editor(page)).toHaveCount(0);
   });
 }
+
+test('editing a note longer than 1000 characters and adding one sends every character', async ({ page, demo }) => {
+  const long = Array.from({ length: 60 }, (_v, i) => `Line ${String(i + 1).padStart(2, '0')} of a note kept long.`).join(' ').padEnd(1500, '.').slice(0, 1500);
+  await page.route('**/api/v3/courses/302/topics/211/notes/701**', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const json = await response.json();
+    json.note.body = long;
+    await route.fulfill({ response, json });
+  });
+  await openTopic(page, demo, 'Creative Writing', 211, 'Stories');
+  await reader(page).locator('ion-segment-button[value="notes"]').click();
+  await reader(page).locator('tavlo-note').first().click();
+  await expect(editor(page).locator('.note-body')).toContainText('Line 01 of a note kept long.');
+  await editor(page).locator('button.pencil').click();
+  const box = editor(page).locator('ion-textarea textarea');
+  await expect(box).toHaveValue(long);
+  await box.focus();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type('!');
+  await expect(box).toHaveValue(long + '!');
+  await expect(editor(page).locator('.counter')).toHaveText(/^1501\//);
+  await editor(page).locator('ion-button.save').click();
+  await expect(editor(page)).toHaveCount(0);
+  const sent = demo.requests((r) => r.method === 'PUT' && r.url.startsWith('/api/v3/courses/302/topics/211/notes/701'));
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0].body).body).toBe(long + '!');
+});
+
+test('a platform page with fixed and sticky parts keeps them inside the reader, below its segment bar', async ({ page, demo }) => {
+  await page.context().route('**/topic_pages/302/211**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<html><body><h2 class="topic-heading">Openings</h2>' +
+        '<div class="cover" style="position: fixed; top: 0; left: 0; width: 100%; height: 300px; z-index: 99999; background: red">Cover</div>' +
+        '<p class="stuck" style="position: sticky; top: 0; z-index: 99999; background: yellow">Stuck</p>' +
+        '<p>' + 'Words of the page. '.repeat(200) + '</p></body></html>',
+    }),
+  );
+  await openTopic(page, demo, 'Creative Writing', 211, 'Stories');
+  const contents = reader(page).locator('#contents');
+  const cover = contents.locator('.cover');
+  await expect(cover).toBeVisible();
+  expect(await contents.locator('.cover, .stuck').evaluateAll((els) => els.map((el) => getComputedStyle(el).position))).toEqual(['static', 'static']);
+  const box = (await contents.boundingBox())!;
+  const covered = (await cover.boundingBox())!;
+  expect(covered.y).toBeGreaterThanOrEqual(box.y);
+  expect(covered.x).toBeGreaterThanOrEqual(box.x);
+  await page.screenshot({ path: '/tmp/reader-fixed.png' });
+  // The segment bar still takes a tap.
+  await reader(page).locator('ion-segment-button[value="notes"]').click();
+  await expect(reader(page).locator('tavlo-topic-list')).toBeVisible();
+});

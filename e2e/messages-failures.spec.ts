@@ -5,7 +5,7 @@ import { seedSession } from './session';
 
 const messages = (page: Page) => page.locator('page-messages');
 const chat = (page: Page) => page.locator('page-chat-box');
-const toasts = (page: Page) => page.locator('ion-toast');
+const toasts = (page: Page) => page.locator('ion-toast').filter({ visible: true });
 const row = (page: Page, subject: string) => messages(page).locator('ion-item.thread', { hasText: subject });
 const REFUSED = 'The school refused this request. If it goes on, sign out and sign in again.';
 
@@ -35,7 +35,7 @@ test('a failed first load of the Messages list shows one toast and the failure, 
   // Construction and entry met one failure: the burst is one toast, also a moment later.
   await page.waitForTimeout(1500);
   await expect(toasts(page)).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/social-messages-failed.png' });
+  await page.screenshot({ path: test.info().outputPath('social-messages-failed.png') });
 
   await page.unroute(threadList);
   await failed.locator('.retry').click();
@@ -47,6 +47,7 @@ test('a 403 on the Messages list says why before it leaves for the start screen'
   await page.route(threadList, answer(403));
   await openTab(page, demo, STUDENT_LOGIN);
   await expect(toasts(page).first()).toContainText(REFUSED);
+  await expect(page.locator('page-tutorial .school-name').first()).toBeVisible();
 });
 
 test('a 403 on a chat reply keeps the typed text and the screen', async ({ page, demo }) => {
@@ -92,7 +93,7 @@ test("a broadcast whose two lists fail shows one toast and each list's failure, 
   await expect(details.locator('app-load-failed.responses-failed')).toContainText('Could not load the responses.');
   await page.waitForTimeout(1500);
   await expect(toasts(page)).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/social-broadcast-failed.png' });
+  await page.screenshot({ path: test.info().outputPath('social-broadcast-failed.png') });
 
   await page.unroute(lists);
   await details.locator('app-load-failed.responses-failed .retry').click();

@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { roster } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
+import { DEFAULT_PHOTO } from '../src/shared/profile-card';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
@@ -41,8 +43,12 @@ test('a student opens an unread conversation, whose markup runs nothing and whos
   await expect(body.locator('script, [onerror], a[href^="javascript:"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __demoHacked?: number }).__demoHacked)).toBeUndefined();
   await expect(chat(page).locator('.file-row .file-name')).toHaveText('reading-list.pdf');
+  // The locale's short time, with its half of the day.
+  await expect(chat(page).locator('.bubble-row .time').first()).toHaveText(/^\d{1,2}:\d{2}\s(AM|PM)$/);
 
+  // An Enter after the text adds a line that is not sent.
   await chat(page).locator('ion-textarea.reply-box textarea').fill('Thank you, I will read it.');
+  await chat(page).locator('ion-textarea.reply-box textarea').press('Enter');
   await attach(page, 'page-chat-box .attach-button', 'my notes.pdf');
   await chat(page).locator('.send-button').click();
   await expect(chat(page).locator('.bubble-row.own .body', { hasText: 'Thank you, I will read it.' })).toBeVisible();
@@ -70,7 +76,7 @@ test('a reply answered with 500 shows the error and keeps the text and the file'
   await chat(page).locator('ion-textarea.reply-box textarea').fill('Is Friday fine?');
   await attach(page, 'page-chat-box .attach-button', 'list.pdf');
   await chat(page).locator('.send-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(chat(page).locator('ion-textarea.reply-box textarea')).toHaveValue('Is Friday fine?');
   await expect(chat(page).locator('attachment-chip')).toHaveCount(1);
 });
@@ -167,7 +173,7 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await messages(page).locator('ion-item.broadcast', { hasText: 'Maths olympiad sign-up' }).click();
 
   const details = page.locator('page-broadcast');
-  await expect(details.locator('ion-segment-button[data-segment="recipients"]')).toContainText('Recipients (21)');
+  await expect(details.locator('ion-segment-button[data-segment="recipients"]')).toContainText(`Recipients (${roster(701).length + 3})`);
   await expect(details.locator('ion-item.recipient')).toHaveCount(10);
   await expect(details.locator('.primary-message a[target-data="webulr"]')).toBeAttached();
   await expect(details.locator('.primary-message script')).toHaveCount(0);
@@ -196,4 +202,22 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await expect(messages(page)).toHaveCount(1);
   await expect(row(page, 'Test corrections')).toBeVisible();
   await expect(row(page, 'Parent meeting')).toHaveCount(0);
+});
+
+test('a photo address that is no web address shows the default picture in the Messages list', async ({ page, demo }) => {
+  await page.route('**/api/messages?page=*', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    const threads = (Object.values(json).find(Array.isArray) ?? []) as { reply_to?: { profile?: Record<string, unknown> } }[];
+    threads.forEach((thread, i) => {
+      if (thread.reply_to?.profile) thread.reply_to.profile['profile_photo'] = i % 2 ? 'javascript:alert(1)' : 'data:image/svg+xml,<svg onload=alert(1)>';
+    });
+    await route.fulfill({ response, json });
+  });
+  await openMessages(page, demo, STUDENT_LOGIN);
+  const photos = messages(page).locator('ion-item.thread ion-avatar img');
+  await expect(photos.first()).toBeVisible();
+  const sources = await photos.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+  expect(sources.length).toBeGreaterThan(0);
+  expect(new Set(sources)).toEqual(new Set([DEFAULT_PHOTO]));
 });

@@ -5,7 +5,7 @@ import { seedSession } from './session';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const cover = (page: Page) => page.locator('dialog.no-internet');
-const toasts = (page: Page) => page.locator('ion-toast');
+const toasts = (page: Page) => page.locator('ion-toast').filter({ visible: true });
 const noOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
 async function signedIn(page: Page, demo: Demo): Promise<void> {
@@ -39,8 +39,10 @@ test('a network blip covers the open chat and its window; afterwards Back goes t
   const box = await cover(page).boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: page.viewportSize()!.width });
   await page.screenshot({ path: '/tmp/network-loss-cover.png' });
-  // Nothing beneath takes a tap.
+  // Nothing beneath takes a tap, nor the phone's back button (as Capacitor reports it to the toolkit).
   await page.mouse.click(200, 400);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(cover(page)).toBeVisible();
   await expect(page.locator('ion-popover')).toBeVisible();
 
   await context.setOffline(false);
@@ -55,6 +57,9 @@ test('a network blip covers the open chat and its window; afterwards Back goes t
   await expect(shown(page, 'page-messages').locator('ion-item.thread').first()).toBeVisible();
   await expect(page.locator('page-errors')).toBeHidden();
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  // The side menu opens again.
+  await shown(page, 'page-messages').locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu[menu-id="left"] .profile-band')).toBeVisible();
 });
 
 test('losing the network while an answer is typed asks nothing, and the answer is there when it returns', async ({ page, context, demo }) => {
@@ -96,8 +101,7 @@ test('offline before any message was shown, a failed send still says so', async 
   await reachNothing(page);
   await chat.locator('ion-textarea.reply-box textarea').fill('May I keep the atlas until Monday?');
   await chat.locator('.send-button').click();
-  await expect(toasts(page).first()).toBeVisible();
-  await expect(toasts(page).first()).toContainText(/\w/);
+  await expect(toasts(page).first()).toContainText('Could not send the reply. Please try again.');
   await noOverlay(page);
   await expect(chat.locator('ion-textarea.reply-box textarea')).toHaveValue('May I keep the atlas until Monday?');
 });

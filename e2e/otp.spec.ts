@@ -70,12 +70,30 @@ test('a mobile number with two accounts signs in by one-time password, confirms 
   await expect.poll(async () => ((await stored(page, 'CapacitorStorage.accounts')) as unknown[] | null)?.length).toBe(3);
 });
 
+test('a double tap on GET OTP asks for one code; a refused request keeps the number and says why', async ({ page, demo }) => {
+  let refuse = true;
+  await page.route('**/api/app_tokens?type=otp_secret*', (route) => (refuse ? route.fulfill({ status: 403, contentType: 'application/json', body: '{}' }) : route.fallback()));
+  await openMobileSignIn(page, demo);
+  const number = page.locator('page-login ion-input[name="mobile"] input');
+  await number.fill(OTP_MOBILE.number);
+  await page.locator('page-login ion-button.main-button').click();
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('The school refused this sign-in.');
+  await expect(page.locator('page-login')).toBeVisible();
+  await expect(number).toHaveValue(OTP_MOBILE.number);
+
+  refuse = false;
+  await page.locator('page-login ion-button.main-button').dblclick();
+  await expect(page.locator('page-otp .success-line')).toContainText('OTP has been sent successfully');
+  await page.waitForTimeout(500);
+  expect(demo.requests((r) => r.url.startsWith('/api/app_tokens?type=otp_secret'))).toHaveLength(1);
+});
+
 test('a wrong code is refused and nothing is stored; backing out of the confirmation stores nothing either', async ({ page, demo }) => {
   await openMobileSignIn(page, demo);
   await page.locator('page-login ion-input[name="mobile"] input').fill(OTP_MOBILE.number);
   await page.locator('page-login ion-button.main-button').click();
   await typeCode(page, '9999');
-  await expect(page.locator('ion-toast')).toContainText('Invalid OTP');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Invalid OTP');
   const first = page.locator('page-otp ion-input[name="otpno1"] input');
   await expect(first).toHaveValue('');
   // The fields were emptied and, half a second later, the focus went back to the first.
@@ -97,7 +115,7 @@ test('an e-mail address signs in by one-time password', async ({ page, demo }) =
 
   await emailPage.locator('ion-input[name="email"] input').fill('not an address');
   await emailPage.locator('ion-button.main-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Invalid email');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Invalid email');
 
   await emailPage.locator('ion-input[name="email"] input').fill(OTP_EMAIL.address);
   await emailPage.locator('ion-button.main-button').click();

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
+import { employeeTimetable, todaysClasses } from '../demo-school/data/class';
+import { EMPLOYEE, EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -42,7 +43,10 @@ test('in Arabic the dashboard is translated and its class times read in order', 
   await expect(home.locator('ion-card[data-card="AssignmentLogsPage"] .card-title')).toHaveText('سجل الواجبات');
   const period = home.locator('ion-card[data-card="TimetablePage"] .period-row .far').first();
   await expect(home.locator('ion-card[data-card="TimetablePage"] .later')).toHaveClass(/shown/, { timeout: 5000 });
-  await expectReadInOrder(period, ['10:15', 'AM', '11:00']);
+  // The first of today's classes in the employee's timetable, as "hh:mm AM - hh:mm AM".
+  const [first] = todaysClasses(employeeTimetable(EMPLOYEE.id));
+  const [start, noon] = first.start_time.split(' ');
+  await expectReadInOrder(period, [start, noon, first.end_time.split(' ')[0]]);
 });
 
 test('in Arabic a leave date range reads in order in the list and in the details', async ({ page, demo }) => {

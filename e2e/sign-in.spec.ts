@@ -80,7 +80,7 @@ for (const { login, classTab, token } of roles) {
 
 test('a wrong password shows the toast and stores nothing', async ({ page, demo }) => {
   await signIn(page, demo, STUDENT_LOGIN.username, 'not-the-password');
-  await expect(page.locator('ion-toast')).toContainText('Invalid credentials');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Invalid credentials');
   await expect(signInPage(page)).toBeVisible();
   const keys = await storedKeys(page);
   expect(keys.accesstoken).toBeNull();
@@ -91,7 +91,7 @@ test('a wrong password shows the toast and stores nothing', async ({ page, demo 
 test('empty fields show the error lines and send nothing', async ({ page, demo }) => {
   await openSignIn(page, demo);
   await signInPage(page).locator('ion-button.sign-in-button').click();
-  await expect(page.locator('ion-toast')).toContainText('Please enter the login credentials');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Please enter the login credentials');
   await expect(signInPage(page).locator('.error-line')).toHaveText(['Username is required', 'Password is required']);
   expect(demo.requests((r) => r.url.startsWith('/api/app_tokens'))).toHaveLength(0);
 });
@@ -189,6 +189,27 @@ test('logout without the server clears everything and returns to the start scree
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => /token|accounts|user/i.test(k)))).toEqual([]);
 });
 
+test('a double tap on Login sends one request; a refused sign-in keeps the form and says why', async ({ page, demo }) => {
+  let refuse = true;
+  await page.route('**/api/app_tokens?type=password*', (route) =>
+    refuse ? route.fulfill({ status: 403, contentType: 'application/json', body: '{"error":"Your account is locked."}' }) : route.fallback(),
+  );
+  await openSignIn(page, demo);
+  await signInPage(page).locator('ion-input[name="username"] input').fill(STUDENT_LOGIN.username);
+  await signInPage(page).locator('ion-input[name="password"] input').fill(STUDENT_LOGIN.password);
+  await signInPage(page).locator('ion-button.sign-in-button').click();
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Your account is locked.');
+  await expect(signInPage(page)).toBeVisible();
+  await expect(page.locator('page-tutorial')).toBeHidden();
+  await expect(signInPage(page).locator('ion-input[name="username"] input')).toHaveValue(STUDENT_LOGIN.username);
+
+  refuse = false;
+  await signInPage(page).locator('ion-button.sign-in-button').dblclick();
+  await expect(page).toHaveURL(/\/tabs/);
+  await page.waitForTimeout(500);
+  expect(demo.requests((r) => r.url.startsWith('/api/app_tokens?type=password'))).toHaveLength(1);
+});
+
 test.describe('demo mode', () => {
   test.use({ build: 'demo-mode' });
 
@@ -202,5 +223,14 @@ test.describe('demo mode', () => {
     expect(sent.searchParams.get('username')).toBe('demo.student');
     expect(sent.searchParams.get('password')).toBe('demo.student427');
     await expect.poll(() => classTabOf(page)).toBe('student-class');
+  });
+
+  test('a double tap on a try-as button signs in once', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await page.locator('ion-button.sign-in').click();
+    await page.locator('page-demo-login-email ion-button.try-as[data-kind="parent"]').dblclick();
+    await expect(page).toHaveURL(/\/tabs/);
+    await page.waitForTimeout(500);
+    expect(demo.requests((r) => r.url.startsWith('/api/app_tokens?type=password'))).toHaveLength(1);
   });
 });

@@ -79,3 +79,28 @@ test('notifications reloaded after their end page load further pages again', asy
   const pages = demo.requests((r) => r.url.startsWith('/api/notifications?')).map((r) => r.url.replace('/api/notifications?', ''));
   expect(pages).toEqual(['page=1', 'page=2', 'page=3', 'page=4', 'page=1', 'page=2']);
 });
+
+test('while the language list and then the school details are on their way, the start screen shows it is loading', async ({ page, demo }) => {
+  await skipLanguageDialog(page);
+  const held = async (pattern: string) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route(pattern, async (route) => {
+      await gate;
+      await route.fallback();
+    });
+    return () => release();
+  };
+  const releaseLocales = await held('**/api/locales/**');
+  const releaseDetails = await held(DETAILS);
+  await openApp(page, demo);
+  await expect(page.locator('.start-wait .wait-spinner')).toBeVisible();
+  await expect(page.locator('ion-app')).toHaveAttribute('aria-busy', 'true');
+  releaseLocales();
+  await expect(page.locator('.start-wait')).toHaveCount(0);
+  await expect(start(page).locator('.details-loading')).toHaveText("Loading the school's details…");
+  await expect(start(page).locator('.details-loading')).toHaveAttribute('role', 'status');
+  releaseDetails();
+  await expect(start(page).locator('ion-button.sign-in')).toBeVisible();
+  await expect(start(page).locator('.details-loading')).toHaveCount(0);
+});

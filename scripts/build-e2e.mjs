@@ -12,6 +12,4 @@ export function buildForBrowserTests() {
   checkFirstLoad(`${dist}/demo`);
   // The test-only harness that mounts the shared file pieces (e2e/harness); never part of the app.
   ng(['build', '--configuration', 'e2e-harness', '--output-path', `${dist}/harness`]);
-  // The app with a hook that opens screens by name, for screens no app screen opens yet (e2e/gate-harness).
-  ng(['build', '--configuration', 'e2e-gate-harness', '--output-path', `${dist}/gate-harness`]);
 }

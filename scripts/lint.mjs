@@ -5,4 +5,4 @@ import { onRecentNode } from './node-runtime.mjs';
 
 onRecentNode();
 ensureDependencies();
-run(process.execPath, [join(root, 'node_modules', 'eslint', 'bin', 'eslint.js'), '--cache', '--cache-location', join(root, 'node_modules', '.cache', 'eslint'), ...(process.argv.length > 2 ? process.argv.slice(2) : ['src', 'e2e/harness', 'e2e/gate-harness'])]);
+run(process.execPath, [join(root, 'node_modules', 'eslint', 'bin', 'eslint.js'), '--cache', '--cache-location', join(root, 'node_modules', '.cache', 'eslint'), ...(process.argv.length > 2 ? process.argv.slice(2) : ['src', 'e2e/harness'])]);

@@ -3,6 +3,7 @@
  * and three pages of activity whose days run across the pages.
  */
 import { EMPLOYEE, EMPLOYEE_LOGIN } from './people';
+import { type RosterStudent, studentNamed } from './roster';
 
 const ADDITIONAL_FIELDS = [
   // Priorities out of order: the app lists them by priority.
@@ -112,31 +113,37 @@ export interface DemoLog {
   student?: string;
 }
 
+const LEILA = studentNamed('leila Lindqvist');
+const KOFI = studentNamed('Kofi Tanaka');
+const AMARA = studentNamed('Amara Whitfield');
+const MAYA = studentNamed('Maya Okafor');
+const by = (s: RosterStudent) => ({ student_id: s.id, student: s.full_name });
+
 const at = (day: number, hour: number) => `2026-12-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00+00:00`;
 
 /** Newest first; ten to a page, so 30 December runs across pages 1 and 2. */
 export const LOGS: DemoLog[] = [
-  { created_at: at(31, 15), subject_id: 71, assignment_id: 501, student_id: 70101, action: 'answered', title: 'Fractions worksheet', student: 'Leila Lindqvist' },
+  { created_at: at(31, 15), subject_id: 71, assignment_id: 501, ...by(LEILA), action: 'answered', title: 'Fractions worksheet' },
   { created_at: at(31, 13), subject_id: 72, assignment_id: 515, action: 'created', title: 'Poetry recital' },
   { created_at: at(31, 11), subject_id: 71, assignment_id: 501, action: 'published', title: 'Fractions worksheet' },
   { created_at: at(31, 10), subject_id: 82, assignment_id: 518, action: 'published', title: 'Timeline of inventions' },
   { created_at: at(31, 9), subject_id: 81, assignment_id: 507, action: 'created', title: 'Linear equations' },
-  { created_at: at(30, 16), subject_id: 71, assignment_id: 502, student_id: 70102, action: 'answered', title: 'Geometry quiz', student: 'Kofi Tanaka' },
+  { created_at: at(30, 16), subject_id: 71, assignment_id: 502, ...by(KOFI), action: 'answered', title: 'Geometry quiz' },
   { created_at: at(30, 15), subject_id: 73, assignment_id: 516, action: 'published', title: 'Water cycle poster' },
   { created_at: at(30, 14), subject_id: 101, assignment_id: 509, action: 'published', title: 'Probability survey' },
   { created_at: at(30, 13), subject_id: 81, assignment_id: 508, action: 'created', title: 'Percentages project' },
-  { created_at: at(30, 12), subject_id: 71, assignment_id: 501, student_id: 4101, action: 'accepted', title: 'Fractions worksheet', student: 'Amara Whitfield' },
-  { created_at: at(30, 10), subject_id: 71, assignment_id: 501, student_id: 70102, action: 'answered', title: 'Fractions worksheet', student: 'Kofi Tanaka' },
+  { created_at: at(30, 12), subject_id: 71, assignment_id: 501, ...by(AMARA), action: 'accepted', title: 'Fractions worksheet' },
+  { created_at: at(30, 10), subject_id: 71, assignment_id: 501, ...by(KOFI), action: 'answered', title: 'Fractions worksheet' },
   { created_at: at(30, 9), subject_id: 72, assignment_id: 513, action: 'created', title: 'Book report: The Hobbit' },
   { created_at: at(30, 8), subject_id: 72, assignment_id: 513, action: 'published', title: 'Book report: The Hobbit' },
   { created_at: at(29, 17), subject_id: 71, assignment_id: 502, action: 'published', title: 'Geometry quiz' },
   { created_at: at(29, 15), subject_id: 82, assignment_id: 517, action: 'published', title: 'The Roman Empire essay' },
-  { created_at: at(29, 13), subject_id: 81, assignment_id: 506, student_id: 8021, action: 'answered', title: 'Algebra basics', student: 'Maya Brooks' },
+  { created_at: at(29, 13), subject_id: 81, assignment_id: 506, ...by(MAYA), action: 'answered', title: 'Algebra basics' },
   { created_at: at(29, 12), subject_id: 73, assignment_id: 514, action: 'published', title: 'Plant cells diagram' },
   { created_at: at(29, 11), subject_id: 73, assignment_id: 514, action: 'created', title: 'Plant cells diagram' },
-  { created_at: at(29, 9), subject_id: 71, assignment_id: 501, student_id: 70101, action: 'accepted', title: 'Fractions worksheet', student: 'Leila Lindqvist' },
+  { created_at: at(29, 9), subject_id: 71, assignment_id: 501, ...by(LEILA), action: 'accepted', title: 'Fractions worksheet' },
   { created_at: at(29, 8), subject_id: 81, assignment_id: 506, action: 'published', title: 'Algebra basics' },
-  { created_at: at(28, 15), subject_id: 101, assignment_id: 509, student_id: 10011, action: 'answered', title: 'Probability survey', student: 'Ethan Cole' },
+  { created_at: at(28, 15), subject_id: 101, assignment_id: 509, action: 'created', title: 'Probability survey' },
   { created_at: at(28, 12), subject_id: 71, assignment_id: 503, action: 'published', title: 'Measuring the classroom' },
   { created_at: at(28, 10), subject_id: 82, assignment_id: 517, action: 'created', title: 'The Roman Empire essay' },
   { created_at: at(28, 9), subject_id: 72, assignment_id: 515, action: 'created', title: 'Poetry recital' },

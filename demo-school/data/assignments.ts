@@ -5,6 +5,11 @@
  */
 import { stampOf, todayMovedBy } from './days';
 import { EMPLOYEE, STUDENT, SECOND_CHILD } from './people';
+import { studentNamed } from './roster';
+
+const LEILA = studentNamed('leila Lindqvist');
+const KOFI = studentNamed('Kofi Tanaka');
+const INES = studentNamed('Ines Moreau');
 
 export type AnswerStatus = null | 0 | 'ACCEPTED' | 'REJECTED';
 
@@ -190,14 +195,14 @@ export function sampleAnswers(): DemoAnswer[] {
     answer(903, 503, 'REJECTED', null, null, 'Please measure the door as well.'),
     {
       ...answer(904, 501, 0, null, null, ''),
-      student_id: 70101,
-      student_name: 'Leila Lindqvist',
+      student_id: LEILA.id,
+      student_name: LEILA.full_name,
       content: '<p>Fractions done, see https://lakeside-grove.example/leila</p><img src="x" onerror="alert(1)">',
       attachments: [{ id: 9802, attachment_name: 'fractions-leila.pdf', attachment_type: 'application/pdf', attachment_size: 3000, key: 'fractions-leila.pdf', sample: true }],
     },
     { ...answer(905, 513, 'ACCEPTED', null, 'B', ''), student_id: SECOND_CHILD.id, student_name: SECOND_CHILD.full_name },
-    { ...answer(906, 501, 'ACCEPTED', 8, null, 'Neat work.'), student_id: 70102, student_name: 'Kofi Tanaka' },
-    { ...answer(907, 501, 'REJECTED', 3, null, 'Part 2 is missing.'), student_id: 70103, student_name: 'Ines Moreau' },
+    { ...answer(906, 501, 'ACCEPTED', 8, null, 'Neat work.'), student_id: KOFI.id, student_name: KOFI.full_name },
+    { ...answer(907, 501, 'REJECTED', 3, null, 'Part 2 is missing.'), student_id: INES.id, student_name: INES.full_name },
     {
       ...answer(908, 514, 'REJECTED', null, null, 'Label the nucleus and the cell wall.'),
       title: 'Plant cell drawing',
@@ -226,7 +231,7 @@ export function sampleComments(): DemoComment[] {
   const authors = [
     { user: 'Daniel Mensah', login: 9301 },
     { user: 'Amara Whitfield', login: 9101 },
-    { user: 'Leila Lindqvist', login: 0 },
+    { user: LEILA.full_name, login: 0 },
   ];
   for (let i = 0; i < 25; i++) {
     const author = authors[i % authors.length];

@@ -3,6 +3,7 @@
  * or tutors, their students, the class periods of a day and the absences already stored.
  */
 import { DEMO_EMPLOYEE_PROFILE, EMPLOYEE } from './people';
+import { roster } from './roster';
 
 export interface DemoBatch {
   id: number;
@@ -16,7 +17,6 @@ export interface DemoBatch {
   subjects: { id: number; name: string }[];
   /** Ordered as the server sends them, not by time. */
   timetable: { subject_name: string; start_time: string; end_time: string }[];
-  studentCount: number;
   /** Academic days begin this many days before today (the first window of a newer batch is empty). */
   firstDayAgo: number;
 }
@@ -43,7 +43,6 @@ export const CLASS_BATCHES: DemoBatch[] = [
       { subject_name: 'Mathematics', start_time: '08:00', end_time: '08:45' },
       { subject_name: 'English', start_time: '09:00', end_time: '09:45' },
     ],
-    studentCount: 6,
     firstDayAgo: 400,
   },
   {
@@ -60,7 +59,6 @@ export const CLASS_BATCHES: DemoBatch[] = [
       { id: 82, name: 'History' },
     ],
     timetable: [{ subject_name: 'History', start_time: '11:00', end_time: '11:45' }],
-    studentCount: 5,
     firstDayAgo: -1,
   },
   {
@@ -74,7 +72,6 @@ export const CLASS_BATCHES: DemoBatch[] = [
     can_mark_attendance: true,
     subjects: [{ id: 101, name: 'Statistics' }],
     timetable: [{ subject_name: 'Statistics', start_time: '12:00', end_time: '12:45' }],
-    studentCount: 0,
     firstDayAgo: 400,
   },
   {
@@ -88,7 +85,6 @@ export const CLASS_BATCHES: DemoBatch[] = [
     can_mark_attendance: false,
     subjects: [{ id: 51, name: 'Reading' }],
     timetable: [],
-    studentCount: 4,
     firstDayAgo: 400,
   },
 ];
@@ -109,19 +105,15 @@ export interface DemoClassStudent {
   lateAdmission?: boolean;
 }
 
-const NAMES = ['Noah Okafor', 'leila Lindqvist', 'Kofi Tanaka', 'Ines Moreau', 'Ravi Haddad', 'Sofia Novak', 'Mateo Silva'];
-// Text roll numbers: "10" sorts before "2".
-const ROLLS = ['3', '10', '1', '2', 'A12', 'a2', '7'];
-
+/** The batch's roster as the attendance lists show it. */
 export function classStudents(batchId: number): DemoClassStudent[] {
-  const batch = CLASS_BATCHES.find((b) => b.id === batchId);
-  if (!batch) return [];
-  return Array.from({ length: batch.studentCount }, (_, i) => ({
-    student_id: batchId * 100 + i + 1,
-    student_name: NAMES[i % NAMES.length],
-    roll_number: ROLLS[i % ROLLS.length],
+  if (!CLASS_BATCHES.some((b) => b.id === batchId)) return [];
+  return roster(batchId).map((s) => ({
+    student_id: s.id,
+    student_name: s.full_name,
+    roll_number: s.roll_number,
     photo: '',
-    lateAdmission: i === batch.studentCount - 1,
+    lateAdmission: s.lateAdmission === true,
   }));
 }
 

@@ -3,6 +3,7 @@
  * teachers, the student class tab and the students' own attendance reports.
  */
 import { DEMO_CHILD_PROFILE, DEMO_EMPLOYEE_PROFILE, DEMO_STUDENT_PROFILE, EMPLOYEE, SECOND_CHILD, STUDENT } from './people';
+import { schoolBatch } from './roster';
 
 const DANIEL = { full_name: EMPLOYEE.full_name, profile_photo: '', id: EMPLOYEE.id };
 const PRIYA = { full_name: DEMO_EMPLOYEE_PROFILE.full_name, profile_photo: '', id: DEMO_EMPLOYEE_PROFILE.id };
@@ -56,17 +57,9 @@ interface DemoTimetablePeriod {
   employee_data?: { employee_name: string; employee_id: number }[];
 }
 
-const BATCH_NAMES: Record<number, [string, string]> = {
-  701: ['A', 'Grade 7 - A'],
-  802: ['B', 'Grade 8 - B'],
-  1001: ['A', 'Grade 10 - A'],
-  402: ['B', 'Grade 4 - B'],
-  502: ['B', 'Grade 5 - B'],
-  801: ['A', 'Grade 8 - A'],
-};
-
 function period(batchId: number, subject: string, start: string, end: string, teachers: { full_name: string; id: number }[] | null): DemoTimetablePeriod {
-  const [name, full] = BATCH_NAMES[batchId] ?? ['', ''];
+  const batch = schoolBatch(batchId);
+  const [name, full] = batch ? [batch.name, batch.full_name] : ['', ''];
   const record: DemoTimetablePeriod = {
     subject_name: subject,
     start_time: start,
@@ -118,14 +111,32 @@ export function weekTimetable(batchId: number): { day: string; periods: DemoTime
   ];
 }
 
+/** The batches an employee teaches: the administrator and the librarian teach none. */
+export function taughtBatches(employeeId: number): number[] {
+  if (employeeId === DEMO_EMPLOYEE_PROFILE.id) return [701, 802];
+  if (employeeId === EMPLOYEE.id) return [701, 1001];
+  return [];
+}
+
 /** An employee's own week across the batches taught, each period naming its batch. */
 export function employeeTimetable(employeeId: number): { day: string; periods: DemoTimetablePeriod[] }[] {
-  const batches = employeeId === DEMO_EMPLOYEE_PROFILE.id ? [701, 802] : [701, 1001];
+  const batches = taughtBatches(employeeId);
+  if (batches.length === 0) return [{ day: 'Monday', periods: [] }, { day: 'Wednesday', periods: [] }, { day: 'Friday', periods: [] }];
+  // The second batch's period is in the subject the employee teaches there.
+  const other = employeeId === EMPLOYEE.id ? 'Statistics' : 'History';
   return [
-    { day: 'Monday', periods: [period(batches[1], 'Mathematics', '11:00 AM', '11:45 AM', null), period(batches[0], 'Mathematics', '08:00 AM', '08:45 AM', null)] },
+    { day: 'Monday', periods: [period(batches[1], other, '11:00 AM', '11:45 AM', null), period(batches[0], 'Mathematics', '08:00 AM', '08:45 AM', null)] },
     { day: 'Wednesday', periods: [period(batches[0], 'French', '09:00 AM', '09:45 AM', null), breakOf(batches[0], '09:45 AM', '10:00 AM')] },
     { day: 'Friday', periods: [] },
   ];
+}
+
+/** The demo school's today: the Monday of each timetable. */
+export const TODAY = 'Monday';
+
+/** Today's classes of a week, breaks left out, in the order the week lists them (not by time). */
+export function todaysClasses(week: { day: string; periods: DemoTimetablePeriod[] }[]): DemoTimetablePeriod[] {
+  return (week.find((d) => d.day === TODAY)?.periods ?? []).filter((p) => !p.is_break);
 }
 
 // ---- student class tab ------------------------------------------------------------------
@@ -134,9 +145,7 @@ export function employeeTimetable(employeeId: number): { day: string; periods: D
 export function studentClass(studentId: number): Record<string, unknown> {
   const percentages: Record<number, number | string> = { [STUDENT.id]: 91.5, [SECOND_CHILD.id]: 96, [DEMO_STUDENT_PROFILE.id]: '-', [DEMO_CHILD_PROFILE.id]: 0 };
   const batch = [STUDENT, SECOND_CHILD, DEMO_STUDENT_PROFILE, DEMO_CHILD_PROFILE].find((s) => s.id === studentId)?.batch_id ?? 0;
-  // Monday's classes, in the order the week lists them (not by time).
-  const today = (weekTimetable(batch).find((d) => d.day === 'Monday')?.periods ?? []).filter((p) => !p.is_break);
-  const periods = studentId === DEMO_STUDENT_PROFILE.id ? [] : today;
+  const periods = studentId === DEMO_STUDENT_PROFILE.id ? [] : todaysClasses(weekTimetable(batch));
   return {
     success: true,
     attendances: { percentage: percentages[studentId] ?? '-' },

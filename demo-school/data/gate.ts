@@ -2,7 +2,8 @@
  * Sample data of the school gate: the people the gate forms search, their guardians, the
  * departments, and the field schemas the school describes its gate forms by.
  */
-import { EMPLOYEES, STUDENTS } from './people';
+import { EMPLOYEES } from './people';
+import { allStudents, schoolBatch } from './roster';
 
 /** The visitor's one-time password the demo school accepts: it sends no text message. */
 export const DEMO_VISITOR_OTP = '246810';
@@ -16,13 +17,14 @@ export const DEPARTMENTS = [
 // A gate record names people by their login ("user_id"), not by their profile id.
 const userIdOf = (profileId: number) => profileId + 50000;
 
-export const GATE_STUDENTS = STUDENTS.map((s) => ({
+// Every student of the school, as the batch rosters list them.
+export const GATE_STUDENTS = allStudents().map((s) => ({
   id: s.id,
   user_id: userIdOf(s.id),
   full_name: s.full_name,
   admission_no: s.admission_no,
   batch_id: s.batch_id,
-  batch_name: s.batch_name,
+  batch_name: schoolBatch(s.batch_id)?.full_name ?? '',
 }));
 
 export const GATE_EMPLOYEES = EMPLOYEES.map((e) => ({

@@ -1,4 +1,5 @@
 /** Sample gradebook of the demo school: years, courses, one exam plan, its groups and marks (wire keys). */
+import { roster } from './roster';
 
 export { ACADEMIC_YEARS as YEARS } from './school-years';
 
@@ -105,13 +106,14 @@ export interface DemoStudent {
   admission_no: string | null;
 }
 
-/** The batch's students; the row id and the id marks are saved under differ. */
-export const MARK_STUDENTS: DemoStudent[] = [
-  { id: 801, former_id: 1801, full_name: 'Amara Whitfield', roll_number: '17', admission_no: 'A-1001' },
-  { id: 802, former_id: 1802, full_name: 'Theo Whitfield', roll_number: '9', admission_no: 'A-1002' },
-  { id: 803, former_id: 1803, full_name: 'Priya Nair', roll_number: null, admission_no: 'A-1003' },
-  { id: 804, former_id: 1804, full_name: 'Jonah Reyes', roll_number: '21', admission_no: '' },
-];
+/** Grade 7 - A's roster; the row id and the id marks are saved under differ. */
+export const MARK_STUDENTS: DemoStudent[] = roster(701).map((s, i) => ({
+  id: s.id,
+  former_id: 1801 + i,
+  full_name: s.full_name,
+  roll_number: s.roll_number,
+  admission_no: s.admission_no,
+}));
 
 export type StoredMark = Record<string, unknown>;
 

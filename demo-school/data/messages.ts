@@ -4,6 +4,7 @@
  * login; the other people exist only here.
  */
 import { DEMO_EMPLOYEE_LOGIN, DEMO_GUARDIAN_LOGIN, DEMO_STUDENT_LOGIN, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, GUARDIAN_STAFF_LOGIN, STUDENT_LOGIN } from './people';
+import { roster, schoolBatch, studentNamed } from './roster';
 
 export type MessagingRole = 'student' | 'guardian' | 'employee' | 'admin';
 
@@ -29,7 +30,24 @@ const person = (p: Omit<MessagingPerson, 'profile_photo' | 'username'> & { usern
   ...p,
 });
 
-export const AMARA = person({ recipient_id: STUDENT_LOGIN.userId, full_name: 'Amara Whitfield', role: 'student', tag_line: 'Grade 7 - A', admission_no: 'LGA-2021-017', batch_name: 'A', batch_course_name: 'Grade 7', batch_id: 701, username: STUDENT_LOGIN.username });
+/** A student of a batch roster, as the messaging screens list them. */
+function pupil(name: string, username?: string): MessagingPerson {
+  const s = studentNamed(name);
+  const batch = schoolBatch(s.batch_id)!;
+  return person({
+    recipient_id: s.user_id,
+    full_name: s.full_name,
+    role: 'student',
+    tag_line: batch.full_name,
+    admission_no: s.admission_no,
+    batch_name: batch.name,
+    batch_course_name: batch.course_name,
+    batch_id: s.batch_id,
+    username,
+  });
+}
+
+export const AMARA = pupil('Amara Whitfield', STUDENT_LOGIN.username);
 export const GRACE = person({ recipient_id: GUARDIAN_LOGIN.userId, full_name: 'Amara Whitfield', guardian_name: 'Grace Whitfield', role: 'guardian', tag_line: 'Parent of Amara Whitfield', batch_name: 'Grade 7 - A', batch_id: 701, username: GUARDIAN_LOGIN.username });
 export const GRACE_STAFF = person({ recipient_id: GUARDIAN_STAFF_LOGIN.userId, full_name: 'Grace Whitfield', role: 'employee', tag_line: 'Librarian', employee_number: 'EMP-0177', department_id: 35, username: GUARDIAN_STAFF_LOGIN.username });
 export const DANIEL = person({ recipient_id: EMPLOYEE_LOGIN.userId, full_name: 'Daniel Mensah', role: 'employee', tag_line: 'Mathematics Teacher', employee_number: 'EMP-0142', department_id: 31, username: EMPLOYEE_LOGIN.username });
@@ -43,26 +61,18 @@ export const SOFIA = person({ recipient_id: 9403, full_name: 'Sofia Brandt', rol
 export const OMAR = person({ recipient_id: 9404, full_name: 'Omar Haddad', role: 'employee', tag_line: 'Mathematics Teacher', employee_number: 'EMP-0166', department_id: 31 });
 export const RUTH = person({ recipient_id: 9405, full_name: 'Ruth Adeyemi', role: 'employee', tag_line: 'Library Assistant', employee_number: 'EMP-0181', department_id: 35 });
 export const IVAN = person({ recipient_id: 9406, full_name: 'Ivan Petrov', role: 'employee', tag_line: 'Physics Teacher', employee_number: 'EMP-0190', department_id: 32 });
-export const LEO = person({ recipient_id: 9501, full_name: 'Leo Carter', role: 'student', tag_line: 'Grade 7 - A', admission_no: 'LGA-2021-021', batch_name: 'A', batch_course_name: 'Grade 7', batch_id: 701 });
-export const NADIA = person({ recipient_id: 9502, full_name: 'Nadia Khan', role: 'student', tag_line: 'Grade 7 - A', admission_no: 'LGA-2021-025', batch_name: 'A', batch_course_name: 'Grade 7', batch_id: 701 });
-export const SAM = person({ recipient_id: 9503, full_name: 'Sam Ortiz', role: 'student', tag_line: 'Grade 7 - A', admission_no: 'LGA-2021-030', batch_name: 'A', batch_course_name: 'Grade 7', batch_id: 701 });
-export const THEO = person({ recipient_id: 9504, full_name: 'Theo Whitfield', role: 'student', tag_line: 'Grade 4 - B', admission_no: 'LGA-2023-044', batch_name: 'B', batch_course_name: 'Grade 4', batch_id: 402 });
+export const LEO = pupil('Leo Carter');
+export const NADIA = pupil('Nadia Khan');
+export const SAM = pupil('Sam Ortiz');
+export const THEO = pupil('Theo Whitfield');
 export const PAUL = person({ recipient_id: 9601, full_name: 'Leo Carter', guardian_name: 'Paul Carter', role: 'guardian', tag_line: 'Parent of Leo Carter', batch_name: 'Grade 7 - A', batch_id: 701 });
 export const NORA = person({ recipient_id: 9602, full_name: 'Nadia Khan', guardian_name: 'Nora Khan', role: 'guardian', tag_line: 'Parent of Nadia Khan', batch_name: 'Grade 7 - A', batch_id: 701 });
 
-/** Fourteen more pupils of Grade 7 - A, so a broadcast's recipients span two pages. */
-export const CLASSMATES: MessagingPerson[] = Array.from({ length: 14 }, (_v, i) =>
-  person({
-    recipient_id: 9701 + i,
-    full_name: `Pupil ${String(i + 1).padStart(2, '0')} Grade Seven`,
-    role: 'student',
-    tag_line: 'Grade 7 - A',
-    admission_no: `LGA-2021-${100 + i}`,
-    batch_name: 'A',
-    batch_course_name: 'Grade 7',
-    batch_id: 701,
-  }),
-);
+/** The rest of the rosters of the batches a broadcast can reach. */
+export const CLASSMATES: MessagingPerson[] = [701, 402]
+  .flatMap((id) => roster(id))
+  .filter((s) => ![AMARA, LEO, NADIA, SAM, THEO].some((p) => p.recipient_id === s.user_id))
+  .map((s) => pupil(s.full_name));
 
 export const PEOPLE: MessagingPerson[] = [AMARA, GRACE, GRACE_STAFF, DANIEL, PRIYA, JONAH, LENA, HELEN, MARCUS, SOFIA, OMAR, RUTH, IVAN, LEO, NADIA, SAM, THEO, PAUL, NORA, ...CLASSMATES];
 

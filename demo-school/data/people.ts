@@ -71,7 +71,7 @@ export const STUDENT: StudentProfile = {
   admission_no: 'LGA-2021-017',
   profile_photo: photo('amara'),
   batch_id: 701,
-  batch_name: 'Grade 7 - A',
+  batch_name: 'A',
   batch_course_name: 'Grade 7',
   guardian_name: 'Grace Whitfield',
 };
@@ -85,7 +85,7 @@ export const SECOND_CHILD: StudentProfile = {
   admission_no: 'LGA-2023-044',
   profile_photo: photo('theo'),
   batch_id: 402,
-  batch_name: 'Grade 4 - B',
+  batch_name: 'B',
   batch_course_name: 'Grade 4',
   guardian_name: 'Grace Whitfield',
 };
@@ -99,7 +99,7 @@ export const DEMO_STUDENT_PROFILE: StudentProfile = {
   admission_no: 'LGA-DEMO-001',
   profile_photo: photo('jonah'),
   batch_id: 801,
-  batch_name: 'Grade 8 - A',
+  batch_name: 'A',
   batch_course_name: 'Grade 8',
   guardian_name: 'Lena Reyes',
 };
@@ -113,7 +113,7 @@ export const DEMO_CHILD_PROFILE: StudentProfile = {
   admission_no: 'LGA-DEMO-002',
   profile_photo: photo('mila'),
   batch_id: 502,
-  batch_name: 'Grade 5 - B',
+  batch_name: 'B',
   batch_course_name: 'Grade 5',
   guardian_name: 'Lena Reyes',
 };

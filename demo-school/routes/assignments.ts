@@ -10,7 +10,8 @@ import {
   sampleAssignments,
   sampleComments,
 } from '../data/assignments';
-import { ADMIN_LOGIN, EMPLOYEE_LOGIN, STUDENTS, caller, studentById } from '../data/people';
+import { ADMIN_LOGIN, EMPLOYEE_LOGIN, caller, studentById } from '../data/people';
+import { roster } from '../data/roster';
 import { PRIVATE_BUCKET } from './uploads';
 import { type DemoRequest, reply } from '../http';
 import type { DemoApi } from '../server';
@@ -103,14 +104,7 @@ function summary(a: DemoAssignment, who: Caller): Record<string, unknown> {
 function studentsFor(subjectId: number): { id: number; full_name: string; admission_no: string; photo_url: string }[] {
   const subject = subjectOf(subjectId);
   if (!subject) return [];
-  const known = STUDENTS.filter((s) => s.batch_id === subject.batch_id).map((s) => ({ id: s.id, full_name: s.full_name, admission_no: s.admission_no, photo_url: '' }));
-  const made = ['Leila Lindqvist', 'Kofi Tanaka', 'Ines Moreau'].map((name, i) => ({
-    id: subject.batch_id * 100 + i + 1,
-    full_name: name,
-    admission_no: `LGA-${subject.batch_id}-${String(i + 1).padStart(3, '0')}`,
-    photo_url: '',
-  }));
-  return [...known, ...made];
+  return roster(subject.batch_id).map((s) => ({ id: s.id, full_name: s.full_name, admission_no: s.admission_no, photo_url: '' }));
 }
 
 function record(a: DemoAssignment, who: Caller): Record<string, unknown> {

@@ -59,6 +59,11 @@ function apply(studentId: number, parts: { collectionId: number; amount: number 
   }
 }
 
+/** How many of a student's fees are still open: the dashboard's dues count. */
+export function openFeeCount(studentId: number): number {
+  return (state().students[studentId]?.fees ?? []).filter((fee) => dueOf(fee) > 0).length;
+}
+
 export function register({ school, ctx }: DemoApi): void {
   school.get('api/finances/fee_dues', (req) => {
     const mine = feesOf(req);

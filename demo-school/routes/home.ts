@@ -2,7 +2,10 @@ import { stampOf, todayMovedBy } from '../data/days';
 import { reply } from '../http';
 import type { DemoApi } from '../server';
 import { defineState } from '../state';
-import { pendingLeaveCount } from './leave';
+import { employeeTimetable, studentClass, taughtBatches, todaysClasses } from '../data/class';
+import { schoolBatch } from '../data/roster';
+import { openFeeCount } from './fees';
+import { leaveFigures, pendingLeaveCount } from './leave';
 import {
   DEMO_CHILD_PROFILE,
   DEMO_EMPLOYEE_PROFILE,
@@ -92,22 +95,9 @@ function events() {
   };
 }
 
-// Periods are listed as the timetable keeps them, not by time: the card shows them as they come.
-const EMPLOYEE_PERIODS = [
-  { start_time: '10:15 AM', end_time: '11:00 AM', subject_name: 'Mathematics', batch_name: 'A', batch_full_name: 'Grade 7 - A', is_break: false },
-  { start_time: '09:00 AM', end_time: '09:45 AM', subject_name: 'Mathematics', batch_name: 'B', batch_full_name: 'Grade 8 - B', is_break: false },
-  { start_time: '01:30 PM', end_time: '02:15 PM', subject_name: 'Statistics', batch_name: 'A', batch_full_name: 'Grade 10 - A', is_break: false },
-];
-
-const STUDENT_PERIODS = [
-  { start_time: '09:00 AM', end_time: '09:45 AM', subject_name: 'English', batch_name: 'A', batch_full_name: 'Grade 7 - A', is_break: false },
-  { start_time: '10:15 AM', end_time: '11:00 AM', subject_name: 'Mathematics', batch_name: 'A', batch_full_name: 'Grade 7 - A', is_break: false },
-];
-
-/** Dues per student: the second child has one, so both plural forms show. */
-const FEES: Record<number, number> = { [STUDENT.id]: 3, [SECOND_CHILD.id]: 1, [DEMO_STUDENT_PROFILE.id]: 2, [DEMO_CHILD_PROFILE.id]: 0 };
-
 const NOTIFICATION_PAGE_SIZE = 10;
+/** The newest notifications of a login are unread until a list page has brought them. */
+const UNREAD_AT_START = 3;
 
 interface NotificationRow {
   id: number;
@@ -231,9 +221,11 @@ interface HomeState {
   preferences: Map<number, Record<string, unknown>>;
   news: NewsItem[];
   nextCommentId: number;
+  /** Per login id: how many of the newest notifications a list page has brought. */
+  seenNotifications: Map<number, number>;
 }
 
-const state = defineState<HomeState>('home', () => ({ preferences: new Map(), news: news(), nextCommentId: 100 }));
+const state = defineState<HomeState>('home', () => ({ preferences: new Map(), news: news(), nextCommentId: 100, seenNotifications: new Map() }));
 
 const forbidden = () => reply(403, { success: false, error: 'Not signed in' });
 
@@ -258,15 +250,18 @@ export function register({ school, ctx }: DemoApi): void {
     const who = caller(req.headers.authorization);
     if (!who) return forbidden();
     if (!who.employee) return { success: false };
+    // Today's classes of the employee's own timetable; the administrator teaches none.
+    const periods = todaysClasses(employeeTimetable(who.employee.id));
+    const taught = taughtBatches(who.employee.id);
     return {
       success: true,
       notification_settings: true,
       full_name: who.employee.full_name,
       events: events(),
-      my_batch: { id: 701, full_name: 'Grade 7 - A' },
+      ...(taught.length ? { my_batch: { id: taught[0], full_name: schoolBatch(taught[0])?.full_name } } : {}),
       leave_requests: { pending_count: pendingLeaveCount(who.employee.id) },
       news: { total: state().news.length },
-      timetables: { total: EMPLOYEE_PERIODS.length, periods: EMPLOYEE_PERIODS },
+      timetables: { total: periods.length, periods },
       gallery: req.query.get('gallery_last_accessed_at') ? 1 : 2,
       assignment: true,
       assignment_logs: true,
@@ -280,14 +275,16 @@ export function register({ school, ctx }: DemoApi): void {
     const who = caller(req.headers.authorization);
     if (!who) return forbidden();
     if (!who.student) return { success: false };
+    // The same classes the class tab lists for today.
+    const timetables = studentClass(who.student.id)['timetables'];
     return {
       success: true,
       notification_settings: true,
-      fees: FEES[who.student.id] ?? 0,
+      fees: openFeeCount(who.student.id),
       attendances: { percentage: 92 },
       events: events(),
       news: { total: state().news.length },
-      timetables: { total: STUDENT_PERIODS.length, periods: STUDENT_PERIODS },
+      timetables,
       my_subjects: true,
       gallery: req.query.get('gallery_last_accessed_at') ? 1 : 3,
       assignment: true,
@@ -307,21 +304,26 @@ export function register({ school, ctx }: DemoApi): void {
       success: true,
       employee_leave: {
         full_name: employee.full_name,
-        leave_details: { leaves_taken: 4, attendance: 96, leaves_left: 8, can_apply: true },
+        leave_details: { ...leaveFigures(employee.id), attendance: 96 },
       },
     };
   });
 
   school.get('api/notifications', (req) => {
-    if (!caller(req.headers.authorization)) return forbidden();
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
     const page = Math.max(1, Number(req.query.get('page')) || 1);
     const start = (page - 1) * NOTIFICATION_PAGE_SIZE;
+    // A page read brings its rows before the user's eyes: they count as read.
+    const seen = state().seenNotifications;
+    seen.set(who.login.userId, Math.max(seen.get(who.login.userId) ?? 0, Math.min(start + NOTIFICATION_PAGE_SIZE, UNREAD_AT_START)));
     return { success: true, per_page: NOTIFICATION_PAGE_SIZE, notifications: notifications().slice(start, start + NOTIFICATION_PAGE_SIZE) };
   });
 
   school.get('api/notifications/unread_count', (req) => {
-    if (!caller(req.headers.authorization)) return forbidden();
-    return { count: 3 };
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
+    return { count: Math.max(0, UNREAD_AT_START - (state().seenNotifications.get(who.login.userId) ?? 0)) };
   });
 
   school.get('api/user_settings/notification_preferences', (req) => {

@@ -24,6 +24,12 @@ export function pendingLeaveCount(approverId: number): number {
   return state().applications.filter((a) => a.approver_id === approverId && a.is_pending).length;
 }
 
+/** The Me tab's figures, from the same balance My Leaves shows. */
+export function leaveFigures(employeeId: number): { leaves_taken: number; leaves_left: number; can_apply: boolean } {
+  const balance = state().balances[employeeId];
+  return { leaves_taken: balance?.total_leaves_taken ?? 0, leaves_left: balance?.total_available_leaves ?? 0, can_apply: balance?.can_apply ?? true };
+}
+
 /** "2026-05-04" as the school writes days: "04 May 2026". */
 function dayText(value: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);

@@ -5,7 +5,6 @@ import { caller } from '../data/people';
 import {
   AMARA,
   BATCHES,
-  CLASSMATES,
   DANIEL,
   DELETED_ID,
   DEPARTMENTS,
@@ -142,8 +141,9 @@ function buildThreads(ctx: DemoContext): DemoThread[] {
 function buildBroadcasts(ctx: DemoContext): DemoBroadcast[] {
   let messageId = 80000;
   const msg = (sender: number, body: string, minutesAgo: number): DemoMessage => ({ id: ++messageId, sender_id: sender, body, message_time: ago(minutesAgo) });
-  const grade7 = [AMARA, LEO, NADIA, SAM, ...CLASSMATES, GRACE, PAUL, NORA];
-  const responders = [GRACE, LEO, NADIA, SAM, ...CLASSMATES.slice(0, 8)];
+  // The class's roster and its parents: two pages of recipients.
+  const grade7 = [...batchStudents(701), GRACE, PAUL, NORA];
+  const responders = [GRACE, ...batchStudents(701).filter((p) => p !== AMARA)];
   const list: DemoBroadcast[] = [
     {
       id: 5001,

@@ -37,7 +37,7 @@ const OFFLINE_READY_DELAY_MS = 1000;
   imports: [TOOLKIT, SideMenusComponent, NoInternetCoverComponent],
   changeDetection: ChangeDetectionStrategy.Eager,
   // The side menus are not on the first screen: they are built once it has shown.
-  template: `<ion-app>
+  template: `<ion-app [attr.aria-busy]="choosingLanguage ? 'true' : null">
     @defer (when menusWanted) {
       <app-side-menus
         contentId="main-content"
@@ -49,11 +49,25 @@ const OFFLINE_READY_DELAY_MS = 1000;
       ></app-side-menus>
     }
     <ion-router-outlet id="main-content"></ion-router-outlet>
+    <!-- The language list may take its time: until it has come the page is not left blank. -->
+    @if (choosingLanguage) {
+      <div class="start-wait" aria-hidden="true"><span class="wait-spinner"></span></div>
+    }
   </ion-app>
   <!-- Its code comes when start-up leaves the browser idle; it is built once the first screen is up. -->
   @defer (when network.coverWanted(); prefetch on idle) {
     <app-no-internet-cover></app-no-internet-cover>
   }`,
+  styles: `
+    .start-wait {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      pointer-events: none;
+    }
+  `,
 })
 export class AppRootComponent implements AfterViewInit {
   @ViewChild(IonRouterOutlet) routerOutlet?: IonRouterOutlet;
@@ -84,6 +98,9 @@ export class AppRootComponent implements AfterViewInit {
   /** The side menus are built once the first screen is up: the tabs at once, the start screen once its details came. */
   menusWanted = false;
   private offlineReadiness: ReturnType<typeof setTimeout> | null = null;
+
+  /** The school's language list is on its way; nothing else is on the screen yet. */
+  choosingLanguage = true;
 
   /** Settles when `initApp` has chosen the language. */
   readonly started: Promise<void>;
@@ -118,7 +135,11 @@ export class AppRootComponent implements AfterViewInit {
     // The language dialog asks for the menu to be filled again after a switch.
     this.events.subscribe('load:menu', this.accounts.onUserRefresh);
 
-    await this.startUp.chooseLanguage();
+    try {
+      await this.startUp.chooseLanguage();
+    } finally {
+      this.choosingLanguage = false;
+    }
 
     void this.platform.ready().then(() => this.onPlatformReady());
     this.backButton.register();

@@ -39,7 +39,7 @@ describe('FillPageDirective', () => {
   async function render(scrollHeight: number) {
     const fixture = TestBed.createComponent(Host);
     const el = fixture.nativeElement as HTMLElement;
-    const scroller = { scrollHeight, scrollTop: 0, clientHeight: 800 };
+    const scroller = Object.assign(new EventTarget(), { scrollHeight, scrollTop: 0, clientHeight: 800 });
     Object.assign(el.querySelector('ion-content')!, { getScrollElement: async () => scroller });
     Object.defineProperty(el.querySelector('ion-infinite-scroll')!, 'offsetHeight', { value: 84 });
     fixture.detectChanges();
@@ -89,5 +89,59 @@ describe('FillPageDirective', () => {
     fixture.detectChanges();
     await wait();
     expect(host.asked).toBe(0);
+  });
+
+  it("holds back the toolkit's ask after a page that brought no rows until the user scrolls", async () => {
+    const { fixture, host, scroller } = await render(3000);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
+    scroll.complete = vi.fn(async () => undefined);
+    const toolkitAsks = () => scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    host.rows = 10;
+    fixture.detectChanges();
+    await wait();
+    toolkitAsks();
+    expect(host.asked).toBe(1);
+    // The page failed or came empty; the spinner hiding nudges the scroll, and the toolkit asks by itself.
+    toolkitAsks();
+    toolkitAsks();
+    expect([host.asked, (scroll.complete as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 2]);
+    // A page that brought rows, or the user's own scroll, lets the next ask through.
+    host.rows = 20;
+    fixture.detectChanges();
+    toolkitAsks();
+    expect(host.asked).toBe(2);
+    // At the end the wheel moves nothing: the toolkit is told to look again, and its ask goes through.
+    const looks = vi.fn();
+    scroller.addEventListener('scroll', looks);
+    const content = el.querySelector('ion-content')!;
+    content.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+    content.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+    expect(looks).toHaveBeenCalledTimes(1);
+    toolkitAsks();
+    expect(host.asked).toBe(3);
+    toolkitAsks();
+    expect(host.asked).toBe(3);
+    // Typing in a field is no scroll.
+    const field = document.createElement('input');
+    content.appendChild(field);
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
+    toolkitAsks();
+    expect([host.asked, looks.mock.calls.length]).toEqual([3, 1]);
+  });
+
+  it('lets the ask through after a reload brought back as many rows as before', async () => {
+    const { fixture, host } = await render(3000);
+    const scroll = (fixture.nativeElement as HTMLElement).querySelector('ion-infinite-scroll')!;
+    const toolkitAsks = () => scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    host.rows = 10;
+    fixture.detectChanges();
+    toolkitAsks();
+    host.rows = 20;
+    fixture.detectChanges();
+    host.rows = 10;
+    fixture.detectChanges();
+    toolkitAsks();
+    expect(host.asked).toBe(2);
   });
 });

@@ -24,6 +24,20 @@ export function needsMore(m: ScrollMeasure): boolean {
 interface InfiniteScrollElement extends HTMLElement {
   disabled?: boolean;
   threshold?: string;
+  complete?: () => Promise<void>;
+}
+
+/** What a user does to scroll a list: a wheel, a finger, a key, a drag on the scroll bar. */
+const USER_INPUT = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
+const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'End', 'Home', ' ']);
+
+/** Whether an input event is the user scrolling the list, not typing in a field or tapping a row. */
+function scrolls(event: Event): boolean {
+  if (event.type === 'pointerdown') return event.target === event.currentTarget;
+  if (event.type !== 'keydown') return true;
+  const target = event.target as HTMLElement | null;
+  if (target?.closest?.('input, textarea, [contenteditable], ion-input, ion-textarea, ion-searchbar')) return false;
+  return SCROLL_KEYS.has((event as KeyboardEvent).key);
 }
 
 interface ContentElement extends HTMLElement {
@@ -37,6 +51,11 @@ interface ContentElement extends HTMLElement {
  * is on and the list does not reach the scroll area's end. An empty or failed page adds no rows,
  * so the filling stops there; it asks one page at a time.
  *
+ * It also holds back the toolkit's own ask that no user started: at the list's end, the spinner
+ * hiding after a page nudges the scroll position, and the toolkit would ask again by itself, for
+ * ever. After a page that brought no rows, the next ask waits for the user's next scroll, one
+ * made after that page ended; that scroll asks again even where the list can't move any further.
+ *
  *   <ion-infinite-scroll [appFillPage]="rows.length" (ionInfinite)="loadMore($event)">
  */
 @Directive({ selector: 'ion-infinite-scroll[appFillPage]', standalone: true })
@@ -49,10 +68,60 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   private shown = 0;
   private timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
+  /** The last ask has brought no rows (yet): the toolkit's next ask waits for the user. */
+  private barren = false;
+  /** Whether the user scrolled since the last ask ended. */
+  private touched = false;
+  /** Whether the toolkit shows its spinner for an ask of its own. */
+  private spinning = false;
+  private readonly watcher = new MutationObserver(() => {
+    const spinning = this.host.nativeElement.classList.contains('infinite-scroll-loading');
+    // A scroll made while the page was on its way asked for that page, not for the next one.
+    if (this.spinning && !spinning) this.touched = false;
+    this.spinning = spinning;
+  });
+  /** Set while this directive asks, so its own ask passes. */
+  private asking = false;
+  private content: HTMLElement | null = null;
+  private scroller: HTMLElement | null = null;
+  private readonly onInput = (event: Event) => {
+    if (!scrolls(event)) return;
+    const waiting = this.barren && !this.touched && !this.spinning;
+    this.touched = true;
+    // At the end a wheel or a swipe moves nothing, so the toolkit would not look: have it look again.
+    if (waiting) this.scroller?.dispatchEvent(new Event('scroll'));
+  };
+  private readonly onAsk = (event: Event) => {
+    if (!this.asking && this.barren && !this.touched) {
+      // Keeps the screen's handler from running; the toolkit waits for a completion before it asks again.
+      event.stopImmediatePropagation();
+      void this.host.nativeElement.complete?.();
+      return;
+    }
+    this.barren = true;
+    this.touched = false;
+  };
+
+  constructor() {
+    // Capturing on the element itself runs before the screen's (ionInfinite) listener.
+    this.host.nativeElement.addEventListener('ionInfinite', this.onAsk, true);
+    this.watcher.observe(this.host.nativeElement, { attributes: true, attributeFilter: ['class'] });
+    afterNextRender(
+      () => {
+        const content = this.host.nativeElement.closest('ion-content') as ContentElement | null;
+        this.content = content;
+        for (const type of USER_INPUT) content?.addEventListener(type, this.onInput, { passive: true });
+        if (typeof content?.getScrollElement === 'function') void content.getScrollElement().then((scroller) => (this.scroller = scroller));
+      },
+      { injector: this.injector },
+    );
+  }
 
   ngOnChanges(): void {
     const count = Number(this.appFillPage) || 0;
     const grew = count > this.shown;
+    // Rows came (or a reload replaced them): the toolkit may ask again as it will.
+    if (count !== this.shown) this.barren = false;
     this.shown = count;
     if (!grew) return;
     afterNextRender(
@@ -67,6 +136,9 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.timer);
+    this.host.nativeElement.removeEventListener('ionInfinite', this.onAsk, true);
+    this.watcher.disconnect();
+    for (const type of USER_INPUT) this.content?.removeEventListener(type, this.onInput);
   }
 
   private async check(count: number): Promise<void> {
@@ -77,7 +149,13 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     // Rows whose toolkit parts are still loading measure short: ask only when two looks apart agree.
     if (!this.short(count, scroller)) return;
     await new Promise((settled) => setTimeout(settled, SETTLE_MS));
-    if (this.short(count, scroller)) el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    if (!this.short(count, scroller)) return;
+    this.asking = true;
+    try {
+      el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    } finally {
+      this.asking = false;
+    }
   }
 
   private short(count: number, scroller: HTMLElement): boolean {

@@ -46,6 +46,14 @@ describe('dates and relative times', () => {
     expect(foldDigits(formatDate(date, pattern, locale))).toBe(text);
   });
 
+  it.each([
+    ['en', /^2:07\sPM$/],
+    ['fr', /^14:07$/],
+    ['ar-EG', /^2:07\sم$/],
+  ])('the short time of "LT" in %s reads as the locale writes it, with its day half where it has one', (locale, shown) => {
+    expect(foldDigits(formatDate(date, 'LT', locale))).toMatch(shown);
+  });
+
   it('keeps the Arabic month name and gives ASCII digits and "," for the Arabic comma', () => {
     const text = foldDigits(formatDate(date, 'D MMMM، YYYY', 'ar-EG'));
     expect(text).toBe('5 مارس, 2024');

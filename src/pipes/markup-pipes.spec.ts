@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideEnglish } from '../testing/english-translations';
 import { linkifyMarkup } from './linkify';
 import { SafeHtmlPipe } from './safe-html.pipe';
-import { sanitizeMarkup } from './sanitize-markup';
+import { escapesItsBox, sanitizeMarkup } from './sanitize-markup';
 
 function dom(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -34,6 +34,34 @@ describe('sanitising server markup', () => {
     ['<iframe src="javascript:alert(1)"></iframe>', ''],
     ['<div onclick="steal()" style="color: red">x</div>', '<div style="color: red">x</div>'],
   ])('%s', (input, output) => expect(sanitizeMarkup(input)).toBe(output));
+
+  it.each([
+    ['position: fixed; top: 0; left: 0; width: 100%; color: red', 'width: 100%; color: red;'],
+    ['POSITION: Sticky; background: yellow', 'background: yellow;'],
+    ['position: absolute; inset: 0', ''],
+    ['position: relative; top: -400px; font-weight: bold', 'position: relative; font-weight: bold;'],
+    ['position: fixed !important', ''],
+    ['z-index: 99999; transform: translateY(-300px); padding: 4px', 'padding: 4px;'],
+    ['margin: -200px 0 0 8px', 'margin-right: 0px; margin-bottom: 0px; margin-left: 8px;'],
+    ['margin: 8px auto; text-align: center', 'margin: 8px auto; text-align: center'],
+  ])('keeps a style in its box: %s', (style, kept) => {
+    const el = dom(sanitizeMarkup(`<div style="${style}">x</div>`)).querySelector('div')!;
+    expect(el.getAttribute('style') ?? '').toBe(kept);
+  });
+
+  it.each([
+    ['position', 'fixed', true],
+    ['position', 'sticky', true],
+    ['position', 'absolute', true],
+    ['position', 'static', false],
+    ['position', 'relative', false],
+    ['inset-inline-start', '0', true],
+    ['translate', '10px', true],
+    ['margin-top', '-1px', true],
+    ['margin-top', 'calc(var(--gap) * 2)', true],
+    ['margin-top', '12px', false],
+    ['color', 'red', false],
+  ])('%s: %s escapes its box: %s', (name, value, escapes) => expect(escapesItsBox(name, value)).toBe(escapes));
 
   it('keeps an https frame and sandboxes it, whatever sandbox the server asked for', () => {
     const frame = dom(sanitizeMarkup('<iframe src="https://video.test/embed/1" sandbox="allow-top-navigation allow-scripts" allowfullscreen></iframe>')).querySelector('iframe')!;

@@ -11,6 +11,8 @@ const FORBIDDEN_SCHEME = /^(?:data|javascript|vbscript|file):/i;
 // A picture in server markup loads only from a web address; any other would resolve against the app itself.
 const IMAGE_ADDRESS = /^(?:https?:)?\/\//i;
 const SERVER_MARKS = new Set(['webulr', 'call', 'mailopen']);
+// Style properties that move a box out of the flow of the text around it, over the screen's own parts.
+const ESCAPING_STYLE = /^(?:top|right|bottom|left|inset(?:-.*)?|z-index|transform(?:-.*)?|translate|scale|rotate|offset(?:-.*)?|position-.*|anchor-.*)$/;
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 let instance: DOMPurify | null = null;
@@ -55,9 +57,37 @@ function purifier(): DOMPurify | null {
     }
     const mark = el.getAttribute?.('target-data');
     if (mark !== null && mark !== undefined && !SERVER_MARKS.has(mark)) el.removeAttribute('target-data');
+    if (el.hasAttribute?.('style')) keepStyleInItsBox(el as HTMLElement);
   });
   instance = purify;
   return purify;
+}
+
+/**
+ * Whether one declaration of a style attribute lets server markup leave its box: any position but
+ * static and relative (fixed, sticky, absolute), offsets, stacking, transforms, negative margins.
+ */
+export function escapesItsBox(property: string, value: string): boolean {
+  const name = property.trim().toLowerCase();
+  const val = value.trim().toLowerCase();
+  if (name === 'position') return !/^(?:static|relative)(?:\s*!important)?$/.test(val);
+  if (name.startsWith('margin')) return val.includes('-');
+  return ESCAPING_STYLE.test(name);
+}
+
+/** Drops the declarations of an inline style that would let the element out of its box. */
+function keepStyleInItsBox(el: HTMLElement): void {
+  const style = el.style;
+  if (!style) {
+    el.removeAttribute('style');
+    return;
+  }
+  const escaping = Array.from({ length: style.length }, (_v, i) => style.item(i)).filter((name) => escapesItsBox(name, style.getPropertyValue(name)));
+  if (escaping.length === 0) return;
+  for (const name of escaping) style.removeProperty(name);
+  const kept = style.cssText.trim();
+  if (kept) el.setAttribute('style', kept);
+  else el.removeAttribute('style');
 }
 
 /** Frames only from https addresses of another origin than the app's own, which a sandbox could not hold. */
@@ -78,7 +108,8 @@ function isAllowedFrame(src: string | null): boolean {
 /**
  * Server markup through an allow-list: no scripts, no event handlers, no javascript:, data:
  * or file: addresses, links only to http, https, mailto and tel, frames only from https and
- * sandboxed (and from the given origins, sandboxed too). Styles and the link marks of the app's
+ * sandboxed (and from the given origins, sandboxed too). Styles stay, but none that lets the
+ * markup out of its box (fixed or sticky positioning and the like); the link marks of the app's
  * own linkifier stay. Frames without a title get `frameTitle`.
  */
 export function sanitizeMarkup(markup: unknown, frameOrigins: readonly string[] = [], frameTitle = ''): string {

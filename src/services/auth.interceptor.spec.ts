@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { AppConfig } from '../config/app-config';
-import { authInterceptor, isUnder, schoolHeaders, storedAccessToken } from './auth.interceptor';
+import { TavloRefresh, authInterceptor, isUnder, schoolHeaders, storedAccessToken } from './auth.interceptor';
 import { Events } from './events.service';
 import { TavloAuthProvider } from './tavlo-auth.provider';
 import { HttpErrorResponse } from '@angular/common/http';
@@ -133,6 +133,31 @@ describe('authInterceptor', () => {
     expect(localStorage.getItem('tavlo_token')).toBe('new-access');
     expect(localStorage.getItem('tavlo_refresh_token')).toBe('new-refresh');
     expect(tavloError).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes once per load: a refreshed token refused at once is dropped, not refreshed again, until a new load or an accepted request', () => {
+    vi.useFakeTimers();
+    localStorage.setItem('tavlo_learn_url', LEARN);
+    const refuse = () => {
+      http.get(`${LEARN}api/v3/me`).subscribe({ error: () => undefined });
+      backend.expectOne(`${LEARN}api/v3/me`).flush({}, { status: 401, statusText: 'Unauthorized' });
+      vi.advanceTimersByTime(200);
+    };
+    localStorage.setItem('tavlo_token', 'old');
+    refuse();
+    expect([refresh.mock.calls.length, localStorage.getItem('tavlo_token')]).toEqual([1, 'new-access']);
+    refuse();
+    expect([refresh.mock.calls.length, localStorage.getItem('tavlo_token')]).toEqual([1, null]);
+
+    TestBed.inject(TavloRefresh).allow();
+    localStorage.setItem('tavlo_token', 'signed-in');
+    refuse();
+    expect(refresh).toHaveBeenCalledTimes(2);
+    // The refreshed token works for a while, then expires: that is refreshed again.
+    http.get(`${LEARN}api/v3/courses`).subscribe();
+    backend.expectOne(`${LEARN}api/v3/courses`).flush({ courses: [] });
+    refuse();
+    expect(refresh).toHaveBeenCalledTimes(3);
   });
 
   it('stores nothing and still tells the app when the refresh fails; school 401s start no refresh', () => {

@@ -1,6 +1,6 @@
-import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpHeaders, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
-import { Injector, inject } from '@angular/core';
-import { Observable, catchError, throwError, timeout } from 'rxjs';
+import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpHeaders, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, catchError, tap, throwError, timeout } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { localStore } from '../platform/device-store';
 import { Events } from './events.service';
@@ -98,6 +98,20 @@ export function headersFor(url: string): HeaderRecord | null {
 
 const REFRESH_DELAY_MS = 200;
 
+/**
+ * One learning-platform token refresh per load: a platform that refuses the refreshed token too
+ * would otherwise be refreshed, and the Learn tab loaded again, for ever. A load the user starts
+ * allows a refresh again, and so does any tokened request that the platform accepts.
+ */
+@Injectable({ providedIn: 'root' })
+export class TavloRefresh {
+  used = false;
+
+  allow(): void {
+    this.used = false;
+  }
+}
+
 export const authInterceptor: HttpInterceptorFn = (req: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> => {
   const kind = requestKind(req.url);
   const headers = headersFor(req.url);
@@ -112,11 +126,19 @@ export const authInterceptor: HttpInterceptorFn = (req: HttpRequest<unknown>, ne
   if (kind !== 'tavlo') return sent;
 
   const injector = inject(Injector);
+  const gate = inject(TavloRefresh);
+  const tokened = localStore.getText('tavlo_token') !== null;
   return sent.pipe(
+    tap((event) => {
+      if (tokened && event instanceof HttpResponse) gate.allow();
+    }),
     catchError((error: unknown) => {
       if (error instanceof HttpErrorResponse && error.status === 401 && localStore.getText('tavlo_token') !== null) {
         localStore.remove('tavlo_token');
-        setTimeout(() => refreshTavloToken(injector), REFRESH_DELAY_MS);
+        if (!gate.used) {
+          gate.used = true;
+          setTimeout(() => refreshTavloToken(injector), REFRESH_DELAY_MS);
+        }
       }
       return throwError(() => error);
     }),

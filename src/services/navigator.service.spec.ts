@@ -1,10 +1,14 @@
 import { Component, Injector, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Location } from '@angular/common';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { NavigationCancel, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { SCREEN_TABLE, ScreenRow, segmentOf } from './screen-table';
+import { screenCanBeBuilt } from '../app/app.routes';
 import { Events } from './events.service';
+import { HistoryNavController } from './history-nav.controller';
 import { Navigator, ScreenParams, injectScreenParams } from './navigator.service';
 
 @Component({ standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
@@ -148,8 +152,11 @@ describe('Navigator with the toolkit\'s own page controller', () => {
     TestBed.configureTestingModule({
       providers: [
         // A screen whose code is still loading: the first navigation is under way when the next one comes.
-        provideRouter([{ path: 'sample-details', loadComponent: () => new Promise((done) => setTimeout(() => done(SampleDetailsPage), 20)) }]),
-        { provide: SCREEN_TABLE, useValue: table },
+        provideRouter([
+          { path: 'sample-details', loadComponent: () => new Promise((done) => setTimeout(() => done(SampleDetailsPage), 20)) },
+          { path: segmentOf('OtherPage'), component: OtherPage },
+        ]),
+        { provide: SCREEN_TABLE, useValue: [...table, { name: 'OtherPage', group: 'pages', load: async () => OtherPage }] },
         { provide: ModalController, useValue: {} },
         { provide: PopoverController, useValue: {} },
       ],
@@ -166,6 +173,77 @@ describe('Navigator with the toolkit\'s own page controller', () => {
     expect(nav.consumeTransition().direction).toBe('root');
     expect(done).toEqual([true, true, true]);
     expect(cancelled).toBe(0);
+  });
+
+  it('lets a winning root move go once the one under way has come, and drops the root moves asked for meanwhile', async () => {
+    const navigator = TestBed.inject(Navigator);
+    const router = TestBed.inject(Router);
+    let cancelled = 0;
+    router.events.subscribe((event) => (cancelled += event instanceof NavigationCancel ? 1 : 0));
+    const shell = navigator.setRoot('SampleDetailsPage');
+    const refusal = navigator.setRootFirst('OtherPage');
+    const again = navigator.setRootFirst('OtherPage');
+    const tab = navigator.setRootUrl('/sample-details');
+    expect(await Promise.all([shell, refusal, again, tab])).toEqual([true, true, true, false]);
+    expect(router.url).toBe(`/${segmentOf('OtherPage')}`);
+    expect(cancelled).toBe(0);
+    // Done, it holds nothing back.
+    expect(await navigator.setRoot('SampleDetailsPage')).toBe(true);
+  });
+});
+
+describe('history entries with the toolkit\'s page controller', () => {
+  let navigator: Navigator;
+  let location: SpyLocation;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'sample-details', component: SampleDetailsPage, canActivate: [screenCanBeBuilt] },
+          { path: 'elsewhere', component: OtherPage, canActivate: [screenCanBeBuilt] },
+          { path: 'tutorial', component: OtherPage },
+        ]),
+        provideLocationMocks(),
+        { provide: NavController, useClass: HistoryNavController },
+        { provide: SCREEN_TABLE, useValue: [...table, { name: 'ElsewherePage', group: 'pages', load: async () => OtherPage }, { name: 'TutorialPage', group: 'pages', load: async () => OtherPage }] },
+        { provide: ModalController, useValue: {} },
+        { provide: PopoverController, useValue: {} },
+      ],
+    });
+    navigator = TestBed.inject(Navigator);
+    location = TestBed.inject(Location) as SpyLocation;
+  });
+
+  it('adds an entry for a push and takes the place of the entry for a root or a step back', async () => {
+    await RouterTestingHarness.create();
+    await navigator.setRoot('ElsewherePage');
+    await navigator.push('SampleDetailsPage', { id: 1 });
+    await navigator.backTo('ElsewherePage');
+    await navigator.setRoot('SampleDetailsPage', { id: 2 });
+    expect(location.urlChanges).toEqual(['replace: /elsewhere', '/sample-details', 'replace: /elsewhere', 'replace: /sample-details']);
+    // The entry written in place keeps the key of the record, as a push's entry does.
+    expect(location.getState()).toEqual(expect.objectContaining({ screenParams: expect.any(Number), withParams: true, navigationId: expect.any(Number) }));
+  });
+
+  it('builds no screen whose record is gone, and opens the start screen instead', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const harness = await RouterTestingHarness.create();
+      await navigator.push('SampleDetailsPage', { id: 4 });
+      const kept = location.getState();
+      await navigator.backTo('ElsewherePage');
+      // The record went with its screen: the old entry opened again (Forward) is refused.
+      expect(await TestBed.inject(Router).navigateByUrl('/sample-details', { state: { screenParams: (kept as { screenParams: number }).screenParams, withParams: true } })).toBe(false);
+      expect(harness.routeDebugElement?.componentInstance).toBeInstanceOf(OtherPage);
+      await vi.runAllTimersAsync();
+      expect(TestBed.inject(Router).url).toBe('/tutorial');
+      // An entry that never had a record builds as before.
+      expect(await TestBed.inject(Router).navigateByUrl('/sample-details', { state: { screenParams: 999 } })).toBe(true);
+      expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toEqual({});
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

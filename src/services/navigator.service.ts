@@ -37,6 +37,8 @@ export class Navigator {
   private nextId = 1;
   /** The root navigation under way without parameters, which another such one to the same address joins. */
   private bareRoot: { url: string; done: Promise<boolean> } | null = null;
+  /** The root move that wins over every other asked for while it runs. */
+  private winning: Promise<boolean> | null = null;
   /** The address of the tab that showed last, where a screen that can't be built again goes instead. */
   private lastTabUrl: string | null = null;
 
@@ -64,8 +66,29 @@ export class Navigator {
     return this.setRootUrl(this.url(name), params);
   }
 
+  /**
+   * A root move that no later one may overtake (a refused sign-in back to the start screen): it
+   * lets the root move under way finish (a cancelled one would leave its screen half in), then
+   * goes; the root moves asked for until it is done (the tab shell choosing its tab) are dropped.
+   */
+  setRootFirst(name: string): Promise<boolean> {
+    if (this.winning) return this.winning;
+    const url = this.url(name);
+    const under = this.bareRoot?.done;
+    const run = async (): Promise<boolean> => {
+      if (under) await under.catch(() => false);
+      return this.nav.navigateRoot(url, { state: this.keep({}) });
+    };
+    const winning = run().finally(() => {
+      if (this.winning === winning) this.winning = null;
+    });
+    this.winning = winning;
+    return winning;
+  }
+
   /** Opens a URL of the route tree as root (used for a tab of the shell). */
   setRootUrl(url: string, params: ScreenParams = {}): Promise<boolean> {
+    if (this.winning) return Promise.resolve(false);
     const bare = Object.keys(params).length === 0;
     // A second navigation would cancel the first, and the cancel wipes the root direction the second
     // one set: the screen would come in pushed over the old ones, which stay beneath and get reused.

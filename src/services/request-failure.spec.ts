@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Events } from './events.service';
 import { Navigator } from './navigator.service';
-import { FORBIDDEN, GENERIC_ERROR, RequestFailure } from './request-failure';
+import { FORBIDDEN, GENERIC_ERROR, RequestFailure, SIGN_IN_FORBIDDEN } from './request-failure';
 
 describe('RequestFailure', () => {
   let published: unknown[][];
@@ -33,12 +33,13 @@ describe('RequestFailure', () => {
     ['a 500', httpError(500), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
     ['a 500 ignores the screen text', httpError(500), 'assignments.load_failed', ['toast:show', GENERIC_ERROR, 4000], false],
     ['a 403 says why, then goes to the start screen', httpError(403), 'x', ['toast:show', FORBIDDEN, 4000], true],
+    ['a 403 on a sign-in step says the sign-in was refused, then goes to the start screen', httpError(403), 'x', ['toast:show', SIGN_IN_FORBIDDEN, 4000], true, SIGN_IN_FORBIDDEN],
     ['no answer', httpError(0), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
     ['a 404 with the screen text', httpError(404), 'assignments.load_failed', ['toast:show', 'assignments.load_failed', 4000], false],
     ['a plain error without status', new Error('boom'), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
     ['a record with a status', { status: 500 }, undefined, ['toast:show', GENERIC_ERROR, 4000], false],
-  ])('%s', async (_name, error, message, toast, toStart) => {
-    TestBed.inject(RequestFailure).fail(error, { message });
+  ])('%s', async (_name, error, message, toast, toStart, refusal?: string) => {
+    TestBed.inject(RequestFailure).fail(error, { message, refusal });
     await new Promise((r) => setTimeout(r, 0));
     expect(published[0]).toEqual(['alert:event', 'dismiss_loading']);
     expect(published[1] ?? null).toEqual(toast);

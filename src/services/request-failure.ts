@@ -10,6 +10,8 @@ export { refusalText };
 export const GENERIC_ERROR = 'toast.error_try_again_later';
 /** Said before a refused load returns the user to the start screen, and on a refused save. */
 export const FORBIDDEN = 'errors.request_refused';
+/** Said on a refused sign-in form (`on403: 'stay'` with `refusal`): the user is not signed in yet. */
+export const SIGN_IN_FORBIDDEN = 'errors.sign_in_refused';
 const TOAST_MS = 4000;
 /** Failures this close together are one burst: the same text is shown once. */
 const BURST_MS = 2000;
@@ -28,6 +30,10 @@ export interface FailureOptions {
   loading?: boolean;
   /** What a 403 does; `start` by default. */
   on403?: ForbiddenHandling;
+  /** What a 403 says (under `stay`, when the server gives no text); `FORBIDDEN` by default. */
+  refusal?: string;
+  /** How long a toast of this failure shows, where a screen's rule says; 4000 ms by default. */
+  toastMs?: number;
 }
 
 /** The HTTP status of a failed request; 0 when no answer came. */
@@ -55,56 +61,61 @@ export class RequestFailure {
     this.closeLoading(options);
     const status = statusOf(error);
     if (status === 403) {
-      this.forbidden(error, options.on403 ?? 'start');
+      this.forbidden(error, options.on403 ?? 'start', options.toastMs, options.refusal);
       return;
     }
     if (status === 500) {
-      if (this.firstOfBurst(GENERIC_ERROR)) this.user.errorHandler();
+      if (options.toastMs !== undefined) this.toast(GENERIC_ERROR, options.toastMs);
+      else if (this.firstOfBurst(GENERIC_ERROR)) this.user.errorHandler();
       return;
     }
-    this.toast(options.message);
+    this.toast(options.message, options.toastMs);
   }
 
   /** A reply that arrived with its success flag off: the server's text, else the screen's message. */
   refused(reply: unknown, options: FailureOptions = {}): void {
     this.closeLoading(options);
-    this.toast(refusalText(reply) ?? options.message);
+    this.toast(refusalText(reply) ?? options.message, options.toastMs);
   }
 
-  private forbidden(error: unknown, handling: ForbiddenHandling): void {
+  private forbidden(error: unknown, handling: ForbiddenHandling, toastMs?: number, refusal = FORBIDDEN): void {
     if (handling === 'generic') {
-      this.toast(GENERIC_ERROR);
+      this.toast(GENERIC_ERROR, toastMs);
       return;
     }
     if (handling === 'stay') {
       const body = error instanceof HttpErrorResponse ? error.error : (error as { error?: unknown } | null)?.error;
-      this.toast(refusalText(body) ?? FORBIDDEN);
+      this.toast(refusalText(body) ?? refusal, toastMs);
       return;
     }
     // The start screen forwards a stored sign-in straight back to the tabs: say why first. Every refusal
     // moves (the start screen tells a forward refused again from a first one); moves to the same screen
     // join the one under way.
-    this.toast(FORBIDDEN);
+    this.toast(refusal);
     if (this.navigator.hasScreen('TutorialPage')) this.toStart();
   }
 
-  /** Open modals and popovers would stay over the start screen: they go first. */
+  /**
+   * Open modals and popovers would stay over the start screen: they go first. The move wins over
+   * one under way (the start-up opening the tab shell) and over the shell's own that follow.
+   */
   private toStart(): void {
     const closing = typeof this.navigator.closeOverlays === 'function' ? this.navigator.closeOverlays() : null;
+    const move = () => (typeof this.navigator.setRootFirst === 'function' ? this.navigator.setRootFirst('TutorialPage') : this.navigator.setRoot('TutorialPage'));
     if (!closing) {
-      void this.navigator.setRoot('TutorialPage');
+      void move();
       return;
     }
-    void closing.catch(() => undefined).then(() => this.navigator.setRoot('TutorialPage'));
+    void closing.catch(() => undefined).then(move);
   }
 
   private closeLoading(options: FailureOptions): void {
     if (options.loading !== false) this.events.publish('alert:event', 'dismiss_loading');
   }
 
-  private toast(message: string | undefined): void {
+  private toast(message: string | undefined, ms = TOAST_MS): void {
     const text = message || GENERIC_ERROR;
-    if (this.firstOfBurst(text)) this.events.publish('toast:show', text, TOAST_MS);
+    if (this.firstOfBurst(text)) this.events.publish('toast:show', text, ms);
   }
 
   private firstOfBurst(text: string): boolean {

@@ -33,4 +33,15 @@ describe('RtlMenuController', () => {
     await menu.enable(true, 'left');
     expect(calls).toEqual([[true, 'left']]);
   });
+
+  it('enables a named copy only while the current screen shows a menu', async () => {
+    menu.direction = () => 'rtl';
+    await menu.enable(false);
+    calls = [];
+    await menu.enable(true, 'right');
+    expect(calls).toEqual([[false, 'right']]);
+    expect([menu.usable('left'), menu.usable('right')]).toEqual([false, false]);
+    await menu.enable(true);
+    expect([menu.usable('left'), menu.usable('right')]).toEqual([false, true]);
+  });
 });

@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, effect, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
 import { ErrorsPage } from '../../pages/errors/errors.page';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { MenuId, RtlMenuController } from '../../services/rtl-menu.controller';
 import { NetworkWatch } from './network-watch';
+
+const BACK_PRIORITY = 1000;
 
 /**
  * The no-internet screen over everything, open windows included, while the network is lost. It is a
@@ -29,6 +33,7 @@ import { NetworkWatch } from './network-watch';
       margin: 0;
       padding: 0;
       border: 0;
+      z-index: 2147483647;
       background: var(--ion-background-color, #fff);
     }
     .no-internet::backdrop {
@@ -40,8 +45,11 @@ export class NoInternetCoverComponent implements OnDestroy {
   @ViewChild('dialog', { static: true }) dialog!: ElementRef<HTMLDialogElement>;
 
   private readonly network = inject(NetworkWatch);
-  private readonly menu = inject(MenuController);
-  /** Menus this cover disabled, to enable again when it goes (a menu disabled by its screen stays so). */
+  private readonly menu = inject(RtlMenuController);
+  private readonly platform = inject(Platform);
+  /** While covered the back button belongs to the cover, above the windows' own handling (priority 100). */
+  private backButton: Subscription | null = null;
+  /** Menus this cover disabled; when it goes each gets the state its screen wants (as the menus' binding gives it). */
   private disabledMenus: HTMLIonMenuElement[] = [];
 
   constructor() {
@@ -59,7 +67,12 @@ export class NoInternetCoverComponent implements OnDestroy {
 
   private async show(): Promise<void> {
     const dialog = this.dialog.nativeElement;
-    if (!dialog.open) dialog.showModal?.();
+    // A web view without modal dialogs still shows it, above everything by its stacking order.
+    if (!dialog.open) {
+      if (typeof dialog.showModal === 'function') dialog.showModal();
+      else dialog.setAttribute('open', '');
+    }
+    this.backButton ??= this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => undefined);
     // A swipe on the cover would open a side menu beneath it.
     const menus = await this.menu.getMenus().catch(() => [] as HTMLIonMenuElement[]);
     if (!this.network.covered()) return;
@@ -72,8 +85,13 @@ export class NoInternetCoverComponent implements OnDestroy {
 
   private hide(): void {
     const dialog = this.dialog?.nativeElement;
-    if (dialog?.open) dialog.close();
-    for (const menu of this.disabledMenus) menu.disabled = false;
+    if (dialog?.open) {
+      if (typeof dialog.close === 'function') dialog.close();
+      else dialog.removeAttribute('open');
+    }
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+    for (const menu of this.disabledMenus) menu.disabled = !this.menu.usable(menu.menuId as MenuId);
     this.disabledMenus = [];
   }
 }

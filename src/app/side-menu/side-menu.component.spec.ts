@@ -5,6 +5,7 @@ import { Observable, of } from 'rxjs';
 import { MenuEntries } from '../session/menu-entries';
 import { SessionAccounts } from '../session/session-accounts';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
+import { RtlMenuController } from '../../services/rtl-menu.controller';
 import { Navigator } from '../../services/navigator.service';
 import { SideMenusComponent } from './side-menu.component';
 
@@ -40,14 +41,13 @@ describe('SideMenusComponent', () => {
         this.showswap = !this.showswap;
       },
     };
-    const enabled: [boolean, string][] = [];
     document.documentElement.dir = 'rtl';
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
         { provide: SessionAccounts, useValue: session },
         { provide: MenuEntries, useValue: { marketEntry: () => null } },
-        { provide: MenuController, useValue: { close: async () => true, enable: async (on: boolean, id: string) => void enabled.push([on, id]) } },
+        { provide: MenuController, useValue: { close: async () => true } },
         { provide: Navigator, useValue: { hasScreen: () => true } },
       ],
     });
@@ -55,10 +55,11 @@ describe('SideMenusComponent', () => {
     fixture.componentRef.setInput('inappLanguageSwitching', true);
     fixture.detectChanges();
     await fixture.whenStable();
-    // Built after start-up chose right to left: only the right copy is usable.
-    expect(enabled).toEqual([[false, 'left'], [true, 'right']]);
-    document.documentElement.dir = 'ltr';
     const el = fixture.nativeElement as HTMLElement;
+    const disabled = () => ['left', 'right'].map((copy) => (el.querySelector(`ion-menu[data-menu="${copy}"]`) as HTMLIonMenuElement).disabled);
+    // Built after start-up chose right to left: only the right copy is usable.
+    expect(disabled()).toEqual([true, false]);
+    document.documentElement.dir = 'ltr';
     const entries = () => Array.from(el.querySelectorAll('.menu-entries')) as HTMLElement[];
 
     fixture.componentRef.setInput('activateSwitchLangDirective', true);
@@ -77,5 +78,41 @@ describe('SideMenusComponent', () => {
     expect(opened).toEqual(['auto']);
     (el.querySelector('ion-menu[data-menu="left"] .language-entry') as HTMLElement).click();
     expect(opened).toEqual(['auto', 'auto']);
+  });
+
+  it('is built with no usable copy when the screen shown asked for none, and follows the wish and the side after', async () => {
+    vi.spyOn(MenuController.prototype, 'enable').mockImplementation(async () => undefined);
+    document.documentElement.dir = 'ltr';
+    const session = { accounts: [], showswap: false, scrollMenuToTop: null, isCurrent: () => true, menuClosed: () => undefined };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
+        { provide: SessionAccounts, useValue: session },
+        { provide: MenuEntries, useValue: { marketEntry: () => null } },
+        { provide: Navigator, useValue: { hasScreen: () => true } },
+      ],
+    });
+    const menus = TestBed.inject(RtlMenuController);
+    // The start screen says so before the menus exist.
+    await menus.enable(false);
+    const fixture = TestBed.createComponent(SideMenusComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const disabled = () => ['left', 'right'].map((copy) => (el.querySelector(`ion-menu[data-menu="${copy}"]`) as HTMLIonMenuElement).disabled);
+    expect(disabled()).toEqual([true, true]);
+
+    // A language switch on that screen names both copies; neither comes back.
+    await menus.enable(true, 'right');
+    document.documentElement.dir = 'rtl';
+    fixture.detectChanges();
+    expect(disabled()).toEqual([true, true]);
+
+    // Leaving it for a screen with a menu: only the copy on the reading side.
+    await menus.enable(true);
+    fixture.detectChanges();
+    expect(disabled()).toEqual([true, false]);
+    document.documentElement.dir = 'ltr';
+    fixture.detectChanges();
+    expect(disabled()).toEqual([false, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
 import { IonContent, MenuController, Platform } from '@ionic/angular/lazy';
 import { AppConfig } from '../../config/app-config';
 import { MenuEntries, MenuEntry } from '../session/menu-entries';
@@ -6,10 +6,10 @@ import { SessionAccounts } from '../session/session-accounts';
 import { SessionLogout } from '../session/session-logout';
 import { AccountEntry } from '../../models/login.models';
 import { SwitchLanguageDirective } from '../../directives/switch-language.directive';
-import { applyTextDirection } from '../../directives/text-direction';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
-import { roleKey } from '../../shared/profile-card';
+import { RtlMenuController } from '../../services/rtl-menu.controller';
+import { photoSrc, roleKey, showDefaultPhoto } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 
@@ -32,7 +32,9 @@ export type MenuCopy = 'left' | 'right';
   changeDetection: ChangeDetectionStrategy.Eager,
   host: { style: 'display: contents' },
 })
-export class SideMenusComponent implements AfterViewInit {
+export class SideMenusComponent {
+  readonly photoSrc = photoSrc;
+  readonly photoFailed = showDefaultPhoto;
   @Input() contentId = 'main-content';
   @Input() schoolName: string | null = null;
   @Input() appVersion = '';
@@ -48,6 +50,8 @@ export class SideMenusComponent implements AfterViewInit {
   private readonly logouts = inject(SessionLogout);
   readonly schoolLogo = AppConfig.SCHOOL_LOGO;
   private readonly menu = inject(MenuController);
+  /** Built after the first screen: each copy takes the screen's wish and the reading side it finds. */
+  readonly menus = inject(RtlMenuController);
   private readonly navigator = inject(Navigator);
   private readonly platform = inject(Platform);
   readonly copies: MenuCopy[] = ['left', 'right'];
@@ -55,11 +59,6 @@ export class SideMenusComponent implements AfterViewInit {
 
   constructor() {
     this.session.scrollMenuToTop = () => this.contents?.forEach((content) => void content.scrollToTop(0));
-  }
-
-  /** Built after start-up has set the direction: only the copy on the reading side stays usable. */
-  ngAfterViewInit(): void {
-    applyTextDirection(this.menu, document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
   }
 
   get exitIcon(): string {

@@ -1,3 +1,4 @@
+import { ComponentRef, EnvironmentInjector, Injector, createComponent } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Events } from '../../services/events.service';
@@ -10,20 +11,34 @@ const NAME: SortOption = { name: 'Name', value: 0 };
 const ROLL: SortOption = { name: 'Roll No.', value: 1, subtext: '(1-40)' };
 
 describe('sort button', () => {
-  it('opens the options popover by name, unanchored, with its inputs and style class', async () => {
-    const popover = vi.fn(() => Promise.resolve({}));
+  it('a tap shows its options with its choice selected, and the option picked there reaches the screen', async () => {
+    // The popover is built as the navigator builds an overlay: its parameters come in as OVERLAY_PARAMS.
+    let shown: ComponentRef<SortOptionsComponent> | undefined;
+    const popover = vi.fn(async (_name: string, params: Record<string, unknown>) => {
+      const elementInjector = Injector.create({ providers: [{ provide: OVERLAY_PARAMS, useValue: params }] });
+      shown = createComponent(SortOptionsComponent, { environmentInjector: TestBed.inject(EnvironmentInjector), elementInjector });
+      shown.changeDetectorRef.detectChanges();
+      return {};
+    });
     TestBed.configureTestingModule({ providers: [provideTranslateService(), { provide: Navigator, useValue: { popover } }] });
-    const button = TestBed.createComponent(SortButtonComponent).componentInstance;
+    const fixture = TestBed.createComponent(SortButtonComponent);
+    const button = fixture.componentInstance;
     button.options = [NAME, ROLL];
     button.default = NAME;
-    button.cssClass = 'sort-pop';
-    await button.openOptions();
-    expect(popover).toHaveBeenCalledWith(
-      'SortOptionsComponent',
-      { context: button, title: undefined, options: [NAME, ROLL], default: NAME, selectedValue: undefined },
-      undefined,
-      { cssClass: 'sort-pop' },
-    );
+    button.title = 'Order';
+    const picked: unknown[] = [];
+    button.onOptionChange.subscribe((o) => picked.push(o));
+    fixture.detectChanges();
+
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.sort-button')!.click();
+    await fixture.whenStable();
+    const list = shown!.location.nativeElement as HTMLElement;
+    expect(list.querySelector('.sort-title')?.textContent?.trim()).toBe('Order');
+    expect([...list.querySelectorAll('ion-radio')].map((r) => r.textContent?.trim())).toEqual(['Name', 'Roll No. (1-40)']);
+    expect(shown!.instance.selectedOptionValue).toBe('0');
+    shown!.instance.optionChanged(new CustomEvent('ionChange', { detail: { value: '1' } }));
+    expect(picked).toEqual([ROLL]);
+    shown!.destroy();
   });
 });
 
@@ -51,17 +66,14 @@ describe('sort options popover', () => {
     expect(open(params).popover.selectedOptionValue).toBe(selected);
   });
 
-  it('hands the chosen option to the button once and closes', () => {
+  it.each([
+    ['1', ROLL],
+    // A value that is no option hands nothing on, and the list still closes.
+    ['7', undefined],
+  ])('a choice of %s hands %o to the button once and closes', (value, option) => {
     const { popover, emitted, published } = open({ default: NAME });
-    popover.optionChanged(choose('1'));
-    expect(emitted).toEqual([ROLL]);
-    expect(published).toEqual(['dismiss:overlay']);
-  });
-
-  it('emits no option for a value that is no option', () => {
-    const { popover, emitted, published } = open({ default: NAME });
-    popover.optionChanged(choose('7'));
-    expect(emitted).toEqual([undefined]);
+    popover.optionChanged(choose(value));
+    expect(emitted).toEqual([option]);
     expect(published).toEqual(['dismiss:overlay']);
   });
 

@@ -11,7 +11,7 @@ import { ProfileService } from '../../services/profile.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { roleKey } from '../../shared/profile-card';
+import { photoSrc, roleKey } from '../../shared/profile-card';
 import { LeaveKind, presentApplyLeaveSheet } from '../apply-leave-sheet';
 import { TOOLKIT } from '../../directives/toolkit';
 
@@ -35,6 +35,7 @@ export function attendanceOf(value: unknown): unknown {
   styleUrl: './account.page.scss',
 })
 export class AccountPage implements OnDestroy {
+  readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);

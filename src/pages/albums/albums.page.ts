@@ -15,6 +15,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
+import { photoSrc } from '../../shared/profile-card';
 
 const PAGE_DELAY_MS = 500;
 
@@ -28,6 +29,7 @@ const PAGE_DELAY_MS = 500;
   styleUrl: './albums.page.scss',
 })
 export class AlbumsPage implements OnDestroy {
+  readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
   private readonly service = inject(GalleryService);
   private readonly navigator = inject(Navigator);
@@ -43,6 +45,8 @@ export class AlbumsPage implements OnDestroy {
   totalImages: number | string = '';
   /** The last page that arrived. */
   page = 1;
+  /** A page brought no photos: paging stays off until the album loads again. */
+  ended = false;
   albumData?: AlbumPhotos;
   /** The first page: a failed one shows so, never as an album of "0 Photos". */
   readonly load = new LoadState();
@@ -75,6 +79,7 @@ export class AlbumsPage implements OnDestroy {
 
   loadPhotos(): void {
     this.load.start();
+    this.ended = false;
     this.service.loadPhotos(this.token, this.albumId ?? '', this.page).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
@@ -97,7 +102,7 @@ export class AlbumsPage implements OnDestroy {
     this.loadPhotos();
   }
 
-  /** The next page; one that failed or came without its list is asked again on the next scroll. */
+  /** The next page; one that failed or came without its list is asked again on the next scroll, an empty one ends the album. */
   doInfinite(event: Event): void {
     const scroll = (event as InfiniteScrollCustomEvent).target;
     clearTimeout(this.timer);
@@ -109,6 +114,7 @@ export class AlbumsPage implements OnDestroy {
           const photos = new AlbumPhotos(reply).photos;
           if (Array.isArray(photos)) {
             this.page = next;
+            this.ended = photos.length === 0;
             // The viewer holds this very list, so photos are added to it in place.
             this.images.push(...photos);
           }

@@ -61,6 +61,8 @@ export class AnnouncementsPage implements OnDestroy {
   token = '';
   /** The last page that arrived. */
   page = 1;
+  /** A page brought no news: paging stays off until the list loads again. */
+  ended = false;
   userId?: unknown;
   /** The first page: a failed one shows so, not as an empty list. */
   readonly load = new LoadState();
@@ -94,6 +96,7 @@ export class AnnouncementsPage implements OnDestroy {
 
   private loadFirstPage(): void {
     this.load.start();
+    this.ended = false;
     this.service.loadAnnouncements(this.token).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
@@ -143,7 +146,7 @@ export class AnnouncementsPage implements OnDestroy {
     void this.navigator.backTo('TabsPage');
   }
 
-  /** The next page; a page that failed or came without its list is asked again on the next scroll. */
+  /** The next page; a page that failed or came without its list is asked again on the next scroll, an empty one ends the list. */
   doInfinite(event: Event): void {
     const scroll = (event as InfiniteScrollCustomEvent).target;
     clearTimeout(this.timer);
@@ -154,6 +157,7 @@ export class AnnouncementsPage implements OnDestroy {
           this.bus.publish('alert:event', 'dismiss_loading');
           if (Array.isArray(reply?.news)) {
             this.page = next;
+            this.ended = reply.news.length === 0;
             this.append(reply);
           }
           void scroll?.complete();

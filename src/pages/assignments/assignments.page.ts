@@ -207,7 +207,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
 
   private takePage(reply: AssignmentListReply, pageNumber: number | undefined): void {
     if (reply?.success !== true) {
-      if (pageNumber === undefined) this.load.fail();
+      if (pageNumber === undefined) this.load.refuse(reply);
       this.users.errorHandler();
       if (!this.destroyed) this.goback();
       return;

@@ -9,7 +9,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
+import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
 import { AttendanceRoster, AttendanceSort, averageAttendance, searchText } from './attendance-roster';
 
@@ -31,7 +31,7 @@ export abstract class AttendanceListScreen {
   readonly sortOptions: SortOption[] = this.sorting.options();
   /** The list's one load: a failed or refused one shows the failure state with a retry. */
   readonly load = new LoadState();
-  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoSrc = photoSrc;
   readonly photoFailed = showDefaultPhoto;
   token = '';
 

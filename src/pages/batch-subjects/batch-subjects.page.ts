@@ -10,10 +10,9 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { showDefaultPhoto } from '../../shared/profile-card';
+import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
 import { loadSubjectList } from '../subjects/subject-list';
-import { DEFAULT_PHOTO } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 
 /** The teacher a batch's subject card shows: the first one, if any. */
@@ -42,7 +41,7 @@ export class BatchSubjectsPage {
   readonly batch = this.params.batch;
   batchid: unknown = '0';
   token = '';
-  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoSrc = photoSrc;
   readonly photoFailed = showDefaultPhoto;
   readonly load = new LoadState();
   readonly firstTeacher = firstTeacher;

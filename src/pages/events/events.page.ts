@@ -231,6 +231,19 @@ export class EventsPage implements OnDestroy {
     });
   }
 
+  /**
+   * The button under the list: the shown type's next days. A list too short to scroll, or one
+   * whose next days held nothing, reaches its later events through it.
+   */
+  loadLater(): void {
+    this.page(this.type, 'future');
+  }
+
+  /** Whether the shown type's next days are on their way. */
+  get loadingLater(): boolean {
+    return this.paging.has(`${this.type}:future`);
+  }
+
   /** Asks for the next day beyond the type's range; the range moves only when the reply brings a new one. */
   private page(type: EventListType, direction: SearchDirection, done?: () => void): boolean {
     const range = this.ranges.get(type);

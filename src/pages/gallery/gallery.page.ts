@@ -13,6 +13,7 @@ import { UserService } from '../../services/user.service';
 import { galleryKey, storeGalleryVisit } from '../../shared/gallery-key';
 import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
+import { photoSrc } from '../../shared/profile-card';
 
 const PAGE_DELAY_MS = 500;
 const REFRESH_DELAY_MS = 2000;
@@ -33,6 +34,7 @@ const REFRESH_DELAY_MS = 2000;
   styleUrl: './gallery.page.scss',
 })
 export class GalleryPage implements OnDestroy {
+  readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
   private readonly service = inject(GalleryService);
   private readonly navigator = inject(Navigator);
@@ -53,6 +55,8 @@ export class GalleryPage implements OnDestroy {
    * its next page by itself, also after a refresh put the first page back.
    */
   received = 0;
+  /** A page brought no albums: paging stays off until the grid loads again. */
+  ended = false;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private generation = 0;
@@ -83,6 +87,7 @@ export class GalleryPage implements OnDestroy {
   loadAlbums(): void {
     const generation = ++this.generation;
     this.load.start();
+    this.ended = false;
     this.service.loadAlbums(this.token, this.page).subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
@@ -105,7 +110,7 @@ export class GalleryPage implements OnDestroy {
     this.loadAlbums();
   }
 
-  /** The next page; one that failed or came without its list is asked again on the next scroll. */
+  /** The next page; one that failed or came without its list is asked again on the next scroll, an empty one ends the grid. */
   doInfinite(event: Event): void {
     const scroll = (event as InfiniteScrollCustomEvent).target;
     this.later(PAGE_DELAY_MS, () => {
@@ -119,6 +124,7 @@ export class GalleryPage implements OnDestroy {
             this.page = next;
             this.albums = [...this.albums, ...list.albums];
             this.received += list.albums.length;
+            this.ended = list.albums.length === 0;
           }
           void scroll?.complete();
         },

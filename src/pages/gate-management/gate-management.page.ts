@@ -178,6 +178,11 @@ export class GateManagementPage implements OnDestroy {
     return !this.currentTab && REGISTER_TABS.some((tab) => this.tabs[tab].load.failed);
   }
 
+  /** The first list that failed, which the failure state speaks for. */
+  get failedLoad(): LoadState | null {
+    return REGISTER_TABS.map((tab) => this.tabs[tab].load).find((load) => load.failed) ?? null;
+  }
+
   /** The current tab's retry: its first page again, under its filter. */
   reloadTab(): void {
     const state = this.current;

@@ -214,14 +214,20 @@ describe('GateManagementPage', () => {
     page.currentTab = 'gatePass';
     const stale = last('passes');
     popover.mockResolvedValue({ data: { startDate: '2026-05-01', endDate: '2026-05-10' } });
-    await page.openFilter();
-    expect(popover).toHaveBeenCalledWith('FilterModalPage', { startDate: '', endDate: '' }, undefined, { cssClass: 'filter-modal', showBackdrop: true });
+    // Two quick taps open one filter, which starts without dates.
+    await Promise.all([page.openFilter(), page.openFilter()]);
+    expect(popover.mock.calls.map((c) => c.slice(0, 2))).toEqual([['FilterModalPage', { startDate: '', endDate: '' }]]);
     expect(last('passes').query).toBe('start_date=2026-05-01&end_date=2026-05-10&page=1');
     expect(calls['entries']).toHaveLength(1);
     stale.reply.next({ gate_passes: rows(3) });
     expect(page.tabs.gatePass.rows).toEqual([]);
     last('passes').reply.next({ gate_passes: rows(1) });
     expect(page.tabs.gatePass.rows).toHaveLength(1);
+
+    // Opened again, the filter shows the dates in force.
+    popover.mockResolvedValue({ data: undefined, role: 'backdrop' });
+    await page.openFilter();
+    expect(popover.mock.calls[1].slice(0, 2)).toEqual(['FilterModalPage', { startDate: '2026-05-01', endDate: '2026-05-10' }]);
 
     page.clearFilter();
     expect(last('passes').query).toBe('page=1');

@@ -20,7 +20,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
-import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
+import { DEFAULT_PHOTO, photoSrc, roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
@@ -55,6 +55,7 @@ function roleOrStudent(role: string | null | undefined): string {
   styleUrl: './home.page.scss',
 })
 export class HomePage implements HomeCardState, OnDestroy {
+  readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);

@@ -17,7 +17,7 @@ import { LoadState } from '../../shared/load-state';
 import { showRefusal } from '../leave-details/leave-details.page';
 import { LeaveCountsComponent, LeaveFieldComponent } from '../leave-details/leave-rows.component';
 import { TOOLKIT } from '../../directives/toolkit';
-import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
+import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 const ALERT_TEXTS: Record<string, string> = {
@@ -78,7 +78,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
   /** A confirmation is open, or a decision is out: a second tap does nothing meanwhile. */
   private asking = false;
   sending = false;
-  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoSrc = photoSrc;
   readonly photoFailed = showDefaultPhoto;
   readonly selectOptions = { header: instantText(this.translate, 'leave_requests.select_dates', ALERT_TEXTS['leave_requests.select_dates']), mode: 'md' as const, cssClass: 'lop-days-chooser' };
 

@@ -15,7 +15,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState, LoadView } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
-import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
+import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export type RequestsSegment = 'pending' | 'past';
@@ -64,7 +64,7 @@ export class LeaveRequestsPage implements OnDestroy {
 
   type: RequestsSegment = 'pending';
   readonly lists: Record<RequestsSegment, PagedList> = { pending: emptyList(), past: emptyList() };
-  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoSrc = photoSrc;
   readonly photoFailed = showDefaultPhoto;
   private userId: unknown;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

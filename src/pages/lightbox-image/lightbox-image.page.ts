@@ -6,6 +6,7 @@ import { Photo } from '../../models/bulletin.models';
 import { StatusBarBridge } from '../../platform/status-bar.bridge';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { TOOLKIT } from '../../directives/toolkit';
+import { photoSrc } from '../../shared/profile-card';
 
 export const MAX_ZOOM = 5;
 
@@ -21,6 +22,7 @@ export const MAX_ZOOM = 5;
   encapsulation: ViewEncapsulation.None,
 })
 export class LightBoxImagePage implements AfterViewInit, OnDestroy {
+  readonly photoSrc = photoSrc;
   private readonly statusBar = inject(StatusBarBridge);
   private readonly navigator = inject(Navigator);
   private readonly params = injectScreenParams<{ photo_index?: number; images?: Photo[]; album?: string }>();

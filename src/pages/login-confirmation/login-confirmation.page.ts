@@ -8,6 +8,7 @@ import { SignInSetup } from '../../services/sign-in-setup';
 import { OtpRecordsHandoff, OtpScreen } from '../otp/otp-sign-in';
 import { SchoolHeaderComponent } from '../../components/school-header/school-header.component';
 import { TOOLKIT } from '../../directives/toolkit';
+import { photoSrc } from '../../shared/profile-card';
 
 /** The accounts a verified one-time password belongs to; confirming signs in with the first. */
 @Component({
@@ -23,6 +24,7 @@ import { TOOLKIT } from '../../directives/toolkit';
   styleUrls: ['../sign-in-form.scss', './login-confirmation.page.scss'],
 })
 export class LoginConfirmationPage extends OtpScreen {
+  readonly photoSrc = photoSrc;
   readonly schoolLogo = AppConfig.SCHOOL_LOGO;
   /** Kept in memory while the screen is open; written to the sign-in store only on confirmation. */
   readonly tokens: SignInRecord[] = this.storeTokens(inject(OtpRecordsHandoff).take());

@@ -33,19 +33,14 @@ export class LoginPage extends OtpScreen {
       this.events.publish('toast:show', 'toast.invalid_mobile_number', 5000);
       return;
     }
-    this.events.publish('alert:event', 'show_loading', 'Loading');
-    this.auth.getOTP(this.mobile).subscribe({
-      next: (reply) => this.onReply(reply),
-      error: (error: unknown) => this.failed(error),
-    });
+    this.requestCode(() => this.auth.getOTP(this.mobile), (reply) => this.onReply(reply));
   }
 
-  private onReply(reply: any): void {
+  private onReply(reply: any): Promise<unknown> | void {
     this.events.publish('alert:event', 'dismiss_loading');
     if (reply?.succes === true) {
       const token = new LoginToken(reply.token);
-      void this.navigator.push('OtpPage', { otp_secret: token.otpSecret, mobile_number: token.mobileIdentifier });
-      return;
+      return this.navigator.push('OtpPage', { otp_secret: token.otpSecret, mobile_number: token.mobileIdentifier });
     }
     const errors = Array.isArray(reply?.error) ? reply.error : [];
     if (errors.length > 0) this.loginErrorString = String(errors[0]);

@@ -16,6 +16,7 @@ import { LoadState } from '../../shared/load-state';
 import { browsableUrl } from '../../shared/web-address';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
+import { photoSrc } from '../../shared/profile-card';
 
 /** The school's own details, its information pages and shortcuts to news and the profile. */
 @Component({
@@ -34,6 +35,7 @@ import { PressableDirective } from '../../directives/pressable.directive';
   styleUrl: './my-institution.page.scss',
 })
 export class MyInstitutionPage {
+  readonly photoSrc = photoSrc;
   private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);
   private readonly failure = inject(RequestFailure);

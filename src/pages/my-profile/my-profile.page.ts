@@ -12,7 +12,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { PROFILE_SECTIONS, ProfileRow, addressText, genderKey } from './my-profile.rows';
-import { DEFAULT_PHOTO, roleKey } from '../../shared/profile-card';
+import { DEFAULT_PHOTO, photoSrc, roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 
@@ -30,6 +30,7 @@ import { PressableDirective } from '../../directives/pressable.directive';
   styleUrl: './my-profile.page.scss',
 })
 export class MyProfilePage implements AfterViewInit {
+  readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);

@@ -69,7 +69,7 @@ describe('OnlineExamPage', () => {
     replies[2].next({ success: false });
     expect(fixture.componentInstance.exams).toHaveLength(1);
     // Two failures in one moment are one burst: one toast.
-    expect(events.filter((e) => e[0] === 'toast').map((e) => e[1])).toEqual(['toast.error_try_again_later']);
+    expect(events.filter((e) => e[0] === 'toast')).toEqual([['toast', 'toast.error_try_again_later', 2000]]);
     fixture.componentInstance.ionViewWillEnter();
     replies[3].next({ success: true, exams: [] });
     await settle(fixture);
@@ -85,7 +85,7 @@ describe('OnlineExamPage', () => {
     const el = fixture.nativeElement as HTMLElement;
     answer();
     await settle(fixture);
-    expect(events.filter((e) => e[0] === 'toast').map((e) => e[1])).toEqual(['toast.error_try_again_later']);
+    expect(events.filter((e) => e[0] === 'toast')).toEqual([['toast', 'toast.error_try_again_later', 2000]]);
     expect(navigator.setRoot).not.toHaveBeenCalled();
     expect(el.querySelector('.empty')).toBeNull();
     (el.querySelector('app-load-failed .retry') as HTMLElement).click();

@@ -11,6 +11,9 @@ import { LoadState } from '../../shared/load-state';
 import { ExamBlockComponent } from './exam-block.component';
 import { TOOLKIT } from '../../directives/toolkit';
 
+/** The exam screens' toasts, failures included, show for 2 s. */
+const EXAM_TOAST_MS = 2000;
+
 /** The student's online exams; the list loads again every time the screen comes into view. */
 @Component({
   selector: 'page-online-exam',
@@ -46,14 +49,14 @@ export class OnlineExamPage implements ViewWillEnter {
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
           this.load.refuse(reply);
-          this.failure.refused(null);
+          this.failure.refused(null, { toastMs: EXAM_TOAST_MS });
         }
         this.isLoading = false;
       },
       error: (e) => {
         this.load.fail();
         // A refusal here is told with the generic text, on this screen.
-        this.failure.fail(e, { on403: 'generic' });
+        this.failure.fail(e, { on403: 'generic', toastMs: EXAM_TOAST_MS });
         this.isLoading = false;
       },
     });

@@ -121,18 +121,39 @@ describe('LoginPage (mobile number)', () => {
   });
 
   it.each([
-    [500, true, false, []],
-    [403, false, true, [['toast:show', 'errors.request_refused', 4000]]],
-    [0, false, false, [['toast:show', 'toast.error_try_again_later', 4000]]],
-  ])('a failed request with status %d', (status, toast, root, shown) => {
+    [500, null, true, []],
+    [403, null, false, [['toast:show', 'errors.sign_in_refused', 4000]]],
+    [403, { error: 'Sign-in by phone is off.' }, false, [['toast:show', 'Sign-in by phone is off.', 4000]]],
+    [0, null, false, [['toast:show', 'toast.error_try_again_later', 4000]]],
+  ])('a failed request with status %d keeps the form', (status, body, toast, shown) => {
     const { h, screen } = open();
     screen.mobile = '1234567';
     screen.doOtpLogin();
-    h.reply.error(new HttpErrorResponse({ status }));
+    h.reply.error(new HttpErrorResponse({ status, error: body }));
     expect(h.errorHandler).toHaveBeenCalledTimes(toast ? 1 : 0);
-    expect(h.setRoot).toHaveBeenCalledTimes(root ? 1 : 0);
-    expect(toasts(h)).toEqual(shown);
+    expect(h.setRoot).not.toHaveBeenCalled();
+    expect([toasts(h), screen.mobile]).toEqual([shown, '1234567']);
     expect(h.published).toContainEqual(['alert:event', 'dismiss_loading']);
+  });
+
+  it('asks for one code on a double tap, and again only once the reply came', async () => {
+    const { h, screen } = open();
+    screen.mobile = '1234567';
+    screen.doOtpLogin();
+    screen.doOtpLogin();
+    expect(h.calls).toEqual([['getOTP', '1234567']]);
+    h.reply.error(new HttpErrorResponse({ status: 0 }));
+    screen.doOtpLogin();
+    let opened!: (done: boolean) => void;
+    h.push.mockReturnValueOnce(new Promise<boolean>((resolve) => (opened = resolve)));
+    h.reply.next({ succes: true, token: { otp_secret: 's', mobile_identifier: '1234567' } });
+    // Until the code entry is open, a tap sends nothing.
+    screen.doOtpLogin();
+    expect(h.calls.filter((c) => c[0] === 'getOTP')).toHaveLength(2);
+    opened(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(screen.requesting).toBe(false);
   });
 });
 
@@ -251,6 +272,17 @@ describe('OtpPage', () => {
     h.reply.error(new HttpErrorResponse({ status: 0 }));
     vi.advanceTimersByTime(60_000);
     expect([screen.isShowResend, screen.showRetryLater, screen.tryCount]).toEqual([true, true, 1]);
+  });
+
+  it.each(['verify', 'resend'] as const)('a 403 on %s returns to the start screen, told as a refused sign-in', async (step) => {
+    const { h, screen } = open();
+    [screen.otpno1, screen.otpno2, screen.otpno3, screen.otpno4] = ['4', '3', '2', '1'];
+    if (step === 'verify') screen.verifyOtp();
+    else screen.resendOtp();
+    h.reply.error(new HttpErrorResponse({ status: 403 }));
+    await Promise.resolve();
+    expect(toasts(h)).toEqual([['toast:show', 'errors.sign_in_refused', 4000]]);
+    expect(h.setRoot).toHaveBeenCalledWith('TutorialPage');
   });
 
   it('asks for a code when all fields are empty, and sends what was typed otherwise', () => {

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/lazy';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
-import { RequestFailure } from '../../services/request-failure';
+import { Observable } from 'rxjs';
+import { RequestFailure, SIGN_IN_FORBIDDEN } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 
 /**
@@ -32,6 +33,8 @@ export abstract class OtpScreen {
   protected readonly user = inject(UserService);
   protected readonly menu = inject(MenuController);
   private readonly failure = inject(RequestFailure);
+  /** The code request is on its way: a second tap on GET OTP sends nothing. */
+  requesting = false;
 
   ionViewDidEnter(): void {
     void this.menu.enable(false);
@@ -62,8 +65,33 @@ export abstract class OtpScreen {
     void this.navigator.backTo('TutorialPage');
   }
 
-  /** A failed request goes the one failure path; the screen's loading overlay closes with it. */
+  /**
+   * A failed request goes the one failure path; the screen's loading overlay closes with it. A 403
+   * still returns to the start screen, told as a refused sign-in: nobody is signed in to sign out.
+   */
   protected failed(error: unknown): void {
-    this.failure.fail(error);
+    this.failure.fail(error, { refusal: SIGN_IN_FORBIDDEN });
+  }
+
+  /**
+   * Asks for a one-time password, one request at a time. `onReply` gives the move to the code
+   * entry when it makes one: the form stays locked until that screen is open.
+   */
+  protected requestCode(request: () => Observable<unknown>, onReply: (reply: any) => Promise<unknown> | void): void {
+    if (this.requesting) return;
+    this.requesting = true;
+    this.events.publish('alert:event', 'show_loading', 'Loading');
+    request().subscribe({
+      next: (reply) => {
+        const moving = onReply(reply);
+        if (moving) void moving.catch(() => undefined).finally(() => (this.requesting = false));
+        else this.requesting = false;
+      },
+      error: (error: unknown) => {
+        this.requesting = false;
+        // Not signed in yet: a refusal keeps the form and what was typed.
+        this.failure.fail(error, { on403: 'stay', refusal: SIGN_IN_FORBIDDEN });
+      },
+    });
   }
 }

@@ -6,7 +6,8 @@ import { Events } from '../../services/events.service';
 import { FeeDocuments, FeePaymentWindow, PaymentOutcome } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
-import { RequestFailure } from '../../services/request-failure';
+import { GENERIC_ERROR } from '../../services/request-failure';
+import { UserService } from '../../services/user.service';
 import { paymentDocument, todayText } from './pay-all';
 import { PayAllFeesPage } from './pay-all-fees.page';
 
@@ -43,21 +44,18 @@ describe('PayAllFeesPage', () => {
   let loads: { batch: unknown; reply: Subject<FeeListReply> }[];
   let toasts: unknown[][];
   let openPage: ReturnType<typeof vi.fn>;
-  let navigator: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; hasScreen: () => boolean };
-  let failures: unknown[];
-  let failOptions: unknown[];
+  let navigator: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; hasScreen: () => boolean };
 
   beforeEach(() => {
     loads = [];
     toasts = [];
-    failures = [];
-    failOptions = [];
     openPage = vi.fn(async (): Promise<PaymentOutcome> => ({ completed: false }));
-    navigator = { pop: vi.fn(async () => true), push: vi.fn(), hasScreen: () => true };
+    navigator = { pop: vi.fn(async () => true), push: vi.fn(), setRoot: vi.fn(), hasScreen: () => true };
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigator, useValue: navigator },
-        { provide: RequestFailure, useValue: { fail: (e: unknown, o?: unknown) => (failures.push(e), failOptions.push(o)) } },
+        // The real failure path: the tests read what the user is told and where they are.
+        { provide: UserService, useValue: { errorHandler: vi.fn() } },
         { provide: FeePaymentWindow, useValue: { openPage } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
         {
@@ -205,7 +203,8 @@ describe('PayAllFeesPage', () => {
     const page = TestBed.runInInjectionContext(() => new PayAllFeesPage());
     const error = new HttpErrorResponse({ status: 403 });
     loads[0].reply.error(error);
-    expect([failures, failOptions]).toEqual([[error], [{ on403: 'generic' }]]);
+    expect(toasts.map(([text]) => text)).toEqual([GENERIC_ERROR]);
+    expect([navigator.setRoot.mock.calls, navigator.pop.mock.calls]).toEqual([[], []]);
     expect(page.view).toBe('failed');
   });
 

@@ -287,7 +287,7 @@ export class PayAllFeesPage {
     // A refusal, or a reply with nothing to show, is a failed load: never "No Dues".
     if (reply?.success === false || !fees || typeof fees !== 'object') {
       this.events.publish('alert:event', 'dismiss_loading');
-      this.load.fail();
+      this.load.refuse(reply);
       return;
     }
     if (typeof reply.payment_order === 'string' && reply.payment_order !== '') this.paymentOrder = reply.payment_order;

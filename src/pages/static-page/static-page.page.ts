@@ -15,6 +15,7 @@ import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 import { StaticPageContent } from './static-page-content';
 import { TOOLKIT } from '../../directives/toolkit';
+import { photoSrc } from '../../shared/profile-card';
 
 /** The info page cache in local storage: one entry per page, keyed by its id as text, holding the cleaned page. */
 export function cachedPage(id: unknown): StaticPageContent | undefined {
@@ -45,6 +46,7 @@ export function cachePage(record: StaticPageContent, fallbackId: unknown): void 
   styleUrl: './static-page.page.scss',
 })
 export class StaticPagePage implements OnDestroy {
+  readonly photoSrc = photoSrc;
   private readonly profile = inject(ProfileService);
   private readonly failure = inject(RequestFailure);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });

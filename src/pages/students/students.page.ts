@@ -16,7 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { searchText } from '../attendance/attendance-roster';
-import { DEFAULT_PHOTO, showDefaultPhoto } from '../../shared/profile-card';
+import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 
 export const PAGE_DELAY_MS = 500;
@@ -64,7 +64,7 @@ export class StudentsPage implements OnDestroy {
   page = 1;
   /** A further page without students ends the paging. */
   disableInfiniteScroll = false;
-  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoSrc = photoSrc;
   readonly photoFailed = showDefaultPhoto;
   /** The first page's load; further pages only add to it. */
   readonly load = new LoadState();

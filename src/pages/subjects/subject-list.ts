@@ -4,6 +4,7 @@ import { Events } from '../../services/events.service';
 import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
 
+
 /**
  * Sends a subject list request and appends the subjects of a successful reply, in reply order;
  * `load` tells a failed or refused load from a list that is empty.

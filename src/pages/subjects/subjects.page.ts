@@ -9,10 +9,9 @@ import { RequestFailure } from '../../services/request-failure';
 import { TimetableService } from '../../services/timetable.service';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { showDefaultPhoto } from '../../shared/profile-card';
+import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
 import { loadSubjectList } from './subject-list';
-import { DEFAULT_PHOTO } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 
 /** The signed-in student's subjects (a guardian's current child's), with every teacher. */
@@ -34,7 +33,7 @@ export class SubjectsPage {
   subjects: Subject[] = [];
   studentId: unknown;
   token = '';
-  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoSrc = photoSrc;
   readonly photoFailed = showDefaultPhoto;
   readonly load = new LoadState();
 

@@ -111,13 +111,20 @@ describe('TabsPage', () => {
     expect(shown(shell)).toEqual([0, 1, 2, 4, 5]);
   });
 
-  it('selects the Learn tab 100 ms after "tavlo:error"', async () => {
-    const { navigator, events } = setUp();
+  it('on "tavlo:error" brings the Learn tab back to its root after 100 ms, and leaves a user who went to another tab there', async () => {
+    const { navigator, events, router } = setUp();
+    router.url = '/tabs/learning/course-detail';
     events.publish('tavlo:error');
     await vi.advanceTimersByTimeAsync(99);
     expect(navigator.setRootUrl).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(navigator.setRootUrl).toHaveBeenCalledWith('/tabs/learning', {});
+
+    navigator.setRootUrl.mockClear();
+    router.url = '/tabs/home';
+    events.publish('tavlo:error');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(navigator.setRootUrl).not.toHaveBeenCalled();
   });
 
   it('asks for the language dialog once, 300 ms after the view, when the server list changed', async () => {

@@ -142,8 +142,13 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     this.messageCount = 0;
   };
 
+  /** Back to the Learn tab's root after a token refresh, only for a user still on that tab: one who left it stays where they went. */
   private readonly onTavloError = (): void => {
-    this.later(() => this.selectTab(LEARN_INDEX), 100);
+    this.later(() => {
+      const learn = `/tabs/${this.tabId(SHELL_TABS[LEARN_INDEX])}`;
+      const path = this.router.url.split(/[?#]/)[0];
+      if (path === learn || path.startsWith(`${learn}/`)) this.selectTab(LEARN_INDEX);
+    }, 100);
   };
 
   private later(work: () => void, ms: number): void {

@@ -22,6 +22,7 @@ import { ShellForwardTracker } from './shell-forward';
 import { browsableUrl } from '../../shared/web-address';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
+import { photoSrc } from '../../shared/profile-card';
 
 const LANG_DIALOG_SHOWN = 'first_launch_lang_dialog_shown';
 const LOAD_FAILED = 'tutorial.load_failed';
@@ -42,6 +43,7 @@ const LOAD_FAILED = 'tutorial.load_failed';
   styleUrls: ['./tutorial.page.scss'],
 })
 export class TutorialPage {
+  readonly photoSrc = photoSrc;
   private readonly profile = inject(ProfileService);
   private readonly school = inject(SchoolService);
   private readonly user = inject(UserService);

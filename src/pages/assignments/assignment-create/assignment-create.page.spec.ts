@@ -207,11 +207,17 @@ describe('AssignmentCreatePage', () => {
     expect(page.list('attachments')!.length).toBe(1);
   });
 
-  it('a failed schema load says so', async () => {
+  it('a failed schema load says so with the screen\'s text and offers Try again, which builds the form', async () => {
     const service = TestBed.inject(AssignmentProvider) as any;
+    const working = service.getSchema;
     service.getSchema = () => throwError(() => new HttpErrorResponse({ status: 0 }));
-    TestBed.runInInjectionContext(() => new AssignmentCreatePage());
+    const page = TestBed.runInInjectionContext(() => new AssignmentCreatePage());
     await settle();
     expect(failure.fail).toHaveBeenCalledWith(expect.anything(), { message: 'Could not load the assignment. Please try again later' });
+    expect([page.load.failed, page.field('title') ?? null]).toEqual([true, null]);
+    service.getSchema = working;
+    page.retryLoad();
+    await settle();
+    expect([page.load.failed, page.field('title')?.value]).toEqual([false, '']);
   });
 });

@@ -213,18 +213,15 @@ describe('AssignmentDetailsPage', () => {
 
   describe('options and delete', () => {
     it.each([
-      ['edit', 'editAssignment'],
-      [undefined, null],
-    ])('the popover closing with %s', async (choice, method) => {
+      ['edit', [['AssignmentCreatePage', { assignmentId: 501, enableEditMode: true }]]],
+      [undefined, []],
+    ])('a draft\'s options offer edit and delete; closing them with %s opens %j', async (choice, pushes) => {
       const page = await open(draft);
       navigator['popover'].mockResolvedValue({ data: choice });
-      const edit = vi.spyOn(page, 'editAssignment');
-      const event = new Event('click');
-      await page.presentOptions(event);
-      expect(navigator['popover']).toHaveBeenCalledWith('AssignmentOptionsPopover', { showEdit: true, showDelete: true }, event, { cssClass: 'assignment-options-popover' });
-      expect(edit).toHaveBeenCalledTimes(method ? 1 : 0);
+      await page.presentOptions(new Event('click'));
+      expect(navigator['popover'].mock.calls.map((c: unknown[]) => c.slice(0, 2))).toEqual([['AssignmentOptionsPopover', { showEdit: true, showDelete: true }]]);
+      expect(navigator['push'].mock.calls).toEqual(pushes);
       expect(alerts.create).not.toHaveBeenCalled();
-      if (method) expect(navigator['push']).toHaveBeenCalledWith('AssignmentCreatePage', { assignmentId: 501, enableEditMode: true });
     });
 
     it('the popover is not opened while nothing is known', async () => {

@@ -61,6 +61,8 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
   inFlight = false;
   /** How many entries the groups hold: the list fills the screen by it. */
   entryCount = 0;
+  /** A further page brought no entries: paging stays off until the list starts again. */
+  ended = false;
   /** The first page of the list as it stands: a failed one never reads as "No logs found.". */
   readonly load = new LoadState();
 
@@ -118,6 +120,7 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
             this.logsGroup = groupLogData(this.logsGroup, entries);
             this.entryCount += entries.length;
             this.page = page;
+            this.ended = !first && entries.length === 0;
             this.isLoading = false;
             if (first) this.load.done();
             done(true);
@@ -193,6 +196,7 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
     this.logsGroup = [];
     this.entryCount = 0;
     this.page = 1;
+    this.ended = false;
     void this.getLogs(1);
   }
 

@@ -180,12 +180,16 @@ describe('AssignmentResponseCreatePage', () => {
 
   it('a failed upload keeps the submit off until the file is reloaded', async () => {
     const page = await open();
+    fill(page);
     await pick(page, pdf('a.pdf', 10));
     await uploads[0].fail();
-    expect(page.totalAttachmentUploadProgress).toBe(0);
+    page.submitResponse();
+    expect(service['submitAssignmentResponse']).not.toHaveBeenCalled();
     void page.uploadAttachment(uploads[0].file);
     await uploads[1].finish();
-    expect(page.totalAttachmentUploadProgress).toBe(100);
+    page.submitResponse();
+    expect(service['submitAssignmentResponse']).toHaveBeenCalledTimes(1);
+    expect((service['submitAssignmentResponse'].mock.calls[0][1] as any).attachments.map((a: any) => a.attachment.attachment_name)).toEqual(['a.pdf']);
   });
 
   it('two files too large together show the total-size error only until one is removed', async () => {

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { SystemBrowserBridge } from '../../../platform/system-browser.bridge';
 import { AssignmentProvider, AssignmentRecord } from '../../../services/assignment.provider';
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
+import { FORBIDDEN } from '../../../services/request-failure';
 import { AssignmentOverviewComponent, isWebLink } from './assignment-overview/assignment-overview.component';
 import { AssignmentResponseListComponent } from './assignment-response-list/assignment-response-list.component';
 import { renderingProviders, settleView, textOf } from './testing';
@@ -13,12 +15,12 @@ describe('assignment views', () => {
   let reply: () => Observable<unknown>;
   let toasts: unknown[][];
   let browser: { open: ReturnType<typeof vi.fn> };
-  let navigator: { hasScreen: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
+  let navigator: { hasScreen: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     toasts = [];
     browser = { open: vi.fn(async () => undefined) };
-    navigator = { hasScreen: vi.fn(() => true), push: vi.fn() };
+    navigator = { hasScreen: vi.fn(() => true), push: vi.fn(), setRoot: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         ...renderingProviders(),
@@ -29,6 +31,18 @@ describe('assignment views', () => {
     });
     TestBed.inject(TranslateService).use('en');
     TestBed.inject(Events).subscribe('toast:show', (...args: unknown[]) => toasts.push(args));
+  });
+
+  it.each([
+    ['the overview', () => TestBed.createComponent(AssignmentOverviewComponent), 'id'],
+    ['the answer list', () => TestBed.createComponent(AssignmentResponseListComponent), 'assignmentId'],
+  ])('a refused load of %s says why and returns to the start screen', async (_name, create, input) => {
+    reply = () => throwError(() => new HttpErrorResponse({ status: 403 }));
+    const fixture = create();
+    fixture.componentRef.setInput(input, 4);
+    await settleView(fixture);
+    expect(toasts).toEqual([[FORBIDDEN, 4000]]);
+    expect(navigator.setRoot).toHaveBeenCalledWith('TutorialPage');
   });
 
   describe('AssignmentOverviewComponent', () => {
@@ -92,7 +106,7 @@ describe('assignment views', () => {
       reply = () => throwError(() => ({ status: 0 }));
       fixture.componentRef.setInput('id', 4);
       await settleView(fixture);
-      expect(toasts).toEqual([['Could not load assignment details. Please try again later.']]);
+      expect(toasts).toEqual([['Could not load assignment details. Please try again later.', 4000]]);
       expect(loaded).toHaveLength(2);
       expect(loaded[1]).toBe(loaded[0]);
       expect(fixture.componentInstance.assignment?.id).toBe(3);
@@ -190,7 +204,7 @@ describe('assignment views', () => {
       const second = await render();
       failing.error({ status: 0 });
       await settleView(second.fixture);
-      expect(toasts).toEqual([['Could not load assignment responses. Please try again later.']]);
+      expect(toasts).toEqual([['Could not load assignment responses. Please try again later.', 4000]]);
       expect(second.el.querySelector('app-load-failed')).not.toBeNull();
       expect(textOf(second.el)).not.toContain('No responses yet.');
       expect(second.loaded).toEqual([true]);

@@ -3,8 +3,7 @@ import { ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { CommentsService, NewComment } from '../../../services/comments.service';
 import { Events } from '../../../services/events.service';
-import { GENERIC_ERROR, RequestFailure, statusOf } from '../../../services/request-failure';
-import { UserService } from '../../../services/user.service';
+import { GENERIC_ERROR, RequestFailure } from '../../../services/request-failure';
 
 const TOAST_MS = 2000;
 
@@ -22,7 +21,6 @@ export function errorText(value: unknown): string | undefined {
 export class CommentPosting {
   private readonly service = inject(CommentsService);
   private readonly bus = inject(Events);
-  private readonly users = inject(UserService);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly failure = inject(RequestFailure);
@@ -42,11 +40,7 @@ export class CommentPosting {
           done();
         },
         error: (error) => {
-          this.bus.publish('alert:event', 'dismiss_loading');
-          const status = statusOf(error);
-          if (status === 500) this.users.errorHandler();
-          else if (status === 403) this.failure.fail(error, { on403: 'stay', loading: false });
-          else void this.toast(errorText((error as { error?: unknown })?.error));
+          this.failure.fail(error, { on403: 'stay', message: errorText((error as { error?: unknown })?.error), toastMs: TOAST_MS });
           done();
         },
       });

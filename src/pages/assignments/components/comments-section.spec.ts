@@ -189,20 +189,20 @@ describe('CommentsSectionComponent', () => {
   });
 
   it.each<[string, () => Observable<unknown>, string | null, boolean]>([
-    ['a refusal shows the server text', () => of({ success: false, error: 'Comment cannot be blank.' }), 'Comment cannot be blank.', false],
+    ['a refusal shows the server text', () => of({ success: false, error: 'Comment cannot be blank.' }), 'Comment cannot be blank.', true],
     ['a failure shows the error body text', () => throwError(() => new HttpErrorResponse({ status: 422, error: { error: 'Too long' } })), 'Too long', false],
-    ['a 500 goes to the generic toast', () => throwError(() => new HttpErrorResponse({ status: 500 })), null, true],
+    ['a 500 goes to the generic toast', () => throwError(() => new HttpErrorResponse({ status: 500 })), null, false],
     ['a 403 says why and stays', () => throwError(() => new HttpErrorResponse({ status: 403 })), null, false],
-  ])('adding: %s for 2 s and keeps the box', async (label, reply, toast, generic) => {
+  ])('adding: %s for 2 s and keeps the box', async (_label, reply, text, refused) => {
     addReply = reply;
     const { c } = await section();
     c.newComment = 'x';
     await c.addComment();
     await new Promise((r) => setTimeout(r, 0));
-    expect(toasts).toEqual(toast ? [{ message: toast, duration: 2000 }] : []);
-    expect(users.errorHandler).toHaveBeenCalledTimes(generic ? 1 : 0);
-    if (label.includes('403')) expect(failure.fail).toHaveBeenCalledWith(expect.any(HttpErrorResponse), { on403: 'stay', loading: false });
-    else expect(failure.fail).not.toHaveBeenCalled();
+    // A refusal shows the server's words itself; every failed request takes the one failure path.
+    expect(toasts).toEqual(refused ? [{ message: text, duration: 2000 }] : []);
+    if (refused) expect(failure.fail).not.toHaveBeenCalled();
+    else expect(failure.fail).toHaveBeenCalledWith(expect.any(HttpErrorResponse), { on403: 'stay', message: text ?? undefined, toastMs: 2000 });
     expect(c.newComment).toBe('x');
     expect(c.sending).toBe(false);
   });

@@ -110,18 +110,19 @@ describe('ReplyPage', () => {
   });
 
   it.each([
-    ['a refusal', () => of({ success: false, error: 'Comment cannot be blank.' }), 'Comment cannot be blank.', false],
+    ['a refusal', () => of({ success: false, error: 'Comment cannot be blank.' }), 'Comment cannot be blank.', true],
     ['a failure with an error body', () => throwError(() => new HttpErrorResponse({ status: 422, error: { error: 'Too long' } })), 'Too long', false],
-    ['a 500', () => throwError(() => new HttpErrorResponse({ status: 500 })), null, true],
-  ])('%s keeps the box and shows its text', async (_name, answer, text, generic) => {
+    ['a 500', () => throwError(() => new HttpErrorResponse({ status: 500 })), null, false],
+  ])('%s keeps the box and shows its text', async (_name, answer, text, refused) => {
     const { page } = await render();
     addReply = answer;
     page.newReply = 'hello';
     page.addReply();
     await new Promise((r) => setTimeout(r, 0));
     expect(page.newReply).toBe('hello');
-    expect(toasts.map((t) => [t.message, t.duration])).toEqual(text ? [[text, 2000]] : []);
-    expect(users.errorHandler).toHaveBeenCalledTimes(generic ? 1 : 0);
+    expect(toasts.map((t) => [t.message, t.duration])).toEqual(refused ? [[text, 2000]] : []);
+    if (refused) expect(failure.fail).not.toHaveBeenCalled();
+    else expect(failure.fail).toHaveBeenCalledWith(expect.any(HttpErrorResponse), { on403: 'stay', message: text ?? undefined, toastMs: 2000 });
     expect(published.filter(([t]) => t === REPLY_CHANGE)).toHaveLength(0);
   });
 

@@ -9,6 +9,12 @@ import { UserService } from '../../../services/user.service';
 import { TOOLKIT } from '../../../directives/toolkit';
 
 const BANK_REFUSAL = 'Bank failed to authenticate the customer';
+/** The outcome a payment's status names, whatever its case: "SUCCESS" is a success too. */
+export function transactionOutcome(status: unknown): 'success' | 'failure' | null {
+  const word = typeof status === 'string' ? status.trim().toLowerCase() : '';
+  return word === 'success' || word === 'failure' ? word : null;
+}
+
 /** The statuses the dictionaries hold a word for. */
 const KNOWN_STATUSES = new Set(['transaction_details.success', 'transaction_details.failure']);
 
@@ -77,8 +83,12 @@ export class TransactionDetailsPage {
     }
   }
 
+  get outcome(): 'success' | 'failure' | null {
+    return transactionOutcome(this.transactionStatus);
+  }
+
   get statusKey(): string {
-    return `transaction_details.${this.transactionStatus ?? ''}`.toLowerCase();
+    return `transaction_details.${this.outcome ?? this.transactionStatus ?? ''}`.toLowerCase();
   }
 
   /**
@@ -93,7 +103,7 @@ export class TransactionDetailsPage {
 
   /** After a failure back to the screen below to try again; else to the fees list, which reloads. */
   gotofees(): void {
-    if (this.transactionStatus === 'failure') {
+    if (this.outcome === 'failure') {
       void this.navigator.pop();
       return;
     }

@@ -28,6 +28,7 @@ export class DemoLoginEmailPage extends PasswordSignIn {
   isDemoLogin = false;
 
   doDemoLogin(kind: DemoKind): void {
+    if (this.signingIn) return;
     this.isDemoLogin = true;
     this.account = demoCredentials(kind);
     this.doLogin();

@@ -96,19 +96,35 @@ describe('password sign-in screens', () => {
   });
 
   it.each([
-    [500, [['toast.error_try_again_later', 4000]], false],
-    [403, [['errors.request_refused', 4000]], true],
-    [401, [['toast.error_try_again_later', 4000]], false],
-    [0, [['toast.error_try_again_later', 4000]], false],
-  ])('a failed request with status %i', (status, expectedToasts, toStart) => {
+    [500, { error: ['x'] }, 'toast.error_try_again_later'],
+    [403, { error: ['Your account is locked.'] }, 'Your account is locked.'],
+    [403, null, 'errors.sign_in_refused'],
+    [401, { error: ['x'] }, 'toast.error_try_again_later'],
+    [0, { error: ['x'] }, 'toast.error_try_again_later'],
+  ])('a failed request with status %i keeps the form and says so', (status, body, toast) => {
     const page = create(LoginEmailPage);
     page.account = { username: 'ava', password: 'x' };
     page.doLogin({ valid: true });
-    backend.expectOne(signInUrl).flush({ error: ['x'] }, { status, statusText: 'failed' });
+    backend.expectOne(signInUrl).flush(body, { status, statusText: 'failed' });
     expect(published.filter((p) => p[0] === 'alert:event').at(-1)).toEqual(['alert:event', 'dismiss_loading']);
-    expect(toasts()).toEqual(expectedToasts);
-    expect(navigator.setRoot).toHaveBeenCalledTimes(toStart ? 1 : 0);
+    expect(toasts()).toEqual([[toast, 4000]]);
+    expect(navigator.setRoot).not.toHaveBeenCalled();
     expect(page.account).toEqual({ username: 'ava', password: 'x' });
+  });
+
+  it('sends one request for a double tap, and takes a tap again once the reply came', () => {
+    const page = create(LoginEmailPage);
+    page.account = { username: 'ava', password: 'x' };
+    page.doLogin({ valid: true });
+    page.doLogin({ valid: true });
+    backend.expectOne(signInUrl).flush({ succes: false, error: [] });
+    page.doLogin({ valid: true });
+    backend.expectOne(signInUrl).flush({}, { status: 0, statusText: 'failed' });
+    page.doLogin({ valid: true });
+    backend.expectOne(signInUrl).flush({ succes: true, token: { role: 'student' } });
+    // Signed in, the screen is on its way out.
+    page.doLogin({ valid: true });
+    backend.expectNone(signInUrl);
   });
 
   it('goes back to the start screen instead of stacking another, and hides the menus while shown', () => {

@@ -4,7 +4,7 @@ import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { AuthService } from '../../../services/auth.service';
 import { Events } from '../../../services/events.service';
 import { Navigator } from '../../../services/navigator.service';
-import { RequestFailure } from '../../../services/request-failure';
+import { RequestFailure, SIGN_IN_FORBIDDEN } from '../../../services/request-failure';
 import { SignInSetup } from '../../../services/sign-in-setup';
 import { UserService } from '../../../services/user.service';
 
@@ -34,6 +34,8 @@ export abstract class PasswordSignIn {
   loginErrorString = 'Login failed';
   /** A page lies below this one. */
   canGoBack = false;
+  /** The sign-in request is on its way: a second tap (Login or a try-as button) sends nothing. */
+  signingIn = false;
 
   constructor() {
     void inject(KeyboardBridge).disableScroll(true);
@@ -57,16 +59,22 @@ export abstract class PasswordSignIn {
   }
 
   doLogin(form?: FormValidity): void {
+    if (this.signingIn) return;
     const { username, password } = this.account;
     if (this.warnsOnEmptyFields() && (username === '' || password === '')) {
       this.events.publish('toast:show', 'toast.enter_credentials', 3000);
     }
     this.submitted = true;
     if (!this.mayRequest(form)) return;
+    this.signingIn = true;
     this.events.publish('alert:event', 'show_loading', 'Validating credentials');
     this.auth.getTokenByUsernameAndPassword(username, password).subscribe({
       next: (reply) => this.onReply(reply),
-      error: (error: unknown) => this.failure.fail(error),
+      error: (error: unknown) => {
+        this.signingIn = false;
+        // Not signed in yet: a refusal keeps the form and what was typed.
+        this.failure.fail(error, { on403: 'stay', refusal: SIGN_IN_FORBIDDEN });
+      },
     });
   }
 
@@ -86,10 +94,11 @@ export abstract class PasswordSignIn {
   private onReply(reply: any): void {
     this.events.publish('alert:event', 'dismiss_loading');
     if (reply?.succes === true) {
-      // A record that signs nobody in writes nothing and shows the failure text.
-      this.setup.signInWithRecord(reply.token, this.loginErrorString);
+      // A record that signs nobody in writes nothing and shows the failure text; one that signs in leaves the screen.
+      this.signingIn = this.setup.signInWithRecord(reply.token, this.loginErrorString);
       return;
     }
+    this.signingIn = false;
     if (Array.isArray(reply?.error) && reply.error.length > 0) this.loginErrorString = 'toast.invalid_credentials';
     this.events.publish('toast:show', this.loginErrorString, 3000);
   }

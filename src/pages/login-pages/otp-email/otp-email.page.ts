@@ -33,14 +33,10 @@ export class OtpEmailPage extends OtpScreen {
       this.events.publish('toast:show', 'toast.invalid_email', 3000);
       return;
     }
-    this.events.publish('alert:event', 'show_loading', 'Loading');
-    this.auth.getOTPByEmail(this.email).subscribe({
-      next: (reply) => this.onReply(reply),
-      error: (error: unknown) => this.failed(error),
-    });
+    this.requestCode(() => this.auth.getOTPByEmail(this.email), (reply) => this.onReply(reply));
   }
 
-  private onReply(reply: any): void {
+  private onReply(reply: any): Promise<unknown> | void {
     this.events.publish('alert:event', 'dismiss_loading');
     if (reply?.succes !== true) {
       this.events.publish('toast:show', 'toast.email_otp_login_not_available', 3000);
@@ -49,6 +45,6 @@ export class OtpEmailPage extends OtpScreen {
     const token = new LoginToken(reply.token);
     this.email = token.mobileIdentifier;
     this.user.setMasterUserId(reply.token?.user_id);
-    void this.navigator.push('OtpPage', { otp_secret: token.otpSecret, email: token.mobileIdentifier });
+    return this.navigator.push('OtpPage', { otp_secret: token.otpSecret, email: token.mobileIdentifier });
   }
 }

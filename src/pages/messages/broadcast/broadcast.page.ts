@@ -15,6 +15,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
+import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
 import { MessageFileRowsComponent } from '../message-file-rows.component';
 import { MessageFiles } from '../message-files';
 import { readMasterUserId } from '../message-session';
@@ -71,6 +72,8 @@ export function recipientName(recipient: MessageReply): string {
   styleUrl: './broadcast.page.scss',
 })
 export class BroadcastPage implements OnDestroy {
+  readonly photoSrc = photoSrc;
+  readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);

@@ -13,7 +13,8 @@ const threads = (...ids: number[]) => ({ can_message: true, message_threads: ids
 
 describe('MessagesPage', () => {
   let requests: { kind: 'threads' | 'group'; page: number; reply: Subject<any> }[];
-  let failure: { fail: ReturnType<typeof vi.fn>; refused: ReturnType<typeof vi.fn> };
+  let failure: { fail: ReturnType<typeof vi.spyOn>; refused: ReturnType<typeof vi.spyOn> };
+  let toasts: unknown[];
   let events: Events;
   let service: Record<string, any>;
   let params: Record<string, unknown>;
@@ -22,7 +23,6 @@ describe('MessagesPage', () => {
     vi.useFakeTimers();
     requests = [];
     params = {};
-    failure = { fail: vi.fn(), refused: vi.fn() };
     const ask = (kind: 'threads' | 'group') => (page: number) => {
       const reply = new Subject<any>();
       requests.push({ kind, page, reply });
@@ -34,19 +34,23 @@ describe('MessagesPage', () => {
       getMessagePermissons: () => of({ canMessageStudents: false, canMessageParents: true, canMessageEmployees: false }),
       clearAllRecipients: vi.fn(),
       clearComposeMessageData: vi.fn(),
-      deleteThread: vi.fn(() => of({ success: false })),
+      deleteThread: vi.fn(() => of({ success: false, error: 'Only its sender may delete this conversation' })),
     };
     TestBed.configureTestingModule({
       providers: [
         { provide: OVERLAY_PARAMS, useValue: params },
         { provide: Navigator, useValue: { push: vi.fn(), hasScreen: () => true, tabUrl: () => '/tabs/messages' } },
-        { provide: UserService, useValue: { getAccessToken: async () => 'tok', getRole: async () => 'employee' } },
+        { provide: UserService, useValue: { getAccessToken: async () => 'tok', getRole: async () => 'employee', errorHandler: vi.fn() } },
         { provide: MessageService, useValue: service },
-        { provide: RequestFailure, useValue: failure },
         provideEnglish(),
       ],
     });
     events = TestBed.inject(Events);
+    toasts = [];
+    events.subscribe('toast:show', (text: unknown) => toasts.push(text));
+    // The real failure path, watched: a test reads what the user is told.
+    const real = TestBed.inject(RequestFailure);
+    failure = { fail: vi.spyOn(real, 'fail'), refused: vi.spyOn(real, 'refused') };
   });
 
   afterEach(() => vi.useRealTimers());
@@ -158,16 +162,21 @@ describe('MessagesPage', () => {
     expect(last('threads').page).toBe(2);
   });
 
-  it('says so when a delete is refused, and reloads after one that worked', async () => {
+  it('a refused delete says the server\'s words and keeps the conversation; one that worked reloads the list without it', async () => {
     const page = await open();
-    answer(last('threads'), threads(1));
-    page.removeChat(page.chats![0]);
-    expect(failure.refused).toHaveBeenCalledWith({ success: false }, { loading: false });
-    service['deleteThread'].mockReturnValue(of({ success: true }));
+    answer(last('threads'), threads(1, 2));
     const before = requests.length;
     page.removeChat(page.chats![0]);
-    expect(requests.length).toBe(before + 1);
+    expect(toasts).toEqual(['Only its sender may delete this conversation']);
+    expect([requests.length, page.chats!.map((c) => c.id)]).toEqual([before, [1, 2]]);
+
+    service['deleteThread'].mockReturnValue(of({ success: true }));
+    page.removeChat(page.chats![0]);
     expect(service['deleteThread']).toHaveBeenLastCalledWith(1, undefined, 'normal');
+    expect(requests.length).toBe(before + 1);
+    answer(last('threads'), threads(2));
+    expect(page.chats!.map((c) => c.id)).toEqual([2]);
+    expect(toasts).toHaveLength(1);
   });
 
   it('offers the broadcast types the permissions allow, and the new-message button only with "can_message"', async () => {

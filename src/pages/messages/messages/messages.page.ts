@@ -14,6 +14,7 @@ import { Navigator, injectScreenParams } from '../../../services/navigator.servi
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
+import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
@@ -33,6 +34,8 @@ const LOADING = 'Loading conversations';
 class PagedThreads {
   rows: MessageThread[] | undefined;
   page = 1;
+  /** A page brought no rows: paging stays off until the list loads again. */
+  ended = false;
   generation = 0;
   /** A first page is on its way. */
   pending = false;
@@ -62,6 +65,8 @@ function threadsOf(reply: any): MessageThread[] {
   styleUrl: './messages.page.scss',
 })
 export class MessagesPage implements OnDestroy {
+  readonly photoSrc = photoSrc;
+  readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
@@ -192,6 +197,7 @@ export class MessagesPage implements OnDestroy {
     const generation = ++list.generation;
     list.pending = true;
     list.load.start();
+    list.ended = false;
     const request = which === 'conversations' ? this.service.loadThreads(1) : this.service.loadGroupThreads(1);
     request.subscribe({
       next: (reply) => {
@@ -227,8 +233,10 @@ export class MessagesPage implements OnDestroy {
           this.events.publish('alert:event', 'dismiss_loading');
           void scroll?.complete();
           if (generation !== list.generation) return;
-          list.rows = [...(list.rows ?? []), ...threadsOf(reply)];
+          const rows = threadsOf(reply);
+          list.rows = [...(list.rows ?? []), ...rows];
           list.page = next;
+          if (Array.isArray(reply?.message_threads) && rows.length === 0) list.ended = true;
         },
         error: (e) => {
           void scroll?.complete();

@@ -22,6 +22,7 @@ import { Navigator } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
+import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
 import { readSignedIn } from '../../signed-in';
 import { TOOLKIT } from '../../../directives/toolkit';
 
@@ -83,6 +84,8 @@ const EMPTY = () => ({ id: '' as number | string });
   styleUrl: './new-message.page.scss',
 })
 export class NewMessagePage implements OnDestroy {
+  readonly photoSrc = photoSrc;
+  readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);

@@ -107,7 +107,7 @@ export class ExamDetailsPage implements OnDestroy {
           this.notFound();
         } else {
           this.load.refuse(reply);
-          this.failure.refused(null);
+          this.failure.refused(null, { toastMs: TOAST_MS });
         }
         this.isLoading = false;
       },
@@ -117,7 +117,7 @@ export class ExamDetailsPage implements OnDestroy {
           this.notFound();
         } else {
           this.load.fail();
-          this.failure.fail(e, { on403: 'generic' });
+          this.failure.fail(e, { on403: 'generic', toastMs: TOAST_MS });
         }
         this.isLoading = false;
       },

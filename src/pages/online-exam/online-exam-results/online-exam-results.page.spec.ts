@@ -81,7 +81,7 @@ describe('OnlineExamResultsPage', () => {
     expect(el.querySelector('.empty') !== null).toBe(empty);
     expect(el.querySelector('app-load-failed') !== null).toBe(!empty);
     if (empty) expect(textOf(el.querySelector('.empty'))).toBe('No suitable online exam found.');
-    expect(toasts[0]?.[0]).toBe(toast);
+    expect(toasts[0]).toEqual(toast === undefined ? undefined : [toast, 2000]);
     expect(setRoot).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,9 @@ import { failureText, resultText } from './result-text';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
+/** The exam screens' toasts, failures included, show for 2 s. */
+const EXAM_TOAST_MS = 2000;
+
 /** The exams the student has attended, with marks and result; loaded once. */
 @Component({
   selector: 'page-online-exam-results',
@@ -50,13 +53,13 @@ export class OnlineExamResultsPage {
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
           this.load.refuse(reply);
-          this.failure.refused(reply, { message: 'error' });
+          this.failure.refused(reply, { message: 'error', toastMs: EXAM_TOAST_MS });
         }
         this.isLoading = false;
       },
       error: (e) => {
         this.load.fail();
-        this.failure.fail(e, { message: failureText(e), on403: 'generic' });
+        this.failure.fail(e, { message: failureText(e), on403: 'generic', toastMs: EXAM_TOAST_MS });
         this.isLoading = false;
       },
     });

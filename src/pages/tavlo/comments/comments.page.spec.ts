@@ -108,6 +108,14 @@ describe('CommentsPage', () => {
     expect(calls.filter((c) => c[0] === 'get').length).toBe(2);
   });
 
+  it('offers no reply while the post has not come: nothing would name the post answered', async () => {
+    getReply = replies(failure(500, {}));
+    const page = open();
+    expect(page.hasPost).toBe(false);
+    await page.openmodal();
+    expect(modal).not.toHaveBeenCalled();
+  });
+
   it('a second tap sends nothing until the reload after a vote has come, which the next vote then reads', () => {
     const page = open();
     const reload = new Subject<unknown>();

@@ -155,6 +155,7 @@ export class CommentsPage {
   }
 
   async openmodal(): Promise<void> {
+    if (!this.hasPost) return;
     const { courseid, topicid } = this.input;
     await openPosting(this.navigator, { courseid, topicid, postid: this.post['id'], type: 'New Reply' });
     this.getData();

@@ -17,6 +17,9 @@ import { anyVideoList } from '../../../shared/video-store';
 import { VideoDownloads } from './video-downloads';
 import { PressableDirective } from '../../../directives/pressable.directive';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { photoSrc } from '../../../shared/profile-card';
+
+const BLANK_PICTURE = 'assets/img/blank.jpg';
 
 /** "lectures", "more" or one of the empty slots. */
 export type CourseSegment = string;
@@ -133,7 +136,7 @@ export class CourseDetailPage implements OnDestroy {
   }
 
   get thumbnail(): string {
-    return this.thumbnailFailed || !this.course.images?.thumbnail ? 'assets/img/blank.jpg' : this.course.images.thumbnail;
+    return this.thumbnailFailed ? BLANK_PICTURE : photoSrc(this.course.images?.thumbnail, BLANK_PICTURE);
   }
 
   /** Loads the tree; only the latest load is applied. */

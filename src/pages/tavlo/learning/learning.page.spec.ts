@@ -85,14 +85,14 @@ describe('LearningPage', () => {
   }
 
   it.each([
-    ['a failed course list', () => (list = replies(failure(502))), 'failed'],
-    ['a failed sign-in', () => (login = replies(failure(0, null, ''))), 'failed'],
-    ['a sign-in that signs nobody in', () => (login = replies(null)), 'failed'],
-    ['a failed user record', () => (me = replies(failure(502))), 'failed'],
-    ['a 401, refreshed and loaded again through "tavlo:error"', () => (list = replies(failure(401))), 'neither'],
-    ['an empty course list reply', () => (list = replies(null)), 'empty'],
-    ['a list without courses', () => (list = replies({ courses: [] })), 'neither'],
-  ])('after %s shows %s in the list\'s place', (_name, arrange, state) => {
+    { what: 'a failed course list', arrange: () => (list = replies(failure(502))), state: 'failed' },
+    { what: 'a failed sign-in', arrange: () => (login = replies(failure(0, null, ''))), state: 'failed' },
+    { what: 'a sign-in that signs nobody in', arrange: () => (login = replies(null)), state: 'failed' },
+    { what: 'a failed user record', arrange: () => (me = replies(failure(502))), state: 'failed' },
+    { what: 'a 401, refreshed and loaded again through "tavlo:error"', arrange: () => (list = replies(failure(401))), state: 'neither' },
+    { what: 'an empty course list reply', arrange: () => (list = replies(null)), state: 'empty' },
+    { what: 'a list without courses', arrange: () => (list = replies({ courses: [] })), state: 'neither' },
+  ])('after $what shows $state in the list\'s place', ({ arrange, state }) => {
     arrange();
     expect(shownState(render().nativeElement, '.not-enrolled')).toBe(state);
   });
@@ -112,6 +112,31 @@ describe('LearningPage', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('ion-card.course-card')).toHaveLength(1);
     expect(shownState(fixture.nativeElement, '.not-enrolled')).toBe('neither');
+  });
+
+  it('with a platform that refuses every token, ends the load after its one refresh with the failure state, and Try again starts anew', () => {
+    localStorage.setItem('tavlo_token', 'lp-0');
+    let asked = 0;
+    const refused = replies(failure(401));
+    me = () => (asked++, refused());
+    const events = TestBed.inject(Events);
+    const published: unknown[][] = [];
+    const publish = events.publish.bind(events);
+    vi.spyOn(events, 'publish').mockImplementation((...args: unknown[]) => (published.push(args), publish(...(args as [string]))));
+    const fixture = render();
+    expect(shownState(fixture.nativeElement, '.not-enrolled')).toBe('neither');
+    // The refresh came back: one load more, whose 401 ends it.
+    events.publish('tavlo:error');
+    fixture.detectChanges();
+    expect(shownState(fixture.nativeElement, '.not-enrolled')).toBe('failed');
+    expect(published.at(-2)).toEqual(['alert:event', 'dismiss_loading']);
+    // A later "tavlo:error" loads nothing more.
+    events.publish('tavlo:error');
+    expect(asked).toBe(2);
+    me = replies({ user: { id: 7, role: 'Learner' } });
+    tapRetry(fixture.nativeElement);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('ion-card.course-card')).toHaveLength(1);
   });
 
   it('keeps the courses shown when a refresh fails', () => {

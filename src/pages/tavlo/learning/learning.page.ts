@@ -10,6 +10,7 @@ import { RequestFailure, statusOf } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { TavloAuthProvider, TavloAuthToken, TavloCourse } from '../../../services/tavlo-auth.provider';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { TavloRefresh } from '../../../services/auth.interceptor';
 import { isInstructor, storedTavloUser } from '../../../shared/tavlo-user';
 import { TOOLKIT } from '../../../directives/toolkit';
 
@@ -28,12 +29,18 @@ export class LearningPage implements OnInit, OnDestroy {
   private readonly courseService = inject(TavlocoursesProvider);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
+  private readonly refresh = inject(TavloRefresh);
 
   courses: CourseEntry[] = [];
   courseListPresent = true;
   user: TavloUser = {};
   /** The sign-in step and the course list: a failure before any course came shows as failed, with a retry. */
   readonly load = new LoadState();
+  /**
+   * Whether this load already went through a token refresh: a platform that refuses the refreshed
+   * token as well ends the load as failed, instead of refreshing and loading again for ever.
+   */
+  private refreshed = false;
 
   constructor() {
     this.events.subscribe('tavlo:error', this.onTavloError);
@@ -47,9 +54,28 @@ export class LearningPage implements OnInit, OnDestroy {
     this.events.unsubscribe('tavlo:error', this.onTavloError);
   }
 
-  private readonly onTavloError = (): void => this.loadTavloData();
+  private readonly onTavloError = (): void => {
+    // The load that had its refresh already has ended as failed; Try again starts a new one.
+    if (this.refreshed) return;
+    this.refreshed = true;
+    this.signIn();
+  };
 
+  /** A load the user started (the screen's first, Try again): it may refresh the token once. */
   loadTavloData(): void {
+    this.refreshed = false;
+    this.refresh.allow();
+    this.signIn();
+  }
+
+  /** The header's refresh button: the user record and the list again, a new load. */
+  reloadCourses(): void {
+    this.refreshed = false;
+    this.refresh.allow();
+    this.loadCourses();
+  }
+
+  private signIn(): void {
     this.load.start();
     this.events.publish('alert:event', 'show_loading', 'Loading');
     if (localStore.getText('tavlo_token') !== null) {
@@ -92,6 +118,7 @@ export class LearningPage implements OnInit, OnDestroy {
             this.events.publish('alert:event', 'dismiss_loading');
             const courses = list ? new TavloCourse(list).getCourses().courses : undefined;
             this.load.done();
+            this.refreshed = false;
             if (!list || !Array.isArray(courses)) {
               this.courseListPresent = false;
               return;
@@ -101,22 +128,28 @@ export class LearningPage implements OnInit, OnDestroy {
           },
           error: (error: unknown) => {
             this.courseListPresent = false;
-            // A 401 is refreshed and comes back as "tavlo:error", which loads again.
-            if (statusOf(error) !== 401) this.load.fail();
+            this.failed(error);
             this.events.publish('alert:event', 'dismiss_loading');
             this.mapFailure(error);
           },
         });
       },
-      // A 401 comes back as "tavlo:error", which loads again; any other failure offers a retry.
-      error: (error: unknown) => {
-        if (statusOf(error) !== 401) this.load.fail();
-      },
+      error: (error: unknown) => this.failed(error),
     });
   }
 
   viewcourse(course: CourseEntry): void {
     if (this.navigator.hasScreen('CourseDetailPage')) void this.navigator.push('CourseDetailPage', { data: course });
+  }
+
+  /**
+   * A first 401 is refreshed and comes back as "tavlo:error", which loads again; a 401 after that
+   * refresh, like any other failure, ends the load with the failure state and its Try again.
+   */
+  private failed(error: unknown): void {
+    if (statusOf(error) === 401 && !this.refreshed) return;
+    this.load.fail();
+    this.events.publish('alert:event', 'dismiss_loading');
   }
 
   /** A 500 shows the generic toast and a 403 says why and returns to the start screen; anything else shows no toast. */

@@ -7,7 +7,7 @@ import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { Subject } from 'rxjs';
 import { Reply, failure, replies, shownState, tapRetry } from '../tavlo.testing';
-import { PostingPage } from './posting.page';
+import { PostingPage, keepWithin } from './posting.page';
 
 describe('PostingPage', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -78,6 +78,29 @@ describe('PostingPage', () => {
     page.change({ target });
     expect(page.data.length).toBe(1000);
     expect(target.value).toBe(page.data);
+  });
+
+  it.each([
+    ['a key typed at the end past the limit', 'abcd', 'abcde', 4, 'abcd'],
+    ['a paste in the middle keeps the text after it', 'abcd', 'abXYZcd', 5, 'abXcd'],
+    ['a paste at the start keeps the text after it', 'abcd', 'XYZabcd', 5, 'Xabcd'],
+    ['a key typed in a text loaded past the limit', 'x'.repeat(6), 'x'.repeat(3) + 'y' + 'x'.repeat(3), 7, 'xxxyxxx'],
+    ['a replacement of a selection that grows the text', 'hello world', 'hello there world', 13, 'hello thworld'],
+    ['a deletion', 'abcdef', 'abef', 4, 'abef'],
+  ])('cuts only what was added: %s', (_case, before, next, limit, kept) => {
+    expect(keepWithin(before, next, limit)).toBe(kept);
+  });
+
+  it('keeps every character of a note loaded past 1000, and lets the user add to it', () => {
+    note = replies({ note: { id: 3, body: 'n'.repeat(1500), updated_at: '2026-10-01T09:30:00Z' } });
+    const page = open({ type: 'Note', courseid: 5, topicid: 11, noteid: 3 });
+    page.startEdit();
+    expect(page.data.length).toBe(1500);
+    const target = { value: 'n'.repeat(700) + '!' + 'n'.repeat(800) };
+    page.change({ target });
+    expect(target.value.length).toBe(1501);
+    page.editNote();
+    expect((calls['editNote'][0][3] as { body: string }).body).toBe(target.value);
   });
 
   it('sends a new reply and closes as saved', () => {

@@ -19,6 +19,21 @@ import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
 export const MAX_LENGTH = 1000;
 
+/**
+ * `next` cut to `limit` by dropping the end of what was inserted since `before` (a typed key or a
+ * paste, anywhere in the text); text that was there already is never dropped.
+ */
+export function keepWithin(before: string, next: string, limit: number): string {
+  if (next.length <= limit) return next;
+  let start = 0;
+  while (start < before.length && start < next.length && before[start] === next[start]) start++;
+  let tail = 0;
+  while (tail < before.length - start && tail < next.length - start && before[before.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
+  const insertedEnd = next.length - tail;
+  const drop = Math.min(next.length - limit, insertedEnd - start);
+  return next.slice(0, insertedEnd - drop) + next.slice(insertedEnd);
+}
+
 /** The shortest text each new kind may send; every character counts, blanks too. */
 const MIN_LENGTH: Record<Exclude<PostingType, 'Note'>, number> = { 'New Post': 4, 'New Note': 8, 'New Reply': 4 };
 
@@ -106,11 +121,20 @@ export class PostingPage implements OnDestroy {
     });
   }
 
-  /** Cuts the text to the limit, counted in UTF-16 units as the box counts it. */
+  /**
+   * The box's limit, counted in UTF-16 units as the box counts it. A note that came longer than
+   * 1000 keeps all of it, and the user may add up to 1000 more.
+   */
+  get limit(): number {
+    const loaded = this.originaldata.length;
+    return loaded > MAX_LENGTH ? loaded + MAX_LENGTH : MAX_LENGTH;
+  }
+
+  /** Keeps the text within the limit by cutting only what this input added. */
   change(event: Event | { target?: { value?: unknown } }): void {
     const target = (event as { target?: { value?: unknown } }).target;
     const text = String(target?.value ?? this.data ?? '');
-    const cut = text.length > MAX_LENGTH ? text.slice(0, MAX_LENGTH) : text;
+    const cut = keepWithin(this.data, text, this.limit);
     if (target && target.value !== cut) target.value = cut;
     this.data = cut;
   }

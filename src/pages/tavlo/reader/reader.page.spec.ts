@@ -158,20 +158,17 @@ describe('ReaderPage', () => {
     expect(published).toContainEqual(['toast:show', "Unable to mark topic's progress", 1500]);
   });
 
-  it('clears the completion flag when the request, the tree reload or the next load fails', () => {
-    const cases: [string, () => void][] = [
-      ['request', () => (completion = replies(failure(502)))],
-      ['tree', () => (tree = replies(failure(500)))],
-      ['page', () => (pages = replies(failure(500)))],
-      ['embed', () => (embed = replies(failure(404, { message: 'gone' })))],
-    ];
-    for (const [, fail] of cases) {
-      const page = open();
-      fail();
-      page.complete('complete');
-      vi.advanceTimersByTime(100);
-      expect(page.markcomplete).toBe(false);
-    }
+  it.each<[string, () => void]>([
+    ['the request', () => (completion = replies(failure(502)))],
+    ['the tree reload', () => (tree = replies(failure(500)))],
+    ['the next page load', () => (pages = replies(failure(500)))],
+    ['the next embed load', () => (embed = replies(failure(404, { message: 'gone' })))],
+  ])('clears the completion flag when %s fails', (_what, fail) => {
+    const page = open();
+    fail();
+    page.complete('complete');
+    vi.advanceTimersByTime(100);
+    expect(page.markcomplete).toBe(false);
   });
 
   it('applies only the latest selection\'s page', () => {

@@ -140,6 +140,12 @@ export class ReaderPage implements OnDestroy {
     return this.tab === 'discussions' ? lists.posts.length : this.tab === 'notes' ? lists.notes.length : this.tab === 'resources' ? lists.uploads.length : 0;
   }
 
+  /** Whether the tab's list has reached its end. */
+  get pagingEnded(): boolean {
+    const kind = this.tab === 'discussions' ? 'posts' : this.tab === 'notes' ? 'notes' : this.tab === 'resources' ? 'uploads' : null;
+    return kind !== null && this.lists.ended[kind];
+  }
+
   get isQuiz(): boolean {
     return this.maintopic?.['nature'] === 'quiz';
   }

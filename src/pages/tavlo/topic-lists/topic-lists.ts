@@ -43,6 +43,8 @@ export class TopicLists {
   found = false;
   /** Where each list's first page stands: a failed one shows as failed, never as the empty text. */
   readonly loads: Record<ListKind, LoadState> = { posts: new LoadState(), notes: new LoadState(), uploads: new LoadState() };
+  /** A list whose page added nothing: its paging stays off until its first page loads again. */
+  readonly ended: Record<ListKind, boolean> = { posts: false, notes: false, uploads: false };
 
   /** Bumped by every first-page load and every stop: replies and searches of older loads are dropped. */
   private generation = 0;
@@ -70,6 +72,7 @@ export class TopicLists {
     const generation = this.generation;
     const load = this.loads[kind];
     this.page = 1;
+    this.ended[kind] = false;
     load.start();
     this.events.publish('alert:event', 'show_loading', 'Loading');
     this.request(kind, courseId, topicId, 1).subscribe({
@@ -120,6 +123,7 @@ export class TopicLists {
         const rows = rowsOf(reply, REPLY_KEY[kind]);
         const list = this[kind];
         if (rows.length > 0 && (list.length === 0 || !sameId(rows[0]['id'], list[0]['id']))) this[kind] = [...list, ...rows];
+        else this.ended[kind] = true;
         if (kind === 'posts' && rows.length > 0) this.postsListForScroll = rows;
         if (kind !== 'posts') this.events.publish('alert:event', 'dismiss_loading');
         release();

@@ -12,6 +12,7 @@ import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-defau
 import { SystemBrowserBridge } from '../../../../platform/system-browser.bridge';
 import { AdditionalDetail, AssignmentProvider, AssignmentRecord } from '../../../../services/assignment.provider';
 import { Events } from '../../../../services/events.service';
+import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
 import { translateInOrder } from '../../../../shared/translated-texts';
 import { TOOLKIT } from '../../../../directives/toolkit';
@@ -42,6 +43,7 @@ export function shownDetails(details: AdditionalDetail[] | null | undefined): Ad
 export class AssignmentOverviewComponent implements OnChanges, OnDestroy {
   private readonly service = inject(AssignmentProvider);
   private readonly bus = inject(Events);
+  private readonly failure = inject(RequestFailure);
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowserBridge);
   private readonly dates = inject(DateLocale);
@@ -94,9 +96,9 @@ export class AssignmentOverviewComponent implements OnChanges, OnDestroy {
         else this.load.refuse(reply);
         this.didLoad.emit(this.assignment);
       },
-      error: () => {
+      error: (error: unknown) => {
         this.load.fail();
-        this.bus.publish('toast:show', this.COULD_NOT_LOAD_ASSIGNMENT_DETAILS);
+        this.failure.fail(error, { message: this.COULD_NOT_LOAD_ASSIGNMENT_DETAILS, loading: false });
         this.didLoad.emit(this.assignment);
       },
     });

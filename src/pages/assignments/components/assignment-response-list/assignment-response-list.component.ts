@@ -7,6 +7,7 @@ import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-defau
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { Events } from '../../../../services/events.service';
 import { Navigator } from '../../../../services/navigator.service';
+import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
 import { EmptyStateComponent } from '../empty-state/empty-state.component';
 import { translateInOrder } from '../../../../shared/translated-texts';
@@ -67,6 +68,7 @@ export class AssignmentResponseListComponent implements OnChanges, OnDestroy {
   private readonly service = inject(AssignmentProvider);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
+  private readonly failure = inject(RequestFailure);
   private readonly translate = inject(TranslateService);
 
   readonly assignmentId = input<number | string | null | undefined>(undefined);
@@ -105,9 +107,9 @@ export class AssignmentResponseListComponent implements OnChanges, OnDestroy {
         } else this.load.refuse(reply);
         this.didLoad.emit(true);
       },
-      error: () => {
+      error: (error: unknown) => {
         this.load.fail();
-        this.bus.publish('toast:show', this.COULD_NOT_LOAD_ASSIGNMENT_RESPONSES);
+        this.failure.fail(error, { message: this.COULD_NOT_LOAD_ASSIGNMENT_RESPONSES, loading: false });
         this.didLoad.emit(true);
       },
     });

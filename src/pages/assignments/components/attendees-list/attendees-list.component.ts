@@ -4,7 +4,7 @@ import { LoadFailedComponent } from '../../../../components/load-failed/load-fai
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
-import { DEFAULT_PHOTO } from '../../../../shared/profile-card';
+import { photoSrc } from '../../../../shared/profile-card';
 import { OfflineAssignmentEvaluationFormComponent } from '../offline-assignment-evaluation-form/offline-assignment-evaluation-form.component';
 import { TOOLKIT } from '../../../../directives/toolkit';
 
@@ -39,7 +39,7 @@ export class AttendeesListComponent implements OnChanges, OnDestroy {
   isCompleted = true;
   isPublished = false;
   evaluationType: number | null = 0;
-  readonly defaultPhoto = DEFAULT_PHOTO;
+  readonly photoSrc = photoSrc;
   readonly load = new LoadState();
 
   private request?: Subscription;

@@ -153,7 +153,7 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
 
   private takePage(reply: CommentsReply, first: boolean): void {
     if (reply?.success !== true) {
-      if (first) this.load.fail();
+      if (first) this.load.refuse(reply);
       return;
     }
     if (first) this.load.done();

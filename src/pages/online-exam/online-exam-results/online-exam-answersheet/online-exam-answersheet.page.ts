@@ -19,6 +19,9 @@ import { TickCrossComponent } from './tick-cross.component';
 import { TOOLKIT } from '../../../../directives/toolkit';
 import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 
+/** The exam screens' toasts, failures included, show for 2 s. */
+const EXAM_TOAST_MS = 2000;
+
 export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is required.';
 
 /** One attended exam's answers, a page of questions at a time, under a summary that opens and shuts. */
@@ -90,7 +93,7 @@ export class OnlineExamAnswersheetPage {
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
           this.load.refuse(reply);
-          this.failure.refused(reply, { message: 'error' });
+          this.failure.refused(reply, { message: 'error', toastMs: EXAM_TOAST_MS });
           this.showPage();
         }
         this.isLoading = false;
@@ -98,7 +101,7 @@ export class OnlineExamAnswersheetPage {
       error: (e) => {
         if (request !== this.request) return;
         this.load.fail();
-        this.failure.fail(e, { message: failureText(e), on403: 'generic' });
+        this.failure.fail(e, { message: failureText(e), on403: 'generic', toastMs: EXAM_TOAST_MS });
         this.showPage();
         this.isLoading = false;
       },

@@ -1,0 +1,134 @@
+import { Locator, Page } from '@playwright/test';
+import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { Demo, expect, openApp, test } from './fixtures';
+import { seedSession } from './session';
+
+/** A user's scroll to the end of a list: the wheel in short turns, as a hand gives it, then the hand lets go. */
+async function scrollToEnd(page: Page, content: Locator, turns = 30): Promise<void> {
+  await content.hover();
+  for (let i = 0; i < turns; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Counts the toasts that open with a text, however short they stay (the root may build a blank one ahead). */
+async function countToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __toasts: HTMLElement[] };
+    seen.__toasts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if (node.nodeName === 'ION-TOAST') seen.__toasts.push(node as HTMLElement);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const toastsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toasts: (HTMLElement & { message?: string })[] }).__toasts.filter((t) => t.message).length);
+
+const lists: { name: string; login: DemoLogin; card: string; screen: string; row: string; pages: string }[] = [
+  { name: 'the news', login: EMPLOYEE_LOGIN, card: 'AnnouncementsPage', screen: 'page-announcements', row: '.news-card', pages: '/api/news.json' },
+  { name: 'the gallery', login: GUARDIAN_LOGIN, card: 'GalleryPage', screen: 'page-gallery', row: '.album', pages: '/api/galleries' },
+];
+
+for (const c of lists) {
+  test(`at the end of ${c.name}, ten seconds without input send no request, and the paging ends`, async ({ page, demo }) => {
+    test.setTimeout(60_000);
+    await seedSession(page, c.login);
+    await openApp(page, demo);
+    await page.locator(`page-home ion-card[data-card="${c.card}"]`).click();
+    const screen = page.locator(c.screen);
+    await expect(screen.locator(c.row).first()).toBeVisible();
+    await scrollToEnd(page, screen.locator('ion-content'));
+    // The empty page after the last one ends the paging: no spinner stays.
+    await expect(screen.locator('ion-infinite-scroll')).toBeHidden();
+    const asked = demo.requests((r) => r.url.startsWith(c.pages)).length;
+    await page.waitForTimeout(10_000);
+    expect(demo.requests((r) => r.url.startsWith(c.pages)).length).toBe(asked);
+    // A further scroll asks nothing either.
+    await scrollToEnd(page, screen.locator('ion-content'), 5);
+    await page.waitForTimeout(1000);
+    expect(demo.requests((r) => r.url.startsWith(c.pages)).length).toBe(asked);
+  });
+}
+
+test('a failed next page of notifications is asked again only on the next scroll, with one toast', async ({ page, demo }) => {
+  test.setTimeout(60_000);
+  let failing = true;
+  let asked = 0;
+  await page.route('**/api/notifications?page=2', (route) => {
+    asked++;
+    return failing ? route.fulfill({ status: 502, contentType: 'application/json', body: '{}' }) : route.fallback();
+  });
+  await countToasts(page);
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home .notifications-button').click();
+  const list = page.locator('page-notification');
+  const rows = list.locator('ion-item.notification-row');
+  await expect(rows).toHaveCount(10);
+  await scrollToEnd(page, list.locator('ion-content'), 10);
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('notifications');
+  await page.waitForTimeout(12_000);
+  expect([asked, await toastsShown(page)]).toEqual([1, 1]);
+
+  failing = false;
+  const content = list.locator('ion-content');
+  await content.hover();
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(300);
+  await scrollToEnd(page, content, 5);
+  await expect(rows).toHaveCount(20, { timeout: 10_000 });
+  expect(asked).toBe(2);
+});
+
+test('the notifications say that they are loading while the first page is on its way', async ({ page, demo }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/notifications?page=1', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home .notifications-button').click();
+  const list = page.locator('page-notification');
+  await expect(list.locator('.loading')).toHaveText('Loading Notifications...');
+  await expect(list.locator('.empty, app-load-failed')).toHaveCount(0);
+  release();
+  await expect(list.locator('ion-item.notification-row')).toHaveCount(10);
+  await expect(list.locator('.loading')).toHaveCount(0);
+});
+
+test('a learning platform that refuses every token: one refresh, the failure state, no overlay, and Home stays', async ({ page, demo }) => {
+  let refused = 0;
+  await page.route(`${demo.learnUrl}api/v3/me`, (route) => {
+    refused++;
+    return route.fulfill({ status: 401, contentType: 'application/json', body: '{"error":"invalid token"}' });
+  });
+  const refreshes = () => demo.requests((r) => r.url.includes('oauth/token')).length;
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  const tab = page.locator('page-tabs ion-tab-button[data-tab="learning"]');
+  await expect(tab).toBeVisible();
+  await tab.click();
+  const learn = page.locator('page-learning');
+  await expect(learn.locator('app-load-failed')).toBeVisible();
+  await page.waitForTimeout(3000);
+  expect([refreshes(), refused]).toEqual([1, 2]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await page.locator('page-tabs ion-tab-button[data-tab="home"]').click();
+  await expect(page.locator('page-home')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.locator('page-home')).toBeVisible();
+  await expect(learn).toBeHidden();
+
+  // Try again is a new load, with its own one refresh.
+  await tab.click();
+  await learn.locator('app-load-failed .retry').click();
+  await expect.poll(refreshes).toBe(2);
+  await page.waitForTimeout(2000);
+  expect(refreshes()).toBe(2);
+  await expect(learn.locator('app-load-failed')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});

@@ -1,0 +1,104 @@
+import { Page } from '@playwright/test';
+import { GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { expect, openApp, test } from './fixtures';
+import { seedSession, skipLanguageDialog } from './session';
+
+/** A finger's drag from one edge of the screen towards the middle. */
+async function swipeFrom(page: Page, edge: 'left' | 'right'): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const from = edge === 'left' ? 3 : width - 3;
+  const to = edge === 'left' ? width * 0.7 : width * 0.3;
+  await page.mouse.move(from, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to, height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+const openMenus = (page: Page) => page.locator('ion-menu.show-menu');
+
+test('on the signed-out start screen a swipe from either edge opens no menu, also once the menus are built', async ({ page, demo }) => {
+  await skipLanguageDialog(page);
+  const started = Date.now();
+  await openApp(page, demo);
+  await expect(page.locator('page-tutorial .school-name')).toHaveText('Lakeside Grove Academy');
+  for (const edge of ['left', 'right'] as const) {
+    await swipeFrom(page, edge);
+    await page.waitForTimeout(400);
+    await expect(openMenus(page)).toHaveCount(0);
+  }
+
+  await expect(page.locator('ion-menu')).toHaveCount(2);
+  await page.waitForTimeout(Math.max(0, 5000 - (Date.now() - started)));
+  for (const edge of ['left', 'right'] as const) {
+    await swipeFrom(page, edge);
+    await page.waitForTimeout(400);
+    await expect(openMenus(page)).toHaveCount(0);
+  }
+  await expect(page.locator('page-tutorial ion-button.sign-in')).toBeVisible();
+
+  // Signed in, the same swipe from the reading side opens the menu.
+  await page.locator('page-tutorial ion-button.sign-in').click();
+  await expect(page.locator('page-login-email')).toBeVisible();
+  await swipeFrom(page, 'left');
+  await page.waitForTimeout(400);
+  await expect(openMenus(page)).toHaveCount(0);
+});
+
+test('after each restart in Arabic the menu button opens the right-hand copy, and only that one is usable', async ({ page, demo }) => {
+  await seedSession(page, STUDENT_LOGIN);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_preferred_locale', JSON.stringify('ar')));
+  await openApp(page, demo);
+  for (let start = 0; start < 3; start++) {
+    if (start > 0) await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.locator('page-home ion-menu-button').click();
+    await expect(page.locator('ion-menu[menu-id="right"]')).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu[menu-id="right"] .profile-band')).toBeVisible();
+    await expect(page.locator('ion-menu[menu-id="left"]')).not.toHaveClass(/show-menu/);
+    expect(await page.locator('ion-menu').evaluateAll((menus) => menus.map((m) => (m as HTMLIonMenuElement).disabled))).toEqual([true, false]);
+    // A tap beside the menu closes it, once it has come in.
+    await page.waitForTimeout(500);
+    await page.mouse.click(20, page.viewportSize()!.height / 2);
+    await expect(openMenus(page)).toHaveCount(0);
+  }
+});
+
+test('signed in, a swipe from the reading side opens the one usable copy', async ({ page, demo }) => {
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  await expect(page.locator('page-home ion-menu-button')).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveCount(2);
+  await swipeFrom(page, 'left');
+  await expect(page.locator('ion-menu[menu-id="left"]')).toHaveClass(/show-menu/);
+  await expect(openMenus(page)).toHaveCount(1);
+});
+
+test('in the account list a name takes the room beside SWAP PROFILE and wraps only between words', async ({ page, demo }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await seedSession(page, GUARDIAN_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home ion-menu-button').click();
+  const menu = page.locator('ion-menu[menu-id="left"]');
+  await menu.locator('.profile-band').click();
+  const names = menu.locator('.account-card .account-name');
+  await expect(names).toHaveCount(2);
+  await expect(menu.locator('.swap-action')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/side-menu-accounts.png' });
+  // Every word of a name sits on one line.
+  const split = await names.evaluateAll((els) =>
+    els.flatMap((el) => {
+      const text = el.firstChild as Text;
+      const words: string[] = [];
+      for (const match of text.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index!);
+        range.setEnd(text, match.index! + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+        if (lines.size > 1) words.push(match[0]);
+      }
+      return words;
+    }),
+  );
+  expect(split).toEqual([]);
+});

@@ -1,0 +1,16 @@
+import { transactionOutcome } from './transaction-details.page';
+
+describe('transactionOutcome', () => {
+  it.each([
+    ['success', 'success'],
+    ['SUCCESS', 'success'],
+    [' Success ', 'success'],
+    ['failure', 'failure'],
+    ['FAILURE', 'failure'],
+    ['pending', null],
+    ['successful', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('%j reads as %j', (status, outcome) => expect(transactionOutcome(status)).toBe(outcome));
+});
