@@ -98,7 +98,7 @@ const SCREENS: Screen[] = [
 
 /** Waits until nothing loads or moves: no loading overlay, no page or overlay transition running. */
 async function settle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await expect
     .poll(() =>
       page.evaluate(
