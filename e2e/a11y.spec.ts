@@ -532,7 +532,7 @@ const rows: Screen[] = [
 /** Waits until nothing loads or moves: no request in flight, no loading overlay, no page or overlay transition running. */
 async function settle(page: Page, inFlight: () => number): Promise<void> {
   await expect.poll(inFlight).toBe(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await expect
     .poll(() =>
       page.evaluate(
@@ -545,7 +545,12 @@ async function settle(page: Page, inFlight: () => number): Promise<void> {
 async function tap(page: Page, step: Step): Promise<void> {
   if (typeof step === 'function') return step(page);
   const [selector, text] = typeof step === 'string' ? [step, undefined] : step;
-  await page.locator(selector, text === undefined || text === '' ? {} : { hasText: text }).first().click();
+  // What shows: screens stay under the ones stacked over them, and the root builds hidden overlays to fetch their code.
+  await page
+    .locator(selector, text === undefined || text === '' ? {} : { hasText: text })
+    .filter({ visible: true })
+    .first()
+    .click();
 }
 
 function failures(screen: string, results: AxeResults): string[] {
@@ -570,7 +575,7 @@ for (const screen of rows) {
       await expect(page.locator(screen.login ? READY['home'] : 'page-tutorial .school-name').first()).toBeVisible();
       await settle(page, () => pending);
       for (const step of screen.steps ?? []) await tap(page, step);
-      const ready = page.locator(screen.ready).first();
+      const ready = page.locator(screen.ready).filter({ visible: true }).first();
       await expect(ready).toBeVisible();
       await settle(page, () => pending);
       if (screen.lang) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -609,7 +614,7 @@ for (const [role, login] of [
     await openApp(page, demo);
     const cards = page.locator('page-home ion-card[data-card]');
     await expect(cards.first()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     const names = await cards.evaluateAll((all) => all.map((c) => `card:${c.getAttribute('data-card')}`));
 
     const reached: string[] = [];

@@ -18,7 +18,7 @@ async function openList(page: Page, demo: Demo, login: DemoLogin) {
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="AssignmentsPage"]').click();
   await expect(list(page).locator('ion-item-sliding.assignment-row').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 }
 
 /** A choice in an ion-select that opens as a popover. */
@@ -38,10 +38,10 @@ const pick = (scope: ReturnType<Page['locator']>, text: string) => scope.locator
 async function openCreateForm(page: Page, demo: Demo) {
   await openList(page, demo, EMPLOYEE_LOGIN);
   await list(page).locator('.add-button').click();
-  await page.locator('ion-alert button.alert-radio-button', { hasText: 'Mathematics ( Grade 7 - A )' }).click();
-  await page.locator('ion-alert button', { hasText: 'Next' }).click();
+  await page.locator('ion-alert').filter({ visible: true }).locator('button.alert-radio-button', { hasText: 'Mathematics ( Grade 7 - A )' }).click();
+  await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: 'Next' }).click();
   await expect(form(page).locator('.title-input')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 }
 
 async function fillNewAssignment(page: Page) {
@@ -153,7 +153,7 @@ for (const [status, body, toast] of [
     await form(page).locator('.publish-button').click();
     await page.locator('ion-alert.assignment-create-alert button', { hasText: 'Yes, Publish' }).click();
     await expect(page.locator('ion-toast').filter({ visible: true })).toContainText(toast);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expect(form(page)).toBeVisible();
     await expect(form(page).locator('.title-input input')).toHaveValue('Fractions and decimals');
     await expect(form(page).locator('.selected-count')).toHaveText('1 Selected');
@@ -180,7 +180,7 @@ test('an employee edits a draft, removes a stored file and saves it as a draft',
   await details.locator('.more-button').click();
   await page.locator('ion-popover .option-edit').click();
   await expect(form(page).locator('.title-input input')).toHaveValue('Decimals practice (draft)');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   // Three answers are in: submission settings are locked, and hidden where they would be changed.
   await expect(form(page).locator('.field-integer[data-key="maximum_mark"]')).toHaveCount(0);
   await expect(form(page).locator('.selected-count')).toHaveText('2 Selected');

@@ -14,7 +14,7 @@ const answer = (page: Page) => shown(page, 'page-assignment-response-details');
 const form = (page: Page) => shown(page, 'page-assignment-response-create');
 const replies = (page: Page) => shown(page, 'page-reply');
 const sent = (demo: Demo, method: string, url: RegExp) => demo.requests((r: RecordedRequest) => r.method === method && url.test(r.url));
-const noOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
+const noOverlay = (page: Page) => expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 
 async function openList(page: Page, demo: Demo, login: DemoLogin) {
   await seedSession(page, login);
@@ -32,8 +32,8 @@ async function openAssignment(page: Page, demo: Demo, login: DemoLogin, id: numb
 }
 
 async function alertButton(page: Page, text: string) {
-  await page.locator('ion-alert button', { hasText: text }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: text }).click();
+  await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
 }
 
 async function back(page: Page, screen: ReturnType<typeof shown>) {
@@ -46,7 +46,7 @@ test.describe('the teacher', () => {
     const header = details(page).locator('app-page-header');
     await expect(header.locator('.complete-button')).toHaveCount(0);
     await header.locator('.publish-button').click();
-    await expect(page.locator('ion-alert')).toContainText("This action can't be reversed.");
+    await expect(page.locator('ion-alert').filter({ visible: true })).toContainText("This action can't be reversed.");
     await alertButton(page, 'Cancel');
     expect(sent(demo, 'PUT', /publish/)).toHaveLength(0);
 
@@ -283,11 +283,11 @@ test.describe('the student', () => {
 
     await form(page).locator('.title-input input').fill('The Hobbit');
     await form(page).locator('.cancel-button').click();
-    await expect(page.locator('ion-alert')).toContainText('Discard your answer?');
+    await expect(page.locator('ion-alert').filter({ visible: true })).toContainText('Discard your answer?');
     await alertButton(page, 'Cancel');
     await expect(form(page).locator('.title-input input')).toHaveValue('The Hobbit');
     await back(page, form(page));
-    await expect(page.locator('ion-alert')).toContainText('What you wrote and the files you added will be lost.');
+    await expect(page.locator('ion-alert').filter({ visible: true })).toContainText('What you wrote and the files you added will be lost.');
     await alertButton(page, 'Discard');
     await expect(form(page)).toHaveCount(0);
     await expect(details(page).locator('.answer-button')).toBeVisible();

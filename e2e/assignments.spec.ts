@@ -15,7 +15,7 @@ async function openList(page: Page, demo: Demo, login: DemoLogin, childIndex = 0
   await page.locator('page-home ion-card[data-card="AssignmentsPage"]').click();
   await expect(list(page)).toBeVisible();
   await expect.poll(() => listRequests(demo).length).toBeGreaterThan(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 }
 
 /** Scrolls the list down with the mouse wheel, as a user does. */
@@ -86,7 +86,7 @@ test("the swipe's trash asks first: CANCEL sends nothing; OK deletes once the se
   const trash = async (id: number) => {
     const row = await swipeOpen(page, id);
     await row.getByRole('button', { name: 'Delete' }).click();
-    const question = page.locator('ion-alert');
+    const question = page.locator('ion-alert').filter({ visible: true });
     await expect(question).toContainText('Are you sure?');
     await expect(question).toContainText('This will delete the assignment permanently.');
     return question;
@@ -94,7 +94,7 @@ test("the swipe's trash asks first: CANCEL sends nothing; OK deletes once the se
 
   let question = await trash(502);
   await question.locator('button', { hasText: 'CANCEL' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(demo.requests((r) => r.method === 'DELETE')).toHaveLength(0);
   await expect(list(page).locator('ion-item-sliding[data-id="502"]')).toHaveCount(1);
@@ -162,7 +162,7 @@ test('a failed list shows the toast and the failure state, never "No assignments
   await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(list(page).locator('app-load-failed')).toContainText('Could not load this.');
   await expect(list(page).getByText('No assignments')).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('assign-list-failed.png') });
 
   failing = false;

@@ -179,7 +179,7 @@ for (const [status, body, message] of [
     await marking.locator('ion-button.save-absentees').click();
     await expect(page.locator('ion-toast').filter({ visible: true })).toContainText(message);
     await expect(page.locator('page-tutorial')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expect(marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-present`)).toBeVisible();
     await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
     await marking.locator('ion-button.save-absentees').click();
@@ -202,7 +202,7 @@ test('a batch report that fails to load says so once and shows the report on Try
   // Both requests failed: one message.
   await expect(page.locator('ion-toast').filter({ visible: true })).toHaveCount(1);
   await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 
   fail = false;
   await failed.getByRole('button', { name: 'Try again' }).click();

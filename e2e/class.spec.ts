@@ -248,7 +248,7 @@ test('My Attendance that fails to load says so and shows the attendance on Try a
   const attendance = shown(page, 'page-student-attendance');
   const failed = attendance.locator('app-load-failed');
   await expect(failed).toContainText('Could not load this.');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   fail = false;
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(attendance.locator('.subject-wise-box .total-working-hours')).toHaveText('120');

@@ -47,7 +47,7 @@ test('a student reads an exam, starts it in one exam window, and lands on the re
   await expect(page).toHaveURL(/\/online-exam$/);
   await expect.poll(listLoads).toBe(2);
   await expect(examList(page).locator('ion-card.exam')).toHaveCount(3);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -99,7 +99,7 @@ for (const status of [500, 403]) {
     );
     await openCard(page, demo, STUDENT_LOGIN, 'OnlineExamPage');
     await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expect(page).toHaveURL(/\/online-exam$/);
     await expect(page.locator('page-tutorial')).toHaveCount(0);
     // A failed list is not an empty one.
@@ -136,7 +136,7 @@ test('a student changes batch and downloads a report under its name', async ({ p
   const file = await download;
   expect(file.suggestedFilename()).toBe('Grade 6 Final Report.pdf');
   expect(readFileSync(await file.path(), 'latin1').startsWith('%PDF-1.4')).toBe(true);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 });
 
 test("a guardian sees the chosen child's exam reports", async ({ page, demo }) => {

@@ -50,7 +50,7 @@ test('a student pays part of a fee, sees SUCCESS and the lower amount due, and d
   const file = await download;
   expect(file.suggestedFilename()).toBe('RCP-1001.pdf');
   expect(readFileSync(await file.path(), 'latin1').startsWith('%PDF-1.4')).toBe(true);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -96,7 +96,7 @@ test('a failed dues load shows the failure state and its retry, which then shows
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="FeesPage"]').click();
   await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   const failed = fees(page).locator('app-load-failed');
   await expect(failed).toContainText('Could not load the fees.');
   // No total of 0 and no "No Dues": nothing says that nothing is due.
@@ -108,7 +108,7 @@ test('a failed dues load shows the failure state and its retry, which then shows
   await expect(fees(page).locator('.due-row')).toHaveCount(3);
   await expect(fees(page).locator('.total-amount')).toHaveText('USD 425.50');
   await expect(fees(page).locator('app-load-failed')).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 });
 
 test('a fully paid fee shows no due amount, and an emptied amount field stays empty until a new amount is typed', async ({ page, demo }) => {

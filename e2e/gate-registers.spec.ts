@@ -18,7 +18,7 @@ async function openRegister(page: Page, demo: Demo, login: DemoLogin): Promise<v
 
 /** Scrolls the register down with the wheel, as a user reaching the end of the list. */
 async function scrollDown(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   const box = await register(page).locator('ion-content').boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await page.mouse.wheel(0, 5000);
@@ -86,7 +86,7 @@ test('the employee pages, filters and works through the gate registers', async (
   await reg.locator('.register-userVisit .gate-card', { hasText: 'Samuel Osei' }).click();
   await expect(details(page).locator('.line-link')).toHaveText('samuel.jpg');
   await details(page).locator('.approve').click();
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: 'OK' }).click();
   await expect(details(page)).toHaveCount(0);
   expect(urls(demo, '/api/visitor_records/3001', 'PATCH')).toEqual(['/api/visitor_records/3001/update_status?status=approved']);
   await expect(reg.locator('.register-userVisit .gate-card', { hasText: 'Samuel Osei' }).locator('.status')).toHaveText('Approved');
@@ -95,8 +95,8 @@ test('the employee pages, filters and works through the gate registers', async (
   await reg.locator('.register-userVisit .gate-card', { hasText: 'Courier' }).click();
   await expect(details(page).locator('.line-link')).toHaveCount(0);
   await details(page).locator('.delete-button').click();
-  await expect(page.locator('ion-alert')).toContainText('This will delete the User Visit permanently.');
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-alert').filter({ visible: true })).toContainText('This will delete the User Visit permanently.');
+  await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: 'OK' }).click();
   await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('User Visit deleted successfully.');
   await expect(details(page)).toHaveCount(0);
   expect(urls(demo, '/api/visitor_records/3003', 'DELETE')).toHaveLength(1);
@@ -180,7 +180,7 @@ test('a failed filter reload shows the failure, not "No User visits found", and 
   await expect(reg.locator('.filter-range')).toContainText(' - ');
 
   await page.unroute(filtered);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await reg.locator('.register-userVisit app-load-failed .retry').click();
   const today = dayBefore(0);
   await expect.poll(() => urls(demo, '/api/visitor_records').at(-1)).toBe(`/api/visitor_records?start_date=${today}&end_date=${today}&page=1`);
@@ -197,7 +197,7 @@ test('a report that fails to load shows the failure in place of the chart, and i
   await expect(rep.locator('app-load-failed')).toBeVisible();
   await expect(rep.locator('empty-state-comp, graph-component')).toHaveCount(0);
   await page.unroute(statistics);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await rep.locator('app-load-failed .retry').click();
   await expect(rep.locator('graph-component canvas')).toBeVisible();
   await expect(rep.locator('graph-component .chart-box')).toHaveAttribute('aria-label', /\d/);

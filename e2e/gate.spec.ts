@@ -19,7 +19,7 @@ async function openScreen(page: Page, demo: Demo, name: string, type: string): P
   await expect(register(page).locator('ion-segment')).toBeVisible();
   await register(page).locator(`ion-segment-button.tab-${TAB_OF[name]}`).click();
   await expect(register(page).locator(`.register-${TAB_OF[name]}`)).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   const add = register(page).locator('.register-fab');
   // The add button opens its list of entries; a tap that came before the button was ready opens nothing, so tap again.
   await expect(async () => {
@@ -31,7 +31,7 @@ async function openScreen(page: Page, demo: Demo, name: string, type: string): P
 
 async function choose(select: Locator, option: string): Promise<void> {
   await select.click();
-  const alert = select.page().locator('ion-alert');
+  const alert = select.page().locator('ion-alert').filter({ visible: true });
   await alert.locator('.alert-radio-button', { hasText: option }).click();
   await alert.locator('button.alert-button', { hasText: 'OK' }).click();
   await expect(alert).toHaveCount(0);
@@ -89,8 +89,8 @@ test('an employee\'s gate pass by a typed-in scan, with a permitter', async ({ p
   await screen.locator('.second-tab').click();
   const tab = screen.locator('.second-tab-area');
   await tab.locator('button.scan').click();
-  await page.locator('ion-alert').getByRole('textbox', { name: 'Enter the code' }).fill('EMP-0142');
-  await page.locator('ion-alert button.alert-button', { hasText: 'OK' }).click();
+  await page.locator('ion-alert').filter({ visible: true }).getByRole('textbox', { name: 'Enter the code' }).fill('EMP-0142');
+  await page.locator('ion-alert').filter({ visible: true }).locator('button.alert-button', { hasText: 'OK' }).click();
   await expect(tab.locator('.name-input')).toHaveValue('Daniel Mensah');
   await expect(tab.locator('.batch-select')).toHaveJSProperty('value', 31);
   await tab.getByRole('textbox', { name: 'Reason' }).fill('Dentist appointment');
@@ -219,7 +219,7 @@ test('a schema that fails to load shows the failure state, and its retry brings 
   const screen = page.locator('page-gate-pass');
   await expect(screen.locator('app-load-failed')).toContainText('Could not load this.');
   await page.unroute(schema);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await screen.locator('app-load-failed .retry').click();
   await expect(screen.locator('.first-tab-area .batch-select')).toBeVisible();
   await expect(screen.locator('app-load-failed')).toHaveCount(0);

@@ -21,17 +21,17 @@ async function openGradebook(page: Page, demo: Demo): Promise<void> {
 
 /** Waits until no loading overlay covers the screen. */
 async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 }
 
 /** Picks a choice of an ion-select that opens as an alert. */
 async function pickInAlert(page: Page, select: ReturnType<Page['locator']>, choice: string): Promise<void> {
   await settled(page);
   await select.click();
-  const alert = page.locator('ion-alert').last();
+  const alert = page.locator('ion-alert').filter({ visible: true }).last();
   await alert.locator('button.alert-radio-button', { hasText: new RegExp(`^\\s*${choice}\\s*$`) }).click();
   await alert.locator('.alert-button-group button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
 }
 
 /** Scrolls the course list down with the wheel, as a user reaching its end. */
@@ -185,7 +185,7 @@ test('a save answered 500 shows the generic message and stays on the student', a
   // Unsaved changes ask before the screen closes.
   await posting(page).locator('.close-button').click();
   await expect(page.locator('ion-alert', { hasText: 'Changes are not saved.' })).toBeVisible();
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: 'OK' }).click();
   await expect(posting(page)).toHaveCount(0);
 });
 

@@ -12,7 +12,7 @@ const idless = (path: string) => /\/\/|\/\.json$|\/api\/messages\/$|\/api\/finan
 async function expectNoFailure(page: Page): Promise<void> {
   await expect(page.locator('ion-toast').filter({ visible: true })).toHaveCount(0);
   await expect(page.locator('app-load-failed')).toHaveCount(0);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
 }
 
 test('Back after an application shows no form; Back and Forward over a closed chat build nothing without its id', async ({ page, demo }) => {

@@ -251,12 +251,12 @@ test('leaving the preferences with a change asks first', async ({ page, demo }) 
   const prefs = page.locator('page-notification-preference');
   await prefs.locator('ion-toggle[data-key="fees"]').click();
   await prefs.locator('.back-button').click();
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('ion-alert').filter({ visible: true });
   await expect(alert).toContainText('Discard changes ?');
   await alert.locator('button', { hasText: 'Cancel' }).click();
   await expect(prefs).toBeVisible();
   await prefs.locator('.back-button').click();
-  await page.locator('ion-alert').last().locator('button', { hasText: 'Discard' }).click();
+  await page.locator('ion-alert').filter({ visible: true }).last().locator('button', { hasText: 'Discard' }).click();
   await expect(prefs).toHaveCount(0);
 });
 
@@ -283,8 +283,8 @@ test('the feedback screen sends nothing and guards a typed message', async ({ pa
   await feedback.locator('ion-textarea textarea').fill('The timetable is wrong');
   await expect(feedback.locator('.required')).toHaveCount(0);
   await page.goBack();
-  await expect(page.locator('ion-alert')).toContainText('Leave this page?');
-  await page.locator('ion-alert button', { hasText: 'Stay' }).click();
+  await expect(page.locator('ion-alert').filter({ visible: true })).toContainText('Leave this page?');
+  await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: 'Stay' }).click();
   await expect(feedback.locator('ion-textarea textarea')).toHaveValue('The timetable is wrong');
   await feedback.locator('ion-button.submit').click();
   await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('Your support request has been sent.');

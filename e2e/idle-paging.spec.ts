@@ -115,7 +115,7 @@ test('a learning platform that refuses every token: one refresh, the failure sta
   await expect(learn.locator('app-load-failed')).toBeVisible();
   await page.waitForTimeout(3000);
   expect([refreshes(), refused]).toEqual([1, 2]);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 
   await page.locator('page-tabs ion-tab-button[data-tab="home"]').click();
   await expect(page.locator('page-home')).toBeVisible();
@@ -130,5 +130,5 @@ test('a learning platform that refuses every token: one refresh, the failure sta
   await page.waitForTimeout(2000);
   expect(refreshes()).toBe(2);
   await expect(learn.locator('app-load-failed')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 });

@@ -94,7 +94,7 @@ test('a learner pages the discussion, votes, replies to a post of page 2 and kee
 
   await notes.filter({ hasText: 'Open with a sharper question' }).click();
   await editor(page).locator('button.trash').click();
-  await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+  await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: 'Yes' }).click();
   await expect(editor(page)).toHaveCount(0);
   await expect(notes.filter({ hasText: 'sharper' })).toHaveCount(0);
   await expect(notes).toHaveCount(1);
@@ -135,7 +135,7 @@ test('an instructor moderates a topic from the course options and downloads a re
   // Another learner's post: the instructor may delete it.
   await expect(discussions.locator('#post524 .trash')).toBeVisible();
   await discussions.locator('#post524 .trash').click();
-  await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+  await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: 'Yes' }).click();
   await expect(discussions.locator('#post524')).toHaveCount(0);
   expect(demo.requests((r) => r.method === 'DELETE').map((r) => r.url.split('?')[0])).toEqual(['/api/v3/courses/302/topics/211/posts/524']);
 

@@ -21,7 +21,7 @@ async function openTopic(page: Page, demo: Demo, course: string, topic: number, 
   await page.locator('page-learning ion-card.course-card', { hasText: course }).click();
   // The first card not yet complete unfolds once the tree has come.
   await expect(detail(page).locator('ion-card.topic-card').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   const row = detail(page).locator(`.topic-row[data-topic="${topic}"] .row-name`);
   await expect(async () => {
     if (!(await row.isVisible())) await detail(page).locator('ion-card.topic-card', { hasText: card }).locator('.topic-name').click();

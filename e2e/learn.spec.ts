@@ -79,7 +79,7 @@ test('a learner starts a course, reads a cleaned page, marks it complete and kee
   await videos.locator('.video-name', { hasText: 'Speed and velocity' }).click();
   await expect(videos.locator('video.player')).toHaveAttribute('src', /^blob:/);
   await videos.locator('.trash').click();
-  await page.locator('ion-alert button', { hasText: 'Delete' }).click();
+  await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: 'Delete' }).click();
   // The last video gone, the screen closes and the topic's control turns grey again.
   await expect(videos).toHaveCount(0);
   await expect(detail(page).locator('.topic-row[data-topic="111"] button.download.done')).toHaveCount(0);

@@ -54,7 +54,7 @@ test('an employee reads the balance and the own applications, and goes back to H
   await myLeave(page).locator('.back-button').click();
   await expect(page.locator('page-home')).toBeVisible();
   await expect(page.locator('page-tabs')).toHaveCount(1);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -82,7 +82,7 @@ test('an employee applies for a half day from the Me tab', async ({ page, demo }
 
   await expect(apply(page).locator('.type-info')).toHaveText('You are applying leave for half day');
   // The sheet is gone before the form loads: the form stays in reach of a screen reader.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await expect(apply(page).getByRole('textbox', { name: 'Reason' })).toBeVisible();
   await expect(apply(page).locator('.apply-button')).toHaveAttribute('disabled', /.*/);
   await chooseType(page, 'Casual Leave');
@@ -101,7 +101,7 @@ test('an employee applies for several days from My Leaves, and a refusal shows i
   await myLeave(page).locator('.apply-button').click();
   await page.locator('ion-action-sheet button', { hasText: 'Multiple days' }).click();
   await expect(apply(page).locator('.count-info')).toHaveText('You are applying leave for 2 days');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await expect(apply(page).getByRole('textbox', { name: 'Reason' })).toBeVisible();
 
   // To a year on: the count follows.
@@ -242,7 +242,7 @@ test('the leave requests that failed to load show the failure state, and Try aga
   const failed = requests(page).locator('app-load-failed');
   await expect(failed).toContainText('Could not load the leave requests.');
   await expect(requests(page).locator('.no-requests')).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   failing = false;
   await failed.locator('ion-button', { hasText: 'Try again' }).click();
   await expect(requests(page).locator('.pending-card')).toHaveCount(2);

@@ -6,7 +6,7 @@ import { seedSession } from './session';
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const cover = (page: Page) => page.locator('dialog.no-internet');
 const toasts = (page: Page) => page.locator('ion-toast').filter({ visible: true });
-const noOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
+const noOverlay = (page: Page) => expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 
 async function signedIn(page: Page, demo: Demo): Promise<void> {
   await seedSession(page, STUDENT_LOGIN);
@@ -76,11 +76,11 @@ test('losing the network while an answer is typed asks nothing, and the answer i
 
   await context.setOffline(true);
   await expect(cover(page)).toBeVisible();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
   await context.setOffline(false);
   await expect(cover(page)).toBeHidden();
 
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
   await expect(form.locator('.title-input input')).toHaveValue('The Hobbit');
   await expect(form.locator('.ql-editor')).toContainText('Bilbo leaves the Shire.');
   // Typing goes on where it stopped.

@@ -40,7 +40,7 @@ test('the start screen shows the school, its info pages and contacts', async ({ 
   await expect(start.locator('.contact-row.email .value')).toHaveText('office@lakesidegrove.example');
   await expect(start.locator('.contact-row.website .value')).toHaveText('https://lakesidegrove.example');
   await expect(start.locator('.sign-in')).toHaveText('SIGN IN');
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -143,7 +143,7 @@ test('the back button on the Me tab returns to the Home tab', async ({ page, dem
   await page.locator('page-tabs ion-tab-button[data-tab="account"]').click();
   await expect(page).toHaveURL(/\/tabs\/account$/);
   // While a loading overlay shows, the back button does nothing.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await pressBack(page);
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(page.locator('page-tabs ion-tab-button[data-tab="home"]')).toHaveClass(/tab-selected/);
