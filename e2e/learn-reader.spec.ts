@@ -192,7 +192,6 @@ test('a platform page with fixed and sticky parts keeps them inside the reader, 
   const covered = (await cover.boundingBox())!;
   expect(covered.y).toBeGreaterThanOrEqual(box.y);
   expect(covered.x).toBeGreaterThanOrEqual(box.x);
-  await page.screenshot({ path: '/tmp/reader-fixed.png' });
   // The segment bar still takes a tap.
   await reader(page).locator('ion-segment-button[value="notes"]').click();
   await expect(reader(page).locator('tavlo-topic-list')).toBeVisible();

@@ -38,7 +38,6 @@ test('a network blip covers the open chat and its window; afterwards Back goes t
   await expect(cover(page).locator('ion-icon[name="sad"] svg')).toBeAttached();
   const box = await cover(page).boundingBox();
   expect(box).toMatchObject({ x: 0, y: 0, width: page.viewportSize()!.width });
-  await page.screenshot({ path: '/tmp/network-loss-cover.png' });
   // Nothing beneath takes a tap, nor the phone's back button (as Capacitor reports it to the toolkit).
   await page.mouse.click(200, 400);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

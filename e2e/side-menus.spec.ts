@@ -84,7 +84,6 @@ test('in the account list a name takes the room beside SWAP PROFILE and wraps on
   await expect(names).toHaveCount(2);
   await expect(menu.locator('.swap-action')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/side-menu-accounts.png' });
   // Every word of a name sits on one line.
   const split = await names.evaluateAll((els) =>
     els.flatMap((el) => {
