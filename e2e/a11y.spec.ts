@@ -153,6 +153,22 @@ const rows: Screen[] = [
     { name: `${role}: a course`, login, steps: course('Physics Foundations'), ready: 'page-course-detail .topic-card' },
     { name: `${role}: my profile from the account tab`, login, steps: [tab('account'), 'page-account .profile-card'], ready: shown('page-my-profile') + ' ion-list' },
   ]),
+  {
+    name: 'employee: do-not-disturb start time',
+    login: EMPLOYEE_LOGIN,
+    steps: [
+      menu,
+      [`${SIDE} ion-item`, 'Notification Settings'],
+      async (page) => {
+        const prefs = page.locator('page-notification-preference');
+        await expect(prefs.locator('ion-datetime-button').first()).toBeVisible();
+        if (await prefs.locator('ion-item.greyed').count()) await prefs.locator('ion-toggle.dnd-toggle').click();
+        await expect(prefs.locator('ion-item.greyed')).toHaveCount(0);
+      },
+      'page-notification-preference ion-datetime-button',
+    ],
+    ready: 'ion-modal ion-datetime',
+  },
   { name: 'guardian: side menu accounts', login: GUARDIAN_LOGIN, steps: [menu, `${SIDE} .profile-band`], ready: `${SIDE} .account-list .account-card` },
 
   // Messages.
@@ -400,6 +416,12 @@ const rows: Screen[] = [
     steps: [card('MyLeavePage'), 'page-my-leave ion-segment-button[value="leaves"]', ['page-my-leave .leave-row', '04 May 2026 - 06 May 2026']],
     ready: 'page-leave-details .btn-withdraw',
   },
+  {
+    name: 'employee: withdraw a leave',
+    login: EMPLOYEE_LOGIN,
+    steps: [card('MyLeavePage'), 'page-my-leave ion-segment-button[value="leaves"]', ['page-my-leave .leave-row', '04 May 2026 - 06 May 2026'], 'page-leave-details .btn-withdraw'],
+    ready: 'ion-alert.withdraw-confirm button',
+  },
   { name: 'employee: leave kinds', login: EMPLOYEE_LOGIN, steps: [card('MyLeavePage'), 'page-my-leave .apply-button'], ready: 'ion-action-sheet button' },
   { name: 'employee: apply leave', login: EMPLOYEE_LOGIN, steps: [tab('account'), 'page-account .apply-leave', sheet('Half day')], ready: 'page-apply-leave .type-info' },
   {
@@ -429,6 +451,12 @@ const rows: Screen[] = [
     login: EMPLOYEE_LOGIN,
     steps: [card('LeaveRequestsPage'), 'page-leave-requests .take-action', 'page-leave-requests-details ion-select.days-select'],
     ready: 'ion-alert button',
+  },
+  {
+    name: 'employee: approve a leave request',
+    login: EMPLOYEE_LOGIN,
+    steps: [card('LeaveRequestsPage'), 'page-leave-requests .take-action', 'page-leave-requests-details .approve-button'],
+    ready: 'ion-alert.approve-confirm button',
   },
   {
     name: 'employee: a past leave request',
