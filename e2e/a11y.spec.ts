@@ -659,3 +659,25 @@ for (const [role, login] of [
     await expect(page.locator('page-assignments')).toBeVisible();
   });
 }
+
+test("employee: a gate entry's name is picked from its suggestions by keyboard", async ({ page, demo }) => {
+  await seedSession(page, EMPLOYEE_LOGIN);
+  await openApp(page, demo);
+  for (const step of fab('userEntry', 'student')) await tap(page, step);
+  const tab = page.locator('page-user-entry .first-tab-area');
+  await tab.locator('.batch-select').click();
+  const alert = page.locator('ion-alert').filter({ visible: true });
+  await alert.locator('.alert-radio-button', { hasText: 'Grade 7 - A' }).click();
+  await alert.locator('button.alert-button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+
+  const name = tab.locator('.name-input');
+  await name.click();
+  await name.pressSequentially('Ama');
+  await expect(tab.locator('.suggestions [role="option"]', { hasText: 'Amara Whitfield' })).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await expect(name).toHaveAttribute('aria-activedescendant', /.+/);
+  await page.keyboard.press('Enter');
+  await expect(name).toHaveValue('Amara Whitfield');
+  await expect(name).toBeFocused();
+});

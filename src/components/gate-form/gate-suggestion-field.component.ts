@@ -1,10 +1,14 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnChanges, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { StudentRecord } from '../../services/gate-management.provider';
 import { TOOLKIT } from '../../directives/toolkit';
+import { elementId } from '../element-id';
 
-/** A name field with its suggestions under it and, where offered, a scan button inside its end. */
+/**
+ * A name field with its suggestions under it and, where offered, a scan button inside its end. The field is a
+ * combobox: the arrow keys walk the suggestions while the focus stays in the field, Enter picks the one marked.
+ */
 @Component({
   selector: 'gate-suggestion-field',
   standalone: true,
@@ -20,9 +24,15 @@ import { TOOLKIT } from '../../directives/toolkit';
         [formControl]="formControl"
         [placeholder]="placeholder ?? ''"
         [attr.aria-labelledby]="labelId"
+        role="combobox"
+        aria-autocomplete="list"
+        [attr.aria-expanded]="listShown"
+        [attr.aria-controls]="listShown ? listId : null"
+        [attr.aria-activedescendant]="listShown && active >= 0 ? optionId(active) : null"
         [readOnly]="readonly"
         [class.disabled]="readonly"
         (input)="typed.emit()"
+        (keydown)="onKey($event)"
         (blur)="left.emit()"
       />
       @if (scanAvailable) {
@@ -31,12 +41,14 @@ import { TOOLKIT } from '../../directives/toolkit';
         </button>
       }
     </div>
-    @if (showSuggestions && suggestions.length > 0) {
-      <ul class="suggestions">
-        @for (person of suggestions; track $index) {
+    @if (listShown) {
+      <ul class="suggestions" role="listbox" [id]="listId" [attr.aria-labelledby]="labelId">
+        @for (person of suggestions; track $index; let i = $index) {
           <!-- The field keeps the focus through the tap, so its blur check comes after the pick. -->
-          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events -- a pick by keyboard needs the field to work as a combobox (arrow keys), not a tab stop that blurs it -->
-          <li (mousedown)="$event.preventDefault()" (click)="picked.emit(person)">{{ person.fullName }}</li>
+          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events -- the keyboard picks from the field (arrow keys and Enter), which keeps the focus -->
+          <li role="option" [id]="optionId(i)" [class.active]="i === active" [attr.aria-selected]="i === active" (mousedown)="$event.preventDefault()" (click)="picked.emit(person)">
+            {{ person.fullName }}
+          </li>
         }
       </ul>
     }
@@ -44,7 +56,7 @@ import { TOOLKIT } from '../../directives/toolkit';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './gate-form.scss',
 })
-export class GateSuggestionFieldComponent {
+export class GateSuggestionFieldComponent implements OnChanges {
   @Input() control: AbstractControl | null = null;
   @Input() inputClass = '';
   @Input() placeholder: string | undefined = '';
@@ -62,7 +74,54 @@ export class GateSuggestionFieldComponent {
 
   @ViewChild('field', { static: true }) input!: ElementRef<HTMLInputElement>;
 
+  readonly listId = elementId('suggestions');
+  /** The suggestion the arrow keys marked; -1 for none. */
+  active = -1;
+
   get formControl(): FormControl {
     return this.control as FormControl;
+  }
+
+  get listShown(): boolean {
+    return this.showSuggestions && this.suggestions.length > 0;
+  }
+
+  optionId(index: number): string {
+    return `${this.listId}-${index}`;
+  }
+
+  ngOnChanges(): void {
+    // New suggestions (or none): nothing is marked until the arrow keys mark it.
+    this.active = -1;
+  }
+
+  onKey(event: KeyboardEvent): void {
+    if (!this.listShown) return;
+    const last = this.suggestions.length - 1;
+    switch (event.key) {
+      case 'ArrowDown':
+        this.active = Math.min(this.active + 1, last);
+        break;
+      case 'ArrowUp':
+        this.active = Math.max(this.active - 1, 0);
+        break;
+      case 'Enter':
+        if (this.active < 0) return;
+        this.picked.emit(this.suggestions[this.active]);
+        break;
+      case 'Escape':
+        this.active = -1;
+        break;
+      default:
+        return;
+    }
+    event.preventDefault();
+    this.scrollToActive();
+  }
+
+  private scrollToActive(): void {
+    if (this.active < 0) return;
+    // The list has not re-rendered the mark yet; its option elements are in place already.
+    document.getElementById(this.optionId(this.active))?.scrollIntoView?.({ block: 'nearest' });
   }
 }

@@ -33,4 +33,24 @@ describe('TableComponent', () => {
     expect(widths).toEqual(['50px', '150px', '165px']);
     expect([...el.querySelectorAll('th.frozen')]).toHaveLength(2);
   });
+
+  it('sorts from a header button the keyboard reaches, says the order, and its scroll area takes the focus', () => {
+    const fixture = TestBed.createComponent(TableComponent);
+    fixture.componentRef.setInput('rows', [{ sNo: 1, userName: 'Cy' }, { sNo: 2, userName: 'Ann' }]);
+    fixture.componentRef.setInput('columns', [{ name: 'S.No' }, { name: 'User Name' }]);
+    fixture.componentRef.setInput('label', 'Reports');
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const names = () => [...el.querySelectorAll('tbody tr')].map((tr) => tr.children[1].textContent?.trim());
+    const header = el.querySelectorAll('th')[1];
+
+    expect(header.hasAttribute('aria-sort')).toBe(false);
+    (header.querySelector('button.sort-head') as HTMLButtonElement).click();
+    fixture.detectChanges();
+    expect(names()).toEqual(['Ann', 'Cy']);
+    expect(header.getAttribute('aria-sort')).toBe('ascending');
+
+    const area = el.querySelector('.table-scroll')!;
+    expect([area.getAttribute('tabindex'), area.getAttribute('role'), area.getAttribute('aria-label')]).toEqual(['0', 'region', 'Reports']);
+  });
 });

@@ -5,15 +5,16 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { openPosting } from './tavlo-item-helpers';
 import { TOOLKIT } from '../../directives/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 /** One of the user's notes on a topic; a tap opens it in the editor. */
 @Component({
   selector: 'tavlo-note',
   standalone: true,
-  imports: [TOOLKIT, LocalizedDatePipe, IsolatePipe],
+  imports: [TOOLKIT, PressableDirective, LocalizedDatePipe, IsolatePipe],
   template: `
-    <ion-card class="tavlo-note" (click)="openmodal('Note', note())">
+    <ion-card class="tavlo-note" appPressable (click)="openmodal('Note', note())">
       <ion-card-content>
         <div class="note-body">{{ note()['body'] }}</div>
         <div class="note-date">{{ note()['updatedAt'] | localizedDate: 'Do MMM YYYY h:mm a' | isolate }}</div>
