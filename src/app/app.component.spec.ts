@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/lazy';
 import { LocalesReply } from '../services/school.service';
+import { AppConfig } from '../config/app-config';
+import { AppRootComponent } from './app.component';
 import { ENGLISH, settle, setUp, useRootTestClock } from './root/root.testing';
 
 useRootTestClock();
@@ -68,5 +70,21 @@ describe('AppRootComponent start-up', () => {
       expect(made).toHaveLength(1);
       expect(made[0].present).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe("AppRootComponent: the side menu's school name", () => {
+  it("reads the build's name until one is stored, and the stored one once the start screen loads the school", async () => {
+    const t = setUp({ withRoot: false });
+    t.school.getSchool.mockResolvedValue(null as unknown as string);
+    const root = TestBed.runInInjectionContext(() => new AppRootComponent());
+    await root.started;
+    await settle();
+    expect(AppConfig.SCHOOL_NAME).toBeTruthy();
+    expect(root.schoolName).toBe(AppConfig.SCHOOL_NAME);
+    t.school.getSchool.mockResolvedValue('Hillside Annex');
+    t.events.publish('school:load');
+    await settle();
+    expect(root.schoolName).toBe('Hillside Annex');
   });
 });

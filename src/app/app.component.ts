@@ -183,7 +183,8 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private async loadSchoolName(): Promise<void> {
-    this.schoolName = await this.school.getSchool<string>('name');
+    // Until the start screen has stored the school's own details, the menu's school entry reads the build's name.
+    this.schoolName = (await this.school.getSchool<string>('name')) || AppConfig.SCHOOL_NAME || null;
   }
 
   private readonly onNotificationSettings = (enabled?: unknown): void => {
