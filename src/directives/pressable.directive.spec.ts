@@ -5,10 +5,12 @@ import { PressableDirective } from './pressable.directive';
 @Component({
   standalone: true,
   imports: [PressableDirective],
-  template: `<div class="button" appPressable (click)="taps = taps + 1">Open</div><a class="link" appPressable="link" (click)="taps = taps + 10">Site</a>`,
+  template: `<div class="button" appPressable (click)="taps = taps + 1">Open</div><a class="link" appPressable="link" (click)="taps = taps + 10">Site</a>
+    <div class="off" appPressable [appPressableOff]="off" (click)="taps = taps + 100">Card</div>`,
 })
 class Host {
   taps = 0;
+  off = true;
 }
 
 describe('PressableDirective', () => {
@@ -36,5 +38,20 @@ describe('PressableDirective', () => {
       ['button', '0'],
       ['link', '0'],
     ]);
+  });
+
+  it('is a plain element while off, and a control again once on', () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const el = (fixture.nativeElement as HTMLElement).querySelector('.off')!;
+    expect([el.getAttribute('role'), el.getAttribute('tabindex')]).toEqual([null, null]);
+    key(el, 'Enter');
+    expect(fixture.componentInstance.taps).toBe(0);
+
+    fixture.componentInstance.off = false;
+    fixture.detectChanges();
+    expect([el.getAttribute('role'), el.getAttribute('tabindex')]).toEqual(['button', '0']);
+    key(el, 'Enter');
+    expect(fixture.componentInstance.taps).toBe(100);
   });
 });
