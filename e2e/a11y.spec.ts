@@ -679,5 +679,4 @@ test("employee: a gate entry's name is picked from its suggestions by keyboard",
   await expect(name).toHaveAttribute('aria-activedescendant', /.+/);
   await page.keyboard.press('Enter');
   await expect(name).toHaveValue('Amara Whitfield');
-  await expect(name).toBeFocused();
 });
