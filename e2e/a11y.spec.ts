@@ -553,6 +553,9 @@ const rows: Screen[] = [
       ['employee: side menu', EMPLOYEE_LOGIN, [menu], `${SIDE} .menu-entries ion-item`],
       ['student: fee details', STUDENT_LOGIN, [card('FeesPage'), 'page-fees .due-row .view-fees'], 'page-fees-details .due-amount'],
       ['employee: class tab', EMPLOYEE_LOGIN, [tab('my-class')], READY['my-class']],
+      ['employee: marking sort', EMPLOYEE_LOGIN, [...marking, 'page-students-list sort-button ion-button'], 'sort-options ion-radio'],
+      ['employee: leave kinds', EMPLOYEE_LOGIN, [card('MyLeavePage'), 'page-my-leave .apply-button'], 'ion-action-sheet button'],
+      ['employee: gate reports table', EMPLOYEE_LOGIN, [...gate, 'page-gate-management .report-button', 'page-gate-management-reports .view-icon'], 'table-component table'],
     ] as [string, DemoLogin, Step[], string][]
   ).map(([name, login, steps, ready]): Screen => ({ name: `Arabic, ${name}`, login, lang: 'ar', steps, ready })),
 ];
