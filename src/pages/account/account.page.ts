@@ -14,6 +14,7 @@ import { LoadState } from '../../shared/load-state';
 import { photoSrc, roleKey } from '../../shared/profile-card';
 import { LeaveKind, presentApplyLeaveSheet } from '../apply-leave-sheet';
 import { TOOLKIT } from '../../directives/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 
 /** The leave overview's attendance, or 100 when it gives none. */
 export function attendanceOf(value: unknown): unknown {
@@ -26,6 +27,7 @@ export function attendanceOf(value: unknown): unknown {
   standalone: true,
   imports: [
     TOOLKIT,
+    PressableDirective,
     PageHeaderComponent,
     LoadFailedComponent,
     TranslateWithDefaultPipe,
