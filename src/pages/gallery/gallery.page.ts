@@ -13,6 +13,7 @@ import { UserService } from '../../services/user.service';
 import { galleryKey, storeGalleryVisit } from '../../shared/gallery-key';
 import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
+import { PressableDirective } from '../../directives/pressable.directive';
 import { photoSrc } from '../../shared/profile-card';
 
 const PAGE_DELAY_MS = 500;
@@ -24,6 +25,7 @@ const REFRESH_DELAY_MS = 2000;
   standalone: true,
   imports: [
     TOOLKIT,
+    PressableDirective,
     PageHeaderComponent,
     LoadFailedComponent,
     FillPageDirective,

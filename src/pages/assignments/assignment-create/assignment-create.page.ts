@@ -34,6 +34,7 @@ import {
 import { MarkAsRequiredDirective } from './mark-as-required.directive';
 import { elementId, partId } from '../../../components/element-id';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { PressableDirective } from '../../../directives/pressable.directive';
 
 /** The page's own texts: English until the translation arrives. */
 export const FORM_TEXTS = {
@@ -64,6 +65,7 @@ interface CreateParams {
   standalone: true,
   imports: [
     TOOLKIT,
+    PressableDirective,
     ReactiveFormsModule,
     TranslateWithDefaultPipe,
     KeyValueListPipe,
