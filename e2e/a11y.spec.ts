@@ -560,17 +560,25 @@ const rows: Screen[] = [
   ).map(([name, login, steps, ready]): Screen => ({ name: `Arabic, ${name}`, login, lang: 'ar', steps, ready })),
 ];
 
-/** Waits until nothing loads or moves: no request in flight, no loading overlay, no page or overlay transition running. */
-async function settle(page: Page, inFlight: () => number): Promise<void> {
+const moving = (page: Page) =>
+  page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length);
+
+/**
+ * Waits until nothing loads or moves: no request in flight, no loading overlay, no page or overlay transition running.
+ * Before a check, still for three looks in a row: an overlay's fade may start a moment after its content shows.
+ */
+async function settle(page: Page, inFlight: () => number, looks = 1): Promise<void> {
   await expect.poll(inFlight).toBe(0);
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await expect
-    .poll(() =>
-      page.evaluate(
-        () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
+    .poll(async () => {
+      for (let look = 0; look < looks; look++) {
+        if ((await moving(page)) > 0) return false;
+        if (look < looks - 1) await page.waitForTimeout(100);
+      }
+      return true;
+    })
+    .toBe(true);
 }
 
 async function tap(page: Page, step: Step): Promise<void> {
@@ -608,7 +616,7 @@ for (const screen of rows) {
       for (const step of screen.steps ?? []) await tap(page, step);
       const ready = page.locator(screen.ready).filter({ visible: true }).first();
       await expect(ready).toBeVisible();
-      await settle(page, () => pending);
+      await settle(page, () => pending, 3);
       if (screen.lang) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
       await page.addScriptTag({ path: AXE });
