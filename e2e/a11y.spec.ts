@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { ADMIN_LOGIN, DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, OTP_CODE, OTP_MOBILE, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Build, expect, openApp, test } from './fixtures';
+import { Build, expect, openApp, readTopic, test } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
 
 // The WCAG 2.1 A and AA rules of axe-core, over every screen and dialog a user of each role can open,
@@ -62,12 +62,7 @@ const topic = (id: number): Step[] => [
   ...course('Creative Writing'),
   async (page) => {
     await expect(page.locator('page-course-detail ion-card.topic-card').first()).toBeVisible();
-    const row = page.locator(`page-course-detail .topic-row[data-topic="${id}"] .row-name`);
-    await expect(async () => {
-      if (!(await row.isVisible())) await page.locator('page-course-detail ion-card.topic-card', { hasText: 'Stories' }).locator('.topic-name').click();
-      await expect(row).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await row.click();
+    await readTopic(page, id);
   },
 ];
 const messageThread = (subject: string): Step[] => [tab('messages'), ['page-messages ion-item.thread', subject]];

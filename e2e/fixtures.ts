@@ -93,3 +93,13 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 30);
   await page.mouse.up();
 }
+
+/** Opens a topic of the course's "Stories" card in the reader; the card may already be unfolded. */
+export async function readTopic(page: Page, id: number): Promise<void> {
+  const row = page.locator(`page-course-detail .topic-row[data-topic="${id}"] .row-name`);
+  await expect(async () => {
+    if (!(await row.isVisible())) await page.locator('page-course-detail ion-card.topic-card', { hasText: 'Stories' }).locator('.topic-name').click();
+    await expect(row).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await row.click();
+}

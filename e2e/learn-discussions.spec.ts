@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, STUDENT_LOGIN, DemoLogin } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, readTopic, test } from './fixtures';
 import { seedSession } from './session';
 
 async function openCourse(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
@@ -13,15 +13,6 @@ async function openCourse(page: Page, demo: Demo, login: DemoLogin): Promise<voi
 
 const reader = (page: Page) => page.locator('page-reader');
 
-/** Opens a topic of "Stories" in the reader; the card may already be unfolded. */
-async function readTopic(page: Page, id: number): Promise<void> {
-  const row = page.locator(`page-course-detail .topic-row[data-topic="${id}"] .row-name`);
-  await expect(async () => {
-    if (!(await row.isVisible())) await page.locator('page-course-detail ion-card.topic-card', { hasText: 'Stories' }).locator('.topic-name').click();
-    await expect(row).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await row.click();
-}
 const editor = (page: Page) => page.locator('page-posting');
 
 async function scrollToEnd(page: Page, screen: string): Promise<void> {
