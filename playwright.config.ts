@@ -1,4 +1,6 @@
 import { defineConfig } from '@playwright/test';
+// Loaded by every worker before the walks and the demo school: E2E_TODAY moves their today.
+import './e2e/today';
 
 export default defineConfig({
   testDir: './e2e',

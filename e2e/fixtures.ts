@@ -1,5 +1,6 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import { RecordedRequest, startDemoSchool } from '../demo-school/server';
+import { TODAY_OFFSET_MS, shiftClock } from './today';
 
 export type Build = 'demo' | 'demo-mode';
 
@@ -49,6 +50,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   build: ['demo', { option: true }],
+  context: async ({ context }, use) => {
+    if (TODAY_OFFSET_MS) await context.addInitScript(shiftClock, TODAY_OFFSET_MS);
+    await use(context);
+  },
   demo: async ({ servers, build }, use) => {
     const demo = servers[build];
     await demo.reset();
