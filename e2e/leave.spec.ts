@@ -8,11 +8,20 @@ const apply = (page: Page) => page.locator('page-apply-leave');
 const requests = (page: Page) => page.locator('page-leave-requests:not(.ion-page-hidden)');
 const decision = (page: Page) => page.locator('page-leave-requests-details');
 
-/** "YYYY-MM-DD" of the local day, moved by days or years. */
-function dayText(days = 0, years = 0): string {
+/** "YYYY-MM-DD" of the local day, moved by days. */
+function dayText(days = 0): string {
   const now = new Date();
-  const d = new Date(now.getFullYear() + years, now.getMonth(), now.getDate() + days);
+  return isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
+}
+
+function isoDay(d: Date): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** The same day of the month in another year, or the month's last day when that year's month is shorter. */
+function inYear(day: string, year: number): string {
+  const [, m, d] = day.split('-').map(Number);
+  return isoDay(new Date(year, m - 1, Math.min(d, new Date(year, m, 0).getDate())));
 }
 
 async function openCard(page: Page, demo: Demo, card: 'MyLeavePage' | 'LeaveRequestsPage'): Promise<void> {
@@ -107,10 +116,11 @@ test('an employee applies for several days from My Leaves, and a refusal shows i
   // To a year on: the count follows.
   await apply(page).locator('app-date-field.to-date .date-field-value').click();
   const sheet = page.locator('ion-modal.date-field-sheet');
-  await sheet.locator('.year-column ion-picker-column-option', { hasText: String(new Date().getFullYear() + 1) }).click();
+  // The To day starts on tomorrow (already next year's on 31 December); the wheel moves it to next year, the last it offers.
+  const to = inYear(dayText(1), new Date().getFullYear() + 1);
+  await sheet.locator('.year-column ion-picker-column-option', { hasText: to.slice(0, 4) }).click();
   await sheet.locator('.date-field-done').click();
   await expect(sheet.locator('ion-picker')).toHaveCount(0);
-  const to = dayText(1, 1);
   const days = Math.round((Date.parse(to) - Date.parse(dayText())) / 86_400_000) + 1;
   await expect(apply(page).locator('.count-info')).toHaveText(`You are applying leave for ${days} days`);
 
