@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { isoDay, sampleEvents } from '../demo-school/data/bulletin';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, pullDown, test } from './fixtures';
 import { seedSession } from './session';
@@ -270,12 +271,19 @@ test('a short tab whose next days hold nothing reaches a later fee through Show 
   await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
   await expect(events(page).locator('.event-card').first()).toBeVisible();
   await events(page).locator('ion-segment-button[value="fees"]').click();
-  await expect(events(page).locator('.fee-card .title')).toHaveText(['Sports fee', 'Term fee', 'Bus fee']);
+  // The first load covers this month and the next: a fee a few days back shows only late in a month.
+  const now = new Date();
+  const monthStart = isoDay(new Date(now.getFullYear(), now.getMonth(), 1));
+  const fees = sampleEvents()
+    .filter((e) => e.data.event_type === 'fees' && e.date >= monthStart)
+    .sort((a, b) => a.date.localeCompare(b.date))
+    .map((e) => e.data.title);
+  await expect(events(page).locator('.fee-card .title')).toHaveText(fees);
   // The list does not fill the screen: its next days come by themselves, and hold nothing.
   await expect.poll(() => windows.length, { timeout: 8000 }).toBe(1);
   await page.waitForTimeout(4000);
   expect(windows).toHaveLength(1);
   await events(page).locator('ion-button.load-later').click();
-  await expect(events(page).locator('.fee-card .title')).toHaveText(['Sports fee', 'Term fee', 'Bus fee', 'Exam fee']);
+  await expect(events(page).locator('.fee-card .title')).toHaveText([...fees, 'Exam fee']);
   expect(windows).toHaveLength(2);
 });
