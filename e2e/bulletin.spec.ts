@@ -130,6 +130,7 @@ test('a next page of news that keeps failing is asked a few times over 30 wheel 
   await expect(row).toContainText('More could not be loaded.');
   await expect(row).toBeInViewport();
   const retry = row.getByRole('button', { name: 'Try again' });
+  await page.screenshot({ path: test.info().outputPath('news-page-failed.png') });
 
   failing = false;
   const before = asked;
@@ -137,7 +138,6 @@ test('a next page of news that keeps failing is asked a few times over 30 wheel 
   await expect(list.locator('.news-card')).toHaveCount(20);
   await expect(row).toHaveCount(0);
   expect(asked).toBe(before + 1);
-  await page.screenshot({ path: test.info().outputPath('news-after-retry.png') });
 });
 
 test('a guardian sees every album and every photo of a long album on one screen, with no broken picture', async ({ page, demo }) => {

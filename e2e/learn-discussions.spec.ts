@@ -138,6 +138,36 @@ test('a new note, a new post and a reply open empty, save from their minimum and
   expect(replies.map((r) => JSON.parse(r.body))).toEqual([{ body: 'The aunt' }]);
 });
 
+test('a next page of posts that keeps failing is not asked on every scroll; Try again at the end loads it', async ({ page, demo }) => {
+  let failing = true;
+  let asked = 0;
+  await page.route(/\/topics\/211\/posts\?page=2&/, (route) => {
+    asked++;
+    return failing ? route.fulfill({ status: 502, contentType: 'application/json', body: '{}' }) : route.fallback();
+  });
+  await openCourse(page, demo, STUDENT_LOGIN);
+  await readTopic(page, 211);
+  await reader(page).locator('ion-segment-button[value="discussions"]').click();
+  const posts = reader(page).locator('tavlo-post');
+  await expect(posts).toHaveCount(10);
+  await posts.first().hover();
+  for (let tick = 0; tick < 30; tick++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1500);
+  expect(asked).toBeGreaterThanOrEqual(1);
+  expect(asked).toBeLessThanOrEqual(2);
+  const row = reader(page).locator('.page-failed');
+  await expect(row).toContainText('More could not be loaded.');
+  failing = false;
+  const before = asked;
+  await row.getByRole('button', { name: 'Try again' }).click();
+  await expect(posts).toHaveCount(20);
+  await expect(row).toHaveCount(0);
+  expect(asked).toBe(before + 1);
+});
+
 test('a post the platform refuses shows its text and the editor stays open', async ({ page, demo }) => {
   await openCourse(page, demo, STUDENT_LOGIN);
   await readTopic(page, 212);

@@ -238,9 +238,11 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   }
 
   private clearFailure(): void {
+    if (!this.failed) return;
     this.failed = false;
     this.failedRow?.remove();
     this.failedRow = null;
+    this.renderer.removeStyle(this.host.nativeElement, 'display');
   }
 
   private text(key: string, builtIn: string): string {
@@ -265,6 +267,8 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     r.appendChild(row, line);
     r.appendChild(row, button);
     r.insertBefore(el.parentNode, row, el.nextSibling);
+    // The spinner's empty room would stand between the rows and the row that says why they end.
+    r.setStyle(el, 'display', 'none');
     this.failedRow = row;
   }
 
