@@ -146,7 +146,7 @@ export class AnnouncementsPage implements OnDestroy {
     void this.navigator.backTo('TabsPage');
   }
 
-  /** The next page; a page that failed or came without its list is asked again by Try again or a pull, an empty one ends the list. */
+  /** The next page; a page that failed or came without its list is asked again by Try again, an empty one ends the list. */
   doInfinite(event: Event): void {
     const scroll = (event as InfiniteScrollCustomEvent).target;
     clearTimeout(this.timer);
