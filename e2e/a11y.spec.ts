@@ -164,6 +164,20 @@ const rows: Screen[] = [
     ],
     ready: 'ion-modal ion-datetime',
   },
+  {
+    name: 'employee: news whose next page failed, with Try again at its end',
+    login: EMPLOYEE_LOGIN,
+    steps: [
+      async (page: Page) => page.route('**/api/news.json?page=2', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })),
+      menu,
+      [`${SIDE} .menu-entries ion-item`, 'Announcements'],
+      async (page: Page) => {
+        await page.locator('page-announcements .news-card').first().hover();
+        for (let tick = 0; tick < 12; tick++) await page.mouse.wheel(0, 1000);
+      },
+    ],
+    ready: 'page-announcements .page-failed ion-button',
+  },
   { name: 'guardian: side menu accounts', login: GUARDIAN_LOGIN, steps: [menu, `${SIDE} .profile-band`], ready: `${SIDE} .account-list .account-card` },
 
   // Messages.

@@ -192,19 +192,36 @@ test.describe('the teacher', () => {
     expect(JSON.parse(sent(demo, 'PATCH', /reject$/)[0].body)).toEqual({ total_marks: 0, remarks: 'Show the steps' });
   });
 
-  test('an accept answered 500 shows the toast and stays, with no overlay', async ({ page, demo }) => {
-    await page.route('**/api/assignment_answers/904/accept', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
-    await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
-    await details(page).locator('ion-segment-button.tab-responses').click();
-    await details(page).locator('.response-row[data-id="904"]').click();
-    await noOverlay(page);
-    await answer(page).locator('.accept-button').click();
-    await page.locator('ion-popover .submit-button').click();
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
-    await expect(answer(page)).toBeVisible();
-    await noOverlay(page);
-    await expect(answer(page).locator('.accept-button')).toBeEnabled();
-  });
+  for (const status of [500, 403]) {
+    test(`an accept answered ${status} stays with no overlay, and the retry offers and sends the same remark`, async ({ page, demo }) => {
+      const route = '**/api/assignment_answers/904/accept';
+      await page.route(route, (r) => r.fulfill({ status, contentType: 'application/json', body: '{}' }));
+      await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
+      await details(page).locator('ion-segment-button.tab-responses').click();
+      await details(page).locator('.response-row[data-id="904"]').click();
+      await noOverlay(page);
+      await answer(page).locator('.accept-button').click();
+      const box = page.locator('ion-popover page-remarks-popover textarea');
+      await expect(box).toHaveValue('');
+      await box.click();
+      await expect(box).toBeFocused();
+      await box.pressSequentially('Neat steps');
+      await page.locator('ion-popover .submit-button').click();
+      const toast = page.locator('ion-toast').filter({ visible: true });
+      if (status === 500) await expect(toast).toContainText('Something went wrong. Please try again later.');
+      else await expect(toast).toBeVisible();
+      await expect(answer(page)).toBeVisible();
+      await noOverlay(page);
+      await expect(answer(page).locator('.accept-button')).toBeEnabled();
+
+      await page.unroute(route);
+      await answer(page).locator('.accept-button').click();
+      await expect(box).toHaveValue('Neat steps');
+      await page.locator('ion-popover .submit-button').click();
+      await expect(details(page).locator('assignment-overview .row-title')).toBeVisible();
+      expect(sent(demo, 'PATCH', /accept$/).map((r) => JSON.parse(r.body))).toEqual([{ total_marks: 0, remarks: 'Neat steps' }]);
+    });
+  }
 
   test('evaluates offline work: blank remarks on a rejection send nothing, a first save creates, a second updates', async ({ page, demo }) => {
     await openAssignment(page, demo, EMPLOYEE_LOGIN, 503);

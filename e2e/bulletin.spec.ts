@@ -109,21 +109,36 @@ test('an employee reads the news, opens an item, comments, deletes the comment a
   expect(await page.evaluate(() => (window as { __hostile?: boolean }).__hostile)).toBeUndefined();
 });
 
-test('a failed next page of news is asked again on the next scroll', async ({ page, demo }) => {
-  let failed = false;
+test('a next page of news that keeps failing is asked a few times over 30 wheel ticks; the end says so, and Try again loads it', async ({ page, demo }) => {
+  let failing = true;
+  let asked = 0;
   await page.route('**/api/news.json?page=2', (route) => {
-    if (failed) return route.fallback();
-    failed = true;
-    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    asked++;
+    return failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback();
   });
   await openCard(page, demo, STUDENT_LOGIN, 'AnnouncementsPage');
   const list = page.locator('page-announcements');
   await expect(list.locator('.news-card')).toHaveCount(10);
-  await wheel(page, list.locator('ion-content'), 10000);
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong');
-  await wheel(page, list.locator('ion-content'), -10000);
-  await wheel(page, list.locator('ion-content'), 10000);
+  const content = list.locator('ion-content');
+  for (let tick = 0; tick < 30; tick++) {
+    await wheel(page, content, 400);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1500);
+  expect(asked).toBeLessThanOrEqual(2);
+  expect(asked).toBeGreaterThanOrEqual(1);
+  const row = list.locator('.page-failed');
+  await expect(row).toContainText('More could not be loaded.');
+  await expect(row).toBeInViewport();
+  const retry = row.getByRole('button', { name: 'Try again' });
+  await page.screenshot({ path: test.info().outputPath('news-page-failed.png') });
+
+  failing = false;
+  const before = asked;
+  await retry.click();
   await expect(list.locator('.news-card')).toHaveCount(20);
+  await expect(row).toHaveCount(0);
+  expect(asked).toBe(before + 1);
 });
 
 test('a guardian sees every album and every photo of a long album on one screen, with no broken picture', async ({ page, demo }) => {

@@ -115,7 +115,7 @@ test("a batch's timetable, subjects and students, paged, searched and opened", a
   await expect(subjects.locator('.weekly-classes').first()).toHaveText('Weekly classes : 5');
   await subjects.locator('ion-button.back-button').click();
 
-  // The second page fails once: it is asked for again, not skipped.
+  // The second page fails once: Try again at the list's end asks for it again, not for page 3.
   const asked: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -138,6 +138,7 @@ test("a batch's timetable, subjects and students, paged, searched and opened", a
   await scrollUntil(page, students, async () => pageTwoFailed);
   await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
   await expect(students.locator('.student')).toHaveCount(10);
+  await students.locator('.page-failed').getByRole('button', { name: 'Try again' }).click();
   await scrollUntil(page, students, async () => (await students.locator('.student').count()) === students701.length);
   await expect(students.locator('.student')).toHaveCount(students701.length);
   await scrollUntil(page, students, async () => asked.includes('?page=3'));

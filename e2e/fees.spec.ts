@@ -54,6 +54,30 @@ test('a student pays part of a fee, sees SUCCESS and the lower amount due, and d
   expect(consoleErrors).toEqual([]);
 });
 
+test('a fee paid in full, then Back from the result: the details show it paid, with nothing left to pay', async ({ page, demo, context }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.due-row', { hasText: 'Term 2 Tuition' }).locator('.view-fees').click();
+  const details = page.locator('page-fees-details');
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 270.00');
+  await expect(details.locator('.amount-field input')).toHaveValue('270');
+  const detailLoads = () => demo.requests((r) => r.url.includes('/fee_details/')).length;
+  const popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  await (await popup).locator('#pay').click();
+  const result = page.locator('page-transaction-details');
+  await expect(result.locator('.status')).toContainText('SUCCESS');
+  const before = detailLoads();
+
+  await page.goBack();
+  await expect(result).toHaveCount(0);
+  await expect(details.locator('.mark.paid')).toBeVisible();
+  await expect(details.locator('.mark.not-paid')).toHaveCount(0);
+  await expect(details.locator('.due-amount')).toHaveCount(0);
+  await expect(details.locator('.pay-button')).toHaveCount(0);
+  expect(detailLoads()).toBe(before + 1);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+});
+
 test('a guardian pays two fees of different types together, declines at the gateway and goes back to the fees', async ({ page, demo, context }) => {
   await openFees(page, demo, GUARDIAN_LOGIN);
   await fees(page).locator('.pay-all').click();

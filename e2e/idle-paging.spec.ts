@@ -51,7 +51,7 @@ for (const c of lists) {
   });
 }
 
-test('a failed next page of notifications is asked again only on the next scroll, with one toast', async ({ page, demo }) => {
+test('a failed next page of notifications is asked again only by the Try again at the list\'s end, with one toast', async ({ page, demo }) => {
   test.setTimeout(60_000);
   let failing = true;
   let asked = 0;
@@ -68,16 +68,23 @@ test('a failed next page of notifications is asked again only on the next scroll
   await expect(rows).toHaveCount(10);
   await scrollToEnd(page, list.locator('ion-content'), 10);
   await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('notifications');
-  await page.waitForTimeout(12_000);
+  await page.waitForTimeout(6_000);
   expect([asked, await toastsShown(page)]).toEqual([1, 1]);
 
+  // Once the toast has gone, the end of the list still says that more exist; scrolling asks nothing.
+  const failedRow = list.locator('.page-failed');
+  await expect(failedRow).toContainText('More could not be loaded.');
   failing = false;
   const content = list.locator('ion-content');
   await content.hover();
   await page.mouse.wheel(0, -600);
   await page.waitForTimeout(300);
   await scrollToEnd(page, content, 5);
+  await page.waitForTimeout(1500);
+  expect(asked).toBe(1);
+  await failedRow.getByRole('button', { name: 'Try again' }).click();
   await expect(rows).toHaveCount(20, { timeout: 10_000 });
+  await expect(failedRow).toHaveCount(0);
   expect(asked).toBe(2);
 });
 

@@ -91,6 +91,83 @@ test('a learner pages the discussion, votes, replies to a post of page 2 and kee
   await expect(notes).toHaveCount(1);
 });
 
+test('a new note, a new post and a reply open empty, save from their minimum and send just what was typed', async ({ page, demo }) => {
+  await openCourse(page, demo, STUDENT_LOGIN);
+  await readTopic(page, 212);
+  await expect(reader(page).locator('#contents .topic-heading')).toHaveText('Dialogue');
+  const box = editor(page).locator('ion-textarea textarea');
+  const save = editor(page).locator('ion-button.save');
+  const counter = editor(page).locator('.counter');
+  // Typed key by key, as a user types: a box that held anything would keep it in front.
+  const typeNew = async (heading: string, text: string, minimum: number) => {
+    await expect(editor(page).locator('.heading')).toHaveText(heading);
+    await expect(box).toHaveValue('');
+    await expect(counter).toHaveText('0/1000');
+    await expect(save).toHaveAttribute('disabled', /.*/);
+    await box.click();
+    await expect(box).toBeFocused();
+    await box.pressSequentially(text.slice(0, minimum - 1));
+    await expect(counter).toHaveText(`${minimum - 1}/1000`);
+    await expect(save).toHaveAttribute('disabled', /.*/);
+    await box.pressSequentially(text.slice(minimum - 1));
+    await expect(box).toHaveValue(text);
+    await expect(counter).toHaveText(`${text.length}/1000`);
+    await expect(save).not.toHaveAttribute('disabled');
+    await save.click();
+    await expect(editor(page)).toHaveCount(0);
+  };
+  const sentBodies = (path: string) =>
+    demo.requests((r) => r.method === 'POST' && r.url.split('?')[0] === path).map((r) => JSON.parse(r.body));
+
+  await reader(page).locator('ion-segment-button[value="notes"]').click();
+  await reader(page).locator('ion-fab-button.add').click();
+  await typeNew('New Note', 'Said aloud', 8);
+  expect(sentBodies('/api/v3/courses/302/topics/212/notes')).toEqual([{ body: 'Said aloud' }]);
+
+  await reader(page).locator('ion-segment-button[value="discussions"]').click();
+  await reader(page).locator('ion-fab-button.add').click();
+  await typeNew('New Post', 'Who speaks?', 4);
+  expect(sentBodies('/api/v3/courses/302/topics/212/posts')).toEqual([{ body: 'Who speaks?' }]);
+
+  await reader(page).locator('tavlo-post .post-body', { hasText: 'Who speaks?' }).click();
+  const comments = page.locator('page-comments');
+  await expect(comments.locator('.post-body')).toContainText('Who speaks?');
+  await comments.locator('ion-fab-button.add').click();
+  await typeNew('New Reply', 'The aunt', 4);
+  const replies = demo.requests((r) => r.method === 'POST' && /\/topics\/212\/posts\/\d+\/comments/.test(r.url));
+  expect(replies.map((r) => JSON.parse(r.body))).toEqual([{ body: 'The aunt' }]);
+});
+
+test('a next page of posts that keeps failing is not asked on every scroll; Try again at the end loads it', async ({ page, demo }) => {
+  let failing = true;
+  let asked = 0;
+  await page.route(/\/topics\/211\/posts\?page=2&/, (route) => {
+    asked++;
+    return failing ? route.fulfill({ status: 502, contentType: 'application/json', body: '{}' }) : route.fallback();
+  });
+  await openCourse(page, demo, STUDENT_LOGIN);
+  await readTopic(page, 211);
+  await reader(page).locator('ion-segment-button[value="discussions"]').click();
+  const posts = reader(page).locator('tavlo-post');
+  await expect(posts).toHaveCount(10);
+  await posts.first().hover();
+  for (let tick = 0; tick < 30; tick++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1500);
+  expect(asked).toBeGreaterThanOrEqual(1);
+  expect(asked).toBeLessThanOrEqual(2);
+  const row = reader(page).locator('.page-failed');
+  await expect(row).toContainText('More could not be loaded.');
+  failing = false;
+  const before = asked;
+  await row.getByRole('button', { name: 'Try again' }).click();
+  await expect(posts).toHaveCount(20);
+  await expect(row).toHaveCount(0);
+  expect(asked).toBe(before + 1);
+});
+
 test('a post the platform refuses shows its text and the editor stays open', async ({ page, demo }) => {
   await openCourse(page, demo, STUDENT_LOGIN);
   await readTopic(page, 212);

@@ -217,6 +217,54 @@ test('an approver pages through the past requests', async ({ page, demo }) => {
   await expect(cards.nth(1).locator('.when')).toHaveText('3 days · 19 March 2026 - 21 March 2026');
 });
 
+test('an 8-page list of past requests scrolled fast loads one page at a time, each when its new end is reached', async ({ page, demo }) => {
+  test.setTimeout(90_000);
+  // Eight pages of four, each answered after a while, as a slow school would.
+  let inFlight = 0;
+  let mostInFlight = 0;
+  const asked: number[] = [];
+  await page.route('**/leaves/past_leave_applications**', async (route) => {
+    const url = new URL(route.request().url());
+    const number = Number(url.searchParams.get('page')) || 1;
+    asked.push(number);
+    // Further pages: the first one is asked at start and again by the segment's tap.
+    const further = number > 1 ? 1 : 0;
+    inFlight += further;
+    mostInFlight = Math.max(mostInFlight, inFlight);
+    url.searchParams.set('page', '1');
+    const response = await route.fetch({ url: url.toString() });
+    const json = await response.json();
+    json.employee_leaves = json.employee_leaves.map((row: { id: number }, i: number) => ({ ...row, id: number * 100 + i }));
+    json.pagination = { ...json.pagination, lastpage: 8 };
+    await new Promise((r) => setTimeout(r, 600));
+    inFlight -= further;
+    await route.fulfill({ response, json });
+  });
+  await openCard(page, demo, 'LeaveRequestsPage');
+  await requests(page).locator('ion-segment-button[value="past"]').click();
+  const cards = requests(page).locator('.past-card');
+  await expect(cards).toHaveCount(4);
+  const burst = async () => {
+    await cards.first().hover();
+    for (let tick = 0; tick < 20; tick++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+  };
+  const pagesAsked = () => asked.filter((n) => n > 1);
+
+  await burst();
+  await expect(cards).toHaveCount(8, { timeout: 15_000 });
+  // No input since: no page after it, however many ticks the burst gave.
+  await page.waitForTimeout(5000);
+  expect(pagesAsked()).toEqual([2]);
+
+  await burst();
+  await expect(cards).toHaveCount(12, { timeout: 15_000 });
+  await page.waitForTimeout(5000);
+  expect([pagesAsked(), mostInFlight]).toEqual([[2, 3], 1]);
+});
+
 /** Waits for every image of the screen to settle, then gives the addresses of those that show nothing. */
 async function brokenImages(screen: ReturnType<Page['locator']>): Promise<string[]> {
   const images = screen.locator('img');

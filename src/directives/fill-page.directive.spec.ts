@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FillPageDirective, ScrollMeasure, needsMore } from './fill-page.directive';
+import { FillPageDirective, ScrollMeasure, needsMore, pageFailed } from './fill-page.directive';
 
 describe('needsMore', () => {
   const base: ScrollMeasure = { scrollHeight: 600, scrollTop: 0, clientHeight: 800, infiniteHeight: 84, threshold: '15%' };
@@ -31,6 +31,13 @@ class Host {
   rows = 0;
   disabled = false;
   asked = 0;
+}
+
+/** Stands in for the toolkit element's own `complete()`, which the directive reaches past its own. */
+function toolkitComplete(el: HTMLElement): ReturnType<typeof vi.fn> {
+  const complete = vi.fn(async () => undefined);
+  Object.setPrototypeOf(el, Object.create(Object.getPrototypeOf(el), { complete: { value: complete } }));
+  return complete;
 }
 
 describe('FillPageDirective', () => {
@@ -95,7 +102,7 @@ describe('FillPageDirective', () => {
     const { fixture, host, scroller } = await render(3000);
     const el = fixture.nativeElement as HTMLElement;
     const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
-    scroll.complete = vi.fn(async () => undefined);
+    const completed = toolkitComplete(scroll);
     const toolkitAsks = () => scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
     host.rows = 10;
     fixture.detectChanges();
@@ -105,7 +112,7 @@ describe('FillPageDirective', () => {
     // The page failed or came empty; the spinner hiding nudges the scroll, and the toolkit asks by itself.
     toolkitAsks();
     toolkitAsks();
-    expect([host.asked, (scroll.complete as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 2]);
+    expect([host.asked, completed.mock.calls.length]).toEqual([1, 2]);
     // A page that brought rows, or the user's own scroll, lets the next ask through.
     host.rows = 20;
     fixture.detectChanges();
@@ -141,6 +148,72 @@ describe('FillPageDirective', () => {
     fixture.detectChanges();
     host.rows = 10;
     fixture.detectChanges();
+    toolkitAsks();
+    expect(host.asked).toBe(2);
+  });
+
+  it('after a failed page asks nothing on scrolls, and its row with Try again asks once; new rows or a pull take the row away', async () => {
+    const { fixture, host, scroller } = await render(3000);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement;
+    const completed = toolkitComplete(scroll);
+    const content = el.querySelector('ion-content')!;
+    const toolkitAsks = () => scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    const row = () => el.querySelector('.page-failed');
+    const looks = vi.fn();
+    scroller.addEventListener('scroll', looks);
+    host.rows = 10;
+    fixture.detectChanges();
+    toolkitAsks();
+    expect(host.asked).toBe(1);
+
+    pageFailed(scroll);
+    expect([completed.mock.calls.length, row()?.textContent]).toEqual([1, 'More could not be loaded.Try again']);
+    // The row stands right after the infinite scroll, at the list's end.
+    expect(scroll.nextElementSibling).toBe(row());
+    for (let tick = 0; tick < 30; tick++) {
+      content.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+      toolkitAsks();
+    }
+    expect([host.asked, looks.mock.calls.length]).toEqual([1, 0]);
+
+    (row()!.querySelector('.page-retry') as HTMLElement).click();
+    expect([host.asked, row()]).toEqual([2, null]);
+    // One page at a time: the toolkit's ask waits while that page is on its way.
+    content.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+    toolkitAsks();
+    expect(host.asked).toBe(2);
+
+    pageFailed(scroll);
+    expect(row()).not.toBeNull();
+    host.rows = 20;
+    fixture.detectChanges();
+    expect(row()).toBeNull();
+    toolkitAsks();
+    expect(host.asked).toBe(3);
+    pageFailed(scroll);
+    content.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+    expect(row()).toBeNull();
+    fixture.destroy();
+  });
+
+  it("holds back the toolkit's ask while its own ask is on its way, until the list completes it", async () => {
+    const { fixture, host } = await render(300);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => Promise<void> };
+    toolkitComplete(scroll);
+    const content = el.querySelector('ion-content')!;
+    const toolkitAsks = () => scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    host.rows = 12;
+    fixture.detectChanges();
+    await wait();
+    expect(host.asked).toBe(1);
+    content.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+    toolkitAsks();
+    expect(host.asked).toBe(1);
+    // The page came empty: the list completes, and the user's next scroll may ask again.
+    await scroll.complete();
+    content.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
     toolkitAsks();
     expect(host.asked).toBe(2);
   });

@@ -1,4 +1,5 @@
-import { Directive, ElementRef, Injector, Input, OnChanges, OnDestroy, afterNextRender, inject } from '@angular/core';
+import { Directive, ElementRef, Injector, Input, OnChanges, OnDestroy, Renderer2, afterNextRender, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 /** Lets layout and the toolkit's lazily loaded rows settle before measuring. */
 const SETTLE_MS = 50;
@@ -25,6 +26,21 @@ interface InfiniteScrollElement extends HTMLElement {
   disabled?: boolean;
   threshold?: string;
   complete?: () => Promise<void>;
+}
+
+/** Told by a list to its infinite scroll when a next page failed (see `pageFailed`). */
+const PAGE_FAILED = 'appPageFailed';
+
+/**
+ * Ends the ask of an infinite scroll whose page failed, in place of `complete()`: the list's end
+ * then says that more could not be loaded, with Try again, and scrolling asks no more until that
+ * tap, a pull or a reload. `scroll` is the `ionInfinite` event's target.
+ */
+export function pageFailed(scroll: { complete?: () => unknown } | EventTarget | null | undefined): void {
+  if (!scroll) return;
+  if (typeof (scroll as EventTarget).dispatchEvent === 'function') (scroll as EventTarget).dispatchEvent(new CustomEvent(PAGE_FAILED));
+  const complete = (scroll as { complete?: () => unknown }).complete;
+  if (typeof complete === 'function') void complete.call(scroll);
 }
 
 /** What a user does to scroll a list: a wheel, a finger, a key, a drag on the scroll bar. */
@@ -56,6 +72,13 @@ interface ContentElement extends HTMLElement {
  * ever. After a page that brought no rows, the next ask waits for the user's next scroll, one
  * made after that page ended; that scroll asks again even where the list can't move any further.
  *
+ * One page is on its way at a time: the toolkit asks no more until its ask is completed, and an
+ * ask of this directive's own holds back the toolkit's until rows arrive, a page fails or paging
+ * is switched off.
+ *
+ * A page that failed (the list called `pageFailed`) stops the asking: below the list a row says
+ * that more could not be loaded, and only its Try again, a pull or a reload (new rows) asks again.
+ *
  *   <ion-infinite-scroll [appFillPage]="rows.length" (ionInfinite)="loadMore($event)">
  */
 @Directive({ selector: 'ion-infinite-scroll[appFillPage]', standalone: true })
@@ -65,6 +88,8 @@ export class FillPageDirective implements OnChanges, OnDestroy {
 
   private readonly host = inject<ElementRef<InfiniteScrollElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly renderer = inject(Renderer2);
+  private readonly translate = inject(TranslateService, { optional: true });
   private shown = 0;
   private timer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
@@ -82,35 +107,51 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   });
   /** Set while this directive asks, so its own ask passes. */
   private asking = false;
+  /** An ask of this directive's own is on its way (the toolkit knows nothing of it). */
+  private ownAsk = false;
+  /** The last page failed: nothing is asked until Try again, a pull or new rows. */
+  private failed = false;
+  /** The row that says so, below the list. */
+  private failedRow: HTMLElement | null = null;
   private content: HTMLElement | null = null;
   private scroller: HTMLElement | null = null;
   private readonly onInput = (event: Event) => {
-    if (!scrolls(event)) return;
+    if (this.failed || !scrolls(event)) return;
     const waiting = this.barren && !this.touched && !this.spinning;
     this.touched = true;
     // At the end a wheel or a swipe moves nothing, so the toolkit would not look: have it look again.
     if (waiting) this.scroller?.dispatchEvent(new Event('scroll'));
   };
   private readonly onAsk = (event: Event) => {
-    if (!this.asking && this.barren && !this.touched) {
+    if (!this.asking && (this.failed || this.ownAsk || (this.barren && !this.touched))) {
       // Keeps the screen's handler from running; the toolkit waits for a completion before it asks again.
       event.stopImmediatePropagation();
-      void this.host.nativeElement.complete?.();
+      void this.toolkitComplete();
       return;
     }
     this.barren = true;
     this.touched = false;
   };
+  private readonly onFailed = () => {
+    this.ownAsk = false;
+    this.failed = true;
+    this.showFailedRow();
+  };
+  /** A pull on the list's refresher loads it again from its start. */
+  private readonly onRefresh = () => this.clearFailure();
 
   constructor() {
     // Capturing on the element itself runs before the screen's (ionInfinite) listener.
     this.host.nativeElement.addEventListener('ionInfinite', this.onAsk, true);
+    this.host.nativeElement.addEventListener(PAGE_FAILED, this.onFailed);
     this.watcher.observe(this.host.nativeElement, { attributes: true, attributeFilter: ['class'] });
+    this.watchCompletion();
     afterNextRender(
       () => {
         const content = this.host.nativeElement.closest('ion-content') as ContentElement | null;
         this.content = content;
         for (const type of USER_INPUT) content?.addEventListener(type, this.onInput, { passive: true });
+        content?.addEventListener('ionRefresh', this.onRefresh);
         if (typeof content?.getScrollElement === 'function') void content.getScrollElement().then((scroller) => (this.scroller = scroller));
       },
       { injector: this.injector },
@@ -121,7 +162,11 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     const count = Number(this.appFillPage) || 0;
     const grew = count > this.shown;
     // Rows came (or a reload replaced them): the toolkit may ask again as it will.
-    if (count !== this.shown) this.barren = false;
+    if (count !== this.shown) {
+      this.barren = false;
+      this.ownAsk = false;
+      this.clearFailure();
+    }
     this.shown = count;
     if (!grew) return;
     afterNextRender(
@@ -137,8 +182,11 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     this.destroyed = true;
     clearTimeout(this.timer);
     this.host.nativeElement.removeEventListener('ionInfinite', this.onAsk, true);
+    this.host.nativeElement.removeEventListener(PAGE_FAILED, this.onFailed);
     this.watcher.disconnect();
     for (const type of USER_INPUT) this.content?.removeEventListener(type, this.onInput);
+    this.content?.removeEventListener('ionRefresh', this.onRefresh);
+    this.failedRow?.remove();
   }
 
   private async check(count: number): Promise<void> {
@@ -150,17 +198,83 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     if (!this.short(count, scroller)) return;
     await new Promise((settled) => setTimeout(settled, SETTLE_MS));
     if (!this.short(count, scroller)) return;
+    this.ask();
+  }
+
+  /**
+   * The toolkit knows nothing of an ask of this directive's own, so its completion is seen here:
+   * the list's `complete()` on the element ends it as it ends the toolkit's.
+   */
+  private watchCompletion(): void {
+    const ended = () => {
+      this.ownAsk = false;
+      return this.toolkitComplete();
+    };
+    Object.defineProperty(this.host.nativeElement, 'complete', { configurable: true, writable: true, value: ended });
+  }
+
+  /** The toolkit's own completion, which ends only its ask. */
+  private toolkitComplete(): Promise<void> {
+    const el = this.host.nativeElement;
+    return (Object.getPrototypeOf(el) as InfiniteScrollElement).complete?.call(el) ?? Promise.resolve();
+  }
+
+  /** Asks for the next page through the list's own (ionInfinite) handler. */
+  private ask(): void {
+    this.ownAsk = true;
     this.asking = true;
     try {
-      el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+      this.host.nativeElement.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
     } finally {
       this.asking = false;
     }
   }
 
+  /** Try again on the failed row: the page that failed, once. */
+  private retry(): void {
+    if (!this.failed || this.destroyed) return;
+    this.clearFailure();
+    this.ask();
+  }
+
+  private clearFailure(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.failedRow?.remove();
+    this.failedRow = null;
+    this.renderer.removeStyle(this.host.nativeElement, 'display');
+  }
+
+  private text(key: string, builtIn: string): string {
+    const text = this.translate?.instant(key);
+    return typeof text === 'string' && text !== key ? text : builtIn;
+  }
+
+  private showFailedRow(): void {
+    const el = this.host.nativeElement;
+    if (this.failedRow || this.destroyed || !el.parentNode) return;
+    const r = this.renderer;
+    const row = r.createElement('div') as HTMLElement;
+    r.addClass(row, 'page-failed');
+    const line = r.createElement('p') as HTMLElement;
+    r.appendChild(line, r.createText(this.text('errors.page_failed', 'More could not be loaded.')));
+    const button = r.createElement('ion-button') as HTMLElement;
+    r.addClass(button, 'page-retry');
+    r.setAttribute(button, 'fill', 'outline');
+    r.setAttribute(button, 'size', 'small');
+    r.appendChild(button, r.createText(this.text('button.try_again', 'Try again')));
+    r.listen(button, 'click', () => this.retry());
+    r.appendChild(row, line);
+    r.appendChild(row, button);
+    r.insertBefore(el.parentNode, row, el.nextSibling);
+    // The spinner's empty room would stand between the rows and the row that says why they end.
+    r.setStyle(el, 'display', 'none');
+    this.failedRow = row;
+  }
+
   private short(count: number, scroller: HTMLElement): boolean {
     const el = this.host.nativeElement;
-    if (this.destroyed || count !== this.shown || el.disabled || !el.isConnected) return false;
+    if (this.destroyed || this.failed || count !== this.shown || el.disabled || !el.isConnected) return false;
     return needsMore({
       scrollHeight: scroller.scrollHeight,
       scrollTop: scroller.scrollTop,

@@ -15,6 +15,8 @@ import { Navigator, ScreenParams, injectScreenParams } from './navigator.service
  template: '' })
 class SampleDetailsPage {
   readonly params = injectScreenParams();
+  /** A field of the screen's own that shares its name with a parameter. */
+  data = '';
 }
 
 @Component({ standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
@@ -26,8 +28,10 @@ const table: ScreenRow[] = [{ name: 'SampleDetailsPage', group: 'pages', load: a
 /** Stands in for an overlay controller: creates the component in the given injector, dismisses with a result. */
 class FakeOverlays {
   created: SampleDetailsPage[] = [];
-  async create(opts: { component: typeof SampleDetailsPage; injector: Injector; componentProps: ScreenParams }) {
+  async create(opts: { component: typeof SampleDetailsPage; injector: Injector; componentProps?: ScreenParams }) {
     const instance = Injector.create({ providers: [{ provide: opts.component }], parent: opts.injector }).get(opts.component);
+    // The toolkit writes component properties over the new instance.
+    Object.assign(instance, opts.componentProps ?? {});
     this.created.push(instance);
     return {
       present: async () => undefined,
@@ -116,12 +120,15 @@ describe('Navigator', () => {
     expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toEqual({});
   });
 
-  it('opens modals and popovers by name, hands them the record and returns their result', async () => {
-    const result = await navigator.modal('SampleDetailsPage', { choices: ['a', 'b'] });
+  it('opens modals and popovers by name, hands them the record only by injection and returns their result', async () => {
+    const opener = { id: 7 };
+    const result = await navigator.modal('SampleDetailsPage', { choices: ['a', 'b'], data: opener });
     expect(result).toEqual({ data: { picked: 'b' }, role: 'ok' });
-    expect(overlays.created[0].params).toEqual({ choices: ['a', 'b'] });
-    const pop = await navigator.popover('SampleDetailsPage', { choices: ['x', 'y'] });
+    expect(overlays.created[0].params).toEqual({ choices: ['a', 'b'], data: opener });
+    const pop = await navigator.popover('SampleDetailsPage', { choices: ['x', 'y'], data: opener });
     expect(pop.data).toEqual({ picked: 'y' });
+    // A parameter named like a field of the screen leaves that field alone.
+    expect(overlays.created.map((screen) => screen.data)).toEqual(['', '']);
   });
 
   it('closes the screens above a tab, then opens a new screen over it once the tab shows', async () => {

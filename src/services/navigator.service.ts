@@ -183,9 +183,7 @@ export class Navigator {
     const component = await this.row(name).load();
     const modal = await this.modals.create({
       ...options,
-      component,
-      componentProps: params,
-      injector: this.overlayInjector(params),
+      ...this.overlayScreen(component, params),
     });
     await modal.present();
     return modal.onDidDismiss<T>();
@@ -224,10 +222,8 @@ export class Navigator {
     const component = await this.row(name).load();
     const popover = await this.popovers.create({
       ...options,
-      component,
-      componentProps: params,
+      ...this.overlayScreen(component, params),
       event,
-      injector: this.overlayInjector(params),
     });
     await popover.present();
     return popover.onDidDismiss<T>();
@@ -273,8 +269,13 @@ export class Navigator {
     return { screenParams: id, withParams: true };
   }
 
-  private overlayInjector(params: ScreenParams): Injector {
-    return Injector.create({ providers: [{ provide: OVERLAY_PARAMS, useValue: params }], parent: this.injector });
+  /**
+   * The screen of a modal or popover and the injector that gives it its record. The record goes no
+   * other way: as the toolkit's component properties it would be written over the screen's own
+   * fields of the same names (an editor's text field given the opener's record).
+   */
+  private overlayScreen(component: unknown, params: ScreenParams): { component: any; injector: Injector } {
+    return { component, injector: Injector.create({ providers: [{ provide: OVERLAY_PARAMS, useValue: params }], parent: this.injector }) };
   }
 
   private url(name: string): string {

@@ -3,7 +3,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { AppConfig } from '../../config/app-config';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
 import { AlbumPhotos, Photo } from '../../models/bulletin.models';
 import { StatusBarBridge } from '../../platform/status-bar.bridge';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -102,7 +102,7 @@ export class AlbumsPage implements OnDestroy {
     this.loadPhotos();
   }
 
-  /** The next page; one that failed or came without its list is asked again on the next scroll, an empty one ends the album. */
+  /** The next page; one that failed or came without its list is asked again by Try again, an empty one ends the album. */
   doInfinite(event: Event): void {
     const scroll = (event as InfiniteScrollCustomEvent).target;
     clearTimeout(this.timer);
@@ -112,17 +112,16 @@ export class AlbumsPage implements OnDestroy {
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           const photos = new AlbumPhotos(reply).photos;
-          if (Array.isArray(photos)) {
-            this.page = next;
-            this.ended = photos.length === 0;
-            // The viewer holds this very list, so photos are added to it in place.
-            this.images.push(...photos);
-          }
+          if (!Array.isArray(photos)) return pageFailed(scroll);
+          this.page = next;
+          this.ended = photos.length === 0;
+          // The viewer holds this very list, so photos are added to it in place.
+          this.images.push(...photos);
           void scroll?.complete();
         },
         error: (error: unknown) => {
           this.failure.fail(error);
-          void scroll?.complete();
+          pageFailed(scroll);
         },
       });
     }, PAGE_DELAY_MS);

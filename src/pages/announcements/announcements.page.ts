@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
 import { Announcement } from '../../models/bulletin.models';
 import { DeviceStore } from '../../platform/device-store';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
@@ -146,7 +146,7 @@ export class AnnouncementsPage implements OnDestroy {
     void this.navigator.backTo('TabsPage');
   }
 
-  /** The next page; a page that failed or came without its list is asked again on the next scroll, an empty one ends the list. */
+  /** The next page; a page that failed or came without its list is asked again by Try again, an empty one ends the list. */
   doInfinite(event: Event): void {
     const scroll = (event as InfiniteScrollCustomEvent).target;
     clearTimeout(this.timer);
@@ -155,16 +155,15 @@ export class AnnouncementsPage implements OnDestroy {
       this.service.loadAnnouncements(this.token, next).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
-          if (Array.isArray(reply?.news)) {
-            this.page = next;
-            this.ended = reply.news.length === 0;
-            this.append(reply);
-          }
+          if (!Array.isArray(reply?.news)) return pageFailed(scroll);
+          this.page = next;
+          this.ended = reply.news.length === 0;
+          this.append(reply);
           void scroll?.complete();
         },
         error: (error: unknown) => {
           this.failure.fail(error);
-          void scroll?.complete();
+          pageFailed(scroll);
         },
       });
     }, PAGE_DELAY_MS);

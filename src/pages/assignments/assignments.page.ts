@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { DebounceClickDirective } from '../../directives/debounce-click.directive';
-import { FillPageDirective } from '../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import {
@@ -169,8 +169,8 @@ export class AssignmentsPage implements OnInit, OnDestroy {
 
   readonly publicationStatus = publicationStatus;
 
-  /** A first-page load without a page number; resolves once its request has ended, whatever the outcome. */
-  async loadAssignments(pageNumber?: number): Promise<void> {
+  /** A first-page load without a page number; resolves once its request has ended, with false when it failed. */
+  async loadAssignments(pageNumber?: number): Promise<boolean> {
     const first = pageNumber === undefined;
     if (first) {
       this.generation++;
@@ -183,23 +183,23 @@ export class AssignmentsPage implements OnInit, OnDestroy {
     const generation = this.generation;
     this.loader.isShowing = true;
     await this.ready;
-    if (generation !== this.generation || this.destroyed) return;
+    if (generation !== this.generation || this.destroyed) return true;
     const scope = this.tab === 'all_subjects' ? 'all' : '';
-    await new Promise<void>((done) => {
+    return new Promise<boolean>((done) => {
       this.service.getAssignments(pageNumber, scope, this.filterOptions).subscribe({
         next: (reply) => {
           if (generation === this.generation) this.takePage(reply, pageNumber);
         },
         error: (error) => {
-          if (generation !== this.generation) return done();
+          if (generation !== this.generation) return done(true);
           if (first) this.load.fail();
           this.failure.fail(error, { message: LOAD_FAILED, loading: false });
           this.endLoad();
-          done();
+          done(false);
         },
         complete: () => {
           if (generation === this.generation) this.endLoad();
-          done();
+          done(true);
         },
       });
     });
@@ -235,8 +235,8 @@ export class AssignmentsPage implements OnInit, OnDestroy {
       void scroll?.complete();
       return;
     }
-    await this.loadAssignments(this.page + 1);
-    void scroll?.complete();
+    if (await this.loadAssignments(this.page + 1)) void scroll?.complete();
+    else pageFailed(scroll);
   }
 
   onTabChange(tab: unknown): void {

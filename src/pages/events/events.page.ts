@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/
 import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
 import { EventDateRange } from '../../models/bulletin.models';
 import { EventListItem } from '../../models/home.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -226,8 +226,9 @@ export class EventsPage implements OnDestroy {
   doInfinite(event: Event): void {
     const type = this.type;
     this.later(() => {
-      const sent = this.page(type, 'future', () => void (event as InfiniteScrollCustomEvent).target?.complete());
-      if (!sent) void (event as InfiniteScrollCustomEvent).target?.complete();
+      const scroll = (event as InfiniteScrollCustomEvent).target;
+      const sent = this.page(type, 'future', (came) => (came ? void scroll?.complete() : pageFailed(scroll)));
+      if (!sent) void scroll?.complete();
     });
   }
 
@@ -245,19 +246,20 @@ export class EventsPage implements OnDestroy {
   }
 
   /** Asks for the next day beyond the type's range; the range moves only when the reply brings a new one. */
-  private page(type: EventListType, direction: SearchDirection, done?: () => void): boolean {
+  /** `done` hears whether the reply came. */
+  private page(type: EventListType, direction: SearchDirection, done?: (came: boolean) => void): boolean {
     const range = this.ranges.get(type);
     const key = `${type}:${direction}`;
     if (!range || this.paging.has(key)) return false;
     const date = direction === 'past' ? shiftDay(range.pastDate, -1) : shiftDay(range.futureDate, 1);
     this.paging.add(key);
-    const settle = () => {
+    const settle = (came: boolean) => {
       this.paging.delete(key);
-      done?.();
+      done?.(came);
     };
     this.service.loadEvents(type, dateParam(date), direction).subscribe({
       next: (reply) => {
-        settle();
+        settle(true);
         if (reply?.success !== true) return;
         // The reply says which list it belongs to.
         const replyType = EVENT_TYPES.find((t) => t === reply.event_type);
@@ -269,7 +271,7 @@ export class EventsPage implements OnDestroy {
         this.moveRange(replyType, reply, direction);
       },
       error: (error: unknown) => {
-        settle();
+        settle(false);
         this.failure.fail(error, { loading: false });
       },
     });

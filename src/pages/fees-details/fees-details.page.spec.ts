@@ -151,6 +151,26 @@ describe('FeesDetailsPage', () => {
     expect([page.amountText, openAddress.mock.calls.length]).toEqual(['100', 0]);
   });
 
+  it.each([
+    ['a payment that reached its end page, when the details show again', { completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=success' }, true],
+    ['a payment window closed before its end page, at once', { completed: false }, false],
+  ])('fetches the details again after %s', async (_name, outcome, shownAgain) => {
+    const page = await open();
+    const fetches = vi.spyOn(TestBed.inject(FeesService), 'loadFeeDetails');
+    openAddress.mockResolvedValueOnce(outcome);
+    // The re-fetch of Pay, then the fee as the payment left it.
+    replies.push(details(), details({ paid: true, due_amount: '0.00', total_amount_paid: '250.00' }));
+    await page.launch();
+    if (shownAgain) {
+      expect([page.paid, fetches.mock.calls.length]).toEqual([false, 1]);
+      page.ionViewWillEnter();
+    }
+    expect([page.paid, page.shown(page.dueAmount), page.view, fetches.mock.calls.length]).toEqual([true, false, 'content', 2]);
+    // Shown again with no payment since: nothing more is asked.
+    page.ionViewWillEnter();
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the address unchanged without partial payment, and one payment at a time', async () => {
     const page = await open(details({}, { partial_payment_enabled: false }));
     let finish!: (o: PaymentOutcome) => void;

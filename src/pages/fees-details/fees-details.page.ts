@@ -1,5 +1,6 @@
 import { LowerCasePipe } from '@angular/common';
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
@@ -58,7 +59,7 @@ type MessageName = keyof typeof MESSAGES;
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fees-details.page.scss',
 })
-export class FeesDetailsPage {
+export class FeesDetailsPage implements ViewWillEnter {
   private readonly events = inject(Events);
   private readonly service = inject(FeesService);
   private readonly navigator = inject(Navigator);
@@ -112,12 +113,20 @@ export class FeesDetailsPage {
   /** The details' load: a failed one shows the failure state, not an empty fee. */
   readonly load = new LoadState();
   private loaded = false;
+  /** The result of a payment shows above: the details it changed are fetched again when they show next. */
+  private paidSince = false;
 
   /** A total row shows only for an amount that reads as non-zero. */
   readonly shown = isNonZeroAmount;
 
   constructor() {
     void this.init();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.paidSince) return;
+    this.paidSince = false;
+    this.reloadAfterPayment();
   }
 
   private async init(): Promise<void> {
@@ -182,6 +191,14 @@ export class FeesDetailsPage {
     void this.navigator.pop();
   }
 
+  /** The figures from before a payment go at once; the fee shows again once its details came. */
+  private reloadAfterPayment(): void {
+    if (!this.token) return;
+    this.loaded = false;
+    this.events.publish('alert:event', 'show_loading', 'Loading fee');
+    this.loadFeeDetails();
+  }
+
   onPaymentAmountChange(value: unknown): void {
     this.amountText = String(value ?? '');
     this.amountToPay = amountOf(value);
@@ -229,12 +246,16 @@ export class FeesDetailsPage {
       }
       const outcome = await this.paymentWindow.openAddress(address);
       if (outcome.completed && this.navigator.hasScreen('TransactionDetailsPage')) {
+        this.paidSince = true;
         void this.navigator.push('TransactionDetailsPage', {
           url: outcome.url,
           studentName: this.studentName,
           feeName: this.name,
           feeAmount: amountOf(this.amountToPay),
         });
+      } else {
+        // The window closed before its end page: the payment may have gone through all the same.
+        this.reloadAfterPayment();
       }
     } finally {
       this.paying = false;

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/
 import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
 import { Album, AlbumList } from '../../models/bulletin.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
@@ -112,7 +112,7 @@ export class GalleryPage implements OnDestroy {
     this.loadAlbums();
   }
 
-  /** The next page; one that failed or came without its list is asked again on the next scroll, an empty one ends the grid. */
+  /** The next page; one that failed or came without its list is asked again by Try again or a pull, an empty one ends the grid. */
   doInfinite(event: Event): void {
     const scroll = (event as InfiniteScrollCustomEvent).target;
     this.later(PAGE_DELAY_MS, () => {
@@ -122,17 +122,18 @@ export class GalleryPage implements OnDestroy {
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           const list = new AlbumList(reply);
-          if (generation === this.generation && Array.isArray(list.albums)) {
-            this.page = next;
-            this.albums = [...this.albums, ...list.albums];
-            this.received += list.albums.length;
-            this.ended = list.albums.length === 0;
-          }
+          if (generation !== this.generation) return void scroll?.complete();
+          if (!Array.isArray(list.albums)) return pageFailed(scroll);
+          this.page = next;
+          this.albums = [...this.albums, ...list.albums];
+          this.received += list.albums.length;
+          this.ended = list.albums.length === 0;
           void scroll?.complete();
         },
         error: (error: unknown) => {
           this.failure.fail(error);
-          void scroll?.complete();
+          if (generation === this.generation) pageFailed(scroll);
+          else void scroll?.complete();
         },
       });
     });

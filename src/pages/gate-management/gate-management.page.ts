@@ -3,7 +3,7 @@ import { InfiniteScrollCustomEvent, IonFab } from '@ionic/angular/lazy';
 import { Observable, Subscription } from 'rxjs';
 import { EmptyStateCompComponent } from '../../components/empty-state-comp/empty-state-comp.component';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
-import { FillPageDirective } from '../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
 import { customIconSrc } from '../../components/empty-state-comp/custom-icons';
 import { GatePass, GatePrivileges, UserEntryLog, VisitorRecord } from '../../models/gate-register.models';
 import { DateLocale } from '../../pipes/date-locale';
@@ -342,7 +342,7 @@ export class GateManagementPage implements OnDestroy {
         this.requests.delete(subscription);
         if (event) state.paging = false;
         if (live()) this.readFailure(tab, error, note, !event);
-        if (event) this.complete(event);
+        if (event) this.complete(event, live());
       },
     });
     if (!subscription.closed) this.requests.add(subscription);
@@ -380,9 +380,11 @@ export class GateManagementPage implements OnDestroy {
     }
   }
 
-  private complete(event: InfiniteScrollCustomEvent): void {
+  /** Ends a scroll's wait; after a page that failed, its list offers Try again instead of asking on. */
+  private complete(event: InfiniteScrollCustomEvent, failed = false): void {
     this.openEvents.delete(event);
-    void event.target?.complete?.();
+    if (failed) pageFailed(event.target);
+    else void event.target?.complete?.();
   }
 
   /** Drops every reply still on its way, ends open scroll waits and clears the timers. */

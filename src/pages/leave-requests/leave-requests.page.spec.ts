@@ -51,43 +51,53 @@ describe('LeaveRequestsPage', () => {
     expect([page.hasRequests, page.pastrequests[0].leaveFrom, page.pastrequests[0].leaveTo]).toEqual([true, '04 May 2026 ', ' 06 May 2026']);
   });
 
-  it('moves a counter on only when its page arrived, and never past the last page', async () => {
+  it('moves a counter on only when its page arrived, one step at a time, and never past the last page', async () => {
     vi.useFakeTimers();
     const page = await (async () => {
       const p = TestBed.runInInjectionContext(() => new LeaveRequestsPage());
       await vi.runOnlyPendingTimersAsync();
       return p;
     })();
+    const scroll = new EventTarget() as EventTarget & { complete: ReturnType<typeof vi.fn> };
+    scroll.complete = vi.fn(async () => undefined);
+    const failures = vi.fn();
+    scroll.addEventListener('appPageFailed', failures);
+    const ask = () => page.doInfinite({ target: scroll } as never);
     page.type = 'past';
     fakes.answer(fakes.of('loadPastLeaveApplication')[0], pageOf([701, 702]));
 
-    page.doInfinite(scroll);
+    ask();
     await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS - 1);
     expect(pages('loadPastLeaveApplication')).toEqual([1]);
+    // Asks while the step waits, then while its page is out, are that step's: one request.
+    ask();
     await vi.advanceTimersByTimeAsync(1);
     expect(pages('loadPastLeaveApplication')).toEqual([1, 2]);
+    ask();
+    await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS * 3);
+    expect([pages('loadPastLeaveApplication'), scroll.complete.mock.calls.length]).toEqual([[1, 2], 0]);
 
-    // A step while page 2 is out asks nothing more; a failed page 2 is asked again.
-    page.doInfinite(scroll);
-    await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
-    expect(pages('loadPastLeaveApplication')).toEqual([1, 2]);
+    // A failed page 2 ends the step as failed; the next ask (Try again) asks it again.
     fakes.answer(fakes.of('loadPastLeaveApplication')[1], new HttpErrorResponse({ status: 500 }));
-    expect(fakes.failure.fail).toHaveBeenCalled();
-    page.doInfinite(scroll);
+    expect([fakes.failure.fail.mock.calls.length > 0, failures.mock.calls.length, scroll.complete.mock.calls.length]).toEqual([true, 1, 1]);
+    ask();
     await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
     expect(pages('loadPastLeaveApplication')).toEqual([1, 2, 2]);
     fakes.answer(fakes.of('loadPastLeaveApplication')[2], pageOf([703, 704]));
+    expect(scroll.complete).toHaveBeenCalledTimes(2);
 
-    page.doInfinite(scroll);
+    ask();
     await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
     fakes.answer(fakes.of('loadPastLeaveApplication')[3], pageOf([705]));
-    page.doInfinite(scroll);
+    expect(page.pagedOut).toBe(true);
+    ask();
     await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
     expect(pages('loadPastLeaveApplication')).toEqual([1, 2, 2, 3]);
     expect(ids(page.pastrequests)).toEqual([701, 702, 703, 704, 705]);
+    expect(scroll.complete).toHaveBeenCalledTimes(4);
 
     // The step reads the segment when it fires.
-    page.doInfinite(scroll);
+    ask();
     page.type = 'pending';
     await vi.advanceTimersByTimeAsync(SCROLL_STEP_MS);
     expect(pages('loadPendingLeaveApplication')).toEqual([1]);

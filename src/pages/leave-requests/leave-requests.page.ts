@@ -4,7 +4,7 @@ import { IonContent, InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
 import { EmployeeLeave, leaveSucceeded, leavesOf } from '../../models/leave.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -68,6 +68,11 @@ export class LeaveRequestsPage implements OnDestroy {
   readonly photoFailed = showDefaultPhoto;
   private userId: unknown;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /**
+   * The infinite scroll waiting on its step: one step at a time, kept in its loading state until the
+   * step's page came (or there was none to ask), so scrolling on asks nothing meanwhile.
+   */
+  private stepScroll: InfiniteScrollCustomEvent['target'] | null = null;
 
   private readonly onAction = () => {
     this.reset('past');
@@ -152,9 +157,13 @@ export class LeaveRequestsPage implements OnDestroy {
     void this.content?.scrollToTop();
   }
 
-  /** The infinite scroll fired: the next page of the list shown when the step's timer runs out. */
+  /**
+   * The infinite scroll fired: the next page of the list shown when the step's timer runs out. An ask
+   * while a step waits or its page is out belongs to that step, which completes the same scroll.
+   */
   doInfinite(event: Pick<InfiniteScrollCustomEvent, 'target'>): void {
-    void event.target.complete();
+    if (this.stepScroll) return;
+    this.stepScroll = event.target;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.step(this.type);
@@ -165,10 +174,18 @@ export class LeaveRequestsPage implements OnDestroy {
   /** Asks for the page after the last one that arrived, unless that lies past the last page or one is out. */
   step(segment: RequestsSegment): void {
     const list = this.lists[segment];
-    if (list.loading) return;
     const next = list.page + 1;
-    if (list.page > 0 && next > list.lastPage) return;
+    if (list.loading || (list.page > 0 && next > list.lastPage)) {
+      this.endStep(true);
+      return;
+    }
     this.loadPage(segment, next);
+  }
+
+  /** The list shown has no page left to ask for: its infinite scroll is off. */
+  get pagedOut(): boolean {
+    const list = this.lists[this.type];
+    return list.page > 0 && list.page >= list.lastPage;
   }
 
   loadPage(segment: RequestsSegment, page: number): void {
@@ -184,14 +201,17 @@ export class LeaveRequestsPage implements OnDestroy {
         // Sent before its list was emptied: the rows belong to the list that is gone.
         if (list.generation !== generation) return;
         list.loading = false;
-        if (this.take(list, page, reply)) list.load.done();
+        const taken = this.take(list, page, reply);
+        if (taken) list.load.done();
         else list.load.refuse(reply);
+        if (page > 1) this.endStep(taken);
       },
       error: (e: unknown) => {
         const list = this.lists[segment];
         if (list.generation === generation) {
           list.loading = false;
           list.load.fail();
+          if (page > 1) this.endStep(false);
         }
         this.failure.fail(e);
       },
@@ -219,7 +239,17 @@ export class LeaveRequestsPage implements OnDestroy {
     return true;
   }
 
+  /** The step is over: its scroll may ask again, or, after a page that failed, offers Try again. */
+  private endStep(came: boolean): void {
+    const scroll = this.stepScroll;
+    this.stepScroll = null;
+    if (came) void scroll?.complete();
+    else pageFailed(scroll);
+  }
+
   private reset(segment: RequestsSegment): void {
+    // A page on its way for the list being emptied is dropped: its step ends here.
+    if (this.lists[segment].loading && this.stepScroll) this.endStep(true);
     const list = this.lists[segment];
     this.lists[segment] = { ...emptyList(), generation: list.generation + 1, lastPage: list.lastPage };
   }

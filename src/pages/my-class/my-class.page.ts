@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
 import { BatchCard, canMark } from '../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchService } from '../../services/batch.service';
@@ -130,18 +130,19 @@ export class MyClassPage implements OnDestroy {
       const next = this.page + 1;
       this.batchService.loadBatchList(next).subscribe({
         next: (reply) => {
-          void loader?.complete();
-          if (generation !== this.generation) return;
+          if (generation !== this.generation) return void loader?.complete();
           const rows = batchesOf(reply);
-          if (!rows) return;
+          if (!rows) return pageFailed(loader);
+          void loader?.complete();
           this.page = next;
           this.batches = [...this.batches, ...rows];
           this.attendanceType = reply.attendance_type;
           if (rows.length === 0) this.disableInfiniteScroll = true;
         },
         error: (e) => {
-          void loader?.complete();
-          if (generation === this.generation) this.failure.fail(e, { loading: false });
+          if (generation !== this.generation) return void loader?.complete();
+          pageFailed(loader);
+          this.failure.fail(e, { loading: false });
         },
       });
     }, PAGE_DELAY_MS);

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/
 import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { DateLocale } from '../../pipes/date-locale';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
@@ -147,17 +147,18 @@ export class NotificationPage implements OnDestroy {
       const next = this.page + 1;
       this.service.loadNotifications(this.token, next).subscribe({
         next: (reply) => {
-          void loader?.complete();
-          if (generation !== this.generation) return;
+          if (generation !== this.generation) return void loader?.complete();
           const rows = rowsOf(reply);
-          if (!rows) return;
+          if (!rows) return pageFailed(loader);
+          void loader?.complete();
           this.page = next;
           if (rows.length === 0) this.disableInfiniteScroll = true;
           else this.notifications = [...this.notifications, ...rows];
         },
         error: (e) => {
-          void loader?.complete();
-          if (generation === this.generation) this.fail(e);
+          if (generation !== this.generation) return void loader?.complete();
+          pageFailed(loader);
+          this.fail(e);
         },
       });
     }, SCROLL_DELAY_MS);

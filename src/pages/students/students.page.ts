@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
 import { BatchCard } from '../../models/batch-card';
 import { StudentData } from '../../models/home.models';
 import { StudentListItem } from '../../models/message.models';
@@ -130,12 +130,13 @@ export class StudentsPage implements OnDestroy {
       this.batchService.loadBatchStudents(this.batchid as string, next).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
-          void loader?.complete();
           // A reply that says the server failed is no page: neither the last one nor a step on.
           if (reply?.status === 500) {
+            pageFailed(loader);
             this.users.errorHandler();
             return;
           }
+          void loader?.complete();
           this.page = next;
           const rows = studentsOf(reply);
           this.fullstudents = [...this.fullstudents, ...rows];
@@ -143,7 +144,7 @@ export class StudentsPage implements OnDestroy {
           if (rows.length === 0) this.disableInfiniteScroll = true;
         },
         error: (e) => {
-          void loader?.complete();
+          pageFailed(loader);
           this.failure.fail(e, { loading: false });
         },
       });

@@ -3,7 +3,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../../directives/fill-page.directive';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { AssignmentFilters, AssignmentPrivileges, AssignmentProvider } from '../../../services/assignment.provider';
@@ -140,8 +140,10 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
   /** The next page; the count moves on only once that page has arrived. */
   async loadMoreLogs(event: Event): Promise<void> {
     const scroll = (event as InfiniteScrollCustomEvent).target;
-    await this.getLogs(this.page + 1);
-    void scroll?.complete();
+    const generation = this.generation;
+    const came = await this.getLogs(this.page + 1);
+    if (!came && generation === this.generation) pageFailed(scroll);
+    else void scroll?.complete();
   }
 
   async openFilter(): Promise<{ filters?: FilterChoices } | undefined> {

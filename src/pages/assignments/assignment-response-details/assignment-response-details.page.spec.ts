@@ -195,9 +195,10 @@ describe('AssignmentResponseDetailsPage', () => {
       expect(navigator['rebuildStack']).toHaveBeenCalledTimes(1);
     });
 
-    it('a refusal or failure shows its text, stays, and can be tried again', async () => {
+    it('a refusal or failure shows its text, stays, and can be tried again with the same remark', async () => {
       const page = await open();
       service['acceptAssignmentResponse'].mockReturnValue(of({ success: false }));
+      navigator['popover'].mockResolvedValueOnce({ data: 'Tidy work' });
       await page.acceptResponse();
       expect(failure.refused).toHaveBeenCalledWith({ success: false }, { message: 'assignment_response_details.failed_to_accept_the_assignment_response', loading: false });
       const error = new HttpErrorResponse({ status: 500 });
@@ -206,8 +207,14 @@ describe('AssignmentResponseDetailsPage', () => {
       expect(failure.fail).toHaveBeenCalledWith(error, { message: 'assignment_response_details.failed_to_reject_the_assignment_response', loading: false, on403: 'stay' });
       expect(navigator['rebuildStack']).not.toHaveBeenCalled();
       service['acceptAssignmentResponse'].mockReturnValue(of({ success: true }));
+      navigator['popover'].mockResolvedValueOnce({ data: 'Tidy work' });
       await page.acceptResponse();
+      expect(navigator['popover']).toHaveBeenLastCalledWith('RemarksPopoverPage', { title: 'Remarks', remarks: 'Tidy work' });
+      expect(service['acceptAssignmentResponse']).toHaveBeenLastCalledWith(904, { total_marks: 0, remarks: 'Tidy work' });
       expect(navigator['rebuildStack']).toHaveBeenCalledTimes(1);
+      // Taken: the next one starts empty.
+      await page.acceptResponse();
+      expect(navigator['popover']).toHaveBeenLastCalledWith('RemarksPopoverPage', { title: 'Remarks' });
     });
   });
 

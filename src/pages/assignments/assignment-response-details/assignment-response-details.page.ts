@@ -109,6 +109,8 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
   gradeTouched = false;
   /** An accept or reject is under way: further taps are ignored until it ends. */
   evaluating = false;
+  /** What was typed for an evaluation not yet taken, by its kind. */
+  private readonly remarkDrafts: Partial<Record<Evaluation, string>> = {};
   /** The answer: a failed load offers to try again instead of a blank page. */
   readonly load = new LoadState();
 
@@ -306,30 +308,34 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
       const remarks = await this.getRemarks(kind, kind === 'reject');
       if (remarks === null || remarks === undefined) return;
       if (remarks !== '') body['remarks'] = remarks;
-      await this.send(kind, body);
+      // Kept until the evaluation went through: a failed one offers the same text on the next try.
+      this.remarkDrafts[kind] = remarks;
+      if (await this.send(kind, body)) delete this.remarkDrafts[kind];
     } finally {
       this.evaluating = false;
     }
   }
 
-  private send(kind: Evaluation, body: Record<string, unknown>): Promise<void> {
+  /** Answers whether the school took the evaluation. */
+  private send(kind: Evaluation, body: Record<string, unknown>): Promise<boolean> {
     const answer = this.response!;
     const failed = kind === 'accept' ? ACCEPT_FAILED : REJECT_FAILED;
     const request: Observable<any> =
       kind === 'accept' ? this.service.acceptAssignmentResponse(answer.id, body) : this.service.rejectAssignmentResponse(answer.id, body);
-    return new Promise<void>((done) => {
+    return new Promise<boolean>((done) => {
       request.subscribe({
         next: (reply) => {
-          if (reply?.success === true) {
+          const taken = reply?.success === true;
+          if (taken) {
             if (!this.destroyed) void rebuildAssignmentStack(this.navigator, { name: 'AssignmentDetailsPage', params: { assignmentId: answer.assignment_id } });
           } else {
             this.failure.refused(reply, { message: failed, loading: false });
           }
-          done();
+          done(taken);
         },
         error: (error) => {
           this.failure.fail(error, { message: failed, loading: false, on403: 'stay' });
-          done();
+          done(false);
         },
       });
     });
@@ -339,6 +345,8 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
   async getRemarks(kind: Evaluation, required: boolean): Promise<string | null | undefined> {
     const params: Record<string, unknown> = { title: kind === 'reject' ? 'Reject reason' : 'Remarks' };
     if (required) params['inputRequired'] = true;
+    const draft = this.remarkDrafts[kind];
+    if (draft) params['remarks'] = draft;
     const { data } = await this.navigator.popover<string>('RemarksPopoverPage', params);
     return data;
   }

@@ -38,13 +38,14 @@ export class RemarksPopoverPage {
   /** The title names the remarks field. */
   readonly titleId = elementId('remarks-title');
   private readonly popovers = inject(PopoverController);
-  private readonly params = injectScreenParams<{ title?: string; inputRequired?: boolean }>();
+  private readonly params = injectScreenParams<{ title?: string; inputRequired?: boolean; remarks?: string }>();
 
   /** The label above the text box; the opener passes the text to show. */
   title: string | undefined = 'Remarks';
   inputRequired = this.params.inputRequired === true;
   isEmpty = false;
-  remarks: string | null | undefined;
+  /** Starts with the text of an earlier try that did not go through. */
+  remarks: string | null | undefined = this.params.remarks;
 
   constructor() {
     this.title = this.params.title;

@@ -3,7 +3,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { AcademicDay, AcademicDaysRecord, AcademicMonth } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
-import { FillPageDirective } from '../../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../../directives/fill-page.directive';
 import { LoadState } from '../../../shared/load-state';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -147,7 +147,7 @@ export class AcademicDays implements OnDestroy {
           this.append(new AcademicDaysRecord(reply.academic_days), window);
         },
         error: (e) => {
-          void loader?.complete();
+          pageFailed(loader);
           this.failure.fail(e, { loading: false });
         },
       });

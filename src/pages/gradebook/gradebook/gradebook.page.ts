@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/
 import { InfiniteScrollCustomEvent, IonRouterOutlet, ViewWillEnter } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../../directives/fill-page.directive';
 import { AcademicYear, AcademicYearList, Course, CourseList, isGood, plainCopy } from '../../../models/gradebook.models';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
@@ -99,7 +99,8 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
     else this.loadCourses(year, false, 1);
   }
 
-  loadCourses(year: AcademicYear, append: boolean, page: number): void {
+  /** `scroll`, for a further page the scroll asked for: completed when the page came, told when it failed. */
+  loadCourses(year: AcademicYear, append: boolean, page: number, scroll?: HTMLIonInfiniteScrollElement | null): void {
     const generation = append ? this.generation : ++this.generation;
     this.bus.publish('alert:event', 'show_loading', 'loading');
     this.selectedAcademicYear = year;
@@ -108,10 +109,11 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
     this.gradebook.getCourseList(year.id, page).subscribe({
       next: (reply) => {
         // A reply for a year no longer chosen, or of a replaced load, is dropped.
-        if (generation !== this.generation) return;
+        if (generation !== this.generation) return void scroll?.complete();
         this.pendingPage = null;
         this.bus.publish('alert:event', 'dismiss_loading');
         if (!isGood(reply)) {
+          if (append) pageFailed(scroll);
           this.notLoaded(append, () => this.load.refuse(reply));
           // The failure state says it; courses still shown need a word.
           if (this.courses.length > 0) this.failure.refused(reply, { loading: false });
@@ -129,9 +131,11 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
         this.load.done();
         const total = Number(list.pagination?.totalPages);
         if (list.pagination && Number.isFinite(total)) this.totalPages = total;
+        void scroll?.complete();
       },
       error: (e) => {
-        if (generation !== this.generation) return;
+        if (generation !== this.generation) return void scroll?.complete();
+        if (append) pageFailed(scroll);
         this.pendingPage = null;
         this.notLoaded(append);
         this.failure.fail(e);
@@ -157,7 +161,8 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
     const next = this.page + 1;
     const year = this.shownYear;
     if (year && this.totalPages !== undefined && this.totalPages > this.page && this.pendingPage !== next && year === this.selectedAcademicYear) {
-      this.loadCourses(year, true, next);
+      this.loadCourses(year, true, next, loader);
+      return;
     }
     const timer = setTimeout(() => {
       this.timers.delete(timer);

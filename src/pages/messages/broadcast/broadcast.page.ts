@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../../directives/fill-page.directive';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
 import { MessageFile, MessageReply, MessageThread, ThreadMessages, ThreadProfile } from '../../../models/message.models';
 import { LinkifyPipe } from '../../../pipes/linkify.pipe';
@@ -144,10 +144,11 @@ export class BroadcastPage implements OnDestroy {
     this.nextPage('responses');
   }
 
-  private nextPage(which: 'recipients' | 'responses', done?: () => void): void {
+  /** `done` hears whether the page came. */
+  private nextPage(which: 'recipients' | 'responses', done?: (came: boolean) => void): void {
     const busy = which === 'recipients' ? this.recipientsBusy : this.responsesBusy;
     if (busy) {
-      done?.();
+      done?.(true);
       return;
     }
     this.setBusy(which, true);
@@ -174,14 +175,14 @@ export class BroadcastPage implements OnDestroy {
           if (rows.length === 0 || this.messages.length >= this.responseCount) this.responsesDone = true;
         }
         state.done();
-        done?.();
+        done?.(true);
       },
       error: (e) => {
         this.setBusy(which, false);
         state.fail();
         // Both lists fail alike at opening: one text, so the burst shows one toast.
         this.failure.fail(e, { message: 'broadcast.load_failed' });
-        done?.();
+        done?.(false);
       },
     });
   }
@@ -196,7 +197,7 @@ export class BroadcastPage implements OnDestroy {
     const which = this.tab;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.nextPage(which, () => void scroll?.complete());
+      this.nextPage(which, (came) => (came ? void scroll?.complete() : pageFailed(scroll)));
     }, SCROLL_DELAY_MS);
     this.timers.add(timer);
   }

@@ -4,7 +4,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { Subscription, filter } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { FillPageDirective } from '../../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../../directives/fill-page.directive';
 import { MessageThread, profileName, roleKey } from '../../../models/message.models';
 import { LocalizedTimeAgoPipe } from '../../../pipes/localized-time-ago.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -239,7 +239,8 @@ export class MessagesPage implements OnDestroy {
           if (Array.isArray(reply?.message_threads) && rows.length === 0) list.ended = true;
         },
         error: (e) => {
-          void scroll?.complete();
+          if (generation === list.generation) pageFailed(scroll);
+          else void scroll?.complete();
           this.failure.fail(e);
         },
       });

@@ -111,12 +111,15 @@ describe('TopicLists', () => {
     expect(lists.indexToBeLoaded).toBe(1);
   });
 
-  it('keeps the page number and releases the scroll when a further page fails', () => {
+  it('keeps the page number and tells the scroll its page failed when a further page fails', () => {
     lists.first('posts', 5, 11);
     answer = () => new Observable((s) => s.error(failure(502)));
     const complete = vi.fn();
-    lists.next('posts', 5, 11, { target: { complete } });
-    expect(complete).toHaveBeenCalled();
+    const target = Object.assign(new EventTarget(), { complete });
+    const told = vi.fn();
+    target.addEventListener('appPageFailed', told);
+    lists.next('posts', 5, 11, { target });
+    expect([complete.mock.calls.length, told.mock.calls.length]).toEqual([1, 1]);
     expect(lists.page).toBe(1);
     expect(lists.posts.length).toBe(10);
     expect(published.some((p) => p[0] === 'toast:show')).toBe(false);

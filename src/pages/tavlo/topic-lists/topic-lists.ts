@@ -5,6 +5,7 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { LoadState } from '../../../shared/load-state';
 import { sameId } from '../../../shared/video-store';
 import { statusText } from '../../../shared/tavlo-user';
+import { pageFailed } from '../../../directives/fill-page.directive';
 
 type Id = number | string;
 export type ListKind = 'posts' | 'notes' | 'uploads';
@@ -21,7 +22,7 @@ function rowsOf(reply: unknown, key: string): TavloRecord[] {
 const REPLY_KEY: Record<ListKind, string> = { posts: 'posts', notes: 'notes', uploads: 'resources' };
 
 interface Scroll {
-  target?: { complete?: () => unknown };
+  target?: { complete?: () => unknown } & Partial<EventTarget>;
 }
 
 export interface ListOptions {
@@ -141,7 +142,8 @@ export class TopicLists {
         this.waiting = undefined;
         this.events.publish('alert:event', 'dismiss_loading');
         if (this.options.toastOnFailedPage) this.events.publish('toast:show', statusText(error));
-        release();
+        // The list's end offers Try again; scrolling asks no more meanwhile.
+        pageFailed(scroll?.target);
         afterPage?.(false, 0);
       },
     });

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { AlertController, InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
-import { FillPageDirective } from '../../../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../../../directives/fill-page.directive';
 import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
 import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
 import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
@@ -131,12 +131,17 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     const generation = this.generation;
     const first = this.firstPage;
     if (first) this.load.start();
+    // Whether a further page asked by the scroll failed (or was refused) for the list shown.
+    let failed = false;
     const load = new Promise<void>((done) => {
       this.service.loadComments(sectionId, this.page_number).subscribe({
         next: (reply) => {
-          if (generation === this.generation) this.takePage(reply, first);
+          if (generation !== this.generation) return;
+          failed = reply?.success !== true;
+          this.takePage(reply, first);
         },
         error: (error) => {
+          failed = generation === this.generation;
           if (generation === this.generation && first) this.load.fail();
           if (generation === this.generation && !this.destroyed) this.failure.fail(error, { loading: false });
           done();
@@ -145,7 +150,8 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
       });
     }).finally(() => {
       if (this.inFlight === load) this.inFlight = null;
-      void scroll?.complete();
+      if (failed && !first) pageFailed(scroll);
+      else void scroll?.complete();
     });
     this.inFlight = load;
     return load;

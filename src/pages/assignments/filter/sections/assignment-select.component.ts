@@ -2,7 +2,7 @@ import { Component, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject, 
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
-import { FillPageDirective } from '../../../../directives/fill-page.directive';
+import { FillPageDirective, pageFailed } from '../../../../directives/fill-page.directive';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
 import { LoadState } from '../../../../shared/load-state';
@@ -125,7 +125,8 @@ export class AssignmentSelectComponent extends FilterSectionBase<Id[] | null> im
       error: () => {
         if (page === 1) this.load.fail();
         this.isLoading = false;
-        void this.scroll?.complete();
+        if (page > 1) pageFailed(this.scroll);
+        else void this.scroll?.complete();
       },
     });
   }
