@@ -100,6 +100,7 @@ const otpTyped: Step[] = [
   ...otpEntry,
   async (page) => {
     await page.locator('page-otp ion-input[name="otpno1"] input').click();
+    await expect(page.locator('page-otp ion-input[name="otpno1"] input')).toBeFocused();
     await page.keyboard.type(OTP_CODE);
   },
 ];
