@@ -659,6 +659,8 @@ for (const [role, login] of [
     const cards = page.locator('page-home ion-card[data-card]');
     await expect(cards.first()).toBeVisible();
     await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    // The keys go in once the dashboard has answered and its rows have come in, as a user's would.
+    await expect(page.locator('page-home ion-card[data-card="EventsPage"] .later')).toHaveClass(/shown/, { timeout: 5000 });
     const names = await cards.evaluateAll((all) => all.map((c) => `card:${c.getAttribute('data-card')}`));
 
     const reached: string[] = [];
