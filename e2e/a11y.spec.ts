@@ -23,6 +23,8 @@ interface Screen {
   lang?: string;
   /** Start-up without the learning platform, so the Events tab shows. */
   noLearn?: boolean;
+  /** Blocks added to the dashboard reply: a card the demo school offers nobody of the role. */
+  dashboard?: Record<string, unknown>;
   /** From the first screen after start-up to this one, by taps. */
   steps?: Step[];
   /** What shows once the screen has its content. */
@@ -100,6 +102,7 @@ const otpTyped: Step[] = [
   ...otpEntry,
   async (page) => {
     await page.locator('page-otp ion-input[name="otpno1"] input').click();
+    await expect(page.locator('page-otp ion-input[name="otpno1"] input')).toBeFocused();
     await page.keyboard.type(OTP_CODE);
   },
 ];
@@ -393,7 +396,7 @@ const rows: Screen[] = [
     },
     { name: `${role}: pay all fees`, login, steps: [card('FeesPage'), 'page-fees .pay-all'], ready: 'page-pay-all-fees .fee-box' },
     { name: `${role}: exam reports`, login, steps: [card('ExamReportsPage')], ready: 'page-exam-reports ion-content' },
-    { name: `${role}: gradebook`, login, steps: [card('GradebookPage')], ready: 'page-gradebook ion-content' },
+    { name: `${role}: gradebook refused`, login, dashboard: { gradebook: true }, steps: [card('GradebookPage')], ready: 'page-gradebook app-load-failed' },
     { name: `${role}: subjects card`, login, steps: [card('SubjectsPage')], ready: 'page-subjects ion-content' },
   ]),
   { name: 'student: exam reports batch', login: STUDENT_LOGIN, steps: [card('ExamReportsPage'), 'page-exam-reports .change'], ready: 'ion-action-sheet button' },
@@ -616,6 +619,13 @@ for (const screen of rows) {
       page.on('requestfinished', () => pending--);
       page.on('requestfailed', () => pending--);
       if (screen.noLearn) await page.route('**/api/learn_auth/', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }));
+      const blocks = screen.dashboard;
+      if (blocks) {
+        await page.route('**/api/*/dashboard*', async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, json: { ...(await response.json()), ...blocks } });
+        });
+      }
       if (screen.lang) await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.user_preferred_locale', JSON.stringify(code)), screen.lang);
       if (screen.login) await seedSession(page, screen.login);
       else await skipLanguageDialog(page);
@@ -663,6 +673,8 @@ for (const [role, login] of [
     const cards = page.locator('page-home ion-card[data-card]');
     await expect(cards.first()).toBeVisible();
     await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    // The keys go in once the dashboard has answered and its rows have come in, as a user's would.
+    await expect(page.locator('page-home ion-card[data-card="EventsPage"] .later')).toHaveClass(/shown/, { timeout: 5000 });
     const names = await cards.evaluateAll((all) => all.map((c) => `card:${c.getAttribute('data-card')}`));
 
     const reached: string[] = [];

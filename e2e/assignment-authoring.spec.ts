@@ -47,6 +47,7 @@ async function openCreateForm(page: Page, demo: Demo) {
 async function fillNewAssignment(page: Page) {
   await form(page).locator('.title-input input').fill('Fractions and decimals');
   await form(page).locator('.field-content .ql-editor').click();
+  await expect(form(page).locator('.field-content .ql-editor')).toBeFocused();
   await page.keyboard.type('Work through the ten sums on page 12.');
   await form(page).locator('.field-date[data-key="duedate"] input').fill('2030-02-01T10:00');
   await form(page).locator('.field-integer[data-key="maximum_mark"] input').fill('10');

@@ -125,6 +125,9 @@ test.describe('the teacher', () => {
     await expect(list(page)).toBeVisible();
     await back(page, list(page));
     await expect(shown(page, 'page-home')).toBeVisible();
+    // The list opened again counts one new answer fewer: only Amara's waits now.
+    await shown(page, 'page-home').locator('ion-card[data-card="AssignmentsPage"]').click();
+    await expect(list(page).locator('ion-item-sliding[data-id="501"] .new-answers')).toHaveText('1');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -262,6 +265,7 @@ test.describe('the student', () => {
     await form(page).locator('.title-input input').fill('The Hobbit');
     const editor = form(page).locator('.ql-editor');
     await editor.click();
+    await expect(editor).toBeFocused();
     await page.keyboard.type('Bilbo leaves the Shire.');
     await expect(form(page).locator('.field-attachments')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');

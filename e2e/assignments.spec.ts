@@ -51,7 +51,8 @@ test('an employee pages through My Subjects, and All Subjects asks for every sub
   await expect(first.locator('.row-batch')).toHaveText('Batch: Grade 7 - A');
   await expect(first.locator('.row-status')).toHaveText('Status: In Progress');
   await expect(first.locator('.submission-type')).toHaveText('Online');
-  await expect(first.locator('.new-answers')).toHaveText('3');
+  // The answers waiting for an evaluation: Amara's and Leila's.
+  await expect(first.locator('.new-answers')).toHaveText('2');
   await expect(rows(page).nth(3).locator('.row-status')).toHaveText('Status: In Draft');
   await expect(rows(page).nth(4).locator('.no-submission')).toHaveText('No submission');
   await expect(rows(page).nth(4).locator('.row-status')).toHaveText('Status: Completed');

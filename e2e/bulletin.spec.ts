@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { isoDay, sampleEvents } from '../demo-school/data/bulletin';
-import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { isoDay } from '../demo-school/data/days';
+import { sampleFees } from '../demo-school/data/fees';
+import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, pullDown, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -12,6 +13,16 @@ async function openCard(page: Page, demo: Demo, login: DemoLogin, screen: string
 
 const events = (page: Page) => page.locator('page-events').last();
 const eventRequests = (demo: Demo) => demo.requests((r) => r.url.startsWith('/api/events')).map((r) => r.url);
+
+/** The student's fees by due date that the Events screen's first load covers: this month and the next. */
+function firstLoadFees(): string[] {
+  const now = new Date();
+  const [from, to] = [isoDay(new Date(now.getFullYear(), now.getMonth(), 1)), isoDay(new Date(now.getFullYear(), now.getMonth() + 2, 0))];
+  return sampleFees()
+    [STUDENT.id].fees.filter((f) => f.due_date >= from && f.due_date <= to)
+    .sort((a, b) => a.due_date.localeCompare(b.due_date))
+    .map((f) => f.name);
+}
 
 /** The server answers the first `times` matching requests with a 500, then as usual. */
 async function failFirst(page: Page, matches: (url: URL) => boolean, times = 1): Promise<void> {
@@ -39,11 +50,12 @@ test('a student browses events, pages into the past and the future, and opens a 
   expect(eventRequests(demo).sort()).toEqual(['/api/events?event_type=all', '/api/events?event_type=exams', '/api/events?event_type=fees', '/api/events?event_type=holidays']);
 
   await events(page).locator('ion-segment-button[value="fees"]').click();
-  await expect(events(page).locator('.fee-card .title')).toContainText(['Sports fee', 'Term fee', 'Bus fee']);
-  await expect(events(page).locator('.fee-card', { hasText: 'Term fee' }).locator('.due-text')).toHaveText('Due in 1 day');
-  await expect(events(page).locator('.fee-card', { hasText: 'Sports fee' }).locator('.due-text')).toHaveText('Due today');
+  // The fee days are the due dates the Fees screen shows.
+  await expect(events(page).locator('.fee-card .title')).toContainText(firstLoadFees());
+  await expect(events(page).locator('.fee-card', { hasText: 'Bus December' }).locator('.due-text')).toHaveText('Due in 3 days');
+  await expect(events(page).locator('.fee-card', { hasText: 'Term 2 Tuition' }).locator('.due-text')).toHaveText('Due in 10 days');
 
-  // Three fees do not fill the screen: the list asks for the fees after its last day by itself.
+  // A few fees do not fill the screen: the list asks for the fees after its last day by itself.
   await expect
     .poll(() => eventRequests(demo).filter((u) => u.includes('search=future')), { timeout: 8000 })
     .toContainEqual(expect.stringMatching(/^\/api\/events\?event_type=fees&search=future&date=\d{4}-\d{1,2}-\d{1,2}$/));
@@ -52,12 +64,12 @@ test('a student browses events, pages into the past and the future, and opens a 
   // A pull goes one day before each type's range.
   await pullDown(page, events(page).locator('ion-content'));
   await expect.poll(() => eventRequests(demo).filter((u) => u.includes('search=past')).length, { timeout: 8000 }).toBe(4);
-  await expect(events(page).locator('.fee-card .title').first()).toHaveText('Library fee');
-  await expect(events(page).locator('.fee-card', { hasText: 'Library fee' }).locator('.due-text')).toHaveText(/5 days passed/);
+  await expect(events(page).locator('.fee-card .title').first()).toHaveText('Bus November');
+  await expect(events(page).locator('.fee-card', { hasText: 'Bus November' }).locator('.due-text')).toHaveText(/27 days passed/);
 
-  await events(page).locator('.fee-card', { hasText: 'Term fee' }).click();
+  await events(page).locator('.fee-card', { hasText: 'Term 2 Tuition' }).click();
   const modal = page.locator('page-event-modal');
-  await expect(modal.locator('.heading')).toHaveText('Term Fee');
+  await expect(modal.locator('.heading')).toHaveText('Term 2 Tuition');
   await expect(modal.locator('.date-line')).toContainText('Due on');
   await modal.locator('.close').click();
   await expect(modal).toHaveCount(0);
@@ -107,6 +119,20 @@ test('an employee reads the news, opens an item, comments, deletes the comment a
   await expect(list.locator('.news-card').first()).toHaveClass(/unread/);
   await expect(list.locator('.news-card').nth(1)).not.toHaveClass(/unread/);
   expect(await page.evaluate(() => (window as { __hostile?: boolean }).__hostile)).toBeUndefined();
+});
+
+test("a guardian's comment on the news shows under her own name, not her child's", async ({ page, demo }) => {
+  await openCard(page, demo, GUARDIAN_LOGIN, 'AnnouncementsPage');
+  await page.locator('page-announcements .news-card').first().click();
+  const details = page.locator('page-announcements-details');
+  const box = details.locator('.comment-input textarea');
+  await expect(box).toHaveValue('');
+  await box.click();
+  await expect(box).toBeFocused();
+  await box.pressSequentially('We will bring the flags');
+  await details.locator('.send').click();
+  const mine = details.locator('.comment', { hasText: 'We will bring the flags' });
+  await expect(mine.locator('.author')).toHaveText('Grace Whitfield');
 });
 
 test('a next page of news that keeps failing is asked a few times over 30 wheel ticks; the end says so, and Try again loads it', async ({ page, demo }) => {
@@ -286,19 +312,12 @@ test('a short tab whose next days hold nothing reaches a later fee through Show 
   await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
   await expect(events(page).locator('.event-card').first()).toBeVisible();
   await events(page).locator('ion-segment-button[value="fees"]').click();
-  // The first load covers this month and the next: a fee a few days back shows only late in a month.
-  const now = new Date();
-  const monthStart = isoDay(new Date(now.getFullYear(), now.getMonth(), 1));
-  const fees = sampleEvents()
-    .filter((e) => e.data.event_type === 'fees' && e.date >= monthStart)
-    .sort((a, b) => a.date.localeCompare(b.date))
-    .map((e) => e.data.title);
-  await expect(events(page).locator('.fee-card .title')).toHaveText(fees);
+  await expect(events(page).locator('.fee-card .title')).toHaveText(firstLoadFees());
   // The list does not fill the screen: its next days come by themselves, and hold nothing.
   await expect.poll(() => windows.length, { timeout: 8000 }).toBe(1);
   await page.waitForTimeout(4000);
   expect(windows).toHaveLength(1);
   await events(page).locator('ion-button.load-later').click();
-  await expect(events(page).locator('.fee-card .title')).toHaveText([...fees, 'Exam fee']);
+  await expect(events(page).locator('.fee-card .title')).toHaveText([...firstLoadFees(), 'Exam fee']);
   expect(windows).toHaveLength(2);
 });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
+import { todaysClasses, weekTimetable } from '../demo-school/data/class';
 import { roster } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
@@ -97,7 +98,7 @@ test("a batch's timetable, subjects and students, paged, searched and opened", a
   await openClassTab(page, demo, EMPLOYEE_LOGIN);
   await classTab(page).locator('section[data-batch="701"] .timetable-card').click();
   const timetable = shown(page, 'page-timetable');
-  await expect(timetable.locator('.day-tab')).toHaveText(['Friday', 'Monday', 'Wednesday', 'Tuesday', 'Thursday']);
+  await expect(timetable.locator('.day-tab')).toHaveText(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']);
   await timetable.locator('.day-tab[data-day="Monday"]').click();
   const monday = timetable.locator('.day-list[data-day="Monday"]');
   await expect(monday.locator('.period-card .subject-name')).toHaveText(['Mathematics', 'English', 'Science']);
@@ -157,10 +158,12 @@ test('a student: the My Class tab, My Attendance with its leaves and a day, the 
   await openStudentTab(page, demo, STUDENT_LOGIN);
   const tab = studentTab(page);
   await expect(tab.locator('.attendance-badge')).toHaveText('91.5%');
-  await expect(tab.locator('.classes-badge')).toHaveText('3 classes.');
-  // Today's periods as sent, not by time.
-  await expect(tab.locator('.period-subject')).toHaveText(['Science', 'Mathematics', 'English']);
-  await expect(tab.locator('.period-time').first()).toHaveText('10:00 AM TO 10:45 AM');
+  // The school's today is the real one: its classes in time order, as the timetable lists that day.
+  const today = todaysClasses(weekTimetable(STUDENT.batch_id));
+  if (today.length === 0) await expect(tab.locator('.classes-badge')).toHaveCount(0);
+  else await expect(tab.locator('.classes-badge')).toHaveText(today.length === 1 ? '1 class' : `${today.length} classes.`);
+  await expect(tab.locator('.period-subject')).toHaveText(today.map((p) => p.subject_name));
+  if (today.length) await expect(tab.locator('.period-time').first()).toHaveText(`${today[0].start_time} TO ${today[0].end_time}`);
   await expect(tab.locator('.subjects-badge')).toHaveText('4');
 
   await tab.locator('.attendance-card ion-card-header').click();

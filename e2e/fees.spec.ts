@@ -172,3 +172,15 @@ test('a fee paid in full leaves the dues, and the dashboard counts one due fewer
   await page.reload();
   await expect(page.locator('page-home ion-card[data-card="FeesPage"] .card-badge')).toHaveText('2 dues');
 });
+
+test("a guardian's second child has his one fee to pay, with nothing earlier standing before it", async ({ page, demo }) => {
+  await seedSession(page, GUARDIAN_LOGIN, 1);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="FeesPage"]').click();
+  await expect(fees(page).locator('.due-row ion-card-title')).toHaveText(['Term 2 Tuition']);
+  await fees(page).locator('.due-row .view-fees').click();
+  const details = page.locator('page-fees-details');
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 180.00');
+  await expect(details.locator('.pay-button')).toBeEnabled();
+  await expect(details.locator('.help')).toHaveCount(0);
+});

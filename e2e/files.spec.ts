@@ -108,6 +108,7 @@ test('a picture inserted in the editor is uploaded, registered and shown in the 
   await expect(page.locator('#answer_text')).toBeHidden();
 
   await editor.click();
+  await expect(editor).toBeFocused();
   await page.keyboard.type('Photosynthesis diagram:');
   await expect(page.locator('#form-text')).toContainText('<p>Photosynthesis diagram:</p>');
 
@@ -151,6 +152,8 @@ test("the editor's toolbar is worked by the names of its controls", async ({ pag
   const toolbar = page.getByRole('toolbar', { name: 'Formatting' });
   await editor.click();
   await toolbar.getByRole('button', { name: 'Bold' }).click();
+  // The toolbar hands the focus back to the text before the keys go in.
+  await expect(editor).toBeFocused();
   await page.keyboard.type('Key terms');
   await expect(page.locator('#form-text')).toContainText('<strong>Key terms</strong>');
 

@@ -108,3 +108,6 @@ export async function readTopic(page: Page, id: number): Promise<void> {
   }).toPass();
   await row.click();
 }
+
+/** The dashboard timetable card's badge for a count of today's classes. */
+export const classesBadge = (count: number): string => (count === 0 ? 'No classes' : count === 1 ? '1 class' : `${count} classes`);

@@ -80,6 +80,12 @@ test('a student\'s user entry from the batch tab is created and the screen close
   expect(body.user_entry_logs.entry_time).toMatch(/^\d\d:\d\d$/);
   expect(Object.keys(body.user_entry_logs)).not.toContain('batch');
   expect(Object.keys(body.user_entry_logs)).not.toContain('name');
+
+  // The new record, newest of the day, names its extra field by its label.
+  await register(page).locator('.register-userEntry .gate-row').first().click();
+  const details = page.locator('page-user-details');
+  await expect(details.locator('.detail-line', { hasText: 'Vehicle Number' }).locator('.line-value')).toHaveText('KA-01-1234');
+  expect(await details.locator('.line-key').allTextContents()).not.toContain(':');
 });
 
 test('an employee\'s gate pass by a typed-in scan, with a permitter', async ({ page, demo }) => {

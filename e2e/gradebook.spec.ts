@@ -150,20 +150,23 @@ test('a derived exam shows its status lines and calculates a batch', async ({ pa
   await first.locator('.status-toggle').click();
   await expect(first.locator('.status-line')).toHaveCount(3);
   await expect(first.locator('.status-line').nth(1)).toHaveText('Hindi-II- Marks not calculated');
-  await expect(exam(page).locator('.derived-card').nth(2).locator('.calculate-button')).toHaveAttribute('disabled', /.*/);
+  // The course's one batch, by its section name.
+  await expect(exam(page).locator('.derived-card')).toHaveCount(1);
+  await expect(first.locator('.batch-name')).toHaveText('A');
 
-  const second = exam(page).locator('.derived-card').nth(1);
-  await expect(second.locator('.calculate-button')).toHaveText('Calculate Marks');
-  await second.locator('.calculate-button').click();
-  await expect(second.locator('.status-line')).toHaveText('Calculating marks');
-  await expect(second.locator('.calculate-button')).toHaveText('Re-Calculate Marks');
-  await expect(second.locator('.calculate-button')).toHaveAttribute('disabled', /.*/);
+  await expect(first.locator('.calculate-button')).toHaveText('Calculate Marks');
+  await first.locator('.calculate-button').click();
+  await expect(first.locator('.status-line')).toHaveText('Calculating marks');
+  await expect(first.locator('.calculate-button')).toHaveText('Re-Calculate Marks');
+  await expect(first.locator('.calculate-button')).toHaveAttribute('disabled', /.*/);
   const sent = demo.requests((r) => r.url.startsWith('/api/assessment_groups/403/calculate'));
-  expect(sent.map((r) => [r.method, r.url, JSON.parse(r.body)])).toEqual([['POST', '/api/assessment_groups/403/calculate?batch_id=702', {}]]);
+  expect(sent.map((r) => [r.method, r.url, JSON.parse(r.body)])).toEqual([['POST', '/api/assessment_groups/403/calculate?batch_id=701', {}]]);
 });
 
 test('a save answered 500 shows the generic message and stays on the student', async ({ page, demo }) => {
   await openGroup(page, demo, 'unit test 1');
+  // One heading per batch of the course: the course, then the batch's own name.
+  await expect(exam(page).locator('.batch-heading')).toHaveText(['Grade 7 - A']);
   await expect(exam(page).locator('.exam-date').first()).toHaveText('05/10/2026, 09:30 AM');
   await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
   await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
@@ -324,6 +327,11 @@ test('every gradebook screen shows a failed load as a failure with a retry, neve
 });
 
 test('a guardian refused the gradebook reads the school\'s answer, not a word of the connection', async ({ page, demo }) => {
+  // The demo school offers no gradebook to guardians; a school that offers the card and then refuses it.
+  await page.route('**/api/students/dashboard*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), gradebook: true } });
+  });
   await seedSession(page, GUARDIAN_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="GradebookPage"]').click();

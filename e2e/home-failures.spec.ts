@@ -2,7 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { todaysClasses, weekTimetable } from '../demo-school/data/class';
 import { sampleBalances } from '../demo-school/data/leave';
 import { DemoLogin, EMPLOYEE, EMPLOYEE_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, classesBadge, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
 const home = (page: Page) => page.locator('page-home');
@@ -30,7 +30,7 @@ test('a failed dashboard shows the failure instead of "No classes", and its retr
 
   await page.unroute(dashboard);
   await failed.locator('.retry').click();
-  await expect(timetable.locator('.card-badge')).toHaveText(`${todaysClasses(weekTimetable(STUDENT.batch_id)).length} classes`);
+  await expect(timetable.locator('.card-badge')).toHaveText(classesBadge(todaysClasses(weekTimetable(STUDENT.batch_id)).length));
   await expect(home(page).locator('ion-card[data-card="FeesPage"] .card-badge')).toHaveText('3 dues');
   await expect(failed).toHaveCount(0);
 });

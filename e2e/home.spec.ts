@@ -1,9 +1,12 @@
 import { Page } from '@playwright/test';
 import { ADMIN_LOGIN, DemoLogin, EMPLOYEE, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { employeeTimetable, todaysClasses, weekTimetable } from '../demo-school/data/class';
+import { isoDay } from '../demo-school/data/days';
+import { sampleFees } from '../demo-school/data/fees';
 import { sampleBalances } from '../demo-school/data/leave';
+import { schoolCalendar } from '../demo-school/routes/bulletin';
 import { SCREENS } from '../src/app/screens';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, classesBadge, expect, openApp, test } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
 
 const built = new Set(SCREENS.map((row) => row.name));
@@ -19,7 +22,7 @@ async function openHome(page: Page, demo: Demo, login: DemoLogin, childIndex = 0
 /** The cards a role sees with every block present, less those whose screens are not built yet. */
 const CARD_SETS: Record<string, string[]> = {
   employee: ['LeaveRequestsPage', 'TimetablePage', 'AssignmentsPage', 'AssignmentLogsPage', 'GradebookPage', 'GateManagementPage', 'EventsPage', 'AnnouncementsPage', 'MyLeavePage', 'GalleryPage'],
-  student: ['TimetablePage', 'AssignmentsPage', 'OnlineExamPage', 'GradebookPage', 'GateManagementPage', 'EventsPage', 'StudentAttendancePage', 'FeesPage', 'AnnouncementsPage', 'SubjectsPage', 'GalleryPage', 'ExamReportsPage'],
+  student: ['TimetablePage', 'AssignmentsPage', 'OnlineExamPage', 'GateManagementPage', 'EventsPage', 'StudentAttendancePage', 'FeesPage', 'AnnouncementsPage', 'SubjectsPage', 'GalleryPage', 'ExamReportsPage'],
 };
 CARD_SETS['guardian'] = CARD_SETS['student'].filter((name) => name !== 'OnlineExamPage');
 
@@ -29,9 +32,9 @@ const studentToday = todaysClasses(weekTimetable(STUDENT.batch_id));
 
 /** The badge each card shows with the demo school's sample data. */
 const BADGES: Record<string, Record<string, string>> = {
-  employee: { LeaveRequestsPage: 'Pending 2', TimetablePage: `${employeeToday.length} classes`, EventsPage: '4 events', GalleryPage: '2 new Albums' },
-  student: { TimetablePage: `${studentToday.length} classes`, EventsPage: '4 events', FeesPage: '3 dues', GalleryPage: '3 new Albums' },
-  guardian: { TimetablePage: `${studentToday.length} classes`, EventsPage: '4 events', FeesPage: '3 dues', GalleryPage: '3 new Albums' },
+  employee: { LeaveRequestsPage: 'Pending 2', TimetablePage: classesBadge(employeeToday.length), EventsPage: '4 events', GalleryPage: '2 new Albums' },
+  student: { TimetablePage: classesBadge(studentToday.length), EventsPage: '4 events', FeesPage: '3 dues', GalleryPage: '3 new Albums' },
+  guardian: { TimetablePage: classesBadge(studentToday.length), EventsPage: '4 events', FeesPage: '3 dues', GalleryPage: '3 new Albums' },
 };
 
 const roles: { login: DemoLogin; name: string; role: string }[] = [
@@ -95,11 +98,52 @@ test('the timetable and event rows appear two seconds after the dashboard', asyn
   const rows = home(page).locator('ion-card[data-card="TimetablePage"] .period-row');
   await expect(rows).toHaveCount(employeeToday.length);
   await expect(home(page).locator('ion-card[data-card="TimetablePage"] .later')).toHaveClass(/shown/, { timeout: 5000 });
-  // As the timetable lists them, each with its batch.
+  // By time, each with its batch.
   for (const [i, period] of employeeToday.entries()) {
     await expect(rows.nth(i)).toContainText(`${period.start_time} - ${period.end_time}`);
     await expect(rows.nth(i)).toContainText(`for ${period.batch_full_name}`);
   }
+});
+
+/** Minutes since midnight of "hh:mm AM". */
+const minutesOf = (time: string) => {
+  const [, h, m, half] = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(time)!;
+  return (Number(h) % 12) * 60 + Number(m) + (half === 'PM' ? 720 : 0);
+};
+
+test("the dashboard tells the Timetable's and the calendar's story: today's classes in time order, the next events", async ({ page, demo }) => {
+  test.skip(!built.has('TimetablePage') || !built.has('EventsPage'), 'the timetable or the events screen is not built yet');
+  await openHome(page, demo, STUDENT_LOGIN);
+  const card = home(page).locator('ion-card[data-card="TimetablePage"]');
+  await expect(card.locator('.later')).toHaveClass(/shown/, { timeout: 5000 });
+  await expect(card.locator('.period-row .row-sub')).toHaveText(studentToday.map((p) => p.subject_name));
+  const starts = studentToday.map((p) => minutesOf(p.start_time));
+  expect(starts).toEqual([...starts].sort((a, b) => a - b));
+
+  // The events are the next ones of the calendar the Events screen shows, fees on the fees' own due dates.
+  const today = isoDay(new Date());
+  const coming = schoolCalendar(STUDENT.id).filter((e) => e.date >= today).slice(0, 4);
+  await expect(home(page).locator('ion-card[data-card="EventsPage"] .event-title')).toHaveText(coming.map((e) => e.data.title));
+  const fees = sampleFees()[STUDENT.id].fees;
+  for (const event of coming.filter((e) => e.data.event_type === 'fees')) expect(fees.find((f) => f.name === event.data.title)?.due_date).toBe(event.date);
+
+  // The Timetable opens on today, with the same classes.
+  await card.click();
+  const timetable = page.locator('page-timetable');
+  const weekDay = new Date().toLocaleDateString('en-US', { weekday: 'long' });
+  if (studentToday.length) {
+    await expect(timetable.locator('.day-tab.segment-button-checked')).toHaveText(weekDay);
+    await expect(timetable.locator(`.day-list[data-day="${weekDay}"] .period-card .subject-name`)).toHaveText(studentToday.map((p) => p.subject_name));
+  } else {
+    await expect(timetable.locator('.day-tab').first()).toBeVisible();
+  }
+});
+
+test("a guardian's younger child sees no other grade's exam on the dashboard", async ({ page, demo }) => {
+  await openHome(page, demo, GUARDIAN_LOGIN, 1);
+  await expect(home(page).locator('ion-card[data-card="EventsPage"] .event-row').first()).toBeAttached();
+  await expect(home(page).locator('ion-card[data-card="EventsPage"]')).not.toContainText('Grade 7');
+  await expect(home(page).locator('ion-card[data-card="GradebookPage"]')).toHaveCount(0);
 });
 
 test("the administrator's dashboard lists no classes, not a teacher's", async ({ page, demo }) => {
@@ -176,6 +220,8 @@ test('the notifications list pages to its end and a tap opens what a row points 
   }
   await list.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
   await expect(list.locator('.end-of-list')).toHaveText('No more notifications', { timeout: 10_000 });
+  // Leave requests to decide are staff news, not a student's.
+  await expect(rows.filter({ hasText: 'leave request' })).toHaveCount(0);
   const pages = demo.requests((r) => r.url.startsWith('/api/notifications?')).map((r) => r.url);
   expect(pages).toEqual(['/api/notifications?page=1', '/api/notifications?page=2', '/api/notifications?page=3', '/api/notifications?page=4']);
 

@@ -160,7 +160,9 @@ test('editing a note longer than 1000 characters and adding one sends every char
   await editor(page).locator('button.pencil').click();
   const box = editor(page).locator('ion-textarea textarea');
   await expect(box).toHaveValue(long);
-  await box.focus();
+  // Into the box as a finger or a mouse gets there; the keys go nowhere before it has the focus.
+  await box.click();
+  await expect(box).toBeFocused();
   await page.keyboard.press('Control+End');
   await page.keyboard.type('!');
   await expect(box).toHaveValue(long + '!');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { ADMIN_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { roster } from '../demo-school/data/roster';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
@@ -115,6 +115,22 @@ test('a guardian cannot answer a closed thread, writes to a teacher and lands in
   await chat(page).locator('.back-button').click();
   await expect(row(page, 'Science fair')).toBeVisible();
   await expect(page.locator('page-new-message, page-compose-message')).toHaveCount(0);
+});
+
+test('a frequent contact names a guardian by her own name, over the child she is the parent of', async ({ page, demo }) => {
+  await openMessages(page, demo, EMPLOYEE_LOGIN);
+  await messages(page).locator('.new-message').click();
+  const picker = page.locator('page-new-message');
+  await picker.locator('ion-segment-button[data-tab="recent"]').click();
+  const grace = picker.locator('ion-item.person-row', { hasText: 'Parent of Amara Whitfield' });
+  await expect(grace.locator('h2')).toHaveText('Grace Whitfield');
+});
+
+test('the administrator is not offered herself as a contact', async ({ page, demo }) => {
+  await openMessages(page, demo, ADMIN_LOGIN);
+  await messages(page).locator('.new-message').click();
+  await expect(page.locator('page-new-message ion-item.person-row').first()).toBeVisible();
+  await expect(page.locator('page-new-message ion-item.person-row', { hasText: 'Helen Okafor' })).toHaveCount(0);
 });
 
 test('an employee broadcasts to a whole department and two members of another, and lands on one tab shell', async ({ page, demo }) => {

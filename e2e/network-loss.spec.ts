@@ -71,6 +71,7 @@ test('losing the network while an answer is typed asks nothing, and the answer i
   await noOverlay(page);
   await form.locator('.title-input input').fill('The Hobbit');
   await form.locator('.ql-editor').click();
+  await expect(form.locator('.ql-editor')).toBeFocused();
   await page.keyboard.type('Bilbo leaves the Shire.');
 
   await context.setOffline(true);
@@ -83,7 +84,9 @@ test('losing the network while an answer is typed asks nothing, and the answer i
   await expect(form.locator('.title-input input')).toHaveValue('The Hobbit');
   await expect(form.locator('.ql-editor')).toContainText('Bilbo leaves the Shire.');
   // Typing goes on where it stopped.
-  await form.locator('.title-input input').press('End');
+  await form.locator('.title-input input').click();
+  await expect(form.locator('.title-input input')).toBeFocused();
+  await page.keyboard.press('End');
   await page.keyboard.type(' (draft)');
   await expect(form.locator('.title-input input')).toHaveValue('The Hobbit (draft)');
 });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { employeeTimetable, todaysClasses } from '../demo-school/data/class';
+import { classesOn, employeeTimetable, todaysClasses } from '../demo-school/data/class';
 import { EMPLOYEE, EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
@@ -38,13 +38,23 @@ async function expectReadInOrder(element: Locator, pieces: string[]): Promise<vo
 }
 
 test('in Arabic the dashboard is translated and its class times read in order', async ({ page, demo }) => {
+  // Today may be a day without classes: the dashboard then lists the employee's Monday.
+  const week = employeeTimetable(EMPLOYEE.id);
+  const periods = todaysClasses(week);
+  const shown = periods.length ? periods : classesOn(week, 'Monday');
+  await page.route('**/api/employees/dashboard*', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.timetables = { total: shown.length, periods: shown };
+    await route.fulfill({ response, json });
+  });
   await openInArabic(page, demo);
   const home = page.locator('page-home');
   await expect(home.locator('ion-card[data-card="AssignmentLogsPage"] .card-title')).toHaveText('سجل الواجبات');
   const period = home.locator('ion-card[data-card="TimetablePage"] .period-row .far').first();
   await expect(home.locator('ion-card[data-card="TimetablePage"] .later')).toHaveClass(/shown/, { timeout: 5000 });
-  // The first of today's classes in the employee's timetable, as "hh:mm AM - hh:mm AM".
-  const [first] = todaysClasses(employeeTimetable(EMPLOYEE.id));
+  // The first class the dashboard lists, as "hh:mm AM - hh:mm AM".
+  const [first] = shown;
   const [start, noon] = first.start_time.split(' ');
   await expectReadInOrder(period, [start, noon, first.end_time.split(' ')[0]]);
 });

@@ -75,6 +75,7 @@ export interface DemoAssignment {
   enable_evaluation: boolean;
   late_submission: boolean;
   enable_due_date: boolean;
+  /** Null: the server gives no figure; otherwise the list counts the answers awaiting evaluation. */
   new_answers: number | null;
   attachments: { id: number; attachment_name: string; attachment_url: string }[];
   assignment_additional_details: { id: number; label: string; type: string; additional_info: string; priority: number }[];
@@ -94,7 +95,8 @@ interface Shape {
   completed?: boolean;
   online: boolean | null;
   noSubmission?: boolean;
-  newAnswers?: number | null;
+  /** The list counts this assignment's answers awaiting evaluation; without it the server gives no figure. */
+  countsAnswers?: boolean;
   due?: number | null;
   evaluation?: 0 | 1 | null;
   comments?: boolean;
@@ -106,15 +108,15 @@ interface Shape {
 
 // Ids 501-512 lie in Daniel's subjects, in the order the server lists them.
 const SHAPES: Shape[] = [
-  { title: 'Fractions worksheet', subject: 71, published: true, online: true, newAnswers: 3, due: 5, evaluation: 0, comments: true, maxMark: 10 },
-  { title: 'Geometry quiz', subject: 71, published: true, online: true, newAnswers: 1, due: 3, evaluation: 1, comments: true },
+  { title: 'Fractions worksheet', subject: 71, published: true, online: true, countsAnswers: true, due: 5, evaluation: 0, comments: true, maxMark: 10 },
+  { title: 'Geometry quiz', subject: 71, published: true, online: true, countsAnswers: true, due: 3, evaluation: 1, comments: true },
   { title: 'Measuring the classroom', subject: 71, published: true, online: false, due: 2, evaluation: 0 },
   { title: 'Decimals practice (draft)', subject: 71, published: false, online: true, due: 9, evaluation: 0 },
   { title: 'Times tables reading', subject: 71, published: true, completed: true, online: null, noSubmission: true, due: -4, evaluation: null },
-  { title: 'Algebra basics', subject: 81, published: true, completed: true, online: true, newAnswers: 0, due: -2, evaluation: 0, undeletable: true },
-  { title: 'Linear equations', subject: 81, published: true, online: false, newAnswers: null, due: 6, evaluation: 1 },
+  { title: 'Algebra basics', subject: 81, published: true, completed: true, online: true, countsAnswers: true, due: -2, evaluation: 0, undeletable: true },
+  { title: 'Linear equations', subject: 81, published: true, online: false, due: 6, evaluation: 1 },
   { title: 'Percentages project', subject: 81, published: null, online: true, due: null, evaluation: 0 },
-  { title: 'Probability survey', subject: 101, published: true, online: true, newAnswers: 12, due: 8, evaluation: 0, comments: true, paperCopy: true },
+  { title: 'Probability survey', subject: 101, published: true, online: true, countsAnswers: true, due: 8, evaluation: 0, comments: true, paperCopy: true },
   { title: 'Mean, median and mode', subject: 101, published: false, online: false, due: 10, evaluation: 1 },
   { title: 'Reading a histogram', subject: 101, published: true, online: null, due: 4, evaluation: null },
   { title: 'Statistics field notes', subject: 101, published: true, completed: true, online: false, noSubmission: true, due: -7, evaluation: null },
@@ -124,7 +126,7 @@ const SHAPES: Shape[] = [
   { title: 'Plant cells diagram', subject: 73, published: true, online: true, due: 4, evaluation: 0 },
   { title: 'Poetry recital', subject: 72, published: false, online: false, due: 12, evaluation: null },
   { title: 'Water cycle poster', subject: 73, published: true, completed: true, online: false, due: -3, evaluation: 0 },
-  { title: 'The Roman Empire essay', subject: 82, published: true, online: true, newAnswers: 2, due: 6, evaluation: 0 },
+  { title: 'The Roman Empire essay', subject: 82, published: true, online: true, countsAnswers: true, due: 6, evaluation: 0 },
   { title: 'Timeline of inventions', subject: 82, published: true, online: true, noSubmission: true, due: 9, evaluation: null },
   { title: 'Colour wheel', subject: 41, published: true, online: false, due: 5, evaluation: 1 },
   { title: 'Sketchbook week', subject: 41, published: null, online: null, due: null, evaluation: null },
@@ -153,7 +155,7 @@ function assignmentFrom(shape: Shape, index: number): DemoAssignment {
     enable_evaluation: shape.evaluation !== null && shape.evaluation !== undefined,
     late_submission: index % 2 === 0,
     enable_due_date: index % 4 !== 1,
-    new_answers: shape.newAnswers ?? null,
+    new_answers: shape.countsAnswers ? 0 : null,
     attachments: [
       ...(index % 2 === 0 ? [{ id: 7000 + id, attachment_name: `${shape.title}.pdf`, attachment_url: `https://files.lakeside-grove.example/assignments/${id}.pdf` }] : []),
       // A file the school keeps where no browser can reach it.

@@ -1,6 +1,6 @@
 /**
  * Sample events and photo albums of Lakeside Grove Academy, dated from today so the calendar
- * always has past and coming events.
+ * always has past and coming events; the fee days are those of the caller's fees.
  */
 
 import { isoDay } from './days';
@@ -38,7 +38,8 @@ export const HOSTILE_DESCRIPTION =
 
 const SUBJECTS = ['Mathematics', 'English', 'Science', 'History', 'Geography'];
 
-export function sampleEvents(): DemoEvent[] {
+/** The school calendar around today, with the given fees on their due dates. */
+export function sampleEvents(fees: { name: string; due_date: string }[]): DemoEvent[] {
   const events: DemoEvent[] = [];
   for (let offset = -120; offset <= 120; offset++) {
     const day = isoDay(fromToday(offset));
@@ -67,14 +68,10 @@ export function sampleEvents(): DemoEvent[] {
       events.push({ date: day, data: { title: 'Founders day', event_type: 'holidays', event_origin: 'Holiday List', start_date: at(day, '00:00:00'), end_date: at(day, '23:59:00') } });
     }
   }
-  for (const [offset, title] of [
-    [-5, 'Library fee'],
-    [0, 'Sports fee'],
-    [1, 'Term fee'],
-    [6, 'Bus fee'],
-  ] as const) {
-    const day = isoDay(fromToday(offset));
-    events.push({ date: day, data: { title, event_type: 'fees', event_origin: 'Accounts office', start_date: at(day, '09:00:00'), end_date: at(day, '17:00:00'), due_date: day } });
+  // The fee days are the due dates of the fees themselves.
+  for (const fee of fees) {
+    const day = fee.due_date;
+    events.push({ date: day, data: { title: fee.name, event_type: 'fees', event_origin: 'Accounts office', start_date: at(day, '09:00:00'), end_date: at(day, '17:00:00'), due_date: day } });
   }
   return events.sort((a, b) => a.date.localeCompare(b.date));
 }

@@ -77,7 +77,7 @@ function breakOf(batchId: number, start: string, end: string): DemoTimetablePeri
   return { ...period(batchId, 'Recess', start, end, null), is_break: true };
 }
 
-/** A batch's week: days out of week order, periods out of time order, a break, a day without classes, a period without a subject. */
+/** A batch's week, Monday to Friday: periods out of time order, a break, a day without classes, a period without a subject. */
 export function weekTimetable(batchId: number): { day: string; periods: DemoTimetablePeriod[] }[] {
   const subjects = BATCH_SUBJECTS[batchId] ?? [];
   const first = subjects[0]?.name ?? 'Reading';
@@ -85,10 +85,6 @@ export function weekTimetable(batchId: number): { day: string; periods: DemoTime
   const third = subjects[2]?.name ?? second;
   const teachers = (name: string) => (subjects.find((s) => s.name === name)?.employees ?? []).map((e) => ({ full_name: e.full_name, id: e.id }));
   return [
-    {
-      day: 'Friday',
-      periods: [period(batchId, second, '10:00 AM', '10:45 AM', teachers(second)), period(batchId, first, '08:00 AM', '08:45 AM', teachers(first))],
-    },
     {
       day: 'Monday',
       periods: [
@@ -98,6 +94,7 @@ export function weekTimetable(batchId: number): { day: string; periods: DemoTime
         period(batchId, second, '09:00 AM', '09:45 AM', teachers(second)),
       ],
     },
+    { day: 'Tuesday', periods: [] },
     {
       day: 'Wednesday',
       periods: [
@@ -106,8 +103,11 @@ export function weekTimetable(batchId: number): { day: string; periods: DemoTime
         period(batchId, third, '08:00 AM', '08:45 AM', teachers(third)),
       ],
     },
-    { day: 'Tuesday', periods: [] },
     { day: 'Thursday', periods: [period(batchId, second, '08:00 AM', '08:45 AM', teachers(second))] },
+    {
+      day: 'Friday',
+      periods: [period(batchId, second, '10:00 AM', '10:45 AM', teachers(second)), period(batchId, first, '08:00 AM', '08:45 AM', teachers(first))],
+    },
   ];
 }
 
@@ -131,12 +131,28 @@ export function employeeTimetable(employeeId: number): { day: string; periods: D
   ];
 }
 
-/** The demo school's today: the Monday of each timetable. */
-export const TODAY = 'Monday';
+const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-/** Today's classes of a week, breaks left out, in the order the week lists them (not by time). */
+/** The demo school's today, by the clock: the weekday whose classes the dashboard and the class tab list. */
+export function todayName(): string {
+  return WEEK_DAYS[new Date().getDay()];
+}
+
+/** Minutes since midnight of "hh:mm AM". */
+function minutesOf(time: string): number {
+  const m = /^(\d{1,2}):(\d{2})\s*(AM|PM)$/i.exec(time.trim());
+  if (!m) return 0;
+  return ((Number(m[1]) % 12) + (m[3].toUpperCase() === 'PM' ? 12 : 0)) * 60 + Number(m[2]);
+}
+
+/** Today's classes of a week, breaks and free periods left out, by start time (the dashboard shows them as they come). */
 export function todaysClasses(week: { day: string; periods: DemoTimetablePeriod[] }[]): DemoTimetablePeriod[] {
-  return (week.find((d) => d.day === TODAY)?.periods ?? []).filter((p) => !p.is_break);
+  return classesOn(week, todayName());
+}
+
+/** A weekday's classes of a week, as today's are listed. */
+export function classesOn(week: { day: string; periods: DemoTimetablePeriod[] }[], day: string): DemoTimetablePeriod[] {
+  return (week.find((d) => d.day === day)?.periods ?? []).filter((p) => !p.is_break && p.subject_name !== '').sort((a, b) => minutesOf(a.start_time) - minutesOf(b.start_time));
 }
 
 // ---- student class tab ------------------------------------------------------------------

@@ -146,6 +146,15 @@ export function sampleFees(): Record<number, DemoStudentFees> {
           payments: [payment(140, 95), payment(100, 80, 'Online')],
         }),
         fee({
+          collection_id: 5002,
+          name: 'Bus November',
+          finance_type: 'TransportFee',
+          batch_id: 701,
+          due_date: dayFromToday(-27),
+          particulars: [{ name: 'Route 4', amount: 35 }],
+          payments: [payment(35, 29, 'Online')],
+        }),
+        fee({
           collection_id: 4901,
           name: 'Grade 6 Library',
           finance_type: 'FinanceFee',
@@ -159,7 +168,8 @@ export function sampleFees(): Record<number, DemoStudentFees> {
     [SECOND_CHILD.id]: {
       currency: 'USD',
       payment_order: 'due_date',
-      earlier_due_date_present: true,
+      // His only fee: nothing earlier stands before it.
+      earlier_due_date_present: false,
       batches: [{ id: 402, full_name: 'Grade 4 - B' }],
       current_batch_id: 402,
       fees: [

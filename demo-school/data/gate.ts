@@ -48,7 +48,7 @@ export const GATE_GUARDIANS: Record<number, { id: number; guardian_name: string;
 };
 
 /** The school's additional gate fields, as each form lists them. */
-const ADDITIONAL_DETAILS = {
+export const ADDITIONAL_DETAILS = {
   type: 'additional_details',
   items: [
     { gate_keeping_addl_field_id: 12, type: 'text', label: 'Vehicle Number', optional: true, max: 15 },

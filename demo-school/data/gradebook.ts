@@ -7,7 +7,7 @@ export { ACADEMIC_YEARS as YEARS } from './school-years';
 export const COURSES_PER_PAGE = 5;
 export const COURSES: Record<number, { id: number; course_name: string; batch_count: number; active_exams_count: number }[]> = {
   12: [
-    { id: 501, course_name: 'Grade 7', batch_count: 3, active_exams_count: 6 },
+    { id: 501, course_name: 'Grade 7', batch_count: 1, active_exams_count: 6 },
     { id: 502, course_name: 'Grade 8', batch_count: 2, active_exams_count: 0 },
     ...[9, 10, 11, 12, 13, 14, 15, 16, 17, 18].map((n, i) => ({ id: 503 + i, course_name: `Grade ${n}`, batch_count: 2, active_exams_count: 1 })),
   ],
@@ -58,7 +58,7 @@ export interface DemoAssessment {
   kind: 'SubjectAssessment' | 'ActivityAssessment' | 'SkillAssessment' | 'AttributeAssessment';
 }
 
-/** Assessments by group and batch; batch 702 holds none. */
+/** Assessments by group and batch. */
 export function assessments(): Record<number, Record<number, DemoAssessment[]>> {
   return {
     401: {
@@ -67,36 +67,30 @@ export function assessments(): Record<number, Record<number, DemoAssessment[]>> 
         { id: 302, name: 'English', date: '2026-10-06T14:07:00', maximum_marks: '100.0', pass_criteria: '35.0', submission_status_text: 'marks not entered', scoring_type: 'grades', kind: 'SubjectAssessment' },
         { id: 303, name: 'Science', maximum_marks: 50, pass_criteria: 20, submission_status_text: 'marks_submitted', scoring_type: 'marks_and_grades', kind: 'SubjectAssessment' },
       ],
-      702: [],
     },
-    402: { 701: [{ id: 311, name: 'Mathematics skills', maximum_marks: 40, submission_status_text: 'marks_not_submitted', scoring_type: 'marks', kind: 'SkillAssessment' }], 702: [] },
+    402: { 701: [{ id: 311, name: 'Mathematics skills', maximum_marks: 40, submission_status_text: 'marks_not_submitted', scoring_type: 'marks', kind: 'SkillAssessment' }] },
     404: {
       701: [
         { id: 321, name: 'Conduct', maximum_marks: 50, submission_status_text: 'marks_not_submitted', scoring_type: 'marks', kind: 'AttributeAssessment' },
         { id: 322, name: 'Values', submission_status_text: 'marks_not_submitted', scoring_type: 'grades', kind: 'AttributeAssessment' },
       ],
-      702: [],
     },
-    405: { 701: [{ id: 331, name: 'Athletics', submission_status_text: 'marks_not_submitted', scoring_type: 'grades', kind: 'ActivityAssessment' }], 702: [] },
+    405: { 701: [{ id: 331, name: 'Athletics', submission_status_text: 'marks_not_submitted', scoring_type: 'grades', kind: 'ActivityAssessment' }] },
   };
 }
 
-export const BATCHES = [
-  { id: 701, name: 'Grade 7 - A' },
-  { id: 702, name: 'Grade 7 - B' },
-];
+/** The course's one batch, by its own name: screens put the course name before it. */
+export const BATCHES = [{ id: 701, name: 'A' }];
 
-/** The derived group's batches: a status list, a single status, and one without the right to calculate. */
-export function derivedBatches() {
+/** The derived group's batch: a list of statuses, one per subject. */
+export function derivedBatches(): { id: number; name: string; derived_exam_status: string | string[]; calculation_privileges: unknown }[] {
   return [
-    { id: 701, name: 'Grade 7 - A', derived_exam_status: ['Mathematics-marks_calculated', 'Hindi-II-marks_not_calculated', 'English-calculation_failed'], calculation_privileges: true },
-    { id: 702, name: 'Grade 7 - B', derived_exam_status: 'calculate_marks', calculation_privileges: { batch: true } },
-    { id: 703, name: 'Grade 7 - C', derived_exam_status: 'not_calculated', calculation_privileges: null },
+    { id: 701, name: 'A', derived_exam_status: ['Mathematics-marks_calculated', 'Hindi-II-marks_not_calculated', 'English-calculation_failed'], calculation_privileges: true },
   ];
 }
 
 /** What a calculation of each batch returns. */
-export const CALCULATION_STATUS: Record<number, string> = { 701: 'marks_calculated', 702: 'calculating_marks' };
+export const CALCULATION_STATUS: Record<number, string> = { 701: 'calculating_marks' };
 
 export interface DemoStudent {
   id: number;

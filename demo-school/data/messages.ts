@@ -3,7 +3,7 @@
  * for the demo school server. A person's recipient id is their login's user id where they have a
  * login; the other people exist only here.
  */
-import { DEMO_EMPLOYEE_LOGIN, DEMO_GUARDIAN_LOGIN, DEMO_STUDENT_LOGIN, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, GUARDIAN_STAFF_LOGIN, STUDENT_LOGIN } from './people';
+import { ADMIN_LOGIN, DEMO_EMPLOYEE_LOGIN, DEMO_GUARDIAN_LOGIN, DEMO_STUDENT_LOGIN, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, GUARDIAN_STAFF_LOGIN, STUDENT_LOGIN } from './people';
 import { roster, schoolBatch, studentNamed } from './roster';
 
 export type MessagingRole = 'student' | 'guardian' | 'employee' | 'admin';
@@ -55,7 +55,8 @@ export const PRIYA = person({ recipient_id: DEMO_EMPLOYEE_LOGIN.userId, full_nam
 export const JONAH = person({ recipient_id: DEMO_STUDENT_LOGIN.userId, full_name: 'Jonah Reyes', role: 'student', tag_line: 'Grade 8 - A', admission_no: 'LGA-DEMO-001', batch_name: 'A', batch_course_name: 'Grade 8', batch_id: 801, username: DEMO_STUDENT_LOGIN.username });
 export const LENA = person({ recipient_id: DEMO_GUARDIAN_LOGIN.userId, full_name: 'Mila Reyes', guardian_name: 'Lena Reyes', role: 'guardian', tag_line: 'Parent of Mila Reyes', batch_name: 'Grade 5 - B', username: DEMO_GUARDIAN_LOGIN.username });
 
-export const HELEN = person({ recipient_id: 9401, full_name: 'Helen Okafor', role: 'admin', tag_line: 'School Administrator', employee_number: 'ADM-001', department_id: 36 });
+// The administrator's own login.
+export const HELEN = person({ recipient_id: ADMIN_LOGIN.userId, full_name: 'Helen Okafor', role: 'admin', tag_line: 'School Administrator', employee_number: 'ADM-001', department_id: 36, username: ADMIN_LOGIN.username });
 export const MARCUS = person({ recipient_id: 9402, full_name: 'Marcus Lee', role: 'employee', tag_line: 'English Teacher', employee_number: 'EMP-0150', department_id: 33 });
 export const SOFIA = person({ recipient_id: 9403, full_name: 'Sofia Brandt', role: 'employee', tag_line: 'Science Teacher', employee_number: 'EMP-0161', department_id: 32 });
 export const OMAR = person({ recipient_id: 9404, full_name: 'Omar Haddad', role: 'employee', tag_line: 'Mathematics Teacher', employee_number: 'EMP-0166', department_id: 31 });

@@ -376,3 +376,10 @@ export function caller(
   if (chosen === undefined) return undefined;
   return { login, studentId: chosen, student: studentById(chosen) };
 }
+
+/** The name a caller writes under: a guardian acting for a child is the guardian, not the child. */
+export function authorName(who: NonNullable<ReturnType<typeof caller>>): string {
+  if (who.employee) return who.employee.full_name;
+  if (who.login.role === 'guardian') return who.student?.guardian_name ?? who.login.username;
+  return who.student?.full_name ?? who.login.username;
+}

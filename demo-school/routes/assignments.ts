@@ -10,7 +10,7 @@ import {
   sampleAssignments,
   sampleComments,
 } from '../data/assignments';
-import { ADMIN_LOGIN, EMPLOYEE_LOGIN, caller, studentById } from '../data/people';
+import { ADMIN_LOGIN, EMPLOYEE_LOGIN, authorName, caller, studentById } from '../data/people';
 import { roster } from '../data/roster';
 import { PRIVATE_BUCKET } from './uploads';
 import { type DemoRequest, reply } from '../http';
@@ -92,7 +92,8 @@ function summary(a: DemoAssignment, who: Caller): Record<string, unknown> {
     submission_status: a.submission_status,
   };
   if (who.employee) {
-    row['new_answers'] = a.new_answers;
+    // The answers still waiting for an evaluation; a null figure the server leaves null.
+    row['new_answers'] = a.new_answers === null ? null : state().answers.filter((x) => x.assignment_id === a.id && x.status === 0).length;
     row['privileges'] = employeeActions(a);
   } else {
     row['status'] = answerOf(a.id, who.studentId)?.status ?? null;
@@ -469,7 +470,7 @@ export function register({ school, ctx }: DemoApi): void {
     const section = Number(comment.comment_section_id);
     const parent = comment.is_reply ? Number(comment.comment_id) : null;
     if (parent !== null && !state().comments.some((c) => c.id === parent)) return { success: false, error: 'Comment not found.' };
-    const user = who.employee?.full_name ?? who.student?.full_name ?? who.login.username;
+    const user = authorName(who);
     // New comments come first, as the server lists them newest first after the sample ones.
     state().comments.unshift({ id: state().nextId++, section_id: section, user, author_login: who.login.userId, body, created_at: new Date().toISOString(), parent_id: parent });
     return { success: true };

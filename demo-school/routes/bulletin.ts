@@ -1,6 +1,7 @@
 import { DemoEvent, isoDay, pictureSvg, sampleAlbums, sampleEvents } from '../data/bulletin';
 import { caller } from '../data/people';
 import { minimalPdf } from '../data/pdf';
+import { feeCollections } from './fees';
 import { type DemoRequest, reply } from '../http';
 import type { DemoApi } from '../server';
 
@@ -28,13 +29,19 @@ function ofType(events: DemoEvent[], type: string): DemoEvent[] {
 
 const pageOf = (req: DemoRequest) => Math.max(1, Number(req.query.get('page')) || 1);
 
+/** The calendar a caller sees: a student's or guardian's with the child's fees, staff's with every fee. */
+export function schoolCalendar(studentId: number | undefined): DemoEvent[] {
+  return sampleEvents(feeCollections(studentId));
+}
+
 export function register({ school, ctx }: DemoApi): void {
   const imageBase = `${ctx.schoolUrl}demo-images/`;
 
   // The first load covers this month and the next; a past page the month up to the day asked,
   // a future page the rest of the month from the day asked.
   school.get('api/events', (req) => {
-    if (!signedIn(req)) return forbidden();
+    const who = caller(req.headers.authorization);
+    if (!who) return forbidden();
     const type = req.query.get('event_type') ?? 'all';
     if (!TYPES.includes(type)) return { success: false, error: 'Unknown event type' };
     const search = req.query.get('search');
@@ -50,7 +57,7 @@ export function register({ school, ctx }: DemoApi): void {
       to = lastOfMonth(new Date(today.getFullYear(), today.getMonth() + 1, 1));
     }
     const [start, end] = [isoDay(from), isoDay(to)];
-    const events = ofType(sampleEvents(), type).filter((e) => e.date >= start && e.date <= end);
+    const events = ofType(schoolCalendar(who.studentId), type).filter((e) => e.date >= start && e.date <= end);
     return { success: true, event_type: type, events, start_date: start, last_date: end };
   });
 

@@ -59,6 +59,16 @@ function apply(studentId: number, parts: { collectionId: number; amount: number 
   }
 }
 
+/** The fee collections the calendar lists: a student's own, or for staff every collection of the school once. */
+export function feeCollections(studentId: number | undefined): { collection_id: number; name: string; due_date: string }[] {
+  const records = studentId === undefined ? Object.values(state().students) : [state().students[studentId]].filter((r) => r !== undefined);
+  const byId = new Map<number, { collection_id: number; name: string; due_date: string }>();
+  for (const { collection_id, name, due_date } of records.flatMap((r) => r.fees)) {
+    if (!byId.has(collection_id)) byId.set(collection_id, { collection_id, name, due_date });
+  }
+  return [...byId.values()];
+}
+
 /** How many of a student's fees are still open: the dashboard's dues count. */
 export function openFeeCount(studentId: number): number {
   return (state().students[studentId]?.fees ?? []).filter((fee) => dueOf(fee) > 0).length;

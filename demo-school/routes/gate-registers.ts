@@ -11,7 +11,7 @@ import {
   sampleUserEntries,
   sampleVisits,
 } from '../data/gate-registers';
-import { GATE_EMPLOYEES, GATE_STUDENTS } from '../data/gate';
+import { ADDITIONAL_DETAILS, GATE_EMPLOYEES, GATE_STUDENTS } from '../data/gate';
 import { caller } from '../data/people';
 import { type DemoRequest, NEXT, reply } from '../http';
 import type { DemoApi } from '../server';
@@ -47,10 +47,19 @@ function person(userId: unknown): { name: string; type: string; group: string } 
   return { name: 'Unknown', type: '', group: '' };
 }
 
+/** The extra fields a capture form sent by field id, as the register lists them: with the field's label. */
+function labelledDetails(sent: unknown): { label: string; type: string; value: unknown; options: null }[] {
+  if (!Array.isArray(sent)) return [];
+  return sent.flatMap((entry) => {
+    const field = ADDITIONAL_DETAILS.items.find((f) => String(f.gate_keeping_addl_field_id) === String(entry?.gate_keeping_addl_field_id));
+    return field ? [{ label: field.label, type: field.type, value: entry.value ?? '', options: null }] : [];
+  });
+}
+
 /** A record the capture forms made, in the register's terms. */
 function captured(kind: GateKind, raw: Record<string, unknown> & { id: number }): GateRow {
   const today = dayBefore(0);
-  const extra = { additional_details: Array.isArray(raw['additional_details']) ? raw['additional_details'] : [] };
+  const extra = { additional_details: labelledDetails(raw['additional_details']) };
   if (kind === 'visitor_records') {
     const visitee = GATE_EMPLOYEES.find((e) => String(e.id) === String(raw['visitee_id']) || String(e.user_id) === String(raw['visitee_id']));
     return {

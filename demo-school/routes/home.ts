@@ -1,4 +1,5 @@
-import { stampOf, todayMovedBy } from '../data/days';
+import { isoDay, stampOf, todayMovedBy } from '../data/days';
+import { schoolCalendar } from './bulletin';
 import { reply } from '../http';
 import type { DemoApi } from '../server';
 import { defineState } from '../state';
@@ -14,6 +15,7 @@ import {
   GUARDIAN_STAFF_PROFILE,
   SECOND_CHILD,
   STUDENT,
+  authorName,
   caller,
   employeeById,
   studentById,
@@ -83,16 +85,14 @@ function dayFromToday(days: number, hours = 9, minutes = 0): string {
   return stampOf(todayMovedBy(days, hours, minutes), 'T');
 }
 
-function events() {
-  return {
-    total: 4,
-    events: [
-      { title: 'Mid-term Holiday', event_type: 'holidays', start_date: dayFromToday(3), end_date: dayFromToday(4), event_origin: 'School calendar' },
-      { title: 'Term Fee', event_type: 'fees', start_date: dayFromToday(5), end_date: dayFromToday(5), event_origin: 'Accounts office' },
-      { title: 'Mathematics Unit Test', event_type: 'exams', start_date: dayFromToday(2, 10), end_date: dayFromToday(2, 11, 30), event_origin: 'Grade 7' },
-      { title: 'Science Fair', event_type: 'other', start_date: dayFromToday(8), end_date: dayFromToday(8), event_origin: 'Science club' },
-    ],
-  };
+/** The dashboard's events: the next four of the caller's calendar, from today on. */
+function events(studentId: number | undefined) {
+  const today = isoDay(new Date());
+  const coming = schoolCalendar(studentId)
+    .filter((e) => e.date >= today)
+    .slice(0, 4)
+    .map(({ data }) => ({ title: data.title, event_type: data.event_type, start_date: data.start_date, end_date: data.end_date, event_origin: data.event_origin }));
+  return { total: coming.length, events: coming };
 }
 
 const NOTIFICATION_PAGE_SIZE = 10;
@@ -107,20 +107,21 @@ interface NotificationRow {
   payload?: { target: string; target_value?: string | number; link_text?: string };
 }
 
-function notifications(): NotificationRow[] {
+/** A login's notifications: staff hear of leave requests to decide, students and guardians of the gallery. */
+function notifications(staff: boolean): NotificationRow[] {
   const payloads: (NotificationRow['payload'] | undefined)[] = [
     { target: 'show_news', target_value: 1, link_text: 'Read news' },
     { target: 'view_calendar', link_text: 'View calendar' },
     { target: 'view_fees', link_text: 'View fees' },
-    { target: 'employee_leave', link_text: 'View leave' },
+    staff ? { target: 'employee_leave', link_text: 'View leave' } : undefined,
     undefined,
     { target: 'open_survey', link_text: 'Survey' },
   ];
   const texts = [
     'A new notice <b>Annual Sports Day</b> was published.',
-    'The <i>Science Fair</i> was added to the calendar.',
-    'The fee <b>Term Fee</b> is due soon.',
-    'A leave request is waiting for your decision.',
+    'The <i>Science fair</i> was added to the calendar.',
+    'The fee <b>Term 2 Tuition</b> is due soon.',
+    staff ? 'A leave request is waiting for your decision.' : 'New photos of <b>Sports Day</b> are in the gallery.',
     'Welcome to the new school year!',
     'Tell us what you think of the library.',
   ];
@@ -257,7 +258,7 @@ export function register({ school, ctx }: DemoApi): void {
       success: true,
       notification_settings: true,
       full_name: who.employee.full_name,
-      events: events(),
+      events: events(undefined),
       ...(taught.length ? { my_batch: { id: taught[0], full_name: schoolBatch(taught[0])?.full_name } } : {}),
       leave_requests: { pending_count: pendingLeaveCount(who.employee.id) },
       news: { total: state().news.length },
@@ -282,7 +283,7 @@ export function register({ school, ctx }: DemoApi): void {
       notification_settings: true,
       fees: openFeeCount(who.student.id),
       attendances: { percentage: 92 },
-      events: events(),
+      events: events(who.student.id),
       news: { total: state().news.length },
       timetables,
       my_subjects: true,
@@ -290,7 +291,7 @@ export function register({ school, ctx }: DemoApi): void {
       assignment: true,
       assignment_logs: true,
       online_exam: true,
-      gradebook: true,
+      // No gradebook: the school keeps it for staff only, and refuses it to students and guardians.
       gate_management: true,
     };
   });
@@ -317,7 +318,7 @@ export function register({ school, ctx }: DemoApi): void {
     // A page read brings its rows before the user's eyes: they count as read.
     const seen = state().seenNotifications;
     seen.set(who.login.userId, Math.max(seen.get(who.login.userId) ?? 0, Math.min(start + NOTIFICATION_PAGE_SIZE, UNREAD_AT_START)));
-    return { success: true, per_page: NOTIFICATION_PAGE_SIZE, notifications: notifications().slice(start, start + NOTIFICATION_PAGE_SIZE) };
+    return { success: true, per_page: NOTIFICATION_PAGE_SIZE, notifications: notifications(who.employee !== undefined).slice(start, start + NOTIFICATION_PAGE_SIZE) };
   });
 
   school.get('api/notifications/unread_count', (req) => {
@@ -372,7 +373,7 @@ export function register({ school, ctx }: DemoApi): void {
     const item = state().news.find((n) => String(n.id) === req.params.id);
     const content = req.query.get('content') ?? '';
     if (!item || content.trim() === '') return { success: false };
-    const author = who.employee?.full_name ?? who.student?.full_name ?? who.login.username;
+    const author = authorName(who);
     item.comments.push({ id: state().nextCommentId++, content, author_name: author, author_id: who.login.userId, created_at: new Date().toISOString() });
     return { success: true };
   });

@@ -1,7 +1,7 @@
 import { reply } from '../http';
 import type { DemoApi, DemoContext } from '../server';
 import { defineState } from '../state';
-import { caller } from '../data/people';
+import { type DemoLogin, caller } from '../data/people';
 import {
   AMARA,
   BATCHES,
@@ -75,7 +75,8 @@ function wireProfile(p: MessagingPerson) {
   };
 }
 
-const contact = (p: MessagingPerson) => ({ role: p.role, profile: wireProfile(p) });
+// A contact row is named by its person: a guardian by the guardian's own name, over "Parent of" the child.
+const contact = (p: MessagingPerson) => ({ role: p.role, profile: { ...wireProfile(p), full_name: p.role === 'guardian' ? (p.guardian_name ?? p.full_name) : p.full_name } });
 
 // ---- sample threads --------------------------------------------------------------------
 
@@ -196,29 +197,31 @@ function buildBroadcasts(ctx: DemoContext): DemoBroadcast[] {
 
 // ---- quick contacts ----------------------------------------------------------------------
 
-function quickContacts(role: string) {
-  if (role === 'student') {
+/** The quick contacts of a login; nobody is offered themself. */
+function quickContacts(login: DemoLogin) {
+  const list = (...people: MessagingPerson[]) => people.filter((p) => p.recipient_id !== login.userId).map(contact);
+  if (login.role === 'student') {
     return {
       message_permissions: { can_message_students: false, can_message_parents: false, can_message_employees: false, show_frequent: true },
-      admin: [contact(HELEN)],
+      admin: list(HELEN),
       recipients: {
-        frequent: [contact(DANIEL), contact(GRACE_STAFF)],
-        students: [contact(LEO), contact(NADIA)],
-        teachers: [contact(DANIEL), contact(MARCUS), contact(SOFIA)],
+        frequent: list(DANIEL, GRACE_STAFF),
+        students: list(LEO, NADIA),
+        teachers: list(DANIEL, MARCUS, SOFIA),
       },
     };
   }
-  if (role === 'guardian') {
+  if (login.role === 'guardian') {
     return {
       message_permissions: { can_message_students: false, can_message_parents: false, can_message_employees: true, show_frequent: false },
-      admin: [contact(HELEN)],
-      recipients: { teachers: [contact(DANIEL), contact(MARCUS), contact(SOFIA)] },
+      admin: list(HELEN),
+      recipients: { teachers: list(DANIEL, MARCUS, SOFIA) },
     };
   }
   return {
     message_permissions: { can_message_students: true, can_message_parents: true, can_message_employees: true, show_frequent: true },
-    admin: [contact(HELEN)],
-    recipients: [contact(GRACE), contact(LEO), contact(OMAR), contact(HELEN), { role: 'visitor', profile: { full_name: 'Gate Visitor', recipient_id: 9990 } }],
+    admin: list(HELEN),
+    recipients: [...list(GRACE, LEO, OMAR, HELEN), { role: 'visitor', profile: { full_name: 'Gate Visitor', recipient_id: 9990 } }],
   };
 }
 
@@ -303,13 +306,15 @@ export function register({ school, ctx }: DemoApi): void {
   school.get('api/messages/quick_contacts', (req) => {
     const login = me(req);
     if (!login) return forbidden();
-    return { success: true, ...quickContacts(login.role) };
+    return { success: true, ...quickContacts(login) };
   });
 
   school.get('api/messages/recipients', (req) => {
-    if (!me(req)) return forbidden();
+    const login = me(req);
+    if (!login) return forbidden();
     const query = (req.query.get('query') ?? '').toLowerCase();
-    const results = PEOPLE.filter((p) => p.full_name.toLowerCase().includes(query) || (p.guardian_name ?? '').toLowerCase().includes(query)).map(contact);
+    const matches = (p: MessagingPerson) => p.full_name.toLowerCase().includes(query) || (p.guardian_name ?? '').toLowerCase().includes(query);
+    const results = PEOPLE.filter((p) => p.recipient_id !== login.userId && matches(p)).map(contact);
     return { success: true, results };
   });
 
