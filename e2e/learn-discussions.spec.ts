@@ -101,6 +101,8 @@ test('a new note, a new post and a reply open empty, save from their minimum and
   // Typed key by key, as a user types: a box that held anything would keep it in front.
   const typeNew = async (heading: string, text: string, minimum: number) => {
     await expect(editor(page).locator('.heading')).toHaveText(heading);
+    // A loading overlay takes the focus while it shows: a user types once the list beneath has come.
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expect(box).toHaveValue('');
     await expect(counter).toHaveText('0/1000');
     await expect(save).toHaveAttribute('disabled', /.*/);
