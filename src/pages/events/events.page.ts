@@ -197,7 +197,7 @@ export class EventsPage implements OnDestroy {
         this.takeRange(type, reply);
       },
       error: (error: unknown) => {
-        load.fail();
+        load.fail(error);
         this.failure.fail(error);
       },
     });

@@ -165,7 +165,7 @@ export class FeesDetailsPage {
         this.load.done();
       },
       error: (error: unknown) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error);
       },
     });

@@ -191,7 +191,7 @@ export class LeaveRequestsPage implements OnDestroy {
         const list = this.lists[segment];
         if (list.generation === generation) {
           list.loading = false;
-          list.load.fail();
+          list.load.fail(e);
         }
         this.failure.fail(e);
       },

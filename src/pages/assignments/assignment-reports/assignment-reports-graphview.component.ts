@@ -150,7 +150,7 @@ export class AssignmentReportsGraphviewComponent extends ReportView implements O
         this.isLoadComplete = true;
       },
       error: (error) => {
-        this.statsLoad.fail();
+        this.statsLoad.fail(error);
         this.failure.fail(error, { message: `${this.group}.failed_to_fetch_data`, loading: false });
       },
     });

@@ -94,7 +94,7 @@ export abstract class ReportView implements OnDestroy {
         if (active) this.chooseYear(active.id);
       },
       error: (error) => {
-        this.yearsLoad.fail();
+        this.yearsLoad.fail(error);
         this.failure.fail(error, { message: `${this.group}.failed_to_fetch_academic_years`, loading: false });
       },
     });

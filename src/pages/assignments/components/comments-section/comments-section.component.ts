@@ -137,7 +137,7 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
           if (generation === this.generation) this.takePage(reply, first);
         },
         error: (error) => {
-          if (generation === this.generation && first) this.load.fail();
+          if (generation === this.generation && first) this.load.fail(error);
           if (generation === this.generation && !this.destroyed) this.failure.fail(error, { loading: false });
           done();
         },

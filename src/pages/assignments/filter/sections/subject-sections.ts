@@ -191,10 +191,10 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
         this.selectedBatch = match ?? this.allBatch;
         this.loadSubjects();
       },
-      error: () => {
+      error: (error: unknown) => {
         this.isBatchessLoading = false;
         this.isSubjectsLoading = false;
-        this.batchesLoad.fail();
+        this.batchesLoad.fail(error);
       },
     });
   }
@@ -230,9 +230,9 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
           if (this.selectedSubject) this.onSelectedSubjectChange();
         }
       },
-      error: () => {
+      error: (error: unknown) => {
         this.isSubjectsLoading = false;
-        this.subjectsLoad.fail();
+        this.subjectsLoad.fail(error);
       },
     });
   }
@@ -308,9 +308,9 @@ export class SubjectSelectComponent extends SubjectChoiceSection<{ selectedSubje
           this.onSelectedSubjectChange();
         }
       },
-      error: () => {
+      error: (error: unknown) => {
         this.isSubjectsLoading = false;
-        this.subjectsLoad.fail();
+        this.subjectsLoad.fail(error);
       },
     });
   }
