@@ -496,7 +496,7 @@ const rows: Screen[] = [
   { name: 'admin: gate register', login: ADMIN_LOGIN, steps: gate, ready: 'page-gate-management ion-segment' },
 
   // The learning platform.
-  { name: 'student: topic reader', login: STUDENT_LOGIN, steps: reader, ready: 'page-reader #contents .topic-heading' },
+  { name: 'student: topic reader', login: STUDENT_LOGIN, steps: reader, ready: 'page-reader #contents h2' },
   { name: 'student: reader discussions', login: STUDENT_LOGIN, steps: [...topic(211), 'page-reader ion-segment-button[value="discussions"]'], ready: 'page-reader tavlo-post' },
   { name: 'student: reader notes', login: STUDENT_LOGIN, steps: [...reader, 'page-reader ion-segment-button[value="notes"]'], ready: 'page-reader ion-content' },
   { name: 'student: reader resources', login: STUDENT_LOGIN, steps: [...reader, 'page-reader ion-segment-button[value="resources"]'], ready: 'page-reader ion-content' },
