@@ -330,6 +330,12 @@ const rows: Screen[] = [
   },
   { name: 'employee: academic days', login: EMPLOYEE_LOGIN, steps: academicDays, ready: 'page-academic-days .day-button' },
   { name: 'employee: marking attendance', login: EMPLOYEE_LOGIN, steps: marking, ready: 'page-students-list .student' },
+  {
+    name: 'employee: marking a row absent',
+    login: EMPLOYEE_LOGIN,
+    steps: [...marking, 'page-students-list .student ion-button.mark-absent'],
+    ready: 'page-students-list .student .absence ion-checkbox.afternoon',
+  },
   { name: 'employee: marking sort', login: EMPLOYEE_LOGIN, steps: [...marking, 'page-students-list sort-button ion-button'], ready: 'sort-options ion-radio' },
   { name: 'subject-wise employee: periods of a day', login: DEMO_EMPLOYEE_LOGIN, steps: marking, ready: 'page-subjects-list ion-card.period' },
   {

@@ -299,17 +299,3 @@ test('a short tab whose next days hold nothing says so, and reaches a later fee 
   expect(windows).toHaveLength(4);
   await page.screenshot({ path: 'test-results/events-later-empty.png' });
 });
-    },
-  );
-  await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
-  await expect(events(page).locator('.event-card').first()).toBeVisible();
-  await events(page).locator('ion-segment-button[value="fees"]').click();
-  await expect(events(page).locator('.fee-card .title')).toHaveText(['Sports fee', 'Term fee', 'Bus fee']);
-  // The list does not fill the screen: its next days come by themselves, and hold nothing.
-  await expect.poll(() => windows.length, { timeout: 8000 }).toBe(1);
-  await page.waitForTimeout(4000);
-  expect(windows).toHaveLength(1);
-  await events(page).locator('ion-button.load-later').click();
-  await expect(events(page).locator('.fee-card .title')).toHaveText(['Sports fee', 'Term fee', 'Bus fee', 'Exam fee']);
-  expect(windows).toHaveLength(2);
-});

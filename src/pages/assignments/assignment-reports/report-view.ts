@@ -112,6 +112,12 @@ export abstract class ReportView implements OnDestroy {
     return this.statsLoad.view(!hasFigures) === 'failed';
   }
 
+  /** While the years or the figures are on their way and none are shown: a slow reply shows as loading, not as nothing. */
+  loadingView(hasFigures: boolean): boolean {
+    if (hasFigures || this.failedView(hasFigures)) return false;
+    return this.yearsLoad.status === 'loading' || this.statsLoad.status === 'loading';
+  }
+
   onYearChange(key: unknown): void {
     const year = this.academicYears.find((y) => String(y.id) === key);
     if (year) this.chooseYear(year.id);

@@ -28,7 +28,8 @@ const subjectsOf = (reply: any): SubjectOption['value'][] =>
   Array.isArray(reply?.subjects) ? reply.subjects.filter((s: unknown) => isRecord(s) && s['id'] !== undefined) : [];
 
 // "Mathematics ( Grade 7 - A )", as the create form's chooser names a subject: two classes' subjects of one name differ.
-const SUBJECT_NAME = `{{ item.value.name }}@if (withBatchName && item.value.batch_name) {<ion-note class="batch-name"> ( {{ item.value.batch_name }} )</ion-note>}`;
+// The space stands outside the note: at the start of the note's own box it would be dropped ("Statistics( Grade 10 - A )").
+const SUBJECT_NAME = `{{ item.value.name }}@if (withBatchName && item.value.batch_name) {&ngsp;<ion-note class="batch-name">( {{ item.value.batch_name }} )</ion-note>}`;
 
 const SUBJECT_LIST = `
   @if (select_items.length > 0 && isMultiSelect) {
