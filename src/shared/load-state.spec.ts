@@ -5,6 +5,7 @@ import { TOOLKIT } from '../directives/toolkit';
 import { provideEnglish, settle, textOf } from '../testing/english-translations';
 import { HttpErrorResponse } from '@angular/common/http';
 import { FailureKind, LoadState, LoadView, failureKind, refusalText } from './load-state';
+import { statusText } from './tavlo-user';
 
 const failed = (status: number, error: unknown = null, statusText = 'Error') => new HttpErrorResponse({ status, statusText, error });
 
@@ -61,6 +62,13 @@ describe('LoadState', () => {
     state.fail(error);
     expect([state.failed, state.failure, state.refused]).toEqual([true, kind, kind === 'refused']);
   });
+
+  it.each<[string, HttpErrorResponse, string]>([
+    ['its own status text', failed(500, null, 'Internal Server Error'), 'Internal Server Error'],
+    ['no reply', failed(0, null, 'Unknown Error'), 'No connection'],
+    ['a 502 without a status text', failed(502, null, ''), 'toast.error_try_again_later'],
+    ['a 403 without a status text', failed(403, null, ''), 'errors.request_refused'],
+  ])('a learning-platform failure toast says %s', (_case, error, text) => expect(statusText(error)).toBe(text));
 
   it('takes only text from a refusal record, never markup or other values', () => {
     expect(refusalText({ message: 42, error: { text: 'x' } })).toBeUndefined();
