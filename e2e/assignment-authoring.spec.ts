@@ -164,6 +164,8 @@ test('the editor\'s video address box fits a 390 px screen, Save in reach, and a
   await openCreateForm(page, demo);
   const editor = form(page).locator('.field-content').filter({ has: page.locator('.ql-editor') }).first();
   await editor.locator('.ql-editor').click();
+  // The box opens at the cursor: at the end of a line that reaches the right edge.
+  await page.keyboard.type('Watch this before Monday, then answer below');
   await editor.locator('.ql-toolbar button.ql-video').click();
   const box = editor.locator('.ql-tooltip.ql-editing');
   await expect(box).toBeVisible();
