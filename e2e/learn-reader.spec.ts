@@ -174,19 +174,23 @@ test('editing a note longer than 1000 characters and adding one sends every char
   expect(JSON.parse(sent[0].body).body).toBe(long + '!');
 });
 
-test('a platform page with fixed and sticky parts keeps them inside the reader, below its segment bar', async ({ page, demo }) => {
+/** Topic 211 with a page of the platform's own making: its parts, then a run of words. */
+async function openPlatformPage(page: Page, demo: Demo, parts: string, words: number) {
   await page.context().route('**/topic_pages/302/211**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body:
-        '<html><body><h2>Openings</h2>' +
-        '<div data-part="cover" style="position: fixed; top: 0; left: 0; width: 100%; height: 300px; z-index: 99999; background: red">Cover</div>' +
-        '<p data-part="stuck" style="position: sticky; top: 0; z-index: 99999; background: yellow">Stuck</p>' +
-        '<p>' + 'Words of the page. '.repeat(200) + '</p></body></html>',
-    }),
+    route.fulfill({ contentType: 'text/html', body: `<html><body><h2>Openings</h2>${parts}<p>${'Words of the page. '.repeat(words)}</p></body></html>` }),
   );
   await openTopic(page, demo, 'Creative Writing', 211, 'Stories');
-  const contents = reader(page).locator('#contents');
+  return reader(page).locator('#contents');
+}
+
+test('a platform page with fixed and sticky parts keeps them inside the reader, below its segment bar', async ({ page, demo }) => {
+  const contents = await openPlatformPage(
+    page,
+    demo,
+    '<div data-part="cover" style="position: fixed; top: 0; left: 0; width: 100%; height: 300px; z-index: 99999; background: red">Cover</div>' +
+      '<p data-part="stuck" style="position: sticky; top: 0; z-index: 99999; background: yellow">Stuck</p>',
+    200,
+  );
   const cover = contents.locator('[data-part="cover"]');
   await expect(cover).toBeVisible();
   expect(await contents.locator('[data-part]').evaluateAll((els) => els.map((el) => getComputedStyle(el).position))).toEqual(['static', 'static']);
@@ -200,17 +204,7 @@ test('a platform page with fixed and sticky parts keeps them inside the reader, 
 });
 
 test('a platform page that uses a page class of the toolkit stays in the reader\'s box: the segment bar still takes a tap', async ({ page, demo }) => {
-  await page.context().route('**/topic_pages/302/211**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body:
-        '<html><body><h2>Openings</h2>' +
-        '<div class="ion-page ion-padding" data-part="page" style="background: red">A page of the platform</div>' +
-        '<p>' + 'Words of the page. '.repeat(40) + '</p></body></html>',
-    }),
-  );
-  await openTopic(page, demo, 'Creative Writing', 211, 'Stories');
-  const contents = reader(page).locator('#contents');
+  const contents = await openPlatformPage(page, demo, '<div class="ion-page ion-padding" data-part="page" style="background: red">A page of the platform</div>', 40);
   const block = contents.locator('[data-part="page"]');
   await expect(block).toHaveText('A page of the platform');
   await expect(block).not.toHaveAttribute('class', /./);
