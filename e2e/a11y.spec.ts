@@ -347,6 +347,12 @@ const rows: Screen[] = [
   },
   { name: 'employee: academic days', login: EMPLOYEE_LOGIN, steps: academicDays, ready: 'page-academic-days .day-button' },
   { name: 'employee: marking attendance', login: EMPLOYEE_LOGIN, steps: marking, ready: 'page-students-list .student' },
+  {
+    name: 'employee: marking a row absent',
+    login: EMPLOYEE_LOGIN,
+    steps: [...marking, 'page-students-list .student ion-button.mark-absent'],
+    ready: 'page-students-list .student .absence ion-checkbox.afternoon',
+  },
   { name: 'employee: marking sort', login: EMPLOYEE_LOGIN, steps: [...marking, 'page-students-list sort-button ion-button'], ready: 'sort-options ion-radio' },
   { name: 'subject-wise employee: periods of a day', login: DEMO_EMPLOYEE_LOGIN, steps: marking, ready: 'page-subjects-list ion-card.period' },
   {
@@ -513,7 +519,7 @@ const rows: Screen[] = [
   { name: 'admin: gate register', login: ADMIN_LOGIN, steps: gate, ready: 'page-gate-management ion-segment' },
 
   // The learning platform.
-  { name: 'student: topic reader', login: STUDENT_LOGIN, steps: reader, ready: 'page-reader #contents .topic-heading' },
+  { name: 'student: topic reader', login: STUDENT_LOGIN, steps: reader, ready: 'page-reader #contents h2' },
   { name: 'student: reader discussions', login: STUDENT_LOGIN, steps: [...topic(211), 'page-reader ion-segment-button[value="discussions"]'], ready: 'page-reader tavlo-post' },
   { name: 'student: reader notes', login: STUDENT_LOGIN, steps: [...reader, 'page-reader ion-segment-button[value="notes"]'], ready: 'page-reader ion-content' },
   { name: 'student: reader resources', login: STUDENT_LOGIN, steps: [...reader, 'page-reader ion-segment-button[value="resources"]'], ready: 'page-reader ion-content' },

@@ -161,6 +161,29 @@ for (const [status, body, toast] of [
   });
 }
 
+test('the editor\'s video address box fits a 390 px screen, Save in reach, and adds the video', async ({ page, demo }) => {
+  await openCreateForm(page, demo);
+  const editor = form(page).locator('.field-content').filter({ has: page.locator('.ql-editor') }).first();
+  await editor.locator('.ql-editor').click();
+  // The box opens at the cursor: at the end of a line that reaches the right edge.
+  await page.keyboard.type('Watch this before Monday, then answer below');
+  await editor.locator('.ql-toolbar button.ql-video').click();
+  const box = editor.locator('.ql-tooltip.ql-editing');
+  await expect(box).toBeVisible();
+  const field = box.locator('input[type="text"]');
+  await expect(field).toBeFocused();
+  const width = page.viewportSize()!.width;
+  for (const part of [box, field, box.locator('a.ql-action')]) {
+    const { x, width: w } = (await part.boundingBox())!;
+    expect(x).toBeGreaterThanOrEqual(0);
+    expect(x + w).toBeLessThanOrEqual(width);
+  }
+  await page.screenshot({ path: 'test-results/editor-video-box.png' });
+  await page.keyboard.type('https://www.youtube.com/watch?v=abc123');
+  await box.locator('a.ql-action').click();
+  await expect(editor.locator('.ql-editor iframe.ql-video')).toHaveAttribute('src', /youtube\.com\/embed\/abc123/);
+});
+
 test('a new assignment saved as a draft says so and opens as a draft', async ({ page, demo }) => {
   await openCreateForm(page, demo);
   await expect(form(page).getByRole('button', { name: 'Close' })).toBeVisible();

@@ -290,8 +290,12 @@ test('two quick taps on send post a comment once; a refused comment says why and
   await expect(details.locator('.comment', { hasText: 'One more thing' })).toHaveCount(0);
 });
 
-test('a short tab whose next days hold nothing reaches a later fee through Show later events', async ({ page, demo }) => {
+test('a short tab whose next days hold nothing says so, and reaches a later fee through Show later events', async ({ page, demo }) => {
   const windows: string[] = [];
+  const monthOf = (day: string) => {
+    const [y, m] = day.split('-').map(Number);
+    return new Date(y, m - 1, 1).toLocaleString('en', { month: 'long', year: 'numeric' });
+  };
   await page.route(
     (u) => u.pathname === '/api/events' && u.searchParams.get('event_type') === 'fees' && u.searchParams.get('search') === 'future',
     (route) => {
@@ -299,8 +303,9 @@ test('a short tab whose next days hold nothing reaches a later fee through Show 
       windows.push(day);
       const [y, m] = day.split('-').map(Number);
       const last = new Date(y, m, 0).getDate();
+      // Only the second window holds a fee: the school has nothing later.
       const events =
-        windows.length === 1
+        windows.length !== 2
           ? []
           : [{ date: `${y}-${String(m).padStart(2, '0')}-10`, data: { title: 'Exam fee', event_type: 'fees', event_origin: 'Accounts office', due_date: `${y}-${String(m).padStart(2, '0')}-10` } }];
       return route.fulfill({
@@ -313,11 +318,26 @@ test('a short tab whose next days hold nothing reaches a later fee through Show 
   await expect(events(page).locator('.event-card').first()).toBeVisible();
   await events(page).locator('ion-segment-button[value="fees"]').click();
   await expect(events(page).locator('.fee-card .title')).toHaveText(firstLoadFees());
-  // The list does not fill the screen: its next days come by themselves, and hold nothing.
+  // The list does not fill the screen: its next days come by themselves, hold nothing, and say so.
   await expect.poll(() => windows.length, { timeout: 8000 }).toBe(1);
+  const said = events(page).locator('.later-empty');
+  await expect(said).toHaveText(`No events up to ${monthOf(windows[0])}`);
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400);
   await page.waitForTimeout(4000);
   expect(windows).toHaveLength(1);
+
   await events(page).locator('ion-button.load-later').click();
   await expect(events(page).locator('.fee-card .title')).toHaveText([...firstLoadFees(), 'Exam fee']);
   expect(windows).toHaveLength(2);
+  await expect(said).toHaveCount(0);
+  // After the last event: the next look (by itself while the list is short, else a tap) finds nothing and says how far it went.
+  await page.waitForTimeout(4000);
+  if (windows.length === 2) await events(page).locator('ion-button.load-later').click();
+  await expect.poll(() => windows.length).toBe(3);
+  await expect(said).toHaveText(`No events up to ${monthOf(windows[2])}`);
+  await events(page).locator('ion-button.load-later').click();
+  await expect(said).toHaveText(`No events up to ${monthOf(windows[3])}`);
+  expect(windows).toHaveLength(4);
+  await page.screenshot({ path: test.info().outputPath('events-later-empty.png') });
 });

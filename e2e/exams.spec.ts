@@ -91,25 +91,46 @@ test('a student pages through an answer sheet; the hostile answer runs nothing',
   ]);
 });
 
-for (const status of [500, 403]) {
-  test(`the exam list answered ${status} shows the generic message, stays, and shows the exams on Try again`, async ({ page, demo }) => {
-    let fail = true;
-    await page.route('**/api/online_exams', (route) =>
-      fail ? route.fulfill({ status, contentType: 'application/json', body: '{"success":false}' }) : route.fallback(),
-    );
-    await openCard(page, demo, STUDENT_LOGIN, 'OnlineExamPage');
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
-    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
-    await expect(page).toHaveURL(/\/online-exam$/);
-    await expect(page.locator('page-tutorial')).toHaveCount(0);
-    // A failed list is not an empty one.
-    await expect(examList(page).locator('.empty')).toHaveCount(0);
-    fail = false;
-    await examList(page).locator('app-load-failed').getByRole('button', { name: 'Try again' }).click();
-    await expect(examList(page).locator('ion-card.exam')).toHaveCount(3);
-    await expect(examList(page).locator('app-load-failed')).toHaveCount(0);
+test('the exam list tells a 500, a 403 and no reply each in its own words, stays, and shows the exams on Try again', async ({ page, demo }) => {
+  let answer: 'server' | 'refused' | 'none' | 'real' = 'server';
+  let asked = 0;
+  await page.route('**/api/online_exams', (route) => {
+    asked++;
+    if (answer === 'server') return route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' });
+    if (answer === 'refused') return route.fulfill({ status: 403, contentType: 'application/json', body: '{"success":false,"error":"Exams open on Monday."}' });
+    if (answer === 'none') return route.abort('connectionfailed');
+    return route.fallback();
   });
-}
+  await openCard(page, demo, STUDENT_LOGIN, 'OnlineExamPage');
+  const failed = examList(page).locator('app-load-failed');
+  const retry = failed.getByRole('button', { name: 'Try again' });
+  const toast = page.locator('ion-toast').filter({ visible: true });
+
+  await expect(failed.locator('p')).toHaveText("The school's server could not answer. Try again later.");
+  await expect(toast).toContainText('Something went wrong. Please try again later.');
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  // A failed list is not an empty one.
+  await expect(examList(page).locator('.empty')).toHaveCount(0);
+
+  answer = 'refused';
+  await retry.click();
+  await expect(failed.locator('p')).toHaveText('Exams open on Monday.');
+  await expect(failed).not.toContainText('connection');
+  // The refusal keeps this screen: no move to the start screen.
+  await expect(page).toHaveURL(/\/online-exam$/);
+  await expect(page.locator('page-tutorial')).toHaveCount(0);
+
+  answer = 'none';
+  await retry.click();
+  await expect(failed.locator('p')).toHaveText('Check the connection, then try again.');
+  // One request per Try again.
+  expect(asked).toBe(3);
+
+  answer = 'real';
+  await retry.click();
+  await expect(examList(page).locator('ion-card.exam')).toHaveCount(3);
+  await expect(failed).toHaveCount(0);
+});
 
 test('a student changes batch and downloads a report under its name', async ({ page, demo }) => {
   await openCard(page, demo, STUDENT_LOGIN, 'ExamReportsPage');

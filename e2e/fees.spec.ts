@@ -111,6 +111,38 @@ test('a guardian pays two fees of different types together, declines at the gate
   await expect(page.locator('page-pay-all-fees')).toHaveCount(0);
 });
 
+test('pay-all keeps its batch select over a refused batch, in the school\'s words, and another batch shows its fees', async ({ page, demo }) => {
+  await page.route(
+    (u) => u.pathname === '/api/finances/pay_all_fees' && u.searchParams.get('batch_id') === '601',
+    (route) => route.fulfill({ status: 403, contentType: 'application/json', body: '{"success":false,"error":"Fees of past batches are paid at the office."}' }),
+  );
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  const select = payAll.locator('ion-select.batch-select');
+  const choose = async (batch: string) => {
+    await select.click();
+    await page.locator('ion-popover ion-item', { hasText: batch }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  };
+
+  await choose('Grade 6 - A');
+  const failed = payAll.locator('app-load-failed');
+  await expect(failed.locator('p')).toHaveText('Fees of past batches are paid at the office.');
+  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Fees of past batches are paid at the office.');
+  // The refusal keeps the screen, and the select offers the way out.
+  await expect(page.locator('page-tutorial')).toHaveCount(0);
+  await expect(select).toBeVisible();
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/pay-all-refused-batch.png' });
+
+  await choose('Grade 7 - A');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  await expect(failed).toHaveCount(0);
+  expect(demo.requests((r) => r.url.startsWith('/api/finances/pay_all_fees')).map((r) => new URL(r.url, 'http://x').searchParams.get('batch_id'))).toEqual([null, '701']);
+});
+
 test('a failed dues load shows the failure state and its retry, which then shows the dues', async ({ page, demo }) => {
   let failing = true;
   await page.route('**/api/finances/fee_dues', (route) =>

@@ -27,7 +27,7 @@ async function write(page: Page, text: string): Promise<void> {
 test('a learner pages the discussion, votes, replies to a post of page 2 and keeps notes', async ({ page, demo }) => {
   await openCourse(page, demo, STUDENT_LOGIN);
   await readTopic(page, 211);
-  await expect(reader(page).locator('#contents .topic-heading')).toHaveText('Openings');
+  await expect(reader(page).locator('#contents h2')).toHaveText('Openings');
 
   await reader(page).locator('ion-segment-button[value="discussions"]').click();
   const posts = reader(page).locator('tavlo-post');

@@ -7,6 +7,8 @@ const reader = (page: Page) => page.locator('page-reader');
 const detail = (page: Page) => page.locator('page-course-detail');
 const editor = (page: Page) => page.locator('page-posting');
 const failed = (page: Page, screen: string) => page.locator(`${screen} app-load-failed`);
+// The platform's page is known by its parts, not its classes, which the app drops.
+const LECTURE_FRAME = '#contents iframe[src$="/media/5"]';
 
 async function openLearn(page: Page, demo: Demo): Promise<void> {
   // The page's second frame names a host the test machine cannot reach; it gets a page of its own.
@@ -28,20 +30,20 @@ async function openTopic(page: Page, demo: Demo, course: string, topic: number, 
     await expect(row).toBeVisible({ timeout: 1000 });
   }).toPass();
   await row.click();
-  await expect(reader(page).locator('#contents .topic-heading')).toBeVisible();
+  await expect(reader(page).locator('#contents h2')).toBeVisible();
 }
 
 test('the lecture plays on through taps and "Mark Complete", and the tabs switch without errors', async ({ page, demo, consoleErrors }) => {
   await openTopic(page, demo, 'Physics Foundations', 111, 'Motion');
-  const frame = reader(page).locator('#contents iframe.lecture-frame');
+  const frame = reader(page).locator(LECTURE_FRAME);
   // The re-pointed address serves the lecture itself.
-  await expect(page.frameLocator('#contents iframe.lecture-frame').locator('.lecture-title')).toHaveText('Lecture video 5');
+  await expect(page.frameLocator(LECTURE_FRAME).locator('.lecture-title')).toHaveText('Lecture video 5');
   const lectureLoads = () => demo.requests((r) => r.server === 'learn' && r.url.includes('media/5')).length;
   await expect.poll(lectureLoads).toBe(1);
   const before = await frame.elementHandle();
 
-  await reader(page).locator('#contents .topic-text').click();
-  await reader(page).locator('#contents .topic-heading').click();
+  await reader(page).locator('#contents p', { hasText: 'Read this page' }).click();
+  await reader(page).locator('#contents h2').click();
   await reader(page).locator('ion-button.mark', { hasText: 'Mark Complete' }).click();
   await expect(reader(page).locator('ion-button.mark')).toHaveText('Mark Incomplete');
   await page.waitForTimeout(500);
@@ -63,12 +65,12 @@ test('the lecture plays on through taps and "Mark Complete", and the tabs switch
 
 test('a link the platform\'s page may not keep reads as text, and a tap on it does nothing', async ({ page, demo }) => {
   await openTopic(page, demo, 'Physics Foundations', 111, 'Motion');
-  const worksheet = reader(page).locator('#contents .worksheet');
+  const worksheet = reader(page).locator('#contents p', { hasText: 'Print' });
   await expect(worksheet).toHaveText('Print the worksheet first.');
   await expect(worksheet.locator('a')).toHaveCount(0);
   const requests = demo.requests().length;
   await worksheet.click();
-  await expect(reader(page).locator('#contents .topic-heading')).toBeVisible();
+  await expect(reader(page).locator('#contents h2')).toBeVisible();
   expect(demo.requests().length).toBe(requests);
 });
 
@@ -96,7 +98,7 @@ test('a failed first load says so with a retry on the course list, the topics an
   await expect(detail(page).locator('ion-card.topic-card')).toHaveCount(1);
 
   await detail(page).locator('.topic-row[data-topic="212"] .row-name').click();
-  await expect(reader(page).locator('#contents .topic-heading')).toHaveText('Dialogue');
+  await expect(reader(page).locator('#contents h2')).toHaveText('Dialogue');
   await fail(posts);
   await reader(page).locator('ion-segment-button[value="discussions"]').click();
   await expect(failed(page, 'page-reader')).toBeVisible();
@@ -174,27 +176,46 @@ test('editing a note longer than 1000 characters and adding one sends every char
   expect(JSON.parse(sent[0].body).body).toBe(long + '!');
 });
 
-test('a platform page with fixed and sticky parts keeps them inside the reader, below its segment bar', async ({ page, demo }) => {
+/** Topic 211 with a page of the platform's own making: its parts, then a run of words. */
+async function openPlatformPage(page: Page, demo: Demo, parts: string, words: number) {
   await page.context().route('**/topic_pages/302/211**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body:
-        '<html><body><h2 class="topic-heading">Openings</h2>' +
-        '<div class="cover" style="position: fixed; top: 0; left: 0; width: 100%; height: 300px; z-index: 99999; background: red">Cover</div>' +
-        '<p class="stuck" style="position: sticky; top: 0; z-index: 99999; background: yellow">Stuck</p>' +
-        '<p>' + 'Words of the page. '.repeat(200) + '</p></body></html>',
-    }),
+    route.fulfill({ contentType: 'text/html', body: `<html><body><h2>Openings</h2>${parts}<p>${'Words of the page. '.repeat(words)}</p></body></html>` }),
   );
   await openTopic(page, demo, 'Creative Writing', 211, 'Stories');
-  const contents = reader(page).locator('#contents');
-  const cover = contents.locator('.cover');
+  return reader(page).locator('#contents');
+}
+
+test('a platform page with fixed and sticky parts keeps them inside the reader, below its segment bar', async ({ page, demo }) => {
+  const contents = await openPlatformPage(
+    page,
+    demo,
+    '<div data-part="cover" style="position: fixed; top: 0; left: 0; width: 100%; height: 300px; z-index: 99999; background: red">Cover</div>' +
+      '<p data-part="stuck" style="position: sticky; top: 0; z-index: 99999; background: yellow">Stuck</p>',
+    200,
+  );
+  const cover = contents.locator('[data-part="cover"]');
   await expect(cover).toBeVisible();
-  expect(await contents.locator('.cover, .stuck').evaluateAll((els) => els.map((el) => getComputedStyle(el).position))).toEqual(['static', 'static']);
+  expect(await contents.locator('[data-part]').evaluateAll((els) => els.map((el) => getComputedStyle(el).position))).toEqual(['static', 'static']);
   const box = (await contents.boundingBox())!;
   const covered = (await cover.boundingBox())!;
   expect(covered.y).toBeGreaterThanOrEqual(box.y);
   expect(covered.x).toBeGreaterThanOrEqual(box.x);
   // The segment bar still takes a tap.
   await reader(page).locator('ion-segment-button[value="notes"]').click();
+  await expect(reader(page).locator('tavlo-topic-list')).toBeVisible();
+});
+
+test('a platform page that uses a page class of the toolkit stays in the reader\'s box: the segment bar still takes a tap', async ({ page, demo }) => {
+  const contents = await openPlatformPage(page, demo, '<div class="ion-page ion-padding" data-part="page" style="background: red">A page of the platform</div>', 40);
+  const block = contents.locator('[data-part="page"]');
+  await expect(block).toHaveText('A page of the platform');
+  await expect(block).not.toHaveAttribute('class', /./);
+  const box = (await contents.boundingBox())!;
+  const shown = (await block.boundingBox())!;
+  expect(shown.y).toBeGreaterThanOrEqual(box.y);
+  expect(shown.y + shown.height).toBeLessThanOrEqual(box.y + box.height);
+  // A tap lands on the segment bar, not on the platform's block.
+  await reader(page).locator('ion-segment-button[value="notes"]').click();
+  await expect(reader(page).locator('ion-segment-button[value="notes"]')).toHaveClass(/segment-button-checked/);
   await expect(reader(page).locator('tavlo-topic-list')).toBeVisible();
 });

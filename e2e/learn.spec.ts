@@ -36,16 +36,17 @@ test('a learner starts a course, reads a cleaned page, marks it complete and kee
   await detail(page).locator('.start-continue', { hasText: 'Start Course' }).click();
 
   const contents = reader(page).locator('#contents');
-  await expect(contents.locator('.topic-heading')).toHaveText('Speed and velocity');
+  await expect(contents.locator('h2')).toHaveText('Speed and velocity');
   await expect(reader(page).locator('ion-title')).toHaveText('Speed and velocity');
   // Nothing active of the page reaches the app; the first frame now names the learning platform.
   await expect(contents.locator('script, style, link, title')).toHaveCount(0);
-  await expect(contents.locator('[onerror], img.trap')).toHaveCount(0);
+  await expect(contents.locator('[onerror], img')).toHaveCount(0);
   const ran = await page.evaluate(() => ['__headScript', '__bodyScript', '__pageHandler'].filter((k) => k in window));
   expect(ran).toEqual([]);
-  await expect(contents.locator('iframe.lecture-frame')).toHaveAttribute('src', `${demo.learnUrl}/media/5`);
-  await expect(contents.locator('iframe.lecture-frame')).toHaveAttribute('sandbox', /allow-scripts/);
-  await expect(contents.locator('iframe.extra-frame')).toHaveAttribute('src', 'https://media.example.org/extra');
+  const frames = contents.locator('iframe');
+  await expect(frames.nth(0)).toHaveAttribute('src', `${demo.learnUrl}/media/5`);
+  await expect(frames.nth(0)).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(frames.nth(1)).toHaveAttribute('src', 'https://media.example.org/extra');
 
   // Progressive course: the next topic opens only once this one is complete.
   await expect(reader(page).locator('ion-button.prev')).toHaveCount(0);
@@ -54,7 +55,7 @@ test('a learner starts a course, reads a cleaned page, marks it complete and kee
   await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('You have successfully marked the topic as complete');
   await expect(reader(page).locator('ion-button.mark')).toHaveText('Mark Incomplete');
   await expect(reader(page).locator('ion-button.next')).toBeVisible();
-  await expect(contents.locator('.topic-heading')).toHaveText('Speed and velocity');
+  await expect(contents.locator('h2')).toHaveText('Speed and velocity');
   const progress = demo.requests((r) => r.url.includes('/update_progress'));
   expect(progress.map((r) => [r.method, r.url.split('?')[0], JSON.parse(r.body)])).toEqual([
     ['POST', '/api/v3/courses/301/topics/111/update_progress', { status: 'complete' }],

@@ -69,3 +69,12 @@ test('in Arabic a leave date range reads in order in the list and in the details
   await row.click();
   await expectReadInOrder(page.locator('page-leave-details app-leave-field.date'), ['04', 'May 2026 -', '06']);
 });
+
+test('in Arabic English text from the server reads left to right, its full stop at the end of the line', async ({ page, demo }) => {
+  await openInArabic(page, demo);
+  await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
+  await page.locator('page-messages ion-item.thread', { hasText: 'Parent meeting' }).click();
+  const body = page.locator('page-chat-box .bubble .body', { hasText: 'Tuesday at 4 works for me.' });
+  await expectReadInOrder(body, ['Tuesday', 'me', '.']);
+  expect(await body.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+});

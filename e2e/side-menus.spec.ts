@@ -101,3 +101,28 @@ test('in the account list a name takes the room beside SWAP PROFILE and wraps on
   );
   expect(split).toEqual([]);
 });
+
+for (const login of [STUDENT_LOGIN, GUARDIAN_LOGIN]) {
+  test(`a language chosen from the menu loads the dashboard once, in that language, and back (${login.role})`, async ({ page, demo }) => {
+    await seedSession(page, login);
+    await skipLanguageDialog(page);
+    await openApp(page, demo);
+    await expect(page.locator('page-home ion-card[data-card]').first()).toBeVisible();
+    const dashboards = () => demo.requests((r) => r.url.startsWith('/api/students/dashboard'));
+    await page.waitForTimeout(1500);
+    const seen: number[] = [];
+    for (const [name, dir] of [['العربية', 'rtl'], ['English', 'ltr']] as const) {
+      const before = dashboards().length;
+      await page.locator('page-home ion-menu-button').click();
+      await openMenus(page).locator('ion-item.language-entry').click();
+      const dialog = page.locator('ion-alert.switch-language-dialog');
+      await dialog.getByRole('radio', { name }).click();
+      await dialog.locator('.alert-button:not(.alert-button-role-cancel)').click();
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('page-home ion-card[data-card]').first()).toBeVisible();
+      await page.waitForTimeout(3000);
+      seen.push(dashboards().length - before);
+    }
+    expect(seen).toEqual([1, 1]);
+  });
+}

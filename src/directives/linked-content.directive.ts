@@ -68,8 +68,10 @@ export function replaceFailedPicture(img: HTMLImageElement): void {
  * One tap handler for a box of server or linkified markup: links open in the system or
  * in-app browser, the dialer or the e-mail composer, never inside the app's own page.
  * A picture in it that fails to load shows its alt text instead of a broken-image box.
+ * The box takes its direction from its own text (`dir="auto"`): English from the server keeps
+ * its full stop at the end of the line in a right-to-left app, and Arabic in English does too.
  */
-@Directive({ selector: '[appLinkedContent]', standalone: true })
+@Directive({ selector: '[appLinkedContent]', standalone: true, host: { dir: 'auto' } })
 export class LinkedContentDirective implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   // A picture's load error does not bubble: it is heard on its way down.

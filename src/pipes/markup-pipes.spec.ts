@@ -49,6 +49,16 @@ describe('sanitising server markup', () => {
     expect(el.getAttribute('style') ?? '').toBe(kept);
   });
 
+  it.each<[string, string, string | null]>([
+    ['a toolkit page class', '<div class="ion-page">x</div>', null],
+    ['the toolkit and app classes among the platform\'s own', '<p class="ion-padding lead wait-spinner">x</p>', null],
+    ['the video frame class the reader styles, alone of its list', '<iframe class="ion-page video-topic-iframe" src="https://media.example.org/v"></iframe>', 'video-topic-iframe'],
+    ['an empty class', '<span class="">x</span>', null],
+  ])('drops the classes of server markup but those the app styles: %s', (_case, markup, kept) => {
+    const el = dom(sanitizeMarkup(markup)).querySelector('div, p, iframe, span')!;
+    expect(el.getAttribute('class')).toBe(kept);
+  });
+
   it.each([
     ['position', 'fixed', true],
     ['position', 'sticky', true],

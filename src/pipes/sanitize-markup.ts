@@ -14,6 +14,11 @@ const SERVER_MARKS = new Set(['webulr', 'call', 'mailopen']);
 // Style properties that move a box out of the flow of the text around it, over the screen's own parts.
 const ESCAPING_STYLE = /^(?:top|right|bottom|left|inset(?:-.*)?|z-index|transform(?:-.*)?|translate|scale|rotate|offset(?:-.*)?|position-.*|anchor-.*)$/;
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+/**
+ * The classes of server markup that the app's own styles select on; every other class goes, so
+ * that markup never takes on a global class of the toolkit or the app (`ion-page` covers the screen).
+ */
+const KEPT_CLASSES = new Set(['video-topic-iframe']);
 
 let instance: DOMPurify | null = null;
 // Origins whose frames the current sanitising call also accepts, whatever their scheme.
@@ -58,6 +63,7 @@ function purifier(): DOMPurify | null {
     const mark = el.getAttribute?.('target-data');
     if (mark !== null && mark !== undefined && !SERVER_MARKS.has(mark)) el.removeAttribute('target-data');
     if (el.hasAttribute?.('style')) keepStyleInItsBox(el as HTMLElement);
+    if (el.hasAttribute?.('class')) keepOwnClasses(el);
   });
   instance = purify;
   return purify;
@@ -90,6 +96,12 @@ function keepStyleInItsBox(el: HTMLElement): void {
   else el.removeAttribute('style');
 }
 
+function keepOwnClasses(el: Element): void {
+  const kept = (el.getAttribute('class') ?? '').split(/\s+/).filter((name) => KEPT_CLASSES.has(name));
+  if (kept.length > 0) el.setAttribute('class', kept.join(' '));
+  else el.removeAttribute('class');
+}
+
 /** Frames only from https addresses of another origin than the app's own, which a sandbox could not hold. */
 function isAllowedFrame(src: string | null): boolean {
   if (!src) return false;
@@ -109,8 +121,9 @@ function isAllowedFrame(src: string | null): boolean {
  * Server markup through an allow-list: no scripts, no event handlers, no javascript:, data:
  * or file: addresses, links only to http, https, mailto and tel, frames only from https and
  * sandboxed (and from the given origins, sandboxed too). Styles stay, but none that lets the
- * markup out of its box (fixed or sticky positioning and the like); the link marks of the app's
- * own linkifier stay. Frames without a title get `frameTitle`.
+ * markup out of its box (fixed or sticky positioning and the like); classes go, but those the
+ * app's own styles select on; the link marks of the app's own linkifier stay. Frames without a
+ * title get `frameTitle`.
  */
 export function sanitizeMarkup(markup: unknown, frameOrigins: readonly string[] = [], frameTitle = ''): string {
   if (markup === null || markup === undefined) return '';

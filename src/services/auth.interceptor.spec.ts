@@ -135,28 +135,40 @@ describe('authInterceptor', () => {
     expect(tavloError).toHaveBeenCalledTimes(1);
   });
 
-  it('refreshes once per load: a refreshed token refused at once is dropped, not refreshed again, until a new load or an accepted request', () => {
+  it('refreshes once per load: what the refreshed load gets accepted does not allow a second, its end or a new load does', () => {
     vi.useFakeTimers();
     localStorage.setItem('tavlo_learn_url', LEARN);
-    const refuse = () => {
-      http.get(`${LEARN}api/v3/me`).subscribe({ error: () => undefined });
-      backend.expectOne(`${LEARN}api/v3/me`).flush({}, { status: 401, statusText: 'Unauthorized' });
+    const gate = TestBed.inject(TavloRefresh);
+    const answer = (path: string, status: 200 | 401) => {
+      http.get(`${LEARN}api/v3/${path}`).subscribe({ error: () => undefined });
+      const req = backend.expectOne(`${LEARN}api/v3/${path}`);
+      if (status === 200) req.flush({});
+      else req.flush({}, { status: 401, statusText: 'Unauthorized' });
       vi.advanceTimersByTime(200);
     };
+    // Only the course list is refused: the user record is accepted before it, each time.
+    gate.allow();
     localStorage.setItem('tavlo_token', 'old');
-    refuse();
+    answer('me', 200);
+    answer('courses', 401);
     expect([refresh.mock.calls.length, localStorage.getItem('tavlo_token')]).toEqual([1, 'new-access']);
-    refuse();
+    answer('me', 200);
+    answer('courses', 401);
     expect([refresh.mock.calls.length, localStorage.getItem('tavlo_token')]).toEqual([1, null]);
 
-    TestBed.inject(TavloRefresh).allow();
+    // A new load may refresh again.
+    gate.allow();
     localStorage.setItem('tavlo_token', 'signed-in');
-    refuse();
+    answer('courses', 401);
     expect(refresh).toHaveBeenCalledTimes(2);
-    // The refreshed token works for a while, then expires: that is refreshed again.
-    http.get(`${LEARN}api/v3/courses`).subscribe();
-    backend.expectOne(`${LEARN}api/v3/courses`).flush({ courses: [] });
-    refuse();
+    // That load ends; the refreshed token works for a while, then expires: that is refreshed again.
+    answer('me', 200);
+    gate.settled();
+    answer('courses', 200);
+    answer('courses', 401);
+    expect(refresh).toHaveBeenCalledTimes(3);
+    // The load that refresh set off is refused at once: no fourth.
+    answer('courses', 401);
     expect(refresh).toHaveBeenCalledTimes(3);
   });
 

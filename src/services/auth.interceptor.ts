@@ -101,14 +101,39 @@ const REFRESH_DELAY_MS = 200;
 /**
  * One learning-platform token refresh per load: a platform that refuses the refreshed token too
  * would otherwise be refreshed, and the Learn tab loaded again, for ever. A load the user starts
- * allows a refresh again, and so does any tokened request that the platform accepts.
+ * allows a refresh again (`allow()`). Once the load a refresh set off has ended (`settled()`), a
+ * tokened request that the platform accepts allows one too, so a refreshed token that later
+ * expires is refreshed again; what that load itself gets accepted (a `/me` before the refused
+ * list) allows nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class TavloRefresh {
-  used = false;
+  private used = false;
+  /** The load a refresh set off is under way. */
+  private held = false;
 
+  /** A load the user starts: it may refresh once. */
   allow(): void {
     this.used = false;
+    this.held = false;
+  }
+
+  /** The load under way has ended, shown or failed. */
+  settled(): void {
+    this.held = false;
+  }
+
+  /** A refusal asks for a refresh: true for the first one of the load. */
+  take(): boolean {
+    if (this.used) return false;
+    this.used = true;
+    this.held = true;
+    return true;
+  }
+
+  /** A tokened request was accepted. */
+  accepted(): void {
+    if (!this.held) this.used = false;
   }
 }
 
@@ -130,15 +155,12 @@ export const authInterceptor: HttpInterceptorFn = (req: HttpRequest<unknown>, ne
   const tokened = localStore.getText('tavlo_token') !== null;
   return sent.pipe(
     tap((event) => {
-      if (tokened && event instanceof HttpResponse) gate.allow();
+      if (tokened && event instanceof HttpResponse) gate.accepted();
     }),
     catchError((error: unknown) => {
       if (error instanceof HttpErrorResponse && error.status === 401 && localStore.getText('tavlo_token') !== null) {
         localStore.remove('tavlo_token');
-        if (!gate.used) {
-          gate.used = true;
-          setTimeout(() => refreshTavloToken(injector), REFRESH_DELAY_MS);
-        }
+        if (gate.take()) setTimeout(() => refreshTavloToken(injector), REFRESH_DELAY_MS);
       }
       return throwError(() => error);
     }),

@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { refusalText } from '../shared/load-state';
+import { refusalText, statusOf } from '../shared/load-state';
 import { Events } from './events.service';
 import { Navigator } from './navigator.service';
 import { UserService } from './user.service';
 
-export { refusalText };
+export { refusalText, statusOf };
 
 export const GENERIC_ERROR = 'toast.error_try_again_later';
 /** Said before a refused load returns the user to the start screen, and on a refused save. */
@@ -34,13 +34,6 @@ export interface FailureOptions {
   refusal?: string;
   /** How long a toast of this failure shows, where a screen's rule says; 4000 ms by default. */
   toastMs?: number;
-}
-
-/** The HTTP status of a failed request; 0 when no answer came. */
-export function statusOf(error: unknown): number {
-  if (error instanceof HttpErrorResponse) return error.status;
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : 0;
 }
 
 /**

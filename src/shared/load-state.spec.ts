@@ -3,18 +3,22 @@ import { TestBed } from '@angular/core/testing';
 import { LoadFailedComponent } from '../components/load-failed/load-failed.component';
 import { TOOLKIT } from '../directives/toolkit';
 import { provideEnglish, settle, textOf } from '../testing/english-translations';
-import { LoadState, LoadView, refusalText } from './load-state';
+import { HttpErrorResponse } from '@angular/common/http';
+import { FailureKind, LoadState, LoadView, failureKind, refusalText } from './load-state';
+import { statusText } from './tavlo-user';
+
+const failed = (status: number, error: unknown = null, statusText = 'Error') => new HttpErrorResponse({ status, statusText, error });
 
 describe('LoadState', () => {
   it.each<[string, (s: LoadState) => void, boolean, LoadView]>([
     ['nothing asked yet', () => undefined, true, 'loading'],
     ['a first load under way', (s) => s.start(), true, 'loading'],
-    ['a first load that failed', (s) => (s.start(), s.fail()), true, 'failed'],
+    ['a first load that failed', (s) => (s.start(), s.fail(failed(0))), true, 'failed'],
     ['a load that found nothing', (s) => (s.start(), s.done()), true, 'empty'],
     ['a load with rows', (s) => (s.start(), s.done()), false, 'content'],
-    ['a retry under way after a failure', (s) => (s.fail(), s.start()), true, 'loading'],
-    ['a retry that succeeded empty', (s) => (s.fail(), s.start(), s.done()), true, 'empty'],
-    ['a reload that failed over rows already shown', (s) => (s.done(), s.start(), s.fail()), false, 'content'],
+    ['a retry under way after a failure', (s) => (s.fail(failed(500)), s.start()), true, 'loading'],
+    ['a retry that succeeded empty', (s) => (s.fail(failed(403)), s.start(), s.done()), true, 'empty'],
+    ['a reload that failed over rows already shown', (s) => (s.done(), s.start(), s.fail(failed(0))), false, 'content'],
     ['a first load refused', (s) => (s.start(), s.refuse({ success: false })), true, 'failed'],
   ])('%s', (_case, steps, empty, view) => {
     const state = new LoadState();
@@ -27,8 +31,10 @@ describe('LoadState', () => {
     ['a refusal with a list of reasons', (s) => s.refuse({ success: false, errors: ['', 'Term closed'] }), 'Term closed'],
     ['a refusal without words', (s) => s.refuse({ success: false, error: '  ' }), ''],
     ['a refusal with no reply at all', (s) => s.refuse(), ''],
-    ['a failed request', (s) => s.fail(), null],
-    ['a failed request after a refusal', (s) => (s.refuse({ error: 'No' }), s.fail()), null],
+    ['a request with no reply', (s) => s.fail(failed(0)), null],
+    ['a server error after a refusal', (s) => (s.refuse({ error: 'No' }), s.fail(failed(500, { error: 'Stack trace' }))), null],
+    ['a 403 with the school\'s words in its body', (s) => s.fail(failed(403, { success: false, error: 'Only class teachers see this.' })), 'Only class teachers see this.'],
+    ['a 401 without words', (s) => s.fail(failed(401, '<html>Unauthorized</html>')), ''],
     ['a load that succeeded after a refusal', (s) => (s.refuse({ error: 'No' }), s.done()), null],
   ])('%s', (_case, steps, refusal) => {
     const state = new LoadState();
@@ -36,6 +42,33 @@ describe('LoadState', () => {
     expect(state.refusal).toBe(refusal);
     expect(state.refused).toBe(refusal !== null);
   });
+
+  // The one rule for telling a failure: only a request that got no reply speaks of the connection.
+  it.each<[string, unknown, FailureKind]>([
+    ['no network', failed(0, { type: 'error' }, 'Unknown Error'), 'unanswered'],
+    ['the time limit', failed(0, null, 'Timeout'), 'unanswered'],
+    ['something thrown, not a reply', new TypeError('x is undefined'), 'unanswered'],
+    ['nothing at all', undefined, 'unanswered'],
+    ['a 500', failed(500), 'server'],
+    ['a 502 from a gateway', failed(502, '<html>Bad Gateway</html>'), 'server'],
+    ['a 503', failed(503), 'server'],
+    ['a 401', failed(401), 'refused'],
+    ['a 403', failed(403), 'refused'],
+    ['a 404', failed(404), 'refused'],
+    ['a 422', failed(422), 'refused'],
+  ])('%s is told as %s', (_case, error, kind) => {
+    expect(failureKind(error)).toBe(kind);
+    const state = new LoadState();
+    state.fail(error);
+    expect([state.failed, state.failure, state.refused]).toEqual([true, kind, kind === 'refused']);
+  });
+
+  it.each<[string, HttpErrorResponse, string]>([
+    ['its own status text', failed(500, null, 'Internal Server Error'), 'Internal Server Error'],
+    ['no reply', failed(0, null, 'Unknown Error'), 'No connection'],
+    ['a 502 without a status text', failed(502, null, ''), 'toast.error_try_again_later'],
+    ['a 403 without a status text', failed(403, null, ''), 'errors.request_refused'],
+  ])('a learning-platform failure toast says %s', (_case, error, text) => expect(statusText(error)).toBe(text));
 
   it('takes only text from a refusal record, never markup or other values', () => {
     expect(refusalText({ message: 42, error: { text: 'x' } })).toBeUndefined();
@@ -85,7 +118,10 @@ describe('the toolkit rules and the failure state', () => {
   });
 
   it.each<[string, (s: LoadState) => void, string]>([
-    ['a failed request speaks of the connection', (s) => s.fail(), 'Check the connection, then try again.'],
+    ['a request with no reply speaks of the connection', (s) => s.fail(failed(0, null, 'Timeout')), 'Check the connection, then try again.'],
+    ['a server error says to try later', (s) => s.fail(failed(503)), "The school's server could not answer. Try again later."],
+    ['a 403 gives the school\'s words from its body', (s) => s.fail(failed(403, { error: 'Not this term.' })), 'Not this term.'],
+    ['a 401 without words says the school did not give it', (s) => s.fail(failed(401)), 'The school did not give this.'],
     ['a refusal gives the school\'s words as text', (s) => s.refuse({ success: false, error: '<i>Not for guardians</i>' }), '<i>Not for guardians</i>'],
     ['a refusal without words says the school did not give it', (s) => s.refuse({ success: false }), 'The school did not give this.'],
   ])('%s', async (_case, steps, line) => {

@@ -1,5 +1,6 @@
 import { TavloUser } from '../models/tavlo.models';
 import { localStore } from '../platform/device-store';
+import { FailureKind, failureKind } from './load-state';
 
 /** The learning-platform user record stored by the Learn tab; an unreadable one counts as none. */
 export function storedTavloUser(): TavloUser {
@@ -9,8 +10,15 @@ export function storedTavloUser(): TavloUser {
 
 export const isInstructor = (user: TavloUser): boolean => user.role === 'Instructor';
 
-/** The status text of a failed learning-platform request, or a plain word when none came. */
+/** What a failed request says when the platform gave no status text: only one with no reply speaks of the connection. */
+const UNTOLD: Record<FailureKind, string> = {
+  unanswered: 'No connection',
+  server: 'toast.error_try_again_later',
+  refused: 'errors.request_refused',
+};
+
+/** The status text of a failed learning-platform request, or, when none came, a text of its kind. */
 export function statusText(error: unknown): string {
   const text = (error as { statusText?: unknown } | null)?.statusText;
-  return typeof text === 'string' && text !== '' && text !== 'Unknown Error' ? text : 'No connection';
+  return typeof text === 'string' && text !== '' && text !== 'Unknown Error' ? text : UNTOLD[failureKind(error)];
 }

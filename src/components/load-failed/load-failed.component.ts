@@ -1,13 +1,21 @@
 import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
-import { LoadState } from '../../shared/load-state';
+import { FailureKind, LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
+
+/** What each kind of failure says under the headline, and its picture. */
+const HINTS: Record<FailureKind, { icon: string; hint: string }> = {
+  unanswered: { icon: 'cloud-offline-outline', hint: 'errors.load_failed_hint' },
+  server: { icon: 'server-outline', hint: 'errors.server_failed_hint' },
+  refused: { icon: 'alert-circle-outline', hint: 'errors.not_given' },
+};
 
 /**
  * Stands where a screen's list, figures or chart would be when their load failed: says so and
  * offers to try again. The screen's own refresher, where it has one, retries too. Given the
- * screen's `LoadState`, a refused reply reads as the school's answer (its text, or that it did
- * not give this); only a failed request speaks of the connection.
+ * screen's `LoadState`, the school's answer (a refusal, a 401 or 403) reads as such (its text, or
+ * that it did not give this), a server error says to try again later, and only a request that got
+ * no reply speaks of the connection.
  */
 @Component({
   selector: 'app-load-failed',
@@ -15,12 +23,12 @@ import { TOOLKIT } from '../../directives/toolkit';
   imports: [TOOLKIT, TranslateWithDefaultPipe],
   template: `
     <div class="state-block load-failed" role="alert">
-      <ion-icon [name]="state()?.refused ? 'alert-circle-outline' : 'cloud-offline-outline'" aria-hidden="true"></ion-icon>
+      <ion-icon [name]="shown().icon" aria-hidden="true"></ion-icon>
       <h2>{{ message() | translate }}</h2>
-      @if (state()?.refused) {
-        <p class="refusal">{{ state()!.refusal || ('errors.not_given' | translate) }}</p>
+      @if (state()?.refusal) {
+        <p class="refusal" dir="auto">{{ state()!.refusal }}</p>
       } @else {
-        <p>{{ 'errors.load_failed_hint' | translate }}</p>
+        <p [class]="kind()">{{ shown().hint | translate }}</p>
       }
       <ion-button class="retry" fill="outline" (click)="retry.emit()">
         <ion-icon slot="start" name="refresh" aria-hidden="true"></ion-icon>
@@ -52,4 +60,17 @@ export class LoadFailedComponent {
   /** The load this stands for: tells a refused reply from a failed request. */
   readonly state = input<LoadState | null>(null);
   readonly retry = output<void>();
+
+  /**
+   * The kind told, read on every check (the state is changed in place): without a state, or a kind,
+   * it speaks as a request that got no reply.
+   */
+  kind(): FailureKind {
+    const state = this.state();
+    return (state?.failed && state.failure) || 'unanswered';
+  }
+
+  shown(): { icon: string; hint: string } {
+    return HINTS[this.kind()];
+  }
 }

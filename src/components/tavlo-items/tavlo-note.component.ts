@@ -16,7 +16,7 @@ import { IsolatePipe } from '../../pipes/isolate.pipe';
   template: `
     <ion-card class="tavlo-note" appPressable (click)="openmodal('Note', note())">
       <ion-card-content>
-        <div class="note-body">{{ note()['body'] }}</div>
+        <div class="note-body" dir="auto">{{ note()['body'] }}</div>
         <div class="note-date">{{ note()['updatedAt'] | localizedDate: 'Do MMM YYYY h:mm a' | isolate }}</div>
       </ion-card-content>
     </ion-card>

@@ -127,7 +127,7 @@ export class AccountPage implements OnDestroy {
         this.overview.done();
       },
       error: (e: unknown) => {
-        this.overview.fail();
+        this.overview.fail(e);
         this.failure.fail(e);
       },
     });

@@ -90,7 +90,7 @@ export class AlbumsPage implements OnDestroy {
         this.load.done();
       },
       error: (error: unknown) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error);
       },
     });

@@ -107,7 +107,7 @@ export class AnnouncementsDetailsPage {
         this.load.done();
       },
       error: (error: unknown) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error);
       },
     });

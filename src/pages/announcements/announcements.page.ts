@@ -109,7 +109,7 @@ export class AnnouncementsPage implements OnDestroy {
         void this.getReadIds();
       },
       error: (error: unknown) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error);
       },
     });

@@ -46,14 +46,17 @@ describe('read marks', () => {
     ['an empty news id', 12, ''],
     ['no user', undefined, 87],
     ['a news record for an id', 12, { id: 87 }],
+    ['a user id written as "undefined"', 'undefined', 87],
+    ['a news id written as "null"', 12, 'null'],
+    ['a news id that is not a number', 12, 'NaN'],
   ])('stores no mark with %s', async (_name, userId, newsId) => {
     const store = memoryStore({ [READ_MARKS_KEY]: ['9r87'] });
     expect(await markRead(store as unknown as DeviceStore, userId, newsId)).toEqual(['9r87']);
     expect(store.data.get(READ_MARKS_KEY)).toEqual(['9r87']);
   });
 
-  it('drops stored marks that lack an id when the marks are read, from the store too', async () => {
-    const store = memoryStore({ [READ_MARKS_KEY]: ['9201r', '12r87', 'r5', '', 42, '3r4'] });
+  it('drops stored marks whose two parts are not ids when the marks are read, from the store too', async () => {
+    const store = memoryStore({ [READ_MARKS_KEY]: ['9201r', '12r87', 'r5', '', 42, '9301rundefined', 'nullr5', 'undefinedrundefined', '12r8r7', ' 4r5', '3r4'] });
     expect(await loadReadMarks(store as unknown as DeviceStore)).toEqual(['12r87', '3r4']);
     expect(store.data.get(READ_MARKS_KEY)).toEqual(['12r87', '3r4']);
   });

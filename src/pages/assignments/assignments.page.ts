@@ -192,7 +192,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
         },
         error: (error) => {
           if (generation !== this.generation) return done(true);
-          if (first) this.load.fail();
+          if (first) this.load.fail(error);
           this.failure.fail(error, { message: LOAD_FAILED, loading: false });
           this.endLoad();
           done(false);

@@ -133,7 +133,7 @@ export abstract class MarkingScreen extends AttendanceListScreen {
         this.load.done();
       },
       error: (e) => {
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e);
       },
     });
@@ -240,7 +240,7 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
         }
       },
       error: (e) => {
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e, { message: failedMessage });
       },
     });

@@ -183,6 +183,33 @@ describe('EventsPage paging', () => {
     expect(page.type).toBe('fees');
   });
 
+  it('says how far an empty look into later days reached, per type, until later events or a new first load come', async () => {
+    const page = await open();
+    page.selectType('exams');
+    expect(page.emptyUntil).toBeNull();
+    page.loadLater();
+    answer(4, { success: true, event_type: 'exams', events: [], start_date: '2024-05-01', last_date: '2024-05-31' });
+    expect(dateParam(page.emptyUntil!)).toBe('2024-5-31');
+    // Each tap looks one month further and says so.
+    page.loadLater();
+    expect(requests[5].args).toEqual(['exams', '2024-6-1', 'future']);
+    answer(5, { success: true, event_type: 'exams', events: [], start_date: '2024-06-01', last_date: '2024-06-30' });
+    expect(dateParam(page.emptyUntil!)).toBe('2024-6-30');
+    // Another segment has looked nowhere yet.
+    page.selectType('fees');
+    expect(page.emptyUntil).toBeNull();
+    page.selectType('exams');
+    page.loadLater();
+    answer(6, { success: true, event_type: 'exams', events: [item('2024-07-09')], start_date: '2024-07-01', last_date: '2024-07-31' });
+    expect([page.emptyUntil, page.examEvents.map((e) => e.date)]).toEqual([null, ['2024-03-05', '2024-07-09']]);
+    page.loadLater();
+    answer(7, { success: true, event_type: 'exams', events: [], start_date: '2024-08-01', last_date: '2024-08-31' });
+    expect(page.emptyUntil).not.toBeNull();
+    page.loadEvents('exams');
+    answer(8, { success: true, event_type: 'exams', events: [item('2024-03-05')], start_date: '2024-03-01', last_date: '2024-04-30' });
+    expect(page.emptyUntil).toBeNull();
+  });
+
   it('asks a list too short to scroll for more only when events arrived or the segment changed', async () => {
     const page = await open();
     const tick = page.fillTick;

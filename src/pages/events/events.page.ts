@@ -65,6 +65,11 @@ export class EventsPage implements OnDestroy {
    * asks for its next days by itself; a page that brings nothing leaves it, and the filling stops.
    */
   fillTick = 0;
+  /**
+   * Per type, how far a look into later days found nothing: said under the list ("No events up
+   * to <month>"), and the list's end stops asking by itself; only Show later events asks on.
+   */
+  readonly laterEmpty = new Map<EventListType, Date>();
 
   readonly types = EVENT_TYPES;
   readonly clock = clockText;
@@ -190,6 +195,7 @@ export class EventsPage implements OnDestroy {
         load.done();
         const items = itemsOf(reply);
         this[LIST_OF[type]] = items;
+        this.laterEmpty.delete(type);
         if (items.length > 0) {
           this.disableInfiniteScroll = false;
           this.fillTick++;
@@ -197,7 +203,7 @@ export class EventsPage implements OnDestroy {
         this.takeRange(type, reply);
       },
       error: (error: unknown) => {
-        load.fail();
+        load.fail(error);
         this.failure.fail(error);
       },
     });
@@ -269,6 +275,7 @@ export class EventsPage implements OnDestroy {
         this[field] = direction === 'past' ? [...items, ...this[field]] : [...this[field], ...items];
         if (items.length > 0) this.fillTick++;
         this.moveRange(replyType, reply, direction);
+        if (direction === 'future') this.noteLater(replyType, items.length === 0);
       },
       error: (error: unknown) => {
         settle(false);
@@ -289,6 +296,17 @@ export class EventsPage implements OnDestroy {
     if (!held) this.ranges.set(type, range);
     else if (direction === 'past') this.ranges.set(type, new EventDateRange(range.pastDate, held.futureDate));
     else this.ranges.set(type, new EventDateRange(held.pastDate, range.futureDate));
+  }
+
+  /** Where the shown type's later days last came back empty; none while later events keep coming. */
+  get emptyUntil(): Date | null {
+    return this.laterEmpty.get(this.type) ?? null;
+  }
+
+  private noteLater(type: EventListType, empty: boolean): void {
+    const reached = this.ranges.get(type)?.futureDate;
+    if (empty && reached) this.laterEmpty.set(type, reached);
+    else this.laterEmpty.delete(type);
   }
 
   private takeRange(type: EventListType, reply: EventsReply): void {

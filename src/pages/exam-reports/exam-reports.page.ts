@@ -88,7 +88,7 @@ export class ExamReportsPage implements ViewWillEnter {
         if (!this.loadReport(this.currentBatchId)) this.load.done();
       },
       error: (e) => {
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e);
       },
     });
@@ -102,6 +102,7 @@ export class ExamReportsPage implements ViewWillEnter {
       next: (reply) => {
         if (!reply || !Array.isArray(reply.exam_reports) || !Array.isArray(reply.overall_reports)) {
           this.reportsFailed(batchId);
+          this.load.refuse(reply);
           this.failure.refused(null);
           return;
         }
@@ -112,6 +113,7 @@ export class ExamReportsPage implements ViewWillEnter {
       },
       error: (e) => {
         this.reportsFailed(batchId);
+        this.load.fail(e);
         this.failure.fail(e);
       },
     });
@@ -125,7 +127,6 @@ export class ExamReportsPage implements ViewWillEnter {
       this.overAllReport = [];
       this.shownBatchId = undefined;
     }
-    this.load.fail();
   }
 
   /** The failure state's retry: the batches, or the reports of the batch chosen. */

@@ -174,7 +174,7 @@ export class FeesDetailsPage implements ViewWillEnter {
         this.load.done();
       },
       error: (error: unknown) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error);
       },
     });

@@ -126,7 +126,7 @@ export class FeesPage {
       },
       error: (error: unknown) => {
         if (load !== this.dueLoad) return;
-        this.dues.fail();
+        this.dues.fail(error);
         this.failure.fail(error);
         this.duesLoaded = true;
       },
@@ -151,7 +151,7 @@ export class FeesPage {
       },
       error: (error: unknown) => {
         if (load !== this.paidLoad) return;
-        this.paid.fail();
+        this.paid.fail(error);
         this.failure.fail(error);
       },
     });

@@ -100,7 +100,7 @@ export class GalleryPage implements OnDestroy {
         this.galleryLastAccessedAt = storeGalleryVisit(this.userId);
       },
       error: (error: unknown) => {
-        if (generation === this.generation) this.load.fail();
+        if (generation === this.generation) this.load.fail(error);
         this.failure.fail(error);
       },
     });

@@ -69,7 +69,7 @@ export abstract class GateCapturePage implements OnDestroy {
         this.reformSchema(reply?.schema);
       },
       error: (e) => {
-        this.schemaLoad.fail();
+        this.schemaLoad.fail(e);
         void this.failure.fail(e);
       },
     });

@@ -369,7 +369,7 @@ export class GateManagementPage implements OnDestroy {
   private readFailure(tab: RegisterTab, error: unknown, note: LoadNote, firstPage: boolean): void {
     this.tabs[tab].loading = false;
     // A later page that failed leaves the rows shown as they are.
-    if (firstPage) this.tabs[tab].load.fail();
+    if (firstPage) this.tabs[tab].load.fail(error);
     this.assignCurrentTab();
     const status = statusOf(error);
     if (status === 500 || status === 403) {

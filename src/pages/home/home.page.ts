@@ -300,7 +300,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   private failLoad(error: unknown): void {
-    this.load.fail();
+    this.load.fail(error);
     this.fail(error);
   }
 

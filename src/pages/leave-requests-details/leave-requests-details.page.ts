@@ -142,7 +142,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
         this.load.done();
       },
       error: (e: unknown) => {
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e);
       },
     });

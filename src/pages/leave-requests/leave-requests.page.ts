@@ -210,7 +210,7 @@ export class LeaveRequestsPage implements OnDestroy {
         const list = this.lists[segment];
         if (list.generation === generation) {
           list.loading = false;
-          list.load.fail();
+          list.load.fail(e);
           if (page > 1) this.endStep(false);
         }
         this.failure.fail(e);

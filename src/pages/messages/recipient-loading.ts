@@ -23,9 +23,9 @@ export function loadRecipientList<T>(events: Events, request: Observable<T>, rep
       events.publish('alert:event', 'dismiss_loading');
       state.done();
     },
-    error: () => {
+    error: (error: unknown) => {
       events.publish('alert:event', 'dismiss_loading');
-      state.fail();
+      state.fail(error);
       events.publish('toast:show', GENERIC_ERROR, 4000);
     },
   });

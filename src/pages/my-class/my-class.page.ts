@@ -88,7 +88,8 @@ export class MyClassPage implements OnDestroy {
     this.bus.publish('alert:event', 'show_loading', 'Loading batches');
     const session = await readSignedIn(this.users, this.bus, 'Account not found');
     if (!session) {
-      this.load.fail();
+      // No sign-in to ask with: nothing went out, so nothing speaks of the connection.
+      this.load.refuse();
       return;
     }
     this.token = session.token;
@@ -112,7 +113,7 @@ export class MyClassPage implements OnDestroy {
         this.load.done();
       },
       error: (e) => {
-        if (generation === this.generation) this.load.fail();
+        if (generation === this.generation) this.load.fail(e);
         this.failure.fail(e);
       },
     });

@@ -75,7 +75,7 @@ export class MyInstitutionPage {
     try {
       reply = await this.profiles.getSchool();
     } catch (e) {
-      this.load.fail();
+      this.load.fail(e);
       this.failure.fail(e, { loading: false });
       return;
     }

@@ -140,7 +140,7 @@ export class MyLeavePage implements OnDestroy {
         void this.loadChart();
       },
       error: (e: unknown) => {
-        this.overview.fail();
+        this.overview.fail(e);
         this.failure.fail(e);
       },
     });
@@ -160,7 +160,7 @@ export class MyLeavePage implements OnDestroy {
         this.list.done();
       },
       error: (e: unknown) => {
-        this.list.fail();
+        this.list.fail(e);
         this.failure.fail(e);
       },
     });

@@ -132,7 +132,7 @@ export class MyProfilePage implements AfterViewInit {
   }
 
   private failed(error: unknown): void {
-    this.load.fail();
+    this.load.fail(error);
     this.failure.fail(error);
   }
 

@@ -119,7 +119,7 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
       },
       error: (e: unknown) => {
         this.bus.publish('alert:event', 'dismiss_loading');
-        this.load.fail();
+        this.load.fail(e);
         const error = errorText(e);
         if (error) this.bus.publish('toast:show', error, TOAST_MS);
       },

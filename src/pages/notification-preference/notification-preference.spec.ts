@@ -149,6 +149,16 @@ describe('NotificationPreferencePage', () => {
     expect([page.isFormCreated, page.load.failed]).toEqual([true, false]);
   });
 
+  it('tells a refused load as the school\'s answer, keeping its message, and a 500 as the server\'s', () => {
+    load.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 403, error: { error: 'Settings are managed by the school.' } })));
+    const page = open();
+    expect([page.load.failure, page.load.refusal]).toEqual(['refused', 'Settings are managed by the school.']);
+    expect(published).toContainEqual(['toast:show', 'Settings are managed by the school.', 2000]);
+    load.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500, error: { error: 'Server down' } })));
+    page.retry();
+    expect([page.load.failure, page.load.refusal]).toEqual(['server', null]);
+  });
+
   it('saves once however often UPDATE is tapped while the save runs, and keeps the screen on a 403', () => {
     const pending = new Subject<any>();
     update.mockReturnValue(pending);

@@ -129,7 +129,7 @@ export class NotificationPage implements OnDestroy {
       error: (e) => {
         done?.();
         if (generation !== this.generation) return;
-        this.load.fail();
+        this.load.fail(e);
         this.fail(e);
       },
     });

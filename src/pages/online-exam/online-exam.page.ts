@@ -54,7 +54,7 @@ export class OnlineExamPage implements ViewWillEnter {
         this.isLoading = false;
       },
       error: (e) => {
-        this.load.fail();
+        this.load.fail(e);
         // A refusal here is told with the generic text, on this screen.
         this.failure.fail(e, { on403: 'generic', toastMs: EXAM_TOAST_MS });
         this.isLoading = false;

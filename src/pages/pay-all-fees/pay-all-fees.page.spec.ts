@@ -6,7 +6,7 @@ import { Events } from '../../services/events.service';
 import { FeeDocuments, FeePaymentWindow, PaymentOutcome } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
-import { GENERIC_ERROR } from '../../services/request-failure';
+import { FORBIDDEN } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { paymentDocument, todayText } from './pay-all';
 import { PayAllFeesPage } from './pay-all-fees.page';
@@ -193,19 +193,23 @@ describe('PayAllFeesPage', () => {
     expect([page.view, page.showPayButton(), page.feesOf('FinanceFee')]).toEqual(['loading', false, []]);
     fail(loads[1].reply);
     expect([page.view, page.showEmptyState(), page.showPayButton()]).toEqual(['failed', false, false]);
+    // The batches stay known, so the select still offers another batch.
+    expect([page.studentBatches.map((b) => b.id), page.selectedBatch]).toEqual([[7, 6], 6]);
     page.retry();
     expect(loads.map((l) => l.batch)).toEqual([-1, 6, 6]);
     loads[2].reply.next(reply([row('HostelFee', 'b', 5, '2027-05-01')]));
     expect([page.view, fees(page, 'HostelFee').map((f) => f.name)]).toEqual(['content', ['b']]);
   });
 
-  it('stays on the screen on a refused load: the generic text, not the start screen', () => {
+  it.each<[string, unknown, string, string]>([
+    ['with the school\'s words', { error: 'Fees are closed for the holidays.' }, 'Fees are closed for the holidays.', 'Fees are closed for the holidays.'],
+    ['without words', null, FORBIDDEN, ''],
+  ])('stays on the screen on a refused load %s: the school\'s answer, not the start screen', (_case, body, toast, refusal) => {
     const page = TestBed.runInInjectionContext(() => new PayAllFeesPage());
-    const error = new HttpErrorResponse({ status: 403 });
-    loads[0].reply.error(error);
-    expect(toasts.map(([text]) => text)).toEqual([GENERIC_ERROR]);
+    loads[0].reply.error(new HttpErrorResponse({ status: 403, error: body }));
+    expect(toasts.map(([text]) => text)).toEqual([toast]);
     expect([navigator.setRoot.mock.calls, navigator.pop.mock.calls]).toEqual([[], []]);
-    expect(page.view).toBe('failed');
+    expect([page.view, page.load.failure, page.load.refusal]).toEqual(['failed', 'refused', refusal]);
   });
 
   it('keeps an emptied amount field empty, at an amount of 0', () => {

@@ -135,9 +135,9 @@ export class PayAllFeesPage {
       },
       error: (error: unknown) => {
         if (load !== this.loads) return;
-        this.load.fail();
-        // This screen stays on a refused load: the generic text, and the failure state to try again.
-        this.failure.fail(error, { on403: 'generic' });
+        this.load.fail(error);
+        // This screen stays on a refused load: the school's answer, and the failure state to try again.
+        this.failure.fail(error, { on403: 'stay' });
       },
     });
   }

@@ -100,7 +100,7 @@ export class StaticPagePage implements OnDestroy {
       },
       error: (error: unknown) => {
         this.loading = false;
-        this.load.fail();
+        this.load.fail(error);
         // The screen shows its own spinner, no overlay.
         this.failure.fail(error, { loading: false });
       },

@@ -152,7 +152,7 @@ export class StudentAttendancePage {
         void this.load();
       },
       error: (e) => {
-        this.overviewLoad.fail();
+        this.overviewLoad.fail(e);
         this.failure.fail(e);
       },
     });
@@ -200,7 +200,7 @@ export class StudentAttendancePage {
         this.leavesLoad.done();
       },
       error: (e) => {
-        this.leavesLoad.fail();
+        this.leavesLoad.fail(e);
         this.failure.fail(e);
       },
     });

@@ -54,7 +54,8 @@ export class StudentClassPage {
     this.load.start();
     const session = await readSignedIn(this.users, this.bus, 'Account not found');
     if (session) this.loadOverview();
-    else this.load.fail();
+    // No sign-in to ask with: nothing went out, so nothing speaks of the connection.
+    else this.load.refuse();
   }
 
   loadOverview(): void {
@@ -73,7 +74,7 @@ export class StudentClassPage {
         this.load.done();
       },
       error: (e) => {
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e);
       },
     });

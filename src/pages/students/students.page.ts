@@ -105,7 +105,7 @@ export class StudentsPage implements OnDestroy {
         this.load.done();
       },
       error: (e) => {
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e);
       },
     });

@@ -22,7 +22,7 @@ export function loadSubjectList(request: Observable<any>, into: Subject[], bus: 
       load.done();
     },
     error: (e) => {
-      load.fail();
+      load.fail(e);
       failure.fail(e);
     },
   });

@@ -94,7 +94,7 @@ export class TimetablePage {
         this.loaded();
       },
       error: (e) => {
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e);
         this.loaded();
       },

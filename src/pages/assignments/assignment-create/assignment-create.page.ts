@@ -239,7 +239,7 @@ export class AssignmentCreatePage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
       },
       error: (error) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error, { message: this.texts.COULD_NOT_LOAD_THE_ASSIGNMENT });
       },
     });
@@ -260,7 +260,7 @@ export class AssignmentCreatePage implements OnDestroy {
         if (typeof configs.assignmentData['content'] === 'string') this.initialContent = configs.assignmentData['content'];
       },
       error: (error) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error, { message: this.texts.COULD_NOT_LOAD_THE_ASSIGNMENT });
       },
     });

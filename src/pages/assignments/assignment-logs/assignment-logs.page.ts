@@ -128,7 +128,7 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
           error: (error) => {
             if (generation !== this.generation) return done(false);
             this.inFlight = false;
-            if (first) this.load.fail();
+            if (first) this.load.fail(error);
             this.failure.fail(error, { message: LOAD_FAILED, loading: false });
             done(false);
           },

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnChanges, OnInit, SimpleChanges, ViewChild, ChangeDetectionStrategy } from '@angular/core';
 import { BarController, BarElement, CategoryScale, Chart, Legend, LinearScale, Tooltip } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
+import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { RangeLine, ReportParams, graphRequest, rangeLine } from './report-filters';
@@ -31,7 +32,7 @@ export function graphData(statistics: Record<string, any>): GraphData {
 @Component({
   selector: 'assignment-reports-graphview',
   standalone: true,
-  imports: [TOOLKIT, AcademicYearSelectComponent, LocalizedDatePipe, LoadFailedComponent, IsolatePipe],
+  imports: [TOOLKIT, AcademicYearSelectComponent, LocalizedDatePipe, LoadFailedComponent, IsolatePipe, TranslateWithDefaultPipe],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <academic-year-select [years]="academicYears" [value]="yearKey" (changed)="onYearChange($event)"></academic-year-select>
@@ -46,6 +47,11 @@ export function graphData(statistics: Record<string, any>): GraphData {
     }
     @if (failedView(isLoadComplete)) {
       <app-load-failed [state]="yearsLoad.failed ? yearsLoad : statsLoad" (retry)="retry()" />
+    } @else if (loadingView(isLoadComplete)) {
+      <div class="loading" role="status">
+        <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
+        <p>{{ 'loader.loading' | translate }}</p>
+      </div>
     }
     <div class="chart-area graph" [hidden]="!isLoadComplete" [style.min-height.px]="50 * labelCount" [style.height.px]="50 * labelCount">
       <canvas #chart></canvas>
@@ -150,7 +156,7 @@ export class AssignmentReportsGraphviewComponent extends ReportView implements O
         this.isLoadComplete = true;
       },
       error: (error) => {
-        this.statsLoad.fail();
+        this.statsLoad.fail(error);
         this.failure.fail(error, { message: `${this.group}.failed_to_fetch_data`, loading: false });
       },
     });

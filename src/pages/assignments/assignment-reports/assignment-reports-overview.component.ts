@@ -95,7 +95,7 @@ export class AssignmentReportsOverviewComponent extends ReportView implements On
         this.chartData = [Number(this.stats?.published ?? 0), Number(this.stats?.completed ?? 0)];
       },
       error: (error) => {
-        this.statsLoad.fail();
+        this.statsLoad.fail(error);
         this.failure.fail(error, { message: `${this.group}.failed_to_fetch_data` });
       },
     });

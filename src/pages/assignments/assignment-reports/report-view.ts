@@ -94,7 +94,7 @@ export abstract class ReportView implements OnDestroy {
         if (active) this.chooseYear(active.id);
       },
       error: (error) => {
-        this.yearsLoad.fail();
+        this.yearsLoad.fail(error);
         this.failure.fail(error, { message: `${this.group}.failed_to_fetch_academic_years`, loading: false });
       },
     });
@@ -110,6 +110,12 @@ export abstract class ReportView implements OnDestroy {
   failedView(hasFigures: boolean): boolean {
     if (this.yearsLoad.failed) return true;
     return this.statsLoad.view(!hasFigures) === 'failed';
+  }
+
+  /** While the years or the figures are on their way and none are shown: a slow reply shows as loading, not as nothing. */
+  loadingView(hasFigures: boolean): boolean {
+    if (hasFigures || this.failedView(hasFigures)) return false;
+    return this.yearsLoad.status === 'loading' || this.statsLoad.status === 'loading';
   }
 
   onYearChange(key: unknown): void {

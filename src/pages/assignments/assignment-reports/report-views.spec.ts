@@ -40,19 +40,22 @@ describe('report views', () => {
     view.ngOnChanges({ filterOptions: new SimpleChange(undefined, view.filterOptions, true) });
     view.ngOnInit();
     expect(stats).toHaveLength(0);
+    // A slow reply shows as loading, the years' and then the figures'.
+    expect(view.loadingView(view.isLoadComplete)).toBe(true);
     years.next(YEARS);
+    expect(view.loadingView(view.isLoadComplete)).toBe(true);
     expect(stats.map((s) => s.params)).toEqual([{ academic_year_id: 4, subject_id: [12], employee_id: [], date_range: 30 }]);
     view.filterOptions = { subject_id: [], employee_id: [], date_range: 7 };
     view.ngOnChanges({ filterOptions: new SimpleChange(undefined, view.filterOptions, false) });
     expect(stats[0].reply.observed).toBe(false);
     stats[1].reply.next({ statistics: { '2': { completed_assignments: 1, published_assignments: 3 }, b: { completed_assignments: 0, published_assignments: 2 } } });
-    expect(view.isLoadComplete).toBe(true);
+    expect([view.isLoadComplete, view.loadingView(view.isLoadComplete)]).toEqual([true, false]);
     expect(view.data).toEqual({ labels: ['2', 'b'], completed: [1, 0], published: [3, 2] });
     view.onYearChange('4');
     expect(stats).toHaveLength(2);
     view.onYearChange('3');
     stats[2].reply.next({ success: true });
-    expect(view.isLoadComplete).toBe(false);
+    expect([view.isLoadComplete, view.loadingView(view.isLoadComplete), view.failedView(view.isLoadComplete)]).toEqual([false, false, true]);
     expect(failure.refused).toHaveBeenCalledWith(null, { message: 'assignment_reports_graphview.failed_to_fetch_data', loading: false });
   });
 

@@ -189,7 +189,7 @@ export class AssignmentResponseCreatePage implements OnDestroy {
         this.dismissLoading();
       },
       error: (error) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error);
       },
     });
@@ -209,7 +209,7 @@ export class AssignmentResponseCreatePage implements OnDestroy {
         this.rememberOpening();
       },
       error: (error) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error);
       },
     });

@@ -187,7 +187,8 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
   loadAssignmentResponse(responseId: number | string | undefined): void {
     if (responseId === undefined || responseId === null || responseId === '') {
       this.assignmentResponseDidLoad = true;
-      this.load.fail();
+      // Without an answer to ask for, nothing was given: no request went out.
+      this.load.refuse();
       this.failure.fail(null, { message: LOAD_FAILED });
       return;
     }
@@ -212,7 +213,7 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
       },
       error: (error) => {
         this.assignmentResponseDidLoad = true;
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error, { message: LOAD_FAILED });
       },
     });

@@ -111,7 +111,7 @@ export class BatchSubjectSelectModalPage implements OnDestroy {
       error: (error) => {
         this.isBatchessLoading = false;
         this.isSubjectsLoading = false;
-        this.batchesLoad.fail();
+        this.batchesLoad.fail(error);
         this.failure.fail(error, { loading: false });
       },
     });
@@ -145,7 +145,7 @@ export class BatchSubjectSelectModalPage implements OnDestroy {
       },
       error: (error) => {
         this.isSubjectsLoading = false;
-        this.subjectsLoad.fail();
+        this.subjectsLoad.fail(error);
         this.restorePending = false;
         this.failure.fail(error, { loading: false });
       },

@@ -106,6 +106,17 @@ describe('FilterPage and its sections', () => {
     expect(page.selectedSection.id).toBe(first);
   });
 
+  it('names a subject with its class on one line, a space before the bracket', async () => {
+    const { fixture, settle } = await open(LIST);
+    answer(subjects, { subjects: [{ id: 4, name: 'Statistics', batch_name: 'Grade 10 - A' }] });
+    await settle();
+    const row = (fixture.nativeElement as HTMLElement).querySelector('.subject-row ion-checkbox')!;
+    expect(row.textContent!.replace(/\s+/g, ' ').trim()).toBe('Statistics ( Grade 10 - A )');
+    // A space at the start of the note's own box would be dropped on screen: it stands before the note.
+    const note = row.querySelector('.batch-name')!;
+    expect([note.textContent!.startsWith('('), /\s$/.test(note.previousSibling?.textContent ?? '')]).toEqual([true, true]);
+  });
+
   it('offers Status with an online type and Assignments with a subject', async () => {
     const { page, settle } = await open({ ...LOGS, showStatusSelect: true, showSubmissionTypeSelect: true });
     page.submissionType.chooseValue('no_submission');

@@ -100,7 +100,7 @@ export class ReplyPage implements OnDestroy {
         } else this.load.refuse(reply);
       },
       error: (error) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error);
       },
     });

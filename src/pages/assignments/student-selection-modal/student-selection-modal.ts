@@ -112,8 +112,8 @@ export class StudentSelectionModal implements OnDestroy {
         this.attendees = list.map((value) => ({ value, isSelected: chosen.has(String(value.id)) }));
         this.isSelectedAll = this.getIsSelectedAll();
       },
-      error: () => {
-        this.load.fail();
+      error: (error: unknown) => {
+        this.load.fail(error);
         this.bus.publish('toast:show', LOAD_FAILED);
       },
     });

@@ -112,7 +112,7 @@ export class AcademicDays implements OnDestroy {
         this.load.done();
       },
       error: (e) => {
-        this.load.fail();
+        this.load.fail(e);
         if (statusOf(e) === 401) {
           this.bus.publish('alert:event', 'dismiss_loading');
           this.bus.publish('alert:event', 'session_expired', 'Session expired');

@@ -136,7 +136,7 @@ export class AttendanceReportPage {
       },
       error: (e) => {
         if (run !== this.overviewRun) return;
-        this.overviewLoad.fail();
+        this.overviewLoad.fail(e);
         this.failed(e);
       },
     });
@@ -182,7 +182,7 @@ export class AttendanceReportPage {
       },
       error: (e) => {
         if (run !== this.datesRun) return;
-        this.datesLoad.fail();
+        this.datesLoad.fail(e);
         this.failed(e);
       },
     });

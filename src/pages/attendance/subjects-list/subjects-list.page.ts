@@ -49,7 +49,7 @@ export function loadClassPeriods(
       load.done();
     },
     error: (e) => {
-      load.fail();
+      load.fail(e);
       failure.fail(e);
     },
   });

@@ -199,7 +199,7 @@ export class GateManagementReportsPage implements OnDestroy {
       },
       error: (error) => {
         if (!live()) return;
-        if (full) this.load.fail();
+        if (full) this.load.fail(error);
         void this.failure.fail(error);
       },
     });

@@ -119,7 +119,7 @@ export class UserDetailsPage implements OnDestroy {
         this.hideLoading();
       },
       {},
-      () => this.recordLoad.fail(),
+      (error: unknown) => this.recordLoad.fail(error),
     );
   }
 
@@ -232,7 +232,7 @@ export class UserDetailsPage implements OnDestroy {
     this.send(request, next, { on403: 'stay' }, () => (this.busy = false));
   }
 
-  private send(request: Observable<any>, next: (reply: any) => void, options: FailureOptions = {}, failed?: () => void): void {
+  private send(request: Observable<any>, next: (reply: any) => void, options: FailureOptions = {}, failed?: (error: unknown) => void): void {
     const subscription: Subscription = request.subscribe({
       next: (reply) => {
         this.requests.delete(subscription);
@@ -241,7 +241,7 @@ export class UserDetailsPage implements OnDestroy {
       error: (error) => {
         this.requests.delete(subscription);
         if (this.destroyed) return;
-        failed?.();
+        failed?.(error);
         void this.failure.fail(error, options);
       },
     });

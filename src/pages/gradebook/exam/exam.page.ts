@@ -115,7 +115,7 @@ export class ExamPage implements OnDestroy {
       },
       error: (e) => {
         if (this.destroyed) return;
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e);
       },
     });

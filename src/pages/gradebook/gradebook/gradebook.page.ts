@@ -86,7 +86,7 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
       },
       error: (e) => {
         if (generation !== this.generation) return;
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e);
       },
     });
@@ -137,14 +137,14 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
         if (generation !== this.generation) return void scroll?.complete();
         if (append) pageFailed(scroll);
         this.pendingPage = null;
-        this.notLoaded(append);
+        this.notLoaded(append, () => this.load.fail(e));
         this.failure.fail(e);
       },
     });
   }
 
   /** A page that did not come: the courses shown stay, with the picker on their year. */
-  private notLoaded(append: boolean, failed = () => this.load.fail()): void {
+  private notLoaded(append: boolean, failed: () => void): void {
     if (append) return;
     if (this.courses.length > 0) this.selectedAcademicYear = this.shownYear;
     else failed();

@@ -104,7 +104,7 @@ export class MarkentryPage implements ViewWillLeave, OnDestroy {
       },
       error: (e) => {
         if (this.destroyed) return;
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e);
       },
     });

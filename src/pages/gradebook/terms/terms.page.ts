@@ -88,7 +88,7 @@ export class TermsPage implements OnDestroy {
       },
       error: (e) => {
         if (this.destroyed) return;
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e);
       },
     });

@@ -179,7 +179,7 @@ export class BroadcastPage implements OnDestroy {
       },
       error: (e) => {
         this.setBusy(which, false);
-        state.fail();
+        state.fail(e);
         // Both lists fail alike at opening: one text, so the burst shows one toast.
         this.failure.fail(e, { message: 'broadcast.load_failed' });
         done?.(false);

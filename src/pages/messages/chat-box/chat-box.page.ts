@@ -194,7 +194,7 @@ export class ChatBoxPage implements OnDestroy {
         this.scrollToEnd();
       },
       error: (e) => {
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e, { message: 'chat_box.load_failed' });
       },
     });

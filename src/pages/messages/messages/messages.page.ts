@@ -212,7 +212,7 @@ export class MessagesPage implements OnDestroy {
       error: (e) => {
         if (generation === list.generation) {
           list.pending = false;
-          list.load.fail();
+          list.load.fail(e);
         }
         this.failure.fail(e);
       },

@@ -209,7 +209,7 @@ export class NewMessagePage implements OnDestroy {
         this.events.publish('alert:event', 'dismiss_loading');
       },
       error: (e) => {
-        this.contactsLoad.fail();
+        this.contactsLoad.fail(e);
         this.failure.fail(e, { message: 'new_message.load_failed' });
       },
     });
@@ -369,7 +369,7 @@ export class NewMessagePage implements OnDestroy {
         }
       },
       error: (e) => {
-        picker.state.fail();
+        picker.state.fail(e);
         this.failure.fail(e);
       },
     });
@@ -391,7 +391,7 @@ export class NewMessagePage implements OnDestroy {
         this.events.publish('alert:event', 'dismiss_loading');
       },
       error: (e) => {
-        picker.state.fail();
+        picker.state.fail(e);
         this.failure.fail(e);
       },
     });

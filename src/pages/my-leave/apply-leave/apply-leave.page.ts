@@ -131,7 +131,7 @@ export class ApplyLeavePage implements OnDestroy {
         }
       },
       error: (e: unknown) => {
-        this.types.fail();
+        this.types.fail(e);
         this.failure.fail(e);
       },
     });

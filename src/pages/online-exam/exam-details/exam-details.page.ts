@@ -116,7 +116,7 @@ export class ExamDetailsPage implements OnDestroy {
         if ((e as { error?: ExamDetailsReply } | null)?.error?.status === 404) {
           this.notFound();
         } else {
-          this.load.fail();
+          this.load.fail(e);
           this.failure.fail(e, { on403: 'generic', toastMs: TOAST_MS });
         }
         this.isLoading = false;

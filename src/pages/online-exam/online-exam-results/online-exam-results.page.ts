@@ -58,7 +58,7 @@ export class OnlineExamResultsPage {
         this.isLoading = false;
       },
       error: (e) => {
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e, { message: failureText(e), on403: 'generic', toastMs: EXAM_TOAST_MS });
         this.isLoading = false;
       },

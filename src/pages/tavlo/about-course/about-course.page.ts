@@ -50,7 +50,7 @@ export class AboutCoursePage {
         this.events.publish('alert:event', 'dismiss_loading');
       },
       error: (error: unknown) => {
-        this.load.fail();
+        this.load.fail(error);
         this.events.publish('alert:event', 'dismiss_loading');
         this.events.publish('toast:show', statusText(error), 3000);
       },

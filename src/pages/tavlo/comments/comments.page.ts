@@ -81,7 +81,7 @@ export class CommentsPage {
         this.events.publish('alert:event', 'dismiss_loading');
       },
       error: (error: unknown) => {
-        this.load.fail();
+        this.load.fail(error);
         this.busy = false;
         this.failed(error);
       },

@@ -100,7 +100,7 @@ export class CourseDetailPage implements OnDestroy {
         this.events.publish('alert:event', 'show_loading', 'Loading');
         this.info();
       },
-      error: () => this.load.fail(),
+      error: (error: unknown) => this.load.fail(error),
     });
   }
 
@@ -152,10 +152,10 @@ export class CourseDetailPage implements OnDestroy {
         this.events.publish('alert:event', 'dismiss_loading');
         this.takeTree();
       },
-      error: () => {
+      error: (error: unknown) => {
         if (load !== this.treeLoad) return;
         this.pageErrorNoData = true;
-        this.load.fail();
+        this.load.fail(error);
         this.events.publish('alert:event', 'dismiss_loading');
       },
     });

@@ -88,7 +88,7 @@ export class DiscussionsPage implements OnDestroy {
         this.courses = topicEntries(reply, this.data.childid);
         this.topicsLoad.done();
       },
-      error: () => this.topicsLoad.fail(),
+      error: (error: unknown) => this.topicsLoad.fail(error),
     });
   }
 

@@ -129,6 +129,8 @@ describe('LearningPage', () => {
     events.publish('tavlo:error');
     fixture.detectChanges();
     expect(shownState(fixture.nativeElement, '.not-enrolled')).toBe('failed');
+    // The platform's refusal reads as its answer, not as the connection.
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-load-failed p')!.textContent!.trim()).toBe('The school did not give this.');
     expect(published.at(-2)).toEqual(['alert:event', 'dismiss_loading']);
     // A later "tavlo:error" loads nothing more.
     events.publish('tavlo:error');

@@ -91,6 +91,7 @@ export class LearningPage implements OnInit, OnDestroy {
         // An empty reply signs nobody in: nothing is stored, and the list could not be had.
         if (typeof token !== 'string' || token === '') {
           this.load.refuse(reply);
+          this.refresh.settled();
           return;
         }
         localStore.setText('tavlo_token', token);
@@ -99,7 +100,8 @@ export class LearningPage implements OnInit, OnDestroy {
       },
       error: (error: unknown) => {
         this.events.publish('alert:event', 'dismiss_loading');
-        this.load.fail();
+        this.load.fail(error);
+        this.refresh.settled();
         this.mapFailure(error);
       },
     });
@@ -118,6 +120,7 @@ export class LearningPage implements OnInit, OnDestroy {
             this.events.publish('alert:event', 'dismiss_loading');
             const courses = list ? new TavloCourse(list).getCourses().courses : undefined;
             this.load.done();
+            this.refresh.settled();
             this.refreshed = false;
             if (!list || !Array.isArray(courses)) {
               this.courseListPresent = false;
@@ -144,11 +147,13 @@ export class LearningPage implements OnInit, OnDestroy {
 
   /**
    * A first 401 is refreshed and comes back as "tavlo:error", which loads again; a 401 after that
-   * refresh, like any other failure, ends the load with the failure state and its Try again.
+   * refresh, like any other failure, ends the load with the failure state and its Try again, told
+   * as the platform's answer.
    */
   private failed(error: unknown): void {
     if (statusOf(error) === 401 && !this.refreshed) return;
-    this.load.fail();
+    this.load.fail(error);
+    this.refresh.settled();
     this.events.publish('alert:event', 'dismiss_loading');
   }
 

@@ -114,7 +114,7 @@ export class PostingPage implements OnDestroy {
         this.events.publish('alert:event', 'dismiss_loading');
       },
       error: (error: unknown) => {
-        this.noteLoad.fail();
+        this.noteLoad.fail(error);
         this.events.publish('alert:event', 'dismiss_loading');
         this.events.publish('toast:show', statusText(error));
       },

@@ -224,7 +224,7 @@ export class ReaderPage implements OnDestroy {
             const message = (error as { error?: { message?: unknown } })?.error?.message;
             const closing = statusOf(error) === 401;
             // The reader stays open on any other failure: it says so, with a way to try again.
-            if (!closing) this.topicLoad.fail();
+            if (!closing) this.topicLoad.fail(error);
             this.presentToast(typeof message === 'string' && message ? message : statusText(error), closing);
           },
         });

@@ -94,7 +94,7 @@ export class TopicLists {
       },
       error: (error: unknown) => {
         if (generation !== this.generation || this.closed) return;
-        load.fail();
+        load.fail(error);
         this.events.publish('alert:event', 'dismiss_loading');
         this.events.publish('toast:show', statusText(error));
       },

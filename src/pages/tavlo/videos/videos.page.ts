@@ -79,7 +79,7 @@ export class VideosPage implements OnInit, OnDestroy {
         this.courses = courses;
         this.chosenCourse = courses.find((course: CourseEntry) => course?.selected === true) ?? null;
       },
-      error: () => this.coursesLoad.fail(),
+      error: (error: unknown) => this.coursesLoad.fail(error),
     });
   }
 

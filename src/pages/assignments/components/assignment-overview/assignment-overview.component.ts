@@ -97,7 +97,7 @@ export class AssignmentOverviewComponent implements OnChanges, OnDestroy {
         this.didLoad.emit(this.assignment);
       },
       error: (error: unknown) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error, { message: this.COULD_NOT_LOAD_ASSIGNMENT_DETAILS, loading: false });
         this.didLoad.emit(this.assignment);
       },

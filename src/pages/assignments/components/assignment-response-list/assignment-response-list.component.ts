@@ -108,7 +108,7 @@ export class AssignmentResponseListComponent implements OnChanges, OnDestroy {
         this.didLoad.emit(true);
       },
       error: (error: unknown) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error, { message: this.COULD_NOT_LOAD_ASSIGNMENT_RESPONSES, loading: false });
         this.didLoad.emit(true);
       },

@@ -64,7 +64,7 @@ export class AttendeesListComponent implements OnChanges, OnDestroy {
         this.didLoad.emit(true);
       },
       error: (error) => {
-        this.load.fail();
+        this.load.fail(error);
         this.failure.fail(error, { message: LOAD_FAILED, loading: false });
         this.didLoad.emit(true);
       },

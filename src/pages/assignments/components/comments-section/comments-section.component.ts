@@ -142,7 +142,7 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
         },
         error: (error) => {
           failed = generation === this.generation;
-          if (generation === this.generation && first) this.load.fail();
+          if (generation === this.generation && first) this.load.fail(error);
           if (generation === this.generation && !this.destroyed) this.failure.fail(error, { loading: false });
           done();
         },

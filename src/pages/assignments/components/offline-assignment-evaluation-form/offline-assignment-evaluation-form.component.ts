@@ -105,7 +105,7 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
       // No form to show; the next opening asks again.
       error: (error) => {
         this.isLoading = false;
-        this.load.fail();
+        this.load.fail(error);
         this.formSchema = undefined;
         this.failure.fail(error, { loading: false });
       },

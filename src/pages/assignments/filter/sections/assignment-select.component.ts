@@ -122,8 +122,8 @@ export class AssignmentSelectComponent extends FilterSectionBase<Id[] | null> im
     }
     this.request = this.assignments.getAssignments(page, 'all', { subject_id: ids }).subscribe({
       next: (reply) => this.takePage(reply, page),
-      error: () => {
-        if (page === 1) this.load.fail();
+      error: (error: unknown) => {
+        if (page === 1) this.load.fail(error);
         this.isLoading = false;
         if (page > 1) pageFailed(this.scroll);
         else void this.scroll?.complete();

@@ -112,10 +112,10 @@ export class EmployeeSelectComponent extends FilterSectionBase<EmployeeSelection
           else this.isEmployeesLoading = false;
           done();
         },
-        error: () => {
+        error: (error: unknown) => {
           this.isDepartmentLoading = false;
           this.isEmployeesLoading = false;
-          this.departmentsLoad.fail();
+          this.departmentsLoad.fail(error);
           done();
         },
       });
@@ -141,9 +141,9 @@ export class EmployeeSelectComponent extends FilterSectionBase<EmployeeSelection
         const saved = first ? idList(this.restoredData?.selectedEmployees) : [];
         if (saved.length > 0) this.selectedEmployee = this.select_items.find((e) => sameId(e.id, saved[0]));
       },
-      error: () => {
+      error: (error: unknown) => {
         this.isEmployeesLoading = false;
-        this.employeesLoad.fail();
+        this.employeesLoad.fail(error);
       },
     });
   }

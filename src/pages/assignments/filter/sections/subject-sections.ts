@@ -28,7 +28,8 @@ const subjectsOf = (reply: any): SubjectOption['value'][] =>
   Array.isArray(reply?.subjects) ? reply.subjects.filter((s: unknown) => isRecord(s) && s['id'] !== undefined) : [];
 
 // "Mathematics ( Grade 7 - A )", as the create form's chooser names a subject: two classes' subjects of one name differ.
-const SUBJECT_NAME = `{{ item.value.name }}@if (withBatchName && item.value.batch_name) {<ion-note class="batch-name"> ( {{ item.value.batch_name }} )</ion-note>}`;
+// The space stands outside the note: at the start of the note's own box it would be dropped ("Statistics( Grade 10 - A )").
+const SUBJECT_NAME = `{{ item.value.name }}@if (withBatchName && item.value.batch_name) {&ngsp;<ion-note class="batch-name">( {{ item.value.batch_name }} )</ion-note>}`;
 
 const SUBJECT_LIST = `
   @if (select_items.length > 0 && isMultiSelect) {
@@ -191,10 +192,10 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
         this.selectedBatch = match ?? this.allBatch;
         this.loadSubjects();
       },
-      error: () => {
+      error: (error: unknown) => {
         this.isBatchessLoading = false;
         this.isSubjectsLoading = false;
-        this.batchesLoad.fail();
+        this.batchesLoad.fail(error);
       },
     });
   }
@@ -230,9 +231,9 @@ export class BatchSubjectSelectComponent extends SubjectChoiceSection<BatchSubje
           if (this.selectedSubject) this.onSelectedSubjectChange();
         }
       },
-      error: () => {
+      error: (error: unknown) => {
         this.isSubjectsLoading = false;
-        this.subjectsLoad.fail();
+        this.subjectsLoad.fail(error);
       },
     });
   }
@@ -308,9 +309,9 @@ export class SubjectSelectComponent extends SubjectChoiceSection<{ selectedSubje
           this.onSelectedSubjectChange();
         }
       },
-      error: () => {
+      error: (error: unknown) => {
         this.isSubjectsLoading = false;
-        this.subjectsLoad.fail();
+        this.subjectsLoad.fail(error);
       },
     });
   }

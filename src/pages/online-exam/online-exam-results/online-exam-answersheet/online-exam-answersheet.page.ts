@@ -100,7 +100,7 @@ export class OnlineExamAnswersheetPage {
       },
       error: (e) => {
         if (request !== this.request) return;
-        this.load.fail();
+        this.load.fail(e);
         this.failure.fail(e, { message: failureText(e), on403: 'generic', toastMs: EXAM_TOAST_MS });
         this.showPage();
         this.isLoading = false;
