@@ -149,6 +149,22 @@ test('a refused Back changes nothing: Back, Cancel, Back, Cancel, Discard closes
   await page.keyboard.type('The Hobbit');
   const address = page.url();
 
+  // The editor's in-place boxes close first, without a question.
+  const video = form.locator('.ql-toolbar .ql-video');
+  await expect(video).toBeVisible();
+  await video.click();
+  const tooltip = form.locator('.ql-tooltip');
+  await expect(tooltip).toBeVisible();
+  await pressBack(page);
+  await expect(tooltip).toBeHidden();
+  const format = form.locator('.ql-toolbar .ql-picker.ql-header');
+  await format.locator('.ql-picker-label').click();
+  await expect(format).toHaveClass(/ql-expanded/);
+  await page.goBack();
+  await expect(format).not.toHaveClass(/ql-expanded/);
+  await expect(alert(page)).toHaveCount(0);
+  await expect(form.locator('.title-input input')).toHaveValue('The Hobbit');
+
   for (const way of ['browser', 'phone'] as const) {
     if (way === 'browser') await page.goBack();
     else await pressBack(page);
