@@ -1,7 +1,6 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
-import { SHELL_TABS } from '../pages/tabs/tabs.config';
 import { SCREEN_CLOSED } from './modal-close';
 import { ROOT_RELOAD_SEGMENT, SCREEN_STACK_MODAL, SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from './screen-table';
 
@@ -166,12 +165,8 @@ export class Navigator {
    */
   async toTabStart(): Promise<boolean> {
     await this.closeOverlays();
-    if (this.lastTabUrl) {
-      // A shell built again (the old one went with a new root) starts on that tab.
-      const segment = this.lastTabUrl.split('/')[2];
-      const tabIndex = SHELL_TABS.find((tab) => tab.roots.some((root) => segmentOf(root) === segment))?.index ?? 0;
-      return this.nav.navigateBack(this.lastTabUrl, { state: this.keep({ tabIndex }) });
-    }
+    // Without a shell (it went with a new root) a new one comes, on that tab.
+    if (this.lastTabUrl) return this.nav.navigateBack(this.lastTabUrl, { state: this.keep({}) });
     if (this.hasScreen('TutorialPage')) return this.setRoot('TutorialPage');
     return false;
   }
