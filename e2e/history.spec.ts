@@ -28,6 +28,16 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 }
 
+/** The browser's Back pressed a few times, then its Forward, each given time to build whatever it would. */
+async function backsThenForward(page: Page, backs: number): Promise<void> {
+  for (let i = 0; i < backs; i++) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await page.goForward();
+  await page.waitForTimeout(800);
+}
+
 async function headerBack(screen: Locator): Promise<void> {
   await screen.locator('ion-header').getByRole('button', { name: 'Back' }).first().click();
 }
@@ -240,12 +250,7 @@ test('the attendance road sends no request without a batch or a date after any n
   await expect(page.locator('page-academic-days')).toHaveCount(0);
 
   const before = demo.requests().length;
-  for (let i = 0; i < 4; i++) {
-    await page.goBack();
-    await page.waitForTimeout(300);
-  }
-  await page.goForward();
-  await page.waitForTimeout(800);
+  await backsThenForward(page, 4);
   await expect(page.locator('page-attendance-report, page-students-list, page-report-students-list, page-academic-days')).toHaveCount(0);
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await expectNoFailure(page);
@@ -274,12 +279,7 @@ test('the message road: after a send and any number of Backs no closed picker co
   await expect(chat).toHaveCount(0);
 
   const before = demo.requests().length;
-  for (let i = 0; i < 3; i++) {
-    await page.goBack();
-    await page.waitForTimeout(300);
-  }
-  await page.goForward();
-  await page.waitForTimeout(800);
+  await backsThenForward(page, 3);
   await expect(page.locator('page-new-message, page-compose-message, page-chat-box')).toHaveCount(0);
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await expectNoFailure(page);
@@ -304,12 +304,7 @@ test('after a sign-out the browser\'s Backs stay on the start screen, send nothi
   await expect(alert(page)).toHaveCount(0);
 
   const before = demo.requests().length;
-  for (let i = 0; i < 3; i++) {
-    await page.goBack();
-    await page.waitForTimeout(400);
-  }
-  await page.goForward();
-  await page.waitForTimeout(800);
+  await backsThenForward(page, 3);
   await expect(shown(page, 'page-tutorial')).toBeVisible();
   await expect(page.locator('page-tabs, page-fees, page-announcements')).toHaveCount(0);
   await expectNoFailure(page);
