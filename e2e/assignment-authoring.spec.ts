@@ -178,7 +178,7 @@ test('the editor\'s video address box fits a 390 px screen, Save in reach, and a
     expect(x).toBeGreaterThanOrEqual(0);
     expect(x + w).toBeLessThanOrEqual(width);
   }
-  await page.screenshot({ path: 'test-results/editor-video-box.png' });
+  await page.screenshot({ path: test.info().outputPath('editor-video-box.png') });
   await page.keyboard.type('https://www.youtube.com/watch?v=abc123');
   await box.locator('a.ql-action').click();
   await expect(editor.locator('.ql-editor iframe.ql-video')).toHaveAttribute('src', /youtube\.com\/embed\/abc123/);

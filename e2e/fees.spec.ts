@@ -135,7 +135,7 @@ test('pay-all keeps its batch select over a refused batch, in the school\'s word
   await expect(page.locator('page-tutorial')).toHaveCount(0);
   await expect(select).toBeVisible();
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/pay-all-refused-batch.png' });
+  await page.screenshot({ path: test.info().outputPath('pay-all-refused-batch.png') });
 
   await choose('Grade 7 - A');
   await expect(payAll.locator('.fee-card')).toHaveCount(3);

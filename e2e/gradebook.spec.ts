@@ -371,3 +371,69 @@ test('a save the school refuses keeps the typed marks and says why', async ({ pa
   await expect(marks).toHaveValue('64.0');
   await expect(page.locator('page-tutorial')).toHaveCount(0);
 });
+
+/** The phone's back button, as Capacitor reports it to the toolkit. */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+test('every way back closes the top level first: the marks ask before dropping a mark, the exam-group modal pops its own screen', async ({ page, context, demo }) => {
+  await openGroup(page, demo, 'sports day');
+  const athletics = exam(page).locator('.assessment-card', { hasText: 'Athletics' });
+  await athletics.locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
+
+  // From mark entry inside the exam-group modal, the phone's back shows the exam-group screen again.
+  await settled(page);
+  await pressBack(page);
+  await expect(entry(page)).toHaveCount(0);
+  await expect(athletics).toBeVisible();
+  await expect(page.locator('ion-modal').filter({ has: exam(page) })).toBeVisible();
+
+  await athletics.locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  await pickInAlert(page, posting(page).locator('ion-select.grade-select'), 'C');
+  const grade = () => posting(page).locator('ion-select.grade-select').evaluate((el) => (el as HTMLIonSelectElement).value);
+  const picked = await grade();
+  const question = page.locator('ion-alert').filter({ visible: true });
+
+  // The phone's back and Escape ask; Cancel keeps the mark and the screen.
+  for (const way of ['phone', 'escape', 'browser'] as const) {
+    if (way === 'phone') await pressBack(page);
+    else if (way === 'escape') await page.keyboard.press('Escape');
+    else await page.goBack();
+    await expect(question).toContainText('Changes are not saved.');
+    await question.locator('button', { hasText: /cancel/i }).click();
+    await expect(question).toHaveCount(0);
+    await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
+    expect(await grade()).toBe(picked);
+  }
+
+  // Under the no-internet cover Escape closes nothing and asks nothing.
+  await context.setOffline(true);
+  await expect(page.locator('dialog.no-internet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await pressBack(page);
+  await page.waitForTimeout(500);
+  await expect(question).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.locator('dialog.no-internet')).toBeHidden();
+  await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
+  expect(await grade()).toBe(picked);
+
+  // OK drops the mark; then the phone's back leaves mark entry, and at the modal's root closes it.
+  await posting(page).locator('.close-button').click();
+  await question.locator('button', { hasText: 'OK' }).click();
+  await expect(posting(page)).toHaveCount(0);
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
+  await settled(page);
+  await pressBack(page);
+  await expect(entry(page)).toHaveCount(0);
+  await settled(page);
+  await pressBack(page);
+  await expect(exam(page)).toHaveCount(0);
+  await expect(terms(page).locator('.group-card').first()).toBeVisible();
+  expect(demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'))).toEqual([]);
+});

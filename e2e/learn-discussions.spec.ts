@@ -222,3 +222,24 @@ test('an instructor moderates a topic from the course options and downloads a re
   const fetched = demo.requests((r) => r.url.startsWith('/resource_files/'));
   expect(fetched.map((r) => [r.method, r.url.split('?')[0]])).toEqual([['GET', '/resource_files/801/openings-reading-list.pdf']]);
 });
+
+test('with text in the posting editor every way back closes the editor alone, and the reader stays beneath', async ({ page, demo }) => {
+  await openCourse(page, demo, STUDENT_LOGIN);
+  await readTopic(page, 212);
+  await reader(page).locator('ion-segment-button[value="discussions"]').click();
+  await expect(reader(page).locator('.empty')).toContainText('No one has posted anything yet.');
+  for (const way of ['phone', 'browser', 'escape'] as const) {
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    await reader(page).locator('ion-fab-button.add').click();
+    await expect(editor(page).locator('ion-textarea textarea')).toBeVisible();
+    await editor(page).locator('ion-textarea textarea').click();
+    await page.keyboard.type('A first thought');
+    if (way === 'phone') await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    else if (way === 'browser') await page.goBack();
+    else await page.keyboard.press('Escape');
+    await expect(editor(page)).toHaveCount(0);
+    await expect(reader(page).locator('.empty')).toBeVisible();
+    await expect(page.locator('page-course-detail')).toHaveCount(1);
+  }
+  expect(demo.requests((r) => r.method === 'POST' && /posts|comments|notes/.test(r.url))).toEqual([]);
+});

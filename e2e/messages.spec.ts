@@ -200,6 +200,8 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await first.click();
 
   await expect(chat(page).locator('.bubble .body', { hasText: 'Amara would love to join.' })).toBeVisible();
+  // A loading overlay stops every way back: the user waits for the screen to come to rest.
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await page.goBack();
   await expect(details.locator('ion-item.response').first()).toBeVisible();
 
@@ -209,6 +211,7 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await expect(details.locator('ion-segment-button[data-segment="responses"]')).toContainText('Responses (11)');
   expect(demo.requests((r) => r.url === '/api/messages/apply_actions?id=5001&act=delete&recipient_id=9501')).toHaveLength(1);
 
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await page.goBack();
   await messages(page).locator('ion-segment-button[data-segment="conversations"]').click();
   await row(page, 'Parent meeting').click();

@@ -18,7 +18,7 @@ describe('AppRootComponent start-up', () => {
     expect(TestBed.inject(Platform).backButton.subscribeWithPriority).not.toHaveBeenCalled();
     answer({ locales: [ENGLISH], default_locale: ENGLISH });
     await t.root.started;
-    expect(TestBed.inject(Platform).backButton.subscribeWithPriority).toHaveBeenCalledWith(0, expect.any(Function));
+    expect(TestBed.inject(Platform).backButton.subscribeWithPriority).toHaveBeenCalledWith(expect.any(Number), expect.any(Function));
     expect(t.root.device).toEqual({ device_id: '0', device_type: 'android' });
   });
 

@@ -1,12 +1,13 @@
+import { LocationStrategy } from '@angular/common';
 import { HttpInterceptorFn, provideHttpClient, withInterceptors, withXsrfConfiguration, withXhr } from '@angular/common/http';
 import { ApplicationConfig, ErrorHandler, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { IonicConfig } from '@ionic/core';
-import { IonicModule, IonicRouteStrategy, MenuController, NavController } from '@ionic/angular/lazy';
+import { IonicModule, IonicRouteStrategy, MenuController } from '@ionic/angular/lazy';
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { MESSAGE_FORMAT_CONFIG } from 'ngx-translate-messageformat-compiler';
 import { authInterceptor } from '../services/auth.interceptor';
-import { HistoryNavController } from '../services/history-nav.controller';
+import { OneEntryLocationStrategy } from '../services/one-entry-location';
 import { pendingRequestsInterceptor } from '../services/pending-requests';
 import { RtlMenuController } from '../services/rtl-menu.controller';
 import { CamporaOrvelErrorHandler } from './error-handler';
@@ -35,8 +36,8 @@ export const appConfig: ApplicationConfig = {
     // Start-up opens the first screen itself: a restart on a deep address builds nothing of it.
     provideRouter(routes, withDisabledInitialNavigation()),
     ...provideScreens(),
-    // Closing screens and new roots take the place of the history entry: Back never lands on a closed screen.
-    { provide: NavController, useClass: HistoryNavController },
+    // History keeps no screens: the browser's Back runs the app's back path.
+    { provide: LocationStrategy, useClass: OneEntryLocationStrategy },
     provideHttpClient(withXhr(), 
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
       withInterceptors([pendingRequestsInterceptor, passThroughInterceptor, authInterceptor]),

@@ -1,6 +1,4 @@
-import { inject } from '@angular/core';
-import { CanActivateFn, CanDeactivateFn, Route, Routes } from '@angular/router';
-import { Navigator } from '../services/navigator.service';
+import { CanDeactivateFn, Route, Routes } from '@angular/router';
 import { TAB_ROOT_SCREENS } from '../pages/tabs/tabs.config';
 import { rootReloadRoute } from './root-reload';
 import { SCREENS } from './screens';
@@ -11,18 +9,12 @@ export function tabRoutes(table: readonly ScreenRow[]): Routes {
   const tabs: Routes = TAB_ROOT_SCREENS.map((name): Route => {
     const row = findScreen(table, name);
     return row
-      ? { path: segmentOf(name), loadComponent: row.load, canActivate: [screenCanBeBuilt], canDeactivate: [askScreenBeforeLeaving] }
+      ? { path: segmentOf(name), loadComponent: row.load, canDeactivate: [askScreenBeforeLeaving] }
       : { path: segmentOf(name), children: [] };
   });
   // The shell itself, before a tab is selected.
   return [...tabs, { path: '', pathMatch: 'full', children: [] }];
 }
-
-/**
- * A history step onto a screen whose parameter record is gone (it was closed) builds nothing: no
- * request with made-up ids, no failure; the tab it was opened over shows from its start.
- */
-export const screenCanBeBuilt: CanActivateFn = () => inject(Navigator).canBuild();
 
 /** A screen that may hold unsent input answers `canLeave()` before any navigation leaves it. */
 export const askScreenBeforeLeaving: CanDeactivateFn<unknown> = (screen) => {
@@ -36,7 +28,6 @@ export function buildRoutes(table: readonly ScreenRow[]): Routes {
     const route: Route = {
       path: segmentOf(row.name),
       loadComponent: row.load,
-      canActivate: [screenCanBeBuilt],
       canDeactivate: [askScreenBeforeLeaving],
     };
     if (row.name === 'TabsPage') route.children = tabRoutes(table);

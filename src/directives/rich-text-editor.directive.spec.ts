@@ -2,9 +2,9 @@ import { provideHttpClient, withInterceptors, withXhr } from '@angular/common/ht
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
 import { AppConfig } from '../config/app-config';
 import { authInterceptor } from '../services/auth.interceptor';
+import { InPlaceBoxes } from '../services/in-place-boxes';
 import { provideEnglish } from '../testing/english-translations';
 import { RichTextEditorDirective } from './rich-text-editor.directive';
 
@@ -24,25 +24,12 @@ class FormComponent {
 
 describe('RichTextEditorDirective', () => {
   let backend: HttpTestingController;
-  const backHandlers: { priority: number; run: () => void; unsubscribe: ReturnType<typeof vi.fn> }[] = [];
-  const platform = {
-    backButton: {
-      subscribeWithPriority: (priority: number, run: () => void) => {
-        const entry = { priority, run, unsubscribe: vi.fn() };
-        backHandlers.push(entry);
-        return entry;
-      },
-    },
-  };
-
   beforeEach(() => {
-    backHandlers.length = 0;
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withXhr(), withInterceptors([authInterceptor])),
         provideHttpClientTesting(),
-        { provide: Platform, useValue: platform },
         ...provideEnglish(),
       ],
     });
@@ -104,19 +91,23 @@ describe('RichTextEditorDirective', () => {
     backend.expectOne(POLICY_URL).flush({ success: false });
   });
 
-  it('lets the back button close the image dialog at priority 4 while it is open', () => {
-    const { directive } = mount();
+  it('hands its open image dialog to the way back, which closes it, and forgets it once it closed', () => {
+    const { fixture, directive } = mount();
     backend.expectOne(POLICY_URL).flush({ success: false });
+    const boxes = TestBed.inject(InPlaceBoxes);
     const plugin = { close: vi.fn() };
+    expect(boxes.anyOpen()).toBe(false);
     directive.onImageUploadModalOpen(plugin);
-    expect(backHandlers.map((h) => h.priority)).toEqual([4]);
-    backHandlers[0].run();
-    expect(plugin.close).toHaveBeenCalled();
-    expect(backHandlers[0].unsubscribe).toHaveBeenCalled();
+    expect(boxes.closeOpen()).toBe(true);
+    expect(plugin.close).toHaveBeenCalledTimes(1);
+    expect(boxes.anyOpen()).toBe(false);
 
     directive.onImageUploadModalOpen(plugin);
     directive.pluginOptions().onImageUploadModalClose!(plugin as never);
-    expect(backHandlers[1].unsubscribe).toHaveBeenCalled();
+    expect(boxes.closeOpen()).toBe(false);
+    directive.onImageUploadModalOpen(plugin);
+    fixture.destroy();
+    expect(boxes.anyOpen()).toBe(false);
   });
 
   it('builds the editor once the policy arrives, with the form text and an error box before it', async () => {

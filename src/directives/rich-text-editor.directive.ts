@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Directive, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import type Quill from 'quill';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -8,11 +7,11 @@ import { AppConfig } from '../config/app-config';
 import { errorText, type ImageUploadError } from '../libs/editor-plugin/image-upload';
 import type { S3ImageUpload, S3ImageUploadOptions } from '../libs/editor-plugin/s3-image-upload';
 import { schoolHeaders, storedAccessToken } from '../services/auth.interceptor';
+import { InPlaceBoxes } from '../services/in-place-boxes';
 import type { UploadPolicy, UploadPolicyReply } from '../services/upload.provider';
 
 export const VALID_IMAGE_TYPES = 'image/gif,image/png,image/jpeg,image/jpg';
 export const EDITOR_STYLESHEET = 'rich-text-editor.css';
-const DIALOG_BACK_PRIORITY = 4;
 
 const TOOLBAR = [
   ['bold', 'italic', 'underline', 'strike'],
@@ -33,6 +32,12 @@ const ICONS: Record<string, string> = {
   hr: '<svg viewBox="0 0 18 18"><line class="ql-stroke" x1="2" y1="9" x2="16" y2="9"></line></svg>',
   file: '<svg viewBox="0 0 18 18"><path class="ql-stroke" d="M11.5,5.5l-5,5a1.4,1.4,0,0,0,2,2l5.5-5.5a2.8,2.8,0,0,0-4-4L4.5,8.5a4.2,4.2,0,0,0,6,6l4-4"></path></svg>',
 };
+
+/** What the editor's theme shows in place: the address box and the drop-down lists. */
+interface EditorTheme {
+  tooltip: { root: HTMLElement; hide(): void };
+  pickers: { container: HTMLElement; close(): void }[];
+}
 
 type Texts = (key: string, params?: Record<string, unknown>) => string;
 
@@ -121,7 +126,7 @@ async function loadEditor(): Promise<{ Quill: typeof Quill; plugin: typeof impor
 export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
   private readonly http = inject(HttpClient);
   private readonly host = inject<ElementRef<HTMLTextAreaElement>>(ElementRef);
-  private readonly platform = inject(Platform);
+  private readonly boxes = inject(InPlaceBoxes);
   private readonly translate = inject(TranslateService);
   private readonly base = AppConfig.APP_API_URL ?? '';
 
@@ -137,7 +142,9 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
   errorBox: HTMLElement | null = null;
 
   private policyRequest?: Subscription;
-  private backButton?: Subscription;
+  /** The image dialog while it is open. */
+  private imageDialog?: Pick<S3ImageUpload, 'close'>;
+  private removeBoxes?: () => void;
   private destroyed = false;
   /** The user has changed the editor's text: from then on the form's text never replaces it. */
   private edited = false;
@@ -157,6 +164,8 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
     // Until (or unless) the editor is built, the plain text area feeds the form.
     this.mirrorToPlain();
     this.host.nativeElement.addEventListener('input', this.onPlainInput);
+    // A way back closes the image dialog, the address box or an open list before anything else.
+    this.removeBoxes = this.boxes.add({ isOpen: () => this.boxOpen(), close: () => this.closeBoxes() });
     this.policyRequest = this.http
       .get<UploadPolicyReply>(`${this.base}api/schools/s3_upload_policy?is_public=true&model_name=assignment&attachment_name=attachment`)
       .subscribe({
@@ -174,7 +183,7 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.policyRequest?.unsubscribe();
-    this.backButton?.unsubscribe();
+    this.removeBoxes?.();
     this.host.nativeElement.removeEventListener('input', this.onPlainInput);
   }
 
@@ -202,7 +211,7 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
         signature: policy.upload_signature as string | undefined,
       },
       onImageUploadModalOpen: (plugin) => this.onImageUploadModalOpen(plugin),
-      onImageUploadModalClose: () => this.releaseBackButton(),
+      onImageUploadModalClose: () => (this.imageDialog = undefined),
       callbacks: {
         imageUpload: (image, reply) => {
           if (typeof reply.filelink === 'string') image.src = reply.filelink;
@@ -213,11 +222,24 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
   }
 
   onImageUploadModalOpen(plugin: Pick<S3ImageUpload, 'close'>): void {
-    this.releaseBackButton();
-    this.backButton = this.platform.backButton.subscribeWithPriority(DIALOG_BACK_PRIORITY, () => {
-      this.releaseBackButton();
-      plugin.close();
-    });
+    this.imageDialog = plugin;
+  }
+
+  /** The image dialog, the address box (a link's, a video's) or a drop-down list (paragraph format, alignment) is open. */
+  boxOpen(): boolean {
+    if (this.imageDialog) return true;
+    const theme = this.theme();
+    return !!theme && (!theme.tooltip.root.classList.contains('ql-hidden') || theme.pickers.some((picker) => picker.container.classList.contains('ql-expanded')));
+  }
+
+  closeBoxes(): void {
+    const dialog = this.imageDialog;
+    this.imageDialog = undefined;
+    dialog?.close();
+    const theme = this.theme();
+    if (!theme) return;
+    if (!theme.tooltip.root.classList.contains('ql-hidden')) theme.tooltip.hide();
+    for (const picker of theme.pickers) if (picker.container.classList.contains('ql-expanded')) picker.close();
   }
 
   showError(error: Pick<ImageUploadError, 'error_message'>): void {
@@ -226,9 +248,9 @@ export class RichTextEditorDirective implements OnInit, OnChanges, OnDestroy {
     this.errorBox.hidden = false;
   }
 
-  private releaseBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+  private theme(): EditorTheme | null {
+    const theme = (this.editor as unknown as { theme?: Partial<EditorTheme> } | null)?.theme;
+    return theme?.tooltip?.root && Array.isArray(theme.pickers) ? (theme as EditorTheme) : null;
   }
 
   private mirrorToPlain(): void {

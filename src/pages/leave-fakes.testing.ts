@@ -49,6 +49,7 @@ export class LeaveFakes {
     setFreshRoot: vi.fn(async (_name: string, _params?: ScreenParams) => true),
     pop: vi.fn(async () => true),
     closeAboveTab: vi.fn(async () => true),
+    leave: vi.fn(async () => true),
   };
   failure = { fail: vi.fn(), refused: vi.fn() };
 

@@ -1,14 +1,10 @@
 import { Component, Injector, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Location } from '@angular/common';
-import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { NavigationCancel, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { SCREEN_TABLE, ScreenRow, segmentOf } from './screen-table';
-import { screenCanBeBuilt } from '../app/app.routes';
 import { Events } from './events.service';
-import { HistoryNavController } from './history-nav.controller';
 import { Navigator, ScreenParams, injectScreenParams } from './navigator.service';
 
 @Component({ standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
@@ -28,6 +24,7 @@ const table: ScreenRow[] = [{ name: 'SampleDetailsPage', group: 'pages', load: a
 /** Stands in for an overlay controller: creates the component in the given injector, dismisses with a result. */
 class FakeOverlays {
   created: SampleDetailsPage[] = [];
+  getTop: () => Promise<unknown> = async () => undefined;
   async create(opts: { component: typeof SampleDetailsPage; injector: Injector; componentProps?: ScreenParams }) {
     const instance = Injector.create({ providers: [{ provide: opts.component }], parent: opts.injector }).get(opts.component);
     // The toolkit writes component properties over the new instance.
@@ -107,17 +104,57 @@ describe('Navigator', () => {
     expect(seen).toBe(record);
   });
 
-  it('drops a parameter record when the screen that read it is destroyed', async () => {
+  it('hands the record only to the navigation that builds the screen: the same address opened again finds none', async () => {
     const harness = await RouterTestingHarness.create();
     const record = { id: 4, bytes: new Uint8Array(8) };
     await navigator.push('SampleDetailsPage', record);
     expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toBe(record);
-    const state = nav.navigateForward.mock.calls[0][1].state;
 
     await harness.navigateByUrl('/elsewhere');
-    // The same history entry opened again finds nothing kept.
-    await TestBed.inject(Router).navigateByUrl('/sample-details', { state });
+    await harness.navigateByUrl('/sample-details');
     expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toEqual({});
+  });
+
+  it('closes the open popovers and modals, without their questions, before a screen goes back', async () => {
+    const order: string[] = [];
+    const open = [{ dismiss: vi.fn(async (_data: unknown, role: string) => (order.push(`dismiss ${role}`), true)) }];
+    overlays.getTop = async () => open.shift();
+    nav.pop.mockImplementation(async () => (order.push('pop'), true));
+    await navigator.pop();
+    expect(order).toEqual(['dismiss screen-closed', 'pop']);
+  });
+
+  it('leaves a screen with nothing beneath for the start of the tab that showed last, or the start screen when none has', async () => {
+    const leaveTable = [...table, { name: 'TutorialPage', group: 'pages', load: async () => OtherPage }];
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'tabs/account', component: OtherPage },
+          { path: 'tutorial', component: OtherPage },
+          { path: 'sample-details', component: SampleDetailsPage },
+        ]),
+        { provide: SCREEN_TABLE, useValue: leaveTable },
+        { provide: NavController, useValue: nav },
+        { provide: ModalController, useValue: { getTop: async () => undefined } },
+        { provide: PopoverController, useValue: { getTop: async () => undefined } },
+      ],
+    });
+    const leaving = TestBed.inject(Navigator);
+    const router = TestBed.inject(Router);
+    nav.pop.mockResolvedValue(false);
+    nav.navigateRoot.mockImplementation((url: string, extras: object) => router.navigateByUrl(url, extras));
+    await leaving.leave();
+    expect(nav.navigateRoot).toHaveBeenLastCalledWith('/tutorial', expect.anything());
+    await router.navigateByUrl('/tabs/account');
+    await router.navigateByUrl('/sample-details');
+    await leaving.leave();
+    expect(nav.navigateBack).toHaveBeenLastCalledWith('/tabs/account', expect.anything());
+    // Signed out: the start screen forgets the tab.
+    await router.navigateByUrl('/tutorial');
+    nav.navigateBack.mockClear();
+    await leaving.leave();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 
   it('opens modals and popovers by name, hands them the record only by injection and returns their result', async () => {
@@ -196,61 +233,6 @@ describe('Navigator with the toolkit\'s own page controller', () => {
     expect(cancelled).toBe(0);
     // Done, it holds nothing back.
     expect(await navigator.setRoot('SampleDetailsPage')).toBe(true);
-  });
-});
-
-describe('history entries with the toolkit\'s page controller', () => {
-  let navigator: Navigator;
-  let location: SpyLocation;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([
-          { path: 'sample-details', component: SampleDetailsPage, canActivate: [screenCanBeBuilt] },
-          { path: 'elsewhere', component: OtherPage, canActivate: [screenCanBeBuilt] },
-          { path: 'tutorial', component: OtherPage },
-        ]),
-        provideLocationMocks(),
-        { provide: NavController, useClass: HistoryNavController },
-        { provide: SCREEN_TABLE, useValue: [...table, { name: 'ElsewherePage', group: 'pages', load: async () => OtherPage }, { name: 'TutorialPage', group: 'pages', load: async () => OtherPage }] },
-        { provide: ModalController, useValue: {} },
-        { provide: PopoverController, useValue: {} },
-      ],
-    });
-    navigator = TestBed.inject(Navigator);
-    location = TestBed.inject(Location) as SpyLocation;
-  });
-
-  it('adds an entry for a push and takes the place of the entry for a root or a step back', async () => {
-    await RouterTestingHarness.create();
-    await navigator.setRoot('ElsewherePage');
-    await navigator.push('SampleDetailsPage', { id: 1 });
-    await navigator.backTo('ElsewherePage');
-    await navigator.setRoot('SampleDetailsPage', { id: 2 });
-    expect(location.urlChanges).toEqual(['replace: /elsewhere', '/sample-details', 'replace: /elsewhere', 'replace: /sample-details']);
-    // The entry written in place keeps the key of the record, as a push's entry does.
-    expect(location.getState()).toEqual(expect.objectContaining({ screenParams: expect.any(Number), withParams: true, navigationId: expect.any(Number) }));
-  });
-
-  it('builds no screen whose record is gone, and opens the start screen instead', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    try {
-      const harness = await RouterTestingHarness.create();
-      await navigator.push('SampleDetailsPage', { id: 4 });
-      const kept = location.getState();
-      await navigator.backTo('ElsewherePage');
-      // The record went with its screen: the old entry opened again (Forward) is refused.
-      expect(await TestBed.inject(Router).navigateByUrl('/sample-details', { state: { screenParams: (kept as { screenParams: number }).screenParams, withParams: true } })).toBe(false);
-      expect(harness.routeDebugElement?.componentInstance).toBeInstanceOf(OtherPage);
-      await vi.runAllTimersAsync();
-      expect(TestBed.inject(Router).url).toBe('/tutorial');
-      // An entry that never had a record builds as before.
-      expect(await TestBed.inject(Router).navigateByUrl('/sample-details', { state: { screenParams: 999 } })).toBe(true);
-      expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toEqual({});
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
 

@@ -1,15 +1,14 @@
-import { DestroyRef, Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
-import { ShellStacks } from './shell-stacks';
+import { SCREEN_CLOSED } from './modal-close';
 import { ROOT_RELOAD_SEGMENT, SCREEN_STACK_MODAL, SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from './screen-table';
 
 export type ScreenParams = Record<string, any>;
 
-/** What a screen's history entry holds: the key of its parameter record, and whether it had one. */
+/** What a navigation hands the screen it builds (in memory: history keeps no screens). */
 interface ScreenState {
-  screenParams: number;
-  withParams?: true;
+  screenParams: ScreenParams;
 }
 
 /** Parameters of a screen opened as a modal or popover. */
@@ -29,24 +28,20 @@ export class Navigator {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly injector = inject(Injector);
-  private readonly shells = inject(ShellStacks);
-  // Parameter records stay in memory (they may hold records that history state cannot keep) until
-  // every screen that read one is destroyed.
-  private readonly paramsById = new Map<number, ScreenParams>();
-  private readonly readers = new Map<number, number>();
-  private nextId = 1;
   /** The root navigation under way without parameters, which another such one to the same address joins. */
   private bareRoot: { url: string; done: Promise<boolean> } | null = null;
   /** The root move that wins over every other asked for while it runs. */
   private winning: Promise<boolean> | null = null;
-  /** The address of the tab that showed last, where a screen that can't be built again goes instead. */
+  /** The address of the tab that showed last, where a screen with nothing beneath goes back to. */
   private lastTabUrl: string | null = null;
 
   constructor() {
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd && /^\/tabs\/[^/?#]+/.test(event.urlAfterRedirects)) {
-        this.lastTabUrl = event.urlAfterRedirects.split(/[?#]/)[0];
-      }
+      if (!(event instanceof NavigationEnd)) return;
+      const url = event.urlAfterRedirects.split(/[?#]/)[0];
+      if (/^\/tabs\/[^/]+/.test(url)) this.lastTabUrl = url;
+      // Signed out (or not yet in): no tab to go back to.
+      else if (this.hasScreen('TutorialPage') && url === this.url('TutorialPage')) this.lastTabUrl = null;
     });
   }
 
@@ -114,7 +109,8 @@ export class Navigator {
   }
 
   /** Goes back to the named screen when it lies beneath on the stack, else makes it the root. */
-  backTo(name: string, params: ScreenParams = {}): Promise<boolean> {
+  async backTo(name: string, params: ScreenParams = {}): Promise<boolean> {
+    await this.closeOverlays();
     return this.nav.navigateBack(this.url(name), { state: this.keep(params) });
   }
 
@@ -146,37 +142,33 @@ export class Navigator {
     return done;
   }
 
-  private backToTab(tabRoot: string, animated: boolean): Promise<boolean> {
+  private async backToTab(tabRoot: string, animated: boolean): Promise<boolean> {
+    await this.closeOverlays();
     return this.nav.navigateBack(this.tabUrl(tabRoot), { animated, state: this.keep({}) });
   }
 
-  pop(): Promise<unknown> {
+  /** Closes the screen showing, and the popovers and modals it opened. */
+  async pop(): Promise<unknown> {
+    await this.closeOverlays();
     return this.nav.pop();
   }
 
   /** Closes the screen showing: back to the one beneath, or, with nothing beneath, to the start of its tab. */
   async leave(): Promise<boolean> {
-    if (await this.nav.pop()) return true;
+    if (await this.pop()) return true;
     return this.toTabStart();
   }
 
   /**
-   * Whether the screen being navigated to can be built: not when its history entry had a
-   * parameter record that is gone (the screen was closed, or the app restarted since). Such a
-   * screen is not built; the tab it was opened over shows from its start instead.
+   * The first screen of the tab that showed last (the tab shell comes back on it when it is gone);
+   * when no tab has shown since the start screen, the start screen.
    */
-  canBuild(): boolean {
-    const state = this.router.currentNavigation()?.extras.state as Partial<ScreenState> | undefined;
-    if (!state?.withParams || (typeof state.screenParams === 'number' && this.paramsById.has(state.screenParams))) return true;
-    setTimeout(() => void this.toTabStart());
-    return false;
-  }
-
-  /** The first screen of the tab that showed last; without a tab shell, the start screen (it forwards a sign-in to the tabs). */
-  private toTabStart(): Promise<boolean> {
-    if (this.lastTabUrl && this.shells.current()) return this.nav.navigateBack(this.lastTabUrl, { state: this.keep({}) });
+  async toTabStart(): Promise<boolean> {
+    await this.closeOverlays();
+    // Without a shell (it went with a new root) a new one comes, on that tab.
+    if (this.lastTabUrl) return this.nav.navigateBack(this.lastTabUrl, { state: this.keep({}) });
     if (this.hasScreen('TutorialPage')) return this.setRoot('TutorialPage');
-    return Promise.resolve(false);
+    return false;
   }
 
   async modal<T = any>(name: string, params: ScreenParams = {}, options: Record<string, unknown> = {}): Promise<OverlayResult<T>> {
@@ -208,12 +200,12 @@ export class Navigator {
     return stack.push(component, params);
   }
 
-  /** Closes every open popover and modal, the top one first. */
+  /** Closes every open popover and modal, the top one first, without their questions (their screen goes). */
   async closeOverlays(): Promise<void> {
     for (const controller of [this.popovers, this.modals] as const) {
       for (let guard = 0; guard < 20; guard++) {
         const top = await controller.getTop();
-        if (!top || !(await top.dismiss().catch(() => false))) break;
+        if (!top || !(await top.dismiss(undefined, SCREEN_CLOSED).catch(() => false))) break;
       }
     }
   }
@@ -229,44 +221,17 @@ export class Navigator {
     return popover.onDidDismiss<T>();
   }
 
-  /** The parameter record of the screen being created: call from a screen's constructor or field initialiser. */
+  /**
+   * The parameter record of the screen being created: call from a screen's constructor or field
+   * initialiser. It comes with the navigation that builds the screen and nothing keeps it after.
+   */
   currentParams(): ScreenParams {
-    const id = this.currentId();
-    return (id !== null && this.paramsById.get(id)) || {};
-  }
-
-  /** Like `currentParams`, and the record is dropped once every screen that took it is destroyed. */
-  takeParams(destroyRef: DestroyRef): ScreenParams {
-    const id = this.currentId();
-    const params = id !== null ? this.paramsById.get(id) : undefined;
-    if (id === null || !params) return {};
-    this.readers.set(id, (this.readers.get(id) ?? 0) + 1);
-    destroyRef.onDestroy(() => this.release(id));
-    return params;
-  }
-
-  private currentId(): number | null {
-    const state = this.router.currentNavigation()?.extras.state ?? globalThis.history?.state;
-    const id = state?.['screenParams'];
-    return typeof id === 'number' ? id : null;
-  }
-
-  private release(id: number): void {
-    const left = (this.readers.get(id) ?? 1) - 1;
-    if (left > 0) {
-      this.readers.set(id, left);
-      return;
-    }
-    this.readers.delete(id);
-    this.paramsById.delete(id);
+    const params = (this.router.currentNavigation()?.extras.state as Partial<ScreenState> | undefined)?.screenParams;
+    return params && typeof params === 'object' ? params : {};
   }
 
   private keep(params: ScreenParams): ScreenState {
-    const id = this.nextId++;
-    // An empty record needs no keeping: a screen reads {} for a missing one.
-    if (Object.keys(params).length === 0) return { screenParams: id };
-    this.paramsById.set(id, params);
-    return { screenParams: id, withParams: true };
+    return { screenParams: params };
   }
 
   /**
@@ -293,5 +258,5 @@ export class Navigator {
 export function injectScreenParams<T extends ScreenParams = ScreenParams>(): T {
   const overlay = inject(OVERLAY_PARAMS, { optional: true });
   if (overlay) return overlay as T;
-  return inject(Navigator).takeParams(inject(DestroyRef)) as T;
+  return inject(Navigator).currentParams() as T;
 }

@@ -127,7 +127,7 @@ export function setUp(options: Options = {}) {
   const toasts = new FakeOverlays('ion-toast');
   const network = new FakeNetwork();
   const menus = { enable: vi.fn(async () => undefined), isOpen: vi.fn(async () => false), close: vi.fn(async () => true) };
-  const navigator = { setRoot: vi.fn(async () => true), push: vi.fn(async () => true) };
+  const navigator = { setRoot: vi.fn(async () => true), push: vi.fn(async () => true), toTabStart: vi.fn(async () => true) };
   const router = { url: '/' };
   let backAction: (() => unknown) | undefined;
   const platform = {

@@ -130,13 +130,13 @@ describe('LeaveRequestsPage', () => {
     page.ngOnDestroy();
   });
 
-  it('goes back to the Home tab of the shell beneath and opens a card with its record', async () => {
+  it('opens a card with its record, and its back arrow leaves it like every way back', async () => {
     const page = await open();
     fakes.answer(fakes.of('loadPendingLeaveApplication')[0], pageOf([601]));
     page.viewDetails(page.pendingrequests[0]);
     page.goback();
     expect(fakes.navigator.push).toHaveBeenCalledWith('LeaveRequestsDetailsPage', { leave: page.pendingrequests[0] });
-    expect(fakes.navigator.closeAboveTab).toHaveBeenCalledWith('HomePage');
+    expect(fakes.navigator.leave).toHaveBeenCalled();
   });
 
   it('shows day counts by the card kind, and no status line on a past card still pending', async () => {

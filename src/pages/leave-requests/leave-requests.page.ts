@@ -223,8 +223,9 @@ export class LeaveRequestsPage implements OnDestroy {
   }
 
   /** Back to the tab shell beneath on its Home tab; a shell becomes the root only when none lies beneath. */
+  /** Back to the screen beneath; with nothing beneath (a new root after a send), to the start of the tab. */
   goback(): void {
-    void this.navigator.closeAboveTab('HomePage');
+    void this.navigator.leave();
   }
 
   /** Takes a page that arrived; false for a refused one, which counts as failed. */

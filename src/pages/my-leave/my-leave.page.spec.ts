@@ -114,7 +114,7 @@ describe('MyLeavePage', () => {
     expect(fakes.published).toContainEqual(['alert:event', 'session_expired', 'Session expired']);
   });
 
-  it('opens the details and the apply form, and goes back to the Home tab of the shell beneath', async () => {
+  it('opens the details and the apply form, and its back arrow leaves it like every way back', async () => {
     const page = await open();
     const leave = new EmployeeLeave({ id: 501 });
     page.openDetails(leave);
@@ -124,7 +124,7 @@ describe('MyLeavePage', () => {
       ['LeaveDetailsPage', { leave, leaveId: 501 }],
       ['ApplyLeavePage', { type: 'half' }],
     ]);
-    expect(fakes.navigator.closeAboveTab).toHaveBeenCalledWith('HomePage');
+    expect(fakes.navigator.leave).toHaveBeenCalled();
   });
 });
 

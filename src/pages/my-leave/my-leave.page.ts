@@ -200,7 +200,8 @@ export class MyLeavePage implements OnDestroy {
   }
 
   /** Back to the tab shell beneath on its Home tab; a shell becomes the root only when none lies beneath. */
+  /** Back to the screen beneath; with nothing beneath (a new root after a send), to the start of the tab. */
   goback(): void {
-    void this.navigator.closeAboveTab('HomePage');
+    void this.navigator.leave();
   }
 }

@@ -11,9 +11,14 @@ import { Navigator } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';
 import { TabsPage } from './tabs.page';
 
-function setUp(params: Record<string, unknown> = {}, role: string | null = 'student') {
+function setUp(params: Record<string, unknown> = {}, role: string | null = 'student', buildingFor = '/tabs') {
   const navigator = { currentParams: () => params, takeParams: () => params, setRootUrl: vi.fn(async () => true) };
-  const router = { events: new Subject<unknown>(), url: '/tabs' };
+  const router = {
+    events: new Subject<unknown>(),
+    url: '/tabs',
+    currentNavigation: () => ({ finalUrl: buildingFor }),
+    serializeUrl: (url: string) => url,
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
@@ -43,8 +48,11 @@ describe('TabsPage', () => {
     [{ tabIndex: 0 }, 0, 'home'],
     [{ tabIndex: 2 }, 2, 'student-class'],
     [{ tabIndex: 5 }, 5, 'account'],
-  ])('with parameters %j selects tab %i', async (params, index, id) => {
-    const { shell, navigator } = setUp(params);
+    // Built for a tab's address (a way back after its shell had gone), without parameters.
+    [{}, 5, 'account', '/tabs/account'],
+    [{ tabIndex: 2 }, 2, 'student-class', '/tabs/account'],
+  ])('with parameters %j selects tab %i', async (params, index, id, buildingFor = '/tabs') => {
+    const { shell, navigator } = setUp(params, 'student', buildingFor);
     await vi.advanceTimersByTimeAsync(0);
     shell.ngAfterViewInit();
     await vi.advanceTimersByTimeAsync(1);

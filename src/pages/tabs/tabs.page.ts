@@ -57,7 +57,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     this.events.subscribe('event:setTavloToken', this.onTavloToken);
     void this.user.getRole().then((role) => (this.classRoot = role === 'employee' ? 'MyClassPage' : 'StudentClassPage'));
     this.messagePageData = this.params['messagePageData'];
-    this.mySelectedIndex = Number(this.params['tabIndex']) || 0;
+    this.mySelectedIndex = Number(this.params['tabIndex']) || this.addressedTab();
     this.events.subscribe('newmessage:received', this.onNewMessage);
     this.events.subscribe('message:read', this.onMessageRead);
     this.events.subscribe('tavlo:error', this.onTavloError);
@@ -74,6 +74,13 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   private viewReady = false;
+
+  /** Built for a tab's address (a way back to a tab whose shell had gone): that tab; else Home. */
+  private addressedTab(): number {
+    const target = this.router.currentNavigation()?.finalUrl ?? this.router.currentNavigation()?.extractedUrl;
+    const segment = target ? this.router.serializeUrl(target).split(/[?#]/)[0].split('/')[2] : undefined;
+    return SHELL_TABS.find((tab) => tab.roots.some((root) => segmentOf(root) === segment))?.index ?? 0;
+  }
 
   private reopen(): void {
     const params = this.navigator.currentParams();

@@ -21,7 +21,7 @@ describe('AssignmentLogsPage', () => {
     modal = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Navigator, useValue: { modal, hasScreen: () => true, pop: vi.fn() } },
+        { provide: Navigator, useValue: { modal, hasScreen: () => true, pop: vi.fn(), leave: vi.fn() } },
         { provide: SchoolService, useValue: { getSchool: async () => 'ar' } },
         {
           provide: AssignmentProvider,

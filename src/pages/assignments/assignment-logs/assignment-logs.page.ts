@@ -207,7 +207,8 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
     this.restart();
   }
 
+  /** Back to the screen beneath; with nothing beneath (a new root after a send), to the start of the tab. */
   goback(): void {
-    void this.navigator.pop();
+    void this.navigator.leave();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -7,6 +7,7 @@ import { IsolatePipe } from '../../../pipes/isolate.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
+import { askBeforeClosing } from '../../../services/modal-close';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, refusalText } from '../../../services/request-failure';
 import { formatScore } from '../marks.rules';
@@ -37,7 +38,7 @@ type Direction = 'prev' | 'next';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './markposting.page.scss',
 })
-export class MarkpostingPage implements OnDestroy {
+export class MarkpostingPage implements AfterViewInit, OnDestroy {
   private readonly bus = inject(Events);
   private readonly gradebook = inject(GradebookProvider);
   private readonly failure = inject(RequestFailure);
@@ -64,7 +65,8 @@ export class MarkpostingPage implements OnDestroy {
   readonly isOn = isOn;
   saving = false;
 
-  constructor() {
+  ngAfterViewInit(): void {
+    askBeforeClosing(this.host.nativeElement as HTMLElement, () => this.mayClose());
   }
 
   ngOnDestroy(): void {
@@ -195,25 +197,27 @@ export class MarkpostingPage implements OnDestroy {
     });
   }
 
-  /** Closes the screen; unsaved changes ask first. */
-  async dismiss(): Promise<void> {
-    if (!this.posting.anyDiffers()) {
-      this.close();
-      return;
-    }
+  /** Closes the screen; unsaved changes ask first (the modal asks on every way out). */
+  dismiss(): void {
+    void (this.host.nativeElement as HTMLElement).closest('ion-modal')?.dismiss();
+  }
+
+  /** True when nothing is unsaved or the user chose to drop it. */
+  async mayClose(): Promise<boolean> {
+    if (!this.posting.anyDiffers()) return true;
+    let answer!: (close: boolean) => void;
+    const answered = new Promise<boolean>((resolve) => (answer = resolve));
     const alert = await this.alerts.create({
       header: this.text('markposting.alert', 'Changes are not saved.'),
       cssClass: 'close-alert',
       buttons: [
-        { text: this.text('alert.btn_cancel', 'cancel'), role: 'cancel' },
-        { text: this.text('alert.btn_ok', 'OK'), handler: () => this.close() },
+        { text: this.text('alert.btn_cancel', 'cancel'), role: 'cancel', handler: () => answer(false) },
+        { text: this.text('alert.btn_ok', 'OK'), handler: () => answer(true) },
       ],
     });
+    void alert.onDidDismiss().then(() => answer(false));
     await alert.present();
-  }
-
-  private close(): void {
-    void (this.host.nativeElement as HTMLElement).closest('ion-modal')?.dismiss();
+    return answered;
   }
 
   private text(key: string, fallback: string): string {

@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/lazy';
+import { NgForm } from '@angular/forms';
+import { Events } from '../../services/events.service';
+import { FeedbackPage } from './feedback.page';
+
+// No screen opens the feedback form and its address builds nothing after a restart, so its rules are checked here.
+describe('FeedbackPage', () => {
+  function setUp(leave: 'stay' | 'cancel') {
+    const created: Record<string, unknown>[] = [];
+    const alerts = {
+      create: vi.fn(async (options: Record<string, unknown>) => {
+        created.push(options);
+        return { present: async () => undefined, onDidDismiss: async () => ({ role: leave }) };
+      }),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
+    const toasts: unknown[][] = [];
+    TestBed.inject(Events).subscribe('toast:show', (...args: unknown[]) => toasts.push(args));
+    const page = TestBed.runInInjectionContext(() => new FeedbackPage());
+    return { page, created, toasts };
+  }
+
+  it('says it sends nothing, asks for a message, and confirms one without keeping it', () => {
+    const { page, toasts } = setUp('stay');
+    page.ionViewDidEnter();
+    expect(toasts).toEqual([['toast.does_not_send_support_request', 3000]]);
+    page.submit({ valid: false } as NgForm);
+    expect(page.submitted).toBe(true);
+    page.supportMessage = 'The timetable is wrong';
+    page.submit({ valid: true } as NgForm);
+    expect(page.supportMessage).toBe('');
+    expect(toasts.at(-1)).toEqual(['toast.support_request_sent', 3000]);
+  });
+
+  it.each([
+    ['', 'stay', true, 0],
+    ['  ', 'stay', true, 0],
+    ['The timetable is wrong', 'stay', false, 1],
+    ['The timetable is wrong', 'cancel', true, 1],
+  ] as const)('with %j typed, leaving answers (Stay or Leave: %s) %s', async (typed, choice, leaves, asked) => {
+    const { page, created } = setUp(choice);
+    page.supportMessage = typed;
+    expect(await page.canLeave()).toBe(leaves);
+    expect(created).toHaveLength(asked);
+    if (asked) expect(created[0]).toMatchObject({ header: 'Leave this page?' });
+  });
+});
