@@ -109,7 +109,7 @@ describe('BackButton', () => {
     return nav;
   }
 
-  it('closes the top level first: an alert, then an editor box, then the top modal, then the menu, and last the page', async () => {
+  it('closes the top level first: the popover over an alert, the alert, then an editor box, then the top modal, then the menu, and last the page', async () => {
     const t = started('/news-details');
     t.rootOutlet.canGoBack.mockReturnValue(true);
     t.menus.isOpen.mockResolvedValue(true);
@@ -119,7 +119,12 @@ describe('BackButton', () => {
     const box = { isOpen: () => boxOpen, close: vi.fn(() => (boxOpen = false)) };
     TestBed.inject(InPlaceBoxes).add(box);
     const alert = overlay('ion-alert', 3);
+    const popover = overlay('ion-popover', 4);
 
+    await t.back();
+    expect(popover.dismiss).toHaveBeenCalled();
+    expect(alert.dismiss).not.toHaveBeenCalled();
+    popover.remove();
     await t.back();
     expect(alert.dismiss).toHaveBeenCalled();
     alert.remove();

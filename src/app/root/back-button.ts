@@ -27,7 +27,7 @@ function presented(selector: string): OverlayElement[] {
   return found.filter((el) => !el.classList.contains('overlay-hidden'));
 }
 
-/** Open alerts, popovers and action sheets, the one opened first leading. */
+/** Open alerts, popovers and action sheets. */
 function openOverlays(): OverlayElement[] {
   return presented('ion-alert, ion-popover, ion-action-sheet');
 }
@@ -79,7 +79,7 @@ export class BackButton implements OnDestroy {
     if (this.network.covered()) return;
     if (await this.loadingCtrl.getTop()) return;
 
-    const overlay = openOverlays()[0];
+    const overlay = topOf(openOverlays());
     if (overlay) {
       this.isExitAlertShown = false;
       await overlay.dismiss();
