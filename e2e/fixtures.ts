@@ -111,3 +111,14 @@ export async function readTopic(page: Page, id: number): Promise<void> {
 
 /** The dashboard timetable card's badge for a count of today's classes. */
 export const classesBadge = (count: number): string => (count === 0 ? 'No classes' : count === 1 ? '1 class' : `${count} classes`);
+
+/**
+ * Types into a field as a user does: once no loading overlay shows (it takes the focus while it
+ * does), a tap into the field, and keys once it has the focus.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await expect(field.page().locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.pressSequentially(text);
+}

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 
 const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
@@ -267,10 +267,8 @@ test('the message road: after a send and any number of Backs no closed picker co
   await messages.locator('.new-message').click();
   await page.locator('page-new-message ion-item.person-row', { hasText: 'Marcus Lee' }).first().click();
   const compose = page.locator('page-compose-message');
-  await compose.locator('ion-input.subject input').click();
-  await page.keyboard.type('Science fair');
-  await compose.locator('textarea.message-box').click();
-  await page.keyboard.type('Can Amara join?');
+  await typeInto(compose.locator('ion-input.subject input'), 'Science fair');
+  await typeInto(compose.locator('textarea.message-box'), 'Can Amara join?');
   await compose.locator('.send-message').click();
   const chat = page.locator('page-chat-box');
   await expect(chat.locator('.bubble-row.own .body')).toHaveText('Can Amara join?');

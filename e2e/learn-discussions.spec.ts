@@ -94,7 +94,7 @@ test('a learner pages the discussion, votes, replies to a post of page 2 and kee
 test('a new note, a new post and a reply open empty, save from their minimum and send just what was typed', async ({ page, demo }) => {
   await openCourse(page, demo, STUDENT_LOGIN);
   await readTopic(page, 212);
-  await expect(reader(page).locator('#contents .topic-heading')).toHaveText('Dialogue');
+  await expect(reader(page).locator('#contents h2')).toHaveText('Dialogue');
   const box = editor(page).locator('ion-textarea textarea');
   const save = editor(page).locator('ion-button.save');
   const counter = editor(page).locator('.counter');

@@ -21,26 +21,40 @@ describe('RootOverlays', () => {
     expect(`loader.${overlayKey(text)}`).toBe(key);
   });
 
-  it('shows one loading overlay at a time, translated or as sent, and a quick dismiss still closes it', async () => {
+  it('shows one loading overlay at a time, translated or as sent, and a dismiss closes it', async () => {
+    const t = overlays();
+    t.events.publish('alert:event', 'show_loading', 'loading');
+    await settle();
+    t.events.publish('alert:event', 'show_loading', 'Loading Academic days');
+    await settle();
+    const [first, second] = t.loadings.created;
+    expect(first.options.message).toBe('Loading...');
+    expect(second.options.message).toBe('Loading Academic days');
+    expect([first.dismissed, second.presented, second.dismissed]).toEqual([true, true, false]);
+    t.events.publish('alert:event', 'dismiss_loading');
+    t.events.publish('alert:event', 'unknown_kind', 'x');
+    await settle();
+    expect(second.dismissed).toBe(true);
+    expect(t.loadings.created).toHaveLength(2);
+  });
+
+  it('presents no overlay for a show whose dismiss came before its turn, and the last of quick shows stays up', async () => {
     const t = overlays();
     t.events.publish('alert:event', 'show_loading', 'loading');
     t.events.publish('alert:event', 'show_loading', 'Loading Academic days');
     t.events.publish('alert:event', 'dismiss_loading');
     await settle();
-    const [first, second] = t.loadings.created;
-    expect(first.options.message).toBe('Loading...');
-    expect(second.options.message).toBe('Loading Academic days');
-    expect(first.dismissed && second.dismissed).toBe(true);
-    expect(t.service.loading).toBe(second);
-    t.events.publish('alert:event', 'dismiss_loading');
-    t.events.publish('alert:event', 'unknown_kind', 'x');
+    expect(t.loadings.created).toHaveLength(0);
+    t.events.publish('alert:event', 'show_loading', 'loading');
+    t.events.publish('alert:event', 'show_loading', 'Loading Academic days');
     await settle();
-    expect(t.loadings.created).toHaveLength(2);
+    expect(t.loadings.created.map((l) => [l.options.message, l.presented, l.dismissed])).toEqual([['Loading Academic days', true, false]]);
   });
 
   it('show_error closes the loading overlay and shows the translated message, or the text as it came', async () => {
     const t = overlays();
     t.events.publish('alert:event', 'show_loading', 'loading');
+    await settle();
     t.events.publish('alert:event', 'show_error', 'Session expired');
     t.events.publish('alert:event', 'show_error', 'Download failed');
     await settle();

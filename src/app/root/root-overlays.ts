@@ -25,6 +25,8 @@ export class RootOverlays {
   loading: HTMLIonLoadingElement | null = null;
   // Loading overlays open and close in the order asked, so a quick dismiss still finds its overlay.
   private loadingQueue: Promise<unknown> = Promise.resolve();
+  /** Counts the shows and dismisses asked, so a queued show knows whether it is still wanted. */
+  private loadingAsks = 0;
 
   /**
    * Fetches the loading overlay's, the alert's and the toast's code (the toolkit fetches a
@@ -65,15 +67,21 @@ export class RootOverlays {
   };
 
   showLoading(text = ''): Promise<void> {
+    const asked = ++this.loadingAsks;
     return this.queueLoading(async () => {
       await this.closeLoading();
+      // A dismiss or another show asked meanwhile: this overlay would only flash, and take the
+      // focus from a field the user is already typing in.
+      if (asked !== this.loadingAsks) return;
       const message = await this.text(`loader.${overlayKey(text)}`, text);
+      if (asked !== this.loadingAsks) return;
       this.loading = await this.loadingCtrl.create({ message });
       await this.loading.present();
     });
   }
 
   dismissLoading(): Promise<void> {
+    this.loadingAsks++;
     return this.queueLoading(() => this.closeLoading());
   }
 
