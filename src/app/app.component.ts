@@ -20,6 +20,7 @@ import { SessionAccounts } from './session/session-accounts';
 import { SessionLogout } from './session/session-logout';
 import { NoInternetCoverComponent } from './root/no-internet-cover.component';
 import { TOOLKIT } from '../directives/toolkit';
+import { idleSlice } from '../shared/idle-slice';
 
 const FIRST_SCREEN_DELAY_MS = 100;
 /** The start screen's details normally come first; the menus don't wait longer for them. */
@@ -176,10 +177,14 @@ export class AppRootComponent implements AfterViewInit {
   private firstScreenUp(): void {
     this.menusWanted = true;
     if (this.offlineReadiness) return;
-    this.offlineReadiness = setTimeout(() => {
-      this.network.firstScreenOpened();
-      void this.overlays.prefetch();
-    }, OFFLINE_READY_DELAY_MS);
+    this.offlineReadiness = setTimeout(() => void this.makeOfflineReady(), OFFLINE_READY_DELAY_MS);
+  }
+
+  /** The cover, then each overlay's code, in idle moments of their own. */
+  private async makeOfflineReady(): Promise<void> {
+    await idleSlice();
+    this.network.firstScreenOpened();
+    await this.overlays.prefetch();
   }
 
   private async loadSchoolName(): Promise<void> {

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/lazy';
 import { TranslateLoader, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
@@ -13,6 +13,25 @@ class EmptyLoader implements TranslateLoader {
   getTranslation(): Observable<TranslationObject> {
     return of({});
   }
+}
+
+/** Renders the menus as their idle slices come, until both copies are whole; returns what each step showed. */
+async function builtInSlices(fixture: ComponentFixture<SideMenusComponent>): Promise<string[]> {
+  const seen: string[] = [];
+  const el = fixture.nativeElement as HTMLElement;
+  // A copy's parts, each known by what it shows: the frame, the logout entry, the first entries, the language entry.
+  const parts = ['.profile-band', '.logout-entry', '.menu-entries', '.language-entry'];
+  const now = () =>
+    (['left', 'right'] as const)
+      .map((copy) => `${copy}:${parts.filter((part) => el.querySelector(`ion-menu[data-menu="${copy}"] ${part}`)).length}`)
+      .join(' ');
+  fixture.detectChanges();
+  for (let wait = 0; wait < 60 && now() !== 'left:4 right:4'; wait++) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    fixture.detectChanges();
+    if (now() !== 'left:0 right:0' && seen.at(-1) !== now()) seen.push(now());
+  }
+  return seen;
 }
 
 describe('SideMenusComponent', () => {
@@ -53,8 +72,7 @@ describe('SideMenusComponent', () => {
     });
     const fixture = TestBed.createComponent(SideMenusComponent);
     fixture.componentRef.setInput('inappLanguageSwitching', true);
-    fixture.detectChanges();
-    await fixture.whenStable();
+    await builtInSlices(fixture);
     const el = fixture.nativeElement as HTMLElement;
     const disabled = () => ['left', 'right'].map((copy) => (el.querySelector(`ion-menu[data-menu="${copy}"]`) as HTMLIonMenuElement).disabled);
     // Built after start-up chose right to left: only the right copy is usable.
@@ -80,6 +98,27 @@ describe('SideMenusComponent', () => {
     expect(opened).toEqual(['auto', 'auto']);
   });
 
+  it.each([
+    ['ltr', ['left:1 right:0', 'left:2 right:0', 'left:3 right:0', 'left:4 right:0', 'left:4 right:1', 'left:4 right:2', 'left:4 right:3', 'left:4 right:4']],
+    ['rtl', ['left:0 right:1', 'left:0 right:2', 'left:0 right:3', 'left:0 right:4', 'left:1 right:4', 'left:2 right:4', 'left:3 right:4', 'left:4 right:4']],
+  ])('builds in %s the reading-side copy first, a part per idle moment', async (dir, steps) => {
+    document.documentElement.dir = dir;
+    const session = { accounts: [], showswap: false, scrollMenuToTop: null, isCurrent: () => true, menuClosed: () => undefined };
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
+        { provide: SessionAccounts, useValue: session },
+        { provide: MenuEntries, useValue: { marketEntry: () => null } },
+        { provide: Navigator, useValue: { hasScreen: () => true } },
+      ],
+    });
+    const fixture = TestBed.createComponent(SideMenusComponent);
+    fixture.componentRef.setInput('inappLanguageSwitching', true);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('ion-menu')).toHaveLength(0);
+    expect(await builtInSlices(fixture)).toEqual(steps);
+  });
+
   it('is built with no usable copy when the screen shown asked for none, and follows the wish and the side after', async () => {
     vi.spyOn(MenuController.prototype, 'enable').mockImplementation(async () => undefined);
     document.documentElement.dir = 'ltr';
@@ -96,7 +135,7 @@ describe('SideMenusComponent', () => {
     // The start screen says so before the menus exist.
     await menus.enable(false);
     const fixture = TestBed.createComponent(SideMenusComponent);
-    fixture.detectChanges();
+    await builtInSlices(fixture);
     const el = fixture.nativeElement as HTMLElement;
     const disabled = () => ['left', 'right'].map((copy) => (el.querySelector(`ion-menu[data-menu="${copy}"]`) as HTMLIonMenuElement).disabled);
     expect(disabled()).toEqual([true, true]);
