@@ -19,17 +19,19 @@ class EmptyLoader implements TranslateLoader {
 async function builtInSlices(fixture: ComponentFixture<SideMenusComponent>): Promise<string[]> {
   const seen: string[] = [];
   const el = fixture.nativeElement as HTMLElement;
-  // A copy's parts, each known by what it shows: the frame, the logout entry, the first entries, the language entry.
-  const parts = ['.profile-band', '.logout-entry', '.menu-entries', '.language-entry'];
+  // A copy not built yet reads "-"; a copy reads the number of its entries built so far.
   const now = () =>
     (['left', 'right'] as const)
-      .map((copy) => `${copy}:${parts.filter((part) => el.querySelector(`ion-menu[data-menu="${copy}"] ${part}`)).length}`)
+      .map((copy) => {
+        const menu = el.querySelector(`ion-menu[data-menu="${copy}"]`);
+        return `${copy}:${menu ? menu.querySelectorAll('ion-item').length : '-'}`;
+      })
       .join(' ');
   fixture.detectChanges();
-  for (let wait = 0; wait < 60 && now() !== 'left:4 right:4'; wait++) {
+  for (let wait = 0; wait < 80 && now() !== 'left:6 right:6'; wait++) {
     await new Promise((resolve) => setTimeout(resolve, 20));
     fixture.detectChanges();
-    if (now() !== 'left:0 right:0' && seen.at(-1) !== now()) seen.push(now());
+    if (now() !== 'left:- right:-' && seen.at(-1) !== now()) seen.push(now());
   }
   return seen;
 }
@@ -99,9 +101,15 @@ describe('SideMenusComponent', () => {
   });
 
   it.each([
-    ['ltr', ['left:1 right:0', 'left:2 right:0', 'left:3 right:0', 'left:4 right:0', 'left:4 right:1', 'left:4 right:2', 'left:4 right:3', 'left:4 right:4']],
-    ['rtl', ['left:0 right:1', 'left:0 right:2', 'left:0 right:3', 'left:0 right:4', 'left:1 right:4', 'left:2 right:4', 'left:3 right:4', 'left:4 right:4']],
-  ])('builds in %s the reading-side copy first, a part per idle moment', async (dir, steps) => {
+    ['ltr', 'left', 'right'],
+    ['rtl', 'right', 'left'],
+  ])('builds in %s the reading-side copy first, a part per idle moment', async (dir, first, second) => {
+    // Each copy: the frame (no entry yet), then the school, logout, Home, Announcements, Events and language entries.
+    const counts = [0, 1, 2, 3, 4, 5, 6];
+    const steps = [
+      ...counts.map((count) => ({ [first]: count, [second]: '-' })),
+      ...counts.map((count) => ({ [first]: 6, [second]: count })),
+    ].map((step) => `left:${step['left']} right:${step['right']}`);
     document.documentElement.dir = dir;
     const session = { accounts: [], showswap: false, scrollMenuToTop: null, isCurrent: () => true, menuClosed: () => undefined };
     TestBed.configureTestingModule({

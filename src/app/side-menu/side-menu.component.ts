@@ -15,9 +15,12 @@ import { PressableDirective } from '../../directives/pressable.directive';
 import { idleSlice } from '../../shared/idle-slice';
 
 export type MenuCopy = 'left' | 'right';
-/** A copy is built in slices: its frame and profile, the school and logout entries, the first entries, the rest. */
-export type MenuPart = 'frame' | 'school' | 'entries' | 'more';
-const PARTS: MenuPart[] = ['frame', 'school', 'entries', 'more'];
+/**
+ * A copy is built a part at a time: its frame and profile, the school entry, the logout entry, the list with Home,
+ * Announcements, Events, then the rest (store, language, notification settings).
+ */
+export type MenuPart = 'frame' | 'school' | 'logout' | 'entries' | 'announcements' | 'events' | 'more';
+const PARTS: MenuPart[] = ['frame', 'school', 'logout', 'entries', 'announcements', 'events', 'more'];
 
 /**
  * The two side menus, one per reading direction: "left" for left-to-right layout, "right"
