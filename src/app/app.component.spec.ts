@@ -68,7 +68,8 @@ describe('AppRootComponent start-up', () => {
     await vi.advanceTimersByTimeAsync(999);
     t.events.publish('school:load');
     await vi.advanceTimersByTimeAsync(1);
-    // The cover comes in the first idle moment, then each overlay in one of its own.
+    // Its code is fetched then; the cover comes in the first idle moment, then each overlay in one of its own.
+    await vi.dynamicImportSettled();
     expect(made()).toEqual([0, 0, 0]);
     await vi.advanceTimersByTimeAsync(IDLE_STEP_MS);
     expect(made()).toEqual([0, 0, 0]);

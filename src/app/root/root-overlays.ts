@@ -3,11 +3,8 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Events } from '../../services/events.service';
-import { idleSlice } from '../../shared/idle-slice';
 
 const TOAST_MS = 3000;
-/** Kept out of layout while built only to fetch their code (global.scss). */
-const WARM_UP = 'overlay-warm-up';
 
 /** "Loading students" → "loading_students": lower case, each blank made "_". */
 export function overlayKey(text: string): string {
@@ -28,25 +25,6 @@ export class RootOverlays {
   loading: HTMLIonLoadingElement | null = null;
   // Loading overlays open and close in the order asked, so a quick dismiss still finds its overlay.
   private loadingQueue: Promise<unknown> = Promise.resolve();
-
-  /**
-   * Fetches the toast's, the alert's and the loading overlay's code (the toolkit fetches a
-   * component's code when one is first built): a failure shown offline still shows. Each is built
-   * hidden in an idle moment of its own, so none makes a long task, and removed, never presented.
-   */
-  async prefetch(): Promise<void> {
-    const builds: (() => Promise<HTMLElement>)[] = [
-      () => this.toastCtrl.create({ message: '', cssClass: WARM_UP }),
-      () => this.alertCtrl.create({ subHeader: '', buttons: ['OK'], cssClass: WARM_UP }),
-      () => this.loadingCtrl.create({ message: '', cssClass: WARM_UP }),
-    ];
-    for (const build of builds) {
-      await idleSlice();
-      await build()
-        .then((el) => el.remove())
-        .catch(() => undefined);
-    }
-  }
 
   readonly onAlertEvent = (kind: string, text?: string): void => {
     switch (kind) {

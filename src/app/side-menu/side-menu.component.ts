@@ -16,7 +16,7 @@ import { idleSlice } from '../../shared/idle-slice';
 
 export type MenuCopy = 'left' | 'right';
 /**
- * A copy is built a part at a time: its frame and profile, the school entry, the logout entry, the list with Home,
+ * A copy is built a part at a time: its frame and profile, the school entry, the footer with logout, the list with Home,
  * Announcements, Events, then the rest (store, language, notification settings).
  */
 export type MenuPart = 'frame' | 'school' | 'logout' | 'entries' | 'announcements' | 'events' | 'more';

@@ -67,8 +67,9 @@ export class TutorialPage {
   schoolWebsite?: string;
   staticPages: SchoolPageEntry[] = [];
   show = false;
-  /** The info pages, then the contacts: each built in an idle moment after the name and the sign-in. */
+  /** The info pages, the address, then the other contacts: each built in an idle moment after the name and the sign-in. */
   pagesShown = false;
+  addressShown = false;
   contactsShown = false;
   showLangDialog = false;
   /** The stored sign-in was just refused by the tab shell: stay here and offer the sign-in instead. */
@@ -154,10 +155,10 @@ export class TutorialPage {
   }
 
   private async showTheRest(): Promise<void> {
-    await idleSlice(REST_WAIT_MS);
-    this.pagesShown = true;
-    await idleSlice(REST_WAIT_MS);
-    this.contactsShown = true;
+    for (const part of ['pagesShown', 'addressShown', 'contactsShown'] as const) {
+      await idleSlice(REST_WAIT_MS);
+      this[part] = true;
+    }
   }
 
   /** Asks for the details again after a failure, from the button or a pull. */
