@@ -149,14 +149,19 @@ function profileTimes(profile, origin) {
   return { script, gc, byFile };
 }
 
-async function coldLoad(browser, app) {
+/** A fresh school and a new browser context (empty cache and storage), its cache off. */
+async function coldPage(browser) {
   await fetch(`${school.ctx.schoolUrl}__demo/reset`);
-  // A new context each time: empty cache and storage.
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
+async function coldLoad(browser, app) {
+  const { context, page, cdp } = await coldPage(browser);
   let bytes = 0;
   let requests = 0;
   let counting = true;
@@ -222,12 +227,7 @@ function blockingAfter(paint, tasks) {
 
 /** One cold load with the CPU slowed: waits for the first screen, then for a quiet window. */
 async function slowLoad(browser, app) {
-  await fetch(`${school.ctx.schoolUrl}__demo/reset`);
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const { context, page, cdp } = await coldPage(browser);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(watchLongTasks);
   await page.goto(app.url, { waitUntil: 'commit' });

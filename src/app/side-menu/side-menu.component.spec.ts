@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/lazy';
 import { TranslateLoader, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -36,6 +37,19 @@ async function builtInSlices(fixture: ComponentFixture<SideMenusComponent>): Pro
   return seen;
 }
 
+/** The menus with every screen in the build, no store entry, and the given session. */
+function configureMenus(session: object, more: Provider[] = []): void {
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
+      { provide: SessionAccounts, useValue: session },
+      { provide: MenuEntries, useValue: { marketEntry: () => null } },
+      { provide: Navigator, useValue: { hasScreen: () => true } },
+      ...more,
+    ],
+  });
+}
+
 describe('SideMenusComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -63,15 +77,7 @@ describe('SideMenusComponent', () => {
       },
     };
     document.documentElement.dir = 'rtl';
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
-        { provide: SessionAccounts, useValue: session },
-        { provide: MenuEntries, useValue: { marketEntry: () => null } },
-        { provide: MenuController, useValue: { close: async () => true } },
-        { provide: Navigator, useValue: { hasScreen: () => true } },
-      ],
-    });
+    configureMenus(session, [{ provide: MenuController, useValue: { close: async () => true } }]);
     const fixture = TestBed.createComponent(SideMenusComponent);
     fixture.componentRef.setInput('inappLanguageSwitching', true);
     await builtInSlices(fixture);
@@ -112,14 +118,7 @@ describe('SideMenusComponent', () => {
     ].map((step) => `left:${step['left']} right:${step['right']}`);
     document.documentElement.dir = dir;
     const session = { accounts: [], showswap: false, scrollMenuToTop: null, isCurrent: () => true, menuClosed: () => undefined };
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
-        { provide: SessionAccounts, useValue: session },
-        { provide: MenuEntries, useValue: { marketEntry: () => null } },
-        { provide: Navigator, useValue: { hasScreen: () => true } },
-      ],
-    });
+    configureMenus(session);
     const fixture = TestBed.createComponent(SideMenusComponent);
     fixture.componentRef.setInput('inappLanguageSwitching', true);
     fixture.detectChanges();
@@ -131,14 +130,7 @@ describe('SideMenusComponent', () => {
     vi.spyOn(MenuController.prototype, 'enable').mockImplementation(async () => undefined);
     document.documentElement.dir = 'ltr';
     const session = { accounts: [], showswap: false, scrollMenuToTop: null, isCurrent: () => true, menuClosed: () => undefined };
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService({ loader: provideTranslateLoader(EmptyLoader), fallbackLang: 'en' }),
-        { provide: SessionAccounts, useValue: session },
-        { provide: MenuEntries, useValue: { marketEntry: () => null } },
-        { provide: Navigator, useValue: { hasScreen: () => true } },
-      ],
-    });
+    configureMenus(session);
     const menus = TestBed.inject(RtlMenuController);
     // The start screen says so before the menus exist.
     await menus.enable(false);
