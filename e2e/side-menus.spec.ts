@@ -55,7 +55,8 @@ test('after each restart in Arabic the menu button opens the right-hand copy, an
     await expect(page.locator('ion-menu[menu-id="right"]')).toHaveClass(/show-menu/);
     await expect(page.locator('ion-menu[menu-id="right"] .profile-band')).toBeVisible();
     await expect(page.locator('ion-menu[menu-id="left"]')).not.toHaveClass(/show-menu/);
-    expect(await page.locator('ion-menu').evaluateAll((menus) => menus.map((m) => (m as HTMLIonMenuElement).disabled))).toEqual([true, false]);
+    // The other copy may still be on its way: it is built in idle moments after the reading side's.
+    await expect.poll(() => page.locator('ion-menu').evaluateAll((menus) => menus.map((m) => (m as HTMLIonMenuElement).disabled))).toEqual([true, false]);
     // A tap beside the menu closes it, once it has come in.
     await page.waitForTimeout(500);
     await page.mouse.click(20, page.viewportSize()!.height / 2);

@@ -2,8 +2,13 @@
 // versions (bench/baseline), both served the same way (gzip) and loaded cold in one Chromium run:
 // the first load's compressed size, the bytes the browser fetched until the first screen showed,
 // the median time to that screen, the main thread's script time until then (a CPU profile, summed by
-// file), and the JavaScript heap after start. Prints; passes or fails nothing.
+// file), and the JavaScript heap after start. Then, with the CPU slowed 4× (DevTools' CPU throttling,
+// as Lighthouse's mobile preset does), the blocking time after the first contentful paint: the part
+// over 50 ms of every long task from then until the page has had 5 s without one. Prints; passes or
+// fails nothing.
 //   npm run bench [-- --no-build]      BENCH_LOADS=n cold loads of each app (default 9)
+//                                      BENCH_SLOW_LOADS=n loads of each with the CPU slowed (default 5)
+//                                      BENCH_TASKS=1 lists each slowed load's long tasks
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -14,6 +19,13 @@ import { onRecentNode } from './node-runtime.mjs';
 
 onRecentNode();
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const SLOW_LOADS = Number(process.env.BENCH_SLOW_LOADS ?? 5);
+const CPU_SLOWDOWN = 4;
+/** Lighthouse's threshold: a task blocks input for what it runs over this. */
+const LONG_TASK_MS = 50;
+/** The load is over once the page has had this long without a long task (Lighthouse's quiet window). */
+const QUIET_MS = 5000;
+const SLOW_LOAD_CAP_MS = 30000;
 const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist', 'bench'));
 const builds = { demo: join(dist, 'demo'), blank: join(dist, 'blank') };
 
@@ -105,7 +117,10 @@ const apps = {
     ...(await serveApp(browserDir(builds.blank))),
   },
 };
-const fresh = () => ({ times: [], heaps: [], fetched: [], requests: [], asked: [], script: [], gc: [], byFile: new Map() });
+const fresh = () => ({
+  times: [], paints: [], heaps: [], fetched: [], requests: [], asked: [], script: [], gc: [], byFile: new Map(),
+  blocking: [], longest: [], slowPaints: [], slowTimes: [],
+});
 for (const app of Object.values(apps)) Object.assign(app, fresh());
 
 /** Frames that are not script: the profiler's own buckets. */
@@ -134,14 +149,19 @@ function profileTimes(profile, origin) {
   return { script, gc, byFile };
 }
 
-async function coldLoad(browser, app) {
+/** A fresh school and a new browser context (empty cache and storage), its cache off. */
+async function coldPage(browser) {
   await fetch(`${school.ctx.schoolUrl}__demo/reset`);
-  // A new context each time: empty cache and storage.
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
+async function coldLoad(browser, app) {
+  const { context, page, cdp } = await coldPage(browser);
   let bytes = 0;
   let requests = 0;
   let counting = true;
@@ -163,6 +183,8 @@ async function coldLoad(browser, app) {
   app.gc.push(times.gc);
   for (const [file, value] of times.byFile) app.byFile.set(file, [...(app.byFile.get(file) ?? []), value]);
   app.times.push(await shown.jsonValue());
+  const paint = await page.evaluate(firstContentfulPaint);
+  if (paint !== null) app.paints.push(paint);
   // When the started app first asks the school: the toolkit and framework are up by then.
   const asked = await page.evaluate(
     (origin) => performance.getEntriesByType('resource').find((entry) => entry.name.startsWith(origin))?.startTime ?? null,
@@ -177,12 +199,70 @@ async function coldLoad(browser, app) {
   await context.close();
 }
 
+function firstContentfulPaint() {
+  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+}
+
+/** Runs in the page before its own scripts: keeps every long task the browser reports. */
+function watchLongTasks() {
+  const tasks = [];
+  Object.defineProperty(window, '__benchLongTasks', { value: tasks });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Lighthouse's count: of each long task, the part after its first 50 ms blocks input; only what of
+ * that part lies after the first contentful paint counts.
+ */
+function blockingAfter(paint, tasks) {
+  let blocking = 0;
+  for (const { start, duration } of tasks) {
+    const end = start + duration;
+    blocking += Math.max(0, end - Math.max(start + LONG_TASK_MS, paint));
+  }
+  return blocking;
+}
+
+/** One cold load with the CPU slowed: waits for the first screen, then for a quiet window. */
+async function slowLoad(browser, app) {
+  const { context, page, cdp } = await coldPage(browser);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(watchLongTasks);
+  await page.goto(app.url, { waitUntil: 'commit' });
+  const shown = await (await page.waitForFunction(shownProbe, app.selector, { polling: 'raf', timeout: 60000 })).jsonValue();
+  const quiet = await page.waitForFunction(
+    ({ since, quietMs, capMs }) => {
+      const tasks = window.__benchLongTasks;
+      const last = Math.max(since, ...tasks.map((task) => task.start + task.duration));
+      const now = performance.now();
+      return now - last >= quietMs || now >= capMs ? { tasks: [...tasks], paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null } : null;
+    },
+    { since: shown, quietMs: QUIET_MS, capMs: SLOW_LOAD_CAP_MS },
+    { polling: 250, timeout: SLOW_LOAD_CAP_MS + 10000 },
+  );
+  const { tasks, paint } = await quiet.jsonValue();
+  await context.close();
+  const from = paint ?? 0;
+  const after = tasks.filter((task) => task.start + task.duration > from);
+  app.blocking.push(blockingAfter(from, tasks));
+  app.longest.push(Math.max(0, ...after.map((task) => task.duration)));
+  if (paint !== null) app.slowPaints.push(paint);
+  app.slowTimes.push(shown);
+  if (process.env.BENCH_TASKS) {
+    const list = tasks.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(' ');
+    console.log(`  ${app.title}: paint ${from.toFixed(0)} ms, screen ${shown.toFixed(0)} ms, long tasks (start+ms) ${list || 'none'}`);
+  }
+}
+
 const browser = await browserType.launch({ executablePath: chromium, headless: true });
 try {
   // One load of each to warm the servers and the disk cache, then the two apps in turn.
   for (const app of Object.values(apps)) await coldLoad(browser, app);
   for (const app of Object.values(apps)) Object.assign(app, fresh());
   for (let i = 0; i < LOADS; i++) for (const app of Object.values(apps)) await coldLoad(browser, app);
+  for (let i = 0; i < SLOW_LOADS; i++) for (const app of Object.values(apps)) await slowLoad(browser, app);
 } finally {
   await browser.close();
   await Promise.all([school.close(), ...Object.values(apps).map((app) => new Promise((done) => app.server.close(done)))]);
@@ -198,11 +278,19 @@ const rows = [
   ['first load, files', (k) => loads[k].files.length, String],
   ['fetched until first screen', (k) => median(apps[k].fetched), kb],
   ['requests until first screen', (k) => median(apps[k].requests), String],
+  ['first contentful paint, median', (k) => median(apps[k].paints), ms],
   ['time to first screen, median', (k) => median(apps[k].times), ms],
   ['main-thread script, median', (k) => median(apps[k].script), ms],
   ['garbage collection, median', (k) => median(apps[k].gc), ms],
   ['JS heap after start, median', (k) => median(apps[k].heaps), kb],
 ];
+const slowRows = [
+  ['first contentful paint', (k) => median(apps[k].slowPaints), ms],
+  ['time to first screen', (k) => median(apps[k].slowTimes), ms],
+  ['blocking after first paint', (k) => median(apps[k].blocking), ms],
+  ['longest task after first paint', (k) => median(apps[k].longest), ms],
+];
+const ratio = (ours, blank) => (blank > 0 ? (ours / blank).toFixed(2) : '–');
 const range = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
 
 console.log(`\n${LOADS} cold loads of each app in turn, headless Chromium, both served gzip-compressed from this machine`);
@@ -211,13 +299,24 @@ console.log(`\n  ${''.padEnd(30)} ${'Campora'.padStart(10)} ${'blank'.padStart(1
 for (const [label, value, format] of rows) {
   const ours = value('demo');
   const blank = value('blank');
-  console.log(`  ${label.padEnd(30)} ${format(ours).padStart(10)} ${format(blank).padStart(10)} ${(ours / blank).toFixed(2).padStart(7)}`);
+  console.log(`  ${label.padEnd(30)} ${format(ours).padStart(10)} ${format(blank).padStart(10)} ${ratio(ours, blank).padStart(7)}`);
 }
 console.log(`  ${'time to first screen, range'.padEnd(30)} ${range(apps.demo.times).padStart(10)} ${range(apps.blank.times).padStart(10)}`);
 if (apps.demo.asked.length) {
   console.log(`  ${'Campora first asks the school'.padEnd(30)} ${ms(median(apps.demo.asked)).padStart(10)}   (median; the rest until its start screen is its own start-up)`);
 }
 console.log('  Script = main-thread JavaScript until the first screen showed, from a CPU profile (100 µs samples).');
+if (SLOW_LOADS > 0) {
+  console.log(`\n  ${SLOW_LOADS} more cold loads of each with the CPU slowed ${CPU_SLOWDOWN}×, medians:`);
+  for (const [label, value, format] of slowRows) {
+    const ours = value('demo');
+    const blank = value('blank');
+    console.log(`  ${label.padEnd(30)} ${format(ours).padStart(10)} ${format(blank).padStart(10)} ${ratio(ours, blank).padStart(7)}`);
+  }
+  const spread = (values) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+  console.log(`  ${'blocking after first paint, range'.padEnd(30)} ${spread(apps.demo.blocking).padStart(10)} ${spread(apps.blank.blocking).padStart(10)}`);
+  console.log(`  Blocking = of each long task after the first contentful paint, what it ran over ${LONG_TASK_MS} ms, until ${QUIET_MS / 1000} s without one.`);
+}
 console.log('\n  First load = index.html, what it names, and every file those import statically.');
 console.log('  Fetched = bytes on the wire (compressed), every request until the first screen, the school\'s replies included.');
 const largest = [...loads.demo.files].sort((a, b) => b.gzip - a.gzip);

@@ -6,6 +6,8 @@ import { AppRootComponent } from './app.component';
 import { ENGLISH, settle, setUp, useRootTestClock } from './root/root.testing';
 
 useRootTestClock();
+/** The test browser has no idle callbacks: an idle slice is a 50 ms timer there. */
+const IDLE_STEP_MS = 50;
 
 describe('AppRootComponent start-up', () => {
   it('serves overlays while the language list is awaited, and registers the back button only after it', async () => {
@@ -54,21 +56,37 @@ describe('AppRootComponent start-up', () => {
     expect(t.root.rootPage).toBe('TabsPage');
   });
 
-  it('fetches the loading, alert and toast code once the first screen is up, presenting none', async () => {
+  it('fetches the toast, alert and loading code once the first screen is up, one per idle moment, presenting none', async () => {
     const t = setUp();
     await t.root.started;
-    expect(t.loadings.created.length + t.alerts.created.length + t.toasts.created.length).toBe(0);
+    const made = () => [t.toasts, t.alerts, t.loadings].map((overlays) => overlays.created.length);
+    expect(made()).toEqual([0, 0, 0]);
     await vi.advanceTimersByTimeAsync(100);
     expect(t.navigator.setRoot).toHaveBeenCalledWith('TutorialPage');
     // The start screen is up once its details came.
     t.events.publish('school:load');
     await vi.advanceTimersByTimeAsync(999);
-    expect(t.toasts.created).toHaveLength(0);
     t.events.publish('school:load');
     await vi.advanceTimersByTimeAsync(1);
-    for (const made of [t.loadings.created, t.alerts.created, t.toasts.created]) {
-      expect(made).toHaveLength(1);
-      expect(made[0].present).not.toHaveBeenCalled();
+    // Its code is fetched then; the cover comes in the first idle moment, then each overlay in one of its own.
+    await vi.dynamicImportSettled();
+    expect(made()).toEqual([0, 0, 0]);
+    await vi.advanceTimersByTimeAsync(IDLE_STEP_MS);
+    expect(made()).toEqual([0, 0, 0]);
+    const steps: number[][] = [];
+    for (let step = 0; step < 4; step++) {
+      await vi.advanceTimersByTimeAsync(IDLE_STEP_MS);
+      steps.push(made());
+    }
+    expect(steps).toEqual([
+      [1, 0, 0],
+      [1, 1, 0],
+      [1, 1, 1],
+      [1, 1, 1],
+    ]);
+    for (const overlays of [t.toasts, t.alerts, t.loadings]) {
+      expect(overlays.created[0].present).not.toHaveBeenCalled();
+      expect(overlays.created[0].options).toMatchObject({ cssClass: 'overlay-warm-up' });
     }
   });
 });

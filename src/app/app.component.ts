@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AfterViewInit, Component, Injector, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonRouterOutlet, Platform } from '@ionic/angular/lazy';
 import { SideMenusComponent } from './side-menu/side-menu.component';
 import { TextDirection } from '../directives/text-direction';
@@ -54,8 +54,9 @@ const OFFLINE_READY_DELAY_MS = 1000;
       <div class="start-wait" aria-hidden="true"><span class="wait-spinner"></span></div>
     }
   </ion-app>
-  <!-- Its code comes when start-up leaves the browser idle; it is built once the first screen is up. -->
-  @defer (when network.coverWanted(); prefetch on idle) {
+  <!-- Its code is fetched at start (it is small), so a loss right after the first screen is still covered; it is
+       built hidden in an idle moment once the first screen is up, so its parts are at hand offline. -->
+  @defer (when network.coverWanted(); prefetch on immediate) {
     <app-no-internet-cover></app-no-internet-cover>
   }`,
   styles: `
@@ -94,6 +95,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly push = inject(PushRouting);
   private readonly accounts = inject(SessionAccounts);
   private readonly logouts = inject(SessionLogout);
+  private readonly injector = inject(Injector);
 
   /** The side menus are built once the first screen is up: the tabs at once, the start screen once its details came. */
   menusWanted = false;
@@ -176,10 +178,15 @@ export class AppRootComponent implements AfterViewInit {
   private firstScreenUp(): void {
     this.menusWanted = true;
     if (this.offlineReadiness) return;
-    this.offlineReadiness = setTimeout(() => {
-      this.network.firstScreenOpened();
-      void this.overlays.prefetch();
-    }, OFFLINE_READY_DELAY_MS);
+    this.offlineReadiness = setTimeout(() => void this.makeOfflineReady(), OFFLINE_READY_DELAY_MS);
+  }
+
+  /** Its code is not in the first load; a failed fetch is tried again when a first screen is up next. */
+  private makeOfflineReady(): Promise<void> {
+    return import('./root/offline-ready').then(
+      (code) => code.makeOfflineReady(this.injector),
+      () => void (this.offlineReadiness = null),
+    );
   }
 
   private async loadSchoolName(): Promise<void> {

@@ -28,20 +28,6 @@ export class RootOverlays {
   /** Counts the shows and dismisses asked, so a queued show knows whether it is still wanted. */
   private loadingAsks = 0;
 
-  /**
-   * Fetches the loading overlay's, the alert's and the toast's code (the toolkit fetches a
-   * component's code when one is first built): a failure shown offline still shows. Each is built
-   * hidden and removed, never presented.
-   */
-  async prefetch(): Promise<void> {
-    const built = [
-      this.loadingCtrl.create({ message: '' }),
-      this.alertCtrl.create({ subHeader: '', buttons: ['OK'] }),
-      this.toastCtrl.create({ message: '' }),
-    ];
-    await Promise.all(built.map((overlay) => overlay.then((el) => el.remove()).catch(() => undefined)));
-  }
-
   readonly onAlertEvent = (kind: string, text?: string): void => {
     switch (kind) {
       case 'show_loading':

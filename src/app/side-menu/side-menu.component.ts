@@ -12,8 +12,15 @@ import { RtlMenuController } from '../../services/rtl-menu.controller';
 import { photoSrc, roleKey, showDefaultPhoto } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
+import { idleSlice } from '../../shared/idle-slice';
 
 export type MenuCopy = 'left' | 'right';
+/**
+ * A copy is built a part at a time: its frame and profile, the school entry, the footer with logout, the list with Home,
+ * Announcements, Events, then the rest (store, language, notification settings).
+ */
+export type MenuPart = 'frame' | 'school' | 'logout' | 'entries' | 'announcements' | 'events' | 'more';
+const PARTS: MenuPart[] = ['frame', 'school', 'logout', 'entries', 'announcements', 'events', 'more'];
 
 /**
  * The two side menus, one per reading direction: "left" for left-to-right layout, "right"
@@ -56,9 +63,29 @@ export class SideMenusComponent {
   private readonly platform = inject(Platform);
   readonly copies: MenuCopy[] = ['left', 'right'];
   readonly roleKey = roleKey;
+  /** The slices in the order built: the copy on the reading side first. */
+  private readonly slices: string[];
+  /** How many slices are built. */
+  private built = 0;
 
   constructor() {
     this.session.scrollMenuToTop = () => this.contents?.forEach((content) => void content.scrollToTop(0));
+    const order: MenuCopy[] = this.menus.direction() === 'rtl' ? ['right', 'left'] : ['left', 'right'];
+    this.slices = order.flatMap((copy) => PARTS.map((part) => `${copy}:${part}`));
+    void this.buildInSlices();
+  }
+
+  /** Whether this part of a copy is built yet. */
+  isBuilt(copy: MenuCopy, part: MenuPart): boolean {
+    return this.slices.indexOf(`${copy}:${part}`) < this.built;
+  }
+
+  /** Both copies built at once take a long task: each part comes in an idle moment of its own. */
+  private async buildInSlices(): Promise<void> {
+    while (this.built < this.slices.length) {
+      await idleSlice();
+      this.built++;
+    }
   }
 
   get exitIcon(): string {

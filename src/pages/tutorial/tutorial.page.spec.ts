@@ -89,6 +89,15 @@ describe('TutorialPage', () => {
     ]);
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(navigator.setRoot).not.toHaveBeenCalled();
+
+    // The name and the sign-in come first; the info pages, the address and the other contacts each in an idle moment after.
+    const parts = () => [page.pagesShown, page.addressShown, page.contactsShown].filter(Boolean).length;
+    const seen = [parts()];
+    while (parts() < 3 && seen.length < 10) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      seen.push(parts());
+    }
+    expect(seen).toEqual([0, 1, 2, 3]);
   });
 
   it.each([

@@ -23,9 +23,12 @@ import { browsableUrl } from '../../shared/web-address';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { photoSrc } from '../../shared/profile-card';
+import { idleSlice } from '../../shared/idle-slice';
 
 const LANG_DIALOG_SHOWN = 'first_launch_lang_dialog_shown';
 const LOAD_FAILED = 'tutorial.load_failed';
+/** The info pages and the contacts each follow at the latest this long after what came before. */
+const REST_WAIT_MS = 300;
 
 /** The start screen: the school, its info pages and contacts, the language switch and the way to sign in. */
 @Component({
@@ -64,6 +67,10 @@ export class TutorialPage {
   schoolWebsite?: string;
   staticPages: SchoolPageEntry[] = [];
   show = false;
+  /** The info pages, the address, then the other contacts: each built in an idle moment after the name and the sign-in. */
+  pagesShown = false;
+  addressShown = false;
+  contactsShown = false;
   showLangDialog = false;
   /** The stored sign-in was just refused by the tab shell: stay here and offer the sign-in instead. */
   refused = false;
@@ -143,7 +150,15 @@ export class TutorialPage {
     this.school.setSchool('name', own.schoolName);
     this.school.setSchool('currency', own.currencyType);
     this.show = true;
+    void this.showTheRest();
     await this.loginCheck();
+  }
+
+  private async showTheRest(): Promise<void> {
+    for (const part of ['pagesShown', 'addressShown', 'contactsShown'] as const) {
+      await idleSlice(REST_WAIT_MS);
+      this[part] = true;
+    }
   }
 
   /** Asks for the details again after a failure, from the button or a pull. */
