@@ -46,8 +46,11 @@ test('the employee pages, filters and works through the gate registers', async (
   await expect(page.locator('page-gate-management .report-button')).toBeVisible();
 
   // The second page of user entries, once the user scrolls to the end.
-  await scrollDown(page);
-  await expect.poll(() => urls(demo, '/api/user_entry_logs')).toEqual(['/api/user_entry_logs?page=1', '/api/user_entry_logs?page=2']);
+  // A scroll before the list's paging has woken up asks nothing, and the user scrolls again.
+  await expect(async () => {
+    await scrollDown(page);
+    await expect.poll(() => urls(demo, '/api/user_entry_logs'), { timeout: 2000 }).toEqual(['/api/user_entry_logs?page=1', '/api/user_entry_logs?page=2']);
+  }).toPass();
   await expect(reg.locator('.register-userEntry .day-heading')).toHaveCount(3);
   await expect(reg.locator('.register-userEntry .gate-row')).toHaveCount(23);
 
