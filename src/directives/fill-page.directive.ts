@@ -1,5 +1,6 @@
 import { Directive, ElementRef, Injector, Input, OnChanges, OnDestroy, Renderer2, afterNextRender, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { instantText } from '../shared/instant-text';
 
 /** Lets layout and the toolkit's lazily loaded rows settle before measuring. */
 const SETTLE_MS = 50;
@@ -246,8 +247,7 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   }
 
   private text(key: string, builtIn: string): string {
-    const text = this.translate?.instant(key);
-    return typeof text === 'string' && text !== key ? text : builtIn;
+    return this.translate ? instantText(this.translate, key, builtIn) : builtIn;
   }
 
   private showFailedRow(): void {
