@@ -1,20 +1,37 @@
+import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { UnsavedWork } from '../services/unsaved-work';
 import { askScreenBeforeLeaving } from './app.routes';
 
 describe('askScreenBeforeLeaving', () => {
-  const leave = (screen: unknown) => (askScreenBeforeLeaving as (c: unknown) => unknown)(screen);
+  let ask: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
+  let work: UnsavedWork;
 
-  it.each([
-    ['a screen without canLeave', {}, true],
-    ['no screen at all', null, true],
-    ['a screen that agrees', { canLeave: () => true }, true],
-    ['a screen that refuses', { canLeave: () => false }, false],
-  ])('lets %s go: %s', (_label, screen, expected) => {
-    expect(leave(screen)).toBe(expected);
+  beforeEach(() => {
+    ask = vi.fn<() => Promise<boolean>>(async () => false);
+    TestBed.configureTestingModule({});
+    work = TestBed.inject(UnsavedWork);
+    work.ask = ask as unknown as UnsavedWork['ask'];
   });
 
-  it('waits for a screen that asks the user', async () => {
-    const screen = { asked: false, async canLeave() { this.asked = true; return false; } };
-    await expect(leave(screen)).resolves.toBe(false);
-    expect(screen.asked).toBe(true);
+  const leave = (screen: unknown) =>
+    runInInjectionContext(TestBed.inject(EnvironmentInjector), () => (askScreenBeforeLeaving as (c: unknown) => Promise<boolean>)(screen));
+
+  it.each<[string, unknown, boolean, number]>([
+    ['a screen with nothing to say', {}, true, 0],
+    ['no screen at all', null, true, 0],
+    ['a screen that agrees', { canLeave: () => true }, true, 0],
+    ['a screen that must stay', { canLeave: () => false, hasUnsavedWork: () => true }, false, 0],
+    ['a clean form', { hasUnsavedWork: () => false }, true, 0],
+    ['a form with typed words, kept', { hasUnsavedWork: () => true }, false, 1],
+  ])('%s', async (_label, screen, leaves, asked) => {
+    await expect(leave(screen)).resolves.toBe(leaves);
+    expect(ask).toHaveBeenCalledTimes(asked);
+  });
+
+  it('asks nothing on a forced move, whatever the screen holds', async () => {
+    const screen = { canLeave: () => false, hasUnsavedWork: () => true };
+    await expect(work.force(() => leave(screen))).resolves.toBe(true);
+    expect(ask).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
+import { inject } from '@angular/core';
 import { CanDeactivateFn, Route, Routes } from '@angular/router';
 import { TAB_ROOT_SCREENS } from '../pages/tabs/tabs.config';
 import { rootReloadRoute } from './root-reload';
 import { SCREENS } from './screens';
 import { ScreenRow, findScreen, segmentOf } from '../services/screen-table';
+import { UnsavedWork } from '../services/unsaved-work';
 
 /** The tab shell's children: a tab whose root screen is not in the table stays an empty route. */
 export function tabRoutes(table: readonly ScreenRow[]): Routes {
@@ -16,10 +18,16 @@ export function tabRoutes(table: readonly ScreenRow[]): Routes {
   return [...tabs, { path: '', pathMatch: 'full', children: [] }];
 }
 
-/** A screen that may hold unsent input answers `canLeave()` before any navigation leaves it. */
-export const askScreenBeforeLeaving: CanDeactivateFn<unknown> = (screen) => {
+/**
+ * Before any navigation leaves a screen: a screen that must stay (a payment under way) answers
+ * `canLeave()`, and one that holds unsaved work asks (`HoldsUnsavedWork`). A forced move asks nothing.
+ */
+export const askScreenBeforeLeaving: CanDeactivateFn<unknown> = async (screen) => {
+  const work = inject(UnsavedWork);
+  if (work.forced) return true;
   const canLeave = (screen as { canLeave?: () => boolean | Promise<boolean> } | null)?.canLeave;
-  return typeof canLeave === 'function' ? canLeave.call(screen) : true;
+  if (typeof canLeave === 'function' && !(await canLeave.call(screen))) return false;
+  return work.mayLeave(screen);
 };
 
 /** One lazily loaded route per named screen; the tab shell also holds one route per tab. */

@@ -6,6 +6,7 @@ import { AppConfig } from '../config/app-config';
 import { localStore } from '../platform/device-store';
 import { Events } from '../services/events.service';
 import { Navigator } from '../services/navigator.service';
+import { UnsavedWork } from '../services/unsaved-work';
 import { LocaleEntry, SchoolService } from '../services/school.service';
 import { UserService } from '../services/user.service';
 import { TextDirection, applyDocumentLanguage, applyTextDirection, directionOf } from './text-direction';
@@ -38,6 +39,7 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
   private readonly user = inject(UserService);
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
+  private readonly work = inject(UnsavedWork);
   private readonly lock = inject(LanguageDialogLock);
   private destroyed = false;
   /** Counts the input's close requests, so a dialog still being built when one comes is not shown. */
@@ -136,6 +138,8 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
   }
 
   private async applyChoice(code: string): Promise<void> {
+    // The new root drops every screen, and what is typed in them.
+    if (!(await this.work.mayDropAll())) return;
     try {
       await this.changeLanguage(code);
     } catch {
@@ -144,12 +148,12 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
     this.school.setSchool('user_preferred_locale', code);
     const token = await this.user.getAccessToken();
     if (token) {
-      await this.navigator.setFreshRoot('TabsPage');
+      await this.work.force(() => this.navigator.setFreshRoot('TabsPage'));
       this.events.publish('event:setTavloToken');
       this.events.publish('school:load');
       this.events.publish('load:menu');
     } else {
-      await this.navigator.setFreshRoot('TutorialPage');
+      await this.work.force(() => this.navigator.setFreshRoot('TutorialPage'));
     }
   }
 

@@ -32,6 +32,8 @@ class FakeOverlays {
     this.created.push(instance);
     return {
       present: async () => undefined,
+      dismiss: async () => true,
+      contains: () => false,
       onDidDismiss: async () => ({ data: { picked: instance.params['choices'][1] }, role: 'ok' }),
     };
   }

@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { SCREEN_CLOSED } from './modal-close';
 import { ROOT_RELOAD_SEGMENT, SCREEN_STACK_MODAL, SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from './screen-table';
+import { UnsavedWork } from './unsaved-work';
 
 export type ScreenParams = Record<string, any>;
 
@@ -28,6 +29,7 @@ export class Navigator {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly injector = inject(Injector);
+  private readonly work = inject(UnsavedWork);
   /** The root navigation under way without parameters, which another such one to the same address joins. */
   private bareRoot: { url: string; done: Promise<boolean> } | null = null;
   /** The root move that wins over every other asked for while it runs. */
@@ -72,7 +74,8 @@ export class Navigator {
     const under = this.bareRoot?.done;
     const run = async (): Promise<boolean> => {
       if (under) await under.catch(() => false);
-      return this.nav.navigateRoot(url, { state: this.keep({}) });
+      // The app must make this move: no leave question stops it.
+      return this.work.force(() => this.nav.navigateRoot(url, { state: this.keep({}) }));
     };
     const winning = run().finally(() => {
       if (this.winning === winning) this.winning = null;
@@ -177,6 +180,7 @@ export class Navigator {
       ...options,
       ...this.overlayScreen(component, params),
     });
+    this.askBeforeClosing(modal);
     await modal.present();
     return modal.onDidDismiss<T>();
   }
@@ -190,6 +194,7 @@ export class Navigator {
       component: stack,
       componentProps: { root, rootParams: params },
     });
+    this.askBeforeClosing(modal);
     await modal.present();
     return modal.onDidDismiss<T>();
   }
@@ -217,8 +222,32 @@ export class Navigator {
       ...this.overlayScreen(component, params),
       event,
     });
+    this.askBeforeClosingPopover(popover);
     await popover.present();
     return popover.onDidDismiss<T>();
+  }
+
+  /**
+   * Every way of closing the modal (its close button, a way back, Escape, the backdrop) asks while a
+   * screen inside it holds unsaved work; a modal closed because its screen goes asks nothing.
+   */
+  private askBeforeClosing(modal: HTMLIonModalElement): void {
+    modal.canDismiss = async (_data?: unknown, role?: string) => role === SCREEN_CLOSED || (await this.work.mayClose(modal));
+  }
+
+  /** The same for a popover, which has no such hook: its dismiss asks, and so does a tap on its backdrop. */
+  private askBeforeClosingPopover(popover: HTMLIonPopoverElement): void {
+    const dismiss = popover.dismiss.bind(popover);
+    popover.dismiss = async (data?: unknown, role?: string) => (role === SCREEN_CLOSED || (await this.work.mayClose(popover))) && dismiss(data, role);
+    // The backdrop's own tap closes without the element's dismiss: it is stopped before it gets there.
+    const onBackdrop = (event: Event) => {
+      if (!popover.backdropDismiss || !event.composedPath().includes(popover)) return;
+      event.stopPropagation();
+      void popover.dismiss(undefined, 'backdrop');
+    };
+    const doc = globalThis.document;
+    doc?.addEventListener('ionBackdropTap', onBackdrop, true);
+    void popover.onDidDismiss().then(() => doc?.removeEventListener('ionBackdropTap', onBackdrop, true));
   }
 
   /**

@@ -106,6 +106,7 @@ describe('BackButton', () => {
     const nav = document.createElement('ion-nav') as unknown as HTMLElement & { canGoBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
     nav.canGoBack = vi.fn(async () => canGoBack);
     nav.pop = vi.fn(async () => true);
+    Object.assign(nav, { getActive: async () => ({ element: document.createElement('div') }) });
     return nav;
   }
 

@@ -6,6 +6,7 @@ import { InPlaceBoxes } from '../../services/in-place-boxes';
 import { BACK_ROLE } from '../../services/modal-close';
 import { Navigator } from '../../services/navigator.service';
 import { OneEntryLocationStrategy } from '../../services/one-entry-location';
+import { UnsavedWork } from '../../services/unsaved-work';
 import { NetworkWatch } from './network-watch';
 import { RootOverlays } from './root-overlays';
 import { RootStacks } from './root-stacks';
@@ -58,6 +59,7 @@ export class BackButton implements OnDestroy {
   private readonly network = inject(NetworkWatch);
   private readonly boxes = inject(InPlaceBoxes);
   private readonly location = inject(LocationStrategy);
+  private readonly work = inject(UnsavedWork);
 
   isExitAlertShown = false;
 
@@ -119,7 +121,9 @@ export class BackButton implements OnDestroy {
   private async backInModal(modal: OverlayElement): Promise<void> {
     const nav = modal.querySelector('ion-nav');
     if (nav && (await nav.canGoBack())) {
-      await nav.pop();
+      // The page popped may hold unsaved work of its own.
+      const page = (await nav.getActive())?.element;
+      if (!page || (await this.work.mayClose(page))) await nav.pop();
       return;
     }
     await modal.dismiss(undefined, BACK_ROLE);

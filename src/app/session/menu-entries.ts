@@ -16,20 +16,20 @@ export class MenuEntries {
   readonly playstoreLink = AppConfig.PLAY_STORE_LINK ?? '';
   readonly appstoreLink = AppConfig.APP_STORE_LINK ?? '';
 
-  openHome(): void {
-    void this.navigator.setFreshRoot('TabsPage', { tabIndex: 0 });
+  openHome(): Promise<boolean> {
+    return this.navigator.setFreshRoot('TabsPage', { tabIndex: 0 });
   }
 
-  openAnnouncements(): void {
-    if (this.navigator.hasScreen('AnnouncementsPage')) void this.navigator.setRoot('AnnouncementsPage');
+  async openAnnouncements(): Promise<boolean> {
+    return this.navigator.hasScreen('AnnouncementsPage') && this.navigator.setRoot('AnnouncementsPage');
   }
 
   openEvents(): void {
     if (this.navigator.hasScreen('EventsPage')) void this.navigator.push('EventsPage');
   }
 
-  openInstitute(): void {
-    if (this.navigator.hasScreen('MyInstitutionPage')) void this.navigator.setRoot('MyInstitutionPage');
+  async openInstitute(): Promise<boolean> {
+    return this.navigator.hasScreen('MyInstitutionPage') && this.navigator.setRoot('MyInstitutionPage');
   }
 
   openNotificationPreference(): void {

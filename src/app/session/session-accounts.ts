@@ -99,7 +99,7 @@ export class SessionAccounts {
     return String(entry.id) === String(this.currentAccountId) && String(entry.role) === String(this.currentAccountRole);
   }
 
-  swapProfile(entry: AccountEntry): void {
+  swapProfile(entry: AccountEntry): Promise<boolean> {
     this.currentAccountRole = entry.role;
     if (entry.role === 'student' || entry.role === 'guardian') {
       this.profileTitle = STUDENT_TITLE;
@@ -129,7 +129,7 @@ export class SessionAccounts {
     this.learning.forgetPending();
     this.messages.forgetSession();
     void this.learning.getTavloToken(false);
-    void this.navigator.setFreshRoot('TabsPage', { tabIndex: 0 });
+    return this.navigator.setFreshRoot('TabsPage', { tabIndex: 0 });
   }
 
   /** The list holds the accounts' tokens: it goes with the sign-in. The card stays as it was. */

@@ -3,6 +3,7 @@ import { DeviceStore, localStore } from '../../platform/device-store';
 import { AuthService } from '../../services/auth.service';
 import { Navigator } from '../../services/navigator.service';
 import { TavloAuthProvider } from '../../services/tavlo-auth.provider';
+import { UnsavedWork } from '../../services/unsaved-work';
 import { UserService } from '../../services/user.service';
 import { PushRouting } from './push-routing';
 import { SessionAccounts } from './session-accounts';
@@ -17,6 +18,7 @@ export class SessionLogout {
   private readonly store = inject(DeviceStore);
   private readonly push = inject(PushRouting);
   private readonly accounts = inject(SessionAccounts);
+  private readonly work = inject(UnsavedWork);
 
   /** A logout is under way: a double tap or a second "user:logout" must not send a second removal. */
   private running = false;
@@ -37,7 +39,8 @@ export class SessionLogout {
         this.user.logout();
         void this.tavlo.logout();
         this.accounts.forgetAccounts();
-        void this.navigator.setRoot('TutorialPage').catch(() => undefined).finally(done);
+        // Signed out: the screens go whatever they hold (the user's own sign-out asked before).
+        void this.work.force(() => this.navigator.setRoot('TutorialPage')).catch(() => undefined).finally(done);
       },
       error: () => void this.clearEverything().finally(done),
     });
@@ -49,6 +52,6 @@ export class SessionLogout {
     await this.store.clear().catch(() => undefined);
     localStore.clear();
     this.accounts.forgetAccounts();
-    await this.navigator.setRoot('TutorialPage').catch(() => undefined);
+    await this.work.force(() => this.navigator.setRoot('TutorialPage')).catch(() => undefined);
   }
 }

@@ -9,6 +9,7 @@ import { SwitchLanguageDirective } from '../../directives/switch-language.direct
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Navigator } from '../../services/navigator.service';
 import { RtlMenuController } from '../../services/rtl-menu.controller';
+import { UnsavedWork } from '../../services/unsaved-work';
 import { photoSrc, roleKey, showDefaultPhoto } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
@@ -26,6 +27,9 @@ const PARTS: MenuPart[] = ['frame', 'school', 'logout', 'entries', 'announcement
  * The two side menus, one per reading direction: "left" for left-to-right layout, "right"
  * for right-to-left. Both slide in from the side where a line begins; only one is enabled.
  */
+/** The entries that put a new root in place of every screen. */
+const NEW_ROOT_ENTRIES = new Set<MenuEntry>(['openHome', 'openAnnouncements', 'openInstitute']);
+
 @Component({
   selector: 'app-side-menus',
   standalone: true,
@@ -55,6 +59,7 @@ export class SideMenusComponent {
   readonly session = inject(SessionAccounts);
   readonly entries = inject(MenuEntries);
   private readonly logouts = inject(SessionLogout);
+  private readonly work = inject(UnsavedWork);
   readonly schoolLogo = AppConfig.SCHOOL_LOGO;
   private readonly menu = inject(MenuController);
   /** Built after the first screen: each copy takes the screen's wish and the reading side it finds. */
@@ -105,19 +110,23 @@ export class SideMenusComponent {
     void this.menu.close();
   }
 
-  /** Closes the menu, then runs the entry. */
-  go(entry: MenuEntry): void {
+  /** Closes the menu, then runs the entry; one that sets a new root asks first while a screen holds unsaved work. */
+  async go(entry: MenuEntry): Promise<void> {
     void this.menu.close();
-    this.entries[entry]();
+    if (!NEW_ROOT_ENTRIES.has(entry)) {
+      void this.entries[entry]();
+      return;
+    }
+    if (await this.work.mayDropAll()) await this.work.force(async () => this.entries[entry]());
   }
 
-  swap(entry: AccountEntry): void {
+  async swap(entry: AccountEntry): Promise<void> {
     void this.menu.close();
-    this.session.swapProfile(entry);
+    if (await this.work.mayDropAll()) await this.work.force(() => this.session.swapProfile(entry));
   }
 
-  logout(): void {
+  async logout(): Promise<void> {
     void this.menu.close();
-    this.logouts.logout();
+    if (await this.work.mayDropAll()) this.logouts.logout();
   }
 }

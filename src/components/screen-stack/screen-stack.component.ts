@@ -1,6 +1,7 @@
 import { Component, ElementRef, EnvironmentInjector, InjectionToken, Injector, OnInit, Type, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { OVERLAY_PARAMS, ScreenParams } from '../../services/navigator.service';
+import { UnsavedWork } from '../../services/unsaved-work';
 import { TOOLKIT } from '../../directives/toolkit';
 
 /** A page stack of its own inside a modal: its screens push and pop here. */
@@ -39,10 +40,17 @@ export class ScreenStackComponent implements OnInit {
   private readonly injector = inject(Injector);
   private readonly angular = inject(AngularDelegate);
   private readonly delegates = new WeakMap<HTMLElement, FrameworkDelegate>();
+  private readonly work = inject(UnsavedWork);
 
   private readonly stack: ScreenStack = {
     push: (component, params) => this.navRef.nativeElement.push(component, params),
-    pop: () => this.navRef.nativeElement.pop(),
+    // A page's own back arrow asks, as the ways back do, while the page holds unsaved work.
+    pop: async () => {
+      const nav = this.navRef.nativeElement;
+      const page = (await nav.getActive())?.element;
+      if (page && !(await this.work.mayClose(page))) return false;
+      return nav.pop();
+    },
   };
 
   ngOnInit(): void {

@@ -2,16 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/lazy';
 import { NgForm } from '@angular/forms';
 import { Events } from '../../services/events.service';
+import { UnsavedWork } from '../../services/unsaved-work';
 import { FeedbackPage } from './feedback.page';
 
 // No screen opens the feedback form and its address builds nothing after a restart, so its rules are checked here.
 describe('FeedbackPage', () => {
-  function setUp(leave: 'stay' | 'cancel') {
+  function setUp(answer: 'Stay' | 'Leave') {
     const created: Record<string, unknown>[] = [];
     const alerts = {
-      create: vi.fn(async (options: Record<string, unknown>) => {
+      create: vi.fn(async (options: { buttons: { text: string; handler: () => void }[] }) => {
         created.push(options);
-        return { present: async () => undefined, onDidDismiss: async () => ({ role: leave }) };
+        return { present: async () => options.buttons.find((b) => b.text === answer)?.handler(), onDidDismiss: () => new Promise(() => undefined) };
       }),
     };
     TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
@@ -22,7 +23,7 @@ describe('FeedbackPage', () => {
   }
 
   it('says it sends nothing, asks for a message, and confirms one without keeping it', () => {
-    const { page, toasts } = setUp('stay');
+    const { page, toasts } = setUp('Stay');
     page.ionViewDidEnter();
     expect(toasts).toEqual([['toast.does_not_send_support_request', 3000]]);
     page.submit({ valid: false } as NgForm);
@@ -34,14 +35,14 @@ describe('FeedbackPage', () => {
   });
 
   it.each([
-    ['', 'stay', true, 0],
-    ['  ', 'stay', true, 0],
-    ['The timetable is wrong', 'stay', false, 1],
-    ['The timetable is wrong', 'cancel', true, 1],
+    ['', 'Stay', true, 0],
+    ['  ', 'Stay', true, 0],
+    ['The timetable is wrong', 'Stay', false, 1],
+    ['The timetable is wrong', 'Leave', true, 1],
   ] as const)('with %j typed, leaving answers (Stay or Leave: %s) %s', async (typed, choice, leaves, asked) => {
     const { page, created } = setUp(choice);
     page.supportMessage = typed;
-    expect(await page.canLeave()).toBe(leaves);
+    expect(await TestBed.inject(UnsavedWork).mayLeave(page)).toBe(leaves);
     expect(created).toHaveLength(asked);
     if (asked) expect(created[0]).toMatchObject({ header: 'Leave this page?' });
   });

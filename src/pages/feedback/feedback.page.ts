@@ -1,8 +1,9 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { AlertController, ViewDidEnter } from '@ionic/angular/lazy';
+import { ViewDidEnter } from '@ionic/angular/lazy';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Events } from '../../services/events.service';
+import { DiscardQuestion, HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { TOOLKIT } from '../../directives/toolkit';
 
 /** A support message form that sends nothing; the screen says so each time it is entered. */
@@ -18,12 +19,15 @@ import { TOOLKIT } from '../../directives/toolkit';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './feedback.page.scss',
 })
-export class FeedbackPage implements ViewDidEnter {
+export class FeedbackPage implements ViewDidEnter, HoldsUnsavedWork {
   private readonly bus = inject(Events);
-  private readonly alerts = inject(AlertController);
 
   supportMessage?: string;
   submitted = false;
+
+  constructor() {
+    guardUnsavedWork(this);
+  }
 
   ionViewDidEnter(): void {
     this.bus.publish('toast:show', 'toast.does_not_send_support_request', 3000);
@@ -39,19 +43,16 @@ export class FeedbackPage implements ViewDidEnter {
   }
 
   /** Leaving is free without a message; otherwise the user chooses ("Leave" is the cancel button). */
-  /** Asked before any navigation leaves the screen. */
-  async canLeave(): Promise<boolean> {
-    if (!this.supportMessage || this.supportMessage.trim() === '') return true;
-    const alert = await this.alerts.create({
+  hasUnsavedWork(): boolean {
+    return !!this.supportMessage && this.supportMessage.trim() !== '';
+  }
+
+  discardQuestion(): DiscardQuestion {
+    return {
       header: 'Leave this page?',
       message: 'Are you sure you want to leave this page? Your support message will not be submitted.',
-      buttons: [
-        { text: 'Stay', role: 'stay' },
-        { text: 'Leave', role: 'cancel' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role !== 'stay';
+      keep: 'Stay',
+      discard: 'Leave',
+    };
   }
 }

@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +10,7 @@ import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
+import { DiscardQuestion, HoldsUnsavedWork, UnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
@@ -48,12 +48,12 @@ function errorText(source: unknown): string | undefined {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './notification-preference.page.scss',
 })
-export class NotificationPreferencePage implements OnInit, OnDestroy {
+export class NotificationPreferencePage implements OnInit, OnDestroy, HoldsUnsavedWork {
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly users = inject(UserService);
   private readonly translate = inject(TranslateService);
-  private readonly alerts = inject(AlertController);
+  private readonly work = inject(UnsavedWork);
   private readonly failure = inject(RequestFailure);
 
   notificationForm: FormGroup = new FormGroup({});
@@ -69,8 +69,11 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
 
   readonly beforeZ = beforeZ;
   private subscriptions: Subscription[] = [];
-  private alert?: HTMLIonAlertElement;
-  private readonly onDismissOverlay = () => void this.alert?.dismiss();
+  private readonly onDismissOverlay = () => this.work.dismissQuestion();
+
+  constructor() {
+    guardUnsavedWork(this);
+  }
 
   ngOnInit(): void {
     this.initTranslations();
@@ -191,30 +194,11 @@ export class NotificationPreferencePage implements OnInit, OnDestroy {
     void this.navigator.pop();
   }
 
-  /** Asked before any navigation leaves the screen. */
-  canLeave(): boolean | Promise<boolean> {
-    return this.isFormValueChanged ? this.askToDiscardChanges() : true;
+  hasUnsavedWork(): boolean {
+    return this.isFormValueChanged;
   }
 
-  /** True when the user chose to drop the unsaved changes. */
-  async askToDiscardChanges(): Promise<boolean> {
-    // The answer counts at the tap, not after the alert's closing animation, so a quick second
-    // back tap meets a settled question.
-    let answer!: (discard: boolean) => void;
-    const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    const alert = await this.alerts.create({
-      subHeader: 'Discard changes ?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel', handler: () => answer(false) },
-        { text: 'Discard', role: 'discard', handler: () => answer(true) },
-      ],
-    });
-    this.alert = alert;
-    void alert.onDidDismiss().then(() => {
-      answer(false);
-      if (this.alert === alert) this.alert = undefined;
-    });
-    await alert.present();
-    return answered;
+  discardQuestion(): DiscardQuestion {
+    return { header: 'Discard changes ?', keep: 'Cancel', discard: 'Discard' };
   }
 }

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { UnsavedWork } from '../../services/unsaved-work';
 import { FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
@@ -193,12 +194,12 @@ describe('NotificationPreferencePage', () => {
 
   it('lets any navigation leave freely without changes, and asks with changes', async () => {
     const page = open();
-    expect(page.canLeave()).toBe(true);
+    expect(TestBed.inject(UnsavedWork).mayLeave(page)).toBe(true);
     page.notificationForm.get('feature_settings.b')?.setValue(false);
     chosen = 'cancel';
-    expect(await page.canLeave()).toBe(false);
-    chosen = 'discard';
-    expect(await page.canLeave()).toBe(true);
+    expect(await TestBed.inject(UnsavedWork).mayLeave(page)).toBe(false);
+    chosen = 'destructive';
+    expect(await TestBed.inject(UnsavedWork).mayLeave(page)).toBe(true);
     expect(alerts.create).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { HttpErrorResponse, provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { UnsavedWork } from '../../../services/unsaved-work';
 import { AlertController } from '@ionic/angular/lazy';
 import { Subject, map, of, throwError, timer } from 'rxjs';
 import { AssignmentProvider, ResponseEditConfigs } from '../../../services/assignment.provider';
@@ -277,14 +278,14 @@ describe('AssignmentResponseCreatePage', () => {
     ])('with %s asks before leaving: %s', async (_label, act, asks) => {
       const page = await open();
       await act(page);
-      const leaving = page.canLeave();
+      const leaving = TestBed.inject(UnsavedWork).mayLeave(page);
       expect(leaving === true).toBe(!asks);
       if (!asks) return;
       await settle();
       expect(alerts.last!.options.header).toBe('Discard your answer?');
       await alerts.last!.tap('Cancel');
       expect(await leaving).toBe(false);
-      const again = page.canLeave() as Promise<boolean>;
+      const again = TestBed.inject(UnsavedWork).mayLeave(page) as Promise<boolean>;
       await settle();
       await alerts.last!.tap('Discard');
       expect(await again).toBe(true);
@@ -295,7 +296,7 @@ describe('AssignmentResponseCreatePage', () => {
       fill(page);
       page.submitResponse();
       expect(navigator['rebuildStack']).toHaveBeenCalled();
-      expect(page.canLeave()).toBe(true);
+      expect(TestBed.inject(UnsavedWork).mayLeave(page)).toBe(true);
       expect(alerts.create).not.toHaveBeenCalled();
     });
 
@@ -308,9 +309,9 @@ describe('AssignmentResponseCreatePage', () => {
       const page = await open();
       // The editor starts by writing the stored text back as its own markup.
       page.redactorOnChange('<p>My cell.</p>');
-      expect(page.canLeave()).toBe(true);
+      expect(TestBed.inject(UnsavedWork).mayLeave(page)).toBe(true);
       page.removeAttachment(page.files[0]);
-      expect(page.canLeave()).not.toBe(true);
+      expect(TestBed.inject(UnsavedWork).mayLeave(page)).not.toBe(true);
     });
 
     it.each([

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { AttachmentChipListItemView, MaxAttachmentsSizeErrorView } from '../../../components/attachment-chip/attachment-views';
@@ -15,6 +14,7 @@ import { AssignmentProvider, FormAttachment, FormSchema, ResponseEditConfigs } f
 import { Events } from '../../../services/events.service';
 import { ChooseFileOptions, FileProvider, PickedFile } from '../../../services/file.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { DiscardQuestion, HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { RequestFailure } from '../../../services/request-failure';
 import { UploadProvider } from '../../../services/upload.provider';
 import { attachmentsValidator, formatBytes } from '../../../shared/attachments';
@@ -76,7 +76,7 @@ export function writtenText(html: unknown): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-response-create.page.scss',
 })
-export class AssignmentResponseCreatePage implements OnDestroy {
+export class AssignmentResponseCreatePage implements OnDestroy, HoldsUnsavedWork {
   /** The labels' ids, which name the fields. */
   readonly labelIds = { title: elementId('answer-title-label'), content: elementId('answer-content-label'), attachments: elementId('answer-attachments-label') };
   private readonly service = inject(AssignmentProvider);
@@ -85,7 +85,6 @@ export class AssignmentResponseCreatePage implements OnDestroy {
   private readonly failure = inject(RequestFailure);
   private readonly fileProvider = inject(FileProvider);
   private readonly uploads = inject(UploadProvider);
-  private readonly alerts = inject(AlertController);
   private readonly discardTexts = translatedTexts(inject(TranslateService), DISCARD_TEXTS);
   private readonly params = injectScreenParams<{ assignmentId?: number | string; enableEditMode?: boolean; responseId?: number | string }>();
 
@@ -118,9 +117,9 @@ export class AssignmentResponseCreatePage implements OnDestroy {
   private filesChanged = false;
   /** Saved: the form may go without asking. */
   private saved = false;
-  private discardAlert?: HTMLIonAlertElement;
 
   constructor() {
+    guardUnsavedWork(this);
     this.showLoading();
     this.loadForm();
   }
@@ -128,7 +127,6 @@ export class AssignmentResponseCreatePage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.request?.unsubscribe();
-    void this.discardAlert?.dismiss();
   }
 
   private loadForm(): void {
@@ -295,31 +293,13 @@ export class AssignmentResponseCreatePage implements OnDestroy {
     return title.trim() !== this.opening.title.trim() || content !== this.opening.content;
   }
 
-  /** Asked before any navigation leaves the screen: Back, Cancel, a menu entry. */
-  canLeave(): boolean | Promise<boolean> {
-    return this.hasUnsavedInput ? this.askToDiscard() : true;
+  hasUnsavedWork(): boolean {
+    return this.hasUnsavedInput;
   }
 
-  /** True when the user chose to drop what was written; the answer counts at the tap. */
-  async askToDiscard(): Promise<boolean> {
-    let answer!: (discard: boolean) => void;
-    const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    const alert = await this.alerts.create({
-      header: this.discardTexts.title,
-      subHeader: this.discardTexts.message,
-      buttons: [
-        { text: this.discardTexts.cancel, role: 'cancel', handler: () => answer(false) },
-        { text: this.discardTexts.discard, role: 'destructive', handler: () => answer(true) },
-      ],
-    });
-    this.discardAlert = alert;
-    void alert.onDidDismiss().then(() => {
-      answer(false);
-      if (this.discardAlert === alert) this.discardAlert = undefined;
-    });
-    if (this.destroyed) return true;
-    await alert.present();
-    return answered;
+  discardQuestion(): DiscardQuestion {
+    const t = this.discardTexts;
+    return { header: t.title, message: t.message, keep: t.cancel, discard: t.discard };
   }
 
   redactorOnChange(html: string): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -7,9 +7,9 @@ import { IsolatePipe } from '../../../pipes/isolate.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
-import { askBeforeClosing } from '../../../services/modal-close';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, refusalText } from '../../../services/request-failure';
+import { DiscardQuestion, HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { formatScore } from '../marks.rules';
 import { MarkPosting, PostingStudent } from '../mark-posting.model';
 import { TOOLKIT } from '../../../directives/toolkit';
@@ -38,7 +38,7 @@ type Direction = 'prev' | 'next';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './markposting.page.scss',
 })
-export class MarkpostingPage implements AfterViewInit, OnDestroy {
+export class MarkpostingPage implements OnDestroy, HoldsUnsavedWork {
   private readonly bus = inject(Events);
   private readonly gradebook = inject(GradebookProvider);
   private readonly failure = inject(RequestFailure);
@@ -65,8 +65,8 @@ export class MarkpostingPage implements AfterViewInit, OnDestroy {
   readonly isOn = isOn;
   saving = false;
 
-  ngAfterViewInit(): void {
-    askBeforeClosing(this.host.nativeElement as HTMLElement, () => this.mayClose());
+  constructor() {
+    guardUnsavedWork(this);
   }
 
   ngOnDestroy(): void {
@@ -202,22 +202,16 @@ export class MarkpostingPage implements AfterViewInit, OnDestroy {
     void (this.host.nativeElement as HTMLElement).closest('ion-modal')?.dismiss();
   }
 
-  /** True when nothing is unsaved or the user chose to drop it. */
-  async mayClose(): Promise<boolean> {
-    if (!this.posting.anyDiffers()) return true;
-    let answer!: (close: boolean) => void;
-    const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    const alert = await this.alerts.create({
+  hasUnsavedWork(): boolean {
+    return this.posting.anyDiffers();
+  }
+
+  discardQuestion(): DiscardQuestion {
+    return {
       header: this.text('markposting.alert', 'Changes are not saved.'),
-      cssClass: 'close-alert',
-      buttons: [
-        { text: this.text('alert.btn_cancel', 'cancel'), role: 'cancel', handler: () => answer(false) },
-        { text: this.text('alert.btn_ok', 'OK'), handler: () => answer(true) },
-      ],
-    });
-    void alert.onDidDismiss().then(() => answer(false));
-    await alert.present();
-    return answered;
+      keep: this.text('alert.btn_cancel', 'cancel'),
+      discard: this.text('alert.btn_ok', 'OK'),
+    };
   }
 
   private text(key: string, fallback: string): string {

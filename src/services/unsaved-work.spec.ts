@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { HoldsUnsavedWork, UnsavedWork } from './unsaved-work';
+
+interface FakeAlert {
+  options: { header: string; buttons: { text: string; handler: () => void }[] };
+  present: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  dismiss: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  onDidDismiss: () => Promise<unknown>;
+}
+
+describe('UnsavedWork', () => {
+  let alerts: FakeAlert[];
+  let work: UnsavedWork;
+
+  beforeEach(() => {
+    alerts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: FakeAlert['options']) => {
+              let closed!: () => void;
+              const gone = new Promise<unknown>((resolve) => (closed = () => resolve({})));
+              const alert: FakeAlert = { options, present: vi.fn<() => Promise<void>>(async () => undefined), dismiss: vi.fn<() => Promise<void>>(async () => closed()), onDidDismiss: () => gone };
+              alerts.push(alert);
+              return alert;
+            },
+          },
+        },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    work = TestBed.inject(UnsavedWork);
+  });
+
+  const tap = async (index: 0 | 1) => {
+    await vi.waitFor(() => expect(alerts.at(-1)?.present).toHaveBeenCalled());
+    alerts.at(-1)!.options.buttons[index].handler();
+  };
+  const holding = (typed: boolean, own?: string): HoldsUnsavedWork => ({
+    hasUnsavedWork: () => typed,
+    ...(own ? { discardQuestion: () => ({ header: own, keep: 'Stay', discard: 'Leave' }) } : {}),
+  });
+
+  it('lets a clean screen go without a question', async () => {
+    expect(await work.mayLeave(holding(false))).toBe(true);
+    expect(await work.mayLeave({})).toBe(true);
+    expect(alerts).toHaveLength(0);
+  });
+
+  it.each([
+    ['Discard', 1, true],
+    ['Keep editing', 0, false],
+  ] as const)('asks the shared question; %s answers %s', async (_label, button, leaves) => {
+    const answer = work.mayLeave(holding(true));
+    await tap(button);
+    expect(await answer).toBe(leaves);
+    expect(alerts[0].options.header).toBe('Discard what you typed?');
+    expect(alerts[0].options.buttons.map((b) => b.text)).toEqual(['Keep editing', 'Discard']);
+  });
+
+  it("uses the screen's own question, and a dismissed question keeps", async () => {
+    const answer = work.mayLeave(holding(true, 'Changes are not saved.'));
+    await vi.waitFor(() => expect(alerts[0]?.present).toHaveBeenCalled());
+    expect(alerts[0].options.header).toBe('Changes are not saved.');
+    await alerts[0].dismiss();
+    expect(await answer).toBe(false);
+  });
+
+  it('asks once at a time: a second ask while one shows keeps', async () => {
+    const first = work.mayLeave(holding(true));
+    expect(await work.mayLeave(holding(true))).toBe(false);
+    await tap(1);
+    expect(await first).toBe(true);
+    expect(alerts).toHaveLength(1);
+  });
+
+  it('asks for the screens inside a layer only, and for all before a move that drops them', async () => {
+    const layer = document.createElement('div');
+    const inside = document.createElement('section');
+    layer.append(inside);
+    const outside = document.createElement('section');
+    const untie = work.register(outside, holding(true));
+    expect(await work.mayClose(layer)).toBe(true);
+    work.register(inside, holding(false));
+    expect(await work.mayClose(layer)).toBe(true);
+    const dropAll = work.mayDropAll();
+    await tap(1);
+    expect(await dropAll).toBe(true);
+    untie();
+    expect(await work.mayDropAll()).toBe(true);
+  });
+
+  it('drops the question when its screen goes, and asks nothing while a move is forced', async () => {
+    const host = document.createElement('section');
+    const screen = holding(true);
+    const untie = work.register(host, screen);
+    const answer = work.mayLeave(screen);
+    await vi.waitFor(() => expect(alerts[0]?.present).toHaveBeenCalled());
+    untie();
+    expect(await answer).toBe(false);
+    expect(alerts[0].dismiss).toHaveBeenCalled();
+    expect(await work.force(async () => work.mayLeave(screen))).toBe(true);
+    expect(alerts).toHaveLength(1);
+  });
+});

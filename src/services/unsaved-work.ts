@@ -1,0 +1,145 @@
+import { DestroyRef, ElementRef, Injectable, Injector, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { instantText } from '../shared/instant-text';
+
+/** The texts of a leave question: what it asks, and its two answers. */
+export interface DiscardQuestion {
+  header: string;
+  message?: string;
+  /** Stays, keeping everything as it is. */
+  keep: string;
+  /** Drops the work and goes. */
+  discard: string;
+}
+
+/**
+ * A screen, modal or popover that takes the user's typed words or unsaved choices. Every way that
+ * would close it (the phone's back, the browser's Back, Escape, its arrow, close or cancel button,
+ * the backdrop, a new root) asks first while it holds any.
+ */
+export interface HoldsUnsavedWork {
+  /** True while it holds input that differs from what it opened with, a draft in a focused box included. */
+  hasUnsavedWork(): boolean;
+  /** Its own question, where it has one; else the shared one. */
+  discardQuestion?(): DiscardQuestion;
+}
+
+function holdsWork(screen: unknown): screen is HoldsUnsavedWork {
+  return typeof (screen as HoldsUnsavedWork | null)?.hasUnsavedWork === 'function';
+}
+
+/** Whether leaving may go on: the unsaved work of the screens alive, and the one question about it. */
+@Injectable({ providedIn: 'root' })
+export class UnsavedWork {
+  // Taken when a question is first asked: most screens and services that reach this never ask.
+  private readonly injector = inject(Injector);
+  private readonly held = new Map<HTMLElement, HoldsUnsavedWork>();
+  private forcing = 0;
+  /** The question showing, and the screen it is about. */
+  private question: { alert?: HTMLIonAlertElement; screen?: HoldsUnsavedWork } | null = null;
+
+  /** Ties a screen to its element, so that the layer holding it asks before it closes. */
+  register(host: HTMLElement, screen: HoldsUnsavedWork): () => void {
+    this.held.set(host, screen);
+    return () => {
+      if (this.held.get(host) === screen) this.held.delete(host);
+      // A screen that went (a forced move) leaves no question about it behind.
+      if (this.question?.screen === screen) this.dismissQuestion();
+    };
+  }
+
+  /** A move the app must make (a refusal, an expired session, one the user has already answered for). */
+  get forced(): boolean {
+    return this.forcing > 0;
+  }
+
+  /** Runs a move that no question may stop. */
+  async force<T>(move: () => Promise<T>): Promise<T> {
+    this.forcing++;
+    try {
+      return await move();
+    } finally {
+      this.forcing--;
+    }
+  }
+
+  /** True when the screen holds nothing unsaved, or the user chose to drop it. */
+  mayLeave(screen: unknown): boolean | Promise<boolean> {
+    if (this.forced || !holdsWork(screen) || !screen.hasUnsavedWork()) return true;
+    return this.ask(screen.discardQuestion?.(), screen);
+  }
+
+  /** The same, for a layer about to close (a modal, a popover, a page of a modal's stack): the screens inside it. */
+  mayClose(layer: Element): boolean | Promise<boolean> {
+    if (this.forced) return true;
+    const holding = [...this.held].find(([host, screen]) => layer.contains(host) && screen.hasUnsavedWork());
+    return holding ? this.mayLeave(holding[1]) : true;
+  }
+
+  /** Before a move that drops every screen (sign-out, an account switch, a new root from the menu). */
+  mayDropAll(): boolean | Promise<boolean> {
+    if (this.forced) return true;
+    const holding = [...this.held.values()].find((screen) => screen.hasUnsavedWork());
+    return holding ? this.mayLeave(holding) : true;
+  }
+
+  /** The screen's question or the shared one; true for "discard". One question at a time: a second ask keeps. */
+  async ask(question: DiscardQuestion = this.sharedQuestion(), screen?: HoldsUnsavedWork): Promise<boolean> {
+    if (this.question) return false;
+    const asked: { alert?: HTMLIonAlertElement; screen?: HoldsUnsavedWork } = { screen };
+    this.question = asked;
+    // The answer counts at the tap, not after the closing animation, so a quick next Back meets a settled question.
+    let answer!: (discard: boolean) => void;
+    const answered = new Promise<boolean>((resolve) => (answer = resolve));
+    try {
+      const alert = await this.injector.get(AlertController).create({
+        header: question.header,
+        message: question.message,
+        cssClass: 'discard-alert',
+        buttons: [
+          { text: question.keep, role: 'cancel', handler: () => answer(false) },
+          { text: question.discard, role: 'destructive', handler: () => answer(true) },
+        ],
+      });
+      asked.alert = alert;
+      void alert.onDidDismiss().then(() => answer(false));
+      if (this.question === asked) await alert.present();
+      else answer(false);
+    } catch {
+      answer(false);
+    }
+    return answered.finally(() => {
+      if (this.question === asked) this.question = null;
+    });
+  }
+
+  /** Closes the question showing, as "keep" (the screen it was about went, or something covers it). */
+  dismissQuestion(): void {
+    const asked = this.question;
+    this.question = null;
+    void asked?.alert?.dismiss().catch(() => undefined);
+  }
+
+  sharedQuestion(): DiscardQuestion {
+    const translate = this.injector.get(TranslateService);
+    const text = (key: string, english: string) => instantText(translate, key, english);
+    return {
+      header: text('unsaved.discard_title', 'Discard what you typed?'),
+      keep: text('unsaved.keep_editing', 'Keep editing'),
+      discard: text('unsaved.discard', 'Discard'),
+    };
+  }
+}
+
+/**
+ * Call in a field initialiser of a screen, modal or popover that holds unsaved work: its page leave,
+ * its modal's or popover's close and the moves that drop every screen then ask while it holds any.
+ */
+export function guardUnsavedWork(screen: HoldsUnsavedWork): void {
+  // A screen made outside a view (a unit test) has no element: its page leave still asks.
+  const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+  if (!host) return;
+  const untie = inject(UnsavedWork).register(host, screen);
+  inject(DestroyRef).onDestroy(untie);
+}
