@@ -238,7 +238,9 @@ export class Navigator {
   /** The same for a popover, which has no such hook: its dismiss asks, and so does a tap on its backdrop. */
   private askBeforeClosingPopover(popover: HTMLIonPopoverElement): void {
     const dismiss = popover.dismiss.bind(popover);
-    popover.dismiss = async (data?: unknown, role?: string) => (role === SCREEN_CLOSED || (await this.work.mayClose(popover))) && dismiss(data, role);
+    const guarded = async (data?: unknown, role?: string) => (role === SCREEN_CLOSED || (await this.work.mayClose(popover))) && dismiss(data, role);
+    // The toolkit's method is read-only on the element: it is shadowed, not assigned.
+    Object.defineProperty(popover, 'dismiss', { value: guarded, configurable: true, writable: true });
     // The backdrop's own tap closes without the element's dismiss: it is stopped before it gets there.
     const onBackdrop = (event: Event) => {
       if (!popover.backdropDismiss || !event.composedPath().includes(popover)) return;
