@@ -37,7 +37,7 @@ describe('RequestFailure', () => {
     // Without a text of its own the toast says what the screen's failure block says.
     ['no answer', httpError(0), undefined, ['toast:show', 'errors.load_failed_hint', 4000], false],
     ['no answer with the screen text', httpError(0), 'assignments.load_failed', ['toast:show', 'assignments.load_failed', 4000], false],
-    ['a 404 without words', httpError(404), undefined, ['toast:show', 'errors.refused', 4000], false],
+    ['a 404 without a text of the screen', httpError(404), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
     ['a 404 with the screen text', httpError(404), 'assignments.load_failed', ['toast:show', 'assignments.load_failed', 4000], false],
     ['a plain error without status', new Error('boom'), undefined, ['toast:show', 'errors.load_failed_hint', 4000], false],
     ['a record with a status', { status: 500 }, undefined, ['toast:show', GENERIC_ERROR, 4000], false],
@@ -86,7 +86,6 @@ describe('RequestFailure', () => {
       failure.fail(httpError(500), { loading: false });
       expect(published).toEqual([
         ['toast:show', GENERIC_ERROR, 4000],
-        ['toast:show', 'errors.load_failed_hint', 4000],
         ['toast:show', 'messages.load_failed', 4000],
         ['toast:show', GENERIC_ERROR, 4000],
       ]);

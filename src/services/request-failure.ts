@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { failureSource, failureText, refusalText, statusOf } from '../shared/load-state';
+import { failureKind, failureSource, failureText, refusalText, statusOf } from '../shared/load-state';
 import { Events } from './events.service';
 import { Navigator } from './navigator.service';
 import { UserService } from './user.service';
@@ -15,6 +15,11 @@ export const SIGN_IN_FORBIDDEN = 'errors.sign_in_refused';
 const TOAST_MS = 4000;
 /** Failures this close together are one burst: the same text is shown once. */
 const BURST_MS = 2000;
+/**
+ * The burst of failures told in no screen's words (the generic text, or what the failure was):
+ * a 500 and a time-out of one screen's loads read as one failure too.
+ */
+const UNTOLD = 'untold';
 
 /**
  * What a 403 does: `start` (a load) explains and returns to the start screen; `stay` (a submit
@@ -26,8 +31,9 @@ export type ForbiddenHandling = 'start' | 'stay' | 'generic';
 
 export interface FailureOptions {
   /**
-   * Key or text shown for a failure that is neither a 500 nor a 403; by default the words of the
-   * screen's failure block (`failureText`: the connection, the server that failed, or its refusal).
+   * Key or text shown for a failure that is neither a 500 nor a 403. Without it, a request that
+   * got no reply speaks of the connection (as the screen's failure block does), anything else
+   * shows the generic text.
    */
   message?: string;
   /** The screen holds a loading overlay up for this request: close it first. On by default. */
@@ -63,11 +69,14 @@ export class RequestFailure {
       return;
     }
     if (status === 500 && failureSource(error) === 'school') {
-      if (options.toastMs !== undefined) this.toast(GENERIC_ERROR, options.toastMs);
-      else if (this.firstOfBurst(GENERIC_ERROR)) this.user.errorHandler();
+      if (options.toastMs !== undefined) this.toast(GENERIC_ERROR, options.toastMs, UNTOLD);
+      else if (this.firstOfBurst(UNTOLD)) this.user.errorHandler();
       return;
     }
-    this.toast(status === 500 ? failureText(error) : options.message || failureText(error), options.toastMs);
+    // With no text of the screen's own, a request that got no reply speaks of the connection, as the
+    // screen's failure block does; a refusal keeps the generic text, and a platform's 500 names it.
+    if (status !== 500 && options.message) this.toast(options.message, options.toastMs);
+    else this.toast(status === 500 || failureKind(error) === 'unanswered' ? failureText(error) : GENERIC_ERROR, options.toastMs, UNTOLD);
   }
 
   /** A reply that arrived with its success flag off: the server's text, else the screen's message. */
@@ -111,9 +120,9 @@ export class RequestFailure {
     if (options.loading !== false) this.events.publish('alert:event', 'dismiss_loading');
   }
 
-  private toast(message: string | undefined, ms = TOAST_MS): void {
+  private toast(message: string | undefined, ms = TOAST_MS, burst?: string): void {
     const text = message || GENERIC_ERROR;
-    if (this.firstOfBurst(text)) this.events.publish('toast:show', text, ms);
+    if (this.firstOfBurst(burst ?? text)) this.events.publish('toast:show', text, ms);
   }
 
   private firstOfBurst(text: string): boolean {
