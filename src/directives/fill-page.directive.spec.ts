@@ -169,6 +169,8 @@ describe('FillPageDirective', () => {
 
     pageFailed(scroll);
     expect([completed.mock.calls.length, row()?.textContent]).toEqual([1, 'More could not be loaded.Try again']);
+    // A screen reader hears why the list ends, as the row appears.
+    expect(row()!.querySelector('[role="alert"]')?.textContent).toBe('More could not be loaded.');
     // The row stands right after the infinite scroll, at the list's end.
     expect(scroll.nextElementSibling).toBe(row());
     for (let tick = 0; tick < 30; tick++) {
@@ -216,5 +218,37 @@ describe('FillPageDirective', () => {
     content.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
     toolkitAsks();
     expect(host.asked).toBe(2);
+  });
+
+  it("asks nothing of its own while the toolkit's ask is on its way: a quick wheel at the end brings one page", async () => {
+    const { fixture, host } = await render(300);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => Promise<void> };
+    toolkitComplete(scroll);
+    const toolkitAsks = () => scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    host.rows = 12;
+    fixture.detectChanges();
+    // The wheel reaches the end before the directive has measured the new rows.
+    toolkitAsks();
+    await wait();
+    expect(host.asked).toBe(1);
+    // Once that page has come, the list still short, the directive fills on.
+    host.rows = 24;
+    fixture.detectChanges();
+    await wait();
+    expect(host.asked).toBe(2);
+  });
+
+  it('takes the failure row away once a page asked by other means has answered, rows or none', async () => {
+    const { fixture } = await render(3000);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement;
+    toolkitComplete(scroll);
+    fixture.componentInstance.rows = 10;
+    fixture.detectChanges();
+    pageFailed(scroll);
+    expect(el.querySelector('.page-failed')).not.toBeNull();
+    fixture.debugElement.children[0].children[0].injector.get(FillPageDirective).answered();
+    expect([el.querySelector('.page-failed'), scroll.style.display]).toEqual([null, '']);
   });
 });

@@ -103,13 +103,18 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   private readonly watcher = new MutationObserver(() => {
     const spinning = this.host.nativeElement.classList.contains('infinite-scroll-loading');
     // A scroll made while the page was on its way asked for that page, not for the next one.
-    if (this.spinning && !spinning) this.touched = false;
+    if (this.spinning && !spinning) {
+      this.touched = false;
+      this.toolkitAsk = false;
+    }
     this.spinning = spinning;
   });
   /** Set while this directive asks, so its own ask passes. */
   private asking = false;
   /** An ask of this directive's own is on its way (the toolkit knows nothing of it). */
   private ownAsk = false;
+  /** The toolkit's own ask is on its way: this directive asks nothing beside it. */
+  private toolkitAsk = false;
   /** The last page failed: nothing is asked until Try again, a pull or new rows. */
   private failed = false;
   /** The row that says so, below the list. */
@@ -130,6 +135,7 @@ export class FillPageDirective implements OnChanges, OnDestroy {
       void this.toolkitComplete();
       return;
     }
+    if (!this.asking) this.toolkitAsk = true;
     this.barren = true;
     this.touched = false;
   };
@@ -166,6 +172,7 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     if (count !== this.shown) {
       this.barren = false;
       this.ownAsk = false;
+      this.toolkitAsk = false;
       this.clearFailure();
     }
     this.shown = count;
@@ -209,6 +216,7 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   private watchCompletion(): void {
     const ended = () => {
       this.ownAsk = false;
+      this.toolkitAsk = false;
       return this.toolkitComplete();
     };
     Object.defineProperty(this.host.nativeElement, 'complete', { configurable: true, writable: true, value: ended });
@@ -238,6 +246,14 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     this.ask();
   }
 
+  /**
+   * A page the list asked for by other means (a button under it) has come, with or without rows:
+   * its answer stands in place of the failure row.
+   */
+  answered(): void {
+    this.clearFailure();
+  }
+
   private clearFailure(): void {
     if (!this.failed) return;
     this.failed = false;
@@ -257,6 +273,8 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     const row = r.createElement('div') as HTMLElement;
     r.addClass(row, 'page-failed');
     const line = r.createElement('p') as HTMLElement;
+    // Announced as it appears: the list ends here, and a screen reader would not know why.
+    r.setAttribute(line, 'role', 'alert');
     r.appendChild(line, r.createText(this.text('errors.page_failed', 'More could not be loaded.')));
     const button = r.createElement('ion-button') as HTMLElement;
     r.addClass(button, 'page-retry');
@@ -274,7 +292,8 @@ export class FillPageDirective implements OnChanges, OnDestroy {
 
   private short(count: number, scroller: HTMLElement): boolean {
     const el = this.host.nativeElement;
-    if (this.destroyed || this.failed || count !== this.shown || el.disabled || !el.isConnected) return false;
+    // The toolkit's own ask (a quick wheel at the end) already brings the next page.
+    if (this.destroyed || this.failed || this.toolkitAsk || count !== this.shown || el.disabled || !el.isConnected) return false;
     return needsMore({
       scrollHeight: scroller.scrollHeight,
       scrollTop: scroller.scrollTop,

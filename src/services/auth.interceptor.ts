@@ -3,8 +3,11 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, tap, throwError, timeout } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { localStore } from '../platform/device-store';
+import { isUnder, learningPlatformUrl } from '../shared/learning-platform';
 import { Events } from './events.service';
 import { TavloAuthProvider, TavloAuthToken } from './tavlo-auth.provider';
+
+export { isUnder };
 
 export type HeaderRecord = Record<string, string>;
 
@@ -55,27 +58,11 @@ export function storedAccessToken(): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-/** True when the address lies under the base: same origin, and the base's path is a prefix of the address's path. */
-export function isUnder(address: string, base: string | null | undefined): boolean {
-  if (!base) return false;
-  let a: URL;
-  let b: URL;
-  try {
-    a = new URL(address);
-    b = new URL(base);
-  } catch {
-    return false;
-  }
-  if (a.origin !== b.origin) return false;
-  const basePath = b.pathname.endsWith('/') ? b.pathname : `${b.pathname}/`;
-  return a.pathname === b.pathname || a.pathname.startsWith(basePath);
-}
-
 export type RequestKind = 'exempt' | 'tavlo' | 'school' | 'other';
 
 export function requestKind(url: string): RequestKind {
   if (AppConfig.EXEMPT_URL && url === AppConfig.EXEMPT_URL) return 'exempt';
-  if (isUnder(url, localStore.getText('tavlo_learn_url'))) return 'tavlo';
+  if (isUnder(url, learningPlatformUrl())) return 'tavlo';
   if (isUnder(url, AppConfig.APP_API_URL)) return 'school';
   return 'other';
 }

@@ -34,9 +34,12 @@ describe('RequestFailure', () => {
     ['a 500 ignores the screen text', httpError(500), 'assignments.load_failed', ['toast:show', GENERIC_ERROR, 4000], false],
     ['a 403 says why, then goes to the start screen', httpError(403), 'x', ['toast:show', FORBIDDEN, 4000], true],
     ['a 403 on a sign-in step says the sign-in was refused, then goes to the start screen', httpError(403), 'x', ['toast:show', SIGN_IN_FORBIDDEN, 4000], true, SIGN_IN_FORBIDDEN],
-    ['no answer', httpError(0), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
+    // Without a text of its own the toast says what the screen's failure block says.
+    ['no answer', httpError(0), undefined, ['toast:show', 'errors.load_failed_hint', 4000], false],
+    ['no answer with the screen text', httpError(0), 'assignments.load_failed', ['toast:show', 'assignments.load_failed', 4000], false],
+    ['a 404 without a text of the screen', httpError(404), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
     ['a 404 with the screen text', httpError(404), 'assignments.load_failed', ['toast:show', 'assignments.load_failed', 4000], false],
-    ['a plain error without status', new Error('boom'), undefined, ['toast:show', GENERIC_ERROR, 4000], false],
+    ['a plain error without status', new Error('boom'), undefined, ['toast:show', 'errors.load_failed_hint', 4000], false],
     ['a record with a status', { status: 500 }, undefined, ['toast:show', GENERIC_ERROR, 4000], false],
   ])('%s', async (_name, error, message, toast, toStart, refusal?: string) => {
     TestBed.inject(RequestFailure).fail(error, { message, refusal });
@@ -62,7 +65,8 @@ describe('RequestFailure', () => {
   it.each([
     ['a save keeps the screen and shows the server text', 'stay', { error: 'Comments are closed' }, 'Comments are closed'],
     ['a save without server text says the school refused it', 'stay', null, FORBIDDEN],
-    ['a screen that keeps the generic text', 'generic', { error: 'ignored' }, GENERIC_ERROR],
+    ['a screen that stays says its block\'s words: the school\'s', 'generic', { error: 'Exams are closed' }, 'Exams are closed'],
+    ['a screen that stays says its block\'s words: the refusal', 'generic', { error: 'forbidden' }, 'errors.refused'],
   ] as const)('a 403 on %s', async (_name, on403, body, shown) => {
     const error = new HttpErrorResponse({ status: 403, error: body, url: 'http://school/api/x' });
     TestBed.inject(RequestFailure).fail(error, { on403, loading: false });
@@ -101,6 +105,13 @@ describe('RequestFailure', () => {
 
   it('leaves the loading overlay alone when the screen showed none', () => {
     TestBed.inject(RequestFailure).fail(httpError(0), { loading: false });
-    expect(published).toEqual([['toast:show', GENERIC_ERROR, 4000]]);
+    expect(published).toEqual([['toast:show', 'errors.load_failed_hint', 4000]]);
+  });
+
+  it('names the learning platform when its server fails, not the school', () => {
+    localStorage.setItem('tavlo_learn_url', 'http://learn/');
+    onTestFinished(() => localStorage.removeItem('tavlo_learn_url'));
+    TestBed.inject(RequestFailure).fail(new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', url: 'http://learn/api/v3/courses' }), { loading: false });
+    expect(published).toEqual([['toast:show', 'errors.platform_failed_hint', 4000]]);
   });
 });

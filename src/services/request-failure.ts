@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { refusalText, statusOf } from '../shared/load-state';
+import { failureKind, failureSource, failureText, refusalText, statusOf } from '../shared/load-state';
 import { Events } from './events.service';
 import { Navigator } from './navigator.service';
 import { UserService } from './user.service';
@@ -15,16 +15,26 @@ export const SIGN_IN_FORBIDDEN = 'errors.sign_in_refused';
 const TOAST_MS = 4000;
 /** Failures this close together are one burst: the same text is shown once. */
 const BURST_MS = 2000;
+/**
+ * The burst of failures told in no screen's words (the generic text, or what the failure was):
+ * a 500 and a time-out of one screen's loads read as one failure too.
+ */
+const UNTOLD = 'untold';
 
 /**
  * What a 403 does: `start` (a load) explains and returns to the start screen; `stay` (a submit
  * or save) explains, with the server's text when it gives one, and keeps the screen and what was
- * typed; `generic` shows the generic text and keeps the screen.
+ * typed; `generic` keeps the screen and says what its failure block says (the server's words, or
+ * that it refused).
  */
 export type ForbiddenHandling = 'start' | 'stay' | 'generic';
 
 export interface FailureOptions {
-  /** Key or text shown for a failure that is neither a 500 nor a 403; the generic text by default. */
+  /**
+   * Key or text shown for a failure that is neither a 500 nor a 403. Without it, a request that
+   * got no reply speaks of the connection (as the screen's failure block does), anything else
+   * shows the generic text.
+   */
   message?: string;
   /** The screen holds a loading overlay up for this request: close it first. On by default. */
   loading?: boolean;
@@ -37,10 +47,11 @@ export interface FailureOptions {
 }
 
 /**
- * The one way a screen reports a failed request: a 500 shows the generic toast,
- * a 403 on a load says why and returns to the start screen (see `on403` for saves),
- * anything else (no answer included) shows the screen's own message or the generic one.
- * A burst of the same failure shows one toast.
+ * The one way a screen reports a failed request: a 500 from the school shows the generic toast
+ * (from the learning platform, says that its server could not answer), a 403 on a load says why
+ * and returns to the start screen (see `on403` for saves), anything else (no answer included)
+ * shows the screen's own message or what its failure block says. A burst of the same failure
+ * shows one toast.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestFailure {
@@ -57,12 +68,15 @@ export class RequestFailure {
       this.forbidden(error, options.on403 ?? 'start', options.toastMs, options.refusal);
       return;
     }
-    if (status === 500) {
-      if (options.toastMs !== undefined) this.toast(GENERIC_ERROR, options.toastMs);
-      else if (this.firstOfBurst(GENERIC_ERROR)) this.user.errorHandler();
+    if (status === 500 && failureSource(error) === 'school') {
+      if (options.toastMs !== undefined) this.toast(GENERIC_ERROR, options.toastMs, UNTOLD);
+      else if (this.firstOfBurst(UNTOLD)) this.user.errorHandler();
       return;
     }
-    this.toast(options.message, options.toastMs);
+    // With no text of the screen's own, a request that got no reply speaks of the connection, as the
+    // screen's failure block does; a refusal keeps the generic text, and a platform's 500 names it.
+    if (status !== 500 && options.message) this.toast(options.message, options.toastMs);
+    else this.toast(status === 500 || failureKind(error) === 'unanswered' ? failureText(error) : GENERIC_ERROR, options.toastMs, UNTOLD);
   }
 
   /** A reply that arrived with its success flag off: the server's text, else the screen's message. */
@@ -73,7 +87,7 @@ export class RequestFailure {
 
   private forbidden(error: unknown, handling: ForbiddenHandling, toastMs?: number, refusal = FORBIDDEN): void {
     if (handling === 'generic') {
-      this.toast(GENERIC_ERROR, toastMs);
+      this.toast(failureText(error), toastMs);
       return;
     }
     if (handling === 'stay') {
@@ -106,9 +120,9 @@ export class RequestFailure {
     if (options.loading !== false) this.events.publish('alert:event', 'dismiss_loading');
   }
 
-  private toast(message: string | undefined, ms = TOAST_MS): void {
+  private toast(message: string | undefined, ms = TOAST_MS, burst?: string): void {
     const text = message || GENERIC_ERROR;
-    if (this.firstOfBurst(text)) this.events.publish('toast:show', text, ms);
+    if (this.firstOfBurst(burst ?? text)) this.events.publish('toast:show', text, ms);
   }
 
   private firstOfBurst(text: string): boolean {

@@ -4,10 +4,12 @@ import { LoadFailedComponent } from '../components/load-failed/load-failed.compo
 import { TOOLKIT } from '../directives/toolkit';
 import { provideEnglish, settle, textOf } from '../testing/english-translations';
 import { HttpErrorResponse } from '@angular/common/http';
-import { FailureKind, LoadState, LoadView, failureKind, refusalText } from './load-state';
-import { statusText } from './tavlo-user';
+import { FailureKind, LoadState, LoadView, failureKind, failureText, refusalText } from './load-state';
+import { platformFailureText } from './tavlo-user';
 
-const failed = (status: number, error: unknown = null, statusText = 'Error') => new HttpErrorResponse({ status, statusText, error });
+const failed = (status: number, error: unknown = null, statusText = 'Error', url = 'https://school.example/api/x') => new HttpErrorResponse({ status, statusText, error, url });
+const LEARN = 'https://learn.example/';
+const fromPlatform = (status: number, error: unknown = null, statusText = 'Error') => failed(status, error, statusText, `${LEARN}api/v3/courses`);
 
 describe('LoadState', () => {
   it.each<[string, (s: LoadState) => void, boolean, LoadView]>([
@@ -35,6 +37,8 @@ describe('LoadState', () => {
     ['a server error after a refusal', (s) => (s.refuse({ error: 'No' }), s.fail(failed(500, { error: 'Stack trace' }))), null],
     ['a 403 with the school\'s words in its body', (s) => s.fail(failed(403, { success: false, error: 'Only class teachers see this.' })), 'Only class teachers see this.'],
     ['a 401 without words', (s) => s.fail(failed(401, '<html>Unauthorized</html>')), ''],
+    ['a 401 whose reason is a bare code', (s) => s.fail(failed(401, { error: 'invalid_token' })), ''],
+    ['a code first, then words', (s) => s.refuse({ error: 'not_allowed', message: 'Fees are closed for this term.' }), 'Fees are closed for this term.'],
     ['a load that succeeded after a refusal', (s) => (s.refuse({ error: 'No' }), s.done()), null],
   ])('%s', (_case, steps, refusal) => {
     const state = new LoadState();
@@ -63,12 +67,31 @@ describe('LoadState', () => {
     expect([state.failed, state.failure, state.refused]).toEqual([true, kind, kind === 'refused']);
   });
 
-  it.each<[string, HttpErrorResponse, string]>([
-    ['its own status text', failed(500, null, 'Internal Server Error'), 'Internal Server Error'],
-    ['no reply', failed(0, null, 'Unknown Error'), 'No connection'],
-    ['a 502 without a status text', failed(502, null, ''), 'toast.error_try_again_later'],
-    ['a 403 without a status text', failed(403, null, ''), 'errors.request_refused'],
-  ])('a learning-platform failure toast says %s', (_case, error, text) => expect(statusText(error)).toBe(text));
+  describe('which server failed', () => {
+    beforeEach(() => localStorage.setItem('tavlo_learn_url', LEARN));
+    afterEach(() => localStorage.removeItem('tavlo_learn_url'));
+
+    // A toast says what the failure block says, in the user's language: never the reply's English status line.
+    it.each<[string, HttpErrorResponse, string]>([
+      ['the school, no reply', failed(0, null, 'Timeout'), 'errors.load_failed_hint'],
+      ['the school, a 500', failed(500, null, 'Internal Server Error'), 'errors.server_failed_hint'],
+      ['the school, a 403 with words', failed(403, { error: 'Only class teachers see this.' }, 'Forbidden'), 'Only class teachers see this.'],
+      ['the school, a 403 without words', failed(403, null, 'Forbidden'), 'errors.refused'],
+      ['the platform, no reply', fromPlatform(0, null, 'Unknown Error'), 'errors.load_failed_hint'],
+      ['the platform, a 500', fromPlatform(500, null, 'Internal Server Error'), 'errors.platform_failed_hint'],
+      ['the platform, a 502 from a gateway', fromPlatform(502, '<html>Bad Gateway</html>', 'Bad Gateway'), 'errors.platform_failed_hint'],
+      ['the platform, a 401 with a bare code', fromPlatform(401, { error: 'invalid_token' }, 'Unauthorized'), 'errors.platform_refused'],
+    ])('%s: the toast says %s', (_case, error, text) => expect(failureText(error)).toBe(text));
+
+    it('tells a platform failure by its address, and the platform screens say so even without one', () => {
+      const state = new LoadState();
+      state.fail(fromPlatform(500));
+      expect(state.source).toBe('platform');
+      state.fail(failed(500));
+      expect(state.source).toBe('school');
+      expect(platformFailureText(new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error' }))).toBe('errors.platform_failed_hint');
+    });
+  });
 
   it('takes only text from a refusal record, never markup or other values', () => {
     expect(refusalText({ message: 42, error: { text: 'x' } })).toBeUndefined();
@@ -124,7 +147,11 @@ describe('the toolkit rules and the failure state', () => {
     ['a 401 without words says the school did not give it', (s) => s.fail(failed(401)), 'The school did not give this.'],
     ['a refusal gives the school\'s words as text', (s) => s.refuse({ success: false, error: '<i>Not for guardians</i>' }), '<i>Not for guardians</i>'],
     ['a refusal without words says the school did not give it', (s) => s.refuse({ success: false }), 'The school did not give this.'],
+    ['a 500 from the learning platform names its server', (s) => s.fail(fromPlatform(500, null, 'Internal Server Error')), "The learning platform's server could not answer. Try again later."],
+    ['a 401 from the learning platform gives no bare code', (s) => s.fail(fromPlatform(401, { error: 'invalid_token' })), 'The learning platform refused this request.'],
   ])('%s', async (_case, steps, line) => {
+    localStorage.setItem('tavlo_learn_url', LEARN);
+    onTestFinished(() => localStorage.removeItem('tavlo_learn_url'));
     TestBed.configureTestingModule({ providers: provideEnglish() });
     const fixture = TestBed.createComponent(Host);
     steps(fixture.componentInstance.load);

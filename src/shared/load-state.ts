@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { fromLearningPlatform } from './learning-platform';
 
 export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -13,15 +14,23 @@ export type FailureKind = 'unanswered' | 'server' | 'refused';
 /** What a screen's list or figures show for the state of their load. */
 export type LoadView = 'loading' | 'failed' | 'empty' | 'content';
 
+/** Which server a failure came from: the school's, or the learning platform's. */
+export type FailureSource = 'school' | 'platform';
+
+/** A machine's code ("invalid_token", "Unauthorized") is no words for the user: one run of letters, digits and _.:- . */
+const CODE = /^[A-Za-z0-9]+(?:[_.:-][A-Za-z0-9]+)*$/;
+
+const words = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '' && !CODE.test(value.trim());
+
 /** The server's own words in a refusal record ("error", "errors", "message"), when it gives text. */
 export function refusalText(reply: unknown): string | undefined {
   if (!reply || typeof reply !== 'object') return undefined;
   const record = reply as Record<string, unknown>;
   for (const key of ['error', 'errors', 'message']) {
     const value = record[key];
-    if (typeof value === 'string' && value.trim()) return value;
+    if (words(value)) return value;
     if (Array.isArray(value)) {
-      const first = value.find((v) => typeof v === 'string' && v.trim());
+      const first = value.find(words);
       if (typeof first === 'string') return first;
     }
   }
@@ -43,8 +52,39 @@ export function failureKind(error: unknown): FailureKind {
 }
 
 /** The body of a failed request's reply, where the server puts its words. */
-function bodyOf(error: unknown): unknown {
+export function bodyOf(error: unknown): unknown {
   return error instanceof HttpErrorResponse ? error.error : (error as { error?: unknown } | null)?.error;
+}
+
+export function failureSource(error: unknown): FailureSource {
+  return fromLearningPlatform(error) ? 'platform' : 'school';
+}
+
+/**
+ * What a failure of each kind says when the server gave no words of its own, the same on a toast
+ * and on the screen's failure block, naming the server that failed.
+ */
+const HINTS: Record<FailureSource, Record<FailureKind, string>> = {
+  school: { unanswered: 'errors.load_failed_hint', server: 'errors.server_failed_hint', refused: 'errors.not_given' },
+  platform: { unanswered: 'errors.load_failed_hint', server: 'errors.platform_failed_hint', refused: 'errors.platform_refused' },
+};
+
+/** The line under a failure's headline: its kind's words, from the server that failed. */
+export function failureHint(kind: FailureKind, source: FailureSource = 'school'): string {
+  return HINTS[source][kind];
+}
+
+/** What a refusal without words says on a toast, where nothing else names the load. */
+const REFUSED: Record<FailureSource, string> = { school: 'errors.refused', platform: 'errors.platform_refused' };
+
+/**
+ * What a toast says of a failed request, in the words the screen's failure block uses: the
+ * server's own words for a refusal, else the kind's (a key, so it reads in the user's language).
+ */
+export function failureText(error: unknown, source: FailureSource = failureSource(error)): string {
+  const kind = failureKind(error);
+  if (kind !== 'refused') return failureHint(kind, source);
+  return refusalText(bodyOf(error))?.trim() ?? REFUSED[source];
 }
 
 /**
@@ -60,6 +100,8 @@ export class LoadState {
    * 5xx nor no reply at all): the server's text, or '' when it gave none.
    */
   refusal: string | null = null;
+  /** Which server the last failure came from. */
+  source: FailureSource = 'school';
 
   get loading(): boolean {
     return this.status === 'loading' || this.status === 'idle';
@@ -83,6 +125,7 @@ export class LoadState {
   }
 
   done(): void {
+    this.source = 'school';
     this.status = 'loaded';
     this.failure = null;
     this.refusal = null;
@@ -94,17 +137,20 @@ export class LoadState {
    */
   fail(error: unknown): void {
     const kind = failureKind(error);
+    const source = failureSource(error);
     if (kind === 'refused') {
-      this.refuse(bodyOf(error));
+      this.refuse(bodyOf(error), source);
       return;
     }
     this.status = 'failed';
     this.failure = kind;
     this.refusal = null;
+    this.source = source;
   }
 
   /** The reply came and refused: it counts as failed, and says so in the server's words when it gave any. */
-  refuse(reply?: unknown): void {
+  refuse(reply?: unknown, source: FailureSource = 'school'): void {
+    this.source = source;
     this.status = 'failed';
     this.failure = 'refused';
     this.refusal = refusalText(reply)?.trim() ?? '';

@@ -1,21 +1,17 @@
 import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
-import { FailureKind, LoadState } from '../../shared/load-state';
+import { FailureKind, LoadState, failureHint } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
 
-/** What each kind of failure says under the headline, and its picture. */
-const HINTS: Record<FailureKind, { icon: string; hint: string }> = {
-  unanswered: { icon: 'cloud-offline-outline', hint: 'errors.load_failed_hint' },
-  server: { icon: 'server-outline', hint: 'errors.server_failed_hint' },
-  refused: { icon: 'alert-circle-outline', hint: 'errors.not_given' },
-};
+/** Each kind of failure's picture. */
+const ICONS: Record<FailureKind, string> = { unanswered: 'cloud-offline-outline', server: 'server-outline', refused: 'alert-circle-outline' };
 
 /**
  * Stands where a screen's list, figures or chart would be when their load failed: says so and
  * offers to try again. The screen's own refresher, where it has one, retries too. Given the
  * screen's `LoadState`, the school's answer (a refusal, a 401 or 403) reads as such (its text, or
- * that it did not give this), a server error says to try again later, and only a request that got
- * no reply speaks of the connection.
+ * that it did not give this), a server error says which server could not answer, and only a
+ * request that got no reply speaks of the connection.
  */
 @Component({
   selector: 'app-load-failed',
@@ -70,7 +66,9 @@ export class LoadFailedComponent {
     return (state?.failed && state.failure) || 'unanswered';
   }
 
+  /** The picture and the line under the headline, naming the server that failed. */
   shown(): { icon: string; hint: string } {
-    return HINTS[this.kind()];
+    const kind = this.kind();
+    return { icon: ICONS[kind], hint: failureHint(kind, this.state()?.source) };
   }
 }

@@ -4,7 +4,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { VoteType } from '../../services/tavlocourses.provider';
 import { sameId } from '../../shared/video-store';
-import { statusText } from '../../shared/tavlo-user';
+import { platformFailureText } from '../../shared/tavlo-user';
 
 type Id = number | string;
 
@@ -16,7 +16,7 @@ export function firstError(reply: unknown): string | undefined {
 }
 
 /** What a failed request says: the platform's own error text, else the status text. */
-export const failureText = (error: unknown): string => firstError((error as { error?: unknown } | null)?.error) ?? statusText(error);
+export const failureText = (error: unknown): string => firstError((error as { error?: unknown } | null)?.error) ?? platformFailureText(error);
 
 export const carriesErrors = (reply: unknown): boolean => !!reply && typeof reply === 'object' && 'errors' in reply && (reply as { errors?: unknown }).errors != null;
 

@@ -53,6 +53,13 @@ export class EventModalPage {
     return String(this.event?.data?.['description'] ?? '');
   }
 
+  /** A tap on the dimmed room around the card (the band above it included) closes it, as the backdrop does. */
+  backdropTap(event: Event): void {
+    const target = event.target as Element | null;
+    if (target?.closest?.('ion-card, .close')) return;
+    this.dismiss();
+  }
+
   dismiss(): void {
     void this.modals.dismiss();
   }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -70,6 +70,7 @@ export class EventsPage implements OnDestroy {
    * to <month>"), and the list's end stops asking by itself; only Show later events asks on.
    */
   readonly laterEmpty = new Map<EventListType, Date>();
+  @ViewChild(FillPageDirective) private fill?: FillPageDirective;
 
   readonly types = EVENT_TYPES;
   readonly clock = clockText;
@@ -243,7 +244,8 @@ export class EventsPage implements OnDestroy {
    * whose next days held nothing, reaches its later events through it.
    */
   loadLater(): void {
-    this.page(this.type, 'future');
+    // Its answer, whatever it brings, takes the place of a failed page's row.
+    this.page(this.type, 'future', (came) => came && this.fill?.answered());
   }
 
   /** Whether the shown type's next days are on their way. */

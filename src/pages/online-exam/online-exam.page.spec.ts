@@ -68,8 +68,11 @@ describe('OnlineExamPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     replies[2].next({ success: false });
     expect(fixture.componentInstance.exams).toHaveLength(1);
-    // Two failures in one moment are one burst: one toast.
-    expect(events.filter((e) => e[0] === 'toast')).toEqual([['toast', 'toast.error_try_again_later', 2000]]);
+    // Each toast says what the failure was: no reply, then the school's refusal.
+    expect(events.filter((e) => e[0] === 'toast')).toEqual([
+      ['toast', 'errors.load_failed_hint', 2000],
+      ['toast', 'errors.refused', 2000],
+    ]);
     fixture.componentInstance.ionViewWillEnter();
     replies[3].next({ success: true, exams: [] });
     await settle(fixture);
@@ -78,14 +81,17 @@ describe('OnlineExamPage', () => {
   });
 
   it.each([
-    ['a 403', () => replies[0].error(new HttpErrorResponse({ status: 403 }))],
-    ['a refusal', () => replies[0].next({ success: false })],
-  ])('after %s shows the generic toast, stays, and says the exams could not load instead of "No exams"', async (_name, answer) => {
+    ['a 403', () => replies[0].error(new HttpErrorResponse({ status: 403 })), 'errors.refused'],
+    ['a refusal', () => replies[0].next({ success: false }), 'errors.refused'],
+    // The toast gives the school's words that the screen shows, not a text of its own.
+    ['a 403 with the school\'s words', () => replies[0].error(new HttpErrorResponse({ status: 403, error: { error: 'Exams open on Monday.' } })), 'Exams open on Monday.'],
+  ])('after %s says so in one voice, stays, and says the exams could not load instead of "No exams"', async (_name, answer, toast) => {
     const fixture = await render();
     const el = fixture.nativeElement as HTMLElement;
     answer();
     await settle(fixture);
-    expect(events.filter((e) => e[0] === 'toast')).toEqual([['toast', 'toast.error_try_again_later', 2000]]);
+    expect(events.filter((e) => e[0] === 'toast')).toEqual([['toast', toast, 2000]]);
+    if (toast !== 'errors.refused') expect(textOf(el.querySelector('app-load-failed .refusal'))).toBe(toast);
     expect(navigator.setRoot).not.toHaveBeenCalled();
     expect(el.querySelector('.empty')).toBeNull();
     (el.querySelector('app-load-failed .retry') as HTMLElement).click();

@@ -49,7 +49,7 @@ export class OnlineExamPage implements ViewWillEnter {
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {
           this.load.refuse(reply);
-          this.failure.refused(null, { toastMs: EXAM_TOAST_MS });
+          this.failure.refused(reply, { message: 'errors.refused', toastMs: EXAM_TOAST_MS });
         }
         this.isLoading = false;
       },

@@ -124,7 +124,7 @@ describe('LoginPage (mobile number)', () => {
     [500, null, true, []],
     [403, null, false, [['toast:show', 'errors.sign_in_refused', 4000]]],
     [403, { error: 'Sign-in by phone is off.' }, false, [['toast:show', 'Sign-in by phone is off.', 4000]]],
-    [0, null, false, [['toast:show', 'toast.error_try_again_later', 4000]]],
+    [0, null, false, [['toast:show', 'errors.load_failed_hint', 4000]]],
   ])('a failed request with status %d keeps the form', (status, body, toast, shown) => {
     const { h, screen } = open();
     screen.mobile = '1234567';

@@ -68,7 +68,7 @@ describe('TimetablePage', () => {
   it.each<[string, (f: ClassFakes) => void, number, unknown[], string]>([
     ['a refused reply with status 500', (f) => f.answer('loadTimetables', { success: false, status: 500 }), 1, [], 'failed'],
     ['an empty timetable', (f) => f.answer('loadTimetables', { success: true, timetable_data: [] }), 0, [], 'empty'],
-    ['a failure without an answer', (f) => f.fail('loadTimetables', 0), 0, ['toast.error_try_again_later'], 'failed'],
+    ['a failure without an answer', (f) => f.fail('loadTimetables', 0), 0, ['errors.load_failed_hint'], 'failed'],
   ])('counts as loaded with no days after %s, shown as %s', async (_label, reply, handled, toasts, view) => {
     const { fakes, screen } = await open({});
     reply(fakes);

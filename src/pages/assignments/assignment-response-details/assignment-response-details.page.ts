@@ -251,6 +251,13 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
     if (this.pageDataLoaded) this.bus.publish('alert:event', 'dismiss_loading');
   }
 
+  /** The box starts at "0": its text is selected as it takes the focus, so the first key typed replaces it. */
+  async selectMarks(event: Event): Promise<void> {
+    const box = event.target as { getInputElement?: () => Promise<HTMLInputElement> } | null;
+    const input = typeof box?.getInputElement === 'function' ? await box.getInputElement() : null;
+    input?.select();
+  }
+
   onMarksChange(value: unknown): void {
     this.marksObtained = value as number | string | null;
     this.marksTouched = true;

@@ -22,7 +22,7 @@ describe('CommentsSectionComponent', () => {
   let toasts: { message: string; duration: number }[];
   let alerts: Record<string, any>[];
   let users: { errorHandler: ReturnType<typeof vi.fn> };
-  let failure: { fail: ReturnType<typeof vi.fn> };
+  let failure: { fail: ReturnType<typeof vi.fn>; refused: ReturnType<typeof vi.fn> };
   let navigator: { hasScreen: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
@@ -32,7 +32,7 @@ describe('CommentsSectionComponent', () => {
     toasts = [];
     alerts = [];
     users = { errorHandler: vi.fn() };
-    failure = { fail: vi.fn() };
+    failure = { fail: vi.fn(), refused: vi.fn() };
     navigator = { hasScreen: vi.fn(() => true), push: vi.fn() };
     addReply = () => of({ success: true });
     deleteReply = () => of({ success: true });
@@ -120,16 +120,17 @@ describe('CommentsSectionComponent', () => {
     expect(loads).toHaveLength(4);
   });
 
-  it('a short page does not end the list; a refused page changes nothing; a failed one goes to the failure path', async () => {
+  it('a short page does not end the list; a refused page keeps the rows and says why; a failed one goes to the failure path', async () => {
     const { c } = await section();
     await serve(0, { success: true, comments: ALL.slice(0, 3) });
     expect(c.dataLoadComplete).toBe(false);
     expect(c.page_number).toBe(2);
     const target = { complete: vi.fn(async () => undefined) };
     const done = c.loadMoreComments({ target } as unknown as Event);
-    await serve(1, { success: false });
+    await serve(1, { success: false, error: 'Comments are closed' });
     await done;
     expect(c.page_number).toBe(2);
+    expect(failure.refused).toHaveBeenCalledWith({ success: false, error: 'Comments are closed' }, { loading: false });
     expect(target.complete).toHaveBeenCalled();
     const again = c.loadMoreComments({ target } as unknown as Event);
     loads[2].reply.error(new HttpErrorResponse({ status: 404 }));

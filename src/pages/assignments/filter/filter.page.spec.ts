@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { Subject, of } from 'rxjs';
 import { AssignmentProvider } from '../../../services/assignment.provider';
 import { BatchService } from '../../../services/batch.service';
+import { RequestFailure } from '../../../services/request-failure';
 import { MessageService } from '../../../services/message.service';
 import { OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { renderingProviders, settleView } from '../components/testing';
@@ -25,9 +26,11 @@ describe('FilterPage and its sections', () => {
   let employees: { id: unknown; reply: Subject<any> }[];
   let assignmentPages: { page: unknown; filters: any; reply: Subject<any> }[];
   let dismissed: unknown[];
+  let failure: { fail: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     localStorage.clear();
+    failure = { fail: vi.fn() };
     batches = new Subject();
     batchSubjects = [];
     subjects = new Subject();
@@ -39,6 +42,7 @@ describe('FilterPage and its sections', () => {
       providers: [
         ...renderingProviders(),
         { provide: OVERLAY_PARAMS, useFactory: () => params },
+        { provide: RequestFailure, useFactory: () => failure },
         { provide: ModalController, useValue: { dismiss: async (data?: unknown) => dismissed.push(data) } },
         {
           provide: BatchService,
@@ -232,6 +236,8 @@ describe('FilterPage and its sections', () => {
     section.loadMoreOptions({ target: scroll } as unknown as Event);
     assignmentPages[1].reply.error({ status: 0 });
     expect(scroll.complete).toHaveBeenCalledTimes(1);
+    // Beside the row that says more could not be loaded, a toast says why, as on the other lists.
+    expect(failure.fail).toHaveBeenCalledWith({ status: 0 }, { loading: false });
     expect([section.page, section.select_items.length, section.load.view(false)]).toEqual([1, 1, 'content']);
     section.loadMoreOptions({ target: scroll } as unknown as Event);
     expect(assignmentPages[2].page).toBe(2);
@@ -331,6 +337,7 @@ describe('section 2 on its own', () => {
       providers: [
         ...renderingProviders(),
         { provide: OVERLAY_PARAMS, useValue: { key: 'k' } },
+        { provide: RequestFailure, useValue: { fail: () => undefined } },
         { provide: ModalController, useValue: { dismiss: async () => true } },
         { provide: BatchService, useValue: { loadAllBatches: () => new Subject(), loadBatchSubjects: () => new Subject() } },
         { provide: AssignmentProvider, useValue: { getSubjects: () => subjects, getAssignments: () => new Subject() } },

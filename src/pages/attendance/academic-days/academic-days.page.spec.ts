@@ -112,14 +112,15 @@ describe('AcademicDays', () => {
 
   it.each([
     [401, 'session_expired'],
-    [404, 'toast'],
-    [0, 'toast'],
+    [404, 'toast.error_try_again_later'],
+    // No reply: the toast speaks of the connection, as the failure state does.
+    [0, 'errors.load_failed_hint'],
   ])('answers a first window failed with %i', async (status, outcome) => {
     await open();
     fakes.fail('loadWorkingDays', status);
     const expired = fakes.published.some((p) => p[1] === 'session_expired');
     expect(expired).toBe(outcome === 'session_expired');
-    expect(fakes.toasts()).toEqual(outcome === 'toast' ? ['toast.error_try_again_later'] : []);
+    expect(fakes.toasts()).toEqual(outcome === 'session_expired' ? [] : [outcome]);
     expect(fakes.published).toContainEqual(['alert:event', 'dismiss_loading']);
   });
 

@@ -91,10 +91,10 @@ describe('AttendanceReportPage', () => {
     expect(fakes.errorHandler).toHaveBeenCalledTimes(status === 500 ? 1 : 0);
   });
 
-  it('shows a failed dates load with the generic toast', async () => {
+  it('shows a failed dates load with no reply as a connection failure', async () => {
     const { fakes } = await open();
     fakes.fail('loadBatchAttendance', 0);
-    expect(fakes.toasts()).toEqual(['toast.error_try_again_later']);
+    expect(fakes.toasts()).toEqual(['errors.load_failed_hint']);
   });
 
   it('keeps the last successful dates, and says a later refused dates reply failed rather than leaving the segment blank', async () => {
@@ -117,7 +117,7 @@ describe('AttendanceReportPage', () => {
 
   it.each<[string, number, number, string[], number, number]>([
     ['both 500', 500, 500, [], 1, 0],
-    ['both unanswered', 0, 0, ['toast.error_try_again_later'], 0, 0],
+    ['both unanswered', 0, 0, ['errors.load_failed_hint'], 0, 0],
     ['500 and unanswered', 500, 0, [], 1, 0],
     ['both 401', 401, 401, [], 0, 1],
   ])('tells one failure of both loads (%s) once, and shows the failure state, not 0 figures', async (_name, overview, dates, toasts, handled, expired) => {

@@ -100,7 +100,7 @@ describe('password sign-in screens', () => {
     [403, { error: ['Your account is locked.'] }, 'Your account is locked.'],
     [403, null, 'errors.sign_in_refused'],
     [401, { error: ['x'] }, 'toast.error_try_again_later'],
-    [0, { error: ['x'] }, 'toast.error_try_again_later'],
+    [0, { error: ['x'] }, 'errors.load_failed_hint'],
   ])('a failed request with status %i keeps the form and says so', (status, body, toast) => {
     const page = create(LoginEmailPage);
     page.account = { username: 'ava', password: 'x' };

@@ -107,7 +107,7 @@ export class ExamDetailsPage implements OnDestroy {
           this.notFound();
         } else {
           this.load.refuse(reply);
-          this.failure.refused(null, { toastMs: TOAST_MS });
+          this.failure.refused(reply, { message: 'errors.refused', toastMs: TOAST_MS });
         }
         this.isLoading = false;
       },

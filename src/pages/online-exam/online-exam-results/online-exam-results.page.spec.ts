@@ -73,9 +73,10 @@ describe('OnlineExamResultsPage', () => {
   it.each([
     ['an empty list', () => reply.next({ success: true, result: [] }), undefined, true],
     ['a refusal with its text', () => reply.next({ success: false, error: 'Results are closed' }), 'Results are closed', false],
-    ['a failure without text', () => reply.error(new HttpErrorResponse({ status: 0 })), 'toast.error_try_again_later', false],
-    // Refused access: the generic toast, and the screen stays.
-    ['a 403', () => reply.error(new HttpErrorResponse({ status: 403, error: { error: 'Forbidden' } })), 'toast.error_try_again_later', false],
+    ['a failure without text', () => reply.error(new HttpErrorResponse({ status: 0 })), 'errors.load_failed_hint', false],
+    // Refused access: the screen stays, and the toast says what its failure block says.
+    ['a 403 with a bare code', () => reply.error(new HttpErrorResponse({ status: 403, error: { error: 'Forbidden' } })), 'errors.refused', false],
+    ['a 403 with words', () => reply.error(new HttpErrorResponse({ status: 403, error: { error: 'Results are hidden.' } })), 'Results are hidden.', false],
   ])('after %s shows the toast, and the empty heading only for a list that arrived', async (_name, answer, toast, empty) => {
     const el = await render(answer);
     expect(el.querySelector('.empty') !== null).toBe(empty);

@@ -22,7 +22,7 @@ describe('AboutCoursePage', () => {
     });
   });
 
-  it('shows the description, an empty one as an empty card, and none after a failure with its status text', () => {
+  it('shows the description, an empty one as an empty card, and none after a failure, saying the platform refused', () => {
     const publish = vi.spyOn(TestBed.inject(Events), 'publish');
     const open = () => TestBed.runInInjectionContext(() => new AboutCoursePage());
     reply = replies({ details: { description: '<p>About</p>' } });
@@ -33,7 +33,7 @@ describe('AboutCoursePage', () => {
     expect(open().description).toBeNull();
     reply = replies(failure(404, null, 'Not Found'));
     expect(open().description).toBeNull();
-    expect(publish).toHaveBeenCalledWith('toast:show', 'Not Found', 3000);
+    expect(publish).toHaveBeenCalledWith('toast:show', 'errors.platform_refused', 3000);
     expect(asked).toEqual([301, 301, 301, 301]);
   });
 

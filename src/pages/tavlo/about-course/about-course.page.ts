@@ -9,7 +9,7 @@ import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { LoadState } from '../../../shared/load-state';
-import { statusText } from '../../../shared/tavlo-user';
+import { platformFailureText } from '../../../shared/tavlo-user';
 import { TOOLKIT } from '../../../directives/toolkit';
 
 /** A course's description from the learning platform; its links open in the system browser. */
@@ -52,7 +52,7 @@ export class AboutCoursePage {
       error: (error: unknown) => {
         this.load.fail(error);
         this.events.publish('alert:event', 'dismiss_loading');
-        this.events.publish('toast:show', statusText(error), 3000);
+        this.events.publish('toast:show', platformFailureText(error), 3000);
       },
     });
   }

@@ -126,8 +126,9 @@ describe('PostingPage', () => {
 
   it.each([
     ['with "errors" in its body', failure(422, { errors: { body: ['Too long'] } }), 'Too long'],
-    ['without a body', failure(0, null, 'Unknown Error'), 'No connection'],
-    ['with only a status text', failure(500, '<html>', 'Internal Server Error'), 'Internal Server Error'],
+    ['without a body', failure(0, null, 'Unknown Error'), 'errors.load_failed_hint'],
+    // The reply's English status line never shows: which server failed, in the user's language.
+    ['with only a status text', failure(500, '<html>', 'Internal Server Error'), 'errors.platform_failed_hint'],
   ])('a failed send %s says why and keeps the editor open', (_name, error, text) => {
     send = replies(error);
     const page = open({ type: 'New Note', courseid: 5, topicid: 11 });
@@ -176,7 +177,7 @@ describe('PostingPage', () => {
   it('a failed note load leaves an empty note and says why', () => {
     note = replies(failure(404, null, 'Not Found'));
     const page = open({ type: 'Note', noteid: 3 });
-    expect(published).toContainEqual(['toast:show', 'Not Found']);
+    expect(published).toContainEqual(['toast:show', 'errors.platform_refused']);
     expect(page.note).toBeNull();
     expect(page.data).toBe('');
   });

@@ -12,7 +12,7 @@ import { ScreenParams, injectScreenParams } from '../../../services/navigator.se
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { LoadState } from '../../../shared/load-state';
 import { translatedTexts } from '../../../shared/translated-texts';
-import { statusText } from '../../../shared/tavlo-user';
+import { platformFailureText } from '../../../shared/tavlo-user';
 import { POSTING_HEADING, PostingData, PostingType, carriesErrors, deleteTexts, failureText, firstError } from '../../../components/tavlo-items/tavlo-item-helpers';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
@@ -116,7 +116,7 @@ export class PostingPage implements OnDestroy {
       error: (error: unknown) => {
         this.noteLoad.fail(error);
         this.events.publish('alert:event', 'dismiss_loading');
-        this.events.publish('toast:show', statusText(error));
+        this.events.publish('toast:show', platformFailureText(error));
       },
     });
   }

@@ -184,10 +184,10 @@ describe('ReaderPage', () => {
     expect(page.page).toBe('<p>second</p>');
   });
 
-  it('closes after the status text when the configuration fails, and after the message of an embed without a page', () => {
+  it('closes after saying the platform server failed when the configuration fails, and after the message of an embed without a page', () => {
     config = replies(failure(502));
     open();
-    expect(published).toContainEqual(['toast:show', 'Bad Gateway', 1500]);
+    expect(published).toContainEqual(['toast:show', 'errors.platform_failed_hint', 1500]);
     expect(pop).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1500);
     expect(pop).toHaveBeenCalledTimes(1);

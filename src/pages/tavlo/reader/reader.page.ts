@@ -16,7 +16,7 @@ import { statusOf } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../../shared/translated-texts';
-import { statusText, storedTavloUser } from '../../../shared/tavlo-user';
+import { platformFailureText, storedTavloUser } from '../../../shared/tavlo-user';
 import { sameId } from '../../../shared/video-store';
 import { originOf, repointFirstFrame } from './frame-repointing';
 import { TopicListComponent } from '../topic-lists/topic-list.component';
@@ -225,14 +225,14 @@ export class ReaderPage implements OnDestroy {
             const closing = statusOf(error) === 401;
             // The reader stays open on any other failure: it says so, with a way to try again.
             if (!closing) this.topicLoad.fail(error);
-            this.presentToast(typeof message === 'string' && message ? message : statusText(error), closing);
+            this.presentToast(typeof message === 'string' && message ? message : platformFailureText(error), closing);
           },
         });
       },
       error: (error: unknown) => {
         if (!current()) return;
         this.loadFailed();
-        this.presentToast(statusText(error), true);
+        this.presentToast(platformFailureText(error), true);
       },
     });
   }
@@ -268,7 +268,7 @@ export class ReaderPage implements OnDestroy {
       error: (error: unknown) => {
         if (!current()) return;
         this.loadFailed();
-        this.presentToast(statusText(error), true);
+        this.presentToast(platformFailureText(error), true);
       },
     });
   }
@@ -340,7 +340,7 @@ export class ReaderPage implements OnDestroy {
       error: (error: unknown) => {
         this.markcomplete = false;
         this.events.publish('alert:event', 'dismiss_loading');
-        this.events.publish('toast:show', statusText(error));
+        this.events.publish('toast:show', platformFailureText(error));
       },
     });
   }

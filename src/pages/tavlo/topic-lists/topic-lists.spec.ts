@@ -129,7 +129,7 @@ describe('TopicLists', () => {
     lists.first('posts', 5, 11);
     answer = () => new Observable((s) => s.error(failure(503, null, 'Service Unavailable')));
     lists.first('posts', 5, 11);
-    expect(published).toContainEqual(['toast:show', 'Service Unavailable']);
+    expect(published).toContainEqual(['toast:show', 'errors.platform_failed_hint']);
     expect(lists.posts.length).toBe(10);
     expect(lists.loads.posts.view(false)).toBe('content');
   });

@@ -4,7 +4,7 @@ import { Events } from '../../../services/events.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { LoadState } from '../../../shared/load-state';
 import { sameId } from '../../../shared/video-store';
-import { statusText } from '../../../shared/tavlo-user';
+import { platformFailureText } from '../../../shared/tavlo-user';
 import { pageFailed } from '../../../directives/fill-page.directive';
 
 type Id = number | string;
@@ -96,7 +96,7 @@ export class TopicLists {
         if (generation !== this.generation || this.closed) return;
         load.fail(error);
         this.events.publish('alert:event', 'dismiss_loading');
-        this.events.publish('toast:show', statusText(error));
+        this.events.publish('toast:show', platformFailureText(error));
       },
     });
   }
@@ -141,7 +141,7 @@ export class TopicLists {
         this.pageInFlight = false;
         this.waiting = undefined;
         this.events.publish('alert:event', 'dismiss_loading');
-        if (this.options.toastOnFailedPage) this.events.publish('toast:show', statusText(error));
+        if (this.options.toastOnFailedPage) this.events.publish('toast:show', platformFailureText(error));
         // The list's end offers Try again; scrolling asks no more meanwhile.
         pageFailed(scroll?.target);
         afterPage?.(false, 0);

@@ -138,6 +138,8 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
         next: (reply) => {
           if (generation !== this.generation) return;
           failed = reply?.success !== true;
+          // A refused further page says why beside its failure row, as a failed one does.
+          if (failed && !first && !this.destroyed) this.failure.refused(reply, { loading: false });
           this.takePage(reply, first);
         },
         error: (error) => {

@@ -5,6 +5,7 @@ import { LoadFailedComponent } from '../../../../components/load-failed/load-fai
 import { FillPageDirective, pageFailed } from '../../../../directives/fill-page.directive';
 import { TranslateWithDefaultPipe } from '../../../../pipes/translate-with-default.pipe';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
+import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
 import { FilterSectionBase, Id, idList, isRecord, sameId } from '../filter-section';
 import { TOOLKIT } from '../../../../directives/toolkit';
@@ -56,6 +57,7 @@ const sameList = (a: Id[], b: Id[]) => a.length === b.length && a.every((id, i) 
 })
 export class AssignmentSelectComponent extends FilterSectionBase<Id[] | null> implements OnInit, OnChanges, OnDestroy {
   private readonly assignments = inject(AssignmentProvider);
+  private readonly failure = inject(RequestFailure);
   protected readonly suffix = '_assignment_filter_data';
 
   @Input() subjectIds: Id[] = [];
@@ -125,8 +127,11 @@ export class AssignmentSelectComponent extends FilterSectionBase<Id[] | null> im
       error: (error: unknown) => {
         if (page === 1) this.load.fail(error);
         this.isLoading = false;
-        if (page > 1) pageFailed(this.scroll);
-        else void this.scroll?.complete();
+        if (page > 1) {
+          // The row below the list says more could not be loaded; the toast says why, as on the other lists.
+          this.failure.fail(error, { loading: false });
+          pageFailed(this.scroll);
+        } else void this.scroll?.complete();
       },
     });
   }

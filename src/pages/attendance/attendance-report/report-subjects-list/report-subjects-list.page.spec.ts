@@ -30,7 +30,7 @@ describe('ReportSubjectsListPage', () => {
     expect(fakes.navigator.push).toHaveBeenCalledWith('ReportSubjectStudentsListPage', { subjectId: 74, classTimingId: 13, date: '2026-11-18', batch });
   });
 
-  it('shows the generic toast for a failure that is neither 500 nor 403, and nothing for a refused reply', async () => {
+  it('shows a failure with no reply as a connection failure, and nothing for a refused reply', async () => {
     const fakes = new ClassFakes();
     TestBed.configureTestingModule({ providers: fakes.providers({ batch, date: '2026-11-18' }) });
     fakes.watch(TestBed.inject(Events));
@@ -40,7 +40,7 @@ describe('ReportSubjectsListPage', () => {
     expect(fakes.toasts()).toEqual([]);
     screen.loadPeriods();
     fakes.fail('loadPeriodsOn', 0);
-    expect(fakes.toasts()).toEqual(['toast.error_try_again_later']);
+    expect(fakes.toasts()).toEqual(['errors.load_failed_hint']);
     expect(screen.periods).toEqual([]);
   });
 });

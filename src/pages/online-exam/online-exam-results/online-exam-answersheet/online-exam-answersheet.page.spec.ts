@@ -163,7 +163,7 @@ describe('OnlineExamAnswersheetPage', () => {
     answer(3, new HttpErrorResponse({ status: 0 }));
     await settle(fixture);
     expect(active()).toBe('2');
-    expect(toasts.at(-1)?.[0]).toBe('toast.error_try_again_later');
+    expect(toasts.at(-1)?.[0]).toBe('errors.load_failed_hint');
 
     (el.querySelector('tn-pager button.last') as HTMLElement).click();
     answer(4, new HttpErrorResponse({ status: 422, error: { error: 'Sheet locked' } }));
@@ -174,13 +174,13 @@ describe('OnlineExamAnswersheetPage', () => {
     expect(el.querySelector('app-load-failed')).toBeNull();
   });
 
-  it('stays on a 403 of the first page with the generic toast, says the sheet could not load, and its retry shows it', async () => {
+  it('stays on a 403 of the first page with the refusal toast, says the sheet could not load, and its retry shows it', async () => {
     setUp();
     const fixture = await render();
     const el = fixture.nativeElement as HTMLElement;
     answer(0, new HttpErrorResponse({ status: 403 }));
     await settle(fixture);
-    expect(toasts.map((t) => t[0])).toEqual(['toast.error_try_again_later']);
+    expect(toasts.map((t) => t[0])).toEqual(['errors.refused']);
     expect(TestBed.inject(Navigator).setRoot).not.toHaveBeenCalled();
     expect(el.querySelector('tn-pager')).toBeNull();
     (el.querySelector('app-load-failed .retry') as HTMLElement).click();
