@@ -11,6 +11,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { Events } from '../../../services/events.service';
 import { MessagePermissions, MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { ROOT_RELOAD_SEGMENT } from '../../../services/screen-table';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
@@ -101,7 +102,14 @@ export class MessagesPage implements OnDestroy {
     this.navigations = this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
-        const here = event.urlAfterRedirects.split(/[?#]/)[0] === this.navigator.tabUrl('MessagesPage');
+        const url = event.urlAfterRedirects.split(/[?#]/)[0];
+        // A fresh shell takes this one's place (after a send or a delete): its own list loads the first page.
+        if (url === `/${ROOT_RELOAD_SEGMENT}`) {
+          this.navigations.unsubscribe();
+          this.ionViewWillLeave();
+          return;
+        }
+        const here = url === this.navigator.tabUrl('MessagesPage');
         if (here) this.ionViewWillEnter();
         else this.ionViewWillLeave();
       });
