@@ -55,8 +55,9 @@ export class Navigator {
     return segmentOf(this.row(name).name);
   }
 
+  /** Opens a screen over the one showing, which stays beneath with all it holds: no leave question. */
   push(name: string, params: ScreenParams = {}): Promise<boolean> {
-    return this.nav.navigateForward(this.url(name), { state: this.keep(params) });
+    return this.work.force(() => this.nav.navigateForward(this.url(name), { state: this.keep(params) }));
   }
 
   setRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
@@ -140,7 +141,7 @@ export class Navigator {
   async rebuildStack(tabRoot: string, screens: { name: string; params?: ScreenParams }[]): Promise<boolean> {
     let done = await this.backToTab(tabRoot, false);
     for (const screen of screens) {
-      done = await this.nav.navigateForward(this.url(screen.name), { animated: false, state: this.keep(screen.params ?? {}) });
+      done = await this.work.force(() => this.nav.navigateForward(this.url(screen.name), { animated: false, state: this.keep(screen.params ?? {}) }));
     }
     return done;
   }
