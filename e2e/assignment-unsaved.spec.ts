@@ -151,8 +151,13 @@ for (const form of CASES) {
     await form.open(page, demo);
     const box = form.box(page);
     await expect(box).toHaveValue(form.holds);
-    // Unchanged, nothing asks; the first way is tried below with the text typed.
-    await typeInto(box, form.typed);
+    if (form.holds) {
+      // Onto the end of what the box holds, as a user does with the End key.
+      await box.click();
+      await expect(box).toBeFocused();
+      await box.press('End');
+      await box.pressSequentially(form.typed);
+    } else await typeInto(box, form.typed);
     await expect(box).toBeFocused();
     await expectEveryWayBackAsks(page, { box, typed: form.holds + form.typed, ways: form.ways, gone: () => form.gone(page) });
     await expect(leaveQuestion(page)).toHaveCount(0);

@@ -212,7 +212,9 @@ test('skill and attribute marks list their details and hold back a value above i
   await fields.nth(1).press('Tab');
   await expect(posting(page).locator('.warning')).toHaveText('Maximum marks exceeded');
   await expect(posting(page).locator('.save-button')).toHaveAttribute('disabled', /.*/);
+  // The refused value is still the teacher's work: closing asks first.
   await posting(page).locator('.close-button').click();
+  await leaveQuestion(page).getByRole('button', { name: 'OK' }).click();
   await expect(posting(page)).toHaveCount(0);
   await entry(page).locator('app-page-header .back-button').click();
 
@@ -484,9 +486,10 @@ test('a mark still in its box, typed or over the maximum, asks before every way 
   await posting(page).locator('.close-button').click();
   await expect(question).toContainText('Changes are not saved.');
   await question.getByRole('button', { name: 'cancel' }).click();
+  await expect(question).toHaveCount(0);
   await expect(marks).toHaveValue('120');
   await expect(posting(page).locator('.warning')).toBeVisible();
-  await goBackBy(page, 'browser');
+  await posting(page).locator('.close-button').click();
   await question.getByRole('button', { name: 'OK' }).click();
   await expect(posting(page)).toHaveCount(0);
   expect(demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'))).toEqual([]);
@@ -499,8 +502,9 @@ test('after a good save the marks screen closes without a question', async ({ pa
   await settled(page);
   // Unchanged, it closes at once.
   await entry(page).locator('.edit-button').click();
+  await expect(posting(page).locator('ion-input.marksinput input')).toHaveValue('78');
   await settled(page);
-  await goBackBy(page, 'phone');
+  await goBackBy(page, 'escape');
   await expect(posting(page)).toHaveCount(0);
   await settled(page);
   await entry(page).locator('.edit-button').click();
