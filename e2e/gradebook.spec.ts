@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { MARK_STUDENTS } from '../demo-school/data/gradebook';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
+import { LAYER_WAYS, goBackBy, leaveQuestion } from './ways-back';
 
 const gradebook = (page: Page) => page.locator('page-gradebook');
 const terms = (page: Page) => page.locator('page-terms');
@@ -211,7 +212,9 @@ test('skill and attribute marks list their details and hold back a value above i
   await fields.nth(1).press('Tab');
   await expect(posting(page).locator('.warning')).toHaveText('Maximum marks exceeded');
   await expect(posting(page).locator('.save-button')).toHaveAttribute('disabled', /.*/);
+  // The refused value is still the teacher's work: closing asks first.
   await posting(page).locator('.close-button').click();
+  await leaveQuestion(page).getByRole('button', { name: 'OK' }).click();
   await expect(posting(page)).toHaveCount(0);
   await entry(page).locator('app-page-header .back-button').click();
 
@@ -436,4 +439,90 @@ test('every way back closes the top level first: the marks ask before dropping a
   await expect(exam(page)).toHaveCount(0);
   await expect(terms(page).locator('.group-card').first()).toBeVisible();
   expect(demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'))).toEqual([]);
+});
+
+test('a mark still in its box, typed or over the maximum, asks before every way out; kept, it stays', async ({ page, demo }) => {
+  await openGroup(page, demo, 'unit test 1');
+  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  const marks = posting(page).locator('ion-input.marksinput input');
+  const question = leaveQuestion(page);
+  /** Into the box as a teacher does: a tap, then the keys over what it holds, the cursor left in it. */
+  const retype = async (text: string) => {
+    await settled(page);
+    await marks.click();
+    await expect(marks).toBeFocused();
+    await marks.press('ControlOrMeta+a');
+    await marks.pressSequentially(text);
+    await expect(marks).toHaveValue(text);
+  };
+  await expect(marks).toHaveValue('78');
+
+  for (const way of LAYER_WAYS) {
+    await retype('64');
+    await goBackBy(page, way);
+    await expect(question, `${way} asks`).toContainText('Changes are not saved.');
+    await question.getByRole('button', { name: 'cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
+    // The question took the cursor, so the box committed its mark, which the screen writes with one decimal.
+    await expect(marks, `${way}: keeping keeps the mark`).toHaveValue(/^64(\.0)?$/);
+  }
+
+  // OK drops it and closes mark posting alone; nothing was sent, and the mark is the saved one again.
+  await retype('64');
+  await goBackBy(page, 'phone');
+  await question.getByRole('button', { name: 'OK' }).click();
+  await expect(posting(page)).toHaveCount(0);
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  await expect(marks).toHaveValue('78');
+
+  // Over the maximum the box keeps the text and the record never takes it: the close button asks too.
+  await retype('120');
+  await posting(page).locator('.close-button').click();
+  await expect(question).toContainText('Changes are not saved.');
+  await question.getByRole('button', { name: 'cancel' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(marks).toHaveValue('120');
+  await expect(posting(page).locator('.warning')).toBeVisible();
+  await posting(page).locator('.close-button').click();
+  await question.getByRole('button', { name: 'OK' }).click();
+  await expect(posting(page)).toHaveCount(0);
+  expect(demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'))).toEqual([]);
+});
+
+test('after a good save the marks screen closes without a question', async ({ page, demo }) => {
+  await openGroup(page, demo, 'unit test 1');
+  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
+  await settled(page);
+  // Unchanged, it closes at once.
+  await entry(page).locator('.edit-button').click();
+  await expect(posting(page).locator('ion-input.marksinput input')).toHaveValue('78');
+  await settled(page);
+  await goBackBy(page, 'escape');
+  await expect(posting(page)).toHaveCount(0);
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  const marks = posting(page).locator('ion-input.marksinput input');
+  await expect(marks).toHaveValue('78');
+  await typeInto(marks, '1');
+  await expect(marks).toHaveValue('781');
+  await marks.press('Backspace');
+  await marks.press('Backspace');
+  await marks.press('Backspace');
+  await marks.pressSequentially('66');
+  await posting(page).locator('.save-button').click();
+  await expect(posting(page).locator('.position')).toHaveText(`2/${MARK_STUDENTS.length}`);
+  await expect
+    .poll(() => demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/')).length)
+    .toBe(1);
+  await settled(page);
+  await goBackBy(page, 'browser');
+  await expect(posting(page)).toHaveCount(0);
+  await expect(leaveQuestion(page)).toHaveCount(0);
 });

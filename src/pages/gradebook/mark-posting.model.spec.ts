@@ -105,6 +105,35 @@ describe('MarkPosting', () => {
     expect(p.grades?.map((g) => g.name ?? null)).toEqual([null, 'A', 'B', 'C']);
   });
 
+  describe('unsaved marks, the boxes included', () => {
+    it.each([
+      ['a mark typed over the saved one, the cursor still in the box', [78], (p: MarkPosting) => p.typed(0, '64'), true],
+      ['the saved mark typed again', [78], (p: MarkPosting) => p.typed(0, '78.0'), false],
+      ['a saved mark emptied', [78], (p: MarkPosting) => p.typed(0, ''), true],
+      ['an empty box left empty', [null], (p: MarkPosting) => p.typed(0, ''), false],
+      ['a mark typed into an empty box', [null], (p: MarkPosting) => p.typed(0, '0'), true],
+      ['a mark refused over the maximum', [null], (p: MarkPosting) => (p.typed(0, '51'), p.subjectExam('51', 0)), true],
+      ['a mark taken, then the saved one typed back', [30], (p: MarkPosting) => (p.subjectExam('40', 0), p.typed(0, '30')), false],
+      ['a mark typed on a student left behind', [null, null], (p: MarkPosting) => (p.typed(0, '12'), p.move('next')), true],
+    ])('subject: %s', (_label, marks, act, unsaved) => {
+      const p = subject('marks', marks);
+      act(p);
+      expect(p.anyDiffers()).toBe(unsaved);
+    });
+
+    it('holds nothing after a good save, even past a refused mark of an absent student', () => {
+      const p = subject('marks', [null, null]);
+      p.typed(0, '51');
+      p.subjectExam('51', 0);
+      p.absent(true, 0);
+      p.afterGoodSave('next');
+      expect(p.anyDiffers()).toBe(false);
+      p.typed(0, '7');
+      p.discard();
+      expect(p.anyDiffers()).toBe(false);
+    });
+  });
+
   describe('skills', () => {
     const skills = [
       { subject_skills: { name: 'solving', assessment_id: 10, sub_skills: [{ name: 'reasoning', assessment_id: 11, maximum_marks: 10 }, { name: 'accuracy', assessment_id: 12, maximum_marks: 10 }] } },
@@ -152,6 +181,17 @@ describe('MarkPosting', () => {
       expect([p.maxmarks, p.datachanged]).toEqual([false, false]);
     });
 
+    it.each([
+      ['typed, the cursor still in the box', (p: MarkPosting) => p.typedSubSkill(0, 0, '5'), true],
+      ['refused over the maximum', (p: MarkPosting) => (p.typedSubSkill(0, 0, '12'), p.subjectSkillExam('12', 0, 0)), true],
+      ['typed and emptied again', (p: MarkPosting) => (p.typedSubSkill(0, 0, '5'), p.typedSubSkill(0, 0, '')), false],
+    ])('counts a sub-skill mark %s as unsaved', (_label, act, unsaved) => {
+      const p = open();
+      p.change({ id: 2 });
+      act(p);
+      expect(p.anyDiffers()).toBe(unsaved);
+    });
+
     it('gives a sub-skill of marks and grades its grade, and a grade choice reaches only the record', () => {
       const p = open('marks_and_grades');
       p.subjectSkillExam('9', 0, 0);
@@ -195,6 +235,15 @@ describe('MarkPosting', () => {
       expect(formatScore(p.current['finalscore'])).toBe('28.33');
       p.subjectAttributeExam('4', 0);
       expect(p.maxmarks).toBe(false);
+    });
+
+    it.each([
+      ['typed, the cursor still in the box', (p: MarkPosting) => p.typed(0, '5'), true],
+      ['refused over the maximum', (p: MarkPosting) => (p.typed(1, '25'), p.subjectAttributeExam('25', 1)), true],
+    ])('counts an attribute mark %s as unsaved', (_label, act, unsaved) => {
+      const p = open();
+      act(p);
+      expect(p.anyDiffers()).toBe(unsaved);
     });
 
     it('rebuilds a student with marks by the schema, keeping an unmatched mark', () => {

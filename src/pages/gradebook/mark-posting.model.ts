@@ -63,7 +63,7 @@ export class MarkPosting {
   /** Each schema item's own grade choices, the empty entry first, by assessment id; made once. */
   private readonly itemGrades = new Map<string, GradeDetail[]>();
 
-  /** Text typed into a subject or attribute field that was refused: it stays in the field, not in the record. */
+  /** Text in a subject or attribute field that no record holds: typed and not yet committed, or refused. */
   private readonly drafts = new Map<string, string>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -430,8 +430,12 @@ export class MarkPosting {
 
   // ---- flags ------------------------------------------------------------------------------
 
-  /** Whether a student's records differ from the saved copy: marks as decimals, grade, grade id, absence. */
-  differs(index: number): boolean {
+  /**
+   * Whether a student's records differ from the saved copy: marks as decimals, grade, grade id, absence.
+   * With `boxes`, what its boxes hold and no record has taken yet counts too: a mark typed with the
+   * cursor still in the box, or one refused over the maximum.
+   */
+  differs(index: number, boxes = false): boolean {
     const working = this.marksData[index];
     const saved = this.studentData[index];
     if (!working || !saved) return false;
@@ -441,8 +445,11 @@ export class MarkPosting {
     const a: any[] = working['assessmentMark'] ?? [];
     const b: any[] = saved['assessmentMark'] ?? [];
     if (a.length !== b.length) return true;
-    return a.some((record, i) => {
+    if (boxes && this.subSkillBoxesDiffer(working, saved)) return true;
+    return a.some((kept, i) => {
       const other = b[i] ?? {};
+      const draft = boxes ? this.drafts.get(`${index}:${i}`) : undefined;
+      const record = draft === undefined ? kept : this.asCommitted(kept, other, draft);
       return (
         num(record?.marks) !== num(other.marks) ||
         blankToNull(record?.grade) !== blankToNull(other.grade) ||
@@ -452,8 +459,24 @@ export class MarkPosting {
     });
   }
 
+  /** A record as the commit of its box's text would leave it, as far as the comparison goes. */
+  private asCommitted(record: Record<string, any>, saved: Record<string, any>, text: string): Record<string, any> {
+    const v = num(text);
+    if (text.trim() === '' || v === null) return { ...record, marks: null, grade: null, grade_id: null };
+    if (num(saved['marks']) !== null && v === num(saved['marks'])) return { ...record, marks: saved['marks'], grade: saved['grade'], grade_id: saved['grade_id'] };
+    return { ...record, marks: v };
+  }
+
+  /** A sub-skill box writes its entry at each keystroke, and its record only on commit (never when refused). */
+  private subSkillBoxesDiffer(working: PostingStudent, saved: PostingStudent): boolean {
+    if (this.assessmentType !== 'SkillAssessment') return false;
+    const before = this.subSkillsOf(saved);
+    return this.subSkillsOf(working).some((sub, i) => num(sub?.obtainedMarks?.marks) !== num(before[i]?.obtainedMarks?.marks));
+  }
+
+  /** Whether any student holds unsaved marks, in its records or in its boxes. */
   anyDiffers(): boolean {
-    return this.marksData.some((_s, i) => this.differs(i));
+    return this.marksData.some((_s, i) => this.differs(i, true));
   }
 
   /** Whether a warning of the current student shows, in any record or skill. */
@@ -502,8 +525,12 @@ export class MarkPosting {
   /** Puts the saved copy of the current student back, dropping its edits. */
   discard(): void {
     this.marksData[this.indexval] = plainCopy(this.saved);
-    for (const key of [...this.drafts.keys()]) if (key.startsWith(`${this.indexval}:`)) this.drafts.delete(key);
+    this.dropDrafts(this.indexval);
     this.refresh();
+  }
+
+  private dropDrafts(index: number): void {
+    for (const key of [...this.drafts.keys()]) if (key.startsWith(`${index}:`)) this.drafts.delete(key);
   }
 
   /** The body of the current student's save. */
@@ -514,6 +541,8 @@ export class MarkPosting {
   /** After a good save: the saved copy follows, and the next student (or the one in the arrow's direction) comes up. */
   afterGoodSave(direction: 'prev' | 'next' = 'next'): void {
     this.studentData[this.indexval] = plainCopy(this.current);
+    // What was saved is what the student holds: a refused text left in a box (absent students save past it) was not sent.
+    this.dropDrafts(this.indexval);
     this.studentData[this.indexval]['selected'] = false;
     for (const s of this.marksData) s['selected'] = false;
     this.studentAbsent = false;

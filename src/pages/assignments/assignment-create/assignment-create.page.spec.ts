@@ -119,12 +119,33 @@ describe('AssignmentCreatePage', () => {
     expect(toasts()).toEqual(toast ? [toast] : []);
     expect(published.filter((p) => p[1] === 'dismiss_loading').length).toBeGreaterThan(0);
     expect(navigator.rebuildStack).toHaveBeenCalledTimes(navigated ? 1 : 0);
+    // Taken, the form leaves without a question; refused, it still holds the work.
+    expect(page.hasUnsavedWork()).toBe(!navigated);
     if (navigated) {
       expect(navigator.rebuildStack).toHaveBeenCalledWith('HomePage', [
         { name: 'AssignmentsPage' },
         { name: 'AssignmentDetailsPage', params: { assignmentId: 9, privileges: (reply as any).assignment.privileges } },
       ]);
     } else expect(page.field('title')!.value).toBe('Sums');
+  });
+
+  it.each<[string, Record<string, unknown>, (page: AssignmentCreatePage) => unknown, boolean]>([
+    ['create, untouched', {}, () => undefined, false],
+    ['create, a title typed', {}, (page) => page.field('title')!.setValue('S'), true],
+    ['create, blanks typed', {}, (page) => page.field('title')!.setValue('   '), false],
+    ['create, content written', {}, (page) => page.redactorOnChange('<p>Read chapter 2</p>'), true],
+    ['create, an empty paragraph from the editor', {}, (page) => page.redactorOnChange('<p><br></p>'), false],
+    ['create, a file picked', {}, (page) => (page.files = [{ id: 'x', name: 'x', type: '', uploadProgress: 10 }]), true],
+    ['edit, untouched', { assignmentId: 504, enableEditMode: true }, () => undefined, false],
+    ['edit, the title changed', { assignmentId: 504, enableEditMode: true }, (page) => page.field('title')!.setValue('Stored again'), true],
+    ['edit, a stored file removed', { assignmentId: 504, enableEditMode: true }, (page) => page.removeAttachment(page.files[0]), true],
+  ])('unsaved work: %s', async (_label, opened, act, unsaved) => {
+    params = { ...params, ...opened };
+    schema['content'] = { type: 'text', optional: true };
+    const page = TestBed.runInInjectionContext(() => new AssignmentCreatePage());
+    await settle();
+    act(page);
+    expect(page.hasUnsavedWork()).toBe(unsaved);
   });
 
   it('sends the values of the attempt: students, subject, details and the flag', async () => {

@@ -15,11 +15,13 @@ import { Events } from '../../../services/events.service';
 import { ChooseFileOptions, FileProvider, PickedFile } from '../../../services/file.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, statusOf } from '../../../services/request-failure';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { LoadState } from '../../../shared/load-state';
 import { UploadProvider } from '../../../services/upload.provider';
 import { formatBytes } from '../../../shared/attachments';
 import { allows, rebuildAssignmentStack } from '../components/assignment-stack';
 import { attachmentsListWithout, pickFile, storedFileChips, uploadedEntry } from '../components/form-files';
+import { formSnapshot } from '../components/form-snapshot';
 import {
   AssignmentFormSchema,
   AttachmentLimits,
@@ -81,7 +83,7 @@ interface CreateParams {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-create.page.scss',
 })
-export class AssignmentCreatePage implements OnDestroy {
+export class AssignmentCreatePage implements OnDestroy, HoldsUnsavedWork {
   /** Ties each field to its visible label. */
   private readonly formId = elementId('assignment-form');
   labelId(...parts: (string | number)[]): string {
@@ -121,11 +123,16 @@ export class AssignmentCreatePage implements OnDestroy {
 
   private request?: Subscription;
   private destroyed = false;
+  /** What the form held once built (and filled, in edit mode); null until then. */
+  private opening: string | null = null;
+  /** The school took the assignment: the form leaves with nothing to ask. */
+  private sent = false;
   /** The choices of a field, worked out once per schema entry. */
   private readonly choiceLists = new WeakMap<object, { name?: string; value?: unknown }[]>();
   private readonly optionLists = new WeakMap<object, { position: number; text: unknown }[]>();
 
   constructor() {
+    guardUnsavedWork(this);
     this.initTranslations();
     this.loadForm();
   }
@@ -235,6 +242,7 @@ export class AssignmentCreatePage implements OnDestroy {
         this.isLoading = false;
         this.privileges = Array.isArray(this.params.privileges) ? this.params.privileges : [];
         this.buildForm();
+        this.rememberOpening();
         this.load.done();
         this.bus.publish('alert:event', 'dismiss_loading');
       },
@@ -258,6 +266,7 @@ export class AssignmentCreatePage implements OnDestroy {
         this.bus.publish('alert:event', 'dismiss_loading');
         prefill(this.assignmentForm, configs.assignmentData, configs.totalAnswers);
         if (typeof configs.assignmentData['content'] === 'string') this.initialContent = configs.assignmentData['content'];
+        this.rememberOpening();
       },
       error: (error) => {
         this.load.fail(error);
@@ -278,6 +287,21 @@ export class AssignmentCreatePage implements OnDestroy {
 
   redactorOnChange(html: string): void {
     this.field('content')?.setValue(html);
+  }
+
+  /** The form's values and files as they stand, "is_published" aside: the save buttons set it, not the user. */
+  private snapshot(): string {
+    const { is_published: _flag, ...values } = this.assignmentForm.getRawValue() as Record<string, unknown>;
+    return formSnapshot({ values, files: this.files.map((file) => file.id) }, ['content']);
+  }
+
+  private rememberOpening(): void {
+    this.opening = this.snapshot();
+  }
+
+  /** Typed words, changed choices, students or files that the school has not taken. */
+  hasUnsavedWork(): boolean {
+    return !this.sent && this.opening !== null && this.snapshot() !== this.opening;
   }
 
   async openFileChooser(): Promise<void> {
@@ -403,6 +427,7 @@ export class AssignmentCreatePage implements OnDestroy {
   private saved(flag: boolean | undefined, reply: any): void {
     if (flag === true) this.bus.publish('toast:show', this.texts.SUCCESSFULLY_PUBLISHED_THE_ASSIGNMENT);
     if (flag === false) this.bus.publish('toast:show', this.texts.SUCCESSFULLY_SAVED_THE_ASSIGNMENT_AS_DRAFT);
+    this.sent = true;
     if (this.destroyed) return;
     const assignment = reply?.assignment ?? {};
     void rebuildAssignmentStack(this.navigator, { name: 'AssignmentDetailsPage', params: { assignmentId: assignment.id, privileges: assignment.privileges } });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -14,6 +14,7 @@ import { AssignmentAttachment, AssignmentProvider, AssignmentRecord, AnswerStatu
 import { DownloadProvider } from '../../../services/download.provider';
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { formatBytes } from '../../../shared/attachments';
@@ -74,7 +75,7 @@ const hasValue = (value: unknown) => value !== null && value !== undefined && va
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-response-details.page.scss',
 })
-export class AssignmentResponseDetailsPage implements OnDestroy {
+export class AssignmentResponseDetailsPage implements OnDestroy, HoldsUnsavedWork {
   private readonly service = inject(AssignmentProvider);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
@@ -116,8 +117,12 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
 
   private request?: Subscription;
   private destroyed = false;
+  private readonly commentsSection = viewChild(CommentsSectionComponent);
+  /** The school took the evaluation: the marks or grade typed went with it. */
+  private evaluated = false;
 
   constructor() {
+    guardUnsavedWork(this);
     this.bus.publish('alert:event', 'show_loading', 'loading');
     this.users.getRole().then(
       (role) => {
@@ -131,6 +136,19 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.request?.unsubscribe();
+  }
+
+  /** Marks or a grade changed from the answer's, or a comment typed, and not sent. */
+  hasUnsavedWork(): boolean {
+    if (this.commentsSection()?.hasUnsavedWork()) return true;
+    const answer = this.response;
+    if (!answer || this.evaluated || !this.isEmployee || !this.isEvaluationEnabled) return false;
+    if (this.evaluationType === EVALUATION_TYPE_MARKS) {
+      const typed = String(this.marksObtained ?? '').trim();
+      return typed !== '' && Number(typed) !== Number(answer.total_marks || 0);
+    }
+    if (this.evaluationType === EVALUATION_TYPE_GRADE) return (this.gradeObtained ?? '') !== (answer.grade_awarded ?? '');
+    return false;
   }
 
   get isEmployee(): boolean {
@@ -335,6 +353,7 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
         next: (reply) => {
           const taken = reply?.success === true;
           if (taken) {
+            this.evaluated = true;
             if (!this.destroyed) void rebuildAssignmentStack(this.navigator, { name: 'AssignmentDetailsPage', params: { assignmentId: answer.assignment_id } });
           } else {
             this.failure.refused(reply, { message: failed, loading: false });

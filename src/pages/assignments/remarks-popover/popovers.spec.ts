@@ -33,6 +33,21 @@ describe('assignment popovers', () => {
     else expect(popover.dismiss).toHaveBeenCalledWith(result);
   });
 
+  it.each<[string, Record<string, unknown>, string | undefined, boolean]>([
+    ['nothing typed', {}, undefined, false],
+    ['blanks only', {}, '  ', false],
+    ['a remark typed', {}, 'Well done', true],
+    ['the text of a failed try, untouched', { remarks: 'Late' }, 'Late', false],
+    ['the text of a failed try, changed', { remarks: 'Late' }, 'Late again', true],
+  ])('remarks hold unsaved work: %s', (_label, params, typed, unsaved) => {
+    const page = create(RemarksPopoverPage, params);
+    page.remarks = typed;
+    expect(page.hasUnsavedWork()).toBe(unsaved);
+    // Submitted, the text is the opener's: closing asks nothing.
+    void page.dismissWithData();
+    expect(page.hasUnsavedWork()).toBe(false);
+  });
+
   it('focusing hides the required line; the title is the parameter; Cancel returns nothing', () => {
     const page = create(RemarksPopoverPage, { inputRequired: true });
     expect(page.title).toBeUndefined();

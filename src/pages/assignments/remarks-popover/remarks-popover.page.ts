@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { injectScreenParams } from '../../../services/navigator.service';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { elementId } from '../../../components/element-id';
 import { TOOLKIT } from '../../../directives/toolkit';
 
@@ -34,7 +35,7 @@ import { TOOLKIT } from '../../../directives/toolkit';
     .actions { display: flex; justify-content: space-between; margin-top: 8px; }
   `,
 })
-export class RemarksPopoverPage {
+export class RemarksPopoverPage implements HoldsUnsavedWork {
   /** The title names the remarks field. */
   readonly titleId = elementId('remarks-title');
   private readonly popovers = inject(PopoverController);
@@ -46,9 +47,16 @@ export class RemarksPopoverPage {
   isEmpty = false;
   /** Starts with the text of an earlier try that did not go through. */
   remarks: string | null | undefined = this.params.remarks;
+  /** Submit hands the text to the opener: nothing is left to lose. */
+  private submitted = false;
 
   constructor() {
+    guardUnsavedWork(this);
     this.title = this.params.title;
+  }
+
+  hasUnsavedWork(): boolean {
+    return !this.submitted && (this.remarks ?? '').trim() !== (this.params.remarks ?? '').trim();
   }
 
   dismissWithData(): Promise<boolean> | void {
@@ -57,6 +65,7 @@ export class RemarksPopoverPage {
       this.isEmpty = true;
       return;
     }
+    this.submitted = true;
     return this.popovers.dismiss(text);
   }
 

@@ -12,6 +12,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { CommentRecord, CommentsService } from '../../../services/comments.service';
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { RequestFailure } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { CommentPosting } from '../components/comment-posting';
@@ -50,7 +51,7 @@ const TEXTS = [
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../components/comments-section/comments-section.component.scss',
 })
-export class ReplyPage implements OnDestroy {
+export class ReplyPage implements OnDestroy, HoldsUnsavedWork {
   private readonly service = inject(CommentsService);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
@@ -75,7 +76,13 @@ export class ReplyPage implements OnDestroy {
   private confirmAlert?: HTMLIonAlertElement;
 
   constructor() {
+    guardUnsavedWork(this);
     this.showReply();
+  }
+
+  /** A reply typed and not sent. */
+  hasUnsavedWork(): boolean {
+    return this.newReply.trim() !== '';
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, OnChanges, OnDestroy, inject, input, output, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnChanges, OnDestroy, inject, input, output, viewChildren, ChangeDetectionStrategy } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { AssignmentProvider } from '../../../../services/assignment.provider';
@@ -43,6 +43,7 @@ export class AttendeesListComponent implements OnChanges, OnDestroy {
   readonly load = new LoadState();
 
   private request?: Subscription;
+  private readonly evaluations = viewChildren(OfflineAssignmentEvaluationFormComponent);
 
   ngOnChanges(): void {
     this.loadAttendees();
@@ -73,6 +74,11 @@ export class AttendeesListComponent implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.request?.unsubscribe();
+  }
+
+  /** An evaluation typed or chosen in any student's panel and not saved. */
+  hasUnsavedWork(): boolean {
+    return this.evaluations().some((form) => form.hasUnsavedWork());
   }
 
   /** Published work handed in outside the app is evaluated here, student by student. */

@@ -8,6 +8,7 @@ import { Events } from '../../../../services/events.service';
 import { RequestFailure } from '../../../../services/request-failure';
 import { LoadState } from '../../../../shared/load-state';
 import { elementId } from '../../../../components/element-id';
+import { formSnapshot } from '../form-snapshot';
 import { TOOLKIT } from '../../../../directives/toolkit';
 
 const SAVED = 'offline_assignment_evaluation.successfully_submitted_the_response';
@@ -72,9 +73,21 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
 
   private formSubscriptions = new Subscription();
   private request?: Subscription;
+  /** The form's values as loaded or last saved; null while there is no form. */
+  private opening: string | null = null;
 
   ngOnChanges(): void {
-    if (this.opened() && isBound(this.assignmentId())) this.loadSchema();
+    // A panel closed and opened again keeps what was typed in it; else it shows the evaluation afresh.
+    if (this.opened() && isBound(this.assignmentId()) && !this.hasUnsavedWork()) this.loadSchema();
+  }
+
+  /** Choices or words that differ from the evaluation as it loaded or was last saved. */
+  hasUnsavedWork(): boolean {
+    return this.opening !== null && !this.isLoading && formSnapshot(this.form.getRawValue()) !== this.opening;
+  }
+
+  private rememberOpening(): void {
+    this.opening = formSnapshot(this.form.getRawValue());
   }
 
   ngOnDestroy(): void {
@@ -99,6 +112,7 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
         this.createFormUsingSchema();
         const saved = reply?.data?.assignment_answer;
         if (saved && typeof saved === 'object') this.applySaved(saved);
+        this.rememberOpening();
         this.isLoading = false;
         this.load.done();
       },
@@ -107,6 +121,7 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
         this.isLoading = false;
         this.load.fail(error);
         this.formSchema = undefined;
+        this.opening = null;
         this.failure.fail(error, { loading: false });
       },
     });
@@ -207,6 +222,7 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
           this.responseId = reply?.assignment_answer?.id;
           this.isEditMode = true;
         }
+        this.rememberOpening();
         this.bus.publish('toast:show', SAVED);
         this.onSave.emit();
       },

@@ -1,0 +1,206 @@
+import { Locator, Page } from '@playwright/test';
+import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { studentNamed } from '../demo-school/data/roster';
+import { Demo, expect, openApp, test, typeInto } from './fixtures';
+import { seedSession } from './session';
+import { LAYER_WAYS, SCREEN_WAYS, WayBack, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
+
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const list = (page: Page) => shown(page, 'page-assignments');
+const details = (page: Page) => shown(page, 'page-assignment-details');
+const answer = (page: Page) => shown(page, 'page-assignment-response-details');
+const form = (page: Page) => shown(page, 'page-assignment-create');
+const replies = (page: Page) => shown(page, 'page-reply');
+const remarks = (page: Page) => page.locator('ion-popover page-remarks-popover');
+const noOverlay = (page: Page) => expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+
+async function openList(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
+  await seedSession(page, login);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="AssignmentsPage"]').click();
+  await expect(list(page).locator('ion-item-sliding.assignment-row').first()).toBeVisible();
+  await noOverlay(page);
+}
+
+async function openAssignment(page: Page, demo: Demo, login: DemoLogin, id: number): Promise<void> {
+  await openList(page, demo, login);
+  await list(page).locator(`ion-item-sliding[data-id="${id}"] ion-item`).click();
+  await expect(details(page).locator('assignment-overview .row-title')).toBeVisible();
+  await noOverlay(page);
+}
+
+async function openCreateForm(page: Page, demo: Demo): Promise<void> {
+  await openList(page, demo, EMPLOYEE_LOGIN);
+  await list(page).locator('.add-button').click();
+  const alert = page.locator('ion-alert').filter({ visible: true });
+  await alert.locator('button.alert-radio-button', { hasText: 'Mathematics ( Grade 7 - A )' }).click();
+  await alert.locator('button', { hasText: 'Next' }).click();
+  await expect(form(page).locator('.title-input')).toBeVisible();
+  await noOverlay(page);
+}
+
+async function openEditForm(page: Page, demo: Demo): Promise<void> {
+  await openAssignment(page, demo, EMPLOYEE_LOGIN, 504);
+  await details(page).locator('.more-button').click();
+  await page.locator('ion-popover .option-edit').click();
+  await expect(form(page).locator('.title-input input')).toHaveValue('Decimals practice (draft)');
+  await noOverlay(page);
+}
+
+async function openAnswer(page: Page, demo: Demo): Promise<void> {
+  await openAssignment(page, demo, EMPLOYEE_LOGIN, 501);
+  await details(page).locator('ion-segment-button.tab-responses').click();
+  await details(page).locator('.response-row[data-id="904"]').click();
+  await expect(answer(page).locator('.accept-button')).toBeVisible();
+  await noOverlay(page);
+}
+
+interface FormCase {
+  name: string;
+  open: (page: Page, demo: Demo) => Promise<void>;
+  box: (page: Page) => Locator;
+  /** What the box holds when it opens, and what is typed after it. */
+  holds: string;
+  typed: string;
+  ways: readonly WayBack[];
+  gone: (page: Page) => Promise<void>;
+}
+
+const leila = (page: Page) => details(page).locator(`.attendee[data-id="${studentNamed('leila Lindqvist').id}"]`);
+
+const CASES: FormCase[] = [
+  {
+    name: 'a new assignment’s title',
+    open: openCreateForm,
+    box: (page) => form(page).locator('.title-input input'),
+    holds: '',
+    typed: 'Fractions',
+    ways: SCREEN_WAYS,
+    gone: async (page) => await expect(list(page)).toBeVisible(),
+  },
+  {
+    name: 'an edited assignment’s title',
+    open: openEditForm,
+    box: (page) => form(page).locator('.title-input input'),
+    holds: 'Decimals practice (draft)',
+    typed: ' two',
+    ways: SCREEN_WAYS,
+    gone: async (page) => await expect(details(page).locator('assignment-overview .row-title')).toBeVisible(),
+  },
+  {
+    name: 'the remarks of an acceptance',
+    open: async (page, demo) => {
+      await openAnswer(page, demo);
+      await answer(page).locator('.accept-button').click();
+      await expect(remarks(page)).toBeVisible();
+    },
+    box: (page) => remarks(page).locator('textarea'),
+    holds: '',
+    typed: 'Neat steps',
+    ways: LAYER_WAYS,
+    gone: async (page) => {
+      await expect(remarks(page)).toHaveCount(0);
+      await expect(answer(page).locator('.accept-button')).toBeEnabled();
+    },
+  },
+  {
+    name: 'an offline evaluation’s remarks',
+    open: async (page, demo) => {
+      await openAssignment(page, demo, EMPLOYEE_LOGIN, 503);
+      await details(page).locator('ion-segment-button.tab-all-attendees').click();
+      await leila(page).locator('.attendee-header').click();
+      await expect(leila(page).locator('.save-button')).toBeVisible();
+    },
+    box: (page) => leila(page).locator('.remarks-input textarea'),
+    holds: '',
+    typed: 'Measure the door',
+    ways: SCREEN_WAYS,
+    gone: async (page) => await expect(list(page)).toBeVisible(),
+  },
+  {
+    name: 'a comment on an assignment',
+    open: (page, demo) => openAssignment(page, demo, EMPLOYEE_LOGIN, 501),
+    box: (page) => details(page).locator('comments-section .comment-input textarea'),
+    holds: '',
+    typed: 'Bring rulers',
+    ways: SCREEN_WAYS,
+    gone: async (page) => await expect(list(page)).toBeVisible(),
+  },
+  {
+    name: 'a reply to a comment',
+    open: async (page, demo) => {
+      await openList(page, demo, STUDENT_LOGIN);
+      await list(page).locator('ion-item-sliding[data-id="501"] ion-item').click();
+      const first = answer(page).locator('comments-section .comment').first();
+      await expect(first.locator('.reply-count')).toHaveText('3 Replies');
+      await noOverlay(page);
+      await first.click();
+      await expect(replies(page).locator('.reply')).toHaveCount(3);
+      await noOverlay(page);
+    },
+    box: (page) => replies(page).locator('.reply-input textarea'),
+    holds: '',
+    typed: 'I will ask',
+    ways: SCREEN_WAYS,
+    gone: async (page) => await expect(answer(page)).toBeVisible(),
+  },
+];
+
+for (const form of CASES) {
+  test(`${form.name}: typed with the cursor in the box, every way back asks, keeping keeps it, Discard leaves once`, async ({ page, demo }) => {
+    await form.open(page, demo);
+    const box = form.box(page);
+    await expect(box).toHaveValue(form.holds);
+    if (form.holds) {
+      // Onto the end of what the box holds, as a user does with the End key.
+      await box.click();
+      await expect(box).toBeFocused();
+      await box.press('End');
+      await box.pressSequentially(form.typed);
+    } else await typeInto(box, form.typed);
+    await expect(box).toBeFocused();
+    await expectEveryWayBackAsks(page, { box, typed: form.holds + form.typed, ways: form.ways, gone: () => form.gone(page) });
+    await expect(leaveQuestion(page)).toHaveCount(0);
+  });
+}
+
+test('an unchanged assignment form and remarks popover close at once', async ({ page, demo }) => {
+  await openAnswer(page, demo);
+  await answer(page).locator('.accept-button').click();
+  await expect(remarks(page)).toBeVisible();
+  await goBackBy(page, 'escape');
+  await expect(remarks(page)).toHaveCount(0);
+  await goBackBy(page, 'phone');
+  await expect(details(page)).toBeVisible();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  await goBackBy(page, 'browser');
+  await expect(list(page)).toBeVisible();
+  await list(page).locator('.add-button').click();
+  const alert = page.locator('ion-alert').filter({ visible: true });
+  await alert.locator('button.alert-radio-button', { hasText: 'Mathematics ( Grade 7 - A )' }).click();
+  await alert.locator('button', { hasText: 'Next' }).click();
+  await expect(form(page).locator('.title-input')).toBeVisible();
+  await noOverlay(page);
+  await form(page).locator('.close-button').click();
+  await expect(list(page)).toBeVisible();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+});
+
+test('an assignment’s content written in the editor asks on the close button and Back; kept, it stays', async ({ page, demo }) => {
+  await openCreateForm(page, demo);
+  const editor = form(page).locator('.field-content .ql-editor');
+  await expect(editor).toHaveText('');
+  await editor.click();
+  await expect(editor).toBeFocused();
+  await page.keyboard.type('Ten sums on page 12.');
+  for (const leave of [() => form(page).locator('.close-button').click(), () => goBackBy(page, 'phone')]) {
+    await leave();
+    await expect(leaveQuestion(page)).toBeVisible();
+    await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+    await expect(leaveQuestion(page)).toHaveCount(0);
+    await expect(editor).toHaveText('Ten sums on page 12.');
+  }
+  await goBackBy(page, 'browser');
+  await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
+  await expect(list(page)).toBeVisible();
+});
