@@ -293,6 +293,14 @@ test('a payment window closed after paying but before its last page: Pay All rel
   // The window is gone, so the way back is open again; the fees beneath show the payment.
   await payAll.locator('.back-button').click();
   await expect(fees(page).locator('.due-row ion-card-title')).toHaveText(['Term 2 Tuition', 'Hostel Term 2']);
+
+  // The calendar's fee days are the fees still due.
+  await page.reload();
+  await page.locator('page-home ion-card[data-card="EventsPage"]').click();
+  const events = page.locator('page-events').last();
+  await events.locator('ion-segment-button[value="fees"]').click();
+  await expect(events.locator('.fee-card .title').first()).toHaveText('Term 2 Tuition');
+  await expect(events.locator('.fee-card', { hasText: 'Bus December' })).toHaveCount(0);
 });
 
 test('one payment window at a time: with Fee Details\' window open, Pay All opens none and says so', async ({ page, demo, context }) => {
