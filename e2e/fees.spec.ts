@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { DemoLogin, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { sampleFees } from '../demo-school/data/fees';
+import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
@@ -257,6 +258,7 @@ test('a payment window closed after paying but before its last page: Pay All rel
   });
 
   // While the window is open, no way back leaves Pay All.
+  await page.bringToFront();
   await page.goBack();
   await payAll.locator('.back-button').click();
   await expect(payAll).toBeVisible();
@@ -281,6 +283,7 @@ test('a payment window closed after paying but before its last page: Pay All rel
   await expect(payAll.locator('.fee-box.checkbox-checked, .category-box.checkbox-checked')).toHaveCount(0);
   await expect(payAll.locator('.pay-bottom')).toHaveText('PAY FEES');
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('pay-all-reloaded.png') });
 
   let windows = 0;
   context.on('page', () => windows++);
@@ -313,6 +316,8 @@ test('one payment window at a time: with Fee Details\' window open, Pay All open
   const first = await popup;
   await first.locator('#pay').waitFor();
 
+  // Back to the app's window, the payment's left open.
+  await page.bringToFront();
   await details.locator('.back-button').click();
   await fees(page).locator('.pay-all').click();
   const payAll = page.locator('page-pay-all-fees');
@@ -322,6 +327,7 @@ test('one payment window at a time: with Fee Details\' window open, Pay All open
   context.on('page', () => windows++);
   await payAll.locator('.pay-bottom').click();
   await expect(visibleToast(page)).toContainText('A payment is already open. Finish or close it first.');
+  await page.screenshot({ path: test.info().outputPath('pay-all-payment-open.png') });
   expect(await stillCount(() => multiFeePosts(demo))).toBe(0);
   expect(windows).toBe(0);
   // Nothing was started: the ticks stay for when that window has closed.
@@ -372,4 +378,35 @@ test('a typed part amount stays after a declined payment and after a window clos
   popup = context.waitForEvent('page');
   await details.locator('.pay-button').click();
   await (await popup).waitForURL(/fee%255Bamount%255D%3D50%26/);
+});
+
+test('Pay All in Arabic reads each due date in its own order, and fits the screen', async ({ page, demo }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_preferred_locale', '"ar"'));
+  await openFees(page, demo, STUDENT_LOGIN);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  const due = payAll.locator('.fee-card .due').first();
+  const date = sampleFees()[STUDENT.id].fees.find((f) => f.name === 'Term 2 Tuition')!.due_date;
+  const [year, rest] = [date.slice(0, 4), date.slice(4)];
+  // Left to right on screen: the year, then the month and day.
+  const [yearLeft, restLeft] = await due.evaluate(
+    (node, pieces) => {
+      const textNode = [...node.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').includes(pieces[0]))!;
+      return pieces.map((piece) => {
+        const range = document.createRange();
+        const start = textNode.textContent!.indexOf(piece);
+        range.setStart(textNode, start);
+        range.setEnd(textNode, start + piece.length);
+        return range.getBoundingClientRect().left;
+      });
+    },
+    [year, rest],
+  );
+  expect(yearLeft).toBeLessThan(restLeft);
+  const overflow = await payAll.locator('.fee-card').evaluateAll((cards) => cards.filter((c) => c.getBoundingClientRect().right > window.innerWidth + 0.5).length);
+  expect(overflow).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('pay-all-ar-390.png') });
 });
