@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 
 async function openFees(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
@@ -182,9 +182,11 @@ test('a fully paid fee shows no due amount, and an emptied amount field stays em
   const field = details.locator('.amount-field input');
   await expect(field).toHaveValue('270');
   await expect(details.locator('.amount-paid')).toHaveCount(0);
+  // The loading overlay takes the focus while it shows: keys go in once it has gone.
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await field.fill('');
   await expect(field).toHaveValue('');
-  await field.pressSequentially('120');
+  await typeInto(field, '120');
   await expect(field).toHaveValue('120');
 });
 

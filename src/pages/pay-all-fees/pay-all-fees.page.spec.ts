@@ -56,7 +56,7 @@ describe('PayAllFeesPage', () => {
         { provide: Navigator, useValue: navigator },
         // The real failure path: the tests read what the user is told and where they are.
         { provide: UserService, useValue: { errorHandler: vi.fn() } },
-        { provide: FeePaymentWindow, useValue: { openPage } },
+        { provide: FeePaymentWindow, useValue: { openPage, busy: () => false } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
         {
           provide: FeesService,

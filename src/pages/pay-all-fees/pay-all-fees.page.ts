@@ -280,6 +280,7 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   async payFees(): Promise<void> {
     // Only the fees of a reply that has come can be paid.
     if (this.paying || this.isPayButtonDisabled || this.load.loading || !this.loaded) return;
+    if (this.paymentWindow.busy()) return;
     const ticked = this.orderedFees().filter((fee) => fee.selected);
     this.selectedFees = ticked.filter((fee) => fee.isPayable);
     if (ticked.some((fee) => !fee.isPayable)) return this.presentToast('fees.error_exceeds_the_limit');
