@@ -12,6 +12,12 @@ describe('askScreenBeforeLeaving', () => {
     expect(leave(screen)).toBe(expected);
   });
 
+  it('tells the screen where the navigation goes', () => {
+    const canLeave = vi.fn(() => true);
+    (askScreenBeforeLeaving as (...args: unknown[]) => unknown)({ canLeave }, {}, {}, { url: '/tutorial' });
+    expect(canLeave).toHaveBeenCalledWith('/tutorial');
+  });
+
   it('waits for a screen that asks the user', async () => {
     const screen = { asked: false, async canLeave() { this.asked = true; return false; } };
     await expect(leave(screen)).resolves.toBe(false);

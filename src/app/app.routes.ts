@@ -16,10 +16,10 @@ export function tabRoutes(table: readonly ScreenRow[]): Routes {
   return [...tabs, { path: '', pathMatch: 'full', children: [] }];
 }
 
-/** A screen that may hold unsent input answers `canLeave()` before any navigation leaves it. */
-export const askScreenBeforeLeaving: CanDeactivateFn<unknown> = (screen) => {
-  const canLeave = (screen as { canLeave?: () => boolean | Promise<boolean> } | null)?.canLeave;
-  return typeof canLeave === 'function' ? canLeave.call(screen) : true;
+/** A screen that may hold unsent input answers `canLeave(next)` before any navigation leaves it (`next`: the address it goes to). */
+export const askScreenBeforeLeaving: CanDeactivateFn<unknown> = (screen, _route, _state, next) => {
+  const canLeave = (screen as { canLeave?: (next?: string) => boolean | Promise<boolean> } | null)?.canLeave;
+  return typeof canLeave === 'function' ? canLeave.call(screen, next?.url) : true;
 };
 
 /** One lazily loaded route per named screen; the tab shell also holds one route per tab. */

@@ -44,13 +44,13 @@ describe('PayAllFeesPage', () => {
   let loads: { batch: unknown; reply: Subject<FeeListReply> }[];
   let toasts: unknown[][];
   let openPage: ReturnType<typeof vi.fn>;
-  let navigator: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; hasScreen: () => boolean };
+  let navigator: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; hasScreen: () => boolean; segment: (name: string) => string };
 
   beforeEach(() => {
     loads = [];
     toasts = [];
     openPage = vi.fn(async (): Promise<PaymentOutcome> => ({ completed: false }));
-    navigator = { pop: vi.fn(async () => true), push: vi.fn(), setRoot: vi.fn(), hasScreen: () => true };
+    navigator = { pop: vi.fn(async () => true), push: vi.fn(), setRoot: vi.fn(), hasScreen: () => true, segment: (name: string) => (name === 'TutorialPage' ? 'tutorial' : name) };
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigator, useValue: navigator },
@@ -201,8 +201,8 @@ describe('PayAllFeesPage', () => {
     let complete!: (outcome: PaymentOutcome) => void;
     openPage.mockReturnValueOnce(new Promise<PaymentOutcome>((resolve) => (complete = resolve)));
     const paying = page.payFees();
-    // Every way back waits while the window is open.
-    expect(page.canLeave()).toBe(false);
+    // Every way back waits while the window is open; a sign-out does not.
+    expect([page.canLeave('/fees'), page.canLeave(), page.canLeave('/tutorial')]).toEqual([false, false, true]);
     meanwhile(page);
     complete({ completed: true, url: 'https://school/online_payments/complete_payment?transaction_status=success' });
     await paying;

@@ -102,9 +102,13 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     this.destroyed = true;
   }
 
-  /** Every way back (the header arrow, the phone's back, the browser's Back) waits for the open payment. */
-  canLeave(): boolean {
-    return !this.paying;
+  /**
+   * Every way back (the header arrow, the phone's back, the browser's Back) waits for the open payment;
+   * a move to the start screen (signed out) does not, as nobody is left to pay.
+   */
+  canLeave(next?: string): boolean {
+    if (!this.paying) return true;
+    return this.navigator.hasScreen('TutorialPage') && next?.split(/[?#]/)[0] === `/${this.navigator.segment('TutorialPage')}`;
   }
 
   get precision(): number {
