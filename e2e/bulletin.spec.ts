@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { isoDay } from '../demo-school/data/days';
-import { sampleFees } from '../demo-school/data/fees';
+import { dueOf, sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, pullDown, test } from './fixtures';
 import { seedSession } from './session';
@@ -14,12 +14,12 @@ async function openCard(page: Page, demo: Demo, login: DemoLogin, screen: string
 const events = (page: Page) => page.locator('page-events').last();
 const eventRequests = (demo: Demo) => demo.requests((r) => r.url.startsWith('/api/events')).map((r) => r.url);
 
-/** The student's fees by due date that the Events screen's first load covers: this month and the next. */
+/** The student's fees still to pay, by due date, that the Events screen's first load covers: this month and the next. */
 function firstLoadFees(): string[] {
   const now = new Date();
   const [from, to] = [isoDay(new Date(now.getFullYear(), now.getMonth(), 1)), isoDay(new Date(now.getFullYear(), now.getMonth() + 2, 0))];
   return sampleFees()
-    [STUDENT.id].fees.filter((f) => f.due_date >= from && f.due_date <= to)
+    [STUDENT.id].fees.filter((f) => dueOf(f) > 0 && f.due_date >= from && f.due_date <= to)
     .sort((a, b) => a.due_date.localeCompare(b.due_date))
     .map((f) => f.name);
 }
@@ -62,10 +62,12 @@ test('a student browses events, pages into the past and the future, and opens a 
   expect(eventRequests(demo).filter((u) => u.includes('search=future') && !u.includes('event_type=fees'))).toEqual([]);
 
   // A pull goes one day before each type's range.
+  const pastFees = page.waitForResponse((r) => r.url().includes('/api/events?event_type=fees&search=past'));
   await pullDown(page, events(page).locator('ion-content'));
   await expect.poll(() => eventRequests(demo).filter((u) => u.includes('search=past')).length, { timeout: 8000 }).toBe(4);
-  await expect(events(page).locator('.fee-card .title').first()).toHaveText('Bus November');
-  await expect(events(page).locator('.fee-card', { hasText: 'Bus November' }).locator('.due-text')).toHaveText(/27 days passed/);
+  // Paid fees (Bus November, Term 1 Tuition) are no fee days: the student's are all still ahead.
+  expect(((await (await pastFees).json()) as { events: unknown[] }).events).toEqual([]);
+  await expect(events(page).locator('.fee-card .title')).toHaveText(firstLoadFees());
 
   await events(page).locator('.fee-card', { hasText: 'Term 2 Tuition' }).click();
   const modal = page.locator('page-event-modal');

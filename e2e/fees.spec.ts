@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { DemoLogin, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { sampleFees } from '../demo-school/data/fees';
+import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
+import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 
 async function openFees(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
@@ -181,9 +182,11 @@ test('a fully paid fee shows no due amount, and an emptied amount field stays em
   const field = details.locator('.amount-field input');
   await expect(field).toHaveValue('270');
   await expect(details.locator('.amount-paid')).toHaveCount(0);
+  // The loading overlay takes the focus while it shows: keys go in once it has gone.
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await field.fill('');
   await expect(field).toHaveValue('');
-  await field.pressSequentially('120');
+  await typeInto(field, '120');
   await expect(field).toHaveValue('120');
 });
 
@@ -215,4 +218,197 @@ test("a guardian's second child has his one fee to pay, with nothing earlier sta
   await expect(details.locator('.due-amount ion-note')).toHaveText('USD 180.00');
   await expect(details.locator('.pay-button')).toBeEnabled();
   await expect(details.locator('.help')).toHaveCount(0);
+});
+
+/** A count from the demo school's request log once it has held still between two reads. */
+async function stillCount(read: () => number): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(
+      () => {
+        const now = read();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  return last;
+}
+
+const multiFeePosts = (demo: Demo) => demo.requests((r) => r.method === 'POST' && r.url === '/online_payments/multi_fee').length;
+const visibleToast = (page: Page) => page.locator('ion-toast').filter({ visible: true });
+
+test('a payment window closed after paying but before its last page: Pay All reloads unticked, and the paid fee is not offered again', async ({ page, demo, context }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  await expect(payAll.locator('section[data-type="TransportFee"] .fee-name')).toHaveText('Bus December');
+  await payAll.locator('section[data-type="TransportFee"] .fee-box').click();
+  await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES(USD35)');
+
+  const popup = context.waitForEvent('page');
+  await payAll.locator('.pay-bottom').click();
+  const gateway = await popup;
+  await gateway.locator('#pay').waitFor();
+  // The school takes the payment, but its last page never tells the app.
+  await gateway.route('**/online_payments/complete_payment**', async (route) => {
+    await route.fetch();
+    await route.fulfill({ contentType: 'text/html', body: '<p>Thank you</p>' });
+  });
+
+  // While the window is open, no way back leaves Pay All.
+  await page.bringToFront();
+  await page.goBack();
+  await payAll.locator('.back-button').click();
+  await expect(payAll).toBeVisible();
+  await expect(fees(page)).toBeHidden();
+
+  // The reload after the window is held, to tap while it is under way.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/finances/pay_all_fees*', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await gateway.locator('#pay').click();
+  await expect(gateway.locator('p')).toHaveText('Thank you');
+  await gateway.close();
+
+  // Nothing can be ticked or paid until the reply came.
+  await expect(payAll.locator('.fee-card')).toHaveCount(0);
+  await expect(payAll.locator('.pay-bottom, .pay-top')).toHaveCount(0);
+  release();
+  await expect(payAll.locator('.fee-card .fee-name')).toHaveText(['Term 2 Tuition', 'Hostel Term 2']);
+  await expect(payAll.locator('.fee-box.checkbox-checked, .category-box.checkbox-checked')).toHaveCount(0);
+  await expect(payAll.locator('.pay-bottom')).toHaveText('PAY FEES');
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('pay-all-reloaded.png') });
+
+  let windows = 0;
+  context.on('page', () => windows++);
+  await payAll.locator('.pay-bottom').click();
+  await expect(visibleToast(page)).toContainText('Select one or more fees to proceed.');
+  expect(await stillCount(() => multiFeePosts(demo))).toBe(1);
+  expect(windows).toBe(0);
+  expect(demo.requests((r) => r.url.startsWith('/api/finances/pay_all_fees')).length).toBe(2);
+
+  // The window is gone, so the way back is open again; the fees beneath show the payment.
+  await payAll.locator('.back-button').click();
+  await expect(fees(page).locator('.due-row ion-card-title')).toHaveText(['Term 2 Tuition', 'Hostel Term 2']);
+
+  // The calendar's fee days are the fees still due.
+  await page.reload();
+  await page.locator('page-home ion-card[data-card="EventsPage"]').click();
+  const events = page.locator('page-events').last();
+  await events.locator('ion-segment-button[value="fees"]').click();
+  await expect(events.locator('.fee-card .title').first()).toHaveText('Term 2 Tuition');
+  await expect(events.locator('.fee-card', { hasText: 'Bus December' })).toHaveCount(0);
+});
+
+test('one payment window at a time: with Fee Details\' window open, Pay All opens none and says so', async ({ page, demo, context }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.due-row', { hasText: 'Term 2 Tuition' }).locator('.view-fees').click();
+  const details = page.locator('page-fees-details');
+  await expect(details.locator('.amount-field input')).toHaveValue('270');
+  const popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  const first = await popup;
+  await first.locator('#pay').waitFor();
+
+  // Back to the app's window, the payment's left open.
+  await page.bringToFront();
+  await details.locator('.back-button').click();
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  await payAll.locator('section[data-type="FinanceFee"] .fee-box').click();
+  let windows = 0;
+  context.on('page', () => windows++);
+  await payAll.locator('.pay-bottom').click();
+  await expect(visibleToast(page)).toContainText('A payment is already open. Finish or close it first.');
+  await page.screenshot({ path: test.info().outputPath('pay-all-payment-open.png') });
+  expect(await stillCount(() => multiFeePosts(demo))).toBe(0);
+  expect(windows).toBe(0);
+  // Nothing was started: the ticks stay for when that window has closed.
+  await expect(payAll.locator('section[data-type="FinanceFee"] .fee-box')).toHaveClass(/checkbox-checked/);
+
+  // Once that window is closed, Pay All's own opens.
+  await first.close();
+  await expect(visibleToast(page)).toHaveCount(0);
+  const second = context.waitForEvent('page');
+  await payAll.locator('.pay-bottom').click();
+  await (await second).locator('#pay').waitFor();
+  expect(await stillCount(() => multiFeePosts(demo))).toBe(1);
+});
+
+test('a typed part amount stays after a declined payment and after a window closed without paying', async ({ page, demo, context }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.due-row', { hasText: 'Term 2 Tuition' }).locator('.view-fees').click();
+  const details = page.locator('page-fees-details');
+  const field = details.locator('.amount-field input');
+  await expect(field).toHaveValue('270');
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially('50');
+  await expect(field).toHaveValue('50');
+
+  let popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  let gateway = await popup;
+  await gateway.waitForURL(/fee%255Bamount%255D%3D50%26/);
+  await gateway.locator('#decline').click();
+  const result = page.locator('page-transaction-details');
+  await expect(result.locator('.status')).toContainText('FAILURE');
+  await result.locator('.back-to-fees').click();
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 270.00');
+  await expect(field).toHaveValue('50');
+
+  popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  gateway = await popup;
+  await gateway.locator('#pay').waitFor();
+  await gateway.close();
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 270.00');
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await expect(field).toHaveValue('50');
+
+  popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  await (await popup).waitForURL(/fee%255Bamount%255D%3D50%26/);
+});
+
+test('Pay All in Arabic reads each due date in its own order, and fits the screen', async ({ page, demo }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_preferred_locale', '"ar"'));
+  await openFees(page, demo, STUDENT_LOGIN);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  const due = payAll.locator('.fee-card .due').first();
+  const date = sampleFees()[STUDENT.id].fees.find((f) => f.name === 'Term 2 Tuition')!.due_date;
+  const [year, rest] = [date.slice(0, 4), date.slice(4)];
+  // Left to right on screen: the year, then the month and day.
+  const [yearLeft, restLeft] = await due.evaluate(
+    (node, pieces) => {
+      const textNode = [...node.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').includes(pieces[0]))!;
+      return pieces.map((piece) => {
+        const range = document.createRange();
+        const start = textNode.textContent!.indexOf(piece);
+        range.setStart(textNode, start);
+        range.setEnd(textNode, start + piece.length);
+        return range.getBoundingClientRect().left;
+      });
+    },
+    [year, rest],
+  );
+  expect(yearLeft).toBeLessThan(restLeft);
+  const overflow = await payAll.locator('.fee-card').evaluateAll((cards) => cards.filter((c) => c.getBoundingClientRect().right > window.innerWidth + 0.5).length);
+  expect(overflow).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('pay-all-ar-390.png') });
 });

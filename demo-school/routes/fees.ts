@@ -59,11 +59,14 @@ function apply(studentId: number, parts: { collectionId: number; amount: number 
   }
 }
 
-/** The fee collections the calendar lists: a student's own, or for staff every collection of the school once. */
+/**
+ * The fee collections the calendar lists, those still to pay as the fee lists say: a student's own, or
+ * for staff every collection of the school that someone still owes, once.
+ */
 export function feeCollections(studentId: number | undefined): { collection_id: number; name: string; due_date: string }[] {
   const records = studentId === undefined ? Object.values(state().students) : [state().students[studentId]].filter((r) => r !== undefined);
   const byId = new Map<number, { collection_id: number; name: string; due_date: string }>();
-  for (const { collection_id, name, due_date } of records.flatMap((r) => r.fees)) {
+  for (const { collection_id, name, due_date } of records.flatMap((r) => r.fees).filter((fee) => dueOf(fee) > 0)) {
     if (!byId.has(collection_id)) byId.set(collection_id, { collection_id, name, due_date });
   }
   return [...byId.values()];

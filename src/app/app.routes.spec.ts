@@ -14,8 +14,16 @@ describe('askScreenBeforeLeaving', () => {
     work.ask = ask as unknown as UnsavedWork['ask'];
   });
 
-  const leave = (screen: unknown) =>
-    runInInjectionContext(TestBed.inject(EnvironmentInjector), () => (askScreenBeforeLeaving as (c: unknown) => Promise<boolean>)(screen));
+  const leave = (screen: unknown, next?: { url: string }) =>
+    runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
+      (askScreenBeforeLeaving as (...args: unknown[]) => Promise<boolean>)(screen, {}, {}, next),
+    );
+
+  it('tells the screen where the navigation goes', async () => {
+    const canLeave = vi.fn(() => true);
+    await leave({ canLeave }, { url: '/tutorial' });
+    expect(canLeave).toHaveBeenCalledWith('/tutorial');
+  });
 
   it.each<[string, unknown, boolean, number]>([
     ['a screen with nothing to say', {}, true, 0],

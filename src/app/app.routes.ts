@@ -20,13 +20,14 @@ export function tabRoutes(table: readonly ScreenRow[]): Routes {
 
 /**
  * Before any navigation leaves a screen: a screen that must stay (a payment under way) answers
- * `canLeave()`, and one that holds unsaved work asks (`HoldsUnsavedWork`). A forced move asks nothing.
+ * `canLeave(next)` (`next`: the address the navigation goes to), and one that holds unsaved work
+ * asks (`HoldsUnsavedWork`). A forced move asks nothing.
  */
-export const askScreenBeforeLeaving: CanDeactivateFn<unknown> = async (screen) => {
+export const askScreenBeforeLeaving: CanDeactivateFn<unknown> = async (screen, _route, _state, next) => {
   const work = inject(UnsavedWork);
   if (work.forced) return true;
-  const canLeave = (screen as { canLeave?: () => boolean | Promise<boolean> } | null)?.canLeave;
-  if (typeof canLeave === 'function' && !(await canLeave.call(screen))) return false;
+  const canLeave = (screen as { canLeave?: (next?: string) => boolean | Promise<boolean> } | null)?.canLeave;
+  if (typeof canLeave === 'function' && !(await canLeave.call(screen, next?.url))) return false;
   return work.mayLeave(screen);
 };
 

@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../config/app-config';
-import { dataAddress, getParameterByName, isCompletionAddress, isWebAddress, paymentPage, withAmount } from './fee-payment';
+import { InAppBrowserBridge, WindowEvent } from '../platform/in-app-browser.bridge';
+import { Events } from './events.service';
+import { FeePaymentWindow, PAYMENT_CLOSED, dataAddress, getParameterByName, isCompletionAddress, isWebAddress, paymentPage, withAmount } from './fee-payment';
 
 describe('fee payment addresses', () => {
   const school = new URL(AppConfig.APP_API_URL ?? '').origin;
@@ -62,5 +65,56 @@ describe('fee payment addresses', () => {
       ['data', document],
       ['session', 'true'],
     ]);
+  });
+});
+
+describe('FeePaymentWindow', () => {
+  const school = new URL(AppConfig.APP_API_URL ?? '').origin;
+  let listeners: ((event: WindowEvent) => void)[];
+  let published: unknown[][];
+  let window: FeePaymentWindow;
+
+  beforeEach(() => {
+    listeners = [];
+    published = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: InAppBrowserBridge,
+          useValue: {
+            openWatched: async (_url: string, _settings: unknown, listener: (event: WindowEvent) => void) => {
+              listeners.push(listener);
+              return { close: async () => undefined, stop: () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((...args: unknown[]) => {
+      published.push(args);
+      return null;
+    });
+    window = TestBed.inject(FeePaymentWindow);
+  });
+
+  it('opens one window at a time, telling so, and says when it has closed', async () => {
+    const first = window.openAddress('https://school.example/pay');
+    await expect(window.openPage('<p>two</p>')).resolves.toEqual({ completed: false, busy: true });
+    await expect(window.openAddress('https://school.example/pay')).resolves.toEqual({ completed: false, busy: true });
+    expect(listeners).toHaveLength(1);
+    expect(published).toEqual([
+      ['toast:show', 'fees.payment_open', 2000],
+      ['toast:show', 'fees.payment_open', 2000],
+    ]);
+    await Promise.resolve();
+    listeners[0]({ type: 'loadstart', url: `${school}/online_payments/complete_payment?transaction_status=success` });
+    await expect(first).resolves.toMatchObject({ completed: true });
+    expect(published.at(-1)).toEqual([PAYMENT_CLOSED]);
+    expect(window.busy()).toBe(false);
+
+    const next = window.openAddress('https://school.example/pay');
+    listeners[1]({ type: 'exit' });
+    await expect(next).resolves.toEqual({ completed: false });
+    expect(window.busy()).toBe(false);
   });
 });

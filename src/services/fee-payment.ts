@@ -92,16 +92,29 @@ export function dataAddress(page: string): string {
   return `data:text/html;charset=utf-8;base64,${btoa(binary)}`;
 }
 
-export type PaymentOutcome = { completed: true; url: string } | { completed: false };
+/** `busy`: another payment's window was open, so none opened. */
+export type PaymentOutcome = { completed: true; url: string } | { completed: false; busy?: true };
+
+/** Published whenever a payment window has closed, completed or not: the fee lists may have changed. */
+export const PAYMENT_CLOSED = 'fees:payment_closed';
 
 /**
  * Runs one payment in the in-app browser: settles with the completion address once the school
  * server's completion page starts loading (the window is then closed), or as not completed when the
- * user closes the window first.
+ * user closes the window first. One window at a time across the app: two open windows could pay one
+ * fee twice.
  */
 @Injectable({ providedIn: 'root' })
 export class FeePaymentWindow {
   private readonly browser = inject(InAppBrowserBridge);
+  private readonly events = inject(Events);
+  private open = false;
+
+  /** True, with a toast that says so, while a payment window is open. */
+  busy(): boolean {
+    if (this.open) this.events.publish('toast:show', 'fees.payment_open', FEE_TOAST_MS);
+    return this.open;
+  }
 
   settings(): WindowSettings {
     const ios = currentPlatform() === 'ios';
@@ -110,11 +123,13 @@ export class FeePaymentWindow {
 
   /** Opens a payment address of the server. */
   openAddress(address: string): Promise<PaymentOutcome> {
+    if (this.busy()) return Promise.resolve({ completed: false, busy: true });
     return this.watch(address);
   }
 
   /** Opens a page of the app's own; the phone's web view takes a data address, a browser a blob one. */
   async openPage(page: string): Promise<PaymentOutcome> {
+    if (this.busy()) return { completed: false, busy: true };
     if (currentPlatform() !== 'web') return this.watch(dataAddress(page));
     const blobUrl = URL.createObjectURL(new Blob([page], { type: 'text/html;charset=utf-8' }));
     try {
@@ -125,6 +140,7 @@ export class FeePaymentWindow {
   }
 
   private watch(address: string): Promise<PaymentOutcome> {
+    this.open = true;
     return new Promise<PaymentOutcome>((resolve) => {
       let settled = false;
       let window: { close(): Promise<void>; stop(): void } | undefined;
@@ -134,6 +150,8 @@ export class FeePaymentWindow {
         settled = true;
         window?.stop();
         if (outcome.completed) void window?.close();
+        this.open = false;
+        this.events.publish(PAYMENT_CLOSED);
         resolve(outcome);
       };
       void this.browser
@@ -153,7 +171,9 @@ export class FeePaymentWindow {
           window = opened;
           if (early !== undefined) finish({ completed: true, url: early });
           else if (settled) opened.stop();
-        });
+        })
+        // A window that could not be opened at all is a closed one, not one open for ever.
+        .catch(() => finish({ completed: false }));
     });
   }
 }

@@ -57,7 +57,8 @@ export class Navigator {
 
   /** Opens a screen over the one showing, which stays beneath with all it holds: no leave question. */
   push(name: string, params: ScreenParams = {}): Promise<boolean> {
-    return this.work.force(() => this.nav.navigateForward(this.url(name), { state: this.keep(params) }));
+    const url = this.url(name);
+    return this.work.force(() => this.nav.navigateForward(url, { state: this.keep(params) }));
   }
 
   setRoot(name: string, params: ScreenParams = {}): Promise<boolean> {

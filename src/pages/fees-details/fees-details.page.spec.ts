@@ -34,6 +34,7 @@ describe('FeesDetailsPage', () => {
   let push: ReturnType<typeof vi.fn>;
   let stored: Record<string, unknown>;
   let failure: { fail: ReturnType<typeof vi.fn>; refused: ReturnType<typeof vi.fn> };
+  let busy: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     replies = [];
@@ -41,6 +42,7 @@ describe('FeesDetailsPage', () => {
     stored = {};
     openAddress = vi.fn(async (): Promise<PaymentOutcome> => ({ completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=success' }));
     push = vi.fn();
+    busy = vi.fn(() => false);
     failure = { fail: vi.fn(), refused: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -50,7 +52,7 @@ describe('FeesDetailsPage', () => {
         { provide: SchoolService, useValue: { getSchool: async () => 'EUR', setSchool: (k: string, v: unknown) => (stored[k] = v) } },
         { provide: RequestFailure, useValue: failure },
         { provide: MessageBoxBridge, useValue: { alert: async (text: string) => void messages.push(text) } },
-        { provide: FeePaymentWindow, useValue: { openAddress } },
+        { provide: FeePaymentWindow, useValue: { openAddress, busy } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
         { provide: TranslateService, useValue: { instant: (key: string) => `T:${key}` } },
         {
@@ -169,6 +171,53 @@ describe('FeesDetailsPage', () => {
     // Shown again with no payment since: nothing more is asked.
     page.ionViewWillEnter();
     expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a fee the re-fetch shows paid', details({ paid: true, due_amount: '0.00' })],
+    ['a due of 0 without partial payment', details({ due_amount: '0.00' }, { partial_payment_enabled: false })],
+  ])('stops at "No payment required." for %s', async (_name, refetch) => {
+    const page = await open();
+    replies.push(refetch);
+    await page.launch();
+    expect([messages, openAddress.mock.calls.length]).toEqual([['T:alert.no_payment_required'], 0]);
+  });
+
+  it.each<[string, PaymentOutcome, string, string]>([
+    ['a window closed early', { completed: false }, '270.00', '50'],
+    ['a declined payment', { completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=failure' }, '270.00', '50'],
+    ['a due now below it', { completed: false }, '30.00', '30'],
+    ['a payment that went through', { completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=success' }, '220.00', '220'],
+  ])('a typed part amount after %s: the field shows %s', async (_name, outcome, dueAfter, shown) => {
+    const page = await open(details({ due_amount: '270.00' }));
+    page.onPaymentAmountChange('50');
+    openAddress.mockResolvedValueOnce(outcome);
+    replies.push(details({ due_amount: '270.00' }), details({ due_amount: dueAfter }));
+    await page.launch();
+    page.ionViewWillEnter();
+    expect([page.amountText, page.amountToPay]).toEqual([shown, Number(shown)]);
+  });
+
+  it('asks nothing while another payment window is open', async () => {
+    const page = await open();
+    const fetches = vi.spyOn(TestBed.inject(FeesService), 'loadFeeDetails');
+    busy.mockReturnValue(true);
+    await page.launch();
+    expect([fetches.mock.calls.length, openAddress.mock.calls.length, page.paying]).toEqual([0, 0, false]);
+  });
+
+  it('left while its window was open: neither the result nor a reload follows', async () => {
+    const page = await open();
+    const fetches = vi.spyOn(TestBed.inject(FeesService), 'loadFeeDetails');
+    let finish!: (o: PaymentOutcome) => void;
+    openAddress.mockImplementationOnce(() => new Promise<PaymentOutcome>((r) => (finish = r)));
+    const paying = page.launch();
+    await new Promise((r) => setTimeout(r, 0));
+    page.ngOnDestroy();
+    finish({ completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=success' });
+    await paying;
+    page.ionViewWillEnter();
+    expect([push.mock.calls.length, fetches.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('opens the address unchanged without partial payment, and one payment at a time', async () => {

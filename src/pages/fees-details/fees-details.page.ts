@@ -1,5 +1,5 @@
 import { LowerCasePipe } from '@angular/common';
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -23,7 +23,7 @@ import { ReplaceAllPipe } from '../../pipes/replace-all.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { MessageBoxBridge } from '../../platform/message-box.bridge';
 import { Events } from '../../services/events.service';
-import { FeeDocuments, FeePaymentWindow, isWebAddress, withAmount } from '../../services/fee-payment';
+import { FeeDocuments, FeePaymentWindow, getParameterByName, isWebAddress, withAmount } from '../../services/fee-payment';
 import { FeeDetailsReply, FeesService } from '../../services/fees.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
@@ -38,6 +38,7 @@ const MESSAGES = {
   ERROR_PAYMENT_AMOUNT_LIMIT: ['errors.payment_amount_limit', 'Please enter amount less than or equal to the required amount.'],
   ERROR_EMPTY_INPUT: ['errors.empty_input', 'Please enter an amount.'],
   ALERT_NOT_AVAILABLE: ['alert.not_available', 'not available'],
+  ALERT_NO_PAYMENT_REQUIRED: ['alert.no_payment_required', 'no payment required'],
 } as const;
 type MessageName = keyof typeof MESSAGES;
 
@@ -59,7 +60,7 @@ type MessageName = keyof typeof MESSAGES;
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fees-details.page.scss',
 })
-export class FeesDetailsPage implements ViewWillEnter {
+export class FeesDetailsPage implements ViewWillEnter, OnDestroy {
   private readonly events = inject(Events);
   private readonly service = inject(FeesService);
   private readonly navigator = inject(Navigator);
@@ -102,6 +103,10 @@ export class FeesDetailsPage implements ViewWillEnter {
   amountToPay = 0;
   /** The amount field's text as typed: an emptied field stays empty (its amount is 0). */
   amountText = '0';
+  /** The user typed the amount: a reload after a payment that did not go through keeps it. */
+  private amountTyped = false;
+  private keepTypedAmount = false;
+  private destroyed = false;
   paymentOrder = '';
   isEarlierDueDatePresent = false;
   studentName = '';
@@ -121,6 +126,10 @@ export class FeesDetailsPage implements ViewWillEnter {
 
   constructor() {
     void this.init();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
   }
 
   ionViewWillEnter(): void {
@@ -200,6 +209,7 @@ export class FeesDetailsPage implements ViewWillEnter {
   }
 
   onPaymentAmountChange(value: unknown): void {
+    this.amountTyped = true;
     this.amountText = String(value ?? '');
     this.amountToPay = amountOf(value);
   }
@@ -210,7 +220,7 @@ export class FeesDetailsPage implements ViewWillEnter {
 
   /** The Pay button: fetch the fee again, check the amount, pay in the in-app browser. */
   async launch(): Promise<void> {
-    if (this.paying) return;
+    if (this.paying || this.paymentWindow.busy()) return;
     this.paying = true;
     try {
       let reply: FeeDetailsReply;
@@ -226,6 +236,10 @@ export class FeesDetailsPage implements ViewWillEnter {
         return;
       }
       this.fill(reply, true);
+      if (this.paid === true || !(amountOf(this.dueAmount) > 0)) {
+        await this.show('ALERT_NO_PAYMENT_REQUIRED');
+        return;
+      }
       let address = this.paymentDetails?.paymentUrl;
       if (this.paymentDetails?.paymentEnabled !== true || !isWebAddress(address)) {
         await this.show('ALERT_NOT_AVAILABLE');
@@ -245,6 +259,10 @@ export class FeesDetailsPage implements ViewWillEnter {
         this.paymentDetails.paymentUrl = address;
       }
       const outcome = await this.paymentWindow.openAddress(address);
+      // Left while its window was open: the fee lists reload as the window closes.
+      if (this.destroyed || (!outcome.completed && outcome.busy)) return;
+      // An amount that was not paid stays for the next try.
+      this.keepTypedAmount = !outcome.completed || getParameterByName('transaction_status', outcome.url) !== 'success';
       if (outcome.completed && this.navigator.hasScreen('TransactionDetailsPage')) {
         this.paidSince = true;
         void this.navigator.push('TransactionDetailsPage', {
@@ -290,7 +308,9 @@ export class FeesDetailsPage implements ViewWillEnter {
     if (forPayment) {
       this.studentName = fees.fullName ?? '';
     } else {
-      this.setAmount(amountOf(this.dueAmount));
+      const typedStays = this.keepTypedAmount && this.amountTyped && this.amountToPay <= amountOf(this.dueAmount);
+      this.keepTypedAmount = false;
+      if (!typedStays) this.setAmount(amountOf(this.dueAmount));
       this.paymentEnabled = fees.onlinePaymentDetails?.paymentEnabled;
       this.partialPaymentEnabled = fees.onlinePaymentDetails?.partialPaymentEnabled;
       this.summary = details.summaryLink;
@@ -302,6 +322,7 @@ export class FeesDetailsPage implements ViewWillEnter {
   }
 
   private setAmount(amount: number): void {
+    this.amountTyped = false;
     this.amountToPay = amount;
     this.amountText = String(amount);
   }

@@ -1,11 +1,12 @@
-import { Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
-import { IonContent } from '@ionic/angular/lazy';
+import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonContent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FeeList, FeeListItem } from '../../models/fees.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
+import { PAYMENT_CLOSED } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
@@ -34,7 +35,7 @@ export type FeesSegment = 'dues' | 'paid';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fees.page.scss',
 })
-export class FeesPage {
+export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly events = inject(Events);
   private readonly fees = inject(FeesService);
   private readonly navigator = inject(Navigator);
@@ -63,9 +64,30 @@ export class FeesPage {
   // A newer load of the same list drops the replies of the one it replaced.
   private dueLoad = 0;
   private paidLoad = 0;
+  /** This screen is the one showing: a payment window closing over it changes what it lists. */
+  private showing = false;
+  private readonly onPaymentClosed = () => {
+    if (this.showing) void this.init();
+  };
+
+  constructor() {
+    this.events.subscribe(PAYMENT_CLOSED, this.onPaymentClosed);
+  }
 
   ionViewWillEnter(): void {
     void this.init();
+  }
+
+  ionViewDidEnter(): void {
+    this.showing = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.showing = false;
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(PAYMENT_CLOSED, this.onPaymentClosed);
   }
 
   async init(): Promise<void> {

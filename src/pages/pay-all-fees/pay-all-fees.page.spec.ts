@@ -44,19 +44,19 @@ describe('PayAllFeesPage', () => {
   let loads: { batch: unknown; reply: Subject<FeeListReply> }[];
   let toasts: unknown[][];
   let openPage: ReturnType<typeof vi.fn>;
-  let navigator: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; hasScreen: () => boolean };
+  let navigator: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; hasScreen: () => boolean; segment: (name: string) => string };
 
   beforeEach(() => {
     loads = [];
     toasts = [];
     openPage = vi.fn(async (): Promise<PaymentOutcome> => ({ completed: false }));
-    navigator = { pop: vi.fn(async () => true), push: vi.fn(), setRoot: vi.fn(), hasScreen: () => true };
+    navigator = { pop: vi.fn(async () => true), push: vi.fn(), setRoot: vi.fn(), hasScreen: () => true, segment: (name: string) => (name === 'TutorialPage' ? 'tutorial' : name) };
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigator, useValue: navigator },
         // The real failure path: the tests read what the user is told and where they are.
         { provide: UserService, useValue: { errorHandler: vi.fn() } },
-        { provide: FeePaymentWindow, useValue: { openPage } },
+        { provide: FeePaymentWindow, useValue: { openPage, busy: () => false } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
         {
           provide: FeesService,
@@ -161,6 +161,7 @@ describe('PayAllFeesPage', () => {
     page.onCollectionSelected(true, fees(page, 'TransportFee')[0]);
     page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
     openPage.mockResolvedValueOnce({ completed: true, url: 'https://school/online_payments/complete_payment?transaction_status=success' });
+    page.ionViewDidEnter();
     await page.payFees();
     const html = openPage.mock.calls[0][0] as string;
     const data = new DOMParser().parseFromString(html, 'text/html').querySelector<HTMLInputElement>('input[name=data]')!.value;
@@ -173,6 +174,49 @@ describe('PayAllFeesPage', () => {
     expect(document.multi_fees_transaction).toEqual({ student_id: 41, amount: 1600.1, batch_id: 7, transaction_date: todayText() });
     expect(navigator.pop).toHaveBeenCalled();
     expect(navigator.push).toHaveBeenCalledWith('TransactionDetailsPage', expect.objectContaining({ feeName: 'Multi-fee', feeAmount: 1600.1, studentName: 'Amara' }));
+  });
+
+  it('after a window closed before its end: nothing ticked, no payment until the reload came, and the fees it shows paid are not offered', async () => {
+    const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('TransportFee', 'bus', 35, '2027-05-01')]));
+    page.ionViewDidEnter();
+    page.onCollectionSelected(true, fees(page, 'TransportFee')[0]);
+    await page.payFees();
+    expect(loads.map((l) => l.batch)).toEqual([-1, 7]);
+    expect([page.view, page.showPayButton(), page.totalSelectedAmount, page.selectedFees]).toEqual(['loading', false, 0, []]);
+    await page.payFees();
+    expect(openPage).toHaveBeenCalledTimes(1);
+    loads[1].reply.next(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('TransportFee', 'bus', '0.00', '2027-05-01'), row('HostelFee', 'room', 20, '2027-05-01', { paid: true })]));
+    expect([fees(page, 'FinanceFee').map((f) => [f.name, f.selected]), fees(page, 'TransportFee'), fees(page, 'HostelFee')]).toEqual([[['tuition', false]], [], []]);
+    expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (page: PayAllFeesPage) => void, number, boolean]>([
+    ['still showing: it gives way to the result', () => undefined, 1, true],
+    ['under another screen: it stays and reloads', (page) => page.ionViewWillLeave(), 2, false],
+    ['closed meanwhile: nothing', (page) => page.ngOnDestroy(), 1, false],
+  ])('a payment completed while the screen is %s', async (_case, meanwhile, loadCount, result) => {
+    const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01')]));
+    page.ionViewDidEnter();
+    page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
+    let complete!: (outcome: PaymentOutcome) => void;
+    openPage.mockReturnValueOnce(new Promise<PaymentOutcome>((resolve) => (complete = resolve)));
+    const paying = page.payFees();
+    // Every way back waits while the window is open; a sign-out does not.
+    expect([page.canLeave('/fees'), page.canLeave(), page.canLeave('/tutorial')]).toEqual([false, false, true]);
+    meanwhile(page);
+    complete({ completed: true, url: 'https://school/online_payments/complete_payment?transaction_status=success' });
+    await paying;
+    expect(page.canLeave()).toBe(true);
+    expect([loads.length, navigator.pop.mock.calls.length > 0, navigator.push.mock.calls.length > 0]).toEqual([loadCount, result, result]);
+  });
+
+  it('another payment\'s window open: nothing reloads or closes', async () => {
+    const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01')]));
+    page.ionViewDidEnter();
+    page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
+    openPage.mockResolvedValueOnce({ completed: false, busy: true });
+    await page.payFees();
+    expect([loads.length, fees(page, 'FinanceFee')[0].selected, navigator.pop.mock.calls]).toEqual([1, true, []]);
   });
 
   it('shows "No Dues" for a reply without fee rows and opens the receipts at once', () => {

@@ -1,5 +1,5 @@
-import { Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
-import { IonContent } from '@ionic/angular/lazy';
+import { Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonContent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
@@ -14,12 +14,12 @@ import {
 } from '../../models/fees.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, isWebAddress, paymentPage } from '../../services/fee-payment';
+import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, PaymentOutcome, isWebAddress, paymentPage } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { LoadState } from '../../shared/load-state';
-import { FINANCE_TYPES, dueBefore, financeTypeKey, isPayable, paymentDocument, todayText } from './pay-all';
+import { FINANCE_TYPES, dropPaidFees, dueBefore, financeTypeKey, isPayable, paymentDocument, todayText } from './pay-all';
 import { TOOLKIT } from '../../directives/toolkit';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
 
@@ -40,7 +40,7 @@ type FinanceType = (typeof FINANCE_TYPES)[number];
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './pay-all-fees.page.scss',
 })
-export class PayAllFeesPage {
+export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly events = inject(Events);
   private readonly service = inject(FeesService);
   private readonly navigator = inject(Navigator);
@@ -69,7 +69,7 @@ export class PayAllFeesPage {
   /** Per finance type: the category box and the number of its ticked fees. */
   categoryTicked: Record<string, boolean> = {};
   checkedCount: Record<string, number> = {};
-  /** A payment window is open: the pay buttons do nothing meanwhile. */
+  /** A payment window is open: the pay buttons do nothing and the screen stays meanwhile. */
   paying = false;
   /** The fees' load: a failed one shows the failure state, never "No Dues". */
   readonly load = new LoadState();
@@ -77,6 +77,9 @@ export class PayAllFeesPage {
   readonly typeKey = financeTypeKey;
   private loads = 0;
   private readonly typed = new WeakMap<PayableFee, string>();
+  /** The screen is the one showing, and not yet closed: where a payment's result may replace it. */
+  private showing = false;
+  private destroyed = false;
 
   constructor() {
     this.loadPayAllFeesDetails();
@@ -84,6 +87,28 @@ export class PayAllFeesPage {
 
   ionViewWillEnter(): void {
     void this.content?.scrollToTop();
+  }
+
+  ionViewDidEnter(): void {
+    this.showing = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.showing = false;
+  }
+
+  ngOnDestroy(): void {
+    this.showing = false;
+    this.destroyed = true;
+  }
+
+  /**
+   * Every way back (the header arrow, the phone's back, the browser's Back) waits for the open payment;
+   * a move to the start screen (signed out) does not, as nobody is left to pay.
+   */
+  canLeave(next?: string): boolean {
+    if (!this.paying) return true;
+    return this.navigator.hasScreen('TutorialPage') && next?.split(/[?#]/)[0] === `/${this.navigator.segment('TutorialPage')}`;
   }
 
   get precision(): number {
@@ -145,7 +170,11 @@ export class PayAllFeesPage {
   onBatchChange(batchId: unknown): void {
     if (batchId === undefined || batchId === null || batchId === this.selectedBatch) return;
     this.selectedBatch = batchId as string | number;
-    // The fees of the batch left can't be ticked or paid while the chosen one loads.
+    this.reloadFresh();
+  }
+
+  /** The fees shown can't be ticked or paid while the next reply loads; it arrives with nothing ticked. */
+  private reloadFresh(): void {
     this.payAllFeesDetails = undefined;
     this.categoryTicked = {};
     this.checkedCount = {};
@@ -253,7 +282,9 @@ export class PayAllFeesPage {
   }
 
   async payFees(): Promise<void> {
-    if (this.paying || this.isPayButtonDisabled) return;
+    // Only the fees of a reply that has come can be paid.
+    if (this.paying || this.isPayButtonDisabled || this.load.loading || !this.loaded) return;
+    if (this.paymentWindow.busy()) return;
     const ticked = this.orderedFees().filter((fee) => fee.selected);
     this.selectedFees = ticked.filter((fee) => fee.isPayable);
     if (ticked.some((fee) => !fee.isPayable)) return this.presentToast('fees.error_exceeds_the_limit');
@@ -264,16 +295,21 @@ export class PayAllFeesPage {
     const total = this.totalSelectedAmount;
     const document = paymentDocument(this.selectedFees, { id: details.id, batchId: this.selectedBatch }, total, todayText());
     this.paying = true;
+    let outcome: PaymentOutcome;
     try {
-      const outcome = await this.paymentWindow.openPage(paymentPage(address, document));
-      if (!outcome.completed) return;
-      await this.navigator.pop();
-      if (this.navigator.hasScreen('TransactionDetailsPage')) {
-        void this.navigator.push('TransactionDetailsPage', { url: outcome.url, studentName: details.fullName, feeName: 'Multi-fee', feeAmount: total });
-      }
+      outcome = await this.paymentWindow.openPage(paymentPage(address, document));
     } finally {
       this.paying = false;
     }
+    if (this.destroyed || (!outcome.completed && outcome.busy)) return;
+    if (outcome.completed && this.showing && this.navigator.hasScreen('TransactionDetailsPage')) {
+      // The result takes this screen's place, and only while this screen is the one showing.
+      await this.navigator.pop();
+      void this.navigator.push('TransactionDetailsPage', { url: outcome.url, studentName: details.fullName, feeName: 'Multi-fee', feeAmount: total });
+      return;
+    }
+    // A window closed early may still have paid: what is due now is the server's to say.
+    this.reloadFresh();
   }
 
   /** The failure state's button: the batch shown, again. */
@@ -293,6 +329,7 @@ export class PayAllFeesPage {
     if (typeof reply.payment_order === 'string' && reply.payment_order !== '') this.paymentOrder = reply.payment_order;
     const details = new PayAllFeesDetails(fees);
     details.hasFees = true;
+    dropPaidFees(details.feesDetails);
     this.payAllFeesDetails = details;
     this.partialPaymentEnabled = details.onlinePaymentDetails?.partialPaymentEnabled === true;
     this.financeTypes = FINANCE_TYPES;

@@ -17,6 +17,15 @@ export function isPayable(fee: PayableFee, precision: number): boolean {
   return typeof amount === 'number' && amount > 0 && amount <= fee.dueAmount && roundTo(amount, precision) === amount;
 }
 
+/** A fee with nothing left to pay is never ticked or offered; a type left with no fee goes. */
+export function dropPaidFees(groups: Map<string, PayableFee[]>): void {
+  for (const [type, fees] of [...groups]) {
+    const open = fees.filter((fee) => fee['paid'] !== true && fee.dueAmount > 0);
+    if (open.length > 0) groups.set(type, open);
+    else groups.delete(type);
+  }
+}
+
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
