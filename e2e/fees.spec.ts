@@ -4,6 +4,7 @@ import { sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
+import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
 
 async function openFees(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
   await seedSession(page, login);
@@ -411,4 +412,44 @@ test('Pay All in Arabic reads each due date in its own order, and fits the scree
   const overflow = await payAll.locator('.fee-card').evaluateAll((cards) => cards.filter((c) => c.getBoundingClientRect().right > window.innerWidth + 0.5).length);
   expect(overflow).toBe(0);
   await page.screenshot({ path: test.info().outputPath('pay-all-ar-390.png') });
+});
+
+test('ticked fees and a typed part amount ask before any way back drops them; untouched, both screens close at once', async ({ page, demo }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  const box = payAll.locator('section[data-type="TransportFee"] .fee-box');
+  await expect(box).toHaveJSProperty('checked', false);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await goBackBy(page, 'phone');
+  await expect(fees(page)).toBeVisible();
+  await expect(payAll).toHaveCount(0);
+
+  await fees(page).locator('.pay-all').click();
+  await expect(box).toHaveJSProperty('checked', false);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await box.click();
+  await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES(USD35)');
+  for (const way of SCREEN_WAYS) {
+    await goBackBy(page, way);
+    await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+    await expect(leaveQuestion(page)).toHaveCount(0);
+    await expect(box).toHaveJSProperty('checked', true);
+  }
+  await payAll.locator('.back-button').click();
+  await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
+  await expect(payAll).toHaveCount(0);
+
+  await fees(page).locator('.due-row', { hasText: 'Term 2 Tuition' }).locator('.view-fees').click();
+  const details = page.locator('page-fees-details');
+  const field = details.locator('.amount-field input');
+  await expect(field).toHaveValue('270');
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially('50');
+  await expectEveryWayBackAsks(page, { box: field, typed: '50', ways: SCREEN_WAYS, gone: () => expect(details).toHaveCount(0) });
+  await expect(fees(page)).toBeVisible();
+  expect(demo.requests((r) => r.method === 'POST')).toEqual([]);
 });

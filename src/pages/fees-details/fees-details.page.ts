@@ -27,6 +27,7 @@ import { FeeDocuments, FeePaymentWindow, getParameterByName, isWebAddress, withA
 import { FeeDetailsReply, FeesService } from '../../services/fees.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
@@ -60,7 +61,7 @@ type MessageName = keyof typeof MESSAGES;
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fees-details.page.scss',
 })
-export class FeesDetailsPage implements ViewWillEnter, OnDestroy {
+export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWork {
   private readonly events = inject(Events);
   private readonly service = inject(FeesService);
   private readonly navigator = inject(Navigator);
@@ -125,7 +126,13 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy {
   readonly shown = isNonZeroAmount;
 
   constructor() {
+    guardUnsavedWork(this);
     void this.init();
+  }
+
+  /** A part amount typed and not yet paid. */
+  hasUnsavedWork(): boolean {
+    return this.amountTyped && this.amountText !== String(amountOf(this.dueAmount));
   }
 
   ngOnDestroy(): void {

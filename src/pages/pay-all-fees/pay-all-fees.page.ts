@@ -18,6 +18,7 @@ import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, PaymentOutcome, isWebAddr
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { LoadState } from '../../shared/load-state';
 import { FINANCE_TYPES, dropPaidFees, dueBefore, financeTypeKey, isPayable, paymentDocument, todayText } from './pay-all';
 import { TOOLKIT } from '../../directives/toolkit';
@@ -40,7 +41,7 @@ type FinanceType = (typeof FINANCE_TYPES)[number];
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './pay-all-fees.page.scss',
 })
-export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy, HoldsUnsavedWork {
   private readonly events = inject(Events);
   private readonly service = inject(FeesService);
   private readonly navigator = inject(Navigator);
@@ -71,6 +72,8 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   checkedCount: Record<string, number> = {};
   /** A payment window is open: the pay buttons do nothing and the screen stays meanwhile. */
   paying = false;
+  /** A payment went through: what was ticked is done with. */
+  private paid = false;
   /** The fees' load: a failed one shows the failure state, never "No Dues". */
   readonly load = new LoadState();
 
@@ -82,7 +85,13 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   private destroyed = false;
 
   constructor() {
+    guardUnsavedWork(this);
     this.loadPayAllFeesDetails();
+  }
+
+  /** Fees ticked, or an amount typed, and not yet paid. */
+  hasUnsavedWork(): boolean {
+    return !this.paid && this.orderedFees().some((fee) => fee.selected || this.typed.has(fee));
   }
 
   ionViewWillEnter(): void {
@@ -175,6 +184,7 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
 
   /** The fees shown can't be ticked or paid while the next reply loads; it arrives with nothing ticked. */
   private reloadFresh(): void {
+    this.paid = false;
     this.payAllFeesDetails = undefined;
     this.categoryTicked = {};
     this.checkedCount = {};
@@ -302,6 +312,8 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
       this.paying = false;
     }
     if (this.destroyed || (!outcome.completed && outcome.busy)) return;
+    // What was ticked is paid: closing the screen now drops nothing.
+    if (outcome.completed) this.paid = true;
     if (outcome.completed && this.showing && this.navigator.hasScreen('TransactionDetailsPage')) {
       // The result takes this screen's place, and only while this screen is the one showing.
       await this.navigator.pop();
