@@ -4,7 +4,7 @@ import { NgForm } from '@angular/forms';
 import { Events } from '../../services/events.service';
 import { FeedbackPage } from './feedback.page';
 
-// No screen opens the feedback form and its address builds nothing after a restart, so its rules are checked here.
+// Only its address opens the feedback form, so its rules are checked here.
 describe('FeedbackPage', () => {
   function setUp(leave: 'stay' | 'cancel') {
     const created: Record<string, unknown>[] = [];
