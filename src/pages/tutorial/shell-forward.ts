@@ -20,10 +20,12 @@ export class ShellForwardTracker {
     this.awaiting = false;
   }
 
-  /** True, once, when the start screen came back before the shell's load after the forward was answered. */
+  /**
+   * True when the start screen came back before the shell's load after the last forward was
+   * answered; it stays so (the start screen entered again from the sign-in screen stays too) until
+   * a shell's load is answered, after a new sign-in or a switch.
+   */
   bouncedBack(): boolean {
-    const bounced = this.awaiting;
-    this.awaiting = false;
-    return bounced;
+    return this.awaiting;
   }
 }

@@ -156,7 +156,10 @@ describe('TutorialPage', () => {
     await bounced.startApp();
     expect(navigator.push).toHaveBeenCalledWith(AppConfig.DEMO_MODE ? 'DemoLoginEmailPage' : 'LoginEmailPage');
 
-    // That bounce counted once: the next visit (a sign-in since, a switch) tries the stored sign-in again.
+    // Entered again (back from the sign-in screen) it still stays; once a shell's load was answered
+    // (a new sign-in, a switch), a return forwards again.
+    expect((await comeBack()).refused).toBe(true);
+    forwards.shellLoaded();
     await comeBack();
     expect(navigator.setRoot).toHaveBeenCalledTimes(3);
   });
