@@ -77,16 +77,20 @@ function renderedParent(el: Element): Element | null {
 }
 
 /**
- * Brings the element to the top of each area around it that scrolls (the box, then the screen's
- * content), innermost first. Unlike `scrollIntoView` it leaves clipped parts alone: those would
- * shift the app's own layout.
+ * Brings the element to the top of the nearest area around it that scrolls (the box itself, or the
+ * screen's content); an area further out moves only when the element is still out of its sight.
+ * Unlike `scrollIntoView` it leaves clipped parts alone: those would shift the app's own layout.
  */
 export function scrollToElement(target: HTMLElement): void {
+  let nearest = true;
   for (let node = renderedParent(target); node; node = renderedParent(node)) {
     if (!(node instanceof HTMLElement)) continue;
     const overflow = getComputedStyle(node).overflowY;
     if ((overflow !== 'auto' && overflow !== 'scroll') || node.scrollHeight <= node.clientHeight) continue;
-    node.scrollTop += target.getBoundingClientRect().top - node.getBoundingClientRect().top;
+    const area = node.getBoundingClientRect();
+    const place = target.getBoundingClientRect();
+    if (nearest || place.top < area.top || place.top >= area.bottom) node.scrollTop += place.top - area.top;
+    nearest = false;
   }
 }
 
