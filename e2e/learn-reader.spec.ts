@@ -226,7 +226,7 @@ test('an in-page link of a platform page scrolls within the reader, and the app 
     page,
     demo,
     `<p><a href="#part-two">Go to part two</a></p><p>${'A long first part. '.repeat(300)}</p><h3 id="part-two">Part two</h3>`,
-    5,
+    300,
   );
   await page.evaluate(() => ((window as unknown as Record<string, unknown>)['__sameApp'] = true));
   const url = page.url();
@@ -235,6 +235,9 @@ test('an in-page link of a platform page scrolls within the reader, and the app 
   await expect(target).not.toBeInViewport();
   await contents.locator('a', { hasText: 'Go to part two' }).click();
   await expect(target).toBeInViewport();
+  // It comes to the top of the reader's box, below the segment bar, which stays in sight.
+  const top = (await reader(page).locator('ion-segment').boundingBox())!;
+  await expect.poll(async () => Math.round((await target.boundingBox())!.y - (top.y + top.height))).toBeLessThan(40);
   // No reload onto Home: the same page, the same screen and address.
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__sameApp'])).toBe(true);
   expect(page.url()).toBe(url);

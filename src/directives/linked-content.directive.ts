@@ -78,7 +78,7 @@ function renderedParent(el: Element): Element | null {
 
 /**
  * Brings the element to the top of the nearest area around it that scrolls (the box itself, or the
- * screen's content); an area further out moves only when the element is still out of its sight.
+ * screen's content); an area further out moves only as far as brings the element into its sight.
  * Unlike `scrollIntoView` it leaves clipped parts alone: those would shift the app's own layout.
  */
 export function scrollToElement(target: HTMLElement): void {
@@ -89,7 +89,8 @@ export function scrollToElement(target: HTMLElement): void {
     if ((overflow !== 'auto' && overflow !== 'scroll') || node.scrollHeight <= node.clientHeight) continue;
     const area = node.getBoundingClientRect();
     const place = target.getBoundingClientRect();
-    if (nearest || place.top < area.top || place.top >= area.bottom) node.scrollTop += place.top - area.top;
+    if (nearest || place.top < area.top) node.scrollTop += place.top - area.top;
+    else if (place.bottom > area.bottom) node.scrollTop += Math.min(place.bottom - area.bottom, place.top - area.top);
     nearest = false;
   }
 }
