@@ -48,6 +48,7 @@ test('signed in, a loaded /feedback opens above the Dashboard, and Back returns 
   await formShows(page);
   await expect(feedback(page).locator('ion-menu-button')).toBeVisible();
   // The Dashboard beneath loads meanwhile; Back waits, as on every screen, until its overlay has gone.
+  await expect(page.locator('page-home ion-card[data-card="TimetablePage"]')).toBeAttached();
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/home$/);
