@@ -85,3 +85,57 @@ test('a refusal right after each restart with a stored sign-in returns to the st
     await expect(page.locator('page-tutorial ion-button.sign-in')).toBeVisible();
   }
 });
+
+test('refusals and failures on other screens after a return from the start screen end on the Dashboard each time', async ({ page, demo }) => {
+  type Answer = 'pass' | 403 | 500 | 'none';
+  const next: Record<'timetable' | 'news', Answer> = { timetable: 'pass', news: 'pass' };
+  const act = (which: 'timetable' | 'news') => (route: Route) => {
+    const how = next[which];
+    if (how === 'pass') return route.fallback();
+    if (how === 'none') return route.abort('connectionfailed');
+    return route.fulfill({ status: how, contentType: 'application/json', body: '{}' });
+  };
+  await page.route((url) => url.pathname.endsWith('/api/timetables.json'), act('timetable'));
+  await page.route((url) => url.pathname.endsWith('/api/news.json'), act('news'));
+  await open(page, demo, STUDENT_LOGIN);
+  const loading = page.locator('ion-loading').filter({ visible: true });
+  const onDashboard = async () => {
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(home(page).locator('.profile-name')).not.toBeEmpty();
+    await expect(loading).toHaveCount(0);
+    await expect(page.locator('page-tutorial ion-button.sign-in')).toBeHidden();
+  };
+  const visit = async (card: 'TimetablePage' | 'AnnouncementsPage', screen: string, answer: Answer) => {
+    next[card === 'TimetablePage' ? 'timetable' : 'news'] = answer;
+    await expect(loading).toHaveCount(0);
+    await home(page).locator(`ion-card[data-card="${card}"]`).click();
+    if (answer === 403) return;
+    await expect(page.locator(`${screen} app-load-failed`)).toBeVisible();
+    await page.locator(`${screen} .back-button`).click();
+    await onDashboard();
+  };
+  // A refused load: the start screen, then the reloaded Dashboard.
+  await visit('AnnouncementsPage', 'page-announcements', 403);
+  await onDashboard();
+  // The same road within seconds: each failure stays on its screen, the refusal goes round once more.
+  await visit('TimetablePage', 'page-timetable', 500);
+  await visit('TimetablePage', 'page-timetable', 'none');
+  await visit('AnnouncementsPage', 'page-announcements', 500);
+  await visit('AnnouncementsPage', 'page-announcements', 403);
+  await onDashboard();
+  // Nothing moves it afterwards: the request log comes to rest with the Dashboard showing.
+  let last = -1;
+  await expect
+    .poll(
+      () => {
+        const count = demo.requests().length;
+        const still = count === last;
+        last = count;
+        return still;
+      },
+      { intervals: [700] },
+    )
+    .toBe(true);
+  await onDashboard();
+  expect(await page.evaluate(() => localStorage.getItem('accesstoken'))).not.toBeNull();
+});

@@ -317,13 +317,17 @@ test('the school information screen shows the details from the server', async ({
   await expect(page.locator('page-account')).toBeVisible();
 });
 
-test('the feedback screen\'s address builds nothing: a typed address opens the start of the app', async ({ page, demo }) => {
+test('a typed feedback address opens the form above Home; history steps build no screen', async ({ page, demo }) => {
   await openHome(page, demo, STUDENT_LOGIN);
-  // No screen opens it, and history steps are never the router's: its address after a restart shows Home.
   await openApp(page, demo, '/feedback');
+  await expect(page.locator('page-feedback ion-title')).toHaveText('Feedback & Ideas');
+  // Back waits, as on every screen, until the Dashboard beneath has loaded and its overlay has gone.
+  await expect(page.locator('page-home ion-card[data-card="TimetablePage"]')).toBeAttached();
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await page.goBack();
   await expect(page.locator('page-home')).toBeVisible();
-  await page.waitForTimeout(500);
   await expect(page.locator('page-feedback')).toHaveCount(0);
+  // History steps are never the router's: an entry that names the screen builds nothing.
   await page.evaluate(() => history.pushState({}, '', '/feedback'));
   await page.goBack();
   await page.goForward();

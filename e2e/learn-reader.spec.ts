@@ -219,3 +219,54 @@ test('a platform page that uses a page class of the toolkit stays in the reader\
   await expect(reader(page).locator('ion-segment-button[value="notes"]')).toHaveClass(/segment-button-checked/);
   await expect(reader(page).locator('tavlo-topic-list')).toBeVisible();
 });
+
+test('an in-page link of a platform page scrolls within the reader, and the app stays', async ({ page, demo }) => {
+  await page.setViewportSize({ width: 375, height: 720 });
+  const contents = await openPlatformPage(
+    page,
+    demo,
+    `<p><a href="#part-two">Go to part two</a></p><p>${'A long first part. '.repeat(300)}</p><h3 id="part-two">Part two</h3>`,
+    300,
+  );
+  await page.evaluate(() => ((window as unknown as Record<string, unknown>)['__sameApp'] = true));
+  const url = page.url();
+  const target = contents.locator('#part-two');
+  await expect(target).toHaveCount(1);
+  await expect(target).not.toBeInViewport();
+  await contents.locator('a', { hasText: 'Go to part two' }).click();
+  await expect(target).toBeInViewport();
+  // It comes to the top of the reader's box, below the segment bar, which stays in sight.
+  const top = (await reader(page).locator('ion-segment').boundingBox())!;
+  await expect.poll(async () => Math.round((await target.boundingBox())!.y - (top.y + top.height))).toBeLessThan(40);
+  // No reload onto Home: the same page, the same screen and address.
+  expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__sameApp'])).toBe(true);
+  expect(page.url()).toBe(url);
+  await expect(reader(page).locator('ion-segment')).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('in-page-link-375.png') });
+});
+
+test("an image map's link opens outside the app, which stays", async ({ page, demo, context }) => {
+  await context.route('https://pics.example/**', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100"><rect width="200" height="100" fill="teal"/></svg>' }),
+  );
+  await context.route('https://maps.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>the map</p>' }));
+  const contents = await openPlatformPage(
+    page,
+    demo,
+    '<img src="https://pics.example/campus.svg" usemap="#campus" width="200" height="100" alt="Campus plan">' +
+      '<map name="campus"><area shape="rect" coords="0,0,200,100" href="https://maps.example/campus" alt="The campus map"></map>',
+    20,
+  );
+  await page.evaluate(() => ((window as unknown as Record<string, unknown>)['__sameApp'] = true));
+  const url = page.url();
+  const picture = contents.locator('img[usemap]');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const outside = context.waitForEvent('page');
+  await picture.click();
+  const opened = await outside;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe('https://maps.example/campus');
+  expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__sameApp'])).toBe(true);
+  expect(page.url()).toBe(url);
+  await expect(reader(page).locator('#contents h2')).toBeVisible();
+});

@@ -6,7 +6,7 @@ import { PhoneCallBridge } from '../platform/phone-call.bridge';
 import { SystemBrowserBridge } from '../platform/system-browser.bridge';
 import { SafeHtmlPipe } from '../pipes/safe-html.pipe';
 import { LinkifyPipe } from '../pipes/linkify.pipe';
-import { LinkedContentDirective } from './linked-content.directive';
+import { LinkedContentDirective, anchorTarget } from './linked-content.directive';
 
 @Component({
   standalone: true,
@@ -20,7 +20,11 @@ class HostComponent {
   markup =
     'Web www.school.example and <a href="https://in.example/x" target-data="webulr">portal</a>, ' +
     'mail office@school.example, <a href="tel:+15550100" target-data="call"><b>call</b></a>, +91 987-654-3210, ' +
-    '<i><a href="/fees">inner</a></i> <a href="#top">top</a>';
+    '<i><a href="/fees">inner</a></i> <a href="#top">top</a> <a href="#part-2">part 2</a>' +
+    '<img src="https://x.example/map.png" usemap="#m" alt="map"><map name="m">' +
+    '<area id="web-area" href="https://maps.example/a" alt="web area" shape="rect" coords="0,0,5,5">' +
+    '<area id="app-area" href="/tabs/home" alt="app area" shape="rect" coords="5,5,9,9"></map>' +
+    '<h2 id="part-2">Part 2</h2>';
 }
 
 describe('taps on linked content', () => {
@@ -43,7 +47,7 @@ describe('taps on linked content', () => {
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const tap = (text: string) => {
-      const el = Array.from(root.querySelectorAll('a, b, i')).find((a) => a.textContent === text) as HTMLElement;
+      const el = (root.querySelector(`area[alt="${text}"]`) ?? Array.from(root.querySelectorAll('a, b, i')).find((a) => a.textContent === text)) as HTMLElement;
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       el.dispatchEvent(event);
       return event;
@@ -58,6 +62,8 @@ describe('taps on linked content', () => {
     // Bold text inside a link counts as the link.
     ['call', () => expect(phone.call).toHaveBeenCalledWith('+15550100')],
     ['+91 987-654-3210', () => expect(phone.call).toHaveBeenCalledWith('+91 987-654-3210')],
+    // An image map's area goes the way a link goes.
+    ['web area', () => expect(system.open).toHaveBeenCalledWith('https://maps.example/a')],
   ])('%s opens its target, and the tap goes no further', (text, check) => {
     const { host, tap } = setUp();
     const event = tap(text);
@@ -66,15 +72,20 @@ describe('taps on linked content', () => {
     expect(host.outer).toBe(0);
   });
 
-  it('a link to a page of the app reads as text, so its tap reaches the surrounding item; in-page anchors stay', () => {
+  it('a link to a page of the app reads as text, so its tap reaches the surrounding item', () => {
     const { host, tap, fixture } = setUp();
     const root = fixture.nativeElement as HTMLElement;
     expect(Array.from(root.querySelectorAll('a'), (a) => a.textContent)).not.toContain('inner');
+    expect(root.querySelector('#app-area')!.hasAttribute('href')).toBe(false);
     expect(tap('inner').defaultPrevented).toBe(false);
     expect(host.outer).toBe(1);
-    expect(tap('top').defaultPrevented).toBe(false);
-    expect(system.open).not.toHaveBeenCalled();
-    expect(inApp.open).not.toHaveBeenCalled();
+  });
+
+  it.each(['top', 'part 2'])('an in-page link (%s) stays in its box: the page is not loaded again', (text) => {
+    const { host, tap } = setUp();
+    expect(tap(text).defaultPrevented).toBe(true);
+    expect(host.outer).toBe(0);
+    expect([system.open, inApp.open, phone.call, mail.open].every((f) => f.mock.calls.length === 0)).toBe(true);
   });
 
   it('shows the address of a marked link written by another user', () => {
@@ -83,6 +94,32 @@ describe('taps on linked content', () => {
     fixture.detectChanges();
     tap('portal');
     expect(inApp.open).toHaveBeenCalledWith('https://in.example/x', { showAddress: true });
+  });
+});
+
+describe('the place an in-page link names', () => {
+  it.each([
+    ['part-2', 'H2'],
+    ['old', 'A'],
+    ['', 'DIV'],
+    ['top', 'DIV'],
+    ['Top', 'DIV'],
+    ['elsewhere', null],
+  ])('"#%s" is %s', (name, tag) => {
+    const box = document.createElement('div');
+    box.innerHTML = '<p><a name="old">old mark</a></p><h2 id="part-2">Part 2</h2>';
+    expect(anchorTarget(box, name)?.tagName ?? null).toBe(tag);
+  });
+
+  it('never reaches past its box', () => {
+    const outside = document.createElement('h2');
+    outside.id = 'menu';
+    document.body.append(outside);
+    try {
+      expect(anchorTarget(document.createElement('div'), 'menu')).toBeNull();
+    } finally {
+      outside.remove();
+    }
   });
 });
 

@@ -9,6 +9,7 @@ export type LinkAction =
   | { kind: 'system'; target: string }
   | { kind: 'call'; target: string }
   | { kind: 'mail'; target: string }
+  | { kind: 'anchor'; target: string }
   | { kind: 'block' }
   | null;
 
@@ -35,9 +36,11 @@ function telTarget(href: string): string {
 }
 
 /**
- * What a tap on a link of server or linkified markup does: the server's marks
- * ("webulr", "call", "mailopen") first, then the linkifier's data-link, then the scheme.
- * Any other link is blocked so that it cannot move the app's own page.
+ * What a tap on a link (an `a` or an image map's `area`) of server or linkified markup does: the
+ * server's marks ("webulr", "call", "mailopen") first, then the linkifier's data-link, then the
+ * scheme. A "#name" link goes to its place in the box. Any other link, an empty one included, is
+ * blocked so that it cannot move the app's own page (with the base address "/", "#name" and ""
+ * would load the app again).
  */
 export function linkAction(anchor: Element): LinkAction {
   const href = (anchor.getAttribute('href') ?? '').trim();
@@ -54,8 +57,42 @@ export function linkAction(anchor: Element): LinkAction {
   if ((mark === 'web' || !mark) && web) return { kind: 'system', target: href };
   if ((mark === 'mail' || !mark) && /^mailto:/i.test(href)) return { kind: 'mail', target: mailTarget(href) };
   if ((mark === 'tel' || !mark) && /^tel:/i.test(href)) return { kind: 'call', target: telTarget(href) };
-  if (href === '' || href.startsWith('#')) return null;
+  if (href.startsWith('#')) return { kind: 'anchor', target: decode(href.slice(1)) };
   return { kind: 'block' };
+}
+
+/** The element a "#name" link of the box names (by id, or an old-style `<a name>`); the box itself for "#" and "#top". */
+export function anchorTarget(box: HTMLElement, name: string): HTMLElement | null {
+  if (name) {
+    for (const el of Array.from(box.querySelectorAll<HTMLElement>('[id], a[name]'))) {
+      if (el.id === name || (el.localName === 'a' && el.getAttribute('name') === name)) return el;
+    }
+  }
+  return name === '' || name.toLowerCase() === 'top' ? box : null;
+}
+
+/** The parent in the rendered tree: through slots and out of shadow roots (the toolkit's content keeps its scroller there). */
+function renderedParent(el: Element): Element | null {
+  return el.assignedSlot ?? el.parentElement ?? ((el.parentNode as ShadowRoot | null)?.host ?? null);
+}
+
+/**
+ * Brings the element to the top of the nearest area around it that scrolls (the box itself, or the
+ * screen's content); an area further out moves only as far as brings the element into its sight.
+ * Unlike `scrollIntoView` it leaves clipped parts alone: those would shift the app's own layout.
+ */
+export function scrollToElement(target: HTMLElement): void {
+  let nearest = true;
+  for (let node = renderedParent(target); node; node = renderedParent(node)) {
+    if (!(node instanceof HTMLElement)) continue;
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow !== 'auto' && overflow !== 'scroll') || node.scrollHeight <= node.clientHeight) continue;
+    const area = node.getBoundingClientRect();
+    const place = target.getBoundingClientRect();
+    if (nearest || place.top < area.top) node.scrollTop += place.top - area.top;
+    else if (place.bottom > area.bottom) node.scrollTop += Math.min(place.bottom - area.bottom, place.top - area.top);
+    nearest = false;
+  }
 }
 
 /** A picture of server markup that fails to load gives way to its alt text, or to nothing. */
@@ -97,7 +134,7 @@ export class LinkedContentDirective implements OnDestroy {
   @HostListener('click', ['$event'])
   handleClick(event: Event): void {
     const target = event.target as Element | null;
-    const anchor = target?.closest?.('a');
+    const anchor = target?.closest?.('a[href], area[href]');
     if (!anchor || !this.host.nativeElement.contains(anchor)) return;
     const action = linkAction(anchor);
     if (!action) return;
@@ -116,6 +153,13 @@ export class LinkedContentDirective implements OnDestroy {
       case 'mail':
         if (action.target) void this.mail.open({ to: action.target, subject: ' ', body: ' ', isHtml: true });
         break;
+      case 'anchor': {
+        const box = this.host.nativeElement;
+        const place = anchorTarget(box, action.target);
+        if (place === box) box.scrollTop = 0;
+        if (place) scrollToElement(place);
+        break;
+      }
     }
   }
 }

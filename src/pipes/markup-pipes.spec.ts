@@ -119,7 +119,10 @@ describe('sanitising server markup', () => {
     ['<a href="/fees">inner</a>', 'inner'],
     // An empty address would reload the app's own page.
     ['<a href="">here</a>', 'here'],
-    ['<a name="top">Top</a>', 'Top'],
+    ['<a name="top">Top</a>', '<a name="top">Top</a>'],
+    ['<a name="top" href="javascript:x()">Top</a>', '<a name="top">Top</a>'],
+    // An image map's area takes the rules of a link.
+    ['<map name="m"><area href="/fees" target="_top" alt="in"><area href="https://a.test" target="_blank" alt="out"></map>', '<map name="m"><area alt="in"><area href="https://a.test" alt="out" rel="noopener noreferrer"></map>'],
     ['<a href="#top">top</a>', '<a href="#top" rel="noopener noreferrer">top</a>'],
     ['<img src="x" onerror="alert(1)">after', 'after'],
     ['<img src="missing-picture.png" alt=" campus ">', 'campus'],

@@ -39,7 +39,8 @@ function purifier(): DOMPurify | null {
       // eslint-disable-next-line no-control-regex -- control characters hidden in a scheme are what it strips
       if (value !== null && value !== undefined && FORBIDDEN_SCHEME.test(value.replace(/[\s\u0000-\u001f]/g, ''))) el.removeAttribute(name);
     }
-    if (tag === 'a') {
+    // An image map's area is a link like any other.
+    if (tag === 'a' || tag === 'area') {
       const href = (el.getAttribute('href') ?? '').trim();
       if (!href) el.removeAttribute('href');
       else if (!LINK_SCHEME.test(href) && !href.startsWith('#')) {
@@ -164,7 +165,8 @@ function dropDeadLinksAndImages(body: Element): void {
     // A link that held only that picture would be an empty, invisible link.
     if (link && !link.textContent?.trim() && !link.querySelector('img, iframe, video, audio, svg')) link.remove();
   }
-  for (const link of Array.from(body.querySelectorAll('a:not([href])'))) link.replaceWith(...Array.from(link.childNodes));
+  // An old-style place mark (<a name>) stays: an in-page link goes to it.
+  for (const link of Array.from(body.querySelectorAll('a:not([href]):not([name])'))) link.replaceWith(...Array.from(link.childNodes));
 }
 
 const CONFIG = {

@@ -120,6 +120,14 @@ describe('DownloadProvider', () => {
     });
   });
 
+  it.each(['android', 'ios', 'web'])('on %s fetches nothing from an address that is no web file', async (name) => {
+    platform = name;
+    for (const url of ['data:application/pdf;base64,JVBERi0=', 'javascript:alert(1)', ' java\tscript:alert(1)', '', 'api/fees/receipt/7']) {
+      await expect(downloads.download(request({ url }))).rejects.toBe('Error downloading the file.');
+    }
+    expect([manager.enqueue, manager.saveInBrowser, download, opener.open, transfers.syncedDataPath].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
+  });
+
   it('saves the document as a browser download in the web build', async () => {
     platform = 'web';
     manager.saveInBrowser.mockResolvedValue(undefined);

@@ -5,6 +5,7 @@ import { DownloadManagerBridge, HeaderEntry } from '../platform/download-manager
 import { FileOpenerBridge } from '../platform/file-opener.bridge';
 import { PlatformName } from '../platform/file-picker.bridge';
 import { FileTransferBridge } from '../platform/file-transfer.bridge';
+import { fileAddress } from '../shared/file-address';
 
 export interface DownloadRequest {
   url: string;
@@ -67,7 +68,11 @@ export class DownloadProvider {
     return Object.entries(headers ?? {}).map(([header, value]) => ({ header, value }));
   }
 
-  async download(request: DownloadRequest): Promise<unknown> {
+  /** Rejects with `DOWNLOAD_FAILED`, and fetches nothing, for an address that is not a web file's (`fileAddress`). */
+  async download(asked: DownloadRequest): Promise<unknown> {
+    const url = fileAddress(asked.url);
+    if (!url) throw DOWNLOAD_FAILED;
+    const request = { ...asked, url };
     const headers = headersFor(request);
     const platform = this.manager.platform();
     // Without the native download manager plugin, Android fetches and opens the file as iOS does.

@@ -4,6 +4,7 @@ import { InAppBrowserBridge, WindowSettings } from '../platform/in-app-browser.b
 import { currentPlatform } from '../platform/current-platform';
 import { PaymentReceiptLink } from '../models/fees.models';
 import { DOWNLOAD_FAILED, DownloadProvider, DownloadRequest } from './download.provider';
+import { fileAddress } from '../shared/file-address';
 import { Events } from './events.service';
 
 /** The fee screens' own toasts stand for two seconds. */
@@ -196,6 +197,10 @@ export class FeeDocuments {
   /** Android's download manager tells its own progress; elsewhere an overlay stands until the file is there. */
   async open(link: PaymentReceiptLink | undefined, name: string, loadingText: string): Promise<void> {
     if (!link?.url) return;
+    if (!fileAddress(link.url)) {
+      this.events.publish('toast:show', DOWNLOAD_FAILED, FEE_TOAST_MS);
+      return;
+    }
     const android = currentPlatform() === 'android';
     if (android) this.events.publish('toast:show', 'toast.downloading');
     else this.events.publish('alert:event', 'show_loading', loadingText);

@@ -1,7 +1,10 @@
+import { LocationStrategy } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd } from '@angular/router';
+import { Subject } from 'rxjs';
 import { LocaleEntry, LocalesReply } from '../../services/school.service';
 import { ENGLISH, list, settle, setUp, useRootTestClock } from './root.testing';
-import { StartUp, rtlFlagSet } from './start-up';
+import { StartUp, rtlFlagSet, screenAddressed } from './start-up';
 
 useRootTestClock();
 
@@ -90,5 +93,55 @@ describe('StartUp first screen', () => {
     });
     expect(await t.startUp.openFirstScreen()).toBe('TabsPage');
     expect(t.session.getTavloToken).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('StartUp: a loaded address', () => {
+  it.each([
+    ['/feedback', 'FeedbackPage'],
+    ['/feedback/', 'FeedbackPage'],
+    ['/feedback?from=mail', 'FeedbackPage'],
+    ['/feedbacks', null],
+    ['/tabs/feedback', null],
+    ['/fees-details', null],
+    ['/', null],
+    ['', null],
+  ])('%j names %s', (path, name) => expect(screenAddressed(path)).toBe(name));
+
+  function loadedAt(path: string, options: Parameters<typeof setUp>[0] = {}) {
+    const t = setUp({ ...options, withRoot: false });
+    const events = new Subject<unknown>();
+    Object.assign(t.router, { events });
+    Object.assign(t.navigator, { hasScreen: () => true });
+    vi.spyOn(TestBed.inject(LocationStrategy), 'path').mockReturnValue(path);
+    return { ...t, events, startUp: TestBed.inject(StartUp) };
+  }
+
+  it('opens the feedback screen above the start screen', async () => {
+    const t = loadedAt('/feedback');
+    await t.startUp.openFirstScreen();
+    await settle();
+    expect(t.navigator.setRoot.mock.invocationCallOrder[0]).toBeLessThan(t.navigator.push.mock.invocationCallOrder[0]);
+    expect(t.navigator.push.mock.calls).toEqual([['FeedbackPage']]);
+  });
+
+  it('signed in, opens it once the shell has chosen its tab, which would close it otherwise', async () => {
+    const t = loadedAt('/feedback', { token: 'abc' });
+    await t.startUp.openFirstScreen();
+    await settle();
+    t.events.next(new NavigationEnd(1, '/tabs', '/tabs'));
+    await settle();
+    expect(t.navigator.push).not.toHaveBeenCalled();
+    t.events.next(new NavigationEnd(2, '/tabs/home', '/tabs/home'));
+    await settle();
+    expect(t.navigator.push.mock.calls).toEqual([['FeedbackPage']]);
+  });
+
+  it('opens nothing more for any other address', async () => {
+    const t = loadedAt('/fees-details');
+    await t.startUp.openFirstScreen();
+    await settle();
+    expect(t.navigator.setRoot).toHaveBeenCalledWith('TutorialPage');
+    expect(t.navigator.push).not.toHaveBeenCalled();
   });
 });

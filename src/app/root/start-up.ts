@@ -1,11 +1,14 @@
+import { LocationStrategy } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { TextDirection, applyDocumentLanguage, applyTextDirection, directionOf } from '../../directives/text-direction';
 import { DeviceStore, localStore } from '../../platform/device-store';
 import { SplashScreenBridge } from '../../platform/splash-screen.bridge';
 import { Navigator } from '../../services/navigator.service';
+import { segmentOf } from '../../services/screen-table';
 import { LocaleEntry, LocalesReply, SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
 import { AppConfig } from '../../config/app-config';
@@ -20,6 +23,20 @@ export function rtlFlagSet(flag: unknown): boolean {
 
 const ENGLISH_ONLY: LocaleEntry = { name: 'English', code: 'en', rtl: 'false' };
 
+/**
+ * The screens a loaded address opens above the first screen. Every other address opens the start
+ * of the app: those screens need a record that only the way there gives. These need none.
+ */
+const OPENED_BY_ADDRESS = ['FeedbackPage'];
+
+/** The named screen whose segment the address is ("/feedback", "/feedback/?x=1"), if it is one of `OPENED_BY_ADDRESS`. */
+export function screenAddressed(path: string): string | null {
+  const segment = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  return OPENED_BY_ADDRESS.find((name) => segmentOf(name) === segment) ?? null;
+}
+
+const IN_A_TAB = /^\/tabs\/[^/?#]+/;
+
 /** The start-up's own steps: the language and direction, and the first screen. */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
@@ -32,6 +49,9 @@ export class StartUp {
   private readonly splash = inject(SplashScreenBridge);
   private readonly navigator = inject(Navigator);
   private readonly learning = inject(LearningToken);
+  private readonly router = inject(Router);
+  /** Read before the first navigation writes the address over. */
+  private readonly addressed = screenAddressed(inject(LocationStrategy).path());
 
   /** Direction changes wait for the platform and apply in the order asked. */
   changeDir(direction: TextDirection): Promise<void> {
@@ -63,7 +83,8 @@ export class StartUp {
 
   /**
    * Hides the splash screen and opens the first screen: the tab shell with a stored sign-in (the
-   * learning-platform token follows on its own), the start screen otherwise. Settles once it is open.
+   * learning-platform token follows on its own), the start screen otherwise. Settles once it is open;
+   * a screen the loaded address names then comes above it.
    */
   async openFirstScreen(): Promise<string> {
     await this.splash.hide();
@@ -72,10 +93,22 @@ export class StartUp {
       localStore.setJson(this.user.ACCESSTOKEN, token);
       localStore.setJson(this.user.HAS_LOGGED_IN, true);
       await this.learning.getTavloToken(true);
+      void this.openAddressed(true);
       return 'TabsPage';
     }
     await this.navigator.setRoot('TutorialPage');
+    void this.openAddressed(false);
     return 'TutorialPage';
+  }
+
+  /** Over the tab shell it waits for the shell's tab: choosing it is a root move, which would close the screen. */
+  private async openAddressed(inShell: boolean): Promise<void> {
+    const name = this.addressed;
+    if (!name || !this.navigator.hasScreen(name)) return;
+    if (inShell && !IN_A_TAB.test(this.router.url)) {
+      await firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd && IN_A_TAB.test(event.urlAfterRedirects))));
+    }
+    await this.navigator.push(name);
   }
 
   /** The language list; a reply without a list or a default is taken as English alone. */

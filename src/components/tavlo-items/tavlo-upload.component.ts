@@ -2,6 +2,7 @@ import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core
 import { TavloRecord } from '../../models/tavlo.models';
 import { currentPlatform } from '../../platform/current-platform';
 import { DOWNLOAD_FAILED, DownloadProvider } from '../../services/download.provider';
+import { fileAddress } from '../../shared/file-address';
 import { Events } from '../../services/events.service';
 import { getMimeType } from '../../platform/file-types';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -49,8 +50,12 @@ export class TavloUploadComponent {
 
   async download(): Promise<void> {
     if (this.downloading) return;
-    this.downloading = true;
     const upload = this.upload();
+    if (!fileAddress(upload['signedUrl'])) {
+      this.events.publish('toast:show', DOWNLOAD_FAILED);
+      return;
+    }
+    this.downloading = true;
     const android = currentPlatform() === 'android';
     if (android) this.events.publish('toast:show', 'toast.downloading');
     else this.events.publish('alert:event', 'show_loading', 'Downloading report');

@@ -17,6 +17,7 @@ import { Events } from '../../services/events.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { fileAddress } from '../../shared/file-address';
 import { LoadState } from '../../shared/load-state';
 import { markRead } from '../announcements/read-marks';
 import { TOOLKIT } from '../../directives/toolkit';
@@ -169,6 +170,10 @@ export class AnnouncementsDetailsPage {
   }
 
   async download(attachment: AnnouncementAttachment): Promise<void> {
+    if (!fileAddress(attachment.attachmentUrl)) {
+      this.bus.publish('toast:show', DOWNLOAD_FAILED);
+      return;
+    }
     const android = currentPlatform() === 'android';
     if (android) this.bus.publish('toast:show', 'toast.downloading');
     else this.bus.publish('alert:event', 'show_loading', 'Downloading attachment');

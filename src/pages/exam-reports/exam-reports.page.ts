@@ -4,7 +4,8 @@ import { LoadFailedComponent } from '../../components/load-failed/load-failed.co
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { safeBaseName } from '../../platform/file-types';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
-import { DownloadProvider, DownloadRequest } from '../../services/download.provider';
+import { DOWNLOAD_FAILED, DownloadProvider, DownloadRequest } from '../../services/download.provider';
+import { fileAddress } from '../../shared/file-address';
 import { Events } from '../../services/events.service';
 import { ExamReport, ExamReportSection, ExamService, StudentBatch } from '../../services/exam.service';
 import { Navigator } from '../../services/navigator.service';
@@ -160,6 +161,7 @@ export class ExamReportsPage implements ViewWillEnter {
 
   async openPDF(link: ExamReport['pdf_link'], reportName: string | undefined): Promise<void> {
     const request = reportDownload(link, reportName);
+    if (!fileAddress(request.url)) return this.presentToast(DOWNLOAD_FAILED);
     const android = this.downloads.platform() === 'android';
     if (android) this.bus.publish('toast:show', 'toast.downloading');
     else this.bus.publish('alert:event', 'show_loading', 'Downloading report');

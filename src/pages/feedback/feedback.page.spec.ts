@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController, MenuController } from '@ionic/angular/lazy';
 import { NgForm } from '@angular/forms';
 import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
 import { UnsavedWork } from '../../services/unsaved-work';
+import { UserService } from '../../services/user.service';
 import { FeedbackPage } from './feedback.page';
 
-// No screen opens the feedback form and its address builds nothing after a restart, so its rules are checked here.
+// Only its address opens the feedback form, so its rules are checked here.
 describe('FeedbackPage', () => {
-  function setUp(answer: 'Stay' | 'Leave') {
+  function setUp(answer: 'Stay' | 'Leave', token: string | null = 'abc') {
     const created: Record<string, unknown>[] = [];
     const alerts = {
       create: vi.fn(async (options: { buttons: { text: string; handler: () => void }[] }) => {
@@ -15,11 +17,20 @@ describe('FeedbackPage', () => {
         return { present: async () => options.buttons.find((b) => b.text === answer)?.handler(), onDidDismiss: () => new Promise(() => undefined) };
       }),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
+    const menu = { enable: vi.fn(async () => true) };
+    const navigator = { leave: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertController, useValue: alerts },
+        { provide: MenuController, useValue: menu },
+        { provide: Navigator, useValue: navigator },
+        { provide: UserService, useValue: { getAccessToken: async () => token } },
+      ],
+    });
     const toasts: unknown[][] = [];
     TestBed.inject(Events).subscribe('toast:show', (...args: unknown[]) => toasts.push(args));
     const page = TestBed.runInInjectionContext(() => new FeedbackPage());
-    return { page, created, toasts };
+    return { page, created, toasts, menu, navigator };
   }
 
   it('says it sends nothing, asks for a message, and confirms one without keeping it', () => {
@@ -45,5 +56,18 @@ describe('FeedbackPage', () => {
     expect(await TestBed.inject(UnsavedWork).mayLeave(page)).toBe(leaves);
     expect(created).toHaveLength(asked);
     if (asked) expect(created[0]).toMatchObject({ header: 'Leave this page?' });
+  });
+
+  it.each([
+    ['signed in', 'abc', 'menu', 0],
+    ['nobody signed in (opened by its address over the start screen)', null, 'back', 1],
+  ])('%s: the bar offers the %s', async (_case, token, start, menuOff) => {
+    const { page, menu, navigator } = setUp('Stay', token as string | null);
+    page.ionViewDidEnter();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(page.start).toBe(start);
+    expect(menu.enable.mock.calls).toEqual(Array.from({ length: menuOff as number }, () => [false]));
+    page.goback();
+    expect(navigator.leave).toHaveBeenCalled();
   });
 });

@@ -1,9 +1,11 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { ViewDidEnter } from '@ionic/angular/lazy';
+import { MenuController, ViewDidEnter } from '@ionic/angular/lazy';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Events } from '../../services/events.service';
+import { Navigator } from '../../services/navigator.service';
 import { DiscardQuestion, HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
+import { UserService } from '../../services/user.service';
 import { TOOLKIT } from '../../directives/toolkit';
 
 /** A support message form that sends nothing; the screen says so each time it is entered. */
@@ -21,16 +23,32 @@ import { TOOLKIT } from '../../directives/toolkit';
 })
 export class FeedbackPage implements ViewDidEnter, HoldsUnsavedWork {
   private readonly bus = inject(Events);
+  private readonly menu = inject(MenuController);
+  private readonly navigator = inject(Navigator);
+  private readonly user = inject(UserService);
 
   supportMessage?: string;
   submitted = false;
+  /** Opened by its address over the start screen, nobody is signed in: no side menu, a way back instead. */
+  start: 'menu' | 'back' | 'none' = 'none';
+  private readonly signedIn = this.user.getAccessToken().then(
+    (token) => Boolean(token),
+    () => false,
+  );
 
   constructor() {
     guardUnsavedWork(this);
+    void this.signedIn.then((yes) => (this.start = yes ? 'menu' : 'back'));
   }
 
   ionViewDidEnter(): void {
     this.bus.publish('toast:show', 'toast.does_not_send_support_request', 3000);
+    // The start screen beneath turned the menu on as it was covered; the signed-in menu is not for a visitor.
+    void this.signedIn.then((yes) => (yes ? undefined : this.menu.enable(false)));
+  }
+
+  goback(): void {
+    void this.navigator.leave();
   }
 
   submit(form: NgForm): void {

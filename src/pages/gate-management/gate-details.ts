@@ -1,6 +1,7 @@
 import { GateRecordDetails } from '../../models/gate-register.models';
 import { GateRecordKind } from '../../services/gate-management.provider';
 import { RegisterTab, registerTime } from './gate-register';
+import { fileAddress } from '../../shared/file-address';
 
 export interface DetailLine {
   key: string;
@@ -74,7 +75,7 @@ export function isBlank(value: unknown): boolean {
 
 /** Only a web address is offered as a link. */
 export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\//i.test(value.trim());
+  return fileAddress(value) !== null;
 }
 
 function checkBoxValue(value: unknown): unknown {

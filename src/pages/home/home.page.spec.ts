@@ -1,11 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { NotificationService } from '../../services/notification.service';
 import { ProfileService } from '../../services/profile.service';
 import { UserService } from '../../services/user.service';
+import { ShellForwardTracker } from '../tutorial/shell-forward';
 import { HomePage } from './home.page';
 
 interface Store {
@@ -21,11 +22,13 @@ describe('HomePage load pass', () => {
   let published: unknown[][];
   let profiles: Record<string, ReturnType<typeof vi.fn>>;
   let users: Record<string, unknown>;
+  let unread: () => Observable<unknown>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     store = { accesstoken: 'abc', userrole: 'employee', userid: '3201' };
     published = [];
+    unread = () => of({ count: 4 });
     profiles = {
       addDevice: vi.fn(() => of({})),
       loadEmployeeProfile: vi.fn(() => of({ success: true, employee: { id: 3201, full_name: 'D', employee_department_name: 'Maths', profile_photo: '' } })),
@@ -46,7 +49,7 @@ describe('HomePage load pass', () => {
       providers: [
         { provide: ProfileService, useValue: profiles },
         { provide: UserService, useValue: users },
-        { provide: NotificationService, useValue: { loadUnreadCount: () => of({ count: 4 }) } },
+        { provide: NotificationService, useValue: { loadUnreadCount: () => unread() } },
         { provide: Navigator, useValue: { hasScreen: () => true, push: vi.fn(), setRoot: vi.fn() } },
       ],
     });
@@ -139,6 +142,24 @@ describe('HomePage load pass', () => {
     expect((users['errorHandler'] as ReturnType<typeof vi.fn>).mock.calls.length > 0).toBe(toast);
     expect(navigator.setRoot.mock.calls.length > 0).toBe(start);
     expect(published.some(([t, key]) => t === 'toast:show' && key === 'home.load_failed')).toBe(!toast && !start);
+  });
+
+  const refusal = () => throwError(() => new HttpErrorResponse({ status: 403 }));
+  it.each<[string, () => void, boolean]>([
+    ['every part answered', () => undefined, false],
+    ['the profile failing with 500', () => profiles['loadEmployeeProfile'].mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 }))), false],
+    ['the dashboard failing with no reply', () => profiles['loadEmployeeDashboard'].mockReturnValue(throwError(() => new HttpErrorResponse({ status: 0 }))), false],
+    ['the profile refused', () => profiles['loadEmployeeProfile'].mockReturnValue(refusal()), true],
+    ['the dashboard refused', () => profiles['loadEmployeeDashboard'].mockReturnValue(refusal()), true],
+    ['the unread count refused', () => (unread = refusal), true],
+    ['the device record refused', () => profiles['addDevice'].mockReturnValue(refusal()), true],
+  ])('after a forward to the shell, a pass with %s tells whether the shell refused the sign-in', async (_case, arrange, bounced) => {
+    store.device = { device_id: 'd1', device_type: 'android' };
+    arrange();
+    const forwards = TestBed.inject(ShellForwardTracker);
+    forwards.forwarded();
+    await open();
+    expect(forwards.bouncedBack()).toBe(bounced);
   });
 
   it('reloads on "home_reload"', async () => {

@@ -15,7 +15,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { NotificationService } from '../../services/notification.service';
 import { ProfileService } from '../../services/profile.service';
-import { RequestFailure } from '../../services/request-failure';
+import { RequestFailure, statusOf } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -24,6 +24,23 @@ import { DEFAULT_PHOTO, photoSrc, roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
+import { ShellForwardTracker } from '../tutorial/shell-forward';
+
+type PassPart = 'road' | 'unread' | 'device';
+
+/** One load pass of the dashboard: it tells once when every part has been answered and none was refused. */
+class LoadPass {
+  private readonly open = new Set<PassPart>(['road', 'unread', 'device']);
+  private refused = false;
+
+  constructor(private readonly whenAccepted: () => void) {}
+
+  answered(part: PassPart, error?: unknown): void {
+    if (statusOf(error) === 403) this.refused = true;
+    if (!this.open.delete(part) || this.open.size > 0 || this.refused) return;
+    this.whenAccepted();
+  }
+}
 
 const REVEAL_DELAY_MS = 2000;
 
@@ -62,6 +79,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   private readonly users = inject(UserService);
   private readonly notificationService = inject(NotificationService);
   private readonly failure = inject(RequestFailure);
+  private readonly forwards = inject(ShellForwardTracker);
 
   token = '';
   userrole = 'employee';
@@ -136,26 +154,34 @@ export class HomePage implements HomeCardState, OnDestroy {
     }
     this.token = token;
     this.load.start();
-    void this.addDevice();
-    void this.loadProfile();
-    this.loadUnreadCount();
+    // A shell that answered its whole first load took the stored sign-in the start screen sent on.
+    const pass = new LoadPass(() => this.forwards.shellLoaded());
+    void this.addDevice(pass);
+    void this.loadProfile(pass);
+    this.loadUnreadCount(pass);
   }
 
-  async addDevice(): Promise<void> {
+  async addDevice(pass?: LoadPass): Promise<void> {
     const device = await this.users.getDevice();
-    if (!device) return;
+    if (!device) return pass?.answered('device');
     this.deviceId = device.device_id;
     this.deviceType = device.device_type;
-    this.profiles.addDevice(this.deviceId, this.deviceType).subscribe({ error: (e) => this.fail(e) });
+    this.profiles.addDevice(this.deviceId, this.deviceType).subscribe({
+      complete: () => pass?.answered('device'),
+      error: (e) => {
+        pass?.answered('device', e);
+        this.fail(e);
+      },
+    });
   }
 
-  private async loadProfile(): Promise<void> {
+  private async loadProfile(pass: LoadPass): Promise<void> {
     this.userrole = roleOrStudent(await this.users.getRole());
     if (this.userrole === 'employee') {
       this.userId = String((await this.users.getUserId()) ?? '');
       this.profiles.loadEmployeeProfile().subscribe({
         next: (reply) => {
-          if (reply?.success !== true) return this.refused();
+          if (reply?.success !== true) return this.refused(pass);
           this.employeeData = new EmployeeDetails(reply.employee);
           this.users.setUser(this.employeeData);
           this.bus.publish('alert:event', 'dismiss_loading');
@@ -164,9 +190,9 @@ export class HomePage implements HomeCardState, OnDestroy {
           this.takePhoto(this.employeeData.profilePhoto);
           this.bus.publish('user:refresh');
           this.employee = true;
-          this.getEmployeeDashboard();
+          this.getEmployeeDashboard(pass);
         },
-        error: (e) => this.failLoad(e),
+        error: (e) => this.failLoad(e, pass),
       });
       return;
     }
@@ -174,7 +200,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.userId = await this.galleryKey();
     this.profiles.loadStudnetProfile(this.studentId).subscribe({
       next: (reply) => {
-        if (reply?.success !== true) return this.refused();
+        if (reply?.success !== true) return this.refused(pass);
         this.studentData = new StudentData(reply.student);
         this.name = this.studentData.fullName ?? '';
         this.bus.publish('alert:event', 'dismiss_loading');
@@ -184,9 +210,9 @@ export class HomePage implements HomeCardState, OnDestroy {
         this.takePhoto(this.studentData.profilePhoto);
         this.bus.publish('user:refresh');
         this.employee = false;
-        void this.getStudentDashboard();
+        void this.getStudentDashboard(pass);
       },
-      error: (e) => this.failLoad(e),
+      error: (e) => this.failLoad(e, pass),
     });
   }
 
@@ -196,16 +222,21 @@ export class HomePage implements HomeCardState, OnDestroy {
     return galleryKey(this.userrole, this.studentId, accounts);
   }
 
-  private loadUnreadCount(): void {
+  private loadUnreadCount(pass: LoadPass): void {
     this.notificationService.loadUnreadCount(this.token).subscribe({
       next: (reply) => (this.unreadCount = reply?.count ?? 0),
-      error: (e) => this.fail(e),
+      complete: () => pass.answered('unread'),
+      error: (e) => {
+        pass.answered('unread', e);
+        this.fail(e);
+      },
     });
   }
 
-  getEmployeeDashboard(): void {
+  getEmployeeDashboard(pass?: LoadPass): void {
     this.profiles.loadEmployeeDashboard(this.userId ?? '').subscribe({
       next: (reply) => {
+        pass?.answered('road');
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) return this.load.refuse(reply);
         const dashboard = new EmployeeDashboard(reply);
@@ -226,18 +257,19 @@ export class HomePage implements HomeCardState, OnDestroy {
         this.showLeaves = true;
         this.load.done();
       },
-      error: (e) => this.failLoad(e),
+      error: (e) => this.failLoad(e, pass),
     });
   }
 
-  async getStudentDashboard(): Promise<void> {
+  async getStudentDashboard(pass?: LoadPass): Promise<void> {
     let reply: any;
     try {
       reply = await this.profiles.getStudentDashboard(this.userId ?? '');
     } catch (e) {
-      this.failLoad(e);
+      this.failLoad(e, pass);
       return;
     }
+    pass?.answered('road');
     const dashboard = new StudentDashboard(reply ?? {});
     this.dashboard = dashboard;
     this.bus.publish('menu:notification_settings', dashboard.notificationSettings);
@@ -290,7 +322,8 @@ export class HomePage implements HomeCardState, OnDestroy {
     if (photo) this.profilePhoto = photo;
   }
 
-  private refused(): void {
+  private refused(pass: LoadPass): void {
+    pass.answered('road');
     this.bus.publish('alert:event', 'dismiss_loading');
     this.bus.publish('user:logout');
   }
@@ -299,7 +332,8 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.failure.fail(error, { message: 'home.load_failed' });
   }
 
-  private failLoad(error: unknown): void {
+  private failLoad(error: unknown, pass?: LoadPass): void {
+    pass?.answered('road', error);
     this.load.fail(error);
     this.fail(error);
   }

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { DownloadProvider } from '../../services/download.provider';
+import { DOWNLOAD_FAILED, DownloadProvider } from '../../services/download.provider';
 import { Events } from '../../services/events.service';
 import { FileProvider, PickedFile } from '../../services/file.provider';
 import { GENERIC_ERROR } from '../../services/request-failure';
 import { UploadProvider } from '../../services/upload.provider';
+import { fileAddress } from '../../shared/file-address';
 import type { MessageFile } from '../../models/message.models';
 
 export const MAX_ATTACHMENTS = 5;
@@ -59,6 +60,11 @@ export class MessageFiles {
 
   /** Downloads a message's file; a failure says so on every platform. */
   async download(file: MessageFile): Promise<void> {
+    // An address the school should never have given (data:, javascript: …) is not fetched at all.
+    if (!fileAddress(file.url)) {
+      this.events.publish('toast:show', DOWNLOAD_FAILED, 4000);
+      return;
+    }
     const platform = Capacitor.getPlatform();
     if (platform === 'ios') this.events.publish('alert:event', 'show_loading', 'Downloading attachment');
     else if (platform === 'android') this.events.publish('toast:show', 'toast.downloading');

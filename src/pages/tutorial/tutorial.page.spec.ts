@@ -11,7 +11,7 @@ import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
-import { BOUNCE_WINDOW_MS } from './shell-forward';
+import { ShellForwardTracker } from './shell-forward';
 import { TutorialPage } from './tutorial.page';
 
 const DETAILS = {
@@ -127,35 +127,41 @@ describe('TutorialPage', () => {
     expect(refresher.complete).toHaveBeenCalled();
   });
 
-  it('with a stored token forwards to the tab shell, but stays when the shell sends it back at once', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      const { page, navigator } = setUp({ token: 'abc' });
-      page.ionViewWillEnter();
-      page.ionViewDidEnter();
-      await settle();
-      expect(navigator.setRoot).toHaveBeenCalledWith('TabsPage');
-
-      // A 403 in the shell brings the start screen back: it must not forward again.
+  it('with a stored token forwards to the tab shell, and stays only when the shell refused its first load', async () => {
+    const { page, navigator } = setUp({ token: 'abc' });
+    const forwards = TestBed.inject(ShellForwardTracker);
+    const comeBack = async () => {
       const again = TestBed.runInInjectionContext(() => new TutorialPage());
       again.ionViewWillEnter();
       again.ionViewDidEnter();
       await settle();
-      expect(navigator.setRoot).toHaveBeenCalledTimes(1);
-      expect(again.refused).toBe(true);
-      await again.startApp();
-      expect(navigator.push).toHaveBeenCalledWith(AppConfig.DEMO_MODE ? 'DemoLoginEmailPage' : 'LoginEmailPage');
+      return again;
+    };
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    await settle();
+    expect(navigator.setRoot).toHaveBeenCalledTimes(1);
 
-      // Much later the stored sign-in is tried again.
-      vi.setSystemTime(Date.now() + BOUNCE_WINDOW_MS + 1);
-      const later = TestBed.runInInjectionContext(() => new TutorialPage());
-      later.ionViewWillEnter();
-      later.ionViewDidEnter();
-      await settle();
-      expect(navigator.setRoot).toHaveBeenCalledTimes(2);
-    } finally {
-      vi.useRealTimers();
-    }
+    // The shell's dashboard answered in full: a refusal later, on any screen, is no bounce.
+    forwards.shellLoaded();
+    const afterLater403 = await comeBack();
+    expect(afterLater403.refused).toBe(false);
+    expect(navigator.setRoot).toHaveBeenCalledTimes(2);
+    expect(navigator.setRoot).toHaveBeenLastCalledWith('TabsPage');
+
+    // Back before the dashboard's load was answered: the shell refused the sign-in, so no third forward.
+    const bounced = await comeBack();
+    expect(bounced.refused).toBe(true);
+    expect(navigator.setRoot).toHaveBeenCalledTimes(2);
+    await bounced.startApp();
+    expect(navigator.push).toHaveBeenCalledWith(AppConfig.DEMO_MODE ? 'DemoLoginEmailPage' : 'LoginEmailPage');
+
+    // Entered again (back from the sign-in screen) it still stays; once a shell's load was answered
+    // (a new sign-in, a switch), a return forwards again.
+    expect((await comeBack()).refused).toBe(true);
+    forwards.shellLoaded();
+    await comeBack();
+    expect(navigator.setRoot).toHaveBeenCalledTimes(3);
   });
 
   it('the sign-in button leads to the tab shell with a token and to the sign-in screen without', async () => {

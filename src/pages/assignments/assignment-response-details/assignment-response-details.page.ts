@@ -11,7 +11,8 @@ import { SafeHtmlPipe } from '../../../pipes/safe-html.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { currentPlatform } from '../../../platform/current-platform';
 import { AssignmentAttachment, AssignmentProvider, AssignmentRecord, AnswerStatus } from '../../../services/assignment.provider';
-import { DownloadProvider } from '../../../services/download.provider';
+import { DOWNLOAD_FAILED, DownloadProvider } from '../../../services/download.provider';
+import { fileAddress } from '../../../shared/file-address';
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
@@ -387,6 +388,10 @@ export class AssignmentResponseDetailsPage implements OnDestroy, HoldsUnsavedWor
   async download(attachment: AssignmentAttachment): Promise<void> {
     const platform = currentPlatform();
     const request = { fileName: String(attachment.attachment_name ?? ''), mimeType: String(attachment.attachment_type ?? ''), url: String(attachment.attachment_url ?? '') };
+    if (!fileAddress(request.url)) {
+      this.bus.publish('toast:show', DOWNLOAD_FAILED);
+      return;
+    }
     if (platform === 'ios') this.bus.publish('alert:event', 'show_loading', 'Downloading attachment');
     else if (platform === 'android') this.bus.publish('toast:show', 'toast.downloading');
     try {

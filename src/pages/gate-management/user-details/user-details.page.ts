@@ -124,7 +124,7 @@ export class UserDetailsPage implements OnDestroy {
   }
 
   openLink(url: unknown): void {
-    if (isWebAddress(url)) void this.browser.open(url);
+    if (isWebAddress(url)) void this.browser.open(url.trim());
   }
 
   updateTime(): void {

@@ -17,12 +17,13 @@ import { LoadState } from '../../../../shared/load-state';
 import { translateInOrder } from '../../../../shared/translated-texts';
 import { TOOLKIT } from '../../../../directives/toolkit';
 import { IsolatePipe } from '../../../../pipes/isolate.pipe';
+import { fileAddress } from '../../../../shared/file-address';
 
 const LOAD_FAILED_KEY = 'assignment_overview.could_not_load_assignment_details';
 
 /** Only web addresses leave the app from an attachment link. */
 export function isWebLink(address: unknown): address is string {
-  return typeof address === 'string' && /^https?:\/\//i.test(address.trim());
+  return fileAddress(address) !== null;
 }
 
 /** The extra fields worth a row: those with a value, in the order given. */
@@ -108,7 +109,8 @@ export class AssignmentOverviewComponent implements OnChanges, OnDestroy {
   openLink(address: unknown, event?: Event): void {
     event?.preventDefault();
     event?.stopPropagation();
-    if (isWebLink(address)) void this.browser.open(address.trim());
+    const url = fileAddress(address);
+    if (url) void this.browser.open(url);
   }
 
   get showMaximumMark(): boolean {
