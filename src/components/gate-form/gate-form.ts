@@ -121,6 +121,14 @@ export class SuggestionFocus {
   }
 }
 
+const isBlank = (value: unknown) => value === null || value === undefined || value === '' || value === false || (Array.isArray(value) && value.length === 0);
+
+/** Equal field values; every blank one (as a reset leaves it) is the same. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (isBlank(a) && isBlank(b)) return true;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** A pick is an id that is neither empty nor missing. */
 export const isPickedId = (id: unknown) => id !== '' && id !== null && id !== undefined;
 
@@ -375,6 +383,27 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   }
 
   abstract resetAllData(): void;
+
+  // ---- unsaved work -----------------------------------------------------------------------
+
+  /**
+   * A field that differs from its start value. A typed name counts once a person is picked: an
+   * unpicked one is a search, which the field drops when it loses the focus.
+   */
+  hasUnsavedWork(): boolean {
+    return Object.entries(this.userForm.controls).some(([key, control]) => {
+      if (this.isSearchKey(key)) return this.searchPicked(key);
+      return !sameValue(control.value, this.startValues[key]);
+    });
+  }
+
+  protected isSearchKey(key: string): boolean {
+    return key === 'name';
+  }
+
+  protected searchPicked(_key: string): boolean {
+    return isPickedId(this.selectedUserId);
+  }
 
   // ---- template helpers ---------------------------------------------------------------
 
