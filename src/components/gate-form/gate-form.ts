@@ -168,6 +168,8 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   checkOptions: Record<string, CheckOption[]> = {};
   /** The value each field started with. */
   protected readonly startValues: Record<string, unknown> = {};
+  /** The values the form opened with, or was reset to: what differs is unsaved. */
+  private baseline: Record<string, unknown> = {};
   private built = false;
   private readonly formId = elementId('gate-form');
 
@@ -225,6 +227,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
       }
     }
     this.userForm = form;
+    this.baseline = form.getRawValue();
     this.built = true;
     this.isLoading = false;
   }
@@ -374,6 +377,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   /** Every field loses its value; the lists and the pick go. */
   protected resetState(): void {
     this.userForm.reset();
+    this.baseline = this.userForm.getRawValue();
     this.isNameDisabled = this.tabType === 'firstTab';
     this.nameSuggestionList = [];
     this.showNameSuggestion = false;
@@ -393,7 +397,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   hasUnsavedWork(): boolean {
     return Object.entries(this.userForm.controls).some(([key, control]) => {
       if (this.isSearchKey(key)) return this.searchPicked(key);
-      return !sameValue(control.value, this.startValues[key]);
+      return !sameValue(control.value, this.baseline[key]);
     });
   }
 
