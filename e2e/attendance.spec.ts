@@ -277,6 +277,7 @@ test('unsaved marks ask on every way back and stay ticked on keeping; untouched 
   await row.locator('ion-button.mark-absent').click();
   await marking.locator('ion-button.save-absentees').click();
   await expect(shown(page, 'page-report-students-list').locator('.absentee')).toHaveCount(1);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await goBackBy(page, 'phone');
   await expect(page.locator('page-report-students-list')).toHaveCount(0);
   await expect(leaveQuestion(page)).toHaveCount(0);

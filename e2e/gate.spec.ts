@@ -17,6 +17,11 @@ async function openScreen(page: Page, demo: Demo, name: string, type: string): P
   await seedSession(page, EMPLOYEE_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="GateManagementPage"]').click();
+  await openFromRegister(page, name, type);
+}
+
+/** The capture screen through the register's add button. */
+async function openFromRegister(page: Page, name: string, type: string): Promise<void> {
   await expect(register(page).locator('ion-segment')).toBeVisible();
   await register(page).locator(`ion-segment-button.tab-${TAB_OF[name]}`).click();
   await expect(register(page).locator(`.register-${TAB_OF[name]}`)).toBeVisible();
@@ -262,11 +267,12 @@ for (const { name, type, box } of [
     await expect(screen).toHaveCount(0);
     await expect(leaveQuestion(page)).toHaveCount(0);
 
-    await openScreen(page, demo, name, type);
+    await openFromRegister(page, name, type);
     await expect(field).toHaveValue('');
     await typeInto(field, 'KA 01 Sam');
     await screen.locator('.close-button').click();
     await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+    await expect(leaveQuestion(page)).toHaveCount(0);
     await expect(field).toHaveValue('KA 01 Sam');
     await field.click();
     await expectEveryWayBackAsks(page, { box: field, typed: 'KA 01 Sam', ways: SCREEN_WAYS, gone: () => expect(screen).toHaveCount(0) });
@@ -294,6 +300,7 @@ test('the add-visitor window asks about a typed name and number on every way out
   await typeInto(mobileBox, '91234');
   await extra.locator('.close-button').click();
   await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
   await expect(nameBox).toHaveValue('Lee Carter');
   await mobileBox.click();
   await expectEveryWayBackAsks(page, { box: mobileBox, typed: '91234', ways: LAYER_WAYS, gone: () => expect(extra).toHaveCount(0) });

@@ -320,12 +320,12 @@ test('a failed balance shows the failure state in place of "No leaves listed", a
   await expect(myLeave(page).locator('.total.available .value')).toHaveText('5/12');
 });
 
-/** Each form that takes the user's words, opened, with its box and the screen it goes back to. */
+/** Each form that takes the user's words: its card, the way in from the screen beneath, and its box. */
 const FORMS = [
   {
     name: 'Apply Leave',
-    open: async (page: Page, demo: Demo) => {
-      await openCard(page, demo, 'MyLeavePage');
+    card: 'MyLeavePage' as const,
+    enter: async (page: Page) => {
       await myLeave(page).locator('.apply-button').click();
       await page.locator('ion-action-sheet button', { hasText: 'Full day' }).click();
       return apply(page);
@@ -335,8 +335,8 @@ const FORMS = [
   },
   {
     name: 'a leave decision',
-    open: async (page: Page, demo: Demo) => {
-      await openCard(page, demo, 'LeaveRequestsPage');
+    card: 'LeaveRequestsPage' as const,
+    enter: async (page: Page) => {
       await requests(page).locator('.pending-card .take-action').first().click();
       await expect(decision(page).locator('.lop-note')).toBeVisible();
       return decision(page);
@@ -346,19 +346,22 @@ const FORMS = [
   },
 ];
 
+const noLoading = (page: Page) => expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+
 for (const form of FORMS) {
   test(`${form.name}: a reason typed asks on every way back, keeping keeps it, and an untouched form leaves at once`, async ({ page, demo }) => {
-    const screen = await form.open(page, demo);
+    await openCard(page, demo, form.card);
+    const screen = await form.enter(page);
     const box = form.box(page);
     await expect(box).toHaveValue('');
-    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    await noLoading(page);
     // Untouched: the first way back leaves, no question.
     await goBackBy(page, 'phone');
     await expect(screen).toHaveCount(0);
     await expect(leaveQuestion(page)).toHaveCount(0);
     await expect(form.beneath(page)).toBeVisible();
 
-    await form.open(page, demo);
+    await form.enter(page);
     await expect(box).toHaveValue('');
     await typeInto(box, 'Family visit, back Monday');
     // Back from inside the box, the cursor still in it.
@@ -369,12 +372,14 @@ for (const form of FORMS) {
 }
 
 test('the CANCEL of Apply Leave asks about a typed reason, and an accepted application asks nothing', async ({ page, demo }) => {
-  const screen = await FORMS[0].open(page, demo);
+  await openCard(page, demo, 'MyLeavePage');
+  const screen = await FORMS[0].enter(page);
   const box = FORMS[0].box(page);
   await expect(box).toHaveValue('');
   await typeInto(box, 'Wedding');
   await screen.locator('.cancel-button').click();
   await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
   await expect(box).toHaveValue('Wedding');
   await chooseType(page, 'Casual Leave');
   await screen.locator('.apply-button').click();
@@ -385,10 +390,14 @@ test('the CANCEL of Apply Leave asks about a typed reason, and an accepted appli
 });
 
 test('a loss-of-pay switch turned off asks on the way back and stays off on keeping; a decision sent asks nothing', async ({ page, demo }) => {
-  const screen = await FORMS[1].open(page, demo);
+  await openCard(page, demo, 'LeaveRequestsPage');
+  const screen = await FORMS[1].enter(page);
+  await noLoading(page);
   await screen.locator('ion-toggle.lop-toggle').click();
+  await expect(screen.locator('ion-toggle.lop-toggle')).not.toBeChecked();
   await goBackBy(page, 'phone');
   await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
   await expect(screen.locator('ion-toggle.lop-toggle')).not.toBeChecked();
   const box = FORMS[1].box(page);
   await typeInto(box, 'Approved');
