@@ -1,8 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
+import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
 
 const UPDATE = '/api/student_attendances/update_attendances';
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -238,4 +239,53 @@ test('a calendar and a day list that fail to load offer Try again instead of the
   // The "+" says what it does, and for whom.
   await expect(marking.locator(`.student[data-student="${noah.student_id}"]`).getByRole('button', { name: `Mark ${noah.student_name} absent` })).toBeVisible();
   await expect(marking.locator('app-load-failed')).toHaveCount(0);
+});
+
+test('unsaved marks ask on every way back and stay ticked on keeping; untouched or saved marks leave at once', async ({ page, demo }) => {
+  await openClassTab(page, demo, EMPLOYEE_LOGIN);
+  await openNewestDay(page);
+  const marking = shown(page, 'page-students-list');
+  const row = marking.locator(`.student[data-student="${noah.student_id}"]`);
+  await expect(row.locator('ion-button.mark-absent')).toBeVisible();
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  // Nothing marked: the way back leaves at once.
+  await goBackBy(page, 'phone');
+  await expect(page.locator('page-students-list')).toHaveCount(0);
+  await expect(leaveQuestion(page)).toHaveCount(0);
+
+  await calendar(page).locator('ion-item.academic-day').first().locator('ion-button').click();
+  await row.locator('ion-button.mark-absent').click();
+  const reason = row.locator('ion-textarea.reason textarea');
+  await expect(reason).toHaveValue('');
+  await typeInto(reason, 'Fever');
+  for (const way of SCREEN_WAYS) {
+    await goBackBy(page, way);
+    await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+    await expect(leaveQuestion(page)).toHaveCount(0);
+    await expect(row.locator('ion-button.mark-present')).toBeVisible();
+    await expect(row.locator('ion-checkbox.forenoon')).toBeChecked();
+    await expect(row.locator('ion-checkbox.afternoon')).toBeChecked();
+    await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
+  }
+  await reason.click();
+  await expectEveryWayBackAsks(page, { box: reason, typed: 'Fever', ways: SCREEN_WAYS, gone: () => expect(page.locator('page-students-list')).toHaveCount(0) });
+  await expect(calendar(page)).toBeVisible();
+  expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
+
+  // Saved: nothing asks on the way back, wherever the report's back leads.
+  await calendar(page).locator('ion-item.academic-day').first().locator('ion-button').click();
+  await row.locator('ion-button.mark-absent').click();
+  await marking.locator('ion-button.save-absentees').click();
+  await expect(shown(page, 'page-report-students-list').locator('.absentee')).toHaveCount(1);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await goBackBy(page, 'phone');
+  await expect(page.locator('page-report-students-list')).toHaveCount(0);
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  if (await page.locator('page-students-list').count()) {
+    await expect(marking.locator('ion-button.save-absentees')).toBeVisible();
+    await goBackBy(page, 'phone');
+  }
+  await expect(calendar(page)).toBeVisible();
+  await expect(page.locator('page-students-list')).toHaveCount(0);
+  await expect(leaveQuestion(page)).toHaveCount(0);
 });

@@ -1,8 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { DEMO_VISITOR_OTP } from '../demo-school/data/gate';
 import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
+import { LAYER_WAYS, SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -16,6 +17,11 @@ async function openScreen(page: Page, demo: Demo, name: string, type: string): P
   await seedSession(page, EMPLOYEE_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="GateManagementPage"]').click();
+  await openFromRegister(page, name, type);
+}
+
+/** The capture screen through the register's add button. */
+async function openFromRegister(page: Page, name: string, type: string): Promise<void> {
   await expect(register(page).locator('ion-segment')).toBeVisible();
   await register(page).locator(`ion-segment-button.tab-${TAB_OF[name]}`).click();
   await expect(register(page).locator(`.register-${TAB_OF[name]}`)).toBeVisible();
@@ -242,4 +248,74 @@ test('two quick taps on Submit create one entry', async ({ page, demo }) => {
   await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('User Entry created successfully.');
   await expect(screen).toHaveCount(0);
   expect(posted(demo, '/api/user_entry_logs')).toHaveLength(1);
+});
+
+// Each capture form, half filled: one plain field typed, the cursor still in it.
+for (const { name, type, box } of [
+  { name: 'UserEntryPage', type: 'student', box: (tab: Locator) => tab.locator('[data-key="12"] input') },
+  { name: 'GatePassPage', type: 'employee', box: (tab: Locator) => tab.getByRole('textbox', { name: 'Reason' }) },
+  { name: 'UserVisitPage', type: 'visitor', box: (tab: Locator) => tab.getByRole('textbox', { name: 'Visitor Name' }) },
+]) {
+  test(`${name} (${type}) half filled asks on every way back and on its close button; untouched it leaves at once`, async ({ page, demo }) => {
+    await openScreen(page, demo, name, type);
+    const screen = page.locator(SELECTOR_OF[name]);
+    const field = box(screen.locator('.first-tab-area'));
+    await expect(field).toHaveValue('');
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    // Untouched: the first way back leaves, no question.
+    await goBackBy(page, 'phone');
+    await expect(screen).toHaveCount(0);
+    await expect(leaveQuestion(page)).toHaveCount(0);
+
+    await openFromRegister(page, name, type);
+    await expect(field).toHaveValue('');
+    await typeInto(field, 'KA 01 Sam');
+    await screen.locator('.close-button').click();
+    await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+    await expect(leaveQuestion(page)).toHaveCount(0);
+    await expect(field).toHaveValue('KA 01 Sam');
+    await field.click();
+    await expectEveryWayBackAsks(page, { box: field, typed: 'KA 01 Sam', ways: SCREEN_WAYS, gone: () => expect(screen).toHaveCount(0) });
+    await expect(register(page).locator(`.register-${TAB_OF[name]}`)).toBeVisible();
+    await expect(leaveQuestion(page)).toHaveCount(0);
+  });
+}
+
+test('the add-visitor window asks about a typed name and number on every way out; untouched it closes at once', async ({ page, demo }) => {
+  await openScreen(page, demo, 'UserVisitPage', 'visitor');
+  const tab = page.locator('page-user-visit .first-tab-area');
+  const extra = page.locator('page-add-visitor');
+  const nameBox = extra.getByRole('textbox', { name: 'Name', exact: true });
+  const mobileBox = extra.getByRole('textbox', { name: 'Mobile Number' });
+  await tab.locator('button.add-more').click();
+  await expect(nameBox).toHaveValue('');
+  await goBackBy(page, 'escape');
+  await expect(extra).toHaveCount(0);
+  await expect(leaveQuestion(page)).toHaveCount(0);
+
+  await tab.locator('button.add-more').click();
+  await expect(nameBox).toHaveValue('');
+  await expect(mobileBox).toHaveValue('');
+  await typeInto(nameBox, 'Lee Carter');
+  await typeInto(mobileBox, '91234');
+  await extra.locator('.close-button').click();
+  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  await expect(nameBox).toHaveValue('Lee Carter');
+  await mobileBox.click();
+  await expectEveryWayBackAsks(page, { box: mobileBox, typed: '91234', ways: LAYER_WAYS, gone: () => expect(extra).toHaveCount(0) });
+  // Only the window went: the visit form stays, with no visitor added.
+  await expect(page.locator('page-user-visit')).toBeVisible();
+  await expect(tab.locator('.visitor')).toHaveCount(0);
+
+  // Handed back with Proceed: it closes without asking, and the visit form now holds the visitor.
+  await tab.locator('button.add-more').click();
+  await typeInto(nameBox, 'Lee Carter');
+  await typeInto(mobileBox, '9123456780');
+  await extra.locator('ion-button.proceed').click();
+  await expect(extra).toHaveCount(0);
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  await expect(tab.locator('.visitor')).toContainText('Visitor 1');
+  await goBackBy(page, 'phone');
+  await expect(leaveQuestion(page)).toBeVisible();
 });

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
+import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
 
 const myLeave = (page: Page) => page.locator('page-my-leave:not(.ion-page-hidden)');
 const apply = (page: Page) => page.locator('page-apply-leave');
@@ -317,4 +318,92 @@ test('a failed balance shows the failure state in place of "No leaves listed", a
   failing = false;
   await failed.locator('ion-button', { hasText: 'Try again' }).click();
   await expect(myLeave(page).locator('.total.available .value')).toHaveText('5/12');
+});
+
+/** Each form that takes the user's words: its card, the way in from the screen beneath, and its box. */
+const FORMS = [
+  {
+    name: 'Apply Leave',
+    card: 'MyLeavePage' as const,
+    enter: async (page: Page) => {
+      await myLeave(page).locator('.apply-button').click();
+      await page.locator('ion-action-sheet button', { hasText: 'Full day' }).click();
+      return apply(page);
+    },
+    box: (page: Page) => apply(page).locator('ion-textarea.reason textarea'),
+    beneath: myLeave,
+  },
+  {
+    name: 'a leave decision',
+    card: 'LeaveRequestsPage' as const,
+    enter: async (page: Page) => {
+      await requests(page).locator('.pending-card .take-action').first().click();
+      await expect(decision(page).locator('.lop-note')).toBeVisible();
+      return decision(page);
+    },
+    box: (page: Page) => decision(page).locator('ion-textarea.remark textarea'),
+    beneath: requests,
+  },
+];
+
+const noLoading = (page: Page) => expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+
+for (const form of FORMS) {
+  test(`${form.name}: a reason typed asks on every way back, keeping keeps it, and an untouched form leaves at once`, async ({ page, demo }) => {
+    await openCard(page, demo, form.card);
+    const screen = await form.enter(page);
+    const box = form.box(page);
+    await expect(box).toHaveValue('');
+    await noLoading(page);
+    // Untouched: the first way back leaves, no question.
+    await goBackBy(page, 'phone');
+    await expect(screen).toHaveCount(0);
+    await expect(leaveQuestion(page)).toHaveCount(0);
+    await expect(form.beneath(page)).toBeVisible();
+
+    await form.enter(page);
+    await expect(box).toHaveValue('');
+    await typeInto(box, 'Family visit, back Monday');
+    // Back from inside the box, the cursor still in it.
+    await expectEveryWayBackAsks(page, { box, typed: 'Family visit, back Monday', ways: SCREEN_WAYS, gone: () => expect(screen).toHaveCount(0) });
+    await expect(form.beneath(page)).toBeVisible();
+    await expect(leaveQuestion(page)).toHaveCount(0);
+  });
+}
+
+test('the CANCEL of Apply Leave asks about a typed reason, and an accepted application asks nothing', async ({ page, demo }) => {
+  await openCard(page, demo, 'MyLeavePage');
+  const screen = await FORMS[0].enter(page);
+  const box = FORMS[0].box(page);
+  await expect(box).toHaveValue('');
+  await typeInto(box, 'Wedding');
+  await screen.locator('.cancel-button').click();
+  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  await expect(box).toHaveValue('Wedding');
+  await chooseType(page, 'Casual Leave');
+  await screen.locator('.apply-button').click();
+  await expect(myLeave(page).locator('.total.available .value')).toHaveText('5/12');
+  await expect(screen).toHaveCount(0);
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  expect(applications(demo)).toHaveLength(1);
+});
+
+test('a loss-of-pay switch turned off asks on the way back and stays off on keeping; a decision sent asks nothing', async ({ page, demo }) => {
+  await openCard(page, demo, 'LeaveRequestsPage');
+  const screen = await FORMS[1].enter(page);
+  await noLoading(page);
+  await screen.locator('ion-toggle.lop-toggle').click();
+  await expect(screen.locator('ion-toggle.lop-toggle')).not.toBeChecked();
+  await goBackBy(page, 'phone');
+  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  await expect(screen.locator('ion-toggle.lop-toggle')).not.toBeChecked();
+  const box = FORMS[1].box(page);
+  await typeInto(box, 'Approved');
+  await screen.locator('.approve-button').click();
+  await page.locator('ion-alert.approve-confirm button', { hasText: 'Yes' }).click();
+  await expect(requests(page).locator('.pending-card')).toHaveCount(1);
+  await expect(screen).toHaveCount(0);
+  await expect(leaveQuestion(page)).toHaveCount(0);
 });

@@ -121,6 +121,14 @@ export class SuggestionFocus {
   }
 }
 
+const isBlank = (value: unknown) => value === null || value === undefined || value === '' || value === false || (Array.isArray(value) && value.length === 0);
+
+/** Equal field values; every blank one (as a reset leaves it) is the same. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (isBlank(a) && isBlank(b)) return true;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** A pick is an id that is neither empty nor missing. */
 export const isPickedId = (id: unknown) => id !== '' && id !== null && id !== undefined;
 
@@ -160,6 +168,8 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   checkOptions: Record<string, CheckOption[]> = {};
   /** The value each field started with. */
   protected readonly startValues: Record<string, unknown> = {};
+  /** The values the form opened with, or was reset to: what differs is unsaved. */
+  private baseline: Record<string, unknown> = {};
   private built = false;
   private readonly formId = elementId('gate-form');
 
@@ -217,6 +227,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
       }
     }
     this.userForm = form;
+    this.baseline = form.getRawValue();
     this.built = true;
     this.isLoading = false;
   }
@@ -366,6 +377,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   /** Every field loses its value; the lists and the pick go. */
   protected resetState(): void {
     this.userForm.reset();
+    this.baseline = this.userForm.getRawValue();
     this.isNameDisabled = this.tabType === 'firstTab';
     this.nameSuggestionList = [];
     this.showNameSuggestion = false;
@@ -375,6 +387,27 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   }
 
   abstract resetAllData(): void;
+
+  // ---- unsaved work -----------------------------------------------------------------------
+
+  /**
+   * A field that differs from its start value. A typed name counts once a person is picked: an
+   * unpicked one is a search, which the field drops when it loses the focus.
+   */
+  hasUnsavedWork(): boolean {
+    return Object.entries(this.userForm.controls).some(([key, control]) => {
+      if (this.isSearchKey(key)) return this.searchPicked(key);
+      return !sameValue(control.value, this.baseline[key]);
+    });
+  }
+
+  protected isSearchKey(key: string): boolean {
+    return key === 'name';
+  }
+
+  protected searchPicked(_key: string): boolean {
+    return isPickedId(this.selectedUserId);
+  }
 
   // ---- template helpers ---------------------------------------------------------------
 

@@ -83,6 +83,24 @@ describe('UserPassComponent', () => {
     expect(c.userForm.valid).toBe(valid);
   });
 
+  it('holds unsaved work for a changed field or a picked name, not for an unpicked name or a reset form', () => {
+    const schema = [NAME, BATCH, entry('reason', { type: 'text', optional: true }), entry('out_time', { type: 'date_time', optional: true })];
+    const { c } = make(schema);
+    expect(c.hasUnsavedWork()).toBe(false);
+    // A name typed and not picked is a search.
+    c.userForm.get('name')!.setValue('Ama');
+    expect(c.hasUnsavedWork()).toBe(false);
+    c.onClickNameSuggestion(studentRecord(student(54101, 'Amara Whitfield')));
+    expect(c.hasUnsavedWork()).toBe(true);
+    c.resetAllData();
+    expect(c.hasUnsavedWork()).toBe(false);
+    c.userForm.get('batch')!.setValue(701);
+    expect(c.hasUnsavedWork()).toBe(true);
+    c.userForm.get('batch')!.setValue(null);
+    c.userForm.get('reason')!.setValue('D');
+    expect(c.hasUnsavedWork()).toBe(true);
+  });
+
   it('shows a number field holding 1.5 as invalid without an error line, and Submit toasts', async () => {
     const { fixture, c } = make([entry('count', { type: 'integer', label: 'Count', optional: true })]);
     c.userForm.get('count')!.setValue('1.5');

@@ -121,6 +121,14 @@ export class UserPassComponent extends GateFormBase {
     );
   }
 
+  protected override isSearchKey(key: string): boolean {
+    return key === 'permission_by' || super.isSearchKey(key);
+  }
+
+  protected override searchPicked(key: string): boolean {
+    return key === 'permission_by' ? isPickedId(this.selectedEmployeeId) : super.searchPicked(key);
+  }
+
   // ---- submit and reset ---------------------------------------------------------------
 
   checkFormValid(): void {

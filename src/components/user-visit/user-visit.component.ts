@@ -316,6 +316,11 @@ export class UserVisitComponent extends GateFormBase {
     return isEmptyRecord(this.fileInfo) ? null : (this.fileInfo as PickedFile);
   }
 
+  /** Besides the fields: an extra visitor, a photo or a person to visit. */
+  override hasUnsavedWork(): boolean {
+    return super.hasUnsavedWork() || this.moreVisitors.length > 0 || this.photoFile !== null || this.selectedVisitor !== '';
+  }
+
   // ---- submit and reset -------------------------------------------------------------------
 
   checkFormValid(): void {

@@ -97,6 +97,35 @@ describe('marking screens', () => {
     expect(fakes.navigator.push).toHaveBeenLastCalledWith('ReportSubjectStudentsListPage', { route: true, batch, subjectId: 71, classTimingId: 11, date: DATE });
   });
 
+  it('hold unsaved work while a mark differs from the loaded or last saved one', async () => {
+    const daily = await open(fakes, StudentsListPage, { batch, date: DATE });
+    fakes.answer('loadAttendanceOn', { success: true, students: students() });
+    expect(daily.hasUnsavedWork()).toBe(false);
+    const mia = byId(daily.studentsList, 1);
+    daily.markAbsence(mia);
+    expect(daily.hasUnsavedWork()).toBe(true);
+    // Marked and unmarked again: as loaded.
+    daily.markPresent(mia);
+    expect(daily.hasUnsavedWork()).toBe(false);
+    byId(daily.studentsList, 2).attendance!.reason = 'Dentist, then home';
+    expect(daily.hasUnsavedWork()).toBe(true);
+    daily.saveAttendance();
+    fakes.answer('markAttendance', { success: false });
+    expect(daily.hasUnsavedWork()).toBe(true);
+    daily.saveAttendance();
+    fakes.answer('markAttendance', { success: true });
+    expect(daily.hasUnsavedWork()).toBe(false);
+    // Back from the report, a new change is unsaved again.
+    byId(daily.studentsList, 2).attendance!.forenoon = true;
+    expect(daily.hasUnsavedWork()).toBe(true);
+
+    fakes.asked = [];
+    const period = await open(fakes, SubjectAbsenteesListPage, { batch, date: DATE, subjectId: 71, classTimingId: 11 });
+    fakes.answer('loadPeriodAttendanceOn', { success: true, students: students() });
+    byId(period.studentsList, 2).reason = 'Dentist.';
+    expect(period.hasUnsavedWork()).toBe(true);
+  });
+
   it('keep the marks after a failed or refused save and send again on the next tap', async () => {
     const daily = await open(fakes, StudentsListPage, { batch, date: DATE });
     fakes.answer('loadAttendanceOn', { success: true, students: students() });

@@ -7,6 +7,7 @@ import { AttendanceService, DailyAttendanceBody, PeriodAttendanceBody } from '..
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
@@ -83,9 +84,30 @@ export interface MarkingTexts {
   save: string;
 }
 
+/** What a save would send of one entry: absence, halves and reason. */
+function marksOf(entry: StudentAttendanceEntry): string {
+  const halves = entry.attendance;
+  return JSON.stringify([!!entry.absent, !!halves?.forenoon, !!halves?.afternoon, halves?.reason ?? '', entry.reason ?? '']);
+}
+
 /** Daily and period marking (one view draws both): marks held on the screen until one save at a time sends them. */
-export abstract class MarkingScreen extends AttendanceListScreen {
+export abstract class MarkingScreen extends AttendanceListScreen implements HoldsUnsavedWork {
   protected readonly attendance = inject(AttendanceService);
+  /** Each entry's marks as loaded or last saved: what differs is unsaved. */
+  private saved = new Map<StudentAttendanceEntry, string>();
+
+  constructor() {
+    super();
+    guardUnsavedWork(this);
+  }
+
+  hasUnsavedWork(): boolean {
+    return this.roster.all.some((entry) => this.saved.get(entry) !== marksOf(entry));
+  }
+
+  private marksNow(): Map<StudentAttendanceEntry, string> {
+    return new Map(this.roster.all.map((entry) => [entry, marksOf(entry)]));
+  }
 
   abstract readonly texts: MarkingTexts;
   /** Daily marking, by halves; else one period. */
@@ -130,6 +152,7 @@ export abstract class MarkingScreen extends AttendanceListScreen {
           }
         }
         this.roster.load(entries);
+        this.saved = this.marksNow();
         this.load.done();
       },
       error: (e) => {
@@ -167,10 +190,13 @@ export abstract class MarkingScreen extends AttendanceListScreen {
     if (this.isSaveInProgress) return;
     this.bus.publish('alert:event', 'show_loading', 'saving');
     this.isSaveInProgress = true;
+    const sent = this.marksNow();
     this.attendance.markAttendance(this.body()).subscribe({
       next: (reply) => {
         this.isSaveInProgress = false;
         if (reply?.success === true) {
+          // What was sent is saved; the report opens over a clean screen.
+          this.saved = sent;
           void this.openReport();
           this.bus.publish('alert:event', 'dismiss_loading');
         } else {

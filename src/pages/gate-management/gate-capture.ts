@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -8,6 +8,7 @@ import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../services/gate-management.provider';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { LoadState } from '../../shared/load-state';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 
 export const CREATED_TOAST_MS = 2000;
 export const CLOSE_AFTER_MS = 250;
@@ -24,8 +25,10 @@ export function staticField(key: string, value: GateFieldDescriptor): FormSchema
  * the create posted from the form a tab emits, a toast and the close.
  */
 @Directive()
-export abstract class GateCapturePage implements OnDestroy {
+export abstract class GateCapturePage implements OnDestroy, HoldsUnsavedWork {
   @ViewChild(IonContent) content?: IonContent;
+  /** The form of each tab. */
+  @ViewChildren('tabForm') forms?: QueryList<{ hasUnsavedWork(): boolean }>;
 
   protected readonly gate = inject(GateManagementProvider);
   protected readonly events = inject(Events);
@@ -48,6 +51,17 @@ export abstract class GateCapturePage implements OnDestroy {
   /** A create on its way, or done and closing: a second tap sends nothing. */
   submitting = false;
   private closeTimer?: ReturnType<typeof setTimeout>;
+  /** Created: the screen closes without asking. */
+  private created = false;
+
+  constructor() {
+    guardUnsavedWork(this);
+  }
+
+  /** Either tab's form holds what the user entered. */
+  hasUnsavedWork(): boolean {
+    return !this.created && (this.forms?.some((form) => form.hasUnsavedWork()) ?? false);
+  }
 
   /** The schema request of this screen. */
   protected abstract fetchSchema(): Observable<any>;
@@ -104,6 +118,7 @@ export abstract class GateCapturePage implements OnDestroy {
           this.failure.refused(reply);
           return;
         }
+        this.created = true;
         this.events.publish('alert:event', 'dismiss_loading');
         this.presentToast(this.translate.instant('toast.successfully_created', { field: this.translate.instant(this.recordName) }));
         this.closeTimer = setTimeout(() => this.dismiss(), CLOSE_AFTER_MS);

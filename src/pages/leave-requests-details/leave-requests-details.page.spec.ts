@@ -69,6 +69,24 @@ describe('LeaveRequestsDetailsPage', () => {
     expect(fakes.navigator.setFreshRoot).toHaveBeenCalledWith('LeaveRequestsPage', { tab: 'past application' });
   });
 
+  it('holds unsaved work for a typed remark or a changed loss-of-pay choice, not the loaded one, until decided', async () => {
+    const page = await open();
+    expect(page.hasUnsavedWork()).toBe(false);
+    page.dates = ['14 May 2026'];
+    expect(page.hasUnsavedWork()).toBe(true);
+    page.dates = ['13 May 2026', '14 May 2026'];
+    page.isLop = false;
+    expect(page.hasUnsavedWork()).toBe(true);
+    page.isLop = true;
+    page.remark = ' ';
+    expect(page.hasUnsavedWork()).toBe(false);
+    page.remark = 'Fine';
+    expect(page.hasUnsavedWork()).toBe(true);
+    await page.denyLeave();
+    fakes.answer(fakes.of('denyLeaveApplication')[0], { success: true });
+    expect(page.hasUnsavedWork()).toBe(false);
+  });
+
   it('before the status arrives an approval sends no days', async () => {
     const page = await open(LISTED, null);
     await page.approveLeave();

@@ -12,6 +12,7 @@ import { LeaveReply, LeaveService } from '../../services/leave.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { GENERIC_ERROR, RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { instantText } from '../../shared/instant-text';
 import { LoadState } from '../../shared/load-state';
 import { showRefusal } from '../leave-details/leave-details.page';
@@ -53,7 +54,7 @@ export function showsLopSection(allowLopSelection: boolean, leaveData: EmployeeL
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './leave-requests-details.page.scss',
 })
-export class LeaveRequestsDetailsPage implements OnDestroy {
+export class LeaveRequestsDetailsPage implements OnDestroy, HoldsUnsavedWork {
   private readonly params = injectScreenParams<{ leave?: EmployeeLeave }>();
   private readonly bus = inject(Events);
   private readonly leaves = inject(LeaveService);
@@ -82,7 +83,13 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
   readonly photoFailed = showDefaultPhoto;
   readonly selectOptions = { header: instantText(this.translate, 'leave_requests.select_dates', ALERT_TEXTS['leave_requests.select_dates']), mode: 'md' as const, cssClass: 'lop-days-chooser' };
 
+  /** The loss-of-pay choice as the status gave it, to tell what the approver changed since. */
+  private openingLop = this.lopChoice();
+  /** Decided: the screen goes without asking. */
+  private decisionTaken = false;
+
   constructor() {
+    guardUnsavedWork(this);
     if (!this.leave) {
       // Opened without its request (as after a reload): nothing to show or decide.
       this.bus.publish('toast:show', GENERIC_ERROR, 4000);
@@ -139,6 +146,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
         this.managerName = data.approvingManagerRecordFullName;
         this.managerRemark = data.managerRemark;
         this.dates = this.additionalLeaves.map((day) => day.date ?? '');
+        this.openingLop = this.lopChoice();
         this.load.done();
       },
       error: (e: unknown) => {
@@ -196,6 +204,16 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
     this.decided(this.leaves.denyLeaveApplication(leave.employeeId, leave.id, this.remark ?? ''));
   }
 
+  /** A typed remark, or a loss-of-pay choice other than the loaded one. */
+  hasUnsavedWork(): boolean {
+    if (this.decisionTaken) return false;
+    return (this.remark ?? '').trim() !== '' || this.lopChoice() !== this.openingLop;
+  }
+
+  private lopChoice(): string {
+    return JSON.stringify([this.isLop, this.dates]);
+  }
+
   goback(): void {
     void this.navigator.pop();
   }
@@ -204,6 +222,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy {
     request.subscribe({
       next: (reply) => {
         if (leaveSucceeded(reply)) {
+          this.decisionTaken = true;
           this.bus.publish('alert:event', 'dismiss_loading');
           if (this.navigator.hasScreen('LeaveRequestsPage')) void this.navigator.setFreshRoot('LeaveRequestsPage', { tab: 'past application' });
           return;

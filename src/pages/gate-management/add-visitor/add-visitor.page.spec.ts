@@ -49,4 +49,16 @@ describe('AddVisitorPage', () => {
     page.close();
     expect(dismiss).toHaveBeenLastCalledWith(undefined);
   });
+
+  it('holds unsaved work while a field differs from the visitor it opened with, and none once handed back', async () => {
+    const page = (await open({ visitor_name: 'Ann', visitor_contact_no: '9876543210' })).componentInstance;
+    expect(page.hasUnsavedWork()).toBe(false);
+    page.visitorForm.controls.mobile.setValue('98765');
+    expect(page.hasUnsavedWork()).toBe(true);
+    page.addvisitor();
+    expect(page.hasUnsavedWork()).toBe(true);
+    page.visitorForm.controls.mobile.setValue('9876500000');
+    page.addvisitor();
+    expect(page.hasUnsavedWork()).toBe(false);
+  });
 });

@@ -8,6 +8,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { injectScreenParams } from '../../../services/navigator.service';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { elementId } from '../../../components/element-id';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 
 const MOBILE_LENGTH = 10;
 
@@ -20,7 +21,7 @@ const MOBILE_LENGTH = 10;
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../../../components/gate-form/gate-form.scss',
 })
-export class AddVisitorPage {
+export class AddVisitorPage implements HoldsUnsavedWork {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly translate = inject(TranslateService);
   private readonly params = injectScreenParams<{ visitorDetail?: ExtraVisitor | null }>();
@@ -44,6 +45,18 @@ export class AddVisitorPage {
   readonly mobileLabel: string = this.translate.instant('add_visitor.mobile_number');
   /** The labels' ids, which name the fields. */
   readonly labelIds = { name: elementId('visitor-name-label'), mobile: elementId('visitor-mobile-label') };
+  /** Handed back: the window closes without asking. */
+  private proceeded = false;
+
+  constructor() {
+    guardUnsavedWork(this);
+  }
+
+  /** A name or number other than the one the window opened with. */
+  hasUnsavedWork(): boolean {
+    const { name, mobile } = this.visitorForm.controls;
+    return !this.proceeded && ((name.value ?? '') !== this.visitorName || (mobile.value ?? '') !== this.visitorMobile);
+  }
 
   addvisitor(): void {
     this.visitorForm.markAllAsTouched();
@@ -52,9 +65,11 @@ export class AddVisitorPage {
       visitor_name: this.visitorForm.controls.name.value ?? '',
       visitor_contact_no: this.visitorForm.controls.mobile.value ?? '',
     };
+    this.proceeded = true;
     closeOwnOverlay(this.host, visitor);
   }
 
+  /** Typed work asks first (the modal asks on every way out). */
   close(): void {
     closeOwnOverlay(this.host);
   }

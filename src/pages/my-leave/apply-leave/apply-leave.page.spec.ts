@@ -72,6 +72,25 @@ describe('ApplyLeavePage', () => {
     expect(fakes.navigator.setFreshRoot).toHaveBeenCalledWith('MyLeavePage', { tab: 'leaves' });
   });
 
+  it.each<[string, (page: ApplyLeavePage) => void]>([
+    ['a reason', (page) => (page.reason = 'Wedding')],
+    ['a leave type', (page) => (page.leaveType = '11')],
+    ['another date', (page) => page.fromChanged('2026-07-01')],
+  ])('holds unsaved work once %s differs from the opening form, until an accepted application', async (_name, change) => {
+    const page = await open('multiple');
+    page.reason = '   ';
+    expect(page.hasUnsavedWork()).toBe(false);
+    change(page);
+    expect(page.hasUnsavedWork()).toBe(true);
+    page.leaveType = '11';
+    page.submit();
+    fakes.answer(fakes.of('applyLeave')[0], { success: false, description: 'No balance' });
+    expect(page.hasUnsavedWork()).toBe(true);
+    page.submit();
+    fakes.answer(fakes.of('applyLeave')[1], { success: true });
+    expect(page.hasUnsavedWork()).toBe(false);
+  });
+
   it('shows a refusal as plain lines and keeps the form; a failed request goes to the one failure path', async () => {
     const page = await open('full');
     page.leaveType = '13';

@@ -13,6 +13,7 @@ import { LeaveReply, LeaveService } from '../../../services/leave.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { GENERIC_ERROR, RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { instantText } from '../../../shared/instant-text';
 import { LoadState } from '../../../shared/load-state';
 import { TOOLKIT } from '../../../directives/toolkit';
@@ -56,7 +57,7 @@ export function refusalLines(reply: LeaveReply): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './apply-leave.page.scss',
 })
-export class ApplyLeavePage implements OnDestroy {
+export class ApplyLeavePage implements OnDestroy, HoldsUnsavedWork {
   private readonly params = injectScreenParams<{ type?: string }>();
   private readonly bus = inject(Events);
   private readonly leaves = inject(LeaveService);
@@ -83,9 +84,22 @@ export class ApplyLeavePage implements OnDestroy {
 
   private userId: unknown;
   private lastAlert?: HTMLIonAlertElement;
+  /** The form as it opened, to tell what the user chose or typed since. */
+  private readonly opening = this.choices();
+  /** Accepted: the form goes without asking. */
+  private applied = false;
 
   constructor() {
+    guardUnsavedWork(this);
     void this.open();
+  }
+
+  hasUnsavedWork(): boolean {
+    return !this.applied && JSON.stringify(this.choices()) !== JSON.stringify(this.opening);
+  }
+
+  private choices(): { startDate: string; endDate: string; leaveType: string; reason: string } {
+    return { startDate: this.startDate, endDate: this.endDate, leaveType: this.leaveType, reason: (this.reason ?? '').trim() };
   }
 
   ngOnDestroy(): void {
@@ -168,6 +182,7 @@ export class ApplyLeavePage implements OnDestroy {
           this.sending = false;
           this.bus.publish('alert:event', 'dismiss_loading');
           if (leaveSucceeded(reply)) {
+            this.applied = true;
             if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setFreshRoot('MyLeavePage', { tab: 'leaves' });
             return;
           }
@@ -181,7 +196,7 @@ export class ApplyLeavePage implements OnDestroy {
       });
   }
 
-  /** Always leaves: back to the screen beneath, or to the tab's start when the form stands alone. */
+  /** Back to the screen beneath, or to the tab's start when the form stands alone; typed work asks first. */
   cancel(): void {
     void this.navigator.leave();
   }
