@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -10,6 +10,7 @@ import { AssignmentProvider, AssignmentRecord } from '../../../services/assignme
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { UserService } from '../../../services/user.service';
 import { allows, rebuildAssignmentStack } from '../components/assignment-stack';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
@@ -59,7 +60,7 @@ const TABS: readonly DetailsTab[] = ['overview', 'responses', 'all_attendees'];
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-details.page.scss',
 })
-export class AssignmentDetailsPage implements OnDestroy {
+export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
   private readonly service = inject(AssignmentProvider);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
@@ -92,7 +93,10 @@ export class AssignmentDetailsPage implements OnDestroy {
   private acting = false;
   private openAlert?: HTMLIonAlertElement;
 
+  private readonly comments = viewChild(CommentsSectionComponent);
+
   constructor() {
+    guardUnsavedWork(this);
     this.users.getRole().then(
       (role) => {
         if (role) this.role = role;
@@ -101,6 +105,11 @@ export class AssignmentDetailsPage implements OnDestroy {
       () => (this.roleKnown = true),
     );
     this.showLoading();
+  }
+
+  /** The comment being typed in the section below. */
+  hasUnsavedWork(): boolean {
+    return this.comments()?.hasUnsavedWork() === true;
   }
 
   ngOnDestroy(): void {

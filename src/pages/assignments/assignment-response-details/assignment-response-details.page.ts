@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, OnDestroy, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -15,6 +15,7 @@ import { DownloadProvider } from '../../../services/download.provider';
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { UserService } from '../../../services/user.service';
 import { formatBytes } from '../../../shared/attachments';
 import { LoadState } from '../../../shared/load-state';
@@ -74,7 +75,7 @@ const hasValue = (value: unknown) => value !== null && value !== undefined && va
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './assignment-response-details.page.scss',
 })
-export class AssignmentResponseDetailsPage implements OnDestroy {
+export class AssignmentResponseDetailsPage implements OnDestroy, HoldsUnsavedWork {
   private readonly service = inject(AssignmentProvider);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
@@ -117,7 +118,10 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
   private request?: Subscription;
   private destroyed = false;
 
+  private readonly comments = viewChild(CommentsSectionComponent);
+
   constructor() {
+    guardUnsavedWork(this);
     this.bus.publish('alert:event', 'show_loading', 'loading');
     this.users.getRole().then(
       (role) => {
@@ -126,6 +130,11 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
       },
       () => this.loadAssignmentResponse(this.params.responseId),
     );
+  }
+
+  /** The comment being typed in the section below. */
+  hasUnsavedWork(): boolean {
+    return this.comments()?.hasUnsavedWork() === true;
   }
 
   ngOnDestroy(): void {

@@ -13,6 +13,7 @@ import { CommentRecord, CommentsService } from '../../../services/comments.servi
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { HoldsUnsavedWork, UnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { LoadState } from '../../../shared/load-state';
 import { CommentPosting } from '../components/comment-posting';
 import { REPLY_CHANGE } from '../components/comments-section/comments-section.component';
@@ -50,13 +51,14 @@ const TEXTS = [
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: '../components/comments-section/comments-section.component.scss',
 })
-export class ReplyPage implements OnDestroy {
+export class ReplyPage implements OnDestroy, HoldsUnsavedWork {
   private readonly service = inject(CommentsService);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
   private readonly alerts = inject(AlertController);
   private readonly posting = inject(CommentPosting);
+  private readonly work = inject(UnsavedWork);
   private readonly params = injectScreenParams<{ data?: CommentRecord; sectionId?: number | string; isReadOnly?: boolean }>();
 
   readonly texts = translatedTexts(inject(TranslateService), TEXTS);
@@ -75,7 +77,13 @@ export class ReplyPage implements OnDestroy {
   private confirmAlert?: HTMLIonAlertElement;
 
   constructor() {
+    guardUnsavedWork(this);
     this.showReply();
+  }
+
+  /** A reply typed and not yet sent; a sent one empties the box. */
+  hasUnsavedWork(): boolean {
+    return !this.isReadOnly && this.newReply.trim() !== '';
   }
 
   ngOnDestroy(): void {
@@ -133,7 +141,8 @@ export class ReplyPage implements OnDestroy {
     if (!this.comment) return;
     this.remove(this.comment, 'delete_comment', () => {
       this.bus.publish(REPLY_CHANGE);
-      if (!this.destroyed) void this.navigator.pop();
+      // The comment is gone: a reply typed to it can go nowhere.
+      if (!this.destroyed) void this.work.force(() => this.navigator.pop());
     });
   }
 
