@@ -245,3 +245,25 @@ test("the composer's Cancel asks too; Edit recipients keeps the broadcast's text
   await form.beneath(page).click();
   await expect(compose(page).locator('textarea.message-box')).toHaveValue('Staff room at noon');
 });
+
+test("a comment being typed under an answer stays while a reply is added on the replies screen", async ({ page, demo }) => {
+  await start(page, demo, STUDENT_LOGIN);
+  await openAssignment501(page);
+  const answer = shown(page, 'page-assignment-response-details');
+  const box = answer.locator('comments-section .comment-input textarea');
+  await expect(answer.locator('comments-section .comment').first()).toBeVisible();
+  await noOverlay(page);
+  await typeInto(box, 'Half a thought');
+  // Opening the replies leaves the answer beneath, text and all: nothing to ask.
+  await answer.locator('comments-section .comment').first().click();
+  const replies = shown(page, 'page-reply');
+  await expect(replies.locator('.reply')).toHaveCount(3);
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  await noOverlay(page);
+  await typeInto(replies.locator('.reply-input textarea'), 'I will ask in class');
+  await replies.locator('.send-icon').click();
+  await expect(replies.locator('.reply')).toHaveCount(4);
+  await replies.locator('app-page-header ion-button.back-button').click();
+  await expect(answer.locator('comments-section .comment').first().locator('.reply-count')).toHaveText('4 Replies');
+  await expect(box).toHaveValue('Half a thought');
+});

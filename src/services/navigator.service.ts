@@ -56,7 +56,10 @@ export class Navigator {
   }
 
   push(name: string, params: ScreenParams = {}): Promise<boolean> {
-    return this.nav.navigateForward(this.url(name), { state: this.keep(params) });
+    // The screen left stays beneath with everything typed in it: going forward drops nothing.
+    const url = this.url(name);
+    const state = this.keep(params);
+    return this.work.force(() => this.nav.navigateForward(url, { state }));
   }
 
   setRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
