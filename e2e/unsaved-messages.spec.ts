@@ -267,3 +267,23 @@ test("a comment being typed under an answer stays while a reply is added on the 
   await expect(answer.locator('comments-section .comment').first().locator('.reply-count')).toHaveText('4 Replies');
   await expect(box).toHaveValue('Half a thought');
 });
+
+for (const [lang, keep, width] of [
+  ['en', 'Keep editing', 390],
+  ['ar', 'متابعة التحرير', 360],
+] as const) {
+  test(`the question over a typed chat reply reads in ${lang} at ${width} px, and keeping keeps the reply`, async ({ page, demo }) => {
+    await page.setViewportSize({ width, height: 780 });
+    if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user_preferred_locale', '"ar"'));
+    const form = FORMS[2];
+    await start(page, demo, form.login);
+    await form.open(page);
+    await noOverlay(page);
+    await typeInto(form.box(page), TYPED);
+    await goBackBy(page, 'phone');
+    await expect(leaveQuestion(page).getByRole('button', { name: keep })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`chat-question-${lang}-${width}.png`) });
+    await leaveQuestion(page).getByRole('button', { name: keep }).click();
+    await expect(form.box(page)).toHaveValue(TYPED);
+  });
+}

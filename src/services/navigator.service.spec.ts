@@ -31,12 +31,13 @@ class FakeOverlays {
     // The toolkit writes component properties over the new instance.
     Object.assign(instance, opts.componentProps ?? {});
     this.created.push(instance);
-    return {
+    // As on the real element, its methods are read-only on its prototype.
+    const element = Object.create(Object.defineProperty({}, 'dismiss', { value: async () => true }));
+    return Object.assign(element, {
       present: async () => undefined,
-      dismiss: async () => true,
       contains: () => false,
       onDidDismiss: async () => ({ data: { picked: instance.params['choices'][1] }, role: 'ok' }),
-    };
+    });
   }
 }
 
