@@ -282,6 +282,7 @@ for (const [lang, keep, width] of [
     await typeInto(form.box(page), TYPED);
     await goBackBy(page, 'phone');
     await expect(leaveQuestion(page).getByRole('button', { name: keep })).toBeVisible();
+    await expect(leaveQuestion(page).locator('.alert-wrapper')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: test.info().outputPath(`chat-question-${lang}-${width}.png`) });
     await leaveQuestion(page).getByRole('button', { name: keep }).click();
     await expect(form.box(page)).toHaveValue(TYPED);
