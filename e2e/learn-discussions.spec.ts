@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, STUDENT_LOGIN, DemoLogin } from '../demo-school/data/people';
-import { Demo, expect, openApp, readTopic, test } from './fixtures';
+import { Demo, expect, openApp, readTopic, test, typeInto } from './fixtures';
+import { LAYER_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
 import { seedSession } from './session';
 
 async function openCourse(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
@@ -180,7 +181,9 @@ test('a post the platform refuses shows its text and the editor stays open', asy
   await editor(page).locator('ion-button.save').click();
   await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Body contains words that are not allowed');
   await expect(editor(page).locator('ion-textarea textarea')).toHaveValue('Buy spam now');
+  // The refused text is still the user's: closing asks before it goes.
   await editor(page).locator('button.close').click();
+  await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
   await expect(editor(page)).toHaveCount(0);
   await expect(reader(page).locator('tavlo-post')).toHaveCount(0);
 });
@@ -223,23 +226,45 @@ test('an instructor moderates a topic from the course options and downloads a re
   expect(fetched.map((r) => [r.method, r.url.split('?')[0]])).toEqual([['GET', '/resource_files/801/openings-reading-list.pdf']]);
 });
 
-test('with text in the posting editor every way back closes the editor alone, and the reader stays beneath', async ({ page, demo }) => {
+test('with text in the posting editor every way back asks; keeping keeps it, Discard closes the editor alone', async ({ page, demo }) => {
   await openCourse(page, demo, STUDENT_LOGIN);
   await readTopic(page, 212);
   await reader(page).locator('ion-segment-button[value="discussions"]').click();
   await expect(reader(page).locator('.empty')).toContainText('No one has posted anything yet.');
-  for (const way of ['phone', 'browser', 'escape'] as const) {
+  const box = editor(page).locator('ion-textarea textarea');
+  const openEditor = async () => {
     await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await reader(page).locator('ion-fab-button.add').click();
-    await expect(editor(page).locator('ion-textarea textarea')).toBeVisible();
-    await editor(page).locator('ion-textarea textarea').click();
-    await page.keyboard.type('A first thought');
-    if (way === 'phone') await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    else if (way === 'browser') await page.goBack();
-    else await page.keyboard.press('Escape');
+    await expect(box).toBeVisible();
+    await expect(box).toHaveValue('');
+  };
+  const closedAlone = async () => {
     await expect(editor(page)).toHaveCount(0);
     await expect(reader(page).locator('.empty')).toBeVisible();
     await expect(page.locator('page-course-detail')).toHaveCount(1);
+    await expect(leaveQuestion(page)).toHaveCount(0);
+  };
+
+  // Untouched, each way closes it at once.
+  for (const way of LAYER_WAYS) {
+    await openEditor();
+    await box.click();
+    await expect(box).toBeFocused();
+    await goBackBy(page, way);
+    await closedAlone();
   }
+
+  await openEditor();
+  await typeInto(box, 'A first thought');
+  // Its own close icon, Cancel and the shade ask as well.
+  for (const control of ['.title-row .close', 'ion-button.cancel', '.shade']) {
+    await editor(page).locator(control).click({ position: control === '.shade' ? { x: 20, y: 20 } : undefined });
+    await expect(leaveQuestion(page), control).toBeVisible();
+    await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+    await expect(leaveQuestion(page)).toHaveCount(0);
+    await expect(box).toHaveValue('A first thought');
+  }
+  await box.click();
+  await expectEveryWayBackAsks(page, { box, typed: 'A first thought', ways: LAYER_WAYS, gone: closedAlone });
   expect(demo.requests((r) => r.method === 'POST' && /posts|comments|notes/.test(r.url))).toEqual([]);
 });

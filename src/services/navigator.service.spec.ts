@@ -6,6 +6,7 @@ import { ModalController, NavController, PopoverController } from '@ionic/angula
 import { SCREEN_TABLE, ScreenRow, segmentOf } from './screen-table';
 import { Events } from './events.service';
 import { Navigator, ScreenParams, injectScreenParams } from './navigator.service';
+import { UnsavedWork } from './unsaved-work';
 
 @Component({ standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
  template: '' })
@@ -92,6 +93,15 @@ describe('Navigator', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/sample-details', expect.anything());
     await navigator.setRoot('SampleDetailsPage', { id: 5 });
     expect(nav.navigateRoot).toHaveBeenCalledWith('/sample-details', expect.anything());
+  });
+
+  it('pushes as a forced move: the screen left stays beneath, so its typed work asks nothing', async () => {
+    const work = TestBed.inject(UnsavedWork);
+    let forced: boolean | undefined;
+    nav.navigateForward.mockImplementation(async () => ((forced = work.forced), true));
+    await navigator.push('SampleDetailsPage');
+    expect(forced).toBe(true);
+    expect(work.forced).toBe(false);
   });
 
   it('reads the parameter record of the navigation under way', async () => {

@@ -16,6 +16,7 @@ import { DOWNLOAD_FAILED, DownloadProvider } from '../../services/download.provi
 import { Events } from '../../services/events.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { UserService } from '../../services/user.service';
 import { fileAddress } from '../../shared/file-address';
 import { LoadState } from '../../shared/load-state';
@@ -46,7 +47,7 @@ const DELETE_FAILED = 'announcements.delete_failed';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './announcements-details.page.scss',
 })
-export class AnnouncementsDetailsPage {
+export class AnnouncementsDetailsPage implements HoldsUnsavedWork {
   private readonly bus = inject(Events);
   private readonly service = inject(AnnouncementsService);
   private readonly navigator = inject(Navigator);
@@ -72,12 +73,18 @@ export class AnnouncementsDetailsPage {
 
 
   constructor() {
+    guardUnsavedWork(this);
     void this.keyboard.disableScroll(false);
     void this.start();
   }
 
   ionViewWillLeave(): void {
     void this.keyboard.disableScroll(false);
+  }
+
+  /** A comment typed and not yet sent; the box starts empty and a sent one empties it. */
+  hasUnsavedWork(): boolean {
+    return (this.comment ?? '').trim() !== '';
   }
 
   get item(): Announcement | null {

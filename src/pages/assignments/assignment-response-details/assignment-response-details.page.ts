@@ -15,8 +15,8 @@ import { DOWNLOAD_FAILED, DownloadProvider } from '../../../services/download.pr
 import { fileAddress } from '../../../shared/file-address';
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
-import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { RequestFailure } from '../../../services/request-failure';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { UserService } from '../../../services/user.service';
 import { formatBytes } from '../../../shared/attachments';
 import { LoadState } from '../../../shared/load-state';

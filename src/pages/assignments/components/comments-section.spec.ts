@@ -145,7 +145,7 @@ describe('CommentsSectionComponent', () => {
     expect(loads).toEqual([]);
   });
 
-  it('reloads every live section 100 ms after "replyChange", dropping the replaced load, and not after destroy', async () => {
+  it('reloads every live section 100 ms after "replyChange", dropping the replaced load but not the comment being typed, and not after destroy', async () => {
     const { fixture, c } = await section();
     vi.useFakeTimers();
     try {
@@ -159,7 +159,8 @@ describe('CommentsSectionComponent', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(loads).toHaveLength(3);
       expect(loads[2].page).toBe(1);
-      expect(c.newComment).toBe('');
+      expect(c.newComment).toBe('draft');
+      expect(c.hasUnsavedWork()).toBe(true);
       await serve(2, { success: true, comments: ALL.slice(0, 2) });
       await serve(1);
       await vi.advanceTimersByTimeAsync(0);

@@ -12,8 +12,8 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { CommentRecord, CommentsService } from '../../../services/comments.service';
 import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
-import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { RequestFailure } from '../../../services/request-failure';
+import { HoldsUnsavedWork, UnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { LoadState } from '../../../shared/load-state';
 import { CommentPosting } from '../components/comment-posting';
 import { REPLY_CHANGE } from '../components/comments-section/comments-section.component';
@@ -58,6 +58,7 @@ export class ReplyPage implements OnDestroy, HoldsUnsavedWork {
   private readonly failure = inject(RequestFailure);
   private readonly alerts = inject(AlertController);
   private readonly posting = inject(CommentPosting);
+  private readonly work = inject(UnsavedWork);
   private readonly params = injectScreenParams<{ data?: CommentRecord; sectionId?: number | string; isReadOnly?: boolean }>();
 
   readonly texts = translatedTexts(inject(TranslateService), TEXTS);
@@ -80,9 +81,9 @@ export class ReplyPage implements OnDestroy, HoldsUnsavedWork {
     this.showReply();
   }
 
-  /** A reply typed and not sent. */
+  /** A reply typed and not yet sent; a sent one empties the box. */
   hasUnsavedWork(): boolean {
-    return this.newReply.trim() !== '';
+    return !this.isReadOnly && this.newReply.trim() !== '';
   }
 
   ngOnDestroy(): void {
@@ -140,7 +141,8 @@ export class ReplyPage implements OnDestroy, HoldsUnsavedWork {
     if (!this.comment) return;
     this.remove(this.comment, 'delete_comment', () => {
       this.bus.publish(REPLY_CHANGE);
-      if (!this.destroyed) void this.navigator.pop();
+      // The comment is gone: a reply typed to it can go nowhere.
+      if (!this.destroyed) void this.work.force(() => this.navigator.pop());
     });
   }
 

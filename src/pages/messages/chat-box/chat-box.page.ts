@@ -18,6 +18,7 @@ import { PickedFile } from '../../../services/file.provider';
 import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { HoldsUnsavedWork, UnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { MessageFileRowsComponent } from '../message-file-rows.component';
@@ -60,7 +61,7 @@ export function chatTitle(chat: MessageThread | undefined): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat-box.page.scss',
 })
-export class ChatBoxPage implements OnDestroy {
+export class ChatBoxPage implements OnDestroy, HoldsUnsavedWork {
   @ViewChild(IonContent) content?: IonContent;
 
   private readonly events = inject(Events);
@@ -72,6 +73,7 @@ export class ChatBoxPage implements OnDestroy {
   private readonly keyboard = inject(KeyboardBridge);
   private readonly orientation = inject(ScreenOrientationBridge);
   private readonly popovers = inject(PopoverController);
+  private readonly work = inject(UnsavedWork);
   private readonly params = injectScreenParams<{ chat?: MessageThread }>();
 
   readonly selectedChat: MessageThread = this.params.chat ?? new MessageThread();
@@ -107,12 +109,14 @@ export class ChatBoxPage implements OnDestroy {
     this.page = 1;
     this.getMessages();
   };
-  private readonly onDeleted = () => void this.navigator.setFreshRoot('TabsPage', { tabIndex: 1 });
+  // The conversation is gone: a reply typed to it can go nowhere.
+  private readonly onDeleted = () => void this.work.force(() => this.navigator.setFreshRoot('TabsPage', { tabIndex: 1 }));
   private readonly onDismissOverlay = () => {
     if (this.popoverOpen) void this.popovers.dismiss().catch(() => undefined);
   };
 
   constructor() {
+    guardUnsavedWork(this);
     this.events.publish('alert:event', 'show_loading', 'Loading chat');
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;
@@ -126,6 +130,11 @@ export class ChatBoxPage implements OnDestroy {
       if (this.entered) this.subscribe();
     });
     void this.keyboard.disableScroll(true);
+  }
+
+  /** A typed reply or a picked file; the box starts empty. */
+  hasUnsavedWork(): boolean {
+    return this.message.trim() !== '' || this.attachments.length > 0;
   }
 
   isOwn(message: ChatMessage): boolean {

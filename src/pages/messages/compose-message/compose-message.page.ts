@@ -13,6 +13,7 @@ import { PickedFile } from '../../../services/file.provider';
 import { MessagePermissions, MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { UnsavedWork, HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { UserService } from '../../../services/user.service';
 import { readSignedIn } from '../../signed-in';
 import { MAX_ATTACHMENTS, MessageFiles, uploadProgress, withoutFile } from '../message-files';
@@ -46,7 +47,7 @@ interface ComposeParams {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './compose-message.page.scss',
 })
-export class ComposeMessagePage {
+export class ComposeMessagePage implements HoldsUnsavedWork {
   @ViewChild('messageBox') messageBox?: ElementRef<HTMLTextAreaElement>;
 
   private readonly events = inject(Events);
@@ -57,6 +58,7 @@ export class ComposeMessagePage {
   private readonly files = inject(MessageFiles);
   private readonly keyboard = inject(KeyboardBridge);
   private readonly orientation = inject(ScreenOrientationBridge);
+  private readonly work = inject(UnsavedWork);
   private readonly params = injectScreenParams<ComposeParams>();
 
   readonly recipient = this.params.user;
@@ -88,11 +90,20 @@ export class ComposeMessagePage {
   ready = false;
 
   private shrinkPending = false;
+  /** The message went: nothing on this form is the user's alone any more. */
+  private sent = false;
 
   constructor() {
+    guardUnsavedWork(this);
     this.events.publish('alert:event', 'show_loading', 'Loading');
     void this.keyboard.disableScroll(true);
     void this.setUp();
+  }
+
+  /** The form opens empty: a draft taken back from a recipient change is the user's own typing too. */
+  hasUnsavedWork(): boolean {
+    if (this.sent) return false;
+    return this.subject.trim() !== '' || this.message.trim() !== '' || this.attachments.length > 0;
   }
 
   get uploadProgress(): number {
@@ -194,7 +205,8 @@ export class ComposeMessagePage {
       attachments: this.attachments,
       textBoxHeight: this.textBoxHeight,
     });
-    void this.navigator.pop();
+    // The draft holds everything: the form it reopens takes it back.
+    void this.work.force(() => this.navigator.pop());
   }
 
   cancel(): void {
@@ -233,6 +245,7 @@ export class ComposeMessagePage {
           return;
         }
         this.events.publish('alert:event', 'dismiss_loading');
+        this.sent = true;
         this.attachments = [];
         const thread = new MessageThread(reply?.message_thread);
         if (this.isGroupMessage) void this.navigator.setFreshRoot('TabsPage', { tabIndex: 1 });

@@ -104,11 +104,26 @@ describe('ComposeMessagePage', () => {
     const direct = await open({ fullName: 'Ann', role: 'employee', recipientId: 9 });
     expect(direct.subject).toBe('');
     expect(direct.attachments).toEqual([]);
+    expect(direct.hasUnsavedWork()).toBe(false);
 
     const again = await open([], 'employees');
     expect([again.subject, again.message, again.enableReplies, again.textBoxHeight, again.boxHeight]).toEqual(['Meeting', 'Room 12', true, 56, 56]);
     expect(again.attachments[0]).toBe(file);
     expect(messages.getComposeMessageData()).toBeNull();
+    // The draft taken back is the user's own typing: leaving now would drop it.
+    expect(again.hasUnsavedWork()).toBe(true);
+  });
+
+  it.each<[string, (page: ComposeMessagePage) => void, boolean]>([
+    ['untouched', () => undefined, false],
+    ['blanks in both boxes', (p) => ((p.subject = '  '), (p.message = '\n')), false],
+    ['a subject alone', (p) => (p.subject = 'S'), true],
+    ['a message alone', (p) => (p.message = 'M'), true],
+    ['a file alone', (p) => p.attachments.push({ id: 'f', name: 'a.pdf', type: 'application/pdf', uploadProgress: 100 }), true],
+  ])('holds unsaved work: %s', async (_case, act, unsaved) => {
+    const page = await open({ fullName: 'Ann', role: 'employee', recipientId: 9 });
+    act(page);
+    expect(page.hasUnsavedWork()).toBe(unsaved);
   });
 
   it('sends a broadcast to the chosen departments and opens a fresh tab shell on the Messages tab', async () => {
@@ -119,6 +134,7 @@ describe('ComposeMessagePage', () => {
     page.sendMessage();
     expect(send).toHaveBeenCalledWith({ departments: { 31: 'all' } }, 'S', 'M', true, false, 'employee', []);
     expect(navigator['setFreshRoot']).toHaveBeenCalledWith('TabsPage', { tabIndex: 1 });
+    expect(page.hasUnsavedWork()).toBe(false);
   });
 
   it('sends a direct message once, then opens its conversation above the messages list', async () => {
@@ -132,6 +148,7 @@ describe('ComposeMessagePage', () => {
     page.sendMessage();
     expect(send).toHaveBeenCalledWith(9, 'S', 'M', false, true, 'employee', []);
     expect(navigator['closeAboveTab']).toHaveBeenCalledWith('MessagesPage', { name: 'ChatBoxPage', params: { chat: expect.objectContaining({ id: 77 }) } });
+    expect(page.hasUnsavedWork()).toBe(false);
   });
 
   it.each([
@@ -150,7 +167,7 @@ describe('ComposeMessagePage', () => {
     settle(pending);
     expect(failure[reported as 'fail' | 'refused']).toHaveBeenCalled();
     if (reported === 'fail') expect(failure.fail.mock.calls[0][1]).toMatchObject({ on403: 'stay' });
-    expect([page.subject, page.message, page.sending]).toEqual(['S', 'M', false]);
+    expect([page.subject, page.message, page.sending, page.hasUnsavedWork()]).toEqual(['S', 'M', false, true]);
     expect(navigator['closeAboveTab']).not.toHaveBeenCalled();
     page.sendMessage();
     expect(send).toHaveBeenCalledTimes(2);

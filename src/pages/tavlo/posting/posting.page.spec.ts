@@ -72,6 +72,30 @@ describe('PostingPage', () => {
     expect(page.saveDisabled).toBe(disabled);
   });
 
+  it.each<[string, Record<string, unknown>, (page: PostingPage) => void, boolean]>([
+    ['a new post, untouched', { type: 'New Post' }, () => undefined, false],
+    ['a new post with blanks only', { type: 'New Post' }, (p) => p.change({ target: { value: '   ' } }), false],
+    ['a new reply with words', { type: 'New Reply' }, (p) => p.change({ target: { value: 'Yes' } }), true],
+    ['a new note after a refused send', { type: 'New Note' }, (p) => ((send = replies({ errors: { body: ['No'] } })), p.change({ target: { value: 'Twelve chars' } }), p.save()), true],
+    ['a new note once sent', { type: 'New Note' }, (p) => (p.change({ target: { value: 'Twelve chars' } }), p.save()), false],
+    ['a note edited back to its body', { type: 'Note', noteid: 3 }, (p) => (p.startEdit(), p.change({ target: { value: 'Kept notes' } }), p.change({ target: { value: 'Kept note' } })), false],
+    ['a note with a changed body', { type: 'Note', noteid: 3 }, (p) => (p.startEdit(), p.change({ target: { value: 'Kept notes' } })), true],
+    ['a note whose edit was cancelled', { type: 'Note', noteid: 3 }, (p) => (p.startEdit(), p.change({ target: { value: 'Kept notes' } }), p.stopEdit()), false],
+  ])('holds unsaved work: %s', (_label, data, act, unsaved) => {
+    const page = open(data);
+    act(page);
+    expect(page.hasUnsavedWork()).toBe(unsaved);
+  });
+
+  it('a close the user answered with "keep editing" leaves the next close free to ask again', async () => {
+    dismiss.mockResolvedValueOnce(false);
+    const page = open({ type: 'New Post' });
+    page.change({ target: { value: 'Draft' } });
+    await page.close();
+    await page.close();
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
   it('cuts pasted text to 1000 UTF-16 units, in the box too', () => {
     const page = open({ type: 'New Post' });
     const target = { value: '😀' + 'x'.repeat(1198) };

@@ -10,6 +10,7 @@ import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { Events } from '../../../services/events.service';
 import { ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { LoadState } from '../../../shared/load-state';
 import { translatedTexts } from '../../../shared/translated-texts';
 import { platformFailureText } from '../../../shared/tavlo-user';
@@ -48,7 +49,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_note', 'Delete Note');
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './posting.page.scss',
 })
-export class PostingPage implements OnDestroy {
+export class PostingPage implements OnDestroy, HoldsUnsavedWork {
   private readonly params = injectScreenParams<ScreenParams>();
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
@@ -72,8 +73,11 @@ export class PostingPage implements OnDestroy {
   readonly noteLoad = new LoadState();
   private readonly stopKeyboard: () => void;
   private closing = false;
+  /** The platform took the text (or the note went): closing drops nothing. */
+  private finished = false;
 
   constructor() {
+    guardUnsavedWork(this);
     if (this.input.noteid !== undefined && this.input.noteid !== null) this.getData();
     void this.keyboard.disableScroll(true);
     this.stopKeyboard = this.keyboard.follow(
@@ -98,6 +102,13 @@ export class PostingPage implements OnDestroy {
   get saveDisabled(): boolean {
     if (this.noteMode) return this.data === this.originaldata;
     return this.data.length === 0 || this.data.length < MIN_LENGTH[this.heading as Exclude<PostingType, 'Note'>];
+  }
+
+  /** A new text typed, or a note's body changed while it is being edited. */
+  hasUnsavedWork(): boolean {
+    if (this.finished) return false;
+    if (this.noteMode) return this.edit && this.data !== this.originaldata;
+    return this.data.trim() !== '';
   }
 
   getData(): void {
@@ -156,7 +167,7 @@ export class PostingPage implements OnDestroy {
         if (this.refused(reply)) return;
         // Saved only once the platform took it: a refused send leaves the lists as they were.
         this.datasaved = true;
-        void this.close();
+        this.finish();
       },
       error: (error: unknown) => this.failed(error),
     });
@@ -168,7 +179,7 @@ export class PostingPage implements OnDestroy {
     const { courseid = '', topicid = '', noteid = '' } = this.input;
     this.events.publish('alert:event', 'show_loading', 'Saving');
     this.courses.editNote(courseid, topicid, noteid, { body: this.data }).subscribe({
-      next: (reply) => !this.refused(reply) && void this.close(),
+      next: (reply) => !this.refused(reply) && this.finish(),
       error: (error: unknown) => this.failed(error),
     });
   }
@@ -191,7 +202,7 @@ export class PostingPage implements OnDestroy {
     const { courseid = '', topicid = '', noteid = '' } = this.input;
     this.events.publish('alert:event', 'show_loading', 'Loading');
     this.courses.deleteNote(courseid, topicid, noteid).subscribe({
-      next: (reply) => !this.refused(reply) && void this.close(),
+      next: (reply) => !this.refused(reply) && this.finish(),
       error: (error: unknown) => {
         this.sending = false;
         this.events.publish('alert:event', 'dismiss_loading');
@@ -212,7 +223,14 @@ export class PostingPage implements OnDestroy {
     if (this.closing) return;
     this.closing = true;
     this.events.publish('alert:event', 'dismiss_loading');
-    await this.modals.dismiss({ data: this.datasaved }).catch(() => undefined);
+    const closed = await this.modals.dismiss({ data: this.datasaved }).catch(() => false);
+    // Kept editing: the next close asks again.
+    if (!closed) this.closing = false;
+  }
+
+  private finish(): void {
+    this.finished = true;
+    void this.close();
   }
 
   /** A reply with "errors" keeps the editor open with its text and says why. */

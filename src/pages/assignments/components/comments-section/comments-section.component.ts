@@ -88,7 +88,7 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     const timer = setTimeout(() => {
       this.reloadTimers.delete(timer);
       if (this.destroyed) return;
-      this.newComment = '';
+      // A comment being typed stays: only the list starts again.
       this.reload();
     }, RELOAD_DELAY_MS);
     this.reloadTimers.add(timer);
@@ -109,6 +109,11 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     for (const timer of this.reloadTimers) clearTimeout(timer);
     this.reloadTimers.clear();
     void this.confirmAlert?.dismiss();
+  }
+
+  /** A comment typed and not yet sent; its host screen answers for it when left. */
+  hasUnsavedWork(): boolean {
+    return !this.isReadOnly() && this.newComment.trim() !== '';
   }
 
   /** Empties the list and loads the first page again. */
