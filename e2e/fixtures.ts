@@ -71,6 +71,28 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** Gap between two reads of the request log that must agree before it counts as still. */
+const STILL_MS = 400;
+/** The longest a log may keep growing before a walk gives up on it. */
+const STILL_LIMIT_MS = 10_000;
+
+/**
+ * The requests the app sent (those `filter` keeps), once the log holds still: two reads STILL_MS
+ * apart agree. A late extra request then shows, where a fixed wait and an exact read could pass
+ * while it was still on its way. Fails when the log is still growing after STILL_LIMIT_MS.
+ */
+export async function settledRequests(demo: Demo, filter?: (r: RecordedRequest) => boolean): Promise<RecordedRequest[]> {
+  const started = Date.now();
+  let seen = demo.requests(filter).length;
+  for (;;) {
+    await new Promise((done) => setTimeout(done, STILL_MS));
+    const now = demo.requests(filter);
+    if (now.length === seen) return now;
+    if (Date.now() - started > STILL_LIMIT_MS) throw new Error(`The request log kept growing for ${STILL_LIMIT_MS} ms (${now.length} requests)`);
+    seen = now.length;
+  }
+}
+
 /** Opens the app fresh: empty storage, then the given path. */
 export async function openApp(page: Page, demo: Demo, path = '/'): Promise<void> {
   await page.goto(new URL(path, demo.appUrl).href);
