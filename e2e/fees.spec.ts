@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 
 async function openFees(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
@@ -183,7 +183,8 @@ test('a fully paid fee shows no due amount, and an emptied amount field stays em
   await expect(details.locator('.amount-paid')).toHaveCount(0);
   await field.fill('');
   await expect(field).toHaveValue('');
-  await field.pressSequentially('120');
+  // The load's overlay takes the focus while it shows: keys typed meanwhile are lost.
+  await typeInto(field, '120');
   await expect(field).toHaveValue('120');
 });
 
