@@ -1,3 +1,6 @@
+// First, so that every sample date is written from the moved day (E2E_TODAY=YYYY-MM-DD).
+import { TODAY_OFFSET_MS, clockShiftScript } from './today';
+import { isoDay } from './data/days';
 import { startDemoSchool } from './server';
 
 function arg(name: string): string | undefined {
@@ -11,7 +14,9 @@ const server = await startDemoSchool({
   storagePort: Number(arg('storage-port') ?? 3212),
   appPort: arg('app-port') ? Number(arg('app-port')) : undefined,
   appDir: arg('app-dir'),
+  pageScript: clockShiftScript(TODAY_OFFSET_MS),
 });
+if (TODAY_OFFSET_MS) console.log(`Today is ${isoDay(new Date())} (E2E_TODAY), in the demo school and the pages it serves.`);
 console.log(`Demo school server: ${server.ctx.schoolUrl}`);
 console.log(`Learning-platform peer: ${server.ctx.learnUrl}`);
 console.log(`Object storage (S3-compatible): ${server.ctx.storageUrl}`);

@@ -38,6 +38,8 @@ export interface DemoOptions {
   storagePort?: number;
   /** A built app to serve; its compiled school address is rewritten to this server's. */
   appDir?: string;
+  /** A script put first in the served app's page (the moved clock of a demo school started by hand). */
+  pageScript?: string;
   host?: string;
   quiet?: boolean;
 }
@@ -152,7 +154,7 @@ function apiHandler(name: 'school' | 'learn', router: Router, log: RecordedReque
   };
 }
 
-function appHandler(dir: string, schoolUrl: string) {
+function appHandler(dir: string, schoolUrl: string, pageScript = '') {
   const root = resolve(dir);
   const cache = new Map<string, Buffer>();
   return (req: IncomingMessage, res: ServerResponse) => {
@@ -174,6 +176,7 @@ function appHandler(dir: string, schoolUrl: string) {
       }
       return res.end(body);
     }
+    if (pageScript && file === join(root, 'index.html')) return res.end(readFileSync(file, 'utf8').replace('<head>', `<head>${pageScript}`));
     createReadStream(file).pipe(res);
   };
 }
@@ -200,7 +203,7 @@ export async function startDemoSchool(options: DemoOptions = {}): Promise<DemoSe
   const servers: Server[] = [schoolServer, learnServer];
   let appUrl: string | undefined;
   if (options.appDir) {
-    const appServer = createServer(appHandler(options.appDir, ctx.schoolUrl));
+    const appServer = createServer(appHandler(options.appDir, ctx.schoolUrl, options.pageScript));
     const appPort = await listen(appServer, options.appPort ?? 0, host);
     appUrl = `http://localhost:${appPort}/`;
     servers.push(appServer);

@@ -1,12 +1,13 @@
 import { Page } from '@playwright/test';
 import { RecordedRequest } from '../demo-school/server';
 import { ADMIN_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test } from './fixtures';
 import { seedSession } from './session';
 
 const list = (page: Page) => page.locator('page-assignments');
 const rows = (page: Page) => list(page).locator('ion-item-sliding.assignment-row');
-const listRequests = (demo: Demo) => demo.requests((r: RecordedRequest) => r.method === 'GET' && /^\/api\/assignments\?/.test(r.url));
+const isListRequest = (r: RecordedRequest) => r.method === 'GET' && /^\/api\/assignments\?/.test(r.url);
+const listRequests = (demo: Demo) => demo.requests(isListRequest);
 
 /** Signs in, opens the list from the dashboard card and waits for its first page. */
 async function openList(page: Page, demo: Demo, login: DemoLogin, childIndex = 0) {
@@ -63,8 +64,7 @@ test('an employee pages through My Subjects, and All Subjects asks for every sub
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(12);
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
-  expect(listRequests(demo).map((r) => r.url)).toEqual(['/api/assignments?page=1', '/api/assignments?page=2']);
+  expect((await settledRequests(demo, isListRequest)).map((r) => r.url)).toEqual(['/api/assignments?page=1', '/api/assignments?page=2']);
 
   await list(page).locator('ion-segment-button.tab-all-subjects').click();
   await expect(rows(page)).toHaveCount(10);
@@ -76,8 +76,7 @@ test('on a screen taller than the first page the list asks for the next page by 
   await page.setViewportSize({ width: 390, height: 2400 });
   await openList(page, demo, EMPLOYEE_LOGIN);
   await expect(rows(page)).toHaveCount(12);
-  await page.waitForTimeout(500);
-  expect(listRequests(demo).map((r) => r.url)).toEqual(['/api/assignments?page=1', '/api/assignments?page=2']);
+  expect((await settledRequests(demo, isListRequest)).map((r) => r.url)).toEqual(['/api/assignments?page=1', '/api/assignments?page=2']);
 });
 
 test("the swipe's trash asks first: CANCEL sends nothing; OK deletes once the server agrees; a refused one stays with a message", async ({ page, demo }) => {
@@ -96,8 +95,7 @@ test("the swipe's trash asks first: CANCEL sends nothing; OK deletes once the se
   let question = await trash(502);
   await question.locator('button', { hasText: 'CANCEL' }).click();
   await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
-  await page.waitForTimeout(300);
-  expect(demo.requests((r) => r.method === 'DELETE')).toHaveLength(0);
+  expect(await settledRequests(demo, (r) => r.method === 'DELETE')).toHaveLength(0);
   await expect(list(page).locator('ion-item-sliding[data-id="502"]')).toHaveCount(1);
 
   question = await trash(502);

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
+import { batchClassesToday } from '../demo-school/data/class';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
@@ -50,9 +51,13 @@ test('the class tab pages through the batches to "No More Batches"', async ({ pa
   const tab = classTab(page);
   await expect(tab.locator('section[data-batch="701"] .batch-role')).toContainText('Batch Tutor');
   await expect(tab.locator('section[data-batch="802"] .batch-role')).toHaveText('Subject Teacher');
-  // Periods in the order sent, not by time.
-  await expect(tab.locator('section[data-batch="701"] .period-subject')).toHaveText(['Science', 'Mathematics', 'English']);
-  await expect(tab.locator('section[data-batch="701"] .timetable-card .card-badge')).toHaveText('3 Classes.');
+  // Today's classes of the batch's timetable (none at weekends), in the order sent, not by time.
+  const today = batchClassesToday(701);
+  await expect(tab.locator('section[data-batch="701"] .period-subject')).toHaveText(today.map((p) => p.subject_name));
+  await expect(tab.locator('section[data-batch="701"] .period-time')).toHaveText(today.map((p) => `${p.start_time} to ${p.end_time}`));
+  await expect(tab.locator('section[data-batch="701"] .timetable-card .card-badge')).toHaveText(
+    today.length === 0 ? 'No Classes' : today.length === 1 ? '1 Class' : `${today.length} Classes.`,
+  );
   const end = tab.locator('.end-of-list');
   await scrollUntil(page, tab, () => end.isVisible());
   await expect(tab.locator('section[data-batch="502"]')).toBeAttached();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { DemoLogin, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test } from './fixtures';
 import { seedSession } from './session';
 
 async function openCard(page: Page, demo: Demo, login: DemoLogin, screen: string, childIndex = 0): Promise<void> {
@@ -37,12 +37,11 @@ test('a student reads an exam, starts it in one exam window, and lands on the re
   expect(await exam.evaluate(() => window.opener)).toBeNull();
   await exam.locator('#save').click();
   await exam.waitForURL(/save_exam/);
-  await page.waitForTimeout(700);
+  const listLoads = () => demo.requests((r) => r.url === '/api/online_exams').length;
+  // A save is no closing: the list is not asked for again.
+  expect(await settledRequests(demo, (r) => r.url === '/api/online_exams')).toHaveLength(1);
   expect(windows).toHaveLength(1);
   await expect(details).toBeVisible();
-
-  const listLoads = () => demo.requests((r) => r.url === '/api/online_exams').length;
-  expect(listLoads()).toBe(1);
   await exam.close();
   await expect(page).toHaveURL(/\/online-exam$/);
   await expect.poll(listLoads).toBe(2);

@@ -11,6 +11,8 @@ export interface Demo {
   /** Requests the app sent to the school server and the learning-platform peer, in order. */
   requests(filter?: (r: RecordedRequest) => boolean): RecordedRequest[];
   reset(): Promise<void>;
+  /** The same build beside a demo school of its own, where `seedSession` signs in: this one's log stays the walk's. */
+  signInAppUrl: string;
 }
 
 interface WorkerFixtures {
@@ -28,13 +30,14 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   servers: [
     async ({}, use) => {
-      const started = await Promise.all(
-        (['demo', 'demo-mode'] as Build[]).map((build) => startDemoSchool({ appDir: `${process.env.E2E_DIST ?? 'dist'}/${build}/browser`, quiet: true })),
-      );
+      const builds: Build[] = ['demo', 'demo-mode'];
+      const start = (build: Build) => startDemoSchool({ appDir: `${process.env.E2E_DIST ?? 'dist'}/${build}/browser`, quiet: true });
+      const started = await Promise.all([...builds, ...builds].map(start));
       const servers = {} as Record<Build, Demo>;
-      (['demo', 'demo-mode'] as Build[]).forEach((build, i) => {
+      builds.forEach((build, i) => {
         const s = started[i];
         servers[build] = {
+          signInAppUrl: started[builds.length + i].appUrl!,
           appUrl: s.appUrl!,
           schoolUrl: s.ctx.schoolUrl,
           learnUrl: s.ctx.learnUrl,
@@ -57,7 +60,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   demo: async ({ servers, build }, use) => {
     const demo = servers[build];
     await demo.reset();
+    walked = demo;
     await use(demo);
+    walked = undefined;
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
@@ -70,6 +75,36 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+let walked: Demo | undefined;
+
+/** The demo school of the walk under way (its `demo` fixture). */
+export function walkedDemo(): Demo {
+  if (!walked) throw new Error('No walk is under way: the test takes no demo school');
+  return walked;
+}
+
+/** Gap between two reads of the request log that must agree before it counts as still. */
+const STILL_MS = 400;
+/** The longest a log may keep growing before a walk gives up on it. */
+const STILL_LIMIT_MS = 10_000;
+
+/**
+ * The requests the app sent (those `filter` keeps), once the log holds still: two reads STILL_MS
+ * apart agree. A late extra request then shows, where a fixed wait and an exact read could pass
+ * while it was still on its way. Fails when the log is still growing after STILL_LIMIT_MS.
+ */
+export async function settledRequests(demo: Demo, filter?: (r: RecordedRequest) => boolean): Promise<RecordedRequest[]> {
+  const started = Date.now();
+  let seen = demo.requests(filter).length;
+  for (;;) {
+    await new Promise((done) => setTimeout(done, STILL_MS));
+    const now = demo.requests(filter);
+    if (now.length === seen) return now;
+    if (Date.now() - started > STILL_LIMIT_MS) throw new Error(`The request log kept growing for ${STILL_LIMIT_MS} ms (${now.length} requests)`);
+    seen = now.length;
+  }
+}
 
 /** Opens the app fresh: empty storage, then the given path. */
 export async function openApp(page: Page, demo: Demo, path = '/'): Promise<void> {

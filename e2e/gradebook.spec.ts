@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { MARK_STUDENTS } from '../demo-school/data/gradebook';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test, typeInto } from './fixtures';
+import { RecordedRequest } from '../demo-school/server';
+import { Demo, expect, openApp, settledRequests, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { LAYER_WAYS, goBackBy, leaveQuestion } from './ways-back';
 
@@ -67,7 +68,7 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   await scrollToEnd(page);
   await expect(gradebook(page).locator('.course-card')).toHaveCount(12);
   await scrollToEnd(page);
-  const pages = demo.requests((r) => r.url.startsWith('/api/assessment_groups/courses')).map((r) => r.url);
+  const pages = (await settledRequests(demo, (r) => r.url.startsWith('/api/assessment_groups/courses'))).map((r) => r.url);
   expect(pages).toEqual([
     '/api/assessment_groups/courses?academic_year_id=12&page=1',
     '/api/assessment_groups/courses?academic_year_id=12&page=2',
@@ -148,6 +149,8 @@ test('a derived exam shows its status lines and calculates a batch', async ({ pa
   const first = exam(page).locator('.derived-card').nth(0);
   await expect(first.locator('.status-line')).toHaveCount(1);
   await expect(first.locator('.status-line')).toHaveText('Mathematics- Marks Calculated');
+  // The load's overlay may still be on its way (it comes after an async step) and would take the tap.
+  await settled(page);
   await first.locator('.status-toggle').click();
   await expect(first.locator('.status-line')).toHaveCount(3);
   await expect(first.locator('.status-line').nth(1)).toHaveText('Hindi-II- Marks not calculated');
@@ -156,11 +159,14 @@ test('a derived exam shows its status lines and calculates a batch', async ({ pa
   await expect(first.locator('.batch-name')).toHaveText('A');
 
   await expect(first.locator('.calculate-button')).toHaveText('Calculate Marks');
+  await settled(page);
   await first.locator('.calculate-button').click();
   await expect(first.locator('.status-line')).toHaveText('Calculating marks');
   await expect(first.locator('.calculate-button')).toHaveText('Re-Calculate Marks');
   await expect(first.locator('.calculate-button')).toHaveAttribute('disabled', /.*/);
-  const sent = demo.requests((r) => r.url.startsWith('/api/assessment_groups/403/calculate'));
+  const calculate = (r: RecordedRequest) => r.url.startsWith('/api/assessment_groups/403/calculate');
+  await expect.poll(() => demo.requests(calculate).length).toBeGreaterThan(0);
+  const sent = await settledRequests(demo, calculate);
   expect(sent.map((r) => [r.method, r.url, JSON.parse(r.body)])).toEqual([['POST', '/api/assessment_groups/403/calculate?batch_id=701', {}]]);
 });
 

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test, typeInto } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 
 const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
@@ -28,14 +28,14 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 }
 
-/** The browser's Back pressed a few times, then its Forward, each given time to build whatever it would. */
-async function backsThenForward(page: Page, backs: number): Promise<void> {
+/** The browser's Back pressed a few times, then its Forward, each given time to build and ask for whatever it would. */
+async function backsThenForward(page: Page, demo: Demo, backs: number): Promise<void> {
   for (let i = 0; i < backs; i++) {
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settledRequests(demo);
   }
   await page.goForward();
-  await page.waitForTimeout(800);
+  await settledRequests(demo);
 }
 
 async function headerBack(screen: Locator): Promise<void> {
@@ -71,10 +71,10 @@ test('a lone My Leaves after an application goes back to the Me tab; Back and Fo
   await expect(shown(page, 'page-account')).toBeVisible();
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   // The new shell stays on the Me tab.
-  await page.waitForTimeout(500);
+  const applied = await settledRequests(demo, (r) => r.method === 'POST' && /\/leaves\?/.test(r.url));
   await expect(page).toHaveURL(/\/tabs\/account$/);
   await expect(page.locator('page-my-leave, page-apply-leave')).toHaveCount(0);
-  expect(demo.requests((r) => r.method === 'POST' && /\/leaves\?/.test(r.url))).toHaveLength(1);
+  expect(applied).toHaveLength(1);
 
   // A conversation opened and closed by its header arrow, then the browser's Back and Forward.
   await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
@@ -89,11 +89,11 @@ test('a lone My Leaves after an application goes back to the Me tab; Back and Fo
   await expect(shown(page, 'page-home')).toBeVisible();
   await page.goForward();
   await page.goForward();
-  await page.waitForTimeout(800);
+  const afterForward = (await settledRequests(demo)).slice(before);
   await expect(page.locator('page-chat-box')).toHaveCount(0);
   await expect(shown(page, 'page-home')).toBeVisible();
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-  expect(demo.requests().slice(before).filter((r) => /\/api\/messages\/\d*\?/.test(r.url))).toEqual([]);
+  expect(afterForward.filter((r) => /\/api\/messages\/\d*\?/.test(r.url))).toEqual([]);
 
   // Closed by the browser's Back instead: Forward builds nothing again.
   await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
@@ -105,12 +105,12 @@ test('a lone My Leaves after an application goes back to the Me tab; Back and Fo
   await expect(shown(page, 'page-messages')).toBeVisible();
   const reopened = demo.requests().length;
   await page.goForward();
-  await page.waitForTimeout(800);
+  const afterReopen = (await settledRequests(demo)).slice(reopened);
   await expect(page.locator('page-chat-box')).toHaveCount(0);
   await expect(shown(page, 'page-messages')).toBeVisible();
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await expectNoFailure(page);
-  expect(demo.requests().slice(reopened)).toEqual([]);
+  expect(afterReopen).toEqual([]);
   expect(idless(demo)).toEqual([]);
 });
 
@@ -137,10 +137,10 @@ test('after a title-bar back the browser\'s Back shows the screen beneath at onc
   const before = demo.requests().length;
   await page.goBack();
   await page.goForward();
-  await page.waitForTimeout(800);
+  const afterForward = (await settledRequests(demo)).slice(before);
   await expect(shown(page, 'page-home')).toBeVisible();
   await expectNoFailure(page);
-  expect(demo.requests().slice(before)).toEqual([]);
+  expect(afterForward).toEqual([]);
 });
 
 test('a refused Back changes nothing: Back, Cancel, Back, Cancel, Discard closes the answer form alone; Forward sends nothing', async ({ page, demo }) => {
@@ -192,10 +192,10 @@ test('a refused Back changes nothing: Back, Cancel, Back, Cancel, Discard closes
 
   const before = demo.requests().length;
   await page.goForward();
-  await page.waitForTimeout(800);
+  const afterForward = (await settledRequests(demo)).slice(before);
   await expect(page.locator('page-assignment-response-create')).toHaveCount(0);
   await expect(details.locator('.answer-button')).toBeVisible();
-  expect(demo.requests().slice(before)).toEqual([]);
+  expect(afterForward).toEqual([]);
   expect(demo.requests((r) => r.method === 'POST' && /assignment/.test(r.url))).toHaveLength(0);
   // The list is still beneath.
   await settled(page);
@@ -250,11 +250,11 @@ test('the attendance road sends no request without a batch or a date after any n
   await expect(page.locator('page-academic-days')).toHaveCount(0);
 
   const before = demo.requests().length;
-  await backsThenForward(page, 4);
+  await backsThenForward(page, demo, 4);
   await expect(page.locator('page-attendance-report, page-students-list, page-report-students-list, page-academic-days')).toHaveCount(0);
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await expectNoFailure(page);
-  expect(demo.requests().slice(before).filter((r) => /attendance/.test(r.url))).toEqual([]);
+  expect((await settledRequests(demo)).slice(before).filter((r) => /attendance/.test(r.url))).toEqual([]);
   expect(idless(demo)).toEqual([]);
 });
 
@@ -277,11 +277,11 @@ test('the message road: after a send and any number of Backs no closed picker co
   await expect(chat).toHaveCount(0);
 
   const before = demo.requests().length;
-  await backsThenForward(page, 3);
+  await backsThenForward(page, demo, 3);
   await expect(page.locator('page-new-message, page-compose-message, page-chat-box')).toHaveCount(0);
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await expectNoFailure(page);
-  expect(demo.requests().slice(before).filter((r) => r.method !== 'GET' || /\/api\/messages\//.test(r.url))).toEqual([]);
+  expect((await settledRequests(demo)).slice(before).filter((r) => r.method !== 'GET' || /\/api\/messages\//.test(r.url))).toEqual([]);
   expect(demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/messages'))).toHaveLength(1);
   expect(idless(demo)).toEqual([]);
 });
@@ -302,11 +302,11 @@ test('after a sign-out the browser\'s Backs stay on the start screen, send nothi
   await expect(alert(page)).toHaveCount(0);
 
   const before = demo.requests().length;
-  await backsThenForward(page, 3);
+  await backsThenForward(page, demo, 3);
   await expect(shown(page, 'page-tutorial')).toBeVisible();
   await expect(page.locator('page-tabs, page-fees, page-announcements')).toHaveCount(0);
   await expectNoFailure(page);
-  expect(demo.requests().slice(before)).toEqual([]);
+  expect((await settledRequests(demo)).slice(before)).toEqual([]);
 });
 
 test('a restart on a news item opens only the dashboard: no request without an id, no read mark without an id', async ({ page, demo }) => {
@@ -321,17 +321,16 @@ test('a restart on a news item opens only the dashboard: no request without an i
   await page.reload();
   await expect(shown(page, 'page-home')).toBeVisible();
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
-  await page.waitForTimeout(800);
+  const afterRestart = (await settledRequests(demo)).slice(before).map((r) => new URL(r.url, demo.schoolUrl).pathname);
   await expect(page.locator('page-announcements-details, page-announcements')).toHaveCount(0);
   await expectNoFailure(page);
-  const afterRestart = demo.requests().slice(before).map((r) => new URL(r.url, demo.schoolUrl).pathname);
   expect(afterRestart.filter((p) => p.startsWith('/api/news'))).toEqual([]);
   expect(paths(demo).filter((p) => /\/\/|\/\.json$/.test(p))).toEqual([]);
 
   // The browser's Back after the restart builds nothing of before it.
   await settled(page);
   await page.goBack();
-  await page.waitForTimeout(800);
+  await settledRequests(demo);
   await expect(page.locator('page-announcements-details')).toHaveCount(0);
   await expect(shown(page, 'page-home')).toBeVisible();
   await expectNoFailure(page);

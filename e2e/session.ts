@@ -1,23 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
-import { DemoLogin, signInRecord } from '../demo-school/data/people';
+import { Browser, Page } from '@playwright/test';
+import { DemoLogin } from '../demo-school/data/people';
 import { LANGUAGES } from '../demo-school/routes/locales';
+import { expect, typeInto, walkedDemo } from './fixtures';
+import { TODAY_OFFSET_MS, shiftClock } from './today';
 
-const school = JSON.parse(readFileSync(new URL('../config/demo/school.json', import.meta.url), 'utf8')) as { available_locales: string[]; school_name: string };
+const school = JSON.parse(readFileSync(new URL('../config/demo/school.json', import.meta.url), 'utf8')) as { available_locales: string[] };
 const offeredCodes = LANGUAGES.map((l) => l.code).filter((code) => school.available_locales.includes(code)).join(',');
-
-function camel(key: string): string {
-  return key.replace(/_+(.)?/g, (_m, next: string | undefined) => (next ? next.toUpperCase() : ''));
-}
-
-/** Wire keys to camelCase at every depth of nested records, as the app's records hold them. */
-function toCamel(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(toCamel);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value as Record<string, unknown>).map(([k, v]) => [camel(k), toCamel(v)]));
-  }
-  return value;
-}
 
 /** A returning user: the language dialog of a first launch stays closed. */
 export async function skipLanguageDialog(page: Page): Promise<void> {
@@ -34,51 +23,93 @@ export interface SeededSession {
   userId: number;
 }
 
+/** Local storage as the app left it, key by key. */
+type Stored = Record<string, string>;
+
+/** One sign-in per login, child and build in each worker: every walk of the worker starts from its copy. */
+const signedIn = new Map<string, Promise<Stored>>();
+
+/** Local storage once it holds still: two reads a few hundred ms apart agree. */
+async function storedWhenStill(page: Page): Promise<Stored> {
+  const read = () => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])));
+  let before = JSON.stringify(await read());
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(250);
+    const now = await read();
+    if (JSON.stringify(now) === before) return now;
+    before = JSON.stringify(now);
+  }
+  throw new Error('The stored sign-in kept changing');
+}
+
 /**
- * Stores a signed-in session before the app loads, as the sign-in screens leave it, so start-up
- * opens the tab shell. A guardian acts for the child at `childIndex`. The language dialog of a
- * first launch stays closed. The store is written once per tab: a reload keeps what the app wrote.
+ * Signs in through the start screen and the sign-in form of a fresh browser, and copies what the
+ * app stored. Nothing the tab shell asks for after the sign-in reply is answered, so the copy holds
+ * what the start screen and the sign-in write, not what the first screens would store. A guardian
+ * acting for another child switches to it in the side menu, as a user does.
+ */
+async function signInOnce(browser: Browser, appUrl: string, login: DemoLogin, childIndex: number): Promise<Stored> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (TODAY_OFFSET_MS) await context.addInitScript(shiftClock, TODAY_OFFSET_MS);
+    const appOrigin = new URL(appUrl).origin;
+    let answered = false;
+    await context.route(
+      (url) => url.origin !== appOrigin,
+      async (route) => {
+        if (answered) return route.abort();
+        if (!route.request().url().includes('/api/app_tokens?type=password')) return route.fallback();
+        const response = await route.fetch();
+        answered = true;
+        return route.fulfill({ response });
+      },
+    );
+    const page = await context.newPage();
+    await skipLanguageDialog(page);
+    await page.goto(appUrl);
+    await page.locator('page-tutorial ion-button.sign-in').click();
+    const form = page.locator('page-login-email, page-demo-login-email').filter({ visible: true });
+    await typeInto(form.locator('ion-input[name="username"] input'), login.username);
+    await typeInto(form.locator('ion-input[name="password"] input'), login.password);
+    await form.locator('ion-button.sign-in-button').click();
+    await expect(page).toHaveURL(/\/tabs/);
+    if (childIndex > 0) {
+      await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+      await page.locator('page-home ion-menu-button').click();
+      const menu = page.locator('ion-menu[menu-id="left"]');
+      await menu.locator('.profile-band').click();
+      // The card of the account in use has no swap action: the other children follow it.
+      await menu.locator('.account-card').nth(childIndex).locator('.swap-action').click();
+      await expect(menu).not.toHaveClass(/show-menu/);
+    }
+    return await storedWhenStill(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Stores a signed-in session before the app loads, as a real sign-in through the form left it
+ * (taken once per worker), so start-up opens the tab shell. A guardian acts for the child at
+ * `childIndex`. The language dialog of a first launch stays closed. The store is written once per
+ * tab: a reload keeps what the app wrote.
  */
 export async function seedSession(page: Page, login: DemoLogin, childIndex = 0): Promise<SeededSession> {
-  const record = toCamel(signInRecord(login)) as Record<string, any>;
-  const entry = (profile: Record<string, any>) => ({ ...profile, role: login.role, token: login.accessToken, userId: login.userId });
-  let token = login.accessToken;
-  let user: Record<string, any>;
-  let accounts: unknown[] = [];
-  let tokens: unknown[] = [record];
-  if (login.role === 'guardian') {
-    accounts = (record['profile'] as Record<string, any>[]).map(entry);
-    user = accounts[childIndex] as Record<string, any>;
-    token = `${login.accessToken};student_id=${user['id']}`;
-  } else {
-    user = entry(record['profile']);
-    record['profile'] = user;
-    if (login.role === 'student') token = `${login.accessToken};student_id=${user['id']}`;
-    else tokens = [];
+  const { signInAppUrl } = walkedDemo();
+  const key = `${signInAppUrl}|${login.username}|${childIndex}`;
+  if (!signedIn.has(key)) {
+    const taking = signInOnce(page.context().browser()!, signInAppUrl, login, childIndex);
+    // A failed sign-in is taken again by the next walk that asks.
+    taking.catch(() => signedIn.delete(key));
+    signedIn.set(key, taking);
   }
-  const device: Record<string, unknown> = {
-    accesstoken: token,
-    hasLoggedIn: true,
-    userrole: login.role,
-    userid: user['id'],
-    user,
-    username: login.username,
-    accounts,
-    accesstokens: tokens,
-    '': login.userId,
-    // The start screen stored the school's name when this user signed in.
-    SCHOOL_NAME: school.school_name,
-  };
-  const local: Record<string, unknown> = { accesstoken: token, hasLoggedIn: true, accesstokens: tokens };
-  await skipLanguageDialog(page);
-  await page.addInitScript(
-    ({ device, local }) => {
-      if (sessionStorage.getItem('seeded-session')) return;
-      sessionStorage.setItem('seeded-session', '1');
-      for (const [key, value] of Object.entries(device)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      for (const [key, value] of Object.entries(local)) localStorage.setItem(key, JSON.stringify(value));
-    },
-    { device, local },
-  );
-  return { token, userId: user['id'] };
+  const stored = await signedIn.get(key)!;
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded-session')) return;
+    sessionStorage.setItem('seeded-session', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, stored);
+  const token = JSON.parse(stored['CapacitorStorage.accesstoken']) as string;
+  const userId = JSON.parse(stored['CapacitorStorage.userid']) as number;
+  return { token, userId };
 }

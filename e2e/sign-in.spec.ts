@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { LANGUAGES } from '../demo-school/routes/locales';
-import { Demo, expect, openApp, test } from './fixtures';
+import { RecordedRequest } from '../demo-school/server';
+import { Demo, expect, openApp, settledRequests, test } from './fixtures';
 
 // A returning user: the language dialog of a first launch stays closed.
 const school = JSON.parse(readFileSync(new URL('../config/demo/school.json', import.meta.url), 'utf8')) as { available_locales: string[] };
@@ -107,11 +108,10 @@ test('the back arrow returns to the start screen below, without stacking another
 test('a guardian sees the profile card and switches to the second child', async ({ page, demo, consoleErrors }) => {
   await signIn(page, demo, GUARDIAN_LOGIN.username, GUARDIAN_LOGIN.password);
   await expect(page).toHaveURL(/\/tabs/);
-  const learnAuths = () => demo.requests((r) => r.method === 'POST' && r.url === '/api/learn_auth/').length;
+  const isLearnAuth = (r: RecordedRequest) => r.method === 'POST' && r.url === '/api/learn_auth/';
   // The dashboard has come and refreshed the menu, which asks for nothing more.
   await expect(page.locator('page-home .profile-role')).toBeVisible();
-  await page.waitForTimeout(800);
-  expect(learnAuths()).toBe(1);
+  expect(await settledRequests(demo, isLearnAuth)).toHaveLength(1);
   await openMenu(page);
   const menu = page.locator('ion-menu[menu-id="left"]');
   await expect(menu.locator('.profile-name')).toHaveText(STUDENT.full_name);
@@ -140,8 +140,7 @@ test('a guardian sees the profile card and switches to the second child', async 
   const learnAuth = demo.requests((r) => r.url === '/api/learn_auth/').pop();
   expect(learnAuth?.headers['authorization']).toBe(`Bearer token=${token};`);
   await expect(page.locator('page-home .profile-name')).toHaveText(SECOND_CHILD.full_name);
-  await page.waitForTimeout(800);
-  expect(learnAuths()).toBe(2);
+  expect(await settledRequests(demo, isLearnAuth)).toHaveLength(2);
 
   await openMenu(page);
   await expect(menu.locator('.profile-name')).toHaveText(SECOND_CHILD.full_name);
@@ -206,8 +205,7 @@ test('a double tap on Login sends one request; a refused sign-in keeps the form 
   refuse = false;
   await signInPage(page).locator('ion-button.sign-in-button').dblclick();
   await expect(page).toHaveURL(/\/tabs/);
-  await page.waitForTimeout(500);
-  expect(demo.requests((r) => r.url.startsWith('/api/app_tokens?type=password'))).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/app_tokens?type=password'))).toHaveLength(1);
 });
 
 test.describe('demo mode', () => {
@@ -230,7 +228,6 @@ test.describe('demo mode', () => {
     await page.locator('ion-button.sign-in').click();
     await page.locator('page-demo-login-email ion-button.try-as[data-kind="parent"]').dblclick();
     await expect(page).toHaveURL(/\/tabs/);
-    await page.waitForTimeout(500);
-    expect(demo.requests((r) => r.url.startsWith('/api/app_tokens?type=password'))).toHaveLength(1);
+    expect(await settledRequests(demo, (r) => r.url.startsWith('/api/app_tokens?type=password'))).toHaveLength(1);
   });
 });

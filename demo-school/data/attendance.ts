@@ -15,8 +15,8 @@ export interface DemoBatch {
   tutor: boolean;
   can_mark_attendance: boolean;
   subjects: { id: number; name: string }[];
-  /** Ordered as the server sends them, not by time. */
-  timetable: { subject_name: string; start_time: string; end_time: string }[];
+  /** Whether the batch has a timetable: its class card lists today's classes of `weekTimetable`. */
+  timetabled: boolean;
   /** Academic days begin this many days before today (the first window of a newer batch is empty). */
   firstDayAgo: number;
 }
@@ -38,11 +38,7 @@ export const CLASS_BATCHES: DemoBatch[] = [
       { id: 74, name: 'French' },
       { id: 75, name: 'Spanish' },
     ],
-    timetable: [
-      { subject_name: 'Science', start_time: '10:00', end_time: '10:45' },
-      { subject_name: 'Mathematics', start_time: '08:00', end_time: '08:45' },
-      { subject_name: 'English', start_time: '09:00', end_time: '09:45' },
-    ],
+    timetabled: true,
     firstDayAgo: 400,
   },
   {
@@ -58,7 +54,7 @@ export const CLASS_BATCHES: DemoBatch[] = [
       { id: 81, name: 'Mathematics' },
       { id: 82, name: 'History' },
     ],
-    timetable: [{ subject_name: 'History', start_time: '11:00', end_time: '11:45' }],
+    timetabled: true,
     firstDayAgo: -1,
   },
   {
@@ -71,7 +67,7 @@ export const CLASS_BATCHES: DemoBatch[] = [
     tutor: true,
     can_mark_attendance: true,
     subjects: [{ id: 101, name: 'Statistics' }],
-    timetable: [{ subject_name: 'Statistics', start_time: '12:00', end_time: '12:45' }],
+    timetabled: true,
     firstDayAgo: 400,
   },
   {
@@ -84,7 +80,7 @@ export const CLASS_BATCHES: DemoBatch[] = [
     tutor: false,
     can_mark_attendance: false,
     subjects: [{ id: 51, name: 'Reading' }],
-    timetable: [],
+    timetabled: false,
     firstDayAgo: 400,
   },
 ];

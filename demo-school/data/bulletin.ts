@@ -45,9 +45,13 @@ export function sampleEvents(fees: { name: string; due_date: string }[]): DemoEv
     const day = isoDay(fromToday(offset));
     if (offset % 9 === 0) {
       const subject = SUBJECTS[Math.abs(offset / 9) % SUBJECTS.length];
+      // Exams are sat on school days: one that would fall at a weekend moves to the Monday after.
+      const date = fromToday(offset);
+      while (date.getDay() === 0 || date.getDay() === 6) date.setDate(date.getDate() + 1);
+      const examDay = isoDay(date);
       events.push({
-        date: day,
-        data: { title: `${subject} unit test`, event_type: 'exams', event_origin: 'Exam Schedule', subject_name: subject, start_date: at(day, '09:00:00'), end_date: at(day, '10:30:00'), description: `<p>Bring your ${subject.toLowerCase()} notebook.</p>` },
+        date: examDay,
+        data: { title: `${subject} unit test`, event_type: 'exams', event_origin: 'Exam Schedule', subject_name: subject, start_date: at(examDay, '09:00:00'), end_date: at(examDay, '10:30:00'), description: `<p>Bring your ${subject.toLowerCase()} notebook.</p>` },
       });
     }
     if (offset % 11 === 3) {

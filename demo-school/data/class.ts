@@ -155,6 +155,11 @@ export function classesOn(week: { day: string; periods: DemoTimetablePeriod[] }[
   return (week.find((d) => d.day === day)?.periods ?? []).filter((p) => !p.is_break && p.subject_name !== '').sort((a, b) => minutesOf(a.start_time) - minutesOf(b.start_time));
 }
 
+/** A batch's classes of today in the order its timetable sends them (not by time): the employee class tab's card. */
+export function batchClassesToday(batchId: number): DemoTimetablePeriod[] {
+  return (weekTimetable(batchId).find((d) => d.day === todayName())?.periods ?? []).filter((p) => !p.is_break && p.subject_name !== '');
+}
+
 // ---- student class tab ------------------------------------------------------------------
 
 /** Today's classes, percentage and subject count per student. */

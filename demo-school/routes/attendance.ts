@@ -7,6 +7,7 @@ import {
   classStudents,
 } from '../data/attendance';
 import { REPORT_SAMPLE_DAYS } from '../data/attendance-reports';
+import { batchClassesToday } from '../data/class';
 import { isoDay } from '../data/days';
 import { caller } from '../data/people';
 import { type DemoRequest, reply } from '../http';
@@ -73,6 +74,8 @@ const batchById = (id: unknown): DemoBatch | undefined => CLASS_BATCHES.find((b)
 const WINDOW_TEXT = /^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/;
 
 function batchCard(b: DemoBatch) {
+  // Today's classes, as the dashboard's: none at weekends.
+  const periods = b.timetabled ? batchClassesToday(b.id).map((p) => ({ subject_name: p.subject_name, start_time: p.start_time, end_time: p.end_time })) : [];
   return {
     id: b.id,
     name: b.name,
@@ -85,7 +88,7 @@ function batchCard(b: DemoBatch) {
     total_students: classStudents(b.id).length,
     total_subjects: b.subjects.length,
     attendance_data: { total_working_days: 64, average_attendance: 92.4 },
-    timetable_data: { timetable: b.timetable.length > 0, total: b.timetable.length, periods: b.timetable },
+    timetable_data: { timetable: b.timetabled, total: periods.length, periods },
   };
 }
 
