@@ -66,11 +66,6 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
   page_number = 1;
   dataLoadComplete = false;
   newComment = '';
-  /** A comment typed and not sent. */
-  hasUnsavedWork(): boolean {
-    return this.newComment.trim() !== '';
-  }
-
   /** A comment is on its way: a second tap on send does nothing. */
   sending = false;
   /** The first page since the last reset: a failed one never reads as "no comments". */
