@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { ADMIN_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { roster } from '../demo-school/data/roster';
-import { Demo, expect, openApp, test } from './fixtures';
+import { RecordedRequest } from '../demo-school/server';
+import { Demo, expect, openApp, settledRequests, test } from './fixtures';
 import { seedSession } from './session';
 import { DEFAULT_PHOTO } from '../src/shared/profile-card';
 
@@ -164,6 +165,8 @@ test('an employee broadcasts to a whole department and two members of another, a
   await compose.locator('ion-input.subject input').fill('Exam timetable');
   await compose.locator('textarea.message-box').fill('The exam timetable is attached.');
   await attach(page, 'page-compose-message .add-attachments', 'timetable.pdf');
+  const firstPages = (r: RecordedRequest) => r.method === 'GET' && r.url === '/api/messages?page=1';
+  const beforeSend = demo.requests(firstPages).length;
   await compose.locator('.send-message').click();
 
   // A fresh shell on the Messages tab, opened on the conversations.
@@ -171,6 +174,8 @@ test('an employee broadcasts to a whole department and two members of another, a
   await expect(messages(page)).toHaveCount(1);
   await expect(row(page, 'Parent meeting')).toBeVisible();
   await expect(page.locator('page-compose-message, page-new-broadcast')).toHaveCount(0);
+  // The new shell's list asks for its first page once; the shell it replaced asks nothing.
+  expect((await settledRequests(demo, firstPages)).length - beforeSend).toBe(1);
   const [broadcast] = sent(demo, 'POST', '/api/messages/create_broadcast_message');
   expect(JSON.parse(broadcast.body)).toEqual({
     subject: 'Exam timetable',
@@ -216,11 +221,14 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await messages(page).locator('ion-segment-button[data-segment="conversations"]').click();
   await row(page, 'Parent meeting').click();
   await chat(page).locator('.more-button').click();
+  const firstPages = (r: RecordedRequest) => r.method === 'GET' && r.url === '/api/messages?page=1';
+  const beforeDelete = demo.requests(firstPages).length;
   await page.locator('message-options .delete-conversation').click();
   await expect(page.locator('page-tabs')).toHaveCount(1);
   await expect(messages(page)).toHaveCount(1);
   await expect(row(page, 'Test corrections')).toBeVisible();
   await expect(row(page, 'Parent meeting')).toHaveCount(0);
+  expect((await settledRequests(demo, firstPages)).length - beforeDelete).toBe(1);
 });
 
 test('a photo address that is no web address shows the default picture in the Messages list', async ({ page, demo }) => {
