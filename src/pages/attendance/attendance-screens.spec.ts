@@ -206,7 +206,7 @@ describe('absentee reports', () => {
     report.filterItems({ target: { value: 'nobody' } });
     expect(report.students).toEqual([]);
     expect(report.fullstudents).toHaveLength(40);
-    await report.goback();
+    await report.goBack();
     expect(fakes.navigator.closeAboveTab).toHaveBeenCalledWith('MyClassPage', { name: 'AcademicDays', params: { batch } });
   });
 

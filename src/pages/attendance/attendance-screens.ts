@@ -6,6 +6,7 @@ import { BatchCard } from '../../models/batch-card';
 import { AttendanceService, DailyAttendanceBody, PeriodAttendanceBody } from '../../services/attendance.service';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
+import { HasOwnBack, ownBackTarget } from '../../services/own-back';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
@@ -198,12 +199,12 @@ export interface ReportTexts {
 }
 
 /** The absentee reports of a day and of a period; one view draws both. */
-export abstract class AbsenteeReportScreen extends AttendanceListScreen {
+export abstract class AbsenteeReportScreen extends AttendanceListScreen implements HasOwnBack {
   abstract readonly texts: ReportTexts;
   /** The day report offers a name search. */
   abstract readonly searchable: boolean;
   batch?: BatchCard;
-  /** False when opened right after a save: the bar then leads back to a fresh calendar. */
+  /** False when opened right after a save: the bar then leads back to a fresh calendar, and so does every way back. */
   direct = true;
   batchid: unknown = '0';
   batchName = '';
@@ -211,6 +212,11 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
   totalStudentCount = 0;
   totalAbsentees = 0;
   average = 0;
+
+  constructor() {
+    super();
+    ownBackTarget(this);
+  }
 
   /** The day's or period's whole list, drawn or not. */
   get fullstudents(): StudentAttendanceEntry[] {
@@ -260,8 +266,12 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
     this.roster.filter(searchText(event));
   }
 
+  hasOwnBack(): boolean {
+    return !this.direct;
+  }
+
   /** After a save: a fresh calendar of the batch right above the class tab. */
-  goback(): Promise<unknown> {
+  goBack(): Promise<unknown> {
     return this.navigator.closeAboveTab(CLASS_TAB_ROOT, { name: 'AcademicDays', params: { batch: this.batch } });
   }
 }

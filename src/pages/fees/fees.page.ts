@@ -8,6 +8,7 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { Events } from '../../services/events.service';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
+import { HasOwnBack, ownBackTarget } from '../../services/own-back';
 import { RequestFailure } from '../../services/request-failure';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
@@ -34,13 +35,17 @@ export type FeesSegment = 'dues' | 'paid';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fees.page.scss',
 })
-export class FeesPage {
+export class FeesPage implements HasOwnBack {
   private readonly events = inject(Events);
   private readonly fees = inject(FeesService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
   private readonly school = inject(SchoolService);
   private readonly users = inject(UserService);
+
+  constructor() {
+    ownBackTarget(this);
+  }
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -181,9 +186,9 @@ export class FeesPage {
     this.scrollToTop();
   }
 
-  /** Back to the tab shell beneath, never a second one. */
-  goback(): void {
-    void this.navigator.backTo('TabsPage');
+  /** Back to the tab shell beneath, never a second one; every way back goes there. */
+  goBack(): Promise<boolean> {
+    return this.navigator.backTo('TabsPage');
   }
 
   private takeDues(reply: FeeListReply): void {

@@ -17,6 +17,7 @@ import { Events } from '../../../services/events.service';
 import { PickedFile } from '../../../services/file.provider';
 import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { HasOwnBack, ownBackTarget } from '../../../services/own-back';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
@@ -60,7 +61,7 @@ export function chatTitle(chat: MessageThread | undefined): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat-box.page.scss',
 })
-export class ChatBoxPage implements OnDestroy {
+export class ChatBoxPage implements OnDestroy, HasOwnBack {
   @ViewChild(IonContent) content?: IonContent;
 
   private readonly events = inject(Events);
@@ -113,6 +114,7 @@ export class ChatBoxPage implements OnDestroy {
   };
 
   constructor() {
+    ownBackTarget(this);
     this.events.publish('alert:event', 'show_loading', 'Loading chat');
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;
@@ -263,9 +265,9 @@ export class ChatBoxPage implements OnDestroy {
     }
   }
 
-  /** Back to the messages list, past any screen between (such as a broadcast's details). */
-  goback(): void {
-    void this.navigator.closeAboveTab('MessagesPage');
+  /** Back to the messages list, past any screen between (such as a broadcast's details); every way back goes there. */
+  goBack(): Promise<boolean> {
+    return this.navigator.closeAboveTab('MessagesPage');
   }
 
   private scrollToEnd(): void {
