@@ -100,7 +100,7 @@ export class AssignmentDetailsPage implements OnDestroy {
       },
       () => (this.roleKnown = true),
     );
-    this.showLoading();
+    this.showLoading(true);
   }
 
   ngOnDestroy(): void {
@@ -155,8 +155,9 @@ export class AssignmentDetailsPage implements OnDestroy {
     return this.isEmployee ? this.isPublished === true : true;
   }
 
-  showLoading(): void {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+  /** `load`: the screen's own load, which a way back may leave; a send holds the overlay. */
+  showLoading(load = false): void {
+    this.bus.publish('alert:event', load ? 'show_load' : 'show_loading', 'loading');
   }
 
   dismissLoading(): void {
@@ -185,7 +186,7 @@ export class AssignmentDetailsPage implements OnDestroy {
 
   segmentChanged(value: unknown): void {
     if (!TABS.includes(value as DetailsTab) || value === this.tab) return;
-    this.showLoading();
+    this.showLoading(true);
     this.tab = value as DetailsTab;
   }
 

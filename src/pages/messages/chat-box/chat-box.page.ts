@@ -1,4 +1,5 @@
-import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonContent, PopoverController } from '@ionic/angular/lazy';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
@@ -65,6 +66,7 @@ export class ChatBoxPage implements OnDestroy, HasOwnBack {
   @ViewChild(IonContent) content?: IonContent;
 
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
@@ -115,7 +117,7 @@ export class ChatBoxPage implements OnDestroy, HasOwnBack {
 
   constructor() {
     ownBackTarget(this);
-    this.events.publish('alert:event', 'show_loading', 'Loading chat');
+    this.events.publish('alert:event', 'show_load', 'Loading chat');
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;
       if (!token) {
@@ -173,7 +175,7 @@ export class ChatBoxPage implements OnDestroy, HasOwnBack {
 
   /** The try-again of a failed first load. */
   retry(): void {
-    this.events.publish('alert:event', 'show_loading', 'Loading chat');
+    this.events.publish('alert:event', 'show_load', 'Loading chat');
     this.getMessages();
   }
 
@@ -183,7 +185,7 @@ export class ChatBoxPage implements OnDestroy, HasOwnBack {
       this.selectedChat.isGroup === true
         ? this.service.loadResponseConversation(this.threadId, this.selectedChat.recipientId!, '1')
         : this.service.loadMessages(this.threadId, this.page);
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         const conversation = new ChatConversation(reply).getChatBox();
