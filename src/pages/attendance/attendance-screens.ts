@@ -1,4 +1,5 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { SortOption } from '../../components/sort-button/sort-option';
 import { StudentAttendanceEntry, StudentAttendanceList } from '../../models/attendance.models';
@@ -26,6 +27,8 @@ export abstract class AttendanceListScreen {
   protected readonly users = inject(UserService);
   protected readonly failure = inject(RequestFailure);
   protected readonly navigator = inject(Navigator);
+  /** A load's reply is dropped once the screen has gone (a way back may leave it under way). */
+  protected readonly destroyRef = inject(DestroyRef);
   private readonly sorting = inject(AttendanceSort);
 
   readonly roster = new AttendanceRoster();
@@ -110,7 +113,7 @@ export abstract class MarkingScreen extends AttendanceListScreen {
 
   protected loadList(request: Observable<any>, onSuccess?: (reply: any) => void): void {
     this.load.start();
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
@@ -225,7 +228,7 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen implemen
 
   /** Opening: the loading overlay, the form of the bar and the batch. */
   protected begin(loadingText: string, route: unknown, batch: BatchCard | undefined): void {
-    this.bus.publish('alert:event', 'show_loading', loadingText);
+    this.bus.publish('alert:event', 'show_load', loadingText);
     this.direct = route !== true;
     this.batch = batch;
     this.batchid = batch?.id ?? '0';
@@ -234,7 +237,7 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen implemen
   /** Fills the report from its reply; a failure other than 500 and 403 shows `failedMessage`. */
   protected loadReport(request: Observable<any>, failedMessage?: string): void {
     this.load.start();
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success === true) {

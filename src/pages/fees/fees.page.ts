@@ -1,4 +1,5 @@
-import { Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -37,6 +38,7 @@ export type FeesSegment = 'dues' | 'paid';
 })
 export class FeesPage implements HasOwnBack {
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly fees = inject(FeesService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -81,7 +83,7 @@ export class FeesPage implements HasOwnBack {
       return;
     }
     this.token = token;
-    this.events.publish('alert:event', 'show_loading', 'Loading fees');
+    this.events.publish('alert:event', 'show_load', 'Loading fees');
     this.loadDueFees();
     this.loadPaidFees();
   }
@@ -116,7 +118,7 @@ export class FeesPage implements HasOwnBack {
     this.duesLoaded = false;
     this.hideEmpty = true;
     this.dues.start();
-    this.fees.loadFeeDueList().subscribe({
+    this.fees.loadFeeDueList().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (load !== this.dueLoad) return;
         this.events.publish('alert:event', 'dismiss_loading');
@@ -142,7 +144,7 @@ export class FeesPage implements HasOwnBack {
   loadPaidFees(): void {
     const load = ++this.paidLoad;
     this.paid.start();
-    this.fees.loadFeePaidList().subscribe({
+    this.fees.loadFeePaidList().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (load !== this.paidLoad) return;
         if (reply?.success !== true) {
@@ -167,7 +169,7 @@ export class FeesPage implements HasOwnBack {
   retry(segment: FeesSegment): void {
     if (!this.token || (segment === 'dues' ? this.dues : this.paid).loading) return;
     if (segment === 'dues') {
-      this.events.publish('alert:event', 'show_loading', 'Loading fees');
+      this.events.publish('alert:event', 'show_load', 'Loading fees');
       this.loadDueFees();
     } else {
       this.loadPaidFees();

@@ -118,7 +118,7 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.users.getRole().then(
       (role) => {
         this.role = role ?? undefined;
@@ -221,7 +221,7 @@ export class AssignmentResponseDetailsPage implements OnDestroy {
 
   /** The failure state's retry: the answer again, under the loading overlay. */
   retryLoad(): void {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.loadAssignmentResponse(this.params.responseId);
   }
 

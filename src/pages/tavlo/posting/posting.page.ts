@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
@@ -51,6 +52,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_note', 'Delete Note');
 export class PostingPage implements OnDestroy {
   private readonly params = injectScreenParams<ScreenParams>();
   private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly alerts = inject(AlertController);
   private readonly courses = inject(TavlocoursesProvider);
   private readonly events = inject(Events);
@@ -103,8 +105,8 @@ export class PostingPage implements OnDestroy {
   getData(): void {
     const { courseid, topicid, noteid } = this.input;
     this.noteLoad.start();
-    this.events.publish('alert:event', 'show_loading', 'Loading');
-    this.courses.getNoteById(courseid ?? '', topicid ?? '', noteid ?? '').subscribe({
+    this.events.publish('alert:event', 'show_load', 'Loading');
+    this.courses.getNoteById(courseid ?? '', topicid ?? '', noteid ?? '').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         const note = new TavloRecord(reply)['note'];
         this.note = note && typeof note === 'object' ? note : null;
