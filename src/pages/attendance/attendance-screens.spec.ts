@@ -140,7 +140,7 @@ describe('marking screens', () => {
     fakes.fail(op, 0);
     expect(screen.load.view(screen.studentsList.length === 0)).toBe('failed');
     screen.reload();
-    expect(fakes.published).toContainEqual(['alert:event', 'show_loading', 'Loading students']);
+    expect(fakes.published).toContainEqual(['alert:event', 'show_load', 'Loading students']);
     fakes.answer(op, { success: false });
     expect(screen.load.view(screen.studentsList.length === 0)).toBe('failed');
     screen.reload();
