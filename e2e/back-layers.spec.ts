@@ -78,8 +78,12 @@ for (const way of LAYER_WAYS) {
     await register.locator('ion-segment-button.tab-gatePass').click();
     await expect(register.locator('.register-gatePass .gate-card').first()).toBeVisible();
     await settled(page);
-    await register.locator('.register-gatePass .filter-icon').click();
     const filter = page.locator('page-filter-modal');
+    // A tap before the register knows its tab opens nothing: tap until the filter shows.
+    await expect(async () => {
+      if ((await filter.count()) === 0) await register.locator('.register-gatePass .filter-icon').click();
+      await expect(filter.locator('.from-date .date-field-value')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     await filter.locator('.from-date .date-field-value').click();
     const picker = page.locator('ion-modal.date-field-sheet:not(.overlay-hidden)');
     await expect(picker).toBeVisible();
@@ -169,7 +173,9 @@ test('a chat whose first load hangs is left by the phone\'s back at once, and it
   const rows = messages.locator('ion-item.thread');
   await expect(rows.first()).toBeVisible();
   await settled(page);
-  const before = await rows.allInnerTexts();
+  // What the rows say, less the times that move on while the test waits.
+  const texts = async () => (await rows.allInnerTexts()).map((text) => text.replace(/\d+ \w+ ago/g, ''));
+  const before = await texts();
 
   // The thread's messages answer only after 35 s, past the app's 30 s time limit.
   let held = 0;
@@ -193,7 +199,7 @@ test('a chat whose first load hangs is left by the phone\'s back at once, and it
   await page.waitForTimeout(37_000);
   await expect(toast(page)).toHaveCount(0);
   await expect(overlay(page)).toHaveCount(0);
-  expect(await rows.allInnerTexts()).toEqual(before);
+  expect(await texts()).toEqual(before);
   await expect(page.locator('page-chat-box')).toHaveCount(0);
 });
 

@@ -238,7 +238,11 @@ export class Navigator {
   /** The same for a popover, which has no such hook: its dismiss asks, and so does a tap on its backdrop. */
   private askBeforeClosingPopover(popover: HTMLIonPopoverElement): void {
     const dismiss = popover.dismiss.bind(popover);
-    popover.dismiss = async (data?: unknown, role?: string) => (role === SCREEN_CLOSED || (await this.work.mayClose(popover))) && dismiss(data, role);
+    // The toolkit's element method can't be assigned over: the element gets its own.
+    Object.defineProperty(popover, 'dismiss', {
+      configurable: true,
+      value: async (data?: unknown, role?: string) => (role === SCREEN_CLOSED || (await this.work.mayClose(popover))) && dismiss(data, role),
+    });
     // The backdrop's own tap closes without the element's dismiss: it is stopped before it gets there.
     const onBackdrop = (event: Event) => {
       if (!popover.backdropDismiss || !event.composedPath().includes(popover)) return;

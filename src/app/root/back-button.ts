@@ -179,27 +179,25 @@ export class BackButton implements OnDestroy {
     };
     if (this.network.covered()) return stop();
     const loading = topOf(presented('ion-loading'));
-    const layers = presented(LAYERS);
-    const top = topOf(layers);
-    if (loading && (!top || above(loading, top))) {
-      // Only a first load's overlay over a modal gives way: Escape leaves no page.
-      if (!this.overlays.loadLeavable || top?.tagName !== 'ION-MODAL') return;
-      stop();
-      this.overlays.leaveLoad();
-      void this.backInModal(top);
-      return;
-    }
+    const top = topOf(presented(LAYERS));
+    const loadOnTop = !!loading && (!top || above(loading, top));
+    // A send or save holds Escape as it holds the two Backs.
+    if (loadOnTop && !this.overlays.loadLeavable) return;
     if (top && top.tagName !== 'ION-MODAL') return;
-    if (this.boxes.anyOpen()) {
+    if (!loadOnTop && this.boxes.anyOpen()) {
       stop();
       this.boxes.closeOpen();
       return;
     }
     if (top) {
       stop();
+      // The modal's first load, shown or still to show, goes with it.
+      this.overlays.leaveLoad();
       void this.backInModal(top);
       return;
     }
+    // A page's first load: Escape leaves no page.
+    if (loadOnTop) return;
     const screen = this.stacks.activeScreenName();
     if (screen !== null && ESCAPE_SCREENS.has(screen)) {
       stop();
