@@ -207,7 +207,12 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await expect(chat(page).locator('.bubble .body', { hasText: 'Amara would love to join.' })).toBeVisible();
   // A loading overlay stops every way back: the user waits for the screen to come to rest.
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  // Every way back goes where the chat's arrow goes: the messages list, past the broadcast.
   await page.goBack();
+  await expect(messages(page).locator('ion-item.broadcast').first()).toBeVisible();
+  await expect(page.locator('page-broadcast, page-chat-box')).toHaveCount(0);
+  await messages(page).locator('ion-item.broadcast', { hasText: 'Maths olympiad sign-up' }).click();
+  await details.locator('ion-segment-button[data-segment="responses"]').click();
   await expect(details.locator('ion-item.response').first()).toBeVisible();
 
   const sliding = details.locator('ion-item-sliding').nth(1);

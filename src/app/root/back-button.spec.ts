@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { InPlaceBoxes } from '../../services/in-place-boxes';
+import { OwnBackTargets } from '../../services/own-back';
 import { BackButton } from './back-button';
 import { NetworkWatch } from './network-watch';
 import { RootOverlays } from './root-overlays';
@@ -31,7 +32,7 @@ describe('BackButton', () => {
     expect(t.alerts.created).toHaveLength(2);
   });
 
-  it('does nothing while a loading overlay shows; before any has shown it acts', async () => {
+  it('does nothing while a send\'s loading overlay shows; before any has shown it acts', async () => {
     const t = started('/news-details');
     t.rootOutlet.canGoBack.mockReturnValue(true);
     t.events.publish('alert:event', 'show_loading', 'loading');
@@ -41,6 +42,33 @@ describe('BackButton', () => {
     t.events.publish('alert:event', 'dismiss_loading');
     await settle();
     await t.back();
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a first load\'s overlay and leaves the screen; a send shown after it holds again', async () => {
+    const t = started('/news-details');
+    t.rootOutlet.canGoBack.mockReturnValue(true);
+    t.events.publish('alert:event', 'show_load', 'loading');
+    await settle();
+    const load = t.loadings.created[0];
+    await t.back();
+    expect(load.dismissed).toBe(true);
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+
+    t.events.publish('alert:event', 'show_load', 'loading');
+    t.events.publish('alert:event', 'show_loading', 'Sending');
+    await settle();
+    await t.back();
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a first load left before its overlay showed never shows it', async () => {
+    const t = started('/news-details');
+    t.rootOutlet.canGoBack.mockReturnValue(true);
+    t.events.publish('alert:event', 'show_load', 'loading');
+    await t.back();
+    await settle();
+    expect(t.loadings.created.filter((el: HTMLElement) => el.isConnected)).toHaveLength(0);
     expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
   });
 
@@ -123,7 +151,8 @@ describe('BackButton', () => {
     const popover = overlay('ion-popover', 4);
 
     await t.back();
-    expect(popover.dismiss).toHaveBeenCalled();
+    // As the toolkit's own backdrop close, so that a cancel button's handler runs.
+    expect(popover.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
     expect(alert.dismiss).not.toHaveBeenCalled();
     popover.remove();
     await t.back();
@@ -172,6 +201,85 @@ describe('BackButton', () => {
   });
 
   it.each([
+    ['a picker over a popover', 'ion-popover', 'ion-modal'],
+    ['an alert over a modal', 'ion-modal', 'ion-alert'],
+    ['an action sheet over a modal', 'ion-modal', 'ion-action-sheet'],
+    ['a modal over a popover it opened', 'ion-popover', 'ion-modal'],
+  ] as const)('closes only the layer presented last: %s', async (_case, lower, upper) => {
+    const t = started('/gate-management');
+    const under = overlay(lower, 1);
+    const top = overlay(upper, 2);
+    await t.back();
+    expect(top.dismiss).toHaveBeenCalledTimes(1);
+    expect(under.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('presentation order wins over the toolkit\'s index, which an inline picker takes when it is built', async () => {
+    const t = started('/gate-management');
+    const picker = overlay('ion-modal', 1);
+    const popover = overlay('ion-popover', 2);
+    popover.dispatchEvent(new CustomEvent('ionPopoverWillPresent', { bubbles: true }));
+    picker.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    await t.back();
+    expect(picker.dismiss).toHaveBeenCalledWith(undefined, 'back');
+    expect(popover.dismiss).not.toHaveBeenCalled();
+  });
+
+  /** A page element as the outlet leaves it: hidden beneath another one, or on show. */
+  function page(hidden = false) {
+    const el = document.createElement('div');
+    el.className = hidden ? 'ion-page ion-page-hidden' : 'ion-page';
+    document.body.appendChild(el);
+    return el;
+  }
+
+  it('closes an open speed-dial list of the page on show before leaving it', async () => {
+    const t = started('/tabs/messages');
+    t.rootOutlet.canGoBack.mockReturnValue(true);
+    const hidden = page(true);
+    hidden.innerHTML = '<ion-fab><ion-fab-list class="fab-list-active"></ion-fab-list></ion-fab>';
+    const shown = page();
+    shown.innerHTML = '<ion-fab><ion-fab-list class="fab-list-active"></ion-fab-list></ion-fab>';
+    const [hiddenFab, fab] = [hidden, shown].map((el) => Object.assign(el.querySelector('ion-fab')!, { close: vi.fn(async () => el.querySelector('ion-fab-list')!.classList.remove('fab-list-active')) }));
+    await t.back();
+    expect(fab.close).toHaveBeenCalledTimes(1);
+    expect(t.rootOutlet.pop).not.toHaveBeenCalled();
+    hidden.remove();
+    await t.back();
+    expect(hiddenFab.close).not.toHaveBeenCalled();
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a page\'s own back target while it has one, and none of a page hidden beneath', async () => {
+    const t = started('/report-students-list');
+    t.rootOutlet.canGoBack.mockReturnValue(true);
+    const targets = TestBed.inject(OwnBackTargets);
+    const beneath = { goBack: vi.fn(async () => true) };
+    targets.register(page(true), beneath);
+    let own = true;
+    const report = { goBack: vi.fn(async () => true), hasOwnBack: () => own };
+    const untie = targets.register(page(), report);
+    await t.back();
+    await t.button.onBackButton('browser');
+    expect(report.goBack).toHaveBeenCalledTimes(2);
+    expect(t.rootOutlet.pop).not.toHaveBeenCalled();
+    own = false;
+    await t.back();
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+    untie();
+    own = true;
+    await t.back();
+    expect(report.goBack).toHaveBeenCalledTimes(2);
+    expect(beneath.goBack).not.toHaveBeenCalled();
+  });
+
+  function escape() {
+    const key = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(key);
+    return key;
+  }
+
+  it.each([
     ['a modal on top closes through its close path', 'ion-modal', false, true],
     ['an alert over the modal is left to the toolkit', 'ion-alert', false, false],
     ['nothing closes beneath the no-internet cover', 'ion-modal', true, false],
@@ -182,10 +290,46 @@ describe('BackButton', () => {
     if (covered) t.network.loss[0]();
     const modal = overlay('ion-modal', 1);
     if (top !== 'ion-modal') overlay(top, 2);
-    const key = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
-    document.body.dispatchEvent(key);
+    const key = escape();
+    await settle();
     expect(modal.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (closes) expect(modal.dismiss).toHaveBeenCalledWith(undefined, 'back');
     expect(key.defaultPrevented).toBe(closes || covered);
+  });
+
+  it('Escape pops a modal\'s own page stack first, as the two Backs do', async () => {
+    started('/gradebook');
+    const deep = modalStack(true);
+    const modal = overlay('ion-modal', 1, deep);
+    escape();
+    await settle();
+    expect(deep.pop).toHaveBeenCalledTimes(1);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('Escape closes an editor\'s open box (the image dialog has no Escape of its own), then the modal', async () => {
+    started('/tabs/my-class');
+    const modal = overlay('ion-modal', 1);
+    let boxOpen = true;
+    const box = { isOpen: () => boxOpen, close: vi.fn(() => (boxOpen = false)) };
+    TestBed.inject(InPlaceBoxes).add(box);
+    expect(escape().defaultPrevented).toBe(true);
+    expect(box.close).toHaveBeenCalledTimes(1);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    escape();
+    await settle();
+    expect(modal.dismiss).toHaveBeenCalledWith(undefined, 'back');
+  });
+
+  it('Escape closes the lightbox, and leaves no other page', async () => {
+    const t = started('/news-details');
+    t.rootOutlet.canGoBack.mockReturnValue(true);
+    expect(escape().defaultPrevented).toBe(false);
+    await settle();
+    expect(t.rootOutlet.pop).not.toHaveBeenCalled();
+    t.router.url = '/lightbox-image';
+    expect(escape().defaultPrevented).toBe(true);
+    await settle();
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { InPlaceBoxes } from '../../services/in-place-boxes';
 import { BACK_ROLE } from '../../services/modal-close';
 import { Navigator } from '../../services/navigator.service';
 import { OneEntryLocationStrategy } from '../../services/one-entry-location';
+import { OwnBackTargets } from '../../services/own-back';
 import { UnsavedWork } from '../../services/unsaved-work';
 import { NetworkWatch } from './network-watch';
 import { RootOverlays } from './root-overlays';
@@ -23,28 +24,51 @@ interface OverlayElement extends HTMLElement {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
+/** The layers a way back closes, the top one first. */
+const LAYERS = 'ion-alert, ion-popover, ion-action-sheet, ion-modal';
+/** The toolkit's role for a close by the backdrop, Escape or its own back: cancel buttons' handlers run on it. */
+const BACKDROP_ROLE = 'backdrop';
+/** Full-screen pages that read as a layer: Escape closes them too. */
+const ESCAPE_SCREENS = new Set(['LightBoxImagePage']);
+
+/** When each layer was presented, in order (the toolkit's index counts from an inline overlay's creation). */
+const presentedAt = new WeakMap<Element, number>();
+let presentations = 0;
+const PRESENT_EVENTS = ['ionAlertWillPresent', 'ionPopoverWillPresent', 'ionActionSheetWillPresent', 'ionModalWillPresent', 'ionLoadingWillPresent'];
+const stampPresented = (event: Event) => {
+  if (event.target instanceof Element) presentedAt.set(event.target, ++presentations);
+};
+
 function presented(selector: string): OverlayElement[] {
   const found = Array.from(globalThis.document?.querySelectorAll(selector) ?? []) as OverlayElement[];
   return found.filter((el) => !el.classList.contains('overlay-hidden'));
 }
 
-/** Open alerts, popovers and action sheets. */
-function openOverlays(): OverlayElement[] {
-  return presented('ion-alert, ion-popover, ion-action-sheet');
+function above(a: OverlayElement, b: OverlayElement): boolean {
+  const [at, bt] = [presentedAt.get(a), presentedAt.get(b)];
+  if (at !== undefined && bt !== undefined) return at >= bt;
+  return (a.overlayIndex ?? 0) >= (b.overlayIndex ?? 0);
 }
 
-/** The overlay on top of all: the one presented last. */
+/** The layer on top of all: the one presented last, whatever its kind. */
 function topOf(overlays: OverlayElement[]): OverlayElement | undefined {
-  return overlays.reduce<OverlayElement | undefined>((top, el) => (!top || (el.overlayIndex ?? 0) >= (top.overlayIndex ?? 0) ? el : top), undefined);
+  return overlays.reduce<OverlayElement | undefined>((top, el) => (!top || above(el, top) ? el : top), undefined);
+}
+
+/** An open speed-dial list of the page on show. */
+function openFab(): (HTMLElement & { close(): Promise<void> }) | null {
+  const list = presented('ion-fab-list.fab-list-active').find((el) => !el.closest('.ion-page-hidden'));
+  return (list?.closest('ion-fab') as (HTMLElement & { close(): Promise<void> }) | null) ?? null;
 }
 
 export type BackSource = 'phone' | 'browser';
 
 /**
- * The one way back of the whole app: the phone's back button, the browser's Back and, on a modal,
- * Escape. Each closes the top level first: an alert, popover or action sheet, an editor's in-place
- * box, the top modal (its own page stack first, else through its close question), the menu, and
- * last the page stack, through the screen's leave question.
+ * The one way back of the whole app: the phone's back button, the browser's Back and, on a layer,
+ * Escape. Each closes the top level first: a screen's first load (a send holds it), the layer
+ * presented last (an alert, popover, action sheet, picker or modal; a modal pops its own page stack
+ * first, else closes through its question), an editor's in-place box, the menu, a speed-dial list,
+ * and last the page: to its own back target where its arrow has one, else back through the stack.
  */
 @Injectable({ providedIn: 'root' })
 export class BackButton implements OnDestroy {
@@ -60,6 +84,7 @@ export class BackButton implements OnDestroy {
   private readonly boxes = inject(InPlaceBoxes);
   private readonly location = inject(LocationStrategy);
   private readonly work = inject(UnsavedWork);
+  private readonly ownBack = inject(OwnBackTargets);
 
   isExitAlertShown = false;
 
@@ -70,31 +95,43 @@ export class BackButton implements OnDestroy {
     if (this.location instanceof OneEntryLocationStrategy) this.location.catchBack(() => void this.onBackButton('browser'));
     // Before the toolkit's own Escape handling, which knows no close questions.
     globalThis.document?.addEventListener('keydown', this.onKey, true);
+    for (const name of PRESENT_EVENTS) globalThis.document?.addEventListener(name, stampPresented, true);
   }
 
   ngOnDestroy(): void {
     globalThis.document?.removeEventListener('keydown', this.onKey, true);
+    for (const name of PRESENT_EVENTS) globalThis.document?.removeEventListener(name, stampPresented, true);
   }
 
   async onBackButton(source: BackSource = 'phone'): Promise<void> {
     // The no-internet cover offers nothing to go back from, and the screens beneath stay as they are.
     if (this.network.covered()) return;
-    if (await this.loadingCtrl.getTop()) return;
+    // A screen's own first load may be left; a send or save under way holds every way back.
+    const loading = await this.loadingCtrl.getTop();
+    if (!this.overlays.leaveLoad() && loading) return;
 
-    const overlay = topOf(openOverlays());
-    if (overlay) {
+    const top = topOf(presented(LAYERS));
+    // An editor's box sits in the page or the modal on top; an alert or popover over it goes first.
+    if ((!top || top.tagName === 'ION-MODAL') && this.boxes.closeOpen()) return;
+    if (top) {
       this.isExitAlertShown = false;
-      await overlay.dismiss();
-      return;
-    }
-    if (this.boxes.closeOpen()) return;
-    const modal = topOf(presented('ion-modal'));
-    if (modal) {
-      await this.backInModal(modal);
+      if (top.tagName === 'ION-MODAL') await this.backInModal(top);
+      // As its own cancel or backdrop does: a cancel button's handler runs.
+      else await top.dismiss(undefined, BACKDROP_ROLE);
       return;
     }
     if (await this.menu.isOpen()) {
       await this.menu.close();
+      return;
+    }
+    const fab = openFab();
+    if (fab) {
+      await fab.close();
+      return;
+    }
+    const own = this.ownBack.showing();
+    if (own) {
+      await own.goBack();
       return;
     }
 
@@ -129,7 +166,11 @@ export class BackButton implements OnDestroy {
     await modal.dismiss(undefined, BACK_ROLE);
   }
 
-  /** Escape on a modal does what its close button does; under the no-internet cover it does nothing. */
+  /**
+   * Escape closes layers only, as the two Backs do: a modal through `backInModal`, an editor's box,
+   * a first load over a modal, a full-screen page that reads as a layer. An alert, popover or action
+   * sheet on top is left to the toolkit's own Escape; under the no-internet cover nothing closes.
+   */
   private readonly onKey = (event: KeyboardEvent): void => {
     if (event.key !== 'Escape') return;
     const stop = () => {
@@ -137,12 +178,31 @@ export class BackButton implements OnDestroy {
       event.stopImmediatePropagation();
     };
     if (this.network.covered()) return stop();
-    // An open box of an editor closes on its own Escape.
-    if (this.boxes.anyOpen()) return;
-    const top = topOf(presented('ion-alert, ion-popover, ion-action-sheet, ion-loading, ion-modal'));
-    if (top?.tagName !== 'ION-MODAL') return;
-    stop();
-    void top.dismiss(undefined, BACK_ROLE);
+    const loading = topOf(presented('ion-loading'));
+    const top = topOf(presented(LAYERS));
+    const loadOnTop = !!loading && (!top || above(loading, top));
+    // A send or save holds Escape as it holds the two Backs.
+    if (loadOnTop && !this.overlays.loadLeavable) return;
+    if (top && top.tagName !== 'ION-MODAL') return;
+    if (!loadOnTop && this.boxes.anyOpen()) {
+      stop();
+      this.boxes.closeOpen();
+      return;
+    }
+    if (top) {
+      stop();
+      // The modal's first load, shown or still to show, goes with it.
+      this.overlays.leaveLoad();
+      void this.backInModal(top);
+      return;
+    }
+    // A page's first load: Escape leaves no page.
+    if (loadOnTop) return;
+    const screen = this.stacks.activeScreenName();
+    if (screen !== null && ESCAPE_SCREENS.has(screen)) {
+      stop();
+      void this.onBackButton();
+    }
   };
 
   async showExitDialog(): Promise<void> {

@@ -27,11 +27,17 @@ export class RootOverlays {
   private loadingQueue: Promise<unknown> = Promise.resolve();
   /** Counts the shows and dismisses asked, so a queued show knows whether it is still wanted. */
   private loadingAsks = 0;
+  /** The last ask was a screen's own first load ('show_load'), which a way back may leave. */
+  private leavable = false;
 
   readonly onAlertEvent = (kind: string, text?: string): void => {
     switch (kind) {
       case 'show_loading':
         void this.showLoading(text);
+        break;
+      // A screen's own first load: a way back closes it and leaves the screen (a send or save holds it).
+      case 'show_load':
+        void this.showLoading(text, true);
         break;
       case 'dismiss_loading':
         void this.dismissLoading();
@@ -52,8 +58,9 @@ export class RootOverlays {
     void this.presentToast(keyOrText, duration);
   };
 
-  showLoading(text = ''): Promise<void> {
+  showLoading(text = '', leavable = false): Promise<void> {
     const asked = ++this.loadingAsks;
+    this.leavable = leavable;
     return this.queueLoading(async () => {
       await this.closeLoading();
       // A dismiss or another show asked meanwhile: this overlay would only flash, and take the
@@ -68,7 +75,20 @@ export class RootOverlays {
 
   dismissLoading(): Promise<void> {
     this.loadingAsks++;
+    this.leavable = false;
     return this.queueLoading(() => this.closeLoading());
+  }
+
+  /** True while the overlay asked last (shown or queued) is a screen's own first load. */
+  get loadLeavable(): boolean {
+    return this.leavable;
+  }
+
+  /** Closes the overlay of a first load that the user leaves; true when there was one. */
+  leaveLoad(): boolean {
+    if (!this.leavable) return false;
+    void this.dismissLoading();
+    return true;
   }
 
   async showError(text = ''): Promise<void> {

@@ -106,6 +106,7 @@ const screenTable = (): ScreenRow[] => [
   'AnnouncementsPage',
   'ErrorsPage',
   'NewsDetailsPage',
+  'LightBoxImagePage',
 ].map((name) => ({ name, group: 'pages', load: async () => class {} }));
 
 export interface Options {

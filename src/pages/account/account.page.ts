@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -39,6 +40,7 @@ export function attendanceOf(value: unknown): unknown {
 export class AccountPage implements OnDestroy {
   readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
@@ -88,7 +90,7 @@ export class AccountPage implements OnDestroy {
   }
 
   async init(): Promise<void> {
-    this.bus.publish('alert:event', 'show_loading', 'Loading profile');
+    this.bus.publish('alert:event', 'show_load', 'Loading profile');
     const token = await this.users.getAccessToken();
     if (!token) {
       this.bus.publish('alert:event', 'session_expired', 'Session expired');
@@ -113,7 +115,7 @@ export class AccountPage implements OnDestroy {
 
   getEmployeeOverview(): void {
     this.overview.start();
-    this.profiles.loadEmployeeOverview().subscribe({
+    this.profiles.loadEmployeeOverview().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success !== true) return this.overview.refuse(reply);
         const account = new AccountOverview(reply.employee_leave);

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { AppConfig } from '../../config/app-config';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
@@ -31,6 +32,7 @@ const PAGE_DELAY_MS = 500;
 export class AlbumsPage implements OnDestroy {
   readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(GalleryService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -67,7 +69,7 @@ export class AlbumsPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    this.bus.publish('alert:event', 'show_loading', 'Loading Album');
+    this.bus.publish('alert:event', 'show_load', 'Loading Album');
     const token = await this.users.getAccessToken();
     if (!token) {
       this.bus.publish('alert:event', 'session_expired', 'Session expired');
@@ -80,7 +82,7 @@ export class AlbumsPage implements OnDestroy {
   loadPhotos(): void {
     this.load.start();
     this.ended = false;
-    this.service.loadPhotos(this.token, this.albumId ?? '', this.page).subscribe({
+    this.service.loadPhotos(this.token, this.albumId ?? '', this.page).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         this.albumData = new AlbumPhotos(reply);
@@ -98,7 +100,7 @@ export class AlbumsPage implements OnDestroy {
 
   /** The failure state's Try again. */
   retry(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading Album');
+    this.bus.publish('alert:event', 'show_load', 'Loading Album');
     this.loadPhotos();
   }
 
@@ -108,7 +110,7 @@ export class AlbumsPage implements OnDestroy {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       const next = this.page + 1;
-      this.service.loadPhotos(this.token, this.albumId ?? '', next).subscribe({
+      this.service.loadPhotos(this.token, this.albumId ?? '', next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           const photos = new AlbumPhotos(reply).photos;

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -49,6 +50,7 @@ export function strip(text: unknown): string {
 })
 export class AnnouncementsPage implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(AnnouncementsService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -83,7 +85,7 @@ export class AnnouncementsPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    this.bus.publish('alert:event', 'show_loading', 'Loading Announcements');
+    this.bus.publish('alert:event', 'show_load', 'Loading Announcements');
     void this.getuser();
     const token = await this.users.getAccessToken();
     if (!token) {
@@ -97,7 +99,7 @@ export class AnnouncementsPage implements OnDestroy {
   private loadFirstPage(): void {
     this.load.start();
     this.ended = false;
-    this.service.loadAnnouncements(this.token).subscribe({
+    this.service.loadAnnouncements(this.token).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true || !Array.isArray(reply.news)) {
@@ -117,7 +119,7 @@ export class AnnouncementsPage implements OnDestroy {
 
   /** The failure state's Try again. */
   retry(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading Announcements');
+    this.bus.publish('alert:event', 'show_load', 'Loading Announcements');
     this.loadFirstPage();
   }
 
@@ -152,7 +154,7 @@ export class AnnouncementsPage implements OnDestroy {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       const next = this.page + 1;
-      this.service.loadAnnouncements(this.token, next).subscribe({
+      this.service.loadAnnouncements(this.token, next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           if (!Array.isArray(reply?.news)) return pageFailed(scroll);

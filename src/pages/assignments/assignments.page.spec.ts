@@ -125,7 +125,7 @@ describe('AssignmentsPage', () => {
 
   it('pages by full pages only: 10 of 10 asks page 2, 7 of 10 asks nothing', async () => {
     const p = await open();
-    expect(published[0]).toEqual(['alert:event', 'show_loading', 'loading']);
+    expect(published[0]).toEqual(['alert:event', 'show_load', 'loading']);
     await answer(0, page(10));
     expect(published.at(-1)).toEqual(['alert:event', 'dismiss_loading']);
     await scroll(p);

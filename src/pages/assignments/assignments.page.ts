@@ -136,6 +136,8 @@ export class AssignmentsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    // A load still on its way is dropped.
+    this.generation++;
     void this.deleteAlert?.dismiss();
   }
 
@@ -178,7 +180,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
       this.page = 1;
       this.listEnded = false;
       this.load.start();
-      this.bus.publish('alert:event', 'show_loading', 'loading');
+      this.bus.publish('alert:event', 'show_load', 'loading');
     }
     const generation = this.generation;
     this.loader.isShowing = true;

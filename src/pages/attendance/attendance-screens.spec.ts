@@ -169,7 +169,7 @@ describe('marking screens', () => {
     fakes.fail(op, 0);
     expect(screen.load.view(screen.studentsList.length === 0)).toBe('failed');
     screen.reload();
-    expect(fakes.published).toContainEqual(['alert:event', 'show_loading', 'Loading students']);
+    expect(fakes.published).toContainEqual(['alert:event', 'show_load', 'Loading students']);
     fakes.answer(op, { success: false });
     expect(screen.load.view(screen.studentsList.length === 0)).toBe('failed');
     screen.reload();
@@ -235,7 +235,7 @@ describe('absentee reports', () => {
     report.filterItems({ target: { value: 'nobody' } });
     expect(report.students).toEqual([]);
     expect(report.fullstudents).toHaveLength(40);
-    await report.goback();
+    await report.goBack();
     expect(fakes.navigator.closeAboveTab).toHaveBeenCalledWith('MyClassPage', { name: 'AcademicDays', params: { batch } });
   });
 

@@ -1,4 +1,5 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { SortOption } from '../../components/sort-button/sort-option';
 import { StudentAttendanceEntry, StudentAttendanceList } from '../../models/attendance.models';
@@ -6,6 +7,7 @@ import { BatchCard } from '../../models/batch-card';
 import { AttendanceService, DailyAttendanceBody, PeriodAttendanceBody } from '../../services/attendance.service';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
+import { HasOwnBack, ownBackTarget } from '../../services/own-back';
 import { RequestFailure } from '../../services/request-failure';
 import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { UserService } from '../../services/user.service';
@@ -26,6 +28,8 @@ export abstract class AttendanceListScreen {
   protected readonly users = inject(UserService);
   protected readonly failure = inject(RequestFailure);
   protected readonly navigator = inject(Navigator);
+  /** A load's reply is dropped once the screen has gone (a way back may leave it under way). */
+  protected readonly destroyRef = inject(DestroyRef);
   private readonly sorting = inject(AttendanceSort);
 
   readonly roster = new AttendanceRoster();
@@ -131,7 +135,7 @@ export abstract class MarkingScreen extends AttendanceListScreen implements Hold
 
   protected loadList(request: Observable<any>, onSuccess?: (reply: any) => void): void {
     this.load.start();
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
@@ -224,12 +228,12 @@ export interface ReportTexts {
 }
 
 /** The absentee reports of a day and of a period; one view draws both. */
-export abstract class AbsenteeReportScreen extends AttendanceListScreen {
+export abstract class AbsenteeReportScreen extends AttendanceListScreen implements HasOwnBack {
   abstract readonly texts: ReportTexts;
   /** The day report offers a name search. */
   abstract readonly searchable: boolean;
   batch?: BatchCard;
-  /** False when opened right after a save: the bar then leads back to a fresh calendar. */
+  /** False when opened right after a save: the bar then leads back to a fresh calendar, and so does every way back. */
   direct = true;
   batchid: unknown = '0';
   batchName = '';
@@ -238,6 +242,11 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
   totalAbsentees = 0;
   average = 0;
 
+  constructor() {
+    super();
+    ownBackTarget(this);
+  }
+
   /** The day's or period's whole list, drawn or not. */
   get fullstudents(): StudentAttendanceEntry[] {
     return this.roster.all;
@@ -245,7 +254,7 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
 
   /** Opening: the loading overlay, the form of the bar and the batch. */
   protected begin(loadingText: string, route: unknown, batch: BatchCard | undefined): void {
-    this.bus.publish('alert:event', 'show_loading', loadingText);
+    this.bus.publish('alert:event', 'show_load', loadingText);
     this.direct = route !== true;
     this.batch = batch;
     this.batchid = batch?.id ?? '0';
@@ -254,7 +263,7 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
   /** Fills the report from its reply; a failure other than 500 and 403 shows `failedMessage`. */
   protected loadReport(request: Observable<any>, failedMessage?: string): void {
     this.load.start();
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success === true) {
@@ -286,8 +295,12 @@ export abstract class AbsenteeReportScreen extends AttendanceListScreen {
     this.roster.filter(searchText(event));
   }
 
+  hasOwnBack(): boolean {
+    return !this.direct;
+  }
+
   /** After a save: a fresh calendar of the batch right above the class tab. */
-  goback(): Promise<unknown> {
+  goBack(): Promise<unknown> {
     return this.navigator.closeAboveTab(CLASS_TAB_ROOT, { name: 'AcademicDays', params: { batch: this.batch } });
   }
 }

@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { BatchCard } from '../../models/batch-card';
@@ -31,6 +32,7 @@ export function firstTeacher(subject: Subject): SubjectEmployee | undefined {
 })
 export class BatchSubjectsPage {
   private readonly navigator = inject(Navigator);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly bus = inject(Events);
   private readonly users = inject(UserService);
   private readonly batchService = inject(BatchService);
@@ -47,7 +49,7 @@ export class BatchSubjectsPage {
   readonly firstTeacher = firstTeacher;
 
   constructor() {
-    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.bus.publish('alert:event', 'show_load', 'Loading subjects');
     void this.open();
   }
 
@@ -60,12 +62,12 @@ export class BatchSubjectsPage {
   }
 
   loadSubjects(): void {
-    loadSubjectList(this.batchService.loadBatchSubjects(this.batchid as string), this.subjects, this.bus, this.failure, this.load);
+    loadSubjectList(this.batchService.loadBatchSubjects(this.batchid as string).pipe(takeUntilDestroyed(this.destroyRef)), this.subjects, this.bus, this.failure, this.load);
   }
 
   /** The failure state's retry. */
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.bus.publish('alert:event', 'show_load', 'Loading subjects');
     this.loadSubjects();
   }
 

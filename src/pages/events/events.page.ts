@@ -1,4 +1,5 @@
-import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -44,6 +45,7 @@ const LIST_OF: Record<EventListType, ListField> = { all: 'events', exams: 'examE
 })
 export class EventsPage implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(EventService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -165,7 +167,7 @@ export class EventsPage implements OnDestroy {
 
   async init(): Promise<void> {
     this.type = 'all';
-    this.bus.publish('alert:event', 'show_loading', 'Loading events');
+    this.bus.publish('alert:event', 'show_load', 'Loading events');
     const token = await this.users.getAccessToken();
     if (this.destroyed) return;
     if (!token) {
@@ -179,14 +181,14 @@ export class EventsPage implements OnDestroy {
   retry(): void {
     const failed = EVENT_TYPES.filter((type) => this.loads[type].failed);
     if (failed.length === 0) return;
-    this.bus.publish('alert:event', 'show_loading', 'Loading events');
+    this.bus.publish('alert:event', 'show_load', 'Loading events');
     for (const type of failed) this.loadEvents(type);
   }
 
   loadEvents(type: EventListType): void {
     const load = this.loads[type];
     load.start();
-    this.service.loadEvents(type).subscribe({
+    this.service.loadEvents(type).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {

@@ -1,5 +1,6 @@
 import { LowerCasePipe } from '@angular/common';
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ViewWillEnter } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -63,6 +64,7 @@ type MessageName = keyof typeof MESSAGES;
 })
 export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWork {
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(FeesService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -147,7 +149,7 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
 
   private async init(): Promise<void> {
     this.currency = await this.school.getSchool<string>('currency');
-    this.events.publish('alert:event', 'show_loading', 'Loading fee');
+    this.events.publish('alert:event', 'show_load', 'Loading fee');
     const token = await this.users.getAccessToken();
     if (!token) {
       this.events.publish('alert:event', 'session_expired', 'Session expired');
@@ -176,7 +178,7 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
 
   loadFeeDetails(): void {
     this.load.start();
-    this.service.loadFeeDetails(this.collectionId, this.feesType).subscribe({
+    this.service.loadFeeDetails(this.collectionId, this.feesType).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
@@ -199,7 +201,7 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
   /** The failure state's button: the same load again, under its overlay. */
   retry(): void {
     if (!this.token || this.load.loading) return;
-    this.events.publish('alert:event', 'show_loading', 'Loading fee');
+    this.events.publish('alert:event', 'show_load', 'Loading fee');
     this.loadFeeDetails();
   }
 

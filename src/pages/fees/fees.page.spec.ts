@@ -65,7 +65,7 @@ describe('FeesPage', () => {
     page.retry('dues');
     page.retry('dues');
     expect(dues).toHaveLength(2);
-    expect(published).toContainEqual(['alert:event', 'show_loading', 'Loading fees']);
+    expect(published).toContainEqual(['alert:event', 'show_load', 'Loading fees']);
     answer(dues[1], DUES);
     expect([page.duesView, page.totalFeeDue, page.feesDueLists.length]).toEqual(['content', '270.00', 1]);
   });

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -9,6 +10,7 @@ import { Events } from '../../services/events.service';
 import { PAYMENT_CLOSED } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
+import { HasOwnBack, ownBackTarget } from '../../services/own-back';
 import { RequestFailure } from '../../services/request-failure';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
@@ -35,8 +37,9 @@ export type FeesSegment = 'dues' | 'paid';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fees.page.scss',
 })
-export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy, HasOwnBack {
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly fees = inject(FeesService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -71,6 +74,7 @@ export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnD
   };
 
   constructor() {
+    ownBackTarget(this);
     this.events.subscribe(PAYMENT_CLOSED, this.onPaymentClosed);
   }
 
@@ -98,7 +102,7 @@ export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnD
       return;
     }
     this.token = token;
-    this.events.publish('alert:event', 'show_loading', 'Loading fees');
+    this.events.publish('alert:event', 'show_load', 'Loading fees');
     this.loadDueFees();
     this.loadPaidFees();
   }
@@ -133,7 +137,7 @@ export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnD
     this.duesLoaded = false;
     this.hideEmpty = true;
     this.dues.start();
-    this.fees.loadFeeDueList().subscribe({
+    this.fees.loadFeeDueList().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (load !== this.dueLoad) return;
         this.events.publish('alert:event', 'dismiss_loading');
@@ -159,7 +163,7 @@ export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnD
   loadPaidFees(): void {
     const load = ++this.paidLoad;
     this.paid.start();
-    this.fees.loadFeePaidList().subscribe({
+    this.fees.loadFeePaidList().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (load !== this.paidLoad) return;
         if (reply?.success !== true) {
@@ -184,7 +188,7 @@ export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnD
   retry(segment: FeesSegment): void {
     if (!this.token || (segment === 'dues' ? this.dues : this.paid).loading) return;
     if (segment === 'dues') {
-      this.events.publish('alert:event', 'show_loading', 'Loading fees');
+      this.events.publish('alert:event', 'show_load', 'Loading fees');
       this.loadDueFees();
     } else {
       this.loadPaidFees();
@@ -203,9 +207,9 @@ export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnD
     this.scrollToTop();
   }
 
-  /** Back to the tab shell beneath, never a second one. */
-  goback(): void {
-    void this.navigator.backTo('TabsPage');
+  /** Back to the tab shell beneath, never a second one; every way back goes there. */
+  goBack(): Promise<boolean> {
+    return this.navigator.backTo('TabsPage');
   }
 
   private takeDues(reply: FeeListReply): void {

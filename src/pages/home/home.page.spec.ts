@@ -73,7 +73,7 @@ describe('HomePage load pass', () => {
     store.accesstoken = null;
     await open();
     expect(published).toEqual([
-      ['alert:event', 'show_loading', 'Loading dashboard'],
+      ['alert:event', 'show_load', 'Loading dashboard'],
       ['alert:event', 'session_expired', 'Logged out'],
     ]);
     expect(profiles['loadEmployeeProfile']).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { galleryKey } from '../../shared/gallery-key';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -74,6 +75,7 @@ function roleOrStudent(role: string | null | undefined): string {
 export class HomePage implements HomeCardState, OnDestroy {
   readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
@@ -122,7 +124,7 @@ export class HomePage implements HomeCardState, OnDestroy {
 
   constructor() {
     void this.users.getRole().then((role) => (this.userrole = roleOrStudent(role)));
-    this.bus.publish('alert:event', 'show_loading', 'Loading dashboard');
+    this.bus.publish('alert:event', 'show_load', 'Loading dashboard');
     void this.loadData();
     this.bus.subscribe('home_reload', this.onReload);
   }
@@ -142,7 +144,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   loadPage(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading dashboard');
+    this.bus.publish('alert:event', 'show_load', 'Loading dashboard');
     void this.loadData();
   }
 
@@ -179,7 +181,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.userrole = roleOrStudent(await this.users.getRole());
     if (this.userrole === 'employee') {
       this.userId = String((await this.users.getUserId()) ?? '');
-      this.profiles.loadEmployeeProfile().subscribe({
+      this.profiles.loadEmployeeProfile().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           if (reply?.success !== true) return this.refused(pass);
           this.employeeData = new EmployeeDetails(reply.employee);
@@ -198,7 +200,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     }
     this.studentId = String((await this.users.getUserId()) ?? '');
     this.userId = await this.galleryKey();
-    this.profiles.loadStudnetProfile(this.studentId).subscribe({
+    this.profiles.loadStudnetProfile(this.studentId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success !== true) return this.refused(pass);
         this.studentData = new StudentData(reply.student);
@@ -223,7 +225,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   private loadUnreadCount(pass: LoadPass): void {
-    this.notificationService.loadUnreadCount(this.token).subscribe({
+    this.notificationService.loadUnreadCount(this.token).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => (this.unreadCount = reply?.count ?? 0),
       complete: () => pass.answered('unread'),
       error: (e) => {
@@ -234,7 +236,7 @@ export class HomePage implements HomeCardState, OnDestroy {
   }
 
   getEmployeeDashboard(pass?: LoadPass): void {
-    this.profiles.loadEmployeeDashboard(this.userId ?? '').subscribe({
+    this.profiles.loadEmployeeDashboard(this.userId ?? '').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         pass?.answered('road');
         this.bus.publish('alert:event', 'dismiss_loading');

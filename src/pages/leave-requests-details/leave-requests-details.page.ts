@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular/lazy';
@@ -57,6 +58,7 @@ export function showsLopSection(allowLopSelection: boolean, leaveData: EmployeeL
 export class LeaveRequestsDetailsPage implements OnDestroy, HoldsUnsavedWork {
   private readonly params = injectScreenParams<{ leave?: EmployeeLeave }>();
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly leaves = inject(LeaveService);
   private readonly users = inject(UserService);
   private readonly navigator = inject(Navigator);
@@ -96,7 +98,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy, HoldsUnsavedWork {
       void this.navigator.pop();
       return;
     }
-    this.bus.publish('alert:event', 'show_loading', 'Loading leave request');
+    this.bus.publish('alert:event', 'show_load', 'Loading leave request');
     void this.loadDetails();
   }
 
@@ -129,7 +131,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy, HoldsUnsavedWork {
       this.bus.publish('alert:event', 'session_expired', 'Session expired');
       return;
     }
-    this.leaves.leaveStatus(leave.employeeId, leave.id, leave.markedAsAbsent === true).subscribe({
+    this.leaves.leaveStatus(leave.employeeId, leave.id, leave.markedAsAbsent === true).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         this.dates = [];
@@ -159,7 +161,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy, HoldsUnsavedWork {
   /** The failure state's button: the status again, under its overlay. */
   retry(): void {
     if (!this.leave || this.load.loading) return;
-    this.bus.publish('alert:event', 'show_loading', 'Loading leave request');
+    this.bus.publish('alert:event', 'show_load', 'Loading leave request');
     void this.loadDetails();
   }
 

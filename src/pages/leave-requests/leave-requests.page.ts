@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
@@ -55,6 +56,7 @@ const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation
 })
 export class LeaveRequestsPage implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly leaves = inject(LeaveService);
   private readonly users = inject(UserService);
   private readonly navigator = inject(Navigator);
@@ -122,7 +124,7 @@ export class LeaveRequestsPage implements OnDestroy {
   }
 
   async start(): Promise<void> {
-    this.bus.publish('alert:event', 'show_loading', 'Loading');
+    this.bus.publish('alert:event', 'show_load', 'Loading');
     this.bus.subscribe('LeaveRequest:action', this.onAction);
     const token = await this.users.getAccessToken();
     if (!token) {
@@ -137,7 +139,7 @@ export class LeaveRequestsPage implements OnDestroy {
   /** A tap on a segment button, also the one already selected: that list again from page 1. */
   select(segment: RequestsSegment): void {
     this.type = segment;
-    this.bus.publish('alert:event', 'show_loading', 'Loading');
+    this.bus.publish('alert:event', 'show_load', 'Loading');
     this.reset(segment);
     this.loadPage(segment, 1);
   }
@@ -146,7 +148,7 @@ export class LeaveRequestsPage implements OnDestroy {
   retry(): void {
     const failed = (['pending', 'past'] as const).filter((segment) => this.view(segment) === 'failed');
     if (failed.length === 0) return;
-    this.bus.publish('alert:event', 'show_loading', 'Loading');
+    this.bus.publish('alert:event', 'show_load', 'Loading');
     for (const segment of failed) {
       this.reset(segment);
       this.loadPage(segment, 1);
@@ -194,7 +196,7 @@ export class LeaveRequestsPage implements OnDestroy {
     this.lists[segment].load.start();
     const request = segment === 'pending' ? this.leaves.loadPendingLeaveApplication(this.userId as string, page) : this.leaves.loadPastLeaveApplication(this.userId as string, page);
     void this.content?.scrollToTop();
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         const list = this.lists[segment];

@@ -1,3 +1,5 @@
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { Events } from '../../services/events.service';
 import { GENERIC_ERROR } from '../../services/request-failure';
@@ -12,12 +14,13 @@ export function requestFor<T>(broadcastType: string, requests: { employees: () =
 
 /**
  * Loads a recipient list behind the spinner; `state` follows the load, so that a failed one shows
- * as failed and not as an empty list, and a failed load ends in the general error toast.
+ * as failed and not as an empty list, and a failed load ends in the general error toast. It is the
+ * screen's own load: a way back may leave it, and its reply is dropped once `screen` has gone.
  */
-export function loadRecipientList<T>(events: Events, request: Observable<T>, reply: (value: T) => void, state: LoadState): void {
-  events.publish('alert:event', 'show_loading', 'loading');
+export function loadRecipientList<T>(events: Events, request: Observable<T>, reply: (value: T) => void, state: LoadState, screen: DestroyRef): void {
+  events.publish('alert:event', 'show_load', 'loading');
   state.start();
-  request.subscribe({
+  request.pipe(takeUntilDestroyed(screen)).subscribe({
     next: (value) => {
       reply(value);
       events.publish('alert:event', 'dismiss_loading');

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -45,6 +46,7 @@ export type BatchScreen = keyof typeof BATCH_SCREENS;
 })
 export class MyClassPage implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly users = inject(UserService);
   private readonly batchService = inject(BatchService);
@@ -85,7 +87,7 @@ export class MyClassPage implements OnDestroy {
     const generation = ++this.generation;
     this.disableInfiniteScroll = false;
     this.load.start();
-    this.bus.publish('alert:event', 'show_loading', 'Loading batches');
+    this.bus.publish('alert:event', 'show_load', 'Loading batches');
     const session = await readSignedIn(this.users, this.bus, 'Account not found');
     if (!session) {
       // No sign-in to ask with: nothing went out, so nothing speaks of the connection.
@@ -98,7 +100,7 @@ export class MyClassPage implements OnDestroy {
   }
 
   private loadbatches(generation: number): void {
-    this.batchService.loadBatchList(1).subscribe({
+    this.batchService.loadBatchList(1).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (generation !== this.generation) return;
@@ -129,7 +131,7 @@ export class MyClassPage implements OnDestroy {
         return;
       }
       const next = this.page + 1;
-      this.batchService.loadBatchList(next).subscribe({
+      this.batchService.loadBatchList(next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           if (generation !== this.generation) return void loader?.complete();
           const rows = batchesOf(reply);

@@ -69,7 +69,7 @@ describe('MyLeavePage', () => {
     page.select('leaves');
     fakes.answer(fakes.of('loadEmployeeLeaveList')[1], { success: false, employee_leaves: [{ id: 9 }] });
     expect([page.type, page.myleaves.map((l) => l.id), page.list.view(false)]).toEqual(['leaves', [501, 502], 'content']);
-    expect(fakes.published.filter((p) => p[1] === 'show_loading')).toHaveLength(3);
+    expect(fakes.published.filter((p) => p[1] === 'show_load')).toHaveLength(3);
 
     page.select('leaves');
     const error = new HttpErrorResponse({ status: 0 });

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular/lazy';
@@ -47,6 +48,7 @@ export function leaveBody(totalLeaves: unknown, totalAdditionalLeaves: unknown):
 })
 export class MyLeavePage implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly leaves = inject(LeaveService);
   private readonly users = inject(UserService);
   private readonly navigator = inject(Navigator);
@@ -99,7 +101,7 @@ export class MyLeavePage implements OnDestroy {
   }
 
   async start(): Promise<void> {
-    this.bus.publish('alert:event', 'show_loading', 'Loading leaves');
+    this.bus.publish('alert:event', 'show_load', 'Loading leaves');
     const token = await this.users.getAccessToken();
     if (!token) {
       this.bus.publish('alert:event', 'session_expired', 'Session expired');
@@ -113,14 +115,14 @@ export class MyLeavePage implements OnDestroy {
   /** A tap on a segment button, also the one already selected, reloads that segment. */
   select(segment: MyLeaveSegment): void {
     this.type = segment;
-    this.bus.publish('alert:event', 'show_loading', 'Loading leaves');
+    this.bus.publish('alert:event', 'show_load', 'Loading leaves');
     if (segment === 'overviews') this.loadOverview();
     else this.loadLeaves();
   }
 
   loadOverview(): void {
     this.overview.start();
-    this.leaves.loadLeaveOverview(this.userId as string).subscribe({
+    this.leaves.loadLeaveOverview(this.userId as string).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (!leaveSucceeded(reply)) {
@@ -148,7 +150,7 @@ export class MyLeavePage implements OnDestroy {
 
   loadLeaves(): void {
     this.list.start();
-    this.leaves.loadEmployeeLeaveList(this.userId as string).subscribe({
+    this.leaves.loadEmployeeLeaveList(this.userId as string).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         // A refusal is a failed load: the rows shown stay, and an empty list shows the failure, not "Keep it up".
@@ -169,14 +171,14 @@ export class MyLeavePage implements OnDestroy {
   /** The failure state's button: the balance again, and the list too when it failed as well. */
   retryBalance(): void {
     if (this.overview.loading) return;
-    this.bus.publish('alert:event', 'show_loading', 'Loading leaves');
+    this.bus.publish('alert:event', 'show_load', 'Loading leaves');
     this.loadOverview();
     if (this.list.failed) this.loadLeaves();
   }
 
   retryList(): void {
     if (this.list.loading) return;
-    this.bus.publish('alert:event', 'show_loading', 'Loading leaves');
+    this.bus.publish('alert:event', 'show_load', 'Loading leaves');
     this.loadLeaves();
   }
 

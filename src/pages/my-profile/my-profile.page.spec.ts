@@ -60,7 +60,7 @@ describe('MyProfilePage', () => {
     expect(page.roleKey(page.profileTitle)).toBe('home.employee');
     expect(page.userData['employeeCategoryName']).toBe('Staff');
     expect(setUser).toHaveBeenCalledTimes(1);
-    expect(published[0]).toEqual(['alert:event', 'show_loading', 'Loading profile']);
+    expect(published[0]).toEqual(['alert:event', 'show_load', 'Loading profile']);
   });
 
   it('keeps the stored rows on a refusal or a failure', async () => {

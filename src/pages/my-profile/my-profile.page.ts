@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, AfterViewInit, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { EmployeeDetails, StudentData } from '../../models/home.models';
 import { ClipboardBridge } from '../../platform/clipboard.bridge';
@@ -32,6 +33,7 @@ import { PressableDirective } from '../../directives/pressable.directive';
 export class MyProfilePage implements AfterViewInit {
   readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
   private readonly failure = inject(RequestFailure);
@@ -86,7 +88,7 @@ export class MyProfilePage implements AfterViewInit {
 
   private async loadOwn(): Promise<void> {
     this.load.start();
-    this.bus.publish('alert:event', 'show_loading', 'Loading profile');
+    this.bus.publish('alert:event', 'show_load', 'Loading profile');
     const token = await this.users.getAccessToken();
     if (!token) {
       this.bus.publish('alert:event', 'session_expired', 'Session expired');
@@ -109,7 +111,7 @@ export class MyProfilePage implements AfterViewInit {
   }
 
   getEmployee(): void {
-    this.profiles.loadEmployeeProfile().subscribe({
+    this.profiles.loadEmployeeProfile().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) return this.load.refuse(reply);
@@ -121,7 +123,7 @@ export class MyProfilePage implements AfterViewInit {
 
   async getStudent(): Promise<void> {
     this.studentId = String((await this.users.getUserId()) ?? '');
-    this.profiles.loadStudnetProfile(this.studentId).subscribe({
+    this.profiles.loadStudnetProfile(this.studentId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) return this.load.refuse(reply);

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -50,6 +51,7 @@ function errorText(source: unknown): string | undefined {
 })
 export class NotificationPreferencePage implements OnInit, OnDestroy, HoldsUnsavedWork {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly users = inject(UserService);
   private readonly translate = inject(TranslateService);
@@ -77,7 +79,7 @@ export class NotificationPreferencePage implements OnInit, OnDestroy, HoldsUnsav
 
   ngOnInit(): void {
     this.initTranslations();
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.bus.subscribe('dismiss:overlay', this.onDismissOverlay);
     this.createNotificationSettingForm();
   }
@@ -101,14 +103,14 @@ export class NotificationPreferencePage implements OnInit, OnDestroy, HoldsUnsav
 
   /** The try-again of a failed load. */
   retry(): void {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.createNotificationSettingForm();
   }
 
   createNotificationSettingForm(): void {
     this.notificationForm = new FormGroup({});
     this.load.start();
-    this.users.getUserSettings().subscribe({
+    this.users.getUserSettings().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {

@@ -48,7 +48,7 @@ describe('OnlineExamPage', () => {
     await settle(fixture);
     expect([...el.querySelectorAll('.exam-row.time .value')].map(textOf)).toEqual(['N/A', '1 minute', '45 minutes']);
     expect(events).toEqual([
-      ['alert', 'show_loading', 'loading'],
+      ['alert', 'show_load', 'loading'],
       ['alert', 'dismiss_loading'],
     ]);
     (el.querySelectorAll('.view-exam')[1] as HTMLElement).click();

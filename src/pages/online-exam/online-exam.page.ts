@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ViewWillEnter } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -25,6 +26,7 @@ const EXAM_TOAST_MS = 2000;
 })
 export class OnlineExamPage implements ViewWillEnter {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly provider = inject(OnlineExamProvider);
   private readonly failure = inject(RequestFailure);
@@ -39,9 +41,9 @@ export class OnlineExamPage implements ViewWillEnter {
   }
 
   fetchExams(): void {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.load.start();
-    this.provider.getOnlineExams().subscribe({
+    this.provider.getOnlineExams().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success && Array.isArray(reply.exams)) {
           this.exams = reply.exams;

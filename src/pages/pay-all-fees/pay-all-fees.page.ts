@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -43,6 +44,7 @@ type FinanceType = (typeof FINANCE_TYPES)[number];
 })
 export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy, HoldsUnsavedWork {
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(FeesService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -160,8 +162,8 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   loadPayAllFeesDetails(): void {
     const load = ++this.loads;
     this.load.start();
-    this.events.publish('alert:event', 'show_loading', 'Loading fees');
-    this.service.loadPayAllFeesDetails(this.selectedBatch ?? -1).subscribe({
+    this.events.publish('alert:event', 'show_load', 'Loading fees');
+    this.service.loadPayAllFeesDetails(this.selectedBatch ?? -1).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         // Only the batch chosen last counts.
         if (load !== this.loads) return;

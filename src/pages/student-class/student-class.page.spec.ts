@@ -35,9 +35,9 @@ describe('StudentClassPage', () => {
     fakes.answer('studentClass', { success: false });
     expect([screen.attendanePercentage, screen.totalSubjects]).toEqual([80, 3]);
     expect(screen.load.view(!screen.studentClass)).toBe('content');
-    expect(fakes.alerts().filter((a) => a[0] === 'show_loading')).toEqual([
-      ['show_loading', 'Loading class'],
-      ['show_loading', 'Loading class'],
+    expect(fakes.alerts().filter((a) => a[0] === 'show_load')).toEqual([
+      ['show_load', 'Loading class'],
+      ['show_load', 'Loading class'],
     ]);
   });
 

@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StudentClass } from '../../models/class.models';
@@ -30,6 +31,7 @@ export function showsPercentage(value: unknown): boolean {
 })
 export class StudentClassPage {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserService);
   private readonly studentService = inject(StudentService);
   private readonly navigator = inject(Navigator);
@@ -50,7 +52,7 @@ export class StudentClassPage {
   }
 
   async init(): Promise<void> {
-    this.bus.publish('alert:event', 'show_loading', 'Loading class');
+    this.bus.publish('alert:event', 'show_load', 'Loading class');
     this.load.start();
     const session = await readSignedIn(this.users, this.bus, 'Account not found');
     if (session) this.loadOverview();
@@ -59,7 +61,7 @@ export class StudentClassPage {
   }
 
   loadOverview(): void {
-    this.studentService.studentClass().subscribe({
+    this.studentService.studentClass().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {

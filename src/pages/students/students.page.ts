@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -48,6 +49,7 @@ const studentsOf = (reply: any): StudentListItem[] =>
 })
 export class StudentsPage implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserService);
   private readonly batchService = inject(BatchService);
   private readonly profileService = inject(ProfileService);
@@ -73,7 +75,7 @@ export class StudentsPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.bus.publish('alert:event', 'show_load', 'Loading students');
     void this.open();
   }
 
@@ -92,7 +94,7 @@ export class StudentsPage implements OnDestroy {
 
   loadStudents(): void {
     this.load.start();
-    this.batchService.loadBatchStudents(this.batchid as string).subscribe({
+    this.batchService.loadBatchStudents(this.batchid as string).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
@@ -113,7 +115,7 @@ export class StudentsPage implements OnDestroy {
 
   /** The failure state's retry: the first page again. */
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.bus.publish('alert:event', 'show_load', 'Loading students');
     this.loadStudents();
   }
 
@@ -127,7 +129,7 @@ export class StudentsPage implements OnDestroy {
       }
       // The page number moves on only once its page has arrived, so a failed page is asked for again.
       const next = this.page + 1;
-      this.batchService.loadBatchStudents(this.batchid as string, next).subscribe({
+      this.batchService.loadBatchStudents(this.batchid as string, next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           // A reply that says the server failed is no page: neither the last one nor a step on.

@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Subject } from '../../models/class.models';
@@ -25,6 +26,7 @@ import { TOOLKIT } from '../../directives/toolkit';
 })
 export class SubjectsPage {
   private readonly navigator = inject(Navigator);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly bus = inject(Events);
   private readonly users = inject(UserService);
   private readonly timetableService = inject(TimetableService);
@@ -38,7 +40,7 @@ export class SubjectsPage {
   readonly load = new LoadState();
 
   constructor() {
-    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.bus.publish('alert:event', 'show_load', 'Loading subjects');
     void this.open();
   }
 
@@ -51,12 +53,12 @@ export class SubjectsPage {
   }
 
   loadSubjects(): void {
-    loadSubjectList(this.timetableService.loadSubjects(this.studentId), this.subjects, this.bus, this.failure, this.load);
+    loadSubjectList(this.timetableService.loadSubjects(this.studentId).pipe(takeUntilDestroyed(this.destroyRef)), this.subjects, this.bus, this.failure, this.load);
   }
 
   /** The failure state's retry. */
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.bus.publish('alert:event', 'show_load', 'Loading subjects');
     this.loadSubjects();
   }
 

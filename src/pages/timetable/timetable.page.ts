@@ -1,4 +1,5 @@
-import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -40,6 +41,7 @@ export function periodKind(period: TimetablePeriod): 'break' | 'class' | null {
 })
 export class TimetablePage {
   private readonly navigator = inject(Navigator);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly bus = inject(Events);
   private readonly users = inject(UserService);
   private readonly timetableService = inject(TimetableService);
@@ -61,7 +63,7 @@ export class TimetablePage {
   readonly load = new LoadState();
 
   constructor() {
-    this.bus.publish('alert:event', 'show_loading', 'Loading');
+    this.bus.publish('alert:event', 'show_load', 'Loading');
     void this.users.getRole().then((role) => {
       if (role === 'employee') this.employee = true;
     });
@@ -78,7 +80,7 @@ export class TimetablePage {
   private fetch(): void {
     this.load.start();
     const request = this.batch ? this.timetableService.loadClassTimetables(this.batch.id) : this.timetableService.loadTimetables();
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success === true) this.load.done();
         else this.load.refuse(reply);
@@ -109,7 +111,7 @@ export class TimetablePage {
 
   /** The failure state's retry. */
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading');
+    this.bus.publish('alert:event', 'show_load', 'Loading');
     this.fetch();
   }
 

@@ -138,7 +138,7 @@ export class AssignmentCreatePage implements OnDestroy, HoldsUnsavedWork {
   }
 
   private loadForm(): void {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.load.start();
     if (this.isEditMode) this.loadEditConfigs();
     else this.loadSchema();

@@ -67,7 +67,7 @@ describe('AssignmentDetailsPage', () => {
     const page = TestBed.runInInjectionContext(() => new AssignmentDetailsPage());
     await settle();
     expect(page.roleKnown).toBe(false);
-    expect(published).toEqual([['alert:event', 'show_loading', 'loading']]);
+    expect(published).toEqual([['alert:event', 'show_load', 'loading']]);
     answer('student');
     await settle();
     expect(page.roleKnown).toBe(true);
@@ -141,7 +141,7 @@ describe('AssignmentDetailsPage', () => {
     expect(published).toEqual([]);
     page.segmentChanged('responses');
     expect(page.tab).toBe('responses');
-    expect(published).toEqual([['alert:event', 'show_loading', 'loading']]);
+    expect(published).toEqual([['alert:event', 'show_load', 'loading']]);
   });
 
   describe('confirmations', () => {

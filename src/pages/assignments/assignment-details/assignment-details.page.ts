@@ -104,7 +104,7 @@ export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
       },
       () => (this.roleKnown = true),
     );
-    this.showLoading();
+    this.showLoading(true);
   }
 
   /** A comment typed, or a student's evaluation, not yet sent. */
@@ -164,8 +164,9 @@ export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
     return this.isEmployee ? this.isPublished === true : true;
   }
 
-  showLoading(): void {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+  /** `load`: the screen's own load, which a way back may leave; a send holds the overlay. */
+  showLoading(load = false): void {
+    this.bus.publish('alert:event', load ? 'show_load' : 'show_loading', 'loading');
   }
 
   dismissLoading(): void {
@@ -194,7 +195,7 @@ export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
 
   segmentChanged(value: unknown): void {
     if (!TABS.includes(value as DetailsTab) || value === this.tab) return;
-    this.showLoading();
+    this.showLoading(true);
     this.tab = value as DetailsTab;
   }
 

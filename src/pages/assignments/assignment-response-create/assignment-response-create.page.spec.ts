@@ -122,7 +122,7 @@ describe('AssignmentResponseCreatePage', () => {
     expect(service['getNewAssignmentResponseSchema']).toHaveBeenCalledWith(501);
     expect(Object.keys(page.assignmentResponseForm.controls)).toEqual(['title', 'content', 'attachments']);
     expect([page.maxAttachments, page.maxAttachmentsTotalSize, page.chooserConfigs]).toEqual([2, 100, { allowedTypes: ['application/pdf'], allowedSize: 80 }]);
-    expect(published).toEqual([['alert:event', 'show_loading', 'loading']]);
+    expect(published).toEqual([['alert:event', 'show_load', 'loading']]);
     page.onOverviewDidLoad();
     expect(published.at(-1)).toEqual(['alert:event', 'dismiss_loading']);
   });
@@ -262,7 +262,7 @@ describe('AssignmentResponseCreatePage', () => {
     service['getNewAssignmentResponseSchema'].mockReturnValue(of(structuredClone(SCHEMA)));
     published.length = 0;
     page.retryLoad();
-    expect(published[0]).toEqual(['alert:event', 'show_loading', 'loading']);
+    expect(published[0]).toEqual(['alert:event', 'show_load', 'loading']);
     expect([page.formCreated, page.load.failed]).toEqual([true, false]);
     expect(published.at(-1)).toEqual(['alert:event', 'dismiss_loading']);
   });

@@ -120,7 +120,7 @@ export class AssignmentResponseCreatePage implements OnDestroy, HoldsUnsavedWork
 
   constructor() {
     guardUnsavedWork(this);
-    this.showLoading();
+    this.showLoading(true);
     this.loadForm();
   }
 
@@ -137,7 +137,7 @@ export class AssignmentResponseCreatePage implements OnDestroy, HoldsUnsavedWork
 
   /** The failure state's retry. */
   retryLoad(): void {
-    this.showLoading();
+    this.showLoading(true);
     this.loadForm();
   }
 
@@ -163,8 +163,9 @@ export class AssignmentResponseCreatePage implements OnDestroy, HoldsUnsavedWork
     return this.assignmentResponseForm.get(key);
   }
 
-  showLoading(): void {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+  /** `load`: the form's own load, which a way back may leave; a send holds the overlay. */
+  showLoading(load = false): void {
+    this.bus.publish('alert:event', load ? 'show_load' : 'show_loading', 'loading');
   }
 
   dismissLoading(): void {

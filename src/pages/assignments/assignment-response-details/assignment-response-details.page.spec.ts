@@ -78,7 +78,7 @@ describe('AssignmentResponseDetailsPage', () => {
     it('a teacher sees the page once the answer is there; a student once the overview reported too', async () => {
       const teacher = await open({}, null);
       expect(service['getAssignmentResponse']).toHaveBeenCalledWith(904);
-      expect(published).toEqual([['alert:event', 'show_loading', 'loading'], ['alert:event', 'dismiss_loading']]);
+      expect(published).toEqual([['alert:event', 'show_load', 'loading'], ['alert:event', 'dismiss_loading']]);
       expect(teacher.pageDataLoaded).toBe(true);
 
       role = 'student';
@@ -86,7 +86,7 @@ describe('AssignmentResponseDetailsPage', () => {
       published.length = 0;
       const student = await open({}, null);
       expect(student.pageDataLoaded).toBe(false);
-      expect(published).toEqual([['alert:event', 'show_loading', 'loading']]);
+      expect(published).toEqual([['alert:event', 'show_load', 'loading']]);
       student.onOverviewDidLoad(undefined);
       expect(published.at(-1)).toEqual(['alert:event', 'dismiss_loading']);
       expect([student.isCompleted, student.isOnline]).toEqual([true, false]);
@@ -113,7 +113,7 @@ describe('AssignmentResponseDetailsPage', () => {
       reply = new Subject();
       published.length = 0;
       page.retryLoad();
-      expect(published).toEqual([['alert:event', 'show_loading', 'loading']]);
+      expect(published).toEqual([['alert:event', 'show_load', 'loading']]);
       expect(service['getAssignmentResponse']).toHaveBeenCalledTimes(2);
       reply.next({ assignment_answer: ANSWER, grades: [] });
       expect([page.load.failed, page.response?.id]).toEqual([false, 904]);

@@ -124,7 +124,7 @@ export class AssignmentResponseDetailsPage implements OnDestroy, HoldsUnsavedWor
 
   constructor() {
     guardUnsavedWork(this);
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.users.getRole().then(
       (role) => {
         this.role = role ?? undefined;
@@ -240,7 +240,7 @@ export class AssignmentResponseDetailsPage implements OnDestroy, HoldsUnsavedWor
 
   /** The failure state's retry: the answer again, under the loading overlay. */
   retryLoad(): void {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.loadAssignmentResponse(this.params.responseId);
   }
 

@@ -85,7 +85,7 @@ describe('ReplyPage', () => {
 
   it('shows the comment and its replies, with Delete where allowed', async () => {
     const { root } = await render();
-    expect(published).toEqual([['alert:event', 'show_loading', 'loading_replies'], ['alert:event', 'dismiss_loading']]);
+    expect(published).toEqual([['alert:event', 'show_load', 'loading_replies'], ['alert:event', 'dismiss_loading']]);
     expect(root.querySelector('.main-comment .body')?.textContent).toBe('Questions?');
     expect(Array.from(root.querySelectorAll('.reply .body')).map((n) => n.textContent)).toEqual(['Yes', 'No']);
     expect(root.querySelectorAll('.delete-comment, .delete-reply')).toHaveLength(2);

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
@@ -53,6 +54,7 @@ const TEXTS = [
 })
 export class ReplyPage implements OnDestroy, HoldsUnsavedWork {
   private readonly service = inject(CommentsService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -97,9 +99,9 @@ export class ReplyPage implements OnDestroy, HoldsUnsavedWork {
 
   showReply(): void {
     if (!this.comment) return;
-    this.bus.publish('alert:event', 'show_loading', 'loading_replies');
+    this.bus.publish('alert:event', 'show_load', 'loading_replies');
     this.load.start();
-    this.service.loadReplies(this.comment.id).subscribe({
+    this.service.loadReplies(this.comment.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success === true) {

@@ -129,7 +129,7 @@ describe('AcademicDays', () => {
     fakes.answer('loadWorkingDays', { success: false });
     expect(screen.load.view(screen.groups.length === 0)).toBe('failed');
     screen.reload();
-    expect(fakes.published).toContainEqual(['alert:event', 'show_loading', 'Loading Academic days']);
+    expect(fakes.published).toContainEqual(['alert:event', 'show_load', 'Loading Academic days']);
     fakes.fail('loadWorkingDays', 0);
     expect(screen.load.view(screen.groups.length === 0)).toBe('failed');
     screen.reload();

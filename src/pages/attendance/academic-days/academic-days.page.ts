@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { AcademicDay, AcademicDaysRecord, AcademicMonth } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
@@ -46,6 +47,7 @@ export interface MonthGroup {
 })
 export class AcademicDays implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserService);
   private readonly attendance = inject(AttendanceService);
   private readonly navigator = inject(Navigator);
@@ -72,7 +74,7 @@ export class AcademicDays implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.bus.publish('alert:event', 'show_loading', 'Loading Academic days');
+    this.bus.publish('alert:event', 'show_load', 'Loading Academic days');
     void this.open();
   }
 
@@ -96,7 +98,7 @@ export class AcademicDays implements OnDestroy {
   loadWorkingDays(): void {
     const window = firstWindow(this.currentDate);
     this.load.start();
-    this.request(window).subscribe({
+    this.request(window).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
@@ -125,7 +127,7 @@ export class AcademicDays implements OnDestroy {
 
   /** The failure state's retry. */
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading Academic days');
+    this.bus.publish('alert:event', 'show_load', 'Loading Academic days');
     this.loadWorkingDays();
   }
 
@@ -140,7 +142,7 @@ export class AcademicDays implements OnDestroy {
     this.windowTimer = setTimeout(() => {
       if (this.destroyed) return;
       const window = windowBefore(anchor);
-      this.request(window).subscribe({
+      this.request(window).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           void loader?.complete();
           if (reply?.success !== true || !reply.academic_days) return;

@@ -1,4 +1,5 @@
-import { Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -55,6 +56,7 @@ export function presentAbsent(present: number, absentAsText: boolean): [number, 
 })
 export class AttendanceReportPage {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserService);
   private readonly batchService = inject(BatchService);
   private readonly navigator = inject(Navigator);
@@ -94,7 +96,7 @@ export class AttendanceReportPage {
   private sessionExpired = false;
 
   constructor() {
-    this.bus.publish('alert:event', 'show_loading', 'Loading report');
+    this.bus.publish('alert:event', 'show_load', 'Loading report');
     void this.open();
   }
 
@@ -122,7 +124,7 @@ export class AttendanceReportPage {
     const texts = await firstValueFrom(this.translate.get(['attendance_report.present', 'attendance_report.absent']));
     if (run !== this.overviewRun) return;
     const labels = [texts['attendance_report.present'], texts['attendance_report.absent']];
-    this.batchService.loadBatchAttendanceOverview(this.batchid as string).subscribe({
+    this.batchService.loadBatchAttendanceOverview(this.batchid as string).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (run !== this.overviewRun) return;
         this.bus.publish('alert:event', 'dismiss_loading');
@@ -166,7 +168,7 @@ export class AttendanceReportPage {
   loadAttendanceInMonth(): void {
     const run = ++this.datesRun;
     this.datesLoad.start();
-    this.batchService.loadBatchAttendance(this.batchid as string, this.batch?.startDate ?? '', this.batch?.endDate ?? '').subscribe({
+    this.batchService.loadBatchAttendance(this.batchid as string, this.batch?.startDate ?? '', this.batch?.endDate ?? '').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (run !== this.datesRun) return;
         this.attendances = [];
@@ -204,12 +206,12 @@ export class AttendanceReportPage {
   }
 
   overview(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading report');
+    this.bus.publish('alert:event', 'show_load', 'Loading report');
     void this.loadOverview();
   }
 
   attendanceList(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading report');
+    this.bus.publish('alert:event', 'show_load', 'Loading report');
     this.type = 'daily';
     this.loadAttendanceInMonth();
   }

@@ -67,7 +67,7 @@ export class ReportSubjectStudentsListPage extends AbsenteeReportScreen {
   }
 
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.bus.publish('alert:event', 'show_load', 'Loading students');
     this.loadBatchStudentsAttendanceListSubject(this.subjectId);
   }
 }

@@ -58,7 +58,7 @@ export class StudentsListPage extends MarkingScreen {
 
   constructor() {
     super();
-    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.bus.publish('alert:event', 'show_load', 'Loading students');
     this.batch = this.params.batch;
     this.date = this.params.date;
     void this.open();
@@ -94,7 +94,7 @@ export class StudentsListPage extends MarkingScreen {
   }
 
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.bus.publish('alert:event', 'show_load', 'Loading students');
     this.loadAttendance();
   }
 }

@@ -75,7 +75,7 @@ export class SubjectAbsenteesListPage extends MarkingScreen {
 
   constructor() {
     super();
-    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.bus.publish('alert:event', 'show_load', 'Loading students');
     void this.open();
   }
 
@@ -131,7 +131,7 @@ export class SubjectAbsenteesListPage extends MarkingScreen {
   }
 
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading students');
+    this.bus.publish('alert:event', 'show_load', 'Loading students');
     this.getStudentAttendance();
   }
 }

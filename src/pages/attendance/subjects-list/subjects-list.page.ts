@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -66,6 +67,7 @@ export function loadClassPeriods(
 })
 export class SubjectsListPage {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserService);
   private readonly attendance = inject(AttendanceService);
   private readonly navigator = inject(Navigator);
@@ -83,7 +85,7 @@ export class SubjectsListPage {
   readonly load = new LoadState();
 
   constructor() {
-    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.bus.publish('alert:event', 'show_load', 'Loading subjects');
     void this.open();
   }
 
@@ -106,7 +108,7 @@ export class SubjectsListPage {
   }
 
   loadPeriods(): void {
-    loadClassPeriods(this.attendance.loadPeriodsOnDate(this.batch?.id, this.date), this.bus, this.failure, this.load, (periods, reply) => {
+    loadClassPeriods(this.attendance.loadPeriodsOnDate(this.batch?.id, this.date).pipe(takeUntilDestroyed(this.destroyRef)), this.bus, this.failure, this.load, (periods, reply) => {
       this.periods = [...this.periods, ...periods];
       if (reply.date !== undefined) this.date = reply.date;
     });
@@ -114,7 +116,7 @@ export class SubjectsListPage {
 
   /** The failure state's retry. */
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.bus.publish('alert:event', 'show_load', 'Loading subjects');
     this.loadPeriods();
   }
 

@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -39,6 +40,7 @@ import { IsolatePipe } from '../../../pipes/isolate.pipe';
 })
 export class ExamPage implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly gradebook = inject(GradebookProvider);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -101,8 +103,8 @@ export class ExamPage implements OnDestroy {
 
   private request(reply: Observable<any>, read: (reply: any) => void): void {
     this.load.start();
-    this.bus.publish('alert:event', 'show_loading', 'loading');
-    reply.subscribe({
+    this.bus.publish('alert:event', 'show_load', 'loading');
+    reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (this.destroyed) return;

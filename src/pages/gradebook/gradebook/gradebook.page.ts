@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent, IonRouterOutlet, ViewWillEnter } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -31,6 +32,7 @@ const SCROLL_DONE_MS = 500;
 })
 export class GradebookPage implements ViewWillEnter, OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly gradebook = inject(GradebookProvider);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -102,11 +104,11 @@ export class GradebookPage implements ViewWillEnter, OnDestroy {
   /** `scroll`, for a further page the scroll asked for: completed when the page came, told when it failed. */
   loadCourses(year: AcademicYear, append: boolean, page: number, scroll?: HTMLIonInfiniteScrollElement | null): void {
     const generation = append ? this.generation : ++this.generation;
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.selectedAcademicYear = year;
     this.pendingPage = page;
     if (!append && this.courses.length === 0) this.load.start();
-    this.gradebook.getCourseList(year.id, page).subscribe({
+    this.gradebook.getCourseList(year.id, page).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         // A reply for a year no longer chosen, or of a replaced load, is dropped.
         if (generation !== this.generation) return void scroll?.complete();

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ViewWillLeave } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -28,6 +29,7 @@ const TOAST_MS = 2000;
 })
 export class MarkentryPage implements ViewWillLeave, OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly gradebook = inject(GradebookProvider);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -80,8 +82,8 @@ export class MarkentryPage implements ViewWillLeave, OnDestroy {
 
   getData(): void {
     this.load.start();
-    this.bus.publish('alert:event', 'show_loading', 'loading');
-    this.gradebook.getStudents(this.selectedExam?.id, this.examdata?.examMode).subscribe({
+    this.bus.publish('alert:event', 'show_load', 'loading');
+    this.gradebook.getStudents(this.selectedExam?.id, this.examdata?.examMode).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (this.destroyed) return;

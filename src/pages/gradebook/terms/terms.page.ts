@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -32,6 +33,7 @@ const SCROLL_DONE_MS = 500;
 })
 export class TermsPage implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly gradebook = inject(GradebookProvider);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -66,8 +68,8 @@ export class TermsPage implements OnDestroy {
 
   getData(): void {
     this.load.start();
-    this.bus.publish('alert:event', 'show_loading', 'loading');
-    this.gradebook.getExams(this.course?.id, this.academicYear?.id).subscribe({
+    this.bus.publish('alert:event', 'show_load', 'loading');
+    this.gradebook.getExams(this.course?.id, this.academicYear?.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (this.destroyed) return;

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -75,6 +76,7 @@ export class BroadcastPage implements OnDestroy {
   readonly photoSrc = photoSrc;
   readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
@@ -114,7 +116,7 @@ export class BroadcastPage implements OnDestroy {
   private readonly onMessage = () => this.getMessages();
 
   constructor() {
-    this.events.publish('alert:event', 'show_loading', 'Loading broadcasts');
+    this.events.publish('alert:event', 'show_load', 'Loading broadcasts');
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;
       if (!token) {
@@ -156,7 +158,7 @@ export class BroadcastPage implements OnDestroy {
     state.start();
     const page = which === 'recipients' ? this.recipientsPage : this.responsesPageCount;
     const request = which === 'recipients' ? this.service.loadBroadcastRecipients(this.threadId, page) : this.service.loadMessages(this.threadId, page);
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.setBusy(which, false);
         if (which === 'recipients') {

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonContent, PopoverController } from '@ionic/angular/lazy';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
@@ -17,6 +18,7 @@ import { Events } from '../../../services/events.service';
 import { PickedFile } from '../../../services/file.provider';
 import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
+import { HasOwnBack, ownBackTarget } from '../../../services/own-back';
 import { RequestFailure } from '../../../services/request-failure';
 import { HoldsUnsavedWork, UnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { UserService } from '../../../services/user.service';
@@ -61,10 +63,11 @@ export function chatTitle(chat: MessageThread | undefined): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './chat-box.page.scss',
 })
-export class ChatBoxPage implements OnDestroy, HoldsUnsavedWork {
+export class ChatBoxPage implements OnDestroy, HoldsUnsavedWork, HasOwnBack {
   @ViewChild(IonContent) content?: IonContent;
 
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
@@ -117,7 +120,8 @@ export class ChatBoxPage implements OnDestroy, HoldsUnsavedWork {
 
   constructor() {
     guardUnsavedWork(this);
-    this.events.publish('alert:event', 'show_loading', 'Loading chat');
+    ownBackTarget(this);
+    this.events.publish('alert:event', 'show_load', 'Loading chat');
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;
       if (!token) {
@@ -180,7 +184,7 @@ export class ChatBoxPage implements OnDestroy, HoldsUnsavedWork {
 
   /** The try-again of a failed first load. */
   retry(): void {
-    this.events.publish('alert:event', 'show_loading', 'Loading chat');
+    this.events.publish('alert:event', 'show_load', 'Loading chat');
     this.getMessages();
   }
 
@@ -190,7 +194,7 @@ export class ChatBoxPage implements OnDestroy, HoldsUnsavedWork {
       this.selectedChat.isGroup === true
         ? this.service.loadResponseConversation(this.threadId, this.selectedChat.recipientId!, '1')
         : this.service.loadMessages(this.threadId, this.page);
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         const conversation = new ChatConversation(reply).getChatBox();
@@ -272,9 +276,9 @@ export class ChatBoxPage implements OnDestroy, HoldsUnsavedWork {
     }
   }
 
-  /** Back to the messages list, past any screen between (such as a broadcast's details). */
-  goback(): void {
-    void this.navigator.closeAboveTab('MessagesPage');
+  /** Back to the messages list, past any screen between (such as a broadcast's details); every way back goes there. */
+  goBack(): Promise<boolean> {
+    return this.navigator.closeAboveTab('MessagesPage');
   }
 
   private scrollToEnd(): void {

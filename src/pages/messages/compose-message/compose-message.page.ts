@@ -1,5 +1,6 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, ElementRef, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { AttachmentChipComponent } from '../../../components/attachment-chip/attachment-chip.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -51,6 +52,7 @@ export class ComposeMessagePage implements HoldsUnsavedWork {
   @ViewChild('messageBox') messageBox?: ElementRef<HTMLTextAreaElement>;
 
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
@@ -95,7 +97,7 @@ export class ComposeMessagePage implements HoldsUnsavedWork {
 
   constructor() {
     guardUnsavedWork(this);
-    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.events.publish('alert:event', 'show_load', 'Loading');
     void this.keyboard.disableScroll(true);
     void this.setUp();
   }
@@ -131,7 +133,7 @@ export class ComposeMessagePage implements HoldsUnsavedWork {
   private async askIndividualPermission(recipientRole: string): Promise<void> {
     const role = await this.user.getRole();
     if (role !== 'employee' && (role as string) !== 'admin') return;
-    this.service.getIndividualPermissions(this.recipient.recipientId).subscribe({
+    this.service.getIndividualPermissions(this.recipient.recipientId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => this.applySendTo(individualSendTo(recipientRole, new IndividualPermission(reply?.result))),
       error: (e) => this.failure.fail(e),
     });

@@ -113,7 +113,7 @@ export class MessagesPage implements OnDestroy {
         if (here) this.ionViewWillEnter();
         else this.ionViewWillLeave();
       });
-    this.events.publish('alert:event', 'show_loading', LOADING);
+    this.events.publish('alert:event', 'show_load', LOADING);
     void this.user.getAccessToken().then((token) => {
       if (this.destroyed) return;
       if (!token) {
@@ -201,7 +201,7 @@ export class MessagesPage implements OnDestroy {
   load(which: MessagesSegment, overlay: boolean, join = false): void {
     const list = this.lists[which];
     if (join && list.pending) return;
-    if (overlay) this.events.publish('alert:event', 'show_loading', LOADING);
+    if (overlay) this.events.publish('alert:event', 'show_load', LOADING);
     const generation = ++list.generation;
     list.pending = true;
     list.load.start();

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { MultipleStateCheckboxComponent } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
@@ -52,6 +52,7 @@ export function groupsOf(type: BroadcastType | string, reply: any): RecipientGro
 })
 export class NewBroadcastPage {
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
@@ -87,6 +88,7 @@ export class NewBroadcastPage {
         this.recipientGroups = filterByTitle(this.service.getRecipientGroupArray(), this.filterKey);
       },
       this.load,
+      this.destroyRef,
     );
   }
 

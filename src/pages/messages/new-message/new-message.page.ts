@@ -1,5 +1,6 @@
 import { NgTemplateOutlet, TitleCasePipe } from '@angular/common';
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -87,6 +88,7 @@ export class NewMessagePage implements OnDestroy {
   readonly photoSrc = photoSrc;
   readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
@@ -130,7 +132,7 @@ export class NewMessagePage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.events.publish('alert:event', 'show_loading', 'Loading contacts');
+    this.events.publish('alert:event', 'show_load', 'Loading contacts');
     void this.start();
   }
 
@@ -163,13 +165,13 @@ export class NewMessagePage implements OnDestroy {
 
   /** The try-again of a failed first read of the contacts. */
   retryContacts(): void {
-    this.events.publish('alert:event', 'show_loading', 'Loading contacts');
+    this.events.publish('alert:event', 'show_load', 'Loading contacts');
     this.loadQuickContacts();
   }
 
   loadQuickContacts(): void {
     this.contactsLoad.start();
-    this.service.getQuickContacts().subscribe({
+    this.service.getQuickContacts().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.contactsLoad.done();
         const record = readsGrouped(this.role) ? new QuickContacts(reply) : new QuickContactsList(reply);

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { MultipleStateCheckboxComponent, nextSelection } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
@@ -72,6 +72,7 @@ export function mergeEntries(stored: RecipientEntry[], loaded: RecipientEntry[],
 })
 export class RecipientsListPage {
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly params = injectScreenParams<{ broadcastType?: string; group?: RecipientGroup }>();
@@ -110,6 +111,7 @@ export class RecipientsListPage {
         this.recipients = filterByTitle(this.service.getRecipientsArray(this.groupId), this.filterKey);
       },
       this.load,
+      this.destroyRef,
     );
   }
 

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { ActionSheetController, AlertController } from '@ionic/angular/lazy';
@@ -60,6 +61,7 @@ export function refusalLines(reply: LeaveReply): string {
 export class ApplyLeavePage implements OnDestroy, HoldsUnsavedWork {
   private readonly params = injectScreenParams<{ type?: string }>();
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly leaves = inject(LeaveService);
   private readonly users = inject(UserService);
   private readonly navigator = inject(Navigator);
@@ -119,7 +121,7 @@ export class ApplyLeavePage implements OnDestroy, HoldsUnsavedWork {
   }
 
   async open(): Promise<void> {
-    this.bus.publish('alert:event', 'show_loading', 'Please wait');
+    this.bus.publish('alert:event', 'show_load', 'Please wait');
     const token = await this.users.getAccessToken();
     if (!token) {
       this.bus.publish('alert:event', 'dismiss_loading');
@@ -132,7 +134,7 @@ export class ApplyLeavePage implements OnDestroy, HoldsUnsavedWork {
 
   private loadTypes(): void {
     this.types.start();
-    this.leaves.loadLeaveOverview(this.userId as string).subscribe({
+    this.leaves.loadLeaveOverview(this.userId as string).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (leaveSucceeded(reply)) {
@@ -154,7 +156,7 @@ export class ApplyLeavePage implements OnDestroy, HoldsUnsavedWork {
   /** The failure state's button: the leave types again; what was typed stays. */
   retryTypes(): void {
     if (this.userId === undefined || this.types.loading) return;
-    this.bus.publish('alert:event', 'show_loading', 'Please wait');
+    this.bus.publish('alert:event', 'show_load', 'Please wait');
     this.loadTypes();
   }
 

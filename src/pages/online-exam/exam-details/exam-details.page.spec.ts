@@ -83,7 +83,7 @@ describe('ExamDetailsPage', () => {
     const fixture = await loaded();
     const el = fixture.nativeElement as HTMLElement;
     expect(requested).toEqual([301]);
-    expect(loading).toEqual(['show_loading', 'dismiss_loading']);
+    expect(loading).toEqual(['show_load', 'dismiss_loading']);
     expect([...el.querySelectorAll('exam-block .value')].map(textOf)).toEqual(['Maths', '4.1.2027 09:00 AM', '4.1.2027 02:30 PM', '1 minute', '40']);
     expect([...el.querySelectorAll('.instruction')].map((p) => p.textContent)).toEqual(['1. One', '2. Two', '3. ', '4. Four', '5. Five']);
     expect(el.querySelector('.start-exam')).not.toBeNull();

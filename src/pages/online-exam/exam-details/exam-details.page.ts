@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -60,6 +61,7 @@ export function instructionLines(instructions: GeneralInstructions | undefined):
 })
 export class ExamDetailsPage implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly provider = inject(OnlineExamProvider);
   private readonly failure = inject(RequestFailure);
@@ -92,9 +94,9 @@ export class ExamDetailsPage implements OnDestroy {
   }
 
   fetchExamDetails(examId: number | string | undefined): void {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.load.start();
-    this.provider.getExamDetails(examId ?? '').subscribe({
+    this.provider.getExamDetails(examId ?? '').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success) {
           this.exam = reply.exam;

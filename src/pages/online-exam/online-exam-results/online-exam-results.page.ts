@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
@@ -27,6 +28,7 @@ const EXAM_TOAST_MS = 2000;
 })
 export class OnlineExamResultsPage {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly provider = inject(OnlineExamProvider);
   private readonly failure = inject(RequestFailure);
@@ -43,9 +45,9 @@ export class OnlineExamResultsPage {
   }
 
   getAttendedExams(): void {
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.load.start();
-    this.provider.getAttendedExams().subscribe({
+    this.provider.getAttendedExams().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success === true) {
           if (Array.isArray(reply.result)) this.attendedExams = reply.result;

@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { LinkedContentDirective } from '../../../directives/linked-content.directive';
@@ -24,6 +25,7 @@ import { TOOLKIT } from '../../../directives/toolkit';
 export class AboutCoursePage {
   private readonly params = injectScreenParams<ScreenParams>();
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly courses = inject(TavlocoursesProvider);
   private readonly navigator = inject(Navigator);
 
@@ -41,8 +43,8 @@ export class AboutCoursePage {
 
   getdata(): void {
     this.load.start();
-    this.events.publish('alert:event', 'show_loading', 'Loading');
-    this.courses.getCourseInfoDetails(this.params['id']).subscribe({
+    this.events.publish('alert:event', 'show_load', 'Loading');
+    this.courses.getCourseInfoDetails(this.params['id']).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         const details = new TavloRecord(reply).getData()['details'];
         this.courseInfo = details && typeof details === 'object' ? details : {};

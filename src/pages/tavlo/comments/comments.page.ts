@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -31,6 +32,7 @@ const DELETE_TEXTS = [...deleteTexts('tavlo.delete_post', 'Delete Post'), ['comm
 export class CommentsPage {
   private readonly params = injectScreenParams<ScreenParams>();
   private readonly courses = inject(TavlocoursesProvider);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly events = inject(Events);
   private readonly alerts = inject(AlertController);
   private readonly navigator = inject(Navigator);
@@ -70,8 +72,8 @@ export class CommentsPage {
   getData(): void {
     const { courseid = '', topicid = '', postid = '' } = this.input;
     this.load.start();
-    this.events.publish('alert:event', 'show_loading', 'Loading');
-    this.courses.getPostById(courseid, topicid, postid).subscribe({
+    this.events.publish('alert:event', 'show_load', 'Loading');
+    this.courses.getPostById(courseid, topicid, postid).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         const record = new TavloRecord(reply);
         this.post = record['post'] && typeof record['post'] === 'object' ? new TavloRecord(record['post']) : new TavloRecord({});

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -60,6 +61,7 @@ const childrenOf = (topic: { children?: TopicChild[] }): TopicChild[] => (Array.
 export class CourseDetailPage implements OnDestroy {
   private readonly params = injectScreenParams<ScreenParams>();
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly courses = inject(TavlocoursesProvider);
   private readonly navigator = inject(Navigator);
   private readonly sheets = inject(ActionSheetController);
@@ -94,10 +96,10 @@ export class CourseDetailPage implements OnDestroy {
   /** The configuration, then the tree. */
   reload(): void {
     this.load.start();
-    this.courses.getCourseConfig(this.course.id).subscribe({
+    this.courses.getCourseConfig(this.course.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.config = new CourseConfig(reply).getCourseDetails();
-        this.events.publish('alert:event', 'show_loading', 'Loading');
+        this.events.publish('alert:event', 'show_load', 'Loading');
         this.info();
       },
       error: (error: unknown) => this.load.fail(error),
@@ -142,7 +144,7 @@ export class CourseDetailPage implements OnDestroy {
   /** Loads the tree; only the latest load is applied. */
   info(): void {
     const load = ++this.treeLoad;
-    this.courses.getCourseDetails(this.course.id).subscribe({
+    this.courses.getCourseDetails(this.course.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (load !== this.treeLoad) return;
         const topics = new CourseDetails(reply).getCourseDetails().topics;

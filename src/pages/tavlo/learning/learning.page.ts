@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseEntry, TavloUser } from '../../../models/tavlo.models';
@@ -25,6 +26,7 @@ import { TOOLKIT } from '../../../directives/toolkit';
 })
 export class LearningPage implements OnInit, OnDestroy {
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(TavloAuthProvider);
   private readonly courseService = inject(TavlocoursesProvider);
   private readonly navigator = inject(Navigator);
@@ -77,13 +79,13 @@ export class LearningPage implements OnInit, OnDestroy {
 
   private signIn(): void {
     this.load.start();
-    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.events.publish('alert:event', 'show_load', 'Loading');
     if (localStore.getText('tavlo_token') !== null) {
       this.events.publish('alert:event', 'dismiss_loading');
       this.loadCourses();
       return;
     }
-    this.auth.mobileAppLogin().subscribe({
+    this.auth.mobileAppLogin().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         const record = reply ? new TavloAuthToken(reply).getTavloAuth() : null;
@@ -109,13 +111,13 @@ export class LearningPage implements OnInit, OnDestroy {
 
   loadCourses(): void {
     this.load.start();
-    this.auth.userinfo().subscribe({
+    this.auth.userinfo().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         const record = new TavloAuthToken(reply).getTavloAuth();
         localStore.setJson('tavlo_user', record.user ?? null);
-        this.events.publish('alert:event', 'show_loading', 'Loading');
+        this.events.publish('alert:event', 'show_load', 'Loading');
         this.user = storedTavloUser();
-        this.courseService.getCourses(isInstructor(this.user) ? 'teaching' : 'learning').subscribe({
+        this.courseService.getCourses(isInstructor(this.user) ? 'teaching' : 'learning').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
           next: (list) => {
             this.events.publish('alert:event', 'dismiss_loading');
             const courses = list ? new TavloCourse(list).getCourses().courses : undefined;

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
@@ -52,6 +53,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_note', 'Delete Note');
 export class PostingPage implements OnDestroy, HoldsUnsavedWork {
   private readonly params = injectScreenParams<ScreenParams>();
   private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly alerts = inject(AlertController);
   private readonly courses = inject(TavlocoursesProvider);
   private readonly events = inject(Events);
@@ -114,8 +116,8 @@ export class PostingPage implements OnDestroy, HoldsUnsavedWork {
   getData(): void {
     const { courseid, topicid, noteid } = this.input;
     this.noteLoad.start();
-    this.events.publish('alert:event', 'show_loading', 'Loading');
-    this.courses.getNoteById(courseid ?? '', topicid ?? '', noteid ?? '').subscribe({
+    this.events.publish('alert:event', 'show_load', 'Loading');
+    this.courses.getNoteById(courseid ?? '', topicid ?? '', noteid ?? '').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         const note = new TavloRecord(reply)['note'];
         this.note = note && typeof note === 'object' ? note : null;

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
@@ -71,6 +72,7 @@ export function completionPassed(reply: unknown): boolean {
 export class ReaderPage implements OnDestroy {
   private readonly params = injectScreenParams<ScreenParams>();
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly courses = inject(TavlocoursesProvider);
   private readonly navigator = inject(Navigator);
   private readonly alerts = inject(AlertController);
@@ -208,15 +210,15 @@ export class ReaderPage implements OnDestroy {
     if (this.tab !== 'overview') this.lists.stop();
     this.tab = 'overview';
     this.topicLoad.start();
-    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.events.publish('alert:event', 'show_load', 'Loading');
     const learnUrl = this.learnUrl;
-    this.courses.getCourseConfig(this.course.id).subscribe({
+    this.courses.getCourseConfig(this.course.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (config) => {
         if (!current()) return;
         const configuration = config?.course?.configuration;
         this.viewdiscussion = configuration?.discussion === 'enable';
         this.courseType = configuration?.type;
-        this.courses.getTopicDetails(this.course.id, topicId).subscribe({
+        this.courses.getTopicDetails(this.course.id, topicId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
           next: (embed) => current() && this.takeEmbed(embed, learnUrl, current),
           error: (error: unknown) => {
             if (!current()) return;

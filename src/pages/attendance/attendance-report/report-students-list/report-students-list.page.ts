@@ -63,7 +63,7 @@ export class ReportStudentsListPage extends AbsenteeReportScreen {
   }
 
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading absentees');
+    this.bus.publish('alert:event', 'show_load', 'Loading absentees');
     this.loadBatchStudentsAttendanceListDay();
   }
 }

@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
 import { ClassPeriod } from '../../../../models/attendance.models';
@@ -26,6 +27,7 @@ import { IsolatePipe } from '../../../../pipes/isolate.pipe';
 })
 export class ReportSubjectsListPage {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserService);
   private readonly attendance = inject(AttendanceService);
   private readonly navigator = inject(Navigator);
@@ -44,7 +46,7 @@ export class ReportSubjectsListPage {
   readonly load = new LoadState();
 
   constructor() {
-    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.bus.publish('alert:event', 'show_load', 'Loading subjects');
     void this.open();
   }
 
@@ -57,7 +59,7 @@ export class ReportSubjectsListPage {
   }
 
   loadPeriods(): void {
-    loadClassPeriods(this.attendance.loadPeriodsOn(this.batch?.id, this.date), this.bus, this.failure, this.load, (periods, reply) => {
+    loadClassPeriods(this.attendance.loadPeriodsOn(this.batch?.id, this.date).pipe(takeUntilDestroyed(this.destroyRef)), this.bus, this.failure, this.load, (periods, reply) => {
       this.periods = [...this.periods, ...periods];
       this.dateLabel = reply.date ?? '';
     });
@@ -65,7 +67,7 @@ export class ReportSubjectsListPage {
 
   /** The failure state's retry. */
   reload(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading subjects');
+    this.bus.publish('alert:event', 'show_load', 'Loading subjects');
     this.loadPeriods();
   }
 

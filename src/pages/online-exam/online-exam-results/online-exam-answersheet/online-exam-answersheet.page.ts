@@ -1,4 +1,5 @@
-import { Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AccordianComponent } from '../../../../components/accordian/accordian.component';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../../components/page-header/page-header.component';
@@ -48,6 +49,7 @@ export const EXAM_ID_REQUIRED = 'OnlineExamAnswersheetPage: "examId" navParam is
 })
 export class OnlineExamAnswersheetPage {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly provider = inject(OnlineExamProvider);
   private readonly failure = inject(RequestFailure);
@@ -78,9 +80,9 @@ export class OnlineExamAnswersheetPage {
 
   loadAnswersheet(page: number): void {
     const request = ++this.request;
-    this.bus.publish('alert:event', 'show_loading', 'loading');
+    this.bus.publish('alert:event', 'show_load', 'loading');
     this.load.start();
-    this.provider.getAnswersheet(this.examId, page).subscribe({
+    this.provider.getAnswersheet(this.examId, page).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (request !== this.request) return;
         if (reply?.success === true) {
