@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
+import { SCREEN_WAYS, goBackBy } from './ways-back';
 
 const reader = (page: Page) => page.locator('page-reader');
 const detail = (page: Page) => page.locator('page-course-detail');
@@ -269,4 +270,22 @@ test("an image map's link opens outside the app, which stays", async ({ page, de
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__sameApp'])).toBe(true);
   expect(page.url()).toBe(url);
   await expect(reader(page).locator('#contents h2')).toBeVisible();
+});
+
+test('an unfinished topic asks on every way back, as its arrow does; Yes leaves once', async ({ page, demo }) => {
+  await openTopic(page, demo, 'Physics Foundations', 111, 'Motion');
+  await expect(reader(page).locator('ion-button.mark')).toHaveText('Mark Complete');
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  const question = page.locator('ion-alert').filter({ visible: true });
+  for (const way of SCREEN_WAYS) {
+    await goBackBy(page, way);
+    await expect(question, `${way} asks`).toContainText('Topic is not completed');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(reader(page)).toBeVisible();
+  }
+  await goBackBy(page, 'phone');
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect(reader(page)).toHaveCount(0);
+  await expect(detail(page)).toBeVisible();
 });

@@ -13,6 +13,7 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { localStore } from '../../../platform/device-store';
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
+import { HasOwnBack, ownBackTarget } from '../../../services/own-back';
 import { statusOf } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
@@ -69,7 +70,7 @@ export function completionPassed(reply: unknown): boolean {
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './reader.page.scss',
 })
-export class ReaderPage implements OnDestroy {
+export class ReaderPage implements OnDestroy, HasOwnBack {
   private readonly params = injectScreenParams<ScreenParams>();
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
@@ -122,6 +123,7 @@ export class ReaderPage implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
+    ownBackTarget(this);
     this.events.subscribe('newdata', this.onNewData);
     this.changetopic(this.data.topicid, this.data.childid, this.data.subchildid ?? null);
   }
@@ -407,8 +409,17 @@ export class ReaderPage implements OnDestroy {
     if (this.maintopic) this.viewcourse(this.maintopic.id);
   }
 
+  /** An unfinished topic asks before every way back leaves it, as its arrow does. */
+  hasOwnBack(): boolean {
+    return this.tab === 'overview' && this.maintopic?.['completed'] === false;
+  }
+
+  goBack(): Promise<void> {
+    return this.goback();
+  }
+
   async goback(): Promise<void> {
-    if (this.tab !== 'overview' || this.maintopic?.['completed'] !== false) {
+    if (!this.hasOwnBack()) {
       void this.navigator.pop();
       return;
     }
