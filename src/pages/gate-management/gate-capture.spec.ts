@@ -84,7 +84,7 @@ describe('gate capture screens', () => {
   it('builds both tabs of a user entry, posts the body, toasts and closes 250 ms later', () => {
     vi.useFakeTimers();
     const page = open(UserEntryPage, 'student');
-    expect(published).toEqual([['alert:event', 'show_loading', 'loading']]);
+    expect(published).toEqual([['alert:event', 'show_load', 'loading']]);
     schema.next({ schema: { user_id: { type: 'integer' }, additional_details: { items: [{ gate_keeping_addl_field_id: 12 }, { gate_keeping_addl_field_id: 3 }] } } });
     expect(keys(page.firstTabFormSchema)).toEqual(['batch', 'name', 'user_id', '12', '3']);
     expect(keys(page.secondTabFormSchema)).toEqual(['name', 'batch', 'user_id', '12', '3']);

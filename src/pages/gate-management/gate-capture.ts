@@ -1,4 +1,5 @@
-import { Directive, OnDestroy, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -35,6 +36,7 @@ export abstract class GateCapturePage implements OnDestroy, HoldsUnsavedWork {
   protected readonly navigator = inject(Navigator);
   protected readonly translate = inject(TranslateService);
   protected readonly failure = inject(GateFailure);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly params = injectScreenParams<{ type?: string }>();
 
   entryType = String(this.params.type ?? '');
@@ -76,8 +78,9 @@ export abstract class GateCapturePage implements OnDestroy, HoldsUnsavedWork {
 
   protected load(): void {
     this.schemaLoad.start();
-    this.events.publish('alert:event', 'show_loading', 'loading');
-    this.fetchSchema().subscribe({
+    // The form's own first load: a way back may leave it, and its reply then goes nowhere.
+    this.events.publish('alert:event', 'show_load', 'loading');
+    this.fetchSchema().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.schemaLoad.done();
         this.reformSchema(reply?.schema);

@@ -292,8 +292,9 @@ export class GateManagementPage implements OnDestroy {
     void this.navigator.pop();
   }
 
+  /** The registers' loads: a way back may leave them, and their replies then go nowhere. */
   showLoading(text: string): void {
-    this.events.publish('alert:event', 'show_loading', text);
+    this.events.publish('alert:event', 'show_load', text);
   }
 
   hideLoading(): void {

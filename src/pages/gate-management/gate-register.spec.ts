@@ -138,13 +138,13 @@ describe('GateManagementPage', () => {
   it('loads the three lists at once and closes the overlay after the last answer', () => {
     const page = open();
     expect([calls['entries'][0].query, calls['passes'][0].query, calls['visits'][0].query]).toEqual(['page=1', 'page=1', 'page=1']);
-    expect(published).toEqual([['alert:event', 'show_loading', 'loading']]);
+    expect(published).toEqual([['alert:event', 'show_load', 'loading']]);
     last('entries').reply.next({ user_entries: rows(2), privileges: { actions: [] } });
     last('visits').reply.next({ visitor_records: [], privileges: { actions: ['index'], show_reports: '1' } });
     expect(published).toHaveLength(1);
     last('passes').reply.next({ gate_passes: [], privileges: { actions: ['index'] } });
     expect(published).toEqual([
-      ['alert:event', 'show_loading', 'loading'],
+      ['alert:event', 'show_load', 'loading'],
       ['alert:event', 'dismiss_loading'],
     ]);
     expect(page.currentTab).toBe('gatePass');

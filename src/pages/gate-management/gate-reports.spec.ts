@@ -81,7 +81,7 @@ describe('GateManagementReportsPage', () => {
     last().reply.next({ success: 1, data: { dates: ['1 May', '2 May'], entry_count: [3, 0] } });
     expect(page.isLoading).toBe(false);
     expect(page.kind.chartLabels).toEqual(['1 May', '2 May']);
-    expect(published).toEqual([['show_loading', 'loading'], ['dismiss_loading']]);
+    expect(published).toEqual([['show_load', 'loading'], ['dismiss_loading']]);
   });
 
   it('changes the view once per tap of the switch or its icon, and drops the older reply', () => {

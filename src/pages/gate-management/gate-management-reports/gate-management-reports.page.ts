@@ -237,7 +237,7 @@ export class GateManagementReportsPage implements OnDestroy {
   private fullLoad(): void {
     this.load.start();
     this.generation++;
-    this.events.publish('alert:event', 'show_loading', 'loading');
+    this.events.publish('alert:event', 'show_load', 'loading');
     this.isLoading = true;
     this.initPage();
   }

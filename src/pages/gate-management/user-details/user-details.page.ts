@@ -103,7 +103,8 @@ export class UserDetailsPage implements OnDestroy {
     if (!this.type) return;
     const tab = this.type;
     this.recordLoad.start();
-    this.showLoading();
+    // The record's own load: a way back may leave it, and its reply then goes nowhere.
+    this.events.publish('alert:event', 'show_load', 'loading');
     this.send(
       this.gate.getDetails(KIND_OF[tab], this.id!),
       (reply) => {
