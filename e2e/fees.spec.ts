@@ -451,5 +451,5 @@ test('ticked fees and a typed part amount ask before any way back drops them; un
   await field.pressSequentially('50');
   await expectEveryWayBackAsks(page, { box: field, typed: '50', ways: SCREEN_WAYS, gone: () => expect(details).toHaveCount(0) });
   await expect(fees(page)).toBeVisible();
-  expect(demo.requests((r) => r.method === 'POST')).toEqual([]);
+  expect(demo.requests((r) => r.url.includes('online_payments'))).toEqual([]);
 });

@@ -161,6 +161,8 @@ test('a derived exam shows its status lines and calculates a batch', async ({ pa
   await expect(first.locator('.calculate-button')).toHaveText('Calculate Marks');
   await settled(page);
   await first.locator('.calculate-button').click();
+  // The card folds to its one line once the calculation is under way.
+  await expect(first.locator('.status-line')).toHaveCount(1);
   await expect(first.locator('.status-line')).toHaveText('Calculating marks');
   await expect(first.locator('.calculate-button')).toHaveText('Re-Calculate Marks');
   await expect(first.locator('.calculate-button')).toHaveAttribute('disabled', /.*/);
