@@ -345,8 +345,8 @@ test('one payment window at a time: with Fee Details\' window open, Pay All open
   expect(await stillCount(() => multiFeePosts(demo))).toBe(1);
 });
 
-test('a typed part amount stays after a declined payment and after a window closed without paying', async ({ page, demo, context }) => {
-  await openFees(page, demo, STUDENT_LOGIN);
+/** Term 2 Tuition's details, with a part amount typed over the full due, key by key. */
+async function typePartAmount(page: Page, amount: string) {
   await fees(page).locator('.due-row', { hasText: 'Term 2 Tuition' }).locator('.view-fees').click();
   const details = page.locator('page-fees-details');
   const field = details.locator('.amount-field input');
@@ -355,7 +355,13 @@ test('a typed part amount stays after a declined payment and after a window clos
   await field.click();
   await expect(field).toBeFocused();
   await field.press('ControlOrMeta+a');
-  await field.pressSequentially('50');
+  await field.pressSequentially(amount);
+  return { details, field };
+}
+
+test('a typed part amount stays after a declined payment and after a window closed without paying', async ({ page, demo, context }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  const { details, field } = await typePartAmount(page, '50');
   await expect(field).toHaveValue('50');
 
   let popup = context.waitForEvent('page');
@@ -440,15 +446,7 @@ test('ticked fees and a typed part amount ask before any way back drops them; un
   await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
   await expect(payAll).toHaveCount(0);
 
-  await fees(page).locator('.due-row', { hasText: 'Term 2 Tuition' }).locator('.view-fees').click();
-  const details = page.locator('page-fees-details');
-  const field = details.locator('.amount-field input');
-  await expect(field).toHaveValue('270');
-  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
-  await field.click();
-  await expect(field).toBeFocused();
-  await field.press('ControlOrMeta+a');
-  await field.pressSequentially('50');
+  const { details, field } = await typePartAmount(page, '50');
   await expectEveryWayBackAsks(page, { box: field, typed: '50', ways: SCREEN_WAYS, gone: () => expect(details).toHaveCount(0) });
   await expect(fees(page)).toBeVisible();
   expect(demo.requests((r) => r.url.includes('online_payments'))).toEqual([]);
