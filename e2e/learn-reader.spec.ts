@@ -234,6 +234,8 @@ test('an in-page link of a platform page scrolls within the reader, and the app 
   const target = contents.locator('#part-two');
   await expect(target).toHaveCount(1);
   await expect(target).not.toBeInViewport();
+  // The reader sizes its box once the page is in; until then the page itself is what scrolls.
+  await expect.poll(() => contents.evaluate((box) => box.scrollHeight > box.clientHeight + 100)).toBe(true);
   await contents.locator('a', { hasText: 'Go to part two' }).click();
   await expect(target).toBeInViewport();
   // It comes to the top of the reader's box, below the segment bar, which stays in sight.
