@@ -225,6 +225,16 @@ describe('BackButton', () => {
     expect(popover.dismiss).not.toHaveBeenCalled();
   });
 
+  it('goes past a question on its way out to the layer beneath, as the next press would once it has gone', async () => {
+    const t = started('/gate-management');
+    const modal = overlay('ion-modal', 1);
+    const question = overlay('ion-alert', 2);
+    question.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true }));
+    await t.back();
+    expect(question.dismiss).not.toHaveBeenCalled();
+    expect(modal.dismiss).toHaveBeenCalledWith(undefined, 'back');
+  });
+
   /** A page element as the outlet leaves it: hidden beneath another one, or on show. */
   function page(hidden = false) {
     const el = document.createElement('div');

@@ -36,12 +36,20 @@ const presentedAt = new WeakMap<Element, number>();
 let presentations = 0;
 const PRESENT_EVENTS = ['ionAlertWillPresent', 'ionPopoverWillPresent', 'ionActionSheetWillPresent', 'ionModalWillPresent', 'ionLoadingWillPresent'];
 const stampPresented = (event: Event) => {
-  if (event.target instanceof Element) presentedAt.set(event.target, ++presentations);
+  if (!(event.target instanceof Element)) return;
+  presentedAt.set(event.target, ++presentations);
+  closing.delete(event.target);
+};
+/** Layers on their way out (a question just answered, still fading): a way back goes past them. */
+const closing = new WeakSet<Element>();
+const DISMISS_EVENTS = PRESENT_EVENTS.map((name) => name.replace('WillPresent', 'WillDismiss'));
+const stampClosing = (event: Event) => {
+  if (event.target instanceof Element) closing.add(event.target);
 };
 
 function presented(selector: string): OverlayElement[] {
   const found = Array.from(globalThis.document?.querySelectorAll(selector) ?? []) as OverlayElement[];
-  return found.filter((el) => !el.classList.contains('overlay-hidden'));
+  return found.filter((el) => !el.classList.contains('overlay-hidden') && !closing.has(el));
 }
 
 function above(a: OverlayElement, b: OverlayElement): boolean {
@@ -96,11 +104,13 @@ export class BackButton implements OnDestroy {
     // Before the toolkit's own Escape handling, which knows no close questions.
     globalThis.document?.addEventListener('keydown', this.onKey, true);
     for (const name of PRESENT_EVENTS) globalThis.document?.addEventListener(name, stampPresented, true);
+    for (const name of DISMISS_EVENTS) globalThis.document?.addEventListener(name, stampClosing, true);
   }
 
   ngOnDestroy(): void {
     globalThis.document?.removeEventListener('keydown', this.onKey, true);
     for (const name of PRESENT_EVENTS) globalThis.document?.removeEventListener(name, stampPresented, true);
+    for (const name of DISMISS_EVENTS) globalThis.document?.removeEventListener(name, stampClosing, true);
   }
 
   async onBackButton(source: BackSource = 'phone'): Promise<void> {
