@@ -1,35 +1,14 @@
 import { Page } from '@playwright/test';
 import { RecordedRequest } from '../demo-school/server';
-import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { studentNamed } from '../demo-school/data/roster';
-import { Demo, expect, openApp, test } from './fixtures';
-import { seedSession } from './session';
+import { answer, details, list, noOverlay, openAssignment, openList, openReplies, replies, shown } from './assignment-walks';
+import { Demo, expect, test } from './fixtures';
 
 const LEILA = studentNamed('leila Lindqvist').full_name;
 
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const list = (page: Page) => shown(page, 'page-assignments');
-const details = (page: Page) => shown(page, 'page-assignment-details');
-const answer = (page: Page) => shown(page, 'page-assignment-response-details');
 const form = (page: Page) => shown(page, 'page-assignment-response-create');
-const replies = (page: Page) => shown(page, 'page-reply');
 const sent = (demo: Demo, method: string, url: RegExp) => demo.requests((r: RecordedRequest) => r.method === method && url.test(r.url));
-const noOverlay = (page: Page) => expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
-
-async function openList(page: Page, demo: Demo, login: DemoLogin) {
-  await seedSession(page, login);
-  await openApp(page, demo);
-  await page.locator('page-home ion-card[data-card="AssignmentsPage"]').click();
-  await expect(list(page).locator('ion-item-sliding.assignment-row').first()).toBeVisible();
-  await noOverlay(page);
-}
-
-async function openAssignment(page: Page, demo: Demo, login: DemoLogin, id: number) {
-  await openList(page, demo, login);
-  await list(page).locator(`ion-item-sliding[data-id="${id}"] ion-item`).click();
-  await expect(details(page).locator('assignment-overview .row-title')).toBeVisible();
-  await noOverlay(page);
-}
 
 async function alertButton(page: Page, text: string) {
   await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: text }).click();
@@ -336,14 +315,7 @@ test.describe('the student', () => {
   });
 
   test('replies to a comment under her answer, deletes the reply, and the count follows', async ({ page, demo }) => {
-    await openList(page, demo, STUDENT_LOGIN);
-    await list(page).locator('ion-item-sliding[data-id="501"] ion-item').click();
-    const first = answer(page).locator('comments-section .comment').first();
-    await expect(first.locator('.reply-count')).toHaveText('3 Replies');
-    await noOverlay(page);
-    await first.click();
-    await expect(replies(page).locator('.reply')).toHaveCount(3);
-    await noOverlay(page);
+    await openReplies(page, demo);
     await replies(page).locator('.reply-input textarea').fill('I will ask in class');
     await replies(page).locator('.send-icon').click();
     await expect(replies(page).locator('.reply')).toHaveCount(4);

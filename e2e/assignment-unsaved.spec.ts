@@ -1,33 +1,12 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { studentNamed } from '../demo-school/data/roster';
-import { Demo, expect, openApp, test, typeInto } from './fixtures';
-import { seedSession } from './session';
+import { answer, details, list, noOverlay, openAssignment, openList, openReplies, replies, shown } from './assignment-walks';
+import { Demo, expect, test, typeInto } from './fixtures';
 import { LAYER_WAYS, SCREEN_WAYS, WayBack, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
 
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const list = (page: Page) => shown(page, 'page-assignments');
-const details = (page: Page) => shown(page, 'page-assignment-details');
-const answer = (page: Page) => shown(page, 'page-assignment-response-details');
 const form = (page: Page) => shown(page, 'page-assignment-create');
-const replies = (page: Page) => shown(page, 'page-reply');
 const remarks = (page: Page) => page.locator('ion-popover page-remarks-popover');
-const noOverlay = (page: Page) => expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
-
-async function openList(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
-  await seedSession(page, login);
-  await openApp(page, demo);
-  await page.locator('page-home ion-card[data-card="AssignmentsPage"]').click();
-  await expect(list(page).locator('ion-item-sliding.assignment-row').first()).toBeVisible();
-  await noOverlay(page);
-}
-
-async function openAssignment(page: Page, demo: Demo, login: DemoLogin, id: number): Promise<void> {
-  await openList(page, demo, login);
-  await list(page).locator(`ion-item-sliding[data-id="${id}"] ion-item`).click();
-  await expect(details(page).locator('assignment-overview .row-title')).toBeVisible();
-  await noOverlay(page);
-}
 
 async function openCreateForm(page: Page, demo: Demo): Promise<void> {
   await openList(page, demo, EMPLOYEE_LOGIN);
@@ -128,16 +107,7 @@ const CASES: FormCase[] = [
   },
   {
     name: 'a reply to a comment',
-    open: async (page, demo) => {
-      await openList(page, demo, STUDENT_LOGIN);
-      await list(page).locator('ion-item-sliding[data-id="501"] ion-item').click();
-      const first = answer(page).locator('comments-section .comment').first();
-      await expect(first.locator('.reply-count')).toHaveText('3 Replies');
-      await noOverlay(page);
-      await first.click();
-      await expect(replies(page).locator('.reply')).toHaveCount(3);
-      await noOverlay(page);
-    },
+    open: openReplies,
     box: (page) => replies(page).locator('.reply-input textarea'),
     holds: '',
     typed: 'I will ask',
