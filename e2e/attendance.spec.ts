@@ -294,3 +294,36 @@ test('unsaved marks ask on every way back and stay ticked on keeping; untouched 
   await expect(page.locator('page-students-list')).toHaveCount(0);
   await expect(leaveQuestion(page)).toHaveCount(0);
 });
+
+test('with unsaved marks the menu\'s sign-out and Home ask first; keeping keeps the marks and the sign-in', async ({ page, demo }) => {
+  await openClassTab(page, demo, EMPLOYEE_LOGIN);
+  await openNewestDay(page);
+  const marking = shown(page, 'page-students-list');
+  const row = marking.locator(`.student[data-student="${noah.student_id}"]`);
+  await expect(row.locator('ion-button.mark-absent')).toBeVisible();
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await row.locator('ion-button.mark-absent').click();
+  await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
+
+  const menu = page.locator('ion-menu[menu-id="left"]');
+  const openMenu = async () => {
+    await marking.locator('ion-menu-button').click();
+    await expect(menu.locator('.profile-band')).toBeVisible();
+  };
+  await openMenu();
+  await menu.locator('.logout-entry').click();
+  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  await expect(page.locator('page-tutorial')).toHaveCount(0);
+  await expect(row.locator('ion-button.mark-present')).toBeVisible();
+  await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
+  expect(demo.requests((r) => r.method === 'DELETE' && r.url.startsWith('/api/app_tokens'))).toEqual([]);
+
+  await openMenu();
+  await menu.locator('ion-item', { hasText: 'Home' }).click();
+  await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await expect(page.locator('page-students-list')).toHaveCount(0);
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
+});
