@@ -30,6 +30,17 @@ async function openNewestDay(page: Page): Promise<string> {
   return date;
 }
 
+/** The newest day's marking of Grade 7 - A, at rest, and Noah's row on it. */
+async function openNoahsRow(page: Page, demo: Demo) {
+  await openClassTab(page, demo, EMPLOYEE_LOGIN);
+  await openNewestDay(page);
+  const marking = shown(page, 'page-students-list');
+  const row = marking.locator(`.student[data-student="${noah.student_id}"]`);
+  await expect(row.locator('ion-button.mark-absent')).toBeVisible();
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  return { marking, row };
+}
+
 /** Scrolls a screen's list as a finger or wheel does, until `done` holds. */
 async function scrollUntil(page: Page, screen: Locator, done: () => Promise<boolean>): Promise<void> {
   const content = screen.locator('ion-content');
@@ -247,12 +258,7 @@ test('a calendar and a day list that fail to load offer Try again instead of the
 });
 
 test('unsaved marks ask on every way back and stay ticked on keeping; untouched or saved marks leave at once', async ({ page, demo }) => {
-  await openClassTab(page, demo, EMPLOYEE_LOGIN);
-  await openNewestDay(page);
-  const marking = shown(page, 'page-students-list');
-  const row = marking.locator(`.student[data-student="${noah.student_id}"]`);
-  await expect(row.locator('ion-button.mark-absent')).toBeVisible();
-  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  const { marking, row } = await openNoahsRow(page, demo);
   // Nothing marked: the way back leaves at once.
   await goBackBy(page, 'phone');
   await expect(page.locator('page-students-list')).toHaveCount(0);
@@ -296,12 +302,7 @@ test('unsaved marks ask on every way back and stay ticked on keeping; untouched 
 });
 
 test('with unsaved marks the menu\'s sign-out and Home ask first; keeping keeps the marks and the sign-in', async ({ page, demo }) => {
-  await openClassTab(page, demo, EMPLOYEE_LOGIN);
-  await openNewestDay(page);
-  const marking = shown(page, 'page-students-list');
-  const row = marking.locator(`.student[data-student="${noah.student_id}"]`);
-  await expect(row.locator('ion-button.mark-absent')).toBeVisible();
-  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  const { marking, row } = await openNoahsRow(page, demo);
   await row.locator('ion-button.mark-absent').click();
   await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
 
