@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test } from './fixtures';
 import { seedSession } from './session';
 
 const messages = (page: Page) => page.locator('page-messages');
@@ -43,11 +43,23 @@ test('a failed first load of the Messages list shows one toast and the failure, 
   await expect(failed).toHaveCount(0);
 });
 
-test('a 403 on the Messages list says why before it leaves for the start screen', async ({ page, demo }) => {
+test('a 403 on the Messages list says why, and the start screen brings back the Dashboard', async ({ page, demo }) => {
   await page.route(threadList, answer(403));
-  await openTab(page, demo, STUDENT_LOGIN);
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  // The shell's own first load is answered in full, so the refusal is no bounce of the sign-in.
+  await expect(page.locator('page-home .profile-name')).not.toBeEmpty();
+  await settledRequests(demo);
+  const visited: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+  });
+  await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
   await expect(toasts(page).first()).toContainText(REFUSED);
-  await expect(page.locator('page-tutorial .school-name').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('page-home .profile-name')).not.toBeEmpty();
+  expect(visited).toContain('/tutorial');
+  expect(await page.evaluate(() => localStorage.getItem('accesstoken'))).not.toBeNull();
 });
 
 test('a 403 on a chat reply keeps the typed text and the screen', async ({ page, demo }) => {
