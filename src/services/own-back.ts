@@ -13,7 +13,12 @@ export interface HasOwnBack {
 
 /** Whether an element is a page on show: on top of its stack, not a page of a modal or popover. */
 function onShow(host: HTMLElement): boolean {
-  return host.isConnected && !host.closest('.ion-page-hidden, ion-modal, ion-popover');
+  if (!host.isConnected || host.closest('.ion-page-hidden, ion-modal, ion-popover')) return false;
+  // A page pushed over it is the top already while it slides in, before this one is hidden.
+  for (let next = host.nextElementSibling; next; next = next.nextElementSibling) {
+    if (next.classList.contains('ion-page') && !next.classList.contains('ion-page-hidden')) return false;
+  }
+  return true;
 }
 
 /** The screens alive with a back target of their own, for the back path. */

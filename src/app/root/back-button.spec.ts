@@ -283,6 +283,26 @@ describe('BackButton', () => {
     expect(beneath.goBack).not.toHaveBeenCalled();
   });
 
+  it('takes no own back target of a page while another is pushed over it and still sliding in', async () => {
+    const t = started('/pay-all-fees');
+    t.rootOutlet.canGoBack.mockReturnValue(true);
+    const parent = document.createElement('div');
+    document.body.appendChild(parent);
+    const fees = page();
+    parent.appendChild(fees);
+    const target = { goBack: vi.fn(async () => true) };
+    TestBed.inject(OwnBackTargets).register(fees, target);
+    const pushed = page();
+    parent.appendChild(pushed);
+    await t.back();
+    expect(target.goBack).not.toHaveBeenCalled();
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+    // Once the pushed page has gone, the page beneath is on show again.
+    pushed.remove();
+    await t.back();
+    expect(target.goBack).toHaveBeenCalledTimes(1);
+  });
+
   function escape() {
     const key = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
     document.body.dispatchEvent(key);
