@@ -174,3 +174,21 @@ test('an assignment’s content written in the editor asks on the close button a
   await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
   await expect(list(page)).toBeVisible();
 });
+
+test('a segment tap over typed offline remarks asks first; kept, the remarks and their segment stay', async ({ page, demo }) => {
+  const offline = CASES.find((c) => c.name === 'an offline evaluation’s remarks')!;
+  await offline.open(page, demo);
+  const box = offline.box(page);
+  await expect(box).toHaveValue('');
+  await typeInto(box, 'Measure the door');
+  const [attendees, overview] = [details(page).locator('ion-segment-button.tab-all-attendees'), details(page).locator('ion-segment-button.tab-overview')];
+  await overview.click();
+  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  await expect(box).toHaveValue('Measure the door');
+  await expect(attendees).toHaveClass(/segment-button-checked/);
+  await overview.click();
+  await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
+  await expect(details(page).locator('assignment-overview .row-title')).toBeVisible();
+  await expect(overview).toHaveClass(/segment-button-checked/);
+});

@@ -144,6 +144,23 @@ describe('AssignmentDetailsPage', () => {
     expect(published).toEqual([['alert:event', 'show_load', 'loading']]);
   });
 
+  it('a change of segment over typed work asks first: keeping keeps the section and puts the segment back', async () => {
+    const page = await open(running);
+    vi.spyOn(page, 'hasUnsavedWork').mockReturnValue(true);
+    const segment = { value: 'responses' as unknown };
+    const kept = page.segmentChanged('responses', segment);
+    await settle();
+    expect(alerts.last!.options.header).toBe('Discard what you typed?');
+    await alerts.last!.tap('Keep editing');
+    await kept;
+    expect([page.tab, segment.value]).toEqual(['overview', 'overview']);
+    const dropped = page.segmentChanged('responses', segment);
+    await settle();
+    await alerts.last!.tap('Discard');
+    await dropped;
+    expect(page.tab).toBe('responses');
+  });
+
   describe('confirmations', () => {
     it('publish asks "Yes, Publish"; Cancel or a tap outside sends nothing', async () => {
       const page = await open(draft);

@@ -11,7 +11,7 @@ import { Events } from '../../../services/events.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
-import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
+import { HoldsUnsavedWork, UnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { allows, rebuildAssignmentStack } from '../components/assignment-stack';
 import { AssignmentOverviewComponent } from '../components/assignment-overview/assignment-overview.component';
 import { AssignmentResponseListComponent } from '../components/assignment-response-list/assignment-response-list.component';
@@ -67,6 +67,7 @@ export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
   private readonly users = inject(UserService);
   private readonly failure = inject(RequestFailure);
   private readonly alerts = inject(AlertController);
+  private readonly work = inject(UnsavedWork);
   private readonly params = injectScreenParams<{ assignmentId?: number | string; tab?: DetailsTab }>();
 
   readonly texts = translatedTexts(inject(TranslateService), TEXTS);
@@ -193,8 +194,13 @@ export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
     this.isOverviewLoading = false;
   }
 
-  segmentChanged(value: unknown): void {
+  async segmentChanged(value: unknown, segment?: { value?: unknown } | null): Promise<void> {
     if (!TABS.includes(value as DetailsTab) || value === this.tab) return;
+    // The section left is taken down, and what was typed in it with it.
+    if (this.hasUnsavedWork() && !(await this.work.ask(undefined, this))) {
+      if (segment) segment.value = this.tab;
+      return;
+    }
     this.showLoading(true);
     this.tab = value as DetailsTab;
   }
