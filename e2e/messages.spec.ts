@@ -44,6 +44,13 @@ test('a student opens an unread conversation, whose markup runs nothing and whos
   await expect(body.locator('script, [onerror], a[href^="javascript:"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __demoHacked?: number }).__demoHacked)).toBeUndefined();
   await expect(chat(page).locator('.file-row .file-name')).toHaveText('reading-list.pdf');
+  // The file lies in the school's object storage and downloads from there.
+  const download = page.waitForEvent('download');
+  await chat(page).locator('.file-row', { hasText: 'reading-list.pdf' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('reading-list.pdf');
+  const { readFileSync } = await import('node:fs');
+  expect(readFileSync(await file.path(), 'latin1').startsWith('%PDF-1.4')).toBe(true);
   // The locale's short time, with its half of the day.
   await expect(chat(page).locator('.bubble-row .time').first()).toHaveText(/^\d{1,2}:\d{2}\s(AM|PM)$/);
 

@@ -44,18 +44,30 @@ const SAMPLE_PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-/** Puts the sample attachment into the object storage once, by the same form post the app uses. */
-let seeded: Promise<void> | undefined;
-function seedStorage(ctx: DemoContext): Promise<void> {
-  if (!ctx.storageUrl) return Promise.resolve();
-  seeded ??= (async () => {
+/**
+ * Puts the sample attachment once into the object storage that the sample threads name, by the same
+ * form post the app uses. The threads are one state for every school of the process (a walk's demo and
+ * its twin), so the storage is the one they were built with, not the one of the school asked.
+ */
+const seeded = new Map<string, Promise<void>>();
+function seedStorage(storageUrl: string | undefined): Promise<void> {
+  if (!storageUrl) return Promise.resolve();
+  let done = seeded.get(storageUrl);
+  if (!done) {
     const form = new FormData();
     form.append('key', SAMPLE_KEY);
     form.append('success_action_status', '201');
     form.append('file', new Blob([SAMPLE_PDF], { type: 'application/pdf' }));
-    await fetch(`${ctx.storageUrl}${PRIVATE_BUCKET}/`, { method: 'POST', body: form }).catch(() => undefined);
-  })();
-  return seeded;
+    done = fetch(`${storageUrl}${PRIVATE_BUCKET}/`, { method: 'POST', body: form }).then(
+      (stored) => {
+        // A storage that refused it is asked again on the next list.
+        if (!stored.ok) seeded.delete(storageUrl);
+      },
+      () => void seeded.delete(storageUrl),
+    );
+    seeded.set(storageUrl, done);
+  }
+  return done;
 }
 
 function storedFile(ctx: DemoContext, key: string, name: string, type: string) {
@@ -226,7 +238,14 @@ function quickContacts(login: DemoLogin) {
 }
 
 export function register({ school, ctx }: DemoApi): void {
-  const state = defineState('messages', () => ({ threads: buildThreads(ctx), broadcasts: buildBroadcasts(ctx), nextThread: 2000, nextBroadcast: 6000, nextMessage: 90000 }));
+  const state = defineState('messages', () => ({
+    threads: buildThreads(ctx),
+    broadcasts: buildBroadcasts(ctx),
+    storageUrl: ctx.storageUrl,
+    nextThread: 2000,
+    nextBroadcast: 6000,
+    nextMessage: 90000,
+  }));
 
   /** The caller's recipient id: the login's own user id. */
   const me = (req: { headers: Record<string, unknown> }) => caller(req.headers['authorization'] as string | undefined)?.login;
@@ -293,7 +312,7 @@ export function register({ school, ctx }: DemoApi): void {
   school.get('api/messages', async (req) => {
     const login = me(req);
     if (!login) return forbidden();
-    await seedStorage(ctx);
+    await seedStorage(state().storageUrl);
     const p = page(req.query.get('page'));
     if (req.query.get('type') === 'group_threads') {
       const rows = state().broadcasts.filter((b) => b.sender === login.userId).sort((a, b) => (a.time < b.time ? 1 : -1));
@@ -378,7 +397,7 @@ export function register({ school, ctx }: DemoApi): void {
   school.get('api/messages/group_response', async (req) => {
     const login = me(req);
     if (!login) return forbidden();
-    await seedStorage(ctx);
+    await seedStorage(state().storageUrl);
     const b = state().broadcasts.find((x) => String(x.id) === req.query.get('id') && x.sender === login.userId);
     const r = b?.responses.find((x) => String(x.recipient_id) === req.query.get('recipient_id'));
     if (!b || !r) return reply(404, { success: false, error: 'Not found' });
@@ -389,7 +408,7 @@ export function register({ school, ctx }: DemoApi): void {
   school.get('api/messages/:id', async (req) => {
     const login = me(req);
     if (!login) return forbidden();
-    await seedStorage(ctx);
+    await seedStorage(state().storageUrl);
     const p = page(req.query.get('page'));
     const b = state().broadcasts.find((x) => String(x.id) === req.params.id && x.sender === login.userId);
     if (b) {
