@@ -268,3 +268,32 @@ test('with text in the posting editor every way back asks; keeping keeps it, Dis
   await expectEveryWayBackAsks(page, { box, typed: 'A first thought', ways: LAYER_WAYS, gone: closedAlone });
   expect(demo.requests((r) => r.method === 'POST' && /posts|comments|notes/.test(r.url))).toEqual([]);
 });
+
+test('a discussion whose first page hangs is left by the phone\'s back at once, and its late reply shows nothing', async ({ page, demo }) => {
+  await openCourse(page, demo, STUDENT_LOGIN);
+  await readTopic(page, 211);
+  await expect(reader(page).locator('#contents h2')).toHaveText('Openings');
+  const overlay = page.locator('ion-loading').filter({ visible: true });
+  await expect(overlay).toHaveCount(0);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(/\/topics\/211\/posts\?page=1&/, async (route) => {
+    held++;
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  await reader(page).locator('ion-segment-button[value="discussions"]').click();
+  await expect(overlay).toBeVisible();
+  await expect.poll(() => held).toBe(1);
+  await goBackBy(page, 'phone');
+  await expect(overlay).toHaveCount(0, { timeout: 1000 });
+  await expect(reader(page)).toHaveCount(0);
+  await expect(page.locator('page-course-detail ion-card.topic-card').first()).toBeVisible();
+
+  release();
+  await page.waitForTimeout(1000);
+  await expect(overlay).toHaveCount(0);
+  await expect(page.locator('ion-toast').filter({ visible: true })).toHaveCount(0);
+  await expect(page.locator('page-course-detail ion-card.topic-card').first()).toBeVisible();
+});

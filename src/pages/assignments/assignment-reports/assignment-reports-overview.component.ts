@@ -81,7 +81,7 @@ export class AssignmentReportsOverviewComponent extends ReportView implements On
   getOverviewStats(record: ReportParams): void {
     this.statsRequest?.unsubscribe();
     this.statsLoad.start();
-    this.bus.publish('alert:event', 'show_loading', 'updating');
+    this.bus.publish('alert:event', 'show_load', 'updating');
     this.statsRequest = this.service.getAssignmentOverview({ ...record, ...(this.filterOptions ?? {}) }).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');

@@ -75,7 +75,7 @@ export class TopicLists {
     this.page = 1;
     this.ended[kind] = false;
     load.start();
-    this.events.publish('alert:event', 'show_loading', 'Loading');
+    this.events.publish('alert:event', 'show_load', 'Loading');
     this.request(kind, courseId, topicId, 1).subscribe({
       next: (reply) => {
         if (generation !== this.generation || this.closed) return;
