@@ -2,7 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { todaysClasses, weekTimetable } from '../demo-school/data/class';
 import { sampleBalances } from '../demo-school/data/leave';
 import { DemoLogin, EMPLOYEE, EMPLOYEE_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, classesBadge, expect, openApp, test } from './fixtures';
+import { Demo, classesBadge, expect, openApp, settledRequests, test } from './fixtures';
 import { seedSession } from './session';
 
 const home = (page: Page) => page.locator('page-home');
@@ -98,6 +98,8 @@ test('refusals and failures on other screens after a return from the start scree
   await page.route((url) => url.pathname.endsWith('/api/timetables.json'), act('timetable'));
   await page.route((url) => url.pathname.endsWith('/api/news.json'), act('news'));
   await open(page, demo, STUDENT_LOGIN);
+  // The shell's own first load is answered in full, so the refusals are no bounce of the sign-in.
+  await settledRequests(demo);
   const loading = page.locator('ion-loading').filter({ visible: true });
   const onDashboard = async () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
