@@ -288,3 +288,35 @@ for (const [lang, keep, width] of [
     await expect(form.box(page)).toHaveValue(TYPED);
   });
 }
+
+test('a Back while the replies screen is still on its way asks before dropping a typed comment', async ({ page, demo }) => {
+  await start(page, demo, STUDENT_LOGIN);
+  await openAssignment501(page);
+  const answer = shown(page, 'page-assignment-response-details');
+  const box = answer.locator('comments-section .comment-input textarea');
+  await expect(answer.locator('comments-section .comment').first()).toBeVisible();
+  await noOverlay(page);
+  await typeInto(box, 'Half a thought');
+  // A slow network: the replies screen's code takes its time to come.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+    held++;
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  await answer.locator('comments-section .comment').first().click();
+  await expect.poll(() => held).toBeGreaterThan(0);
+  await goBackBy(page, 'phone');
+  await expect(leaveQuestion(page)).toBeVisible();
+  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  release();
+  // The Back took the push's place: the answer stays with its comment, and the next tap opens the replies.
+  await expect(box).toHaveValue('Half a thought');
+  await answer.locator('comments-section .comment').first().click();
+  await expect(shown(page, 'page-reply').locator('.reply')).toHaveCount(3);
+  await shown(page, 'page-reply').locator('app-page-header ion-button.back-button').click();
+  await expect(box).toHaveValue('Half a thought');
+});
