@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, holdRequests, openApp, test } from './fixtures';
 import { seedSession } from './session';
 import { LAYER_WAYS, SCREEN_WAYS, goBackBy } from './ways-back';
 
@@ -212,12 +212,7 @@ test('a send in flight still holds every way back under its overlay', async ({ p
   await expect(chat.locator('ion-textarea textarea')).toBeVisible();
   await settled(page);
 
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/api\/messages\/reply$/, async (route) => {
-    await released;
-    await route.continue().catch(() => undefined);
-  });
+  const { release } = await holdRequests(page, /\/api\/messages\/reply$/);
   const box = chat.locator('ion-textarea textarea');
   await box.click();
   await expect(box).toBeFocused();

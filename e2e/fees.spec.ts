@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test, typeInto } from './fixtures';
+import { Demo, expect, holdRequests, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
 
@@ -268,12 +268,7 @@ test('a payment window closed after paying but before its last page: Pay All rel
   await expect(fees(page)).toBeHidden();
 
   // The reload after the window is held, to tap while it is under way.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/finances/pay_all_fees*', async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const { release } = await holdRequests(page, '**/api/finances/pay_all_fees*', { fallback: true });
   await gateway.locator('#pay').click();
   await expect(gateway.locator('p')).toHaveText('Thank you');
   await gateway.close();

@@ -157,3 +157,16 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await expect(field).toBeFocused();
   await field.pressSequentially(text);
 }
+
+/** Requests to `url` wait until `release()`; then each goes on to the server (or, with `fallback`, to the next route). */
+export async function holdRequests(page: Page, url: Parameters<Page['route']>[0], options: { fallback?: boolean } = {}): Promise<{ held: () => number; release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(url, async (route) => {
+    held++;
+    await released;
+    await (options.fallback ? route.fallback() : route.continue()).catch(() => undefined);
+  });
+  return { held: () => held, release };
+}

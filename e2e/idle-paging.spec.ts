@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, holdRequests, openApp, test } from './fixtures';
 import { seedSession } from './session';
 
 /** A user's scroll to the end of a list: the wheel in short turns, as a hand gives it, then the hand lets go. */
@@ -89,12 +89,7 @@ test('a failed next page of notifications is asked again only by the Try again a
 });
 
 test('the notifications say that they are loading while the first page is on its way', async ({ page, demo }) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/notifications?page=1', async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const { release } = await holdRequests(page, '**/api/notifications?page=1', { fallback: true });
   await seedSession(page, STUDENT_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home .notifications-button').click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, STUDENT_LOGIN, DemoLogin } from '../demo-school/data/people';
-import { Demo, expect, openApp, readTopic, test, typeInto } from './fixtures';
+import { Demo, expect, holdRequests, openApp, readTopic, test, typeInto } from './fixtures';
 import { LAYER_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
 import { seedSession } from './session';
 
@@ -275,17 +275,10 @@ test('a discussion whose first page hangs is left by the phone\'s back at once, 
   await expect(reader(page).locator('#contents h2')).toHaveText('Openings');
   const overlay = page.locator('ion-loading').filter({ visible: true });
   await expect(overlay).toHaveCount(0);
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = 0;
-  await page.route(/\/topics\/211\/posts\?page=1&/, async (route) => {
-    held++;
-    await released;
-    await route.continue().catch(() => undefined);
-  });
+  const { held, release } = await holdRequests(page, /\/topics\/211\/posts\?page=1&/);
   await reader(page).locator('ion-segment-button[value="discussions"]').click();
   await expect(overlay).toBeVisible();
-  await expect.poll(() => held).toBe(1);
+  await expect.poll(held).toBe(1);
   await goBackBy(page, 'phone');
   await expect(overlay).toHaveCount(0, { timeout: 1000 });
   await expect(reader(page)).toHaveCount(0);

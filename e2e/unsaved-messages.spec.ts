@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test, typeInto } from './fixtures';
+import { Demo, expect, holdRequests, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
 
@@ -246,7 +246,8 @@ test("the composer's Cancel asks too; Edit recipients keeps the broadcast's text
   await expect(compose(page).locator('textarea.message-box')).toHaveValue('Staff room at noon');
 });
 
-test("a comment being typed under an answer stays while a reply is added on the replies screen", async ({ page, demo }) => {
+/** A student's answer with a comment half typed beneath it. */
+async function typeCommentUnderAnswer(page: Page, demo: Demo): Promise<{ answer: Locator; box: Locator }> {
   await start(page, demo, STUDENT_LOGIN);
   await openAssignment501(page);
   const answer = shown(page, 'page-assignment-response-details');
@@ -254,6 +255,11 @@ test("a comment being typed under an answer stays while a reply is added on the 
   await expect(answer.locator('comments-section .comment').first()).toBeVisible();
   await noOverlay(page);
   await typeInto(box, 'Half a thought');
+  return { answer, box };
+}
+
+test("a comment being typed under an answer stays while a reply is added on the replies screen", async ({ page, demo }) => {
+  const { answer, box } = await typeCommentUnderAnswer(page, demo);
   // Opening the replies leaves the answer beneath, text and all: nothing to ask.
   await answer.locator('comments-section .comment').first().click();
   const replies = shown(page, 'page-reply');
@@ -290,24 +296,11 @@ for (const [lang, keep, width] of [
 }
 
 test('a Back while the replies screen is still on its way asks before dropping a typed comment', async ({ page, demo }) => {
-  await start(page, demo, STUDENT_LOGIN);
-  await openAssignment501(page);
-  const answer = shown(page, 'page-assignment-response-details');
-  const box = answer.locator('comments-section .comment-input textarea');
-  await expect(answer.locator('comments-section .comment').first()).toBeVisible();
-  await noOverlay(page);
-  await typeInto(box, 'Half a thought');
+  const { answer, box } = await typeCommentUnderAnswer(page, demo);
   // A slow network: the replies screen's code takes its time to come.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = 0;
-  await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
-    held++;
-    await released;
-    await route.continue().catch(() => undefined);
-  });
+  const { held, release } = await holdRequests(page, /\/chunk-[^/]+\.js$/);
   await answer.locator('comments-section .comment').first().click();
-  await expect.poll(() => held).toBeGreaterThan(0);
+  await expect.poll(held).toBeGreaterThan(0);
   await goBackBy(page, 'phone');
   await expect(leaveQuestion(page)).toBeVisible();
   await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
