@@ -3,7 +3,7 @@ import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { studentNamed } from '../demo-school/data/roster';
 import { answer, details, list, noOverlay, openAssignment, openList, openReplies, replies, shown } from './assignment-walks';
 import { Demo, expect, test, typeInto } from './fixtures';
-import { LAYER_WAYS, SCREEN_WAYS, WayBack, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
+import { LAYER_WAYS, SCREEN_WAYS, WayBack, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const form = (page: Page) => shown(page, 'page-assignment-create');
 const remarks = (page: Page) => page.locator('ion-popover page-remarks-popover');
@@ -166,8 +166,7 @@ test('an assignment’s content written in the editor asks on the close button a
   for (const leave of [() => form(page).locator('.close-button').click(), () => goBackBy(page, 'phone')]) {
     await leave();
     await expect(leaveQuestion(page)).toBeVisible();
-    await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-    await expect(leaveQuestion(page)).toHaveCount(0);
+    await keepEditing(page);
     await expect(editor).toHaveText('Ten sums on page 12.');
   }
   await goBackBy(page, 'browser');
@@ -183,8 +182,7 @@ test('a segment tap over typed offline remarks asks first; kept, the remarks and
   await typeInto(box, 'Measure the door');
   const [attendees, overview] = [details(page).locator('ion-segment-button.tab-all-attendees'), details(page).locator('ion-segment-button.tab-overview')];
   await overview.click();
-  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-  await expect(leaveQuestion(page)).toHaveCount(0);
+  await keepEditing(page);
   await expect(box).toHaveValue('Measure the door');
   await expect(attendees).toHaveClass(/segment-button-checked/);
   await overview.click();

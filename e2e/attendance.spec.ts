@@ -4,7 +4,7 @@ import { batchClassesToday } from '../demo-school/data/class';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
-import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
+import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const UPDATE = '/api/student_attendances/update_attendances';
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -271,8 +271,7 @@ test('unsaved marks ask on every way back and stay ticked on keeping; untouched 
   await typeInto(reason, 'Fever');
   for (const way of SCREEN_WAYS) {
     await goBackBy(page, way);
-    await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-    await expect(leaveQuestion(page)).toHaveCount(0);
+    await keepEditing(page);
     await expect(row.locator('ion-button.mark-present')).toBeVisible();
     await expect(row.locator('ion-checkbox.forenoon')).toBeChecked();
     await expect(row.locator('ion-checkbox.afternoon')).toBeChecked();
@@ -313,8 +312,7 @@ test('with unsaved marks the menu\'s sign-out and Home ask first; keeping keeps 
   };
   await openMenu();
   await menu.locator('.logout-entry').click();
-  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-  await expect(leaveQuestion(page)).toHaveCount(0);
+  await keepEditing(page);
   await expect(page.locator('page-tutorial')).toHaveCount(0);
   await expect(row.locator('ion-button.mark-present')).toBeVisible();
   await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');

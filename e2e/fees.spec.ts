@@ -4,7 +4,7 @@ import { sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, holdRequests, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
-import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
+import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 async function openFees(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
   await seedSession(page, login);
@@ -433,8 +433,7 @@ test('ticked fees and a typed part amount ask before any way back drops them; un
   await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES(USD35)');
   for (const way of SCREEN_WAYS) {
     await goBackBy(page, way);
-    await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-    await expect(leaveQuestion(page)).toHaveCount(0);
+    await keepEditing(page);
     await expect(box).toHaveJSProperty('checked', true);
   }
   await payAll.locator('.back-button').click();

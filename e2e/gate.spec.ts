@@ -3,7 +3,7 @@ import { DEMO_VISITOR_OTP } from '../demo-school/data/gate';
 import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
-import { LAYER_WAYS, SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
+import { LAYER_WAYS, SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -271,8 +271,7 @@ for (const { name, type, box } of [
     await expect(field).toHaveValue('');
     await typeInto(field, 'KA 01 Sam');
     await screen.locator('.close-button').click();
-    await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-    await expect(leaveQuestion(page)).toHaveCount(0);
+    await keepEditing(page);
     await expect(field).toHaveValue('KA 01 Sam');
     await field.click();
     await expectEveryWayBackAsks(page, { box: field, typed: 'KA 01 Sam', ways: SCREEN_WAYS, gone: () => expect(screen).toHaveCount(0) });
@@ -299,8 +298,7 @@ test('the add-visitor window asks about a typed name and number on every way out
   await typeInto(nameBox, 'Lee Carter');
   await typeInto(mobileBox, '91234');
   await extra.locator('.close-button').click();
-  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-  await expect(leaveQuestion(page)).toHaveCount(0);
+  await keepEditing(page);
   await expect(nameBox).toHaveValue('Lee Carter');
   await mobileBox.click();
   await expectEveryWayBackAsks(page, { box: mobileBox, typed: '91234', ways: LAYER_WAYS, gone: () => expect(extra).toHaveCount(0) });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, STUDENT_LOGIN, DemoLogin } from '../demo-school/data/people';
 import { Demo, expect, holdRequests, openApp, readTopic, test, typeInto } from './fixtures';
-import { LAYER_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
+import { LAYER_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 import { seedSession } from './session';
 
 async function openCourse(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
@@ -260,8 +260,7 @@ test('with text in the posting editor every way back asks; keeping keeps it, Dis
   for (const control of ['.title-row .close', 'ion-button.cancel', '.shade']) {
     await editor(page).locator(control).click({ position: control === '.shade' ? { x: 20, y: 20 } : undefined });
     await expect(leaveQuestion(page), control).toBeVisible();
-    await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-    await expect(leaveQuestion(page)).toHaveCount(0);
+    await keepEditing(page);
     await expect(box).toHaveValue('A first thought');
   }
   await box.click();

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
-import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
+import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const myLeave = (page: Page) => page.locator('page-my-leave:not(.ion-page-hidden)');
 const apply = (page: Page) => page.locator('page-apply-leave');
@@ -378,8 +378,7 @@ test('the CANCEL of Apply Leave asks about a typed reason, and an accepted appli
   await expect(box).toHaveValue('');
   await typeInto(box, 'Wedding');
   await screen.locator('.cancel-button').click();
-  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-  await expect(leaveQuestion(page)).toHaveCount(0);
+  await keepEditing(page);
   await expect(box).toHaveValue('Wedding');
   await chooseType(page, 'Casual Leave');
   await screen.locator('.apply-button').click();
@@ -396,8 +395,7 @@ test('a loss-of-pay switch turned off asks on the way back and stays off on keep
   await screen.locator('ion-toggle.lop-toggle').click();
   await expect(screen.locator('ion-toggle.lop-toggle')).not.toBeChecked();
   await goBackBy(page, 'phone');
-  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-  await expect(leaveQuestion(page)).toHaveCount(0);
+  await keepEditing(page);
   await expect(screen.locator('ion-toggle.lop-toggle')).not.toBeChecked();
   const box = FORMS[1].box(page);
   await typeInto(box, 'Approved');

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, holdRequests, openApp, test, typeInto } from './fixtures';
 import { seedSession } from './session';
-import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, leaveQuestion } from './ways-back';
+import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const noOverlay = (page: Page) => expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
@@ -235,8 +235,7 @@ test("the composer's Cancel asks too; Edit recipients keeps the broadcast's text
   await typeInto(compose(page).locator('textarea.message-box'), 'Staff room at noon');
   await compose(page).locator('ion-button.cancel').click();
   await expect(leaveQuestion(page)).toBeVisible();
-  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-  await expect(leaveQuestion(page)).toHaveCount(0);
+  await keepEditing(page);
   await expect(compose(page).locator('textarea.message-box')).toHaveValue('Staff room at noon');
 
   await compose(page).locator('.edit-recipients').click();
@@ -303,8 +302,7 @@ test('a Back while the replies screen is still on its way asks before dropping a
   await expect.poll(held).toBeGreaterThan(0);
   await goBackBy(page, 'phone');
   await expect(leaveQuestion(page)).toBeVisible();
-  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
-  await expect(leaveQuestion(page)).toHaveCount(0);
+  await keepEditing(page);
   release();
   // The Back took the push's place: the answer stays with its comment, and the next tap opens the replies.
   await expect(box).toHaveValue('Half a thought');

@@ -18,6 +18,12 @@ export async function goBackBy(page: Page, way: WayBack): Promise<void> {
 /** The leave question showing (the shared one or a screen's own). */
 export const leaveQuestion = (page: Page): Locator => page.locator('ion-alert.discard-alert').filter({ visible: true });
 
+/** Answers the leave question "Keep editing" and waits for it to go. */
+export async function keepEditing(page: Page): Promise<void> {
+  await leaveQuestion(page).getByRole('button', { name: 'Keep editing' }).click();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+}
+
 interface AsksOptions {
   /** The box that holds what was typed, read after each "keep". */
   box: Locator;
