@@ -271,6 +271,7 @@ test('unsaved marks ask on every way back and stay ticked on keeping; untouched 
   await typeInto(reason, 'Fever');
   for (const way of SCREEN_WAYS) {
     await goBackBy(page, way);
+    await expect(leaveQuestion(page), `${way} asks about the marks`).toContainText('Discard your marks?');
     await keepEditing(page);
     await expect(row.locator('ion-button.mark-present')).toBeVisible();
     await expect(row.locator('ion-checkbox.forenoon')).toBeChecked();

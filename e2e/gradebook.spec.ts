@@ -534,3 +534,46 @@ test('after a good save the marks screen closes without a question', async ({ pa
   await expect(posting(page)).toHaveCount(0);
   await expect(leaveQuestion(page)).toHaveCount(0);
 });
+
+test("the arrows' question closed by any way keeps the student and the typed mark; only its Cancel drops them", async ({ page, demo }) => {
+  await openGroup(page, demo, 'unit test 1');
+  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  const marks = posting(page).locator('ion-input.marksinput input');
+  const position = posting(page).locator('.position');
+  const question = page.locator('ion-alert.unsaved-alert').filter({ visible: true });
+  await expect(marks).toHaveValue('78');
+  // Typed over the saved mark, the cursor left in the box.
+  await settled(page);
+  await marks.click();
+  await expect(marks).toBeFocused();
+  await marks.press('ControlOrMeta+a');
+  await marks.pressSequentially('64');
+  await expect(marks).toHaveValue('64');
+
+  const closeBy = {
+    phone: () => goBackBy(page, 'phone'),
+    browser: () => goBackBy(page, 'browser'),
+    escape: () => goBackBy(page, 'escape'),
+    'a tap beside it': () => question.locator('ion-backdrop').click({ position: { x: 4, y: 4 } }),
+  };
+  for (const [way, close] of Object.entries(closeBy)) {
+    await posting(page).locator('.next-button').click();
+    await expect(question, `${way}: the arrow asks`).toContainText('Do you want to save?');
+    await close();
+    await expect(question, `${way} closes the question`).toHaveCount(0);
+    await expect(position, `${way}: the student stays`).toHaveText(`1/${MARK_STUDENTS.length}`);
+    await expect(marks, `${way}: the typed mark stays`).toHaveValue(/^64(\.0)?$/);
+  }
+
+  // Cancel itself drops the mark and moves on; back on the first student the saved mark shows.
+  await posting(page).locator('.next-button').click();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(position).toHaveText(`2/${MARK_STUDENTS.length}`);
+  await posting(page).locator('.prev-button').click();
+  await expect(position).toHaveText(`1/${MARK_STUDENTS.length}`);
+  await expect(marks).toHaveValue('78');
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'))).toEqual([]);
+});

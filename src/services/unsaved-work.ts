@@ -2,6 +2,7 @@ import { DestroyRef, ElementRef, Injectable, Injector, inject } from '@angular/c
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { instantText } from '../shared/instant-text';
+import { askQuestion } from '../shared/question';
 
 /** The texts of a leave question: what it asks, and its two answers. */
 export interface DiscardQuestion {
@@ -89,29 +90,25 @@ export class UnsavedWork {
     if (this.question) return false;
     const asked: { alert?: HTMLIonAlertElement; screen?: HoldsUnsavedWork } = { screen };
     this.question = asked;
-    // The answer counts at the tap, not after the closing animation, so a quick next Back meets a settled question.
-    let answer!: (discard: boolean) => void;
-    const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    try {
-      const alert = await this.injector.get(AlertController).create({
+    const discard = await askQuestion(
+      this.injector.get(AlertController),
+      {
         header: question.header,
         message: question.message,
         cssClass: 'discard-alert',
-        buttons: [
-          { text: question.keep, role: 'cancel', handler: () => answer(false) },
-          { text: question.discard, role: 'destructive', handler: () => answer(true) },
+        answers: [
+          { text: question.keep, value: false },
+          { text: question.discard, value: true, role: 'destructive' },
         ],
-      });
-      asked.alert = alert;
-      void alert.onDidDismiss().then(() => answer(false));
-      if (this.question === asked) await alert.present();
-      else answer(false);
-    } catch {
-      answer(false);
-    }
-    return answered.finally(() => {
-      if (this.question === asked) this.question = null;
-    });
+        dismissed: false,
+      },
+      (alert) => {
+        asked.alert = alert as HTMLIonAlertElement;
+        return this.question === asked;
+      },
+    );
+    if (this.question === asked) this.question = null;
+    return discard;
   }
 
   /** Closes the question showing, as "keep" (the screen it was about went, or something covers it). */

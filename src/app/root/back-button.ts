@@ -8,6 +8,7 @@ import { Navigator } from '../../services/navigator.service';
 import { OneEntryLocationStrategy } from '../../services/one-entry-location';
 import { OwnBackTargets } from '../../services/own-back';
 import { UnsavedWork } from '../../services/unsaved-work';
+import { poseQuestion } from '../../shared/question';
 import { NetworkWatch } from './network-watch';
 import { RootOverlays } from './root-overlays';
 import { RootStacks } from './root-stacks';
@@ -26,7 +27,7 @@ interface OverlayElement extends HTMLElement {
 
 /** The layers a way back closes, the top one first. */
 const LAYERS = 'ion-alert, ion-popover, ion-action-sheet, ion-modal';
-/** The toolkit's role for a close by the backdrop, Escape or its own back: cancel buttons' handlers run on it. */
+/** The toolkit's role for a close by the backdrop, Escape or its own back: the button with the role "cancel" runs on it. */
 const BACKDROP_ROLE = 'backdrop';
 /** Full-screen pages that read as a layer: Escape closes them too. */
 const ESCAPE_SCREENS = new Set(['LightBoxImagePage']);
@@ -126,7 +127,7 @@ export class BackButton implements OnDestroy {
     if (top) {
       this.isExitAlertShown = false;
       if (top.tagName === 'ION-MODAL') await this.backInModal(top);
-      // As its own cancel or backdrop does: a cancel button's handler runs.
+      // As a tap beside it does: a question gives its answer that loses nothing (`askQuestion`).
       else await top.dismiss(undefined, BACKDROP_ROLE);
       return;
     }
@@ -217,21 +218,25 @@ export class BackButton implements OnDestroy {
 
   async showExitDialog(): Promise<void> {
     this.isExitAlertShown = true;
-    const [header, message, cancel, exit] = await Promise.all([
+    const [header, message, cancel, exitText] = await Promise.all([
       this.overlays.text('alert.title_app_termination', 'App termination'),
       this.overlays.text('alert.msg_close_app', 'Do you want to close the app?'),
       this.overlays.text('alert.btn_cancel', 'Cancel'),
       this.overlays.text('alert.btn_exit', 'Exit'),
     ]);
-    const alert = await this.alertCtrl.create({
+    // Settles once the dialog shows; a way back then closes it as its Cancel does.
+    const { answer } = await poseQuestion(this.alertCtrl, {
       header,
       message,
-      buttons: [
-        { text: cancel, role: 'cancel' },
-        { text: exit, handler: () => this.appInfo.exitApp() },
+      answers: [
+        { text: cancel, value: false },
+        { text: exitText, value: true },
       ],
+      dismissed: false,
     });
-    void alert.onDidDismiss().then(() => (this.isExitAlertShown = false));
-    await alert.present();
+    void answer.then((exit) => {
+      this.isExitAlertShown = false;
+      if (exit) void this.appInfo.exitApp();
+    });
   }
 }

@@ -126,6 +126,16 @@ describe('marking screens', () => {
     expect(period.hasUnsavedWork()).toBe(true);
   });
 
+  it('ask about marks, not typing, before their marks are dropped', async () => {
+    for (const [Screen, params] of [
+      [StudentsListPage, { batch, date: DATE }],
+      [SubjectAbsenteesListPage, { batch, date: DATE, subjectId: 71, classTimingId: 11 }],
+    ] as const) {
+      const screen = await open<StudentsListPage | SubjectAbsenteesListPage>(fakes, Screen, params);
+      expect(screen.discardQuestion()).toEqual({ header: 'Discard your marks?', keep: 'Keep editing', discard: 'Discard' });
+    }
+  });
+
   it('keep the marks after a failed or refused save and send again on the next tap', async () => {
     const daily = await open(fakes, StudentsListPage, { batch, date: DATE });
     fakes.answer('loadAttendanceOn', { success: true, students: students() });

@@ -1,5 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { SortOption } from '../../components/sort-button/sort-option';
 import { StudentAttendanceEntry, StudentAttendanceList } from '../../models/attendance.models';
@@ -9,8 +10,9 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { HasOwnBack, ownBackTarget } from '../../services/own-back';
 import { RequestFailure } from '../../services/request-failure';
-import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
+import { DiscardQuestion, HoldsUnsavedWork, UnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { UserService } from '../../services/user.service';
+import { instantText } from '../../shared/instant-text';
 import { LoadState } from '../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { readSignedIn } from '../signed-in';
@@ -97,6 +99,8 @@ function marksOf(entry: StudentAttendanceEntry): string {
 /** Daily and period marking (one view draws both): marks held on the screen until one save at a time sends them. */
 export abstract class MarkingScreen extends AttendanceListScreen implements HoldsUnsavedWork {
   protected readonly attendance = inject(AttendanceService);
+  private readonly work = inject(UnsavedWork);
+  private readonly translate = inject(TranslateService);
   /** Each entry's marks as loaded or last saved: what differs is unsaved. */
   private saved = new Map<StudentAttendanceEntry, string>();
 
@@ -107,6 +111,11 @@ export abstract class MarkingScreen extends AttendanceListScreen implements Hold
 
   hasUnsavedWork(): boolean {
     return this.roster.all.some((entry) => this.saved.get(entry) !== marksOf(entry));
+  }
+
+  /** Ticks are no typing: the question speaks of marks. */
+  discardQuestion(): DiscardQuestion {
+    return { ...this.work.sharedQuestion(), header: instantText(this.translate, 'unsaved.discard_marks', 'Discard your marks?') };
   }
 
   private marksNow(): Map<StudentAttendanceEntry, string> {

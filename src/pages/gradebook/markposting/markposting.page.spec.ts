@@ -9,6 +9,7 @@ import { GradebookProvider } from '../../../services/gradebook.provider';
 import { OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { provideEnglish } from '../../../testing/english-translations';
+import { toolkitAlerts } from '../../../testing/toolkit-alerts';
 import { MarkpostingPage } from './markposting.page';
 
 const ITEM = { assessment_id: 300, assessment_type: 'SubjectAssessment', label: 'Maths', marks: { max: 50 } };
@@ -19,11 +20,13 @@ describe('MarkpostingPage', () => {
   let saves: Subject<unknown>[];
   let toasts: unknown[][];
   let fail: ReturnType<typeof vi.fn>;
+  let alerts: ReturnType<typeof toolkitAlerts>;
 
   function open(): MarkpostingPage {
     saves = [];
     toasts = [];
     fail = vi.fn();
+    alerts = toolkitAlerts();
     TestBed.configureTestingModule({
       providers: [
         ...provideEnglish(),
@@ -33,7 +36,7 @@ describe('MarkpostingPage', () => {
         },
         { provide: GradebookProvider, useValue: { saveStudentMarks: () => saves[saves.push(new Subject()) - 1] } },
         { provide: RequestFailure, useValue: { fail } },
-        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: AlertController, useValue: alerts },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
@@ -73,5 +76,44 @@ describe('MarkpostingPage', () => {
     saves[0].error(new HttpErrorResponse({ status: 403 }));
     expect(fail).toHaveBeenCalledWith(expect.anything(), { on403: 'stay' });
     expect([screen.posting.indexval, screen.posting.current['assessmentMark'][0].marks, screen.saving]).toEqual([0, 30, false]);
+  });
+
+  describe("the arrows' question over a typed mark", () => {
+    /** 30 typed over the first student's saved nothing, then the next arrow. */
+    async function asked() {
+      const screen = open();
+      screen.posting.typed(0, '30');
+      screen.posting.subjectExam('30', 0);
+      const moving = screen.prevNext('next');
+      await vi.waitFor(() => expect(alerts.shown[0]?.presented).toBe(true));
+      return { screen, moving, alert: alerts.shown[0] };
+    }
+    const mark = (screen: MarkpostingPage) => screen.posting.current['assessmentMark'][0].marks;
+
+    it.each([
+      ['a tap beside it, Escape or a way back', 'tapBeside'],
+      ['the app', 'dismiss'],
+    ] as const)('closed by %s, keeps the student and the typed mark', async (_label, how) => {
+      const { screen, moving, alert } = await asked();
+      await alert[how]();
+      await moving;
+      expect([screen.posting.indexval, mark(screen), saves.length]).toEqual([0, 30, 0]);
+      expect(screen.hasUnsavedWork()).toBe(true);
+    });
+
+    it('drops the mark and moves on only for its Cancel button; Save saves', async () => {
+      const cancelled = await asked();
+      await cancelled.alert.tap('Cancel');
+      await cancelled.moving;
+      expect(cancelled.screen.posting.indexval).toBe(1);
+      cancelled.screen.posting.move('prev');
+      expect([mark(cancelled.screen), saves.length]).toEqual([null, 0]);
+
+      TestBed.resetTestingModule();
+      const saved = await asked();
+      await saved.alert.tap('Save');
+      await saved.moving;
+      expect(saves).toHaveLength(1);
+    });
   });
 });

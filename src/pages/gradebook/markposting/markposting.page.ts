@@ -9,6 +9,7 @@ import { Events } from '../../../services/events.service';
 import { GradebookProvider } from '../../../services/gradebook.provider';
 import { injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure, refusalText } from '../../../services/request-failure';
+import { askQuestion } from '../../../shared/question';
 import { DiscardQuestion, HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { formatScore } from '../marks.rules';
 import { MarkPosting, PostingStudent } from '../mark-posting.model';
@@ -159,23 +160,23 @@ export class MarkpostingPage implements OnDestroy, HoldsUnsavedWork {
       this.posting.move(direction);
       return;
     }
-    const alert = await this.alerts.create({
+    // Only the Cancel button itself drops the typed marks; a question closed any other way stays.
+    const answer = await askQuestion(this.alerts, {
       header: this.text('markposting.alert', 'Changes are not saved.'),
       message: this.text('markposting.alertMsg', 'Do you want to save?'),
       cssClass: 'unsaved-alert',
-      buttons: [
-        {
-          text: this.text('alert.btn_cancel', 'cancel'),
-          role: 'cancel',
-          handler: () => {
-            this.posting.discard();
-            this.posting.move(direction);
-          },
-        },
-        { text: this.text('alert.btn_save', 'save'), handler: () => this.save(direction) },
+      answers: [
+        { text: this.text('alert.btn_cancel', 'cancel'), value: 'discard' },
+        { text: this.text('alert.btn_save', 'save'), value: 'save' },
       ],
+      dismissed: 'stay',
     });
-    await alert.present();
+    if (answer === 'discard') {
+      this.posting.discard();
+      this.posting.move(direction);
+    } else if (answer === 'save') {
+      this.save(direction);
+    }
   }
 
   save(direction: Direction = 'next'): void {

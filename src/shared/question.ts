@@ -1,0 +1,87 @@
+import type { AlertInput } from '@ionic/angular/lazy';
+
+/** One answer of a question: its button, and what the question gives when that button is tapped. */
+export type Answer<T> = {
+  text: string;
+  /** The toolkit's look for an answer that drops, sends or deletes. */
+  role?: 'destructive';
+  cssClass?: string;
+} & ({ value: T } | { fromInputs: (inputs: any) => T });
+
+/** A question the app asks, as an alert or an action sheet. */
+export interface Question<T> {
+  header?: string;
+  subHeader?: string;
+  /** Alerts only. */
+  message?: string;
+  cssClass?: string;
+  /** Alerts only: what an answer's `fromInputs` reads. */
+  inputs?: AlertInput[];
+  answers: readonly Answer<T>[];
+  /**
+   * What every close that is no tap on an answer gives: the phone's back, the browser's Back,
+   * Escape, a tap beside it, a close by the app. Always the answer that loses nothing.
+   */
+  dismissed: T;
+}
+
+/** The part of an alert or action sheet a question needs. */
+export interface QuestionElement {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+/** `AlertController` or `ActionSheetController`. */
+export interface QuestionController {
+  create(options: any): Promise<QuestionElement>;
+}
+
+/**
+ * Asks a question and gives its answer, counted at the tap (a quick next Back meets a settled
+ * question). The toolkit runs the button with the role "cancel" on every dismissal, so only the
+ * answer equal to `dismissed` takes that role: no dismissal can run an answer that loses work.
+ * `shown` gets the element before it is presented (to close it when its screen goes); false there
+ * presents nothing and answers `dismissed`, as does a question that could not be built.
+ */
+export async function askQuestion<T>(
+  controller: QuestionController,
+  question: Question<T>,
+  shown?: (element: QuestionElement) => boolean | void,
+): Promise<T> {
+  return (await poseQuestion(controller, question, shown)).answer;
+}
+
+/** The same, settling once the question shows: its answer comes with it, still to be given. */
+export async function poseQuestion<T>(
+  controller: QuestionController,
+  question: Question<T>,
+  shown: (element: QuestionElement) => boolean | void = () => true,
+): Promise<{ answer: Promise<T> }> {
+  let answer!: (value: T) => void;
+  const answered = new Promise<T>((resolve) => (answer = resolve));
+  const { answers, dismissed, ...options } = question;
+  const buttons = answers.map((entry) => {
+    const safe = 'value' in entry && Object.is(entry.value, dismissed);
+    return {
+      text: entry.text,
+      role: safe ? 'cancel' : entry.role,
+      ...(entry.cssClass ? { cssClass: entry.cssClass } : {}),
+      handler: (inputs: unknown) => answer('value' in entry ? entry.value : entry.fromInputs(inputs)),
+    };
+  });
+  try {
+    const element = await controller.create({ ...definedOnly(options), buttons });
+    void element.onDidDismiss().then(() => answer(dismissed));
+    if (shown(element) === false) answer(dismissed);
+    else await element.present();
+  } catch (error) {
+    console.error('Question not shown', error);
+    answer(dismissed);
+  }
+  return { answer: answered };
+}
+
+function definedOnly(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
