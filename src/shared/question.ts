@@ -38,28 +38,25 @@ export interface QuestionController {
 }
 
 /**
- * Asks a question and gives its answer, counted at the tap (a quick next Back meets a settled
- * question). The toolkit runs the button with the role "cancel" on every dismissal, so only the
- * answer equal to `dismissed` takes that role: no dismissal can run an answer that loses work.
- * `shown` gets the element before it is presented (to close it when its screen goes); false there
- * presents nothing and answers `dismissed`, as does a question that could not be built.
+ * Shows a question; `answered` runs once, at the tap on an answer (so a quick next Back meets a
+ * settled question) or at any other close with `dismissed`. The toolkit runs the button with the
+ * role "cancel" on every dismissal, so only the answer equal to `dismissed` takes that role: no
+ * dismissal can run an answer that loses work. `shown` gets the element before it is presented
+ * (to close it when its screen goes); false there presents nothing and answers `dismissed`, as
+ * does a question that could not be built. Settles once the question shows, with its element.
  */
-export async function askQuestion<T>(
-  controller: QuestionController,
-  question: Question<T>,
-  shown?: (element: QuestionElement) => boolean | void,
-): Promise<T> {
-  return (await poseQuestion(controller, question, shown)).answer;
-}
-
-/** The same, settling once the question shows: its answer comes with it, still to be given. */
 export async function poseQuestion<T>(
   controller: QuestionController,
   question: Question<T>,
+  answered: (value: T) => void,
   shown: (element: QuestionElement) => boolean | void = () => true,
-): Promise<{ answer: Promise<T> }> {
-  let answer!: (value: T) => void;
-  const answered = new Promise<T>((resolve) => (answer = resolve));
+): Promise<QuestionElement | undefined> {
+  let done = false;
+  const answer = (value: T) => {
+    if (done) return;
+    done = true;
+    answered(value);
+  };
   const { answers, dismissed, ...options } = question;
   const buttons = answers.map((entry) => {
     const safe = 'value' in entry && Object.is(entry.value, dismissed);
@@ -73,13 +70,56 @@ export async function poseQuestion<T>(
   try {
     const element = await controller.create({ ...definedOnly(options), buttons });
     void element.onDidDismiss().then(() => answer(dismissed));
-    if (shown(element) === false) answer(dismissed);
-    else await element.present();
+    if (shown(element) === false) {
+      answer(dismissed);
+      return undefined;
+    }
+    await element.present();
+    return element;
   } catch (error) {
     console.error('Question not shown', error);
     answer(dismissed);
+    return undefined;
   }
-  return { answer: answered };
+}
+
+/** The same, giving the answer. */
+export function askQuestion<T>(controller: QuestionController, question: Question<T>, shown?: (element: QuestionElement) => boolean | void): Promise<T> {
+  return new Promise<T>((resolve) => void poseQuestion(controller, question, resolve, shown));
+}
+
+/** The texts of a question with one answer that acts (sends, deletes, leaves) and one that does nothing. */
+export interface Confirmation {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  cssClass?: string;
+  /** Does nothing; every dismissal answers it. */
+  cancel: string;
+  /** Acts. */
+  confirm: string;
+}
+
+/** Cancel, then the confirming answer: true only for a tap on the latter. */
+export function confirmation({ cancel, confirm, ...texts }: Confirmation): Question<boolean> {
+  return {
+    ...texts,
+    answers: [
+      { text: cancel, value: false },
+      { text: confirm, value: true },
+    ],
+    dismissed: false,
+  };
+}
+
+/** Shows a confirmation; `onConfirm` runs at the tap on its confirming answer and never otherwise. Settles once it shows. */
+export function poseConfirmation(
+  controller: QuestionController,
+  texts: Confirmation,
+  onConfirm: () => void,
+  shown?: (element: QuestionElement) => boolean | void,
+): Promise<QuestionElement | undefined> {
+  return poseQuestion(controller, confirmation(texts), (confirmed) => (confirmed ? onConfirm() : undefined), shown);
 }
 
 function definedOnly(record: Record<string, unknown>): Record<string, unknown> {

@@ -8,7 +8,7 @@ import { Navigator } from '../../services/navigator.service';
 import { OneEntryLocationStrategy } from '../../services/one-entry-location';
 import { OwnBackTargets } from '../../services/own-back';
 import { UnsavedWork } from '../../services/unsaved-work';
-import { poseQuestion } from '../../shared/question';
+import { confirmation, poseQuestion } from '../../shared/question';
 import { NetworkWatch } from './network-watch';
 import { RootOverlays } from './root-overlays';
 import { RootStacks } from './root-stacks';
@@ -218,25 +218,16 @@ export class BackButton implements OnDestroy {
 
   async showExitDialog(): Promise<void> {
     this.isExitAlertShown = true;
-    const [header, message, cancel, exitText] = await Promise.all([
+    const [header, message, cancel, exit] = await Promise.all([
       this.overlays.text('alert.title_app_termination', 'App termination'),
       this.overlays.text('alert.msg_close_app', 'Do you want to close the app?'),
       this.overlays.text('alert.btn_cancel', 'Cancel'),
       this.overlays.text('alert.btn_exit', 'Exit'),
     ]);
     // Settles once the dialog shows; a way back then closes it as its Cancel does.
-    const { answer } = await poseQuestion(this.alertCtrl, {
-      header,
-      message,
-      answers: [
-        { text: cancel, value: false },
-        { text: exitText, value: true },
-      ],
-      dismissed: false,
-    });
-    void answer.then((exit) => {
+    await poseQuestion(this.alertCtrl, confirmation({ header, message, cancel, confirm: exit }), (exiting) => {
       this.isExitAlertShown = false;
-      if (exit) void this.appInfo.exitApp();
+      if (exiting) void this.appInfo.exitApp();
     });
   }
 }

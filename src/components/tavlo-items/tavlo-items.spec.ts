@@ -11,6 +11,7 @@ import { failure, replies, Reply } from '../../pages/tavlo/tavlo.testing';
 import { TavloNoteComponent } from './tavlo-note.component';
 import { TavloPostComponent } from './tavlo-post.component';
 import { TavloUploadComponent, kilobytes, resourceType } from './tavlo-upload.component';
+import { ToolkitAlert } from '../../testing/toolkit-alerts';
 
 describe('topic item cards', () => {
   let published: unknown[][];
@@ -35,7 +36,7 @@ describe('topic item cards', () => {
       providers: [
         { provide: Navigator, useValue: { push, modal } },
         { provide: Events, useValue: { publish: (...args: unknown[]) => published.push(args) } },
-        { provide: AlertController, useValue: { create: vi.fn(async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), { present: vi.fn() })) } },
+        { provide: AlertController, useValue: { create: vi.fn(async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), new ToolkitAlert(o))) } },
         { provide: DownloadProvider, useValue: { download } },
         provideEnglish(),
         {

@@ -11,6 +11,7 @@ import { storedTavloUser } from '../../shared/tavlo-user';
 import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from './tavlo-item-helpers';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { TOOLKIT } from '../../directives/toolkit';
+import { poseConfirmation } from '../../shared/question';
 
 const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
 
@@ -95,15 +96,8 @@ export class TavloPostComponent {
   }
 
   async alert(post: TavloRecord): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.texts.title,
-      message: this.texts.message,
-      buttons: [
-        { text: this.texts.cancel, role: 'cancel' },
-        { text: this.texts.yes, handler: () => this.remove(post) },
-      ],
-    });
-    await alert.present();
+    const { title, message, cancel, yes } = this.texts;
+    await poseConfirmation(this.alerts, { header: title, message, cancel, confirm: yes }, () => this.remove(post));
   }
 
   remove(post: TavloRecord): void {

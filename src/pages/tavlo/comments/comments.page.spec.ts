@@ -7,6 +7,7 @@ import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { Reply, failure, replies, shownState, tapRetry } from '../tavlo.testing';
 import { CommentsPage } from './comments.page';
+import { ToolkitAlert } from '../../../testing/toolkit-alerts';
 
 describe('CommentsPage', () => {
   let published: unknown[][];
@@ -29,7 +30,7 @@ describe('CommentsPage', () => {
         provideEnglish(),
         { provide: OVERLAY_PARAMS, useValue: { data: { postid: 9, courseid: 5, topicid: 11, index: 9 } } },
         { provide: Navigator, useValue: { pop, modal } },
-        { provide: AlertController, useValue: { create: vi.fn(async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), { present: vi.fn() })) } },
+        { provide: AlertController, useValue: { create: vi.fn(async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), new ToolkitAlert(o))) } },
         { provide: Events, useValue: { publish: (...args: unknown[]) => published.push(args) } },
         {
           provide: TavlocoursesProvider,

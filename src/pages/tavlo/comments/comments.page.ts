@@ -15,6 +15,7 @@ import { translatedTexts } from '../../../shared/translated-texts';
 import { storedTavloUser } from '../../../shared/tavlo-user';
 import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { poseConfirmation } from '../../../shared/question';
 
 type Id = number | string;
 const REFRESH_MS = 1500;
@@ -123,15 +124,9 @@ export class CommentsPage {
   };
 
   async alert(kind: 'Post' | 'Comment', commentId?: Id): Promise<void> {
-    const alert = await this.alerts.create({
-      header: kind === 'Comment' ? this.texts.commentTitle : this.texts.title,
-      message: this.texts.message,
-      buttons: [
-        { text: this.texts.cancel, role: 'cancel' },
-        { text: this.texts.yes, handler: () => this.remove(kind, commentId) },
-      ],
-    });
-    await alert.present();
+    const { message, cancel, yes } = this.texts;
+    const header = kind === 'Comment' ? this.texts.commentTitle : this.texts.title;
+    await poseConfirmation(this.alerts, { header, message, cancel, confirm: yes }, () => this.remove(kind, commentId));
   }
 
   remove(kind: 'Post' | 'Comment', commentId?: Id): void {

@@ -8,6 +8,7 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { Subject } from 'rxjs';
 import { Reply, failure, replies, shownState, tapRetry } from '../tavlo.testing';
 import { PostingPage, keepWithin } from './posting.page';
+import { ToolkitAlert } from '../../../testing/toolkit-alerts';
 
 describe('PostingPage', () => {
   let dismiss: ReturnType<typeof vi.fn>;
@@ -28,7 +29,7 @@ describe('PostingPage', () => {
         provideEnglish(),
         { provide: OVERLAY_PARAMS, useValue: { data } },
         { provide: ModalController, useValue: { dismiss } },
-        { provide: AlertController, useValue: { create: vi.fn(async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), { present: vi.fn() })) } },
+        { provide: AlertController, useValue: { create: vi.fn(async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), new ToolkitAlert(o))) } },
         { provide: KeyboardBridge, useValue: { disableScroll: vi.fn(async () => undefined), follow: () => () => undefined } },
         { provide: Events, useValue: { publish: (...args: unknown[]) => published.push(args) } },
         {

@@ -18,6 +18,7 @@ import { platformFailureText } from '../../../shared/tavlo-user';
 import { POSTING_HEADING, PostingData, PostingType, carriesErrors, deleteTexts, failureText, firstError } from '../../../components/tavlo-items/tavlo-item-helpers';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
+import { poseConfirmation } from '../../../shared/question';
 
 export const MAX_LENGTH = 1000;
 
@@ -187,15 +188,8 @@ export class PostingPage implements OnDestroy, HoldsUnsavedWork {
   }
 
   async deleteNote(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.texts.title,
-      message: this.texts.message,
-      buttons: [
-        { text: this.texts.cancel, role: 'cancel' },
-        { text: this.texts.yes, handler: () => this.removeNote() },
-      ],
-    });
-    await alert.present();
+    const { title, message, cancel, yes } = this.texts;
+    await poseConfirmation(this.alerts, { header: title, message, cancel, confirm: yes }, () => this.removeNote());
   }
 
   removeNote(): void {

@@ -9,6 +9,7 @@ import { provideEnglish } from '../../../testing/english-translations';
 import { Reply, failure, replies, sampleTree, shownState, tapRetry } from '../tavlo.testing';
 import { repointFirstFrame } from './frame-repointing';
 import { ReaderPage, completionPassed } from './reader.page';
+import { ToolkitAlert } from '../../../testing/toolkit-alerts';
 
 const LEARN = 'https://learn.example/';
 
@@ -69,7 +70,7 @@ describe('ReaderPage', () => {
       providers: [
         { provide: OVERLAY_PARAMS, useValue: params },
         { provide: Navigator, useValue: { pop, push: vi.fn(), hasScreen: () => true } },
-        { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
+        { provide: AlertController, useValue: { create: vi.fn(async (o: ToolkitAlert['options']) => new ToolkitAlert(o)) } },
         provideEnglish(),
         {
           provide: TavlocoursesProvider,

@@ -25,6 +25,7 @@ import { TopicListComponent } from '../topic-lists/topic-list.component';
 import { TopicLists } from '../topic-lists/topic-lists';
 import { openPosting } from '../../../components/tavlo-items/tavlo-item-helpers';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { poseConfirmation } from '../../../shared/question';
 
 export type ReaderTab = 'overview' | 'discussions' | 'notes' | 'resources';
 type Id = number | string;
@@ -423,15 +424,8 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
       void this.navigator.pop();
       return;
     }
-    const alert = await this.alerts.create({
-      header: this.leaveTexts.title,
-      message: this.leaveTexts.message,
-      buttons: [
-        { text: this.leaveTexts.cancel, role: 'cancel' },
-        { text: this.leaveTexts.yes, handler: () => void this.navigator.pop() },
-      ],
-    });
-    await alert.present();
+    const { title, message, cancel, yes } = this.leaveTexts;
+    await poseConfirmation(this.alerts, { header: title, message, cancel, confirm: yes }, () => void this.navigator.pop());
   }
 
   /** The reader's own short toast; with `closeAfter` the reader closes once it has gone. */

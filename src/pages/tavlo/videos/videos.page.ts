@@ -17,6 +17,7 @@ import { LoadState } from '../../../shared/load-state';
 import { StoredVideo, sameId, splitAddress, userVideos, writeUserVideos } from '../../../shared/video-store';
 import { PressableDirective } from '../../../directives/pressable.directive';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { poseConfirmation } from '../../../shared/question';
 
 const DELETE_DELAY_MS = 1000;
 
@@ -150,15 +151,8 @@ export class VideosPage implements OnInit, OnDestroy {
   }
 
   async delete(video: StoredVideo): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.deleteTexts.title,
-      message: this.deleteTexts.message,
-      buttons: [
-        { text: this.deleteTexts.cancel, role: 'cancel' },
-        { text: this.deleteTexts.delete, handler: () => this.confirmDelete(video) },
-      ],
-    });
-    await alert.present();
+    const { title, message, cancel, delete: confirm } = this.deleteTexts;
+    await poseConfirmation(this.alerts, { header: title, message, cancel, confirm }, () => this.confirmDelete(video));
   }
 
   confirmDelete(video: StoredVideo): void {
