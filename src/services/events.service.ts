@@ -56,3 +56,12 @@ export class Events {
     }
   }
 }
+
+/** A question's `shown` hook (`poseQuestion`): "dismiss:overlay" closes it until it is answered. */
+export function closedByDismissOverlay(bus: Events): (element: { dismiss(): Promise<boolean> }) => () => void {
+  return (element) => {
+    const close = () => void element.dismiss().catch(() => undefined);
+    bus.subscribe('dismiss:overlay', close);
+    return () => bus.unsubscribe('dismiss:overlay', close);
+  };
+}

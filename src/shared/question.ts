@@ -32,6 +32,9 @@ export interface QuestionElement {
   onDidDismiss(): Promise<unknown>;
 }
 
+/** Sees the element before it shows: false shows nothing; a function returned runs at the answer. */
+export type Shown = (element: QuestionElement) => boolean | void | (() => void);
+
 /** `AlertController` or `ActionSheetController`. */
 export interface QuestionController {
   create(options: any): Promise<QuestionElement>;
@@ -43,18 +46,21 @@ export interface QuestionController {
  * role "cancel" on every dismissal, so only the answer equal to `dismissed` takes that role: no
  * dismissal can run an answer that loses work. `shown` gets the element before it is presented
  * (to close it when its screen goes); false there presents nothing and answers `dismissed`, as
- * does a question that could not be built. Settles once the question shows, with its element.
+ * does a question that could not be built; a function it returns runs once the question is
+ * answered. Settles once the question shows, with its element.
  */
 export async function poseQuestion<T>(
   controller: QuestionController,
   question: Question<T>,
   answered: (value: T) => void,
-  shown: (element: QuestionElement) => boolean | void = () => true,
+  shown: Shown = () => true,
 ): Promise<QuestionElement | undefined> {
   let done = false;
+  let untie: (() => void) | undefined;
   const answer = (value: T) => {
     if (done) return;
     done = true;
+    untie?.();
     answered(value);
   };
   const { answers, dismissed, ...options } = question;
@@ -70,10 +76,12 @@ export async function poseQuestion<T>(
   try {
     const element = await controller.create({ ...definedOnly(options), buttons });
     void element.onDidDismiss().then(() => answer(dismissed));
-    if (shown(element) === false) {
+    const kept = shown(element);
+    if (kept === false) {
       answer(dismissed);
       return undefined;
     }
+    if (typeof kept === 'function') untie = kept;
     await element.present();
     return element;
   } catch (error) {
@@ -84,7 +92,7 @@ export async function poseQuestion<T>(
 }
 
 /** The same, giving the answer. */
-export function askQuestion<T>(controller: QuestionController, question: Question<T>, shown?: (element: QuestionElement) => boolean | void): Promise<T> {
+export function askQuestion<T>(controller: QuestionController, question: Question<T>, shown?: Shown): Promise<T> {
   return new Promise<T>((resolve) => void poseQuestion(controller, question, resolve, shown));
 }
 
@@ -117,7 +125,7 @@ export function poseConfirmation(
   controller: QuestionController,
   texts: Confirmation,
   onConfirm: () => void,
-  shown?: (element: QuestionElement) => boolean | void,
+  shown?: Shown,
 ): Promise<QuestionElement | undefined> {
   return poseQuestion(controller, confirmation(texts), (confirmed) => (confirmed ? onConfirm() : undefined), shown);
 }

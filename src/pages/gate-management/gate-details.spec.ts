@@ -10,6 +10,7 @@ import { Navigator, OVERLAY_PARAMS } from '../../services/navigator.service';
 import { provideEnglish } from '../../testing/english-translations';
 import { detailLines, shownLines } from './gate-details';
 import { CLOSE_MS, UserDetailsPage } from './user-details/user-details.page';
+import { ToolkitAlert } from '../../testing/toolkit-alerts';
 
 const t = (key: string) => `<${key}>`;
 const lines = (tab: 'userEntry' | 'gatePass' | 'userVisit', wire: Record<string, unknown>) =>
@@ -97,7 +98,14 @@ describe('UserDetailsPage', () => {
         { provide: SystemBrowserBridge, useValue: { open: openUrl } },
         {
           provide: AlertController,
-          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true, onDidDismiss: async () => ({ role: alertRole }) }) },
+          useValue: {
+            // The user answers as soon as the question shows.
+            create: async (options: ToolkitAlert['options']) => {
+              const alert = new ToolkitAlert(options);
+              alert.present = async () => void alert.tap(alertRole === 'confirm' ? 'OK' : 'Cancel');
+              return alert;
+            },
+          },
         },
         {
           provide: GateManagementProvider,

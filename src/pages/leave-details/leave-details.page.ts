@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/lazy';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
-import { Events } from '../../services/events.service';
+import { Events, closedByDismissOverlay } from '../../services/events.service';
 import { LeaveReply, LeaveService } from '../../services/leave.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { GENERIC_ERROR, RequestFailure } from '../../services/request-failure';
@@ -14,6 +14,7 @@ import { leaveBadges } from '../my-leave/leave-badges';
 import { LeaveCountsComponent, LeaveFieldComponent } from './leave-rows.component';
 import { TOOLKIT } from '../../directives/toolkit';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
+import { poseQuestion } from '../../shared/question';
 
 const CONFIRM_TEXTS: Record<string, string> = {
   'leave_requests.withdraw_leave': 'Withdraw leave',
@@ -102,22 +103,21 @@ export class LeaveDetailsPage implements OnDestroy {
   async withdrawApplication(): Promise<void> {
     if (this.withdrawing || this.asking) return;
     this.asking = true;
-    const alert = await this.alerts.create({
+    const question = {
       header: this.t('leave_requests.withdraw_leave'),
       message: this.t('leave_requests.are_you_sure'),
       cssClass: 'withdraw-confirm',
-      buttons: [
-        { text: this.t('leave_requests.confirm'), cssClass: 'confirm-button', handler: () => void this.withdraw() },
-        { text: this.t('leave_requests.cancel'), role: 'cancel', cssClass: 'cancel-button' },
+      answers: [
+        { text: this.t('leave_requests.confirm'), cssClass: 'confirm-button', value: true },
+        { text: this.t('leave_requests.cancel'), cssClass: 'cancel-button', value: false },
       ],
-    });
-    const close = () => void alert.dismiss();
-    this.bus.subscribe('dismiss:overlay', close);
-    void alert.onDidDismiss().then(() => {
-      this.bus.unsubscribe('dismiss:overlay', close);
+      dismissed: false,
+    };
+    const answered = (withdrawing: boolean) => {
       this.asking = false;
-    });
-    await alert.present();
+      if (withdrawing) void this.withdraw();
+    };
+    await poseQuestion(this.alerts, question, answered, closedByDismissOverlay(this.bus));
   }
 
   async withdraw(): Promise<void> {

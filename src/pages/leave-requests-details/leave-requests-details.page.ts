@@ -8,13 +8,14 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { AdditionalLeaveDay, EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
-import { Events } from '../../services/events.service';
+import { Events, closedByDismissOverlay } from '../../services/events.service';
 import { LeaveReply, LeaveService } from '../../services/leave.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { GENERIC_ERROR, RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { instantText } from '../../shared/instant-text';
+import { poseQuestion } from '../../shared/question';
 import { LoadState } from '../../shared/load-state';
 import { showRefusal } from '../leave-details/leave-details.page';
 import { LeaveCountsComponent, LeaveFieldComponent } from '../leave-details/leave-rows.component';
@@ -170,22 +171,21 @@ export class LeaveRequestsDetailsPage implements OnDestroy, HoldsUnsavedWork {
     this.asking = true;
     const title = kind === 'approve' ? 'alert.title_approve_leave' : 'alert.title_deny_leave';
     const header = this.t(title);
-    const alert = await this.alerts.create({
-      ...(header ? { header } : {}),
+    const question = {
+      header: header || undefined,
       message: this.t('alert.msg_are_you_sure'),
       cssClass: `decision-confirm ${kind}-confirm`,
-      buttons: [
-        { text: this.t('alert.btn_no'), role: 'cancel', cssClass: 'no-button' },
-        { text: this.t('alert.btn_yes'), cssClass: 'yes-button', handler: () => void (kind === 'approve' ? this.approveLeave() : this.denyLeave()) },
+      answers: [
+        { text: this.t('alert.btn_no'), cssClass: 'no-button', value: false },
+        { text: this.t('alert.btn_yes'), cssClass: 'yes-button', value: true },
       ],
-    });
-    const close = () => void alert.dismiss();
-    this.bus.subscribe('dismiss:overlay', close);
-    void alert.onDidDismiss().then(() => {
-      this.bus.unsubscribe('dismiss:overlay', close);
+      dismissed: false,
+    };
+    const answered = (deciding: boolean) => {
       this.asking = false;
-    });
-    await alert.present();
+      if (deciding) void (kind === 'approve' ? this.approveLeave() : this.denyLeave());
+    };
+    await poseQuestion(this.alerts, question, answered, closedByDismissOverlay(this.bus));
   }
 
   async approveLeave(): Promise<void> {

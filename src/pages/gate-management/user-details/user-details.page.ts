@@ -9,12 +9,13 @@ import { clockNow } from '../../../components/time-field/clock-text';
 import { GatePrivileges, GateRecordDetails } from '../../../models/gate-register.models';
 import { SystemBrowserBridge } from '../../../platform/system-browser.bridge';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
-import { Events } from '../../../services/events.service';
+import { Events, closedByDismissOverlay } from '../../../services/events.service';
 import { GateFailure } from '../../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../../services/gate-management.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { FailureOptions } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
+import { askQuestion, confirmation } from '../../../shared/question';
 import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, isWebAddress, shownLines } from '../gate-details';
 import { REGISTER_TABS, RegisterTab, ScreenTimers, can } from '../gate-register';
 import { TOOLKIT } from '../../../directives/toolkit';
@@ -206,26 +207,8 @@ export class UserDetailsPage implements OnDestroy {
   }
 
   private confirm(header: string, message: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      void this.alerts
-        .create({
-          header,
-          message,
-          buttons: [
-            { text: this.translate.instant('alert.btn_cancel'), role: 'cancel' },
-            { text: this.translate.instant('alert.btn_ok'), role: 'confirm' },
-          ],
-        })
-        .then(async (alert) => {
-          const dismiss = () => void alert.dismiss(undefined, 'overlay');
-          this.events.subscribe('dismiss:overlay', dismiss);
-          await alert.present();
-          const { role } = await alert.onDidDismiss();
-          this.events.unsubscribe('dismiss:overlay', dismiss);
-          resolve(role === 'confirm');
-        })
-        .catch(() => resolve(false));
-    });
+    const texts = { header, message, cancel: this.translate.instant('alert.btn_cancel'), confirm: this.translate.instant('alert.btn_ok') };
+    return askQuestion(this.alerts, confirmation(texts), closedByDismissOverlay(this.events));
   }
 
   /** A save, approval or deletion: a refusal keeps the screen, and the action may be tried again. */
