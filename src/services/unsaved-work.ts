@@ -2,7 +2,7 @@ import { DestroyRef, ElementRef, Injectable, Injector, inject } from '@angular/c
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { instantText } from '../shared/instant-text';
-import { askQuestion } from '../shared/question';
+import { poseQuestion } from '../shared/question';
 
 /** The texts of a leave question: what it asks, and its two answers. */
 export interface DiscardQuestion {
@@ -90,25 +90,28 @@ export class UnsavedWork {
     if (this.question) return false;
     const asked: { alert?: HTMLIonAlertElement; screen?: HoldsUnsavedWork } = { screen };
     this.question = asked;
-    const discard = await askQuestion(
-      this.injector.get(AlertController),
-      {
+    // The answer counts at the tap, not after the closing animation, so a quick next Back meets a settled question.
+    const alerts = this.injector.get(AlertController);
+    return new Promise<boolean>((resolve) => {
+      const answered = (discard: boolean) => {
+        if (this.question === asked) this.question = null;
+        resolve(discard);
+      };
+      const leave = {
         header: question.header,
         message: question.message,
         cssClass: 'discard-alert',
         answers: [
           { text: question.keep, value: false },
-          { text: question.discard, value: true, role: 'destructive' },
+          { text: question.discard, value: true, role: 'destructive' as const },
         ],
         dismissed: false,
-      },
-      (alert) => {
+      };
+      void poseQuestion(alerts, leave, answered, (alert) => {
         asked.alert = alert as HTMLIonAlertElement;
         return this.question === asked;
-      },
-    );
-    if (this.question === asked) this.question = null;
-    return discard;
+      });
+    });
   }
 
   /** Closes the question showing, as "keep" (the screen it was about went, or something covers it). */

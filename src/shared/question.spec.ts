@@ -1,5 +1,5 @@
 import { toolkitAlerts } from '../testing/toolkit-alerts';
-import { askQuestion } from './question';
+import { askQuestion, poseQuestion } from './question';
 
 describe('askQuestion', () => {
   const ask = (alerts = toolkitAlerts()) => ({
@@ -52,20 +52,32 @@ describe('askQuestion', () => {
     expect(await leave).toBe(false);
   });
 
-  it('reads the inputs for an answer that takes them, and counts the answer at the tap', async () => {
-    const alerts = toolkitAlerts();
-    const answer = askQuestion(alerts, {
-      inputs: [{ type: 'radio', value: 'ar' }],
+  it('reads the inputs for an answer that takes them; posed, it counts the answer at the tap, asked, once it has gone', async () => {
+    const question = {
+      inputs: [{ type: 'radio' as const, value: 'ar' }],
       answers: [
         { text: 'Cancel', value: null },
         { text: 'OK', fromInputs: (code: string) => code },
       ],
       dismissed: null,
-    });
+    };
+    const posed = toolkitAlerts();
+    const atTap = vi.fn();
+    await poseQuestion(posed, question, atTap);
+    await posed.shown[0].buttons[1].handler?.('ar');
+    expect(atTap).toHaveBeenCalledExactlyOnceWith('ar');
+    await posed.shown[0].dismiss(undefined, 'ok');
+    expect(atTap).toHaveBeenCalledTimes(1);
+
+    const alerts = toolkitAlerts();
+    let answer: string | null | undefined;
+    void askQuestion(alerts, question).then((value) => (answer = value));
     const alert = await shownAlert(alerts);
     await alert.buttons[1].handler?.('ar');
-    expect(await answer).toBe('ar');
-    expect(alert.closedWith).toBeUndefined();
+    await Promise.resolve();
+    expect(answer).toBeUndefined();
+    await alert.dismiss(undefined, 'ok');
+    await vi.waitFor(() => expect(answer).toBe('ar'));
   });
 
   it('presents nothing and loses nothing when its screen went first, or the question could not be built', async () => {

@@ -91,9 +91,20 @@ export async function poseQuestion<T>(
   }
 }
 
-/** The same, giving the answer. */
+/**
+ * The same, giving the answer once the question has gone, so that what the answer shows next (a
+ * send's loading overlay) never overlaps it.
+ */
 export function askQuestion<T>(controller: QuestionController, question: Question<T>, shown?: Shown): Promise<T> {
-  return new Promise<T>((resolve) => void poseQuestion(controller, question, resolve, shown));
+  return new Promise<T>((resolve) => {
+    let gone: Promise<unknown> = Promise.resolve();
+    const watch: Shown = (element) => {
+      const kept = shown?.(element);
+      if (kept !== false) gone = element.onDidDismiss();
+      return kept;
+    };
+    void poseQuestion(controller, question, (value) => void gone.then(() => resolve(value)), watch);
+  });
 }
 
 /** The texts of a question with one answer that acts (sends, deletes, leaves) and one that does nothing. */

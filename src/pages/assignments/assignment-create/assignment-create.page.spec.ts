@@ -10,6 +10,7 @@ import { Navigator, OVERLAY_PARAMS } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UploadProvider } from '../../../services/upload.provider';
 import { AssignmentCreatePage } from './assignment-create.page';
+import { ToolkitAlert } from '../../../testing/toolkit-alerts';
 
 const SCHEMA = {
   title: { type: 'text', min: 3 },
@@ -54,7 +55,14 @@ describe('AssignmentCreatePage', () => {
         { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
         {
           provide: AlertController,
-          useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: alertRole }) }) },
+          useValue: {
+            // The user answers as soon as the question shows.
+            create: async (options: ToolkitAlert['options']) => {
+              const alert = new ToolkitAlert(options);
+              alert.present = async () => void alert.tap(alertRole === 'confirm' ? options.buttons[1].text : options.buttons[0].text);
+              return alert;
+            },
+          },
         },
         {
           provide: AssignmentProvider,

@@ -37,6 +37,7 @@ import { MarkAsRequiredDirective } from './mark-as-required.directive';
 import { elementId, partId } from '../../../components/element-id';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { PressableDirective } from '../../../directives/pressable.directive';
+import { askQuestion, confirmation } from '../../../shared/question';
 
 /** The page's own texts: English until the translation arrives. */
 export const FORM_TEXTS = {
@@ -346,25 +347,17 @@ export class AssignmentCreatePage implements OnDestroy, HoldsUnsavedWork {
   }
 
   /** Completes when the user may go on: a publish asks first. */
-  askForConfirmations(): Promise<void> {
+  async askForConfirmations(): Promise<void> {
     const published = this.field('is_published');
-    if (!published || published.value !== true) return Promise.resolve();
-    return new Promise<void>((resolve, reject) => {
-      void this.alerts
-        .create({
-          cssClass: 'assignment-create-alert',
-          header: this.texts.ARE_YOU_SURE_,
-          subHeader: `${this.texts.THIS_ACTION_CANT_BE_REVERSED}\n\n`,
-          buttons: [
-            { text: this.texts.CANCEL, role: 'cancel' },
-            { text: this.texts.YES_PUBLISH, role: 'confirm' },
-          ],
-        })
-        .then((alert) => {
-          void alert.onDidDismiss().then(({ role }) => (role === 'confirm' ? resolve() : reject(new Error('declined'))));
-          return alert.present();
-        }, reject);
+    if (!published || published.value !== true) return;
+    const question = confirmation({
+      cssClass: 'assignment-create-alert',
+      header: this.texts.ARE_YOU_SURE_,
+      subHeader: `${this.texts.THIS_ACTION_CANT_BE_REVERSED}\n\n`,
+      cancel: this.texts.CANCEL,
+      confirm: this.texts.YES_PUBLISH,
     });
+    if (!(await askQuestion(this.alerts, question))) throw new Error('declined');
   }
 
   createAssignment(flag?: boolean): Promise<void> {

@@ -20,6 +20,7 @@ import { CommentsSectionComponent } from '../components/comments-section/comment
 import { DELETE_ASSIGNMENT_TEXTS, askDeleteAssignment } from '../components/confirm-alert';
 import { translatedTexts } from '../../../shared/translated-texts';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { askQuestion, confirmation } from '../../../shared/question';
 
 export type DetailsTab = 'overview' | 'responses' | 'all_attendees';
 type Confirmation = 'is_published' | 'is_completed';
@@ -269,36 +270,25 @@ export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
     });
   }
 
+  /** True for the confirm button; Cancel or any other way of closing answers false. */
   private async confirmed(kind: Confirmation): Promise<boolean> {
-    try {
-      await this.askForConfirmations(kind);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  /** Resolves on the confirm button; Cancel or any other way of closing rejects. */
-  async askForConfirmations(kind: Confirmation): Promise<void> {
     const publishing = kind === 'is_published';
     const messages = [publishing ? this.texts.cantBeReversed : this.texts.noMoreActions];
-    let confirmed = false;
-    const alert = await this.alerts.create({
+    const question = confirmation({
       header: this.texts.areYouSure,
       subHeader: messages.map((message) => `${message}\n`).join(''),
       cssClass: 'assignment-create-alert',
-      buttons: [
-        { text: this.texts.cancel, role: 'cancel' },
-        // Literal on purpose: the same words in every language.
-        { text: publishing ? 'Yes, Publish' : 'Yes', handler: () => void (confirmed = true) },
-      ],
+      cancel: this.texts.cancel,
+      // Literal on purpose: the same words in every language.
+      confirm: publishing ? 'Yes, Publish' : 'Yes',
     });
-    this.openAlert = alert;
-    if (this.destroyed) throw new Error('closed');
-    await alert.present();
-    await alert.onDidDismiss();
-    if (this.openAlert === alert) this.openAlert = undefined;
-    if (!confirmed) throw new Error('not confirmed');
+    return askQuestion(this.alerts, question, (alert) => this.keepOpen(alert));
+  }
+
+  /** The alert showing, closed if the screen goes; none once the screen has gone. */
+  private keepOpen(alert: unknown): boolean {
+    this.openAlert = alert as HTMLIonAlertElement;
+    return !this.destroyed;
   }
 
   deleteItem(): Promise<void> {
@@ -306,10 +296,7 @@ export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
   }
 
   private async confirmAndDelete(): Promise<void> {
-    const confirmed = await askDeleteAssignment(this.alerts, this.deleteTexts, (alert) => {
-      this.openAlert = alert;
-      return !this.destroyed;
-    });
+    const confirmed = await askDeleteAssignment(this.alerts, this.deleteTexts, (alert) => this.keepOpen(alert));
     if (!confirmed || this.destroyed) return;
     this.showLoading();
     await new Promise<void>((settled) => {

@@ -1,5 +1,6 @@
 import { type AlertController } from '@ionic/angular/lazy';
-import type { Events } from '../../../services/events.service';
+import { type Events, closedByDismissOverlay } from '../../../services/events.service';
+import { askQuestion, confirmation, poseConfirmation } from '../../../shared/question';
 
 export interface ConfirmTexts {
   title: string;
@@ -9,8 +10,9 @@ export interface ConfirmTexts {
 }
 
 /**
- * A confirmation whose confirm button runs `onConfirm`; the "dismiss:overlay" topic closes it while
- * it is open. Resolves with the alert once it shows, or with nothing when `closed()` says the screen went.
+ * A confirmation whose confirm button runs `onConfirm`; Cancel and every way of closing it do
+ * nothing, and the "dismiss:overlay" topic closes it while it is open. Resolves with the alert
+ * once it shows, or with nothing when `closed()` says the screen went.
  */
 export async function presentConfirm(
   alerts: AlertController,
@@ -19,23 +21,10 @@ export async function presentConfirm(
   onConfirm: () => void,
   closed: () => boolean = () => false,
 ): Promise<HTMLIonAlertElement | undefined> {
-  const alert = await alerts.create({
-    header: texts.title,
-    message: texts.message,
-    buttons: [
-      { text: texts.cancel, role: 'cancel' },
-      { text: texts.confirm, handler: () => onConfirm() },
-    ],
-  });
-  const onDismissOverlay = () => void alert.dismiss();
-  bus.subscribe('dismiss:overlay', onDismissOverlay);
-  void alert.onDidDismiss().then(() => bus.unsubscribe('dismiss:overlay', onDismissOverlay));
-  if (closed()) {
-    bus.unsubscribe('dismiss:overlay', onDismissOverlay);
-    return undefined;
-  }
-  await alert.present();
-  return alert;
+  const closesOnTopic = closedByDismissOverlay(bus);
+  const { title, message, confirm, cancel } = texts;
+  const shown = await poseConfirmation(alerts, { header: title, message, cancel, confirm }, onConfirm, (alert) => (closed() ? false : closesOnTopic(alert)));
+  return shown as HTMLIonAlertElement | undefined;
 }
 
 /** The texts of the delete question, with the English shown until their translations arrive. */
@@ -50,22 +39,11 @@ export const DELETE_ASSIGNMENT_TEXTS = [
  * Asks before an assignment and all its answers go for good: true only for OK. `onShown` receives
  * the alert so that the screen can close it when it goes first.
  */
-export async function askDeleteAssignment(
+export function askDeleteAssignment(
   alerts: AlertController,
   texts: { title: string; message: string; cancel: string; ok: string },
   onShown: (alert: HTMLIonAlertElement) => boolean = () => true,
 ): Promise<boolean> {
-  let confirmed = false;
-  const alert = await alerts.create({
-    header: texts.title,
-    subHeader: texts.message,
-    buttons: [
-      { text: texts.cancel, role: 'cancel' },
-      { text: texts.ok, handler: () => void (confirmed = true) },
-    ],
-  });
-  if (!onShown(alert)) return false;
-  await alert.present();
-  await alert.onDidDismiss();
-  return confirmed;
+  const question = confirmation({ header: texts.title, subHeader: texts.message, cancel: texts.cancel, confirm: texts.ok });
+  return askQuestion(alerts, question, (alert) => onShown(alert as HTMLIonAlertElement));
 }
