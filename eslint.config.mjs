@@ -82,6 +82,11 @@ export default tseslint.config(
           selector: "Decorator Property[key.name='imports'] > ArrayExpression > Identifier[name='IonicModule']",
           message: 'List TOOLKIT (src/directives/toolkit.ts) in place of IonicModule: it carries the app\'s rules for the toolkit\'s elements.',
         },
+        {
+          // The toolkit runs a "cancel" button's handler on every dismissal (Back, Escape, a tap beside it).
+          selector: "ObjectExpression:has(> Property[key.name='role'][value.value='cancel']):has(> Property[key.name='handler'])",
+          message: 'A dismissal runs this handler: build the question with askQuestion / poseQuestion (src/shared/question.ts), whose dismissal gives the answer that loses nothing.',
+        },
       ],
     },
   },

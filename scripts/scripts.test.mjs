@@ -65,6 +65,13 @@ test('the toolkit rules fail the standalone wrappers, icon data and a bare Ionic
   assert.deepEqual(await broken(file, component('TOOLKIT')), []);
 });
 
+test('a question\'s cancel button may not act: a dismissal would run it', async () => {
+  const file = 'src/pages/planted-question.ts';
+  const buttons = (cancel) => `export const buttons = [${cancel}, { text: 'Save', handler: () => undefined }];\n`;
+  assert.deepEqual(await broken(file, buttons("{ text: 'Cancel', role: 'cancel', handler: () => undefined }")), ['no-restricted-syntax']);
+  assert.deepEqual(await broken(file, buttons("{ text: 'Cancel', role: 'cancel' }")), []);
+});
+
 test('the Node releases the toolchain runs on', () => {
   for (const [version, ok] of [['v20.20.2', false], ['22.21.1', false], ['22.22.0', true], ['23.11.0', false], ['24.14.1', false], ['24.15.0', true], ['26.1.0', true]]) {
     assert.equal(recentEnough(version), ok, version);

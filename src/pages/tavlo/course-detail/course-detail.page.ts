@@ -19,6 +19,7 @@ import { VideoDownloads } from './video-downloads';
 import { PressableDirective } from '../../../directives/pressable.directive';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { photoSrc } from '../../../shared/profile-card';
+import { poseQuestion } from '../../../shared/question';
 
 const BLANK_PICTURE = 'assets/img/blank.jpg';
 
@@ -27,7 +28,6 @@ export type CourseSegment = string;
 
 interface SheetEntry {
   text: string;
-  role?: 'cancel';
   handler: () => void;
 }
 
@@ -250,7 +250,7 @@ export class CourseDetailPage implements OnDestroy {
       { key: 'discussion', text: this.texts.discussion, handler: openDiscussions('posts') },
       { key: 'resources', text: this.texts.resources, handler: openDiscussions('upload') },
       { key: 'downloads', text: this.texts.downloads, handler: () => this.openDownloads() },
-      { key: 'cancel', text: this.texts.cancel, role: 'cancel', handler: () => (this.tab = 'lectures') },
+      { key: 'cancel', text: this.texts.cancel, handler: () => (this.tab = 'lectures') },
     ];
     const empty = this.coursetopics.length === 0;
     // Until the configuration has come, discussion counts as off.
@@ -276,11 +276,10 @@ export class CourseDetailPage implements OnDestroy {
   }
 
   private async presentSheet(): Promise<void> {
-    const sheet = await this.sheets.create({ buttons: this.sheetEntries() });
-    void sheet.onDidDismiss().then(({ role }) => {
-      if (role === 'backdrop') this.tab = 'lectures';
-    });
-    await sheet.present();
+    const entries = this.sheetEntries();
+    // Cancel comes last; closing the sheet any other way does what it does.
+    const question = { answers: entries.map((entry) => ({ text: entry.text, value: entry })), dismissed: entries[entries.length - 1] };
+    await poseQuestion(this.sheets, question, (entry) => entry.handler());
   }
 
   openDownloads(): void {
