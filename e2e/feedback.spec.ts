@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { expect, openApp, test, typeInto } from './fixtures';
-import { seedSession, skipLanguageDialog } from './session';
+import { seedSession, seedStoredToken, skipLanguageDialog } from './session';
 
 const feedback = (page: Page) => page.locator('page-feedback');
 const toasts = (page: Page) => page.locator('ion-toast').filter({ visible: true });
@@ -63,13 +63,7 @@ for (const way of ['browser Back', 'header arrow'] as const) {
 
 test('signed in with a token the school refuses, a loaded /feedback never opens, not even after a new sign-in', async ({ page, demo }) => {
   await skipLanguageDialog(page);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const key of ['CapacitorStorage.accesstoken', 'accesstoken']) localStorage.setItem(key, JSON.stringify('no-such-token'));
-    for (const key of ['CapacitorStorage.hasLoggedIn', 'hasLoggedIn']) localStorage.setItem(key, 'true');
-    localStorage.setItem('CapacitorStorage.userrole', JSON.stringify('employee'));
-  });
+  await seedStoredToken(page, 'no-such-token', 'employee');
   await openApp(page, demo, '/feedback');
   const start = page.locator('page-tutorial');
   await expect(start.locator('ion-button.sign-in')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { expect, openApp, settledRequests, test, typeInto } from './fixtures';
-import { skipLanguageDialog } from './session';
+import { seedStoredToken, skipLanguageDialog } from './session';
 
 const REFUSED = 'The school refused this request. If it goes on, sign out and sign in again.';
 const start = (page: Page) => page.locator('page-tutorial');
@@ -9,13 +9,7 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ v
 
 test('after a restart, a stored sign-in the school refuses takes one round: one profile, one school details, and the start screen stays', async ({ page, demo }) => {
   await skipLanguageDialog(page);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const key of ['CapacitorStorage.accesstoken', 'accesstoken']) localStorage.setItem(key, JSON.stringify('no-such-token'));
-    for (const key of ['CapacitorStorage.hasLoggedIn', 'hasLoggedIn']) localStorage.setItem(key, 'true');
-    localStorage.setItem('CapacitorStorage.userrole', JSON.stringify('employee'));
-  });
+  await seedStoredToken(page, 'no-such-token', 'employee');
   await openApp(page, demo);
   await expect(toast(page, REFUSED)).toBeVisible();
   await expect(start(page).locator('ion-button.sign-in')).toBeVisible();
