@@ -294,6 +294,41 @@ test('an employee reads the reports: the active year, a filter, the graph of 7 d
   await expect(reports.locator('.range-line')).toContainText('Last 30 days');
 });
 
+test("a subject's first page of assignments that fits the filter's panel is followed by page 2, whose 11th assignment can be chosen", async ({ page, demo }) => {
+  const logs = () => sent(demo, 'GET', /^\/api\/assignment_logs\?/).map((r) => r.url.replace('/api/assignment_logs?', ''));
+  // Mathematics holds eleven assignments here, ten a page as the school sends them.
+  const titles = Array.from({ length: 11 }, (_, i) => `Worksheet ${String.fromCharCode(65 + i)}`);
+  const asked: number[] = [];
+  await page.route(/\/api\/assignments\?page=\d+.*subject_id/, async (route) => {
+    const number = Number(new URL(route.request().url()).searchParams.get('page'));
+    asked.push(number);
+    const response = await route.fetch();
+    const rows = titles.slice((number - 1) * 10, number * 10).map((title, i) => ({ id: 9001 + (number - 1) * 10 + i, title }));
+    await route.fulfill({ response, json: { ...(await response.json()), per_page: 10, assignments: rows } });
+  });
+  await seedSession(page, EMPLOYEE_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="AssignmentLogsPage"]').click();
+  const screen = page.locator('page-assignment-logs');
+  await expect(screen.locator('.log-entry')).toHaveCount(10);
+  await screen.locator('.filter-button').click();
+  await choose(page, filter(page).locator('batch-subject-select ion-select'), 'Grade 7 - A');
+  // The first page comes while the Assignments section is still hidden behind Batch & Subject.
+  const firstPage = page.waitForResponse((r) => /\/api\/assignments\?page=1.*subject_id/.test(r.url()));
+  await pick(filter(page).locator('batch-subject-select'), 'Mathematics').click();
+  await firstPage;
+  await section(page, 5);
+  const options = filter(page).locator('assignment-select .assignment-option');
+  await expect(options).toHaveText(titles);
+  const last = pick(filter(page).locator('assignment-select'), titles[10]);
+  await last.click();
+  await expect(last).toHaveClass(/radio-checked/);
+  await filter(page).locator('.apply-button').click();
+  await expect.poll(() => logs().at(-1)).toMatch(/&subject_id=71&assignment_id=9011(&|$)/);
+  // Page 2 was short: nothing further was asked.
+  expect(asked).toEqual([1, 2]);
+});
+
 test('an employee reads the logs by day, page 2, then by subject, assignment, dates and a student', async ({ page, demo }) => {
   const logs = () => sent(demo, 'GET', /^\/api\/assignment_logs\?/).map((r) => r.url.replace('/api/assignment_logs?', ''));
   await seedSession(page, EMPLOYEE_LOGIN);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { STUDENT_LOGIN } from '../demo-school/data/people';
-import { expect, openApp, test } from './fixtures';
-import { seedSession, skipLanguageDialog } from './session';
+import { STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
+import { expect, openApp, test, typeInto } from './fixtures';
+import { seedSession, seedStoredToken, skipLanguageDialog } from './session';
 
 const feedback = (page: Page) => page.locator('page-feedback');
 const toasts = (page: Page) => page.locator('ion-toast').filter({ visible: true });
@@ -42,17 +42,43 @@ test('a loaded /feedback shows the form above the start screen, and Back reaches
   await expect(feedback(page)).toHaveCount(0);
 });
 
-test('signed in, a loaded /feedback opens above the Dashboard, and Back returns to it', async ({ page, demo }) => {
-  await seedSession(page, STUDENT_LOGIN);
+for (const way of ['browser Back', 'header arrow'] as const) {
+  test(`signed in, a loaded /feedback opens above the Dashboard, and its ${way} returns to it`, async ({ page, demo }) => {
+    await seedSession(page, STUDENT_LOGIN);
+    await openApp(page, demo, '/feedback');
+    await formShows(page);
+    // The same bar as signed out: the way back to the screen beneath, no side menu.
+    await expect(feedback(page).locator('ion-menu-button')).toHaveCount(0);
+    await expect(feedback(page).getByRole('button', { name: 'Back' })).toBeVisible();
+    // The Dashboard beneath loads meanwhile; Back waits, as on every screen, until its overlay has gone.
+    await expect(page.locator('page-home ion-card[data-card="TimetablePage"]')).toBeAttached();
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    if (way === 'browser Back') await page.goBack();
+    else await feedback(page).locator('.back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('page-home .profile-name')).not.toBeEmpty();
+    await expect(feedback(page)).toHaveCount(0);
+  });
+}
+
+test('signed in with a token the school refuses, a loaded /feedback never opens, not even after a new sign-in', async ({ page, demo }) => {
+  await skipLanguageDialog(page);
+  await seedStoredToken(page, 'no-such-token', 'employee');
   await openApp(page, demo, '/feedback');
-  await formShows(page);
-  await expect(feedback(page).locator('ion-menu-button')).toBeVisible();
-  // The Dashboard beneath loads meanwhile; Back waits, as on every screen, until its overlay has gone.
-  await expect(page.locator('page-home ion-card[data-card="TimetablePage"]')).toBeAttached();
+  const start = page.locator('page-tutorial');
+  await expect(start.locator('ion-button.sign-in')).toBeVisible();
+  await expect(page).toHaveURL(/\/tutorial$/);
+  // The start screen is the root: nothing of the refused shell stays beneath it.
+  await expect(page.locator('page-tabs')).toHaveCount(0);
+  await start.locator('ion-button.sign-in').click();
+  const form = page.locator('page-login-email, page-demo-login-email').filter({ visible: true });
+  await typeInto(form.locator('ion-input[name="username"] input'), STUDENT_LOGIN.username);
+  await typeInto(form.locator('ion-input[name="password"] input'), STUDENT_LOGIN.password);
+  await form.locator('ion-button.sign-in-button').click();
+  // The new sign-in's own dashboard, not the refused one's.
+  await expect(page.locator('page-home .profile-name')).toHaveText(STUDENT.full_name);
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
-  await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(page.locator('page-home .profile-name')).not.toBeEmpty();
   await expect(feedback(page)).toHaveCount(0);
 });
 

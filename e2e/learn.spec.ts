@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, STUDENT, STUDENT_LOGIN, DemoLogin } from '../demo-school/data/people';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
+import { SCREEN_WAYS, goBackBy } from './ways-back';
 
 async function openLearn(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
   await seedSession(page, login);
@@ -24,6 +25,18 @@ async function chooseMore(page: Page): Promise<void> {
 
 const detail = (page: Page) => page.locator('page-course-detail');
 const reader = (page: Page) => page.locator('page-reader');
+
+for (const way of SCREEN_WAYS) {
+  test(`on a student's Learn tab, in the Events tab's place, the ${way} Back goes to the Home tab`, async ({ page, demo }) => {
+    await openLearn(page, demo, STUDENT_LOGIN);
+    await expect(page).toHaveURL(/\/tabs\/learning$/);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    await goBackBy(page, way);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('page-home:not(.ion-page-hidden) .profile-name')).not.toBeEmpty();
+    await expect(page.locator('page-tabs ion-tab-button[data-tab="home"]')).toHaveClass(/tab-selected/);
+  });
+}
 
 test('a learner starts a course, reads a cleaned page, marks it complete and keeps a lecture video', async ({ page, demo }) => {
   await openLearn(page, demo, STUDENT_LOGIN);

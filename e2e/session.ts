@@ -16,6 +16,20 @@ export async function skipLanguageDialog(page: Page): Promise<void> {
   }, offeredCodes);
 }
 
+/** A sign-in the app stored earlier, as a restart finds it: the token and the role only. */
+export async function seedStoredToken(page: Page, token: string, role: string): Promise<void> {
+  await page.addInitScript(
+    ([token, role]) => {
+      if (sessionStorage.getItem('seeded-token')) return;
+      sessionStorage.setItem('seeded-token', '1');
+      for (const key of ['CapacitorStorage.accesstoken', 'accesstoken']) localStorage.setItem(key, JSON.stringify(token));
+      for (const key of ['CapacitorStorage.hasLoggedIn', 'hasLoggedIn']) localStorage.setItem(key, 'true');
+      localStorage.setItem('CapacitorStorage.userrole', JSON.stringify(role));
+    },
+    [token, role],
+  );
+}
+
 export interface SeededSession {
   /** The access token the requests carry. */
   token: string;

@@ -239,6 +239,74 @@ describe('FillPageDirective', () => {
     expect(host.asked).toBe(2);
   });
 
+  describe('a list hidden when its rows arrive', () => {
+    let observers: { callback: () => void }[] = [];
+    beforeEach(() => {
+      observers = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(readonly callback: () => void) {
+            observers.push(this);
+          }
+          observe(): void {}
+          disconnect(): void {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('measures them once it shows, and asks nothing while a page is on its way or after one that brought none', async () => {
+      const fixture = TestBed.createComponent(Host);
+      const el = fixture.nativeElement as HTMLElement;
+      const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => Promise<void> };
+      toolkitComplete(scroll);
+      const scroller = Object.assign(new EventTarget(), { scrollHeight: 300, scrollTop: 0, clientHeight: 800 });
+      Object.assign(el.querySelector('ion-content')!, { getScrollElement: async () => scroller });
+      let height = 0;
+      Object.defineProperty(scroll, 'offsetHeight', { get: () => height });
+      const show = async (shown: boolean) => {
+        height = shown ? 84 : 0;
+        for (const o of observers) o.callback();
+        await wait();
+      };
+      const host = fixture.componentInstance;
+      fixture.detectChanges();
+      await show(true);
+      // No rows yet: the first page is the screen's own load.
+      expect(host.asked).toBe(0);
+
+      await show(false);
+      host.rows = 10;
+      fixture.detectChanges();
+      await wait();
+      expect(host.asked).toBe(0);
+      await show(true);
+      expect(host.asked).toBe(1);
+      // Hidden and shown again while that page is on its way: still one.
+      await show(false);
+      await show(true);
+      expect(host.asked).toBe(1);
+      // The page came empty: showing the list again waits for the user's scroll.
+      await scroll.complete();
+      await show(false);
+      await show(true);
+      expect(host.asked).toBe(1);
+
+      // A reload replaced the rows with fewer, still short of the screen, while hidden.
+      host.rows = 25;
+      fixture.detectChanges();
+      await wait();
+      expect(host.asked).toBe(2);
+      await show(false);
+      host.rows = 10;
+      fixture.detectChanges();
+      await show(true);
+      expect(host.asked).toBe(3);
+      fixture.destroy();
+    });
+  });
+
   it('takes the failure row away once a page asked by other means has answered, rows or none', async () => {
     const { fixture } = await render(3000);
     const el = fixture.nativeElement as HTMLElement;

@@ -65,8 +65,9 @@ interface ContentElement extends HTMLElement {
  * An infinite scroll asks for its next page only when the user scrolls, so a page that fits the
  * screen would never be followed. Bound to the number of rows shown, this asks for the next page
  * (as the scroll would, through the same `ionInfinite` handler) each time rows arrive while paging
- * is on and the list does not reach the scroll area's end. An empty or failed page adds no rows,
- * so the filling stops there; it asks one page at a time.
+ * is on and the list does not reach the scroll area's end. Rows that arrive while the list is
+ * hidden (a filter section, a tab or a screen not shown) are measured once it shows. An empty or
+ * failed page adds no rows, so the filling stops there; it asks one page at a time.
  *
  * It also holds back the toolkit's own ask that no user started: at the list's end, the spinner
  * hiding after a page nudges the scroll position, and the toolkit would ask again by itself, for
@@ -146,6 +147,10 @@ export class FillPageDirective implements OnChanges, OnDestroy {
   };
   /** A pull on the list's refresher loads it again from its start. */
   private readonly onRefresh = () => this.clearFailure();
+  /** Whether the infinite scroll had a height at the last look: a hidden list, screen or tab gives it none. */
+  private laidOut = false;
+  /** Rows that came while the list was hidden could not be measured: they are once it shows. */
+  private readonly sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.onResize()) : null;
 
   constructor() {
     // Capturing on the element itself runs before the screen's (ionInfinite) listener.
@@ -153,6 +158,7 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     this.host.nativeElement.addEventListener(PAGE_FAILED, this.onFailed);
     this.watcher.observe(this.host.nativeElement, { attributes: true, attributeFilter: ['class'] });
     this.watchCompletion();
+    this.sizes?.observe(this.host.nativeElement);
     afterNextRender(
       () => {
         const content = this.host.nativeElement.closest('ion-content') as ContentElement | null;
@@ -167,23 +173,31 @@ export class FillPageDirective implements OnChanges, OnDestroy {
 
   ngOnChanges(): void {
     const count = Number(this.appFillPage) || 0;
-    const grew = count > this.shown;
+    const changed = count !== this.shown;
     // Rows came (or a reload replaced them): the toolkit may ask again as it will.
-    if (count !== this.shown) {
+    if (changed) {
       this.barren = false;
       this.ownAsk = false;
       this.toolkitAsk = false;
       this.clearFailure();
     }
     this.shown = count;
-    if (!grew) return;
-    afterNextRender(
-      () => {
-        clearTimeout(this.timer);
-        this.timer = setTimeout(() => void this.check(count), SETTLE_MS);
-      },
-      { injector: this.injector },
-    );
+    // Fewer rows than before (a reload's first page) may leave the screen unfilled as well.
+    if (!changed || count === 0) return;
+    afterNextRender(() => this.measureSoon(count), { injector: this.injector });
+  }
+
+  private onResize(): void {
+    const laidOut = this.host.nativeElement.offsetHeight > 0;
+    const appeared = laidOut && !this.laidOut;
+    this.laidOut = laidOut;
+    // Not while a page is on its way, nor after one that brought nothing: that waits for the user.
+    if (appeared && this.shown > 0 && !this.barren) this.measureSoon(this.shown);
+  }
+
+  private measureSoon(count: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => void this.check(count), SETTLE_MS);
   }
 
   ngOnDestroy(): void {
@@ -192,6 +206,7 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     this.host.nativeElement.removeEventListener('ionInfinite', this.onAsk, true);
     this.host.nativeElement.removeEventListener(PAGE_FAILED, this.onFailed);
     this.watcher.disconnect();
+    this.sizes?.disconnect();
     for (const type of USER_INPUT) this.content?.removeEventListener(type, this.onInput);
     this.content?.removeEventListener('ionRefresh', this.onRefresh);
     this.failedRow?.remove();

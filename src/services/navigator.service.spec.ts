@@ -1,6 +1,6 @@
 import { Component, Injector, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationCancel, Router, provideRouter } from '@angular/router';
+import { NavigationCancel, NavigationEnd, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { SCREEN_TABLE, ScreenRow, segmentOf } from './screen-table';
@@ -246,6 +246,24 @@ describe('Navigator with the toolkit\'s own page controller', () => {
     expect(cancelled).toBe(0);
     // Done, it holds nothing back.
     expect(await navigator.setRoot('SampleDetailsPage')).toBe(true);
+  });
+
+  it('lets a winning root move go once a screen pushed meanwhile has come, and stays the root', async () => {
+    const navigator = TestBed.inject(Navigator);
+    const nav = TestBed.inject(NavController);
+    const router = TestBed.inject(Router);
+    let cancelled = 0;
+    router.events.subscribe((event) => (cancelled += event instanceof NavigationCancel ? 1 : 0));
+    const directions: unknown[] = [];
+    router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) directions.push(nav.consumeTransition().direction);
+    });
+    // The screen's code is still loading when the refusal comes.
+    const pushed = navigator.push('SampleDetailsPage');
+    const refusal = navigator.setRootFirst('OtherPage');
+    expect(await Promise.all([pushed, refusal])).toEqual([true, true]);
+    expect(router.url).toBe(`/${segmentOf('OtherPage')}`);
+    expect([cancelled, directions]).toEqual([0, ['forward', 'root']]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { SCREEN_CLOSED } from './modal-close';
 import { ROOT_RELOAD_SEGMENT, SCREEN_STACK_MODAL, SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from './screen-table';
@@ -76,6 +77,9 @@ export class Navigator {
     const under = this.bareRoot?.done;
     const run = async (): Promise<boolean> => {
       if (under) await under.catch(() => false);
+      // Any other move under way too (a screen pushed while its code loads): cancelled, it would
+      // wipe this move's root direction, and the new root would come in over the old screens.
+      await this.navigationEnded();
       // The app must make this move: no leave question stops it.
       return this.work.force(() => this.nav.navigateRoot(url, { state: this.keep({}) }));
     };
@@ -84,6 +88,12 @@ export class Navigator {
     });
     this.winning = winning;
     return winning;
+  }
+
+  /** Settles once no navigation is under way. */
+  private async navigationEnded(): Promise<void> {
+    const ends = (event: unknown) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped;
+    while (this.router.currentNavigation()) await firstValueFrom(this.router.events.pipe(filter(ends)));
   }
 
   /** Opens a URL of the route tree as root (used for a tab of the shell). */

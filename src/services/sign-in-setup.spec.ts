@@ -7,7 +7,9 @@ import { DeviceStore } from '../platform/device-store';
 import { authInterceptor } from './auth.interceptor';
 import { Events } from './events.service';
 import { Navigator } from './navigator.service';
+import { ShellForwardTracker } from './shell-forward';
 import { SignInSetup } from './sign-in-setup';
+import { toSignInRecord } from '../models/login.models';
 
 const API = AppConfig.APP_API_URL!;
 
@@ -105,6 +107,21 @@ describe('SignInSetup', () => {
     expect(s['accounts']).toEqual([{ id: 61, fullName: 'Eli', employeeDepartmentName: 'Maths', role, token: 'tok-e', userId: 903 }]);
     expect(s['userid']).toBe(61);
     expect(s['master']).toBe(903);
+  });
+
+  it.each([
+    ['a password sign-in', () => setup.signInWithRecord(structuredClone(replies.guardian))],
+    ['a confirmed one-time password', () => setup.signInConfirmed([toSignInRecord(structuredClone(replies.employee))])],
+  ])('%s marks the forward before it opens the shell, whose first load may refuse it', (_case, signIn) => {
+    const forwards = TestBed.inject(ShellForwardTracker);
+    forwards.forwarded();
+    forwards.shellRefused();
+    const forwarded = vi.spyOn(forwards, 'forwarded');
+    expect(signIn()).toBe(true);
+    backend.expectOne(`${API}api/learn_auth/`);
+    expect(forwarded.mock.invocationCallOrder[0]).toBeLessThan(navigator.setRoot.mock.invocationCallOrder[0]);
+    // The refusal of the sign-in before is forgotten: a return to the start screen now is no bounce.
+    expect(forwards.bouncedBack()).toBe(false);
   });
 
   it.each([

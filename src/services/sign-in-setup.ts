@@ -12,6 +12,7 @@ import {
 } from '../models/login.models';
 import { Events } from './events.service';
 import { Navigator } from './navigator.service';
+import { ShellForwardTracker } from './shell-forward';
 import { UserService } from './user.service';
 
 /** The token a student-facing request carries: the login's token and the student it acts for. */
@@ -65,6 +66,7 @@ export class SignInSetup {
   private readonly user = inject(UserService);
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
+  private readonly forwards = inject(ShellForwardTracker);
 
   /** After a password (or demo) sign-in, with the reply's account record; false when it was refused. */
   signInWithRecord(raw: unknown, failure: string = SIGN_IN_REFUSED): boolean {
@@ -77,7 +79,7 @@ export class SignInSetup {
     else if (record.role === 'student') this.setUpStudent(record as StudentLogin);
     else this.setUpEmployee(record as EmployeeLogin);
 
-    void this.navigator.setRoot('TabsPage');
+    this.openShell();
     return true;
   }
 
@@ -110,8 +112,14 @@ export class SignInSetup {
     this.user.setMasterUserId(record.userId);
     this.events.publish('user:created', record);
     this.events.publish('swap:enable', records);
-    void this.navigator.setRoot('TabsPage');
+    this.openShell();
     return true;
+  }
+
+  /** The new sign-in is not taken until the shell's first load is answered. */
+  private openShell(): void {
+    this.forwards.forwarded();
+    void this.navigator.setRoot('TabsPage');
   }
 
   /** The record as a sign-in record when it can sign somebody in; else the failure toast and null. */

@@ -97,6 +97,7 @@ describe('BackButton', () => {
     ['/announcements', false, ['TabsPage', { tabIndex: 0 }], 'none'],
     ['/tabs/messages', false, ['TabsPage'], 'none'],
     ['/tabs/messages', true, null, 'tab'],
+    ['/tabs/learning', false, ['TabsPage'], 'none'],
     ['/tabs/home', true, null, 'tab'],
     ['/news-details', true, null, 'root'],
     ['/news-details', false, null, 'none'],

@@ -1,6 +1,7 @@
 import { LocationStrategy } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { AlertController, LoadingController, MenuController, Platform } from '@ionic/angular/lazy';
+import { TAB_ROOT_SCREENS } from '../../pages/tabs/tabs.config';
 import { AppInfoBridge } from '../../platform/app-info.bridge';
 import { InPlaceBoxes } from '../../services/in-place-boxes';
 import { BACK_ROLE } from '../../services/modal-close';
@@ -13,8 +14,11 @@ import { NetworkWatch } from './network-watch';
 import { RootOverlays } from './root-overlays';
 import { RootStacks } from './root-stacks';
 
-/** Tab roots after which the back button returns to the Home tab instead of closing the app. */
-const TAB_ROOTS = new Set(['StudentClassPage', 'MyClassPage', 'EventsPage', 'MessagesPage', 'AccountPage']);
+/**
+ * Tab roots after which the back button returns to the Home tab instead of closing the app: every
+ * tab's but Home's, the Learn tab (a student's in the Events tab's place) among them.
+ */
+const TAB_ROOTS = new Set(TAB_ROOT_SCREENS.filter((name) => name !== 'HomePage'));
 const EXIT_SCREENS = new Set(['HomePage', 'TutorialPage']);
 
 /** Above the toolkit's own handling of windows (100) and menus (99), so that one path decides. */

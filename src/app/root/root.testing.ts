@@ -103,6 +103,7 @@ const screenTable = (): ScreenRow[] => [
   'TabsPage',
   'HomePage',
   'MessagesPage',
+  'LearningPage',
   'AnnouncementsPage',
   'ErrorsPage',
   'NewsDetailsPage',

@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd } from '@angular/router';
 import { Subject } from 'rxjs';
 import { LocaleEntry, LocalesReply } from '../../services/school.service';
+import { ShellForwardTracker } from '../../services/shell-forward';
+import { LearningToken } from '../session/learning-token';
 import { ENGLISH, list, settle, setUp, useRootTestClock } from './root.testing';
 import { StartUp, rtlFlagSet, screenAddressed } from './start-up';
 
@@ -135,6 +137,30 @@ describe('StartUp: a loaded address', () => {
     t.events.next(new NavigationEnd(2, '/tabs/home', '/tabs/home'));
     await settle();
     expect(t.navigator.push.mock.calls).toEqual([['FeedbackPage']]);
+  });
+
+  it('signed in, opens nothing once the shell is left for the start screen before its tab showed, nor after a later sign-in', async () => {
+    const t = loadedAt('/feedback', { token: 'abc' });
+    await t.startUp.openFirstScreen();
+    await settle();
+    t.events.next(new NavigationEnd(1, '/tutorial', '/tutorial'));
+    await settle();
+    t.events.next(new NavigationEnd(2, '/tabs/home', '/tabs/home'));
+    await settle();
+    expect(t.navigator.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a stored sign-in', 'abc', 1],
+    ['none', null, 0],
+  ])('with %s, the start-up marks a forward to the shell %s time(s)', async (_case, token, marks) => {
+    const t = startUp({ token });
+    const forwarded = vi.spyOn(TestBed.inject(ShellForwardTracker), 'forwarded');
+    const learning = TestBed.inject(LearningToken) as unknown as { getTavloToken: ReturnType<typeof vi.fn> };
+    await t.startUp.openFirstScreen();
+    expect(forwarded).toHaveBeenCalledTimes(marks);
+    // Marked before the shell opens (with the learning token at start), whose first load may come back refused at once.
+    if (marks) expect(forwarded.mock.invocationCallOrder[0]).toBeLessThan(learning.getTavloToken.mock.invocationCallOrder[0]);
   });
 
   it('opens nothing more for any other address', async () => {

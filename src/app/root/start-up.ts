@@ -13,6 +13,7 @@ import { LocaleEntry, LocalesReply, SchoolService } from '../../services/school.
 import { UserService } from '../../services/user.service';
 import { AppConfig } from '../../config/app-config';
 import { LearningToken } from '../session/learning-token';
+import { ShellForwardTracker } from '../../services/shell-forward';
 
 /** The school's right-to-left flag counts when it equals 1 after conversion (true, 1, "1"; not "true"). */
 export function rtlFlagSet(flag: unknown): boolean {
@@ -36,6 +37,7 @@ export function screenAddressed(path: string): string | null {
 }
 
 const IN_A_TAB = /^\/tabs\/[^/?#]+/;
+const IN_THE_SHELL = /^\/tabs(?:[/?#]|$)/;
 
 /** The start-up's own steps: the language and direction, and the first screen. */
 @Injectable({ providedIn: 'root' })
@@ -49,6 +51,7 @@ export class StartUp {
   private readonly splash = inject(SplashScreenBridge);
   private readonly navigator = inject(Navigator);
   private readonly learning = inject(LearningToken);
+  private readonly forwards = inject(ShellForwardTracker);
   private readonly router = inject(Router);
   /** Read before the first navigation writes the address over. */
   private readonly addressed = screenAddressed(inject(LocationStrategy).path());
@@ -92,6 +95,8 @@ export class StartUp {
     if (token) {
       localStore.setJson(this.user.ACCESSTOKEN, token);
       localStore.setJson(this.user.HAS_LOGGED_IN, true);
+      // The stored sign-in is not taken until the shell's first load is answered.
+      this.forwards.forwarded();
       await this.learning.getTavloToken(true);
       void this.openAddressed(true);
       return 'TabsPage';
@@ -101,12 +106,21 @@ export class StartUp {
     return 'TutorialPage';
   }
 
-  /** Over the tab shell it waits for the shell's tab: choosing it is a root move, which would close the screen. */
+  /**
+   * Over the tab shell it waits for the shell's tab: choosing it is a root move, which would close
+   * the screen. A shell left before its tab shows (its first load refused) opens nothing: the screen
+   * belongs to the start, not to a later sign-in.
+   */
   private async openAddressed(inShell: boolean): Promise<void> {
     const name = this.addressed;
     if (!name || !this.navigator.hasScreen(name)) return;
     if (inShell && !IN_A_TAB.test(this.router.url)) {
-      await firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd && IN_A_TAB.test(event.urlAfterRedirects))));
+      const arrived = await firstValueFrom(
+        this.router.events.pipe(
+          filter((event): event is NavigationEnd => event instanceof NavigationEnd && (IN_A_TAB.test(event.urlAfterRedirects) || !IN_THE_SHELL.test(event.urlAfterRedirects))),
+        ),
+      );
+      if (!IN_A_TAB.test(arrived.urlAfterRedirects)) return;
     }
     await this.navigator.push(name);
   }

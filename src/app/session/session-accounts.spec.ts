@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AccountEntry } from '../../models/login.models';
+import { ShellForwardTracker } from '../../services/shell-forward';
 import { SessionAccounts } from './session-accounts';
 import { API, TAVLO_KEYS, employeeRecord, guardianRecord, isForgotten, jwt, pendingBroadcast, sessionTestBed } from './session.testing';
 
@@ -52,8 +53,11 @@ describe('SessionAccounts', () => {
     TAVLO_KEYS.forEach((key) => localStorage.setItem(key, 'old'));
     const entry: AccountEntry = { id: 52, fullName: 'Cal', batchCourseName: 'C52', role, token: role === 'guardian' ? 'tok-g' : 'tok-s', userId: 902 };
     const messages = pendingBroadcast();
+    const forwarded = vi.spyOn(TestBed.inject(ShellForwardTracker), 'forwarded');
     session.swapProfile(entry);
     expect(isForgotten(messages)).toBe(true);
+    // The account's sign-in is new to the shell: a refusal of its first load is a bounce.
+    expect(forwarded.mock.invocationCallOrder[0]).toBeLessThan(t.navigator.setFreshRoot.mock.invocationCallOrder[0]);
     expect(TAVLO_KEYS.map((key) => localStorage.getItem(key))).toEqual(TAVLO_KEYS.map(() => null));
     const request = t.backend.expectOne(`${API}api/learn_auth/`);
     expect(request.request.headers.get('Authorization')).toBe(`Bearer token=${token};`);

@@ -3,6 +3,7 @@ import { AccountEntry, ProfileFields, SignInRecord } from '../../models/login.mo
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
 import { MessageService } from '../../services/message.service';
 import { Navigator } from '../../services/navigator.service';
+import { ShellForwardTracker } from '../../services/shell-forward';
 import { accountEntriesOf, tokenForStudent } from '../../services/sign-in-setup';
 import { TavloAuthProvider } from '../../services/tavlo-auth.provider';
 import { UserService } from '../../services/user.service';
@@ -26,6 +27,7 @@ export class SessionAccounts {
   private readonly keyboard = inject(KeyboardBridge);
   private readonly learning = inject(LearningToken);
   private readonly messages = inject(MessageService);
+  private readonly forwards = inject(ShellForwardTracker);
 
   name = '';
   profilePhoto: string | undefined = DEFAULT_PHOTO;
@@ -129,6 +131,8 @@ export class SessionAccounts {
     this.learning.forgetPending();
     this.messages.forgetSession();
     void this.learning.getTavloToken(false);
+    // The account's sign-in is not taken until the new shell's first load is answered.
+    this.forwards.forwarded();
     return this.navigator.setFreshRoot('TabsPage', { tabIndex: 0 });
   }
 

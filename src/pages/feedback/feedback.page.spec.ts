@@ -59,9 +59,9 @@ describe('FeedbackPage', () => {
   });
 
   it.each([
-    ['signed in', 'abc', 'menu', 0],
+    ['signed in (opened by its address over the shell)', 'abc', 'back', 0],
     ['nobody signed in (opened by its address over the start screen)', null, 'back', 1],
-  ])('%s: the bar offers the %s', async (_case, token, start, menuOff) => {
+  ])('%s: the bar offers the %s, no side menu', async (_case, token, start, menuOff) => {
     const { page, menu, navigator } = setUp('Stay', token as string | null);
     page.ionViewDidEnter();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -29,8 +29,8 @@ export class FeedbackPage implements ViewDidEnter, HoldsUnsavedWork {
 
   supportMessage?: string;
   submitted = false;
-  /** Opened by its address over the start screen, nobody is signed in: no side menu, a way back instead. */
-  start: 'menu' | 'back' | 'none' = 'none';
+  /** Opened by its address above the first screen, signed in or not: the way back to it, no side menu. */
+  readonly start = 'back';
   private readonly signedIn = this.user.getAccessToken().then(
     (token) => Boolean(token),
     () => false,
@@ -38,7 +38,6 @@ export class FeedbackPage implements ViewDidEnter, HoldsUnsavedWork {
 
   constructor() {
     guardUnsavedWork(this);
-    void this.signedIn.then((yes) => (this.start = yes ? 'menu' : 'back'));
   }
 
   ionViewDidEnter(): void {

@@ -6,7 +6,7 @@ import { Navigator } from '../../services/navigator.service';
 import { NotificationService } from '../../services/notification.service';
 import { ProfileService } from '../../services/profile.service';
 import { UserService } from '../../services/user.service';
-import { ShellForwardTracker } from '../tutorial/shell-forward';
+import { ShellForwardTracker } from '../../services/shell-forward';
 import { HomePage } from './home.page';
 
 interface Store {
@@ -158,8 +158,12 @@ describe('HomePage load pass', () => {
     arrange();
     const forwards = TestBed.inject(ShellForwardTracker);
     forwards.forwarded();
+    const told = vi.spyOn(forwards, 'shellRefused');
     await open();
     expect(forwards.bouncedBack()).toBe(bounced);
+    // Told before the refusal moves to the start screen, which reads it as it enters.
+    const moved = (TestBed.inject(Navigator) as unknown as { setRoot: ReturnType<typeof vi.fn> }).setRoot.mock.invocationCallOrder;
+    if (bounced && moved.length > 0) expect(told.mock.invocationCallOrder[0]).toBeLessThan(moved[0]);
   });
 
   it('reloads on "home_reload"', async () => {

@@ -25,19 +25,28 @@ import { DEFAULT_PHOTO, photoSrc, roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
-import { ShellForwardTracker } from '../tutorial/shell-forward';
+import { ShellForwardTracker } from '../../services/shell-forward';
 
 type PassPart = 'road' | 'unread' | 'device';
 
-/** One load pass of the dashboard: it tells once when every part has been answered and none was refused. */
+/**
+ * One load pass of the dashboard: it tells once when every part has been answered and none was
+ * refused, or at the first refusal (before the refusal moves to the start screen).
+ */
 class LoadPass {
   private readonly open = new Set<PassPart>(['road', 'unread', 'device']);
   private refused = false;
 
-  constructor(private readonly whenAccepted: () => void) {}
+  constructor(
+    private readonly whenAccepted: () => void,
+    private readonly whenRefused: () => void,
+  ) {}
 
   answered(part: PassPart, error?: unknown): void {
-    if (statusOf(error) === 403) this.refused = true;
+    if (statusOf(error) === 403 && !this.refused) {
+      this.refused = true;
+      this.whenRefused();
+    }
     if (!this.open.delete(part) || this.open.size > 0 || this.refused) return;
     this.whenAccepted();
   }
@@ -157,7 +166,10 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.token = token;
     this.load.start();
     // A shell that answered its whole first load took the stored sign-in the start screen sent on.
-    const pass = new LoadPass(() => this.forwards.shellLoaded());
+    const pass = new LoadPass(
+      () => this.forwards.shellLoaded(),
+      () => this.forwards.shellRefused(),
+    );
     void this.addDevice(pass);
     void this.loadProfile(pass);
     this.loadUnreadCount(pass);

@@ -11,7 +11,7 @@ import { Navigator } from '../../services/navigator.service';
 import { ProfileService } from '../../services/profile.service';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
-import { ShellForwardTracker } from './shell-forward';
+import { ShellForwardTracker } from '../../services/shell-forward';
 import { TutorialPage } from './tutorial.page';
 
 const DETAILS = {
@@ -127,7 +127,7 @@ describe('TutorialPage', () => {
     expect(refresher.complete).toHaveBeenCalled();
   });
 
-  it('with a stored token forwards to the tab shell, and stays only when the shell refused its first load', async () => {
+  it("with a stored token forwards to the tab shell, and stays only when the shell's own first load refused it", async () => {
     const { page, navigator } = setUp({ token: 'abc' });
     const forwards = TestBed.inject(ShellForwardTracker);
     const comeBack = async () => {
@@ -149,19 +149,23 @@ describe('TutorialPage', () => {
     expect(navigator.setRoot).toHaveBeenCalledTimes(2);
     expect(navigator.setRoot).toHaveBeenLastCalledWith('TabsPage');
 
-    // Back before the dashboard's load was answered: the shell refused the sign-in, so no third forward.
+    // Back while the dashboard's load is out: a refusal on another screen is no bounce.
+    await comeBack();
+    expect(navigator.setRoot).toHaveBeenCalledTimes(3);
+    // The dashboard's own load refused the sign-in: no further forward.
+    forwards.shellRefused();
     const bounced = await comeBack();
     expect(bounced.refused).toBe(true);
-    expect(navigator.setRoot).toHaveBeenCalledTimes(2);
+    expect(navigator.setRoot).toHaveBeenCalledTimes(3);
     await bounced.startApp();
     expect(navigator.push).toHaveBeenCalledWith(AppConfig.DEMO_MODE ? 'DemoLoginEmailPage' : 'LoginEmailPage');
 
-    // Entered again (back from the sign-in screen) it still stays; once a shell's load was answered
-    // (a new sign-in, a switch), a return forwards again.
+    // Entered again (back from the sign-in screen) it still stays; after the next forward (a new
+    // sign-in, a switch), a return forwards again.
     expect((await comeBack()).refused).toBe(true);
-    forwards.shellLoaded();
+    forwards.forwarded();
     await comeBack();
-    expect(navigator.setRoot).toHaveBeenCalledTimes(3);
+    expect(navigator.setRoot).toHaveBeenCalledTimes(4);
   });
 
   it('the sign-in button leads to the tab shell with a token and to the sign-in screen without', async () => {

@@ -18,7 +18,7 @@ import { ProfileService } from '../../services/profile.service';
 import { RequestFailure, statusOf } from '../../services/request-failure';
 import { SchoolService } from '../../services/school.service';
 import { UserService } from '../../services/user.service';
-import { ShellForwardTracker } from './shell-forward';
+import { ShellForwardTracker } from '../../services/shell-forward';
 import { browsableUrl } from '../../shared/web-address';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
