@@ -15,7 +15,7 @@ import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { HasOwnBack, ownBackTarget } from '../../../services/own-back';
 import { statusOf } from '../../../services/request-failure';
-import { LoadState } from '../../../shared/load-state';
+import { LoadState, refusalText } from '../../../shared/load-state';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../../shared/translated-texts';
 import { platformFailureText, storedTavloUser } from '../../../shared/tavlo-user';
@@ -225,11 +225,11 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
           error: (error: unknown) => {
             if (!current()) return;
             this.loadFailed();
-            const message = (error as { error?: { message?: unknown } })?.error?.message;
             const closing = statusOf(error) === 401;
-            // The reader stays open on any other failure: it says so, with a way to try again.
+            // The reader stays open on any other failure: it says so, with a way to try again, and
+            // the toast says what that box says.
             if (!closing) this.topicLoad.fail(error);
-            this.presentToast(typeof message === 'string' && message ? message : platformFailureText(error), closing);
+            this.presentToast(platformFailureText(error), closing);
           },
         });
       },
@@ -245,7 +245,7 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
     const url = typeof embed?.url === 'string' && embed.url !== '' ? embed.url : null;
     if (!url) {
       this.loadFailed();
-      this.presentToast(String(embed?.message ?? ''), true);
+      this.presentToast(refusalText(embed) ?? 'errors.platform_refused', true);
       return;
     }
     if (this.isQuiz) {
