@@ -15,7 +15,8 @@ import { GateManagementProvider, isSuccess } from '../../../services/gate-manage
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { FailureOptions } from '../../../services/request-failure';
 import { LoadState } from '../../../shared/load-state';
-import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, isWebAddress, shownLines } from '../gate-details';
+import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, shownLines } from '../gate-details';
+import { fileAddress } from '../../../shared/file-address';
 import { REGISTER_TABS, RegisterTab, ScreenTimers, can } from '../gate-register';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { PressableDirective } from '../../../directives/pressable.directive';
@@ -125,7 +126,8 @@ export class UserDetailsPage implements OnDestroy {
   }
 
   openLink(url: unknown): void {
-    if (isWebAddress(url)) void this.browser.open(url.trim());
+    const address = fileAddress(url);
+    if (address) void this.browser.open(address);
   }
 
   updateTime(): void {
