@@ -367,8 +367,7 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
   }
 
   /** Loads the first page of a tab; a change of tab ends the return to a post. */
-  loaddata(tab: ReaderTab, afterLoad?: () => void, fab?: { close?: () => unknown }): void {
-    void fab?.close?.();
+  loaddata(tab: ReaderTab, afterLoad?: () => void): void {
     const topic = this.maintopic;
     if (!topic) return;
     if (tab !== this.tab) this.lists.stop();
@@ -388,8 +387,7 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
     this.lists.next(kind, this.course.id, topic.id, scroll);
   }
 
-  async openmodal(type: 'New Post' | 'New Note', _noteid?: Id, fab?: { close?: () => unknown }): Promise<void> {
-    void fab?.close?.();
+  async openmodal(type: 'New Post' | 'New Note'): Promise<void> {
     const saved = await openPosting(this.navigator, { courseid: this.course.id, topicid: this.maintopic?.id, type });
     if (saved && !this.closed) this.loaddata(type === 'New Post' ? 'discussions' : 'notes');
   }
