@@ -84,7 +84,7 @@ export class MessageService {
   constructor() {
     // A draft kept while the recipients change is typed work too: a sign-out, a new root or a reload asks first.
     const kept: KeptWork = {
-      hasUnsavedWork: () => this.draft !== null && composeHoldsWork(this.draft),
+      hasUnsavedWork: () => this.holdsDraft(),
       dropUnsavedWork: () => this.clearComposeMessageData(),
     };
     inject(UnsavedWork).keep(kept);
@@ -213,6 +213,11 @@ export class MessageService {
 
   getComposeMessageData(): ComposeMessageDraft | null {
     return this.draft;
+  }
+
+  /** True while a kept draft holds typed work. */
+  holdsDraft(): boolean {
+    return this.draft !== null && composeHoldsWork(this.draft);
   }
 
   clearComposeMessageData(): void {
