@@ -3,6 +3,7 @@ import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/
 import { dayBefore } from '../demo-school/data/gate-registers';
 import { Demo, expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
+import { SCREEN_WAYS, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const register = (page: Page) => page.locator('page-gate-management');
 const details = (page: Page) => page.locator('page-user-details');
@@ -205,4 +206,41 @@ test('a report that fails to load shows the failure in place of the chart, and i
   await expect(rep.locator('graph-component canvas')).toBeVisible();
   await expect(rep.locator('graph-component .chart-box')).toHaveAttribute('aria-label', /\d/);
   await expect(rep.locator('app-load-failed')).toHaveCount(0);
+});
+
+test('a changed Time In asks on every way back; keeping keeps the time, Discard leaves and saves nothing', async ({ page, demo }) => {
+  await openRegister(page, demo, EMPLOYEE_LOGIN);
+  const reg = register(page);
+  await reg.locator('ion-segment-button.tab-gatePass').click();
+  await reg.locator('.register-gatePass .gate-card', { hasText: 'Amara Whitfield' }).click();
+  const timeIn = details(page).getByRole('combobox', { name: 'Time In', exact: true });
+  await expect(timeIn).toHaveText(/^\d{2}:\d{2} (AM|PM)$/);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  // Untouched, the screen goes back at once.
+  await goBackBy(page, 'phone');
+  await expect(details(page)).toHaveCount(0);
+  await expect(leaveQuestion(page)).toHaveCount(0);
+
+  await reg.locator('.register-gatePass .gate-card', { hasText: 'Amara Whitfield' }).click();
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  const shown = (await timeIn.textContent())!.trim();
+  const other = shown.endsWith('AM') ? 'PM' : 'AM';
+  await timeIn.click();
+  const picker = page.locator('ion-modal.wheel-modal:not(.overlay-hidden)');
+  await picker.locator('.wheel-period ion-picker-column-option', { hasText: other }).click();
+  await picker.locator('.wheel-done').click();
+  await expect(picker).toHaveCount(0);
+  const changed = `${shown.slice(0, -2)}${other}`;
+  await expect(timeIn).toHaveText(changed);
+  for (const way of SCREEN_WAYS) {
+    await goBackBy(page, way);
+    await expect(leaveQuestion(page), `${way} asks`).toBeVisible();
+    await keepEditing(page);
+    await expect(timeIn).toHaveText(changed);
+  }
+  await details(page).locator('app-page-header ion-button.close-button').click();
+  await expect(leaveQuestion(page)).toBeVisible();
+  await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
+  await expect(details(page)).toHaveCount(0);
+  expect(demo.requests((r) => r.method === 'PUT' && r.url === '/api/gate_passes/2001')).toEqual([]);
 });

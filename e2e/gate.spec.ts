@@ -156,7 +156,8 @@ test('a visitor\'s visit with a person to visit, an extra visitor, a verified nu
   const chooserEvent = page.waitForEvent('filechooser');
   await tab.locator('button.take-photo').click();
   await (await chooserEvent).setFiles({ name: 'visitor.png', mimeType: 'image/png', buffer: PNG });
-  await expect(tab.locator('attachment-chip')).toBeVisible();
+  // The browser's picture address ends in a bare id: the chip names the photo by when it was taken.
+  await expect(tab.locator('attachment-chip')).toContainText(/photo-\d{8}-\d{6}\.jpg/);
   await expect(tab.locator('ion-button.submit')).not.toHaveAttribute('disabled');
   await tab.locator('ion-button.submit').click();
 
@@ -172,7 +173,7 @@ test('a visitor\'s visit with a person to visit, an extra visitor, a verified nu
     visitee_id: 3201,
     purpose: 0,
     additional_visitors: [{ visitor_name: 'Lee Carter', visitor_contact_no: '9123456780' }],
-    visitor_photo: { attachment_size: '', attachment_type: 'image/jpg' },
+    visitor_photo: { attachment_size: '', attachment_type: 'image/jpg', attachment_name: expect.stringMatching(/^photo-\d{8}-\d{6}\.jpg$/) },
   });
   expect(visit.visitor_photo.attachment_path).toMatch(/^temp\/\d+\//);
   expect(Object.keys(visit)).not.toContain('batch');

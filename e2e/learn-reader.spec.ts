@@ -291,3 +291,42 @@ test('an unfinished topic asks on every way back, as its arrow does; Yes leaves 
   await expect(reader(page)).toHaveCount(0);
   await expect(detail(page)).toBeVisible();
 });
+
+test('a "#" or "#top" link goes back to the page\'s start and keeps the segment bar in sight', async ({ page, demo }) => {
+  await page.setViewportSize({ width: 375, height: 720 });
+  const contents = await openPlatformPage(
+    page,
+    demo,
+    `<p>${'A long first part. '.repeat(300)}</p><p><a href="#top">Back to the top</a> <a href="#">Start</a></p>`,
+    20,
+  );
+  const header = page.locator('page-reader ion-header');
+  const segment = reader(page).locator('ion-segment');
+  await expect.poll(() => contents.evaluate((box) => box.scrollHeight > box.clientHeight + 100)).toBe(true);
+  for (const name of ['Back to the top', 'Start']) {
+    // A tap reaches the link as a user scrolls to it.
+    await contents.locator('a', { hasText: name }).click();
+    await expect.poll(() => contents.evaluate((box) => box.scrollTop), name).toBe(0);
+    await expect(contents.locator('h2')).toBeInViewport();
+    await expect(segment).toBeInViewport({ ratio: 1 });
+    const bar = (await segment.boundingBox())!;
+    const top = (await header.boundingBox())!;
+    expect(bar.y, `${name}: the segment bar stays below the header`).toBeGreaterThanOrEqual(top.y + top.height - 1);
+  }
+});
+
+test('the "+" list folds when New Note closes, so the next Back leaves the topic', async ({ page, demo }) => {
+  await openTopic(page, demo, 'Creative Writing', 211, 'Stories');
+  const list = reader(page).locator('ion-fab-list');
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await reader(page).locator('ion-fab-button.add').click();
+  await expect(list).toHaveClass(/fab-list-active/);
+  await reader(page).locator('ion-fab-button.new-note').click();
+  await expect(editor(page).locator('.heading')).toHaveText('New Note');
+  await editor(page).locator('ion-button.cancel').click();
+  await expect(editor(page)).toHaveCount(0);
+  await expect(list).not.toHaveClass(/fab-list-active/);
+  await goBackBy(page, 'phone');
+  await expect(reader(page)).toHaveCount(0);
+  await expect(detail(page).locator('ion-card.topic-card').first()).toBeVisible();
+});

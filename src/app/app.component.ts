@@ -7,12 +7,15 @@ import { DeviceInfoBridge } from '../platform/device-info.bridge';
 import { StatusBarBridge } from '../platform/status-bar.bridge';
 import { Events } from '../services/events.service';
 import { SchoolService } from '../services/school.service';
+import { UnsavedWork } from '../services/unsaved-work';
+import { currentPlatform } from '../platform/current-platform';
 import { DeviceRecord } from '../services/user.service';
 import { AppConfig } from '../config/app-config';
 import { BackButton } from './root/back-button';
 import { NetworkWatch } from './root/network-watch';
 import { RootOverlays } from './root/root-overlays';
 import { mendPopoverSemantics } from './root/popover-semantics';
+import { askBeforeUnload } from './root/page-unload';
 import { RootStacks } from './root/root-stacks';
 import { StartUp } from './root/start-up';
 import { PushRouting } from './session/push-routing';
@@ -123,6 +126,7 @@ export class AppRootComponent implements AfterViewInit {
   async initApp(): Promise<void> {
     this.network.start();
     mendPopoverSemantics();
+    if (currentPlatform() === 'web') askBeforeUnload(this.injector.get(UnsavedWork));
     void this.changeDir('ltr');
     this.events.subscribe('menu:notification_settings', this.onNotificationSettings);
     void this.loadSchoolName();

@@ -83,15 +83,35 @@ function renderedParent(el: Element): Element | null {
  */
 export function scrollToElement(target: HTMLElement): void {
   let nearest = true;
-  for (let node = renderedParent(target); node; node = renderedParent(node)) {
-    if (!(node instanceof HTMLElement)) continue;
-    const overflow = getComputedStyle(node).overflowY;
-    if ((overflow !== 'auto' && overflow !== 'scroll') || node.scrollHeight <= node.clientHeight) continue;
+  for (const node of scrollingAreas(target)) {
     const area = node.getBoundingClientRect();
     const place = target.getBoundingClientRect();
     if (nearest || place.top < area.top) node.scrollTop += place.top - area.top;
     else if (place.bottom > area.bottom) node.scrollTop += Math.min(place.bottom - area.bottom, place.top - area.top);
     nearest = false;
+  }
+}
+
+/**
+ * A "#top" link: the box goes back to its start, and each area around it shows the box's top with
+ * what stands above it there when that is short (a reader's segment bar stays in sight), else the
+ * box's top at the area's top.
+ */
+export function scrollBoxToTop(box: HTMLElement): void {
+  box.scrollTop = 0;
+  for (const node of scrollingAreas(box)) {
+    const above = box.getBoundingClientRect().top - node.getBoundingClientRect().top + node.scrollTop;
+    node.scrollTop = above <= node.clientHeight / 2 ? 0 : above;
+  }
+}
+
+/** The areas around an element that scroll, nearest first. */
+function* scrollingAreas(el: HTMLElement): Generator<HTMLElement> {
+  for (let node = renderedParent(el); node; node = renderedParent(node)) {
+    if (!(node instanceof HTMLElement)) continue;
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow !== 'auto' && overflow !== 'scroll') || node.scrollHeight <= node.clientHeight) continue;
+    yield node;
   }
 }
 
@@ -156,8 +176,8 @@ export class LinkedContentDirective implements OnDestroy {
       case 'anchor': {
         const box = this.host.nativeElement;
         const place = anchorTarget(box, action.target);
-        if (place === box) box.scrollTop = 0;
-        if (place) scrollToElement(place);
+        if (place === box) scrollBoxToTop(box);
+        else if (place) scrollToElement(place);
         break;
       }
     }

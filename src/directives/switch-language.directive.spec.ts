@@ -6,17 +6,21 @@ import { Subject, of, throwError } from 'rxjs';
 import { Events } from '../services/events.service';
 import { Navigator } from '../services/navigator.service';
 import { LocaleEntry, SchoolService } from '../services/school.service';
+import { UnsavedWork } from '../services/unsaved-work';
 import { UserService } from '../services/user.service';
 import { SwitchLanguageDirective } from './switch-language.directive';
 
 const list = (...codes: string[]): LocaleEntry[] => codes.map((code) => ({ name: `name-${code}`, code, rtl: code === 'ar' }));
 
 function setUp(
-  opts: { locales?: LocaleEntry[]; preferred?: string | null; token?: string | null; reply?: () => Promise<{ locales: LocaleEntry[] }> } = {},
+  opts: { locales?: LocaleEntry[]; preferred?: string | null; token?: string | null; current?: string | null; reply?: () => Promise<{ locales: LocaleEntry[] }> } = {},
 ) {
   const alerts: any[] = [];
   const loading = new Map<string, Subject<object>>();
   const translate = {
+    current: opts.current ?? null,
+    getCurrentLang: () => translate.current,
+    getFallbackLang: () => 'en',
     get: (key: string) => of(key === 'button.cancel' ? 'CANCEL' : key),
     use: vi.fn((code: string) => {
       if (code === 'xx') return throwError(() => new Error('no dictionary'));
@@ -186,6 +190,22 @@ describe('SwitchLanguageDirective', () => {
     loading.get('fr-korlo')!.next({});
     await settle();
     expect(navigator.setFreshRoot).toHaveBeenCalledWith('TutorialPage');
+  });
+
+  it.each<[string, string | null, string]>([
+    ['the dictionary in use', 'ar', 'ar'],
+    ['English, shown by the fall-back alone', null, 'en'],
+  ])('choosing %s asks nothing and moves nothing, over typed work too; the choice is kept', async (_case, current, code) => {
+    const { switcher, ok, school, navigator, menu, translate, alerts } = setUp({ token: 'abc', current });
+    const work = TestBed.inject(UnsavedWork);
+    work.keep({ hasUnsavedWork: () => true, dropUnsavedWork: () => undefined });
+    await switcher.showLangModal();
+    await ok(code);
+    expect(alerts).toHaveLength(1);
+    expect(translate.use).not.toHaveBeenCalled();
+    expect(menu.enable).not.toHaveBeenCalled();
+    expect(navigator.setFreshRoot).not.toHaveBeenCalled();
+    expect(school.setSchool.mock.calls).toEqual([['user_preferred_locale', code]]);
   });
 
   it.each([

@@ -138,6 +138,11 @@ export class SwitchLanguageDirective implements OnChanges, OnDestroy {
   }
 
   private async applyChoice(code: string): Promise<void> {
+    // The language already in use changes nothing: no question, no new root; the choice is kept.
+    if (code === (this.translate.getCurrentLang() ?? this.translate.getFallbackLang())) {
+      this.school.setSchool('user_preferred_locale', code);
+      return;
+    }
     // The new root drops every screen, and what is typed in them.
     if (!(await this.work.mayDropAll())) return;
     try {

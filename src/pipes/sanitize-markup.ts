@@ -4,7 +4,6 @@ import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 export type LinkKind = 'web' | 'mail' | 'tel';
 
 const LINK_SCHEME = /^(?:https?:|mailto:|tel:)/i;
-const WEB_SCHEME = /^https?:\/\//i;
 // Absolute http(s)/mailto/tel, or a reference without any scheme.
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^:/?#]*(?:[/?#]|$))/i;
 const FORBIDDEN_SCHEME = /^(?:data|javascript|vbscript|file):/i;
@@ -181,8 +180,4 @@ const CONFIG = {
 
 export function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-export function isWebAddress(href: string): boolean {
-  return WEB_SCHEME.test(href);
 }

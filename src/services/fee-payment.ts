@@ -31,15 +31,7 @@ export function isCompletionAddress(address: string): boolean {
 }
 
 /** Only web pages can be payment pages. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || !address) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress } from '../shared/file-address';
 
 // The amount field travels escaped inside one parameter: "%255B" / "%255D" are twice-escaped
 // brackets, "%3D" and "%26" the once-escaped "=" and "&".

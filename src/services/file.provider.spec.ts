@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BarcodeScannerBridge } from '../platform/barcode-scanner.bridge';
 import { CameraBridge } from '../platform/camera.bridge';
 import { ChosenFile, FilePickerBridge, PlatformName } from '../platform/file-picker.bridge';
-import { ChooseFileOptions, FileProvider, PickedFile } from './file.provider';
+import { ChooseFileOptions, FileProvider, PickedFile, photoName } from './file.provider';
 import { ProfileService } from './profile.service';
 
 const MiB = 1048576;
@@ -156,6 +156,24 @@ describe('FileProvider', () => {
     expect(camera.getPicture).toHaveBeenCalledWith({ source: 'camera', quality: 100, correctOrientation: true });
     expect(camera.copyFile).toHaveBeenCalledWith('file:///cache/', 'shot 1.jpg', 'file:///data/', 'shot 1.jpg');
     expect(record).toMatchObject({ name: 'shot 1.jpg', type: 'image/jpg', filePath: 'file:///data/shot 1.jpg', uploadProgress: 0 });
+  });
+
+  it.each([
+    ['the camera\'s file name', 'shot 1.jpg', 'shot 1.jpg'],
+    ['a name with another picture type', 'IMG_0042.HEIC', 'IMG_0042.HEIC'],
+    ['the web build\'s bare id', '5d1c2e7a-9b0f-4c1e-8a2d-0f6b7c9e1a23', 'photo-20270102-090507.jpg'],
+    ['nothing at all', '', 'photo-20270102-090507.jpg'],
+  ])('names a camera photo by %s', (_case, original, name) => {
+    expect(photoName(original, new Date(2027, 0, 2, 9, 5, 7))).toBe(name);
+  });
+
+  it('gives a photo from the web build a name, not the id its address ends in', async () => {
+    camera.getPicture.mockResolvedValue('blob:http://localhost:8100/5d1c2e7a-9b0f-4c1e-8a2d-0f6b7c9e1a23');
+    camera.dataDirectory.mockResolvedValue('');
+    camera.copyFile.mockResolvedValue('blob:http://localhost:8100/5d1c2e7a-9b0f-4c1e-8a2d-0f6b7c9e1a23');
+    const record = await files.takePhoto();
+    expect(record.name).toMatch(/^photo-\d{8}-\d{6}\.jpg$/);
+    expect(record.filePath).toBe('blob:http://localhost:8100/5d1c2e7a-9b0f-4c1e-8a2d-0f6b7c9e1a23');
   });
 
   it('reads bytes from the record, else from the root address at the path without its first "/"', async () => {

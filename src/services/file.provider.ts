@@ -47,6 +47,18 @@ export function pickedName(name: string): string {
   return name.trim().replace(/\s/g, '_');
 }
 
+/**
+ * The name a camera photo goes by: the camera's file name, or where it gives only an id (the web
+ * build's picture address ends in one) a readable name from the time it was taken.
+ */
+export function photoName(original: string, now = new Date()): string {
+  const base = safeBaseName(original, '');
+  if (/\.[a-z0-9]{2,5}$/i.test(base)) return base;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+  return `photo-${day}-${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}.jpg`;
+}
+
 /** Files, photos and bar codes from the phone. */
 @Injectable({ providedIn: 'root' })
 export class FileProvider {
@@ -151,7 +163,7 @@ export class FileProvider {
     const cut = address.lastIndexOf('/');
     const folder = address.slice(0, cut + 1);
     const original = address.slice(cut + 1);
-    const name = safeBaseName(original, `photo-${Date.now()}.jpg`);
+    const name = photoName(original);
     try {
       const dataDirectory = await this.camera.dataDirectory();
       const copied = await this.camera.copyFile(folder, original, dataDirectory, name);

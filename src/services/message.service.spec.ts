@@ -5,6 +5,7 @@ import { AppConfig } from '../config/app-config';
 import { authInterceptor } from './auth.interceptor';
 import { PickedFile } from './file.provider';
 import { MessageService, attachmentEntries, permissionsOf } from './message.service';
+import { UnsavedWork } from './unsaved-work';
 
 const API = AppConfig.APP_API_URL;
 const file = (name: string, path: string): PickedFile => ({ id: name, name, type: 'application/pdf', size: 12, path, uploadProgress: 100, uploadComplete: true });
@@ -95,5 +96,19 @@ describe('MessageService', () => {
     service.saveComposeMessageData(draft);
     service.forgetSession();
     expect(service.getComposeMessageData()).toBeNull();
+  });
+
+  it.each<[string, { subject: string; message: string; attachments: PickedFile[] }, boolean]>([
+    ['a subject', { subject: 'Trip', message: ' ', attachments: [] }, true],
+    ['a message', { subject: '', message: 'Bring lunch', attachments: [] }, true],
+    ['a file', { subject: '', message: '', attachments: [file('a.pdf', 'temp/1/a.pdf')] }, true],
+    ['blanks only', { subject: '  ', message: '\n', attachments: [] }, false],
+  ])('a kept draft with %s is unsaved work for the moves that drop every screen: %s', (_case, typed, held) => {
+    const work = TestBed.inject(UnsavedWork);
+    expect(work.holdsAny()).toBe(false);
+    service.saveComposeMessageData({ ...typed, messageParent: false, messageStudent: false, enableReplies: false, textBoxHeight: 40 });
+    expect(work.holdsAny()).toBe(held);
+    service.clearComposeMessageData();
+    expect(work.holdsAny()).toBe(false);
   });
 });

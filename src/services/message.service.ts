@@ -5,6 +5,7 @@ import { AppConfig } from '../config/app-config';
 import { CamelCaseTransformer } from '../models/camel-case-transformer';
 import type { PickedFile } from './file.provider';
 import { RecipientEntry, RecipientGroup, RecipientSelection } from './recipient-selection';
+import { KeptWork, UnsavedWork } from './unsaved-work';
 
 // Ids and page numbers come from replies; encoding keeps each inside its own query value.
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
@@ -67,6 +68,11 @@ export function permissionsOf(reply: unknown): MessagePermissions {
   };
 }
 
+/** A composer's typed work: a subject, a message or a file. */
+export function composeHoldsWork(form: Pick<ComposeMessageDraft, 'subject' | 'message' | 'attachments'>): boolean {
+  return (form.subject ?? '').trim() !== '' || (form.message ?? '').trim() !== '' || form.attachments.length > 0;
+}
+
 /** Client of the school server's messaging requests; also holds the compose draft and the broadcast selection. */
 @Injectable({ providedIn: 'root' })
 export class MessageService {
@@ -74,6 +80,15 @@ export class MessageService {
   private readonly base = AppConfig.APP_API_URL ?? '';
   private readonly selection = new RecipientSelection();
   private draft: ComposeMessageDraft | null = null;
+
+  constructor() {
+    // A draft kept while the recipients change is typed work too: a sign-out, a new root or a reload asks first.
+    const kept: KeptWork = {
+      hasUnsavedWork: () => this.holdsDraft(),
+      dropUnsavedWork: () => this.clearComposeMessageData(),
+    };
+    inject(UnsavedWork).keep(kept);
+  }
 
   // --- threads and conversations ---
 
@@ -198,6 +213,11 @@ export class MessageService {
 
   getComposeMessageData(): ComposeMessageDraft | null {
     return this.draft;
+  }
+
+  /** True while a kept draft holds typed work. */
+  holdsDraft(): boolean {
+    return this.draft !== null && composeHoldsWork(this.draft);
   }
 
   clearComposeMessageData(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { HoldsUnsavedWork, UnsavedWork } from './unsaved-work';
+import { HoldsUnsavedWork, KeptWork, UnsavedWork } from './unsaved-work';
 
 interface FakeAlert {
   options: { header: string; buttons: { text: string; handler: () => void }[] };
@@ -92,6 +92,35 @@ describe('UnsavedWork', () => {
     expect(await dropAll).toBe(true);
     untie();
     expect(await work.mayDropAll()).toBe(true);
+  });
+
+  it('asks before a move that drops every screen over work a service keeps; a discard drops it, keeping keeps it', async () => {
+    let draft = 'Staff room at noon';
+    const kept: KeptWork = { hasUnsavedWork: () => draft !== '', dropUnsavedWork: () => (draft = '') };
+    const untie = work.keep(kept);
+    expect(work.holdsAny()).toBe(true);
+    const kept1 = work.mayDropAll();
+    await tap(0);
+    expect([await kept1, draft]).toEqual([false, 'Staff room at noon']);
+    const dropped = work.mayDropAll();
+    await tap(1);
+    expect([await dropped, draft]).toEqual([true, '']);
+    expect(work.holdsAny()).toBe(false);
+    expect(work.mayDropAll()).toBe(true);
+    draft = 'again';
+    untie();
+    expect([work.holdsAny(), work.mayDropAll()]).toEqual([false, true]);
+    expect(alerts).toHaveLength(2);
+  });
+
+  it('tells whether anything unsaved is held: a screen or a service, never during a forced move', async () => {
+    const host = document.createElement('section');
+    let typed = false;
+    work.register(host, { hasUnsavedWork: () => typed });
+    expect(work.holdsAny()).toBe(false);
+    typed = true;
+    expect(work.holdsAny()).toBe(true);
+    expect(await work.force(async () => work.holdsAny())).toBe(false);
   });
 
   it('drops the question when its screen goes, and asks nothing while a move is forced', async () => {

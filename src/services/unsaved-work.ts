@@ -26,6 +26,15 @@ export interface HoldsUnsavedWork {
   discardQuestion?(): DiscardQuestion;
 }
 
+/**
+ * Work a service keeps for a screen that has gone for a moment (a broadcast's draft while its
+ * recipients are changed): no layer closes over it, but the moves that drop every screen drop it too.
+ */
+export interface KeptWork extends HoldsUnsavedWork {
+  /** Drops the work: the user chose to leave it. */
+  dropUnsavedWork(): void;
+}
+
 function holdsWork(screen: unknown): screen is HoldsUnsavedWork {
   return typeof (screen as HoldsUnsavedWork | null)?.hasUnsavedWork === 'function';
 }
@@ -36,6 +45,7 @@ export class UnsavedWork {
   // Taken when a question is first asked: most screens and services that reach this never ask.
   private readonly injector = inject(Injector);
   private readonly held = new Map<HTMLElement, HoldsUnsavedWork>();
+  private readonly kept = new Set<KeptWork>();
   private forcing = 0;
   /** The question showing, and the screen it is about. */
   private question: { alert?: HTMLIonAlertElement; screen?: HoldsUnsavedWork } | null = null;
@@ -48,6 +58,18 @@ export class UnsavedWork {
       // A screen that went (a forced move) leaves no question about it behind.
       if (this.question?.screen === screen) this.dismissQuestion();
     };
+  }
+
+  /** Ties work that a service keeps outside any screen; the returned function unties it. */
+  keep(work: KeptWork): () => void {
+    this.kept.add(work);
+    return () => void this.kept.delete(work);
+  }
+
+  /** True while any screen alive, or any service, holds unsaved work (a reload or a closed tab would drop it). */
+  holdsAny(): boolean {
+    if (this.forced) return false;
+    return [...this.held.values()].some((screen) => screen.hasUnsavedWork()) || [...this.kept].some((work) => work.hasUnsavedWork());
   }
 
   /** A move the app must make (a refusal, an expired session, one the user has already answered for). */
@@ -78,11 +100,19 @@ export class UnsavedWork {
     return holding ? this.mayLeave(holding[1]) : true;
   }
 
-  /** Before a move that drops every screen (sign-out, an account switch, a new root from the menu). */
+  /**
+   * Before a move that drops every screen (sign-out, an account switch, a new root from the menu, the
+   * language switch): a screen's work, or else the work a service keeps, asks; a discard drops what
+   * the services keep too.
+   */
   mayDropAll(): boolean | Promise<boolean> {
     if (this.forced) return true;
-    const holding = [...this.held.values()].find((screen) => screen.hasUnsavedWork());
-    return holding ? this.mayLeave(holding) : true;
+    const holding = [...this.held.values(), ...this.kept].find((work) => work.hasUnsavedWork());
+    if (!holding) return true;
+    return Promise.resolve(this.mayLeave(holding)).then((discard) => {
+      if (discard) for (const work of this.kept) work.dropUnsavedWork();
+      return discard;
+    });
   }
 
   /** The screen's question or the shared one; true for "discard". One question at a time: a second ask keeps. */

@@ -1,4 +1,4 @@
-import { fileAddress } from './file-address';
+import { fileAddress, isWebAddress } from './file-address';
 
 describe('fileAddress', () => {
   it.each([
@@ -30,5 +30,7 @@ describe('fileAddress', () => {
     [42, null],
   ])('%j gives %j', (address, expected) => {
     expect(fileAddress(address)).toBe(expected);
+    // One rule for every caller that asks whether an address is a web address.
+    expect(isWebAddress(address)).toBe(expected !== null);
   });
 });

@@ -25,3 +25,8 @@ export function fileAddress(address: unknown): string | null {
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   return url.hostname ? text : null;
 }
+
+/** The same rule as a check: a web address that may be opened or fetched (a payment page, a visitor photo). */
+export function isWebAddress(address: unknown): address is string {
+  return fileAddress(address) !== null;
+}

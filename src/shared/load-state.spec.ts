@@ -4,7 +4,7 @@ import { LoadFailedComponent } from '../components/load-failed/load-failed.compo
 import { TOOLKIT } from '../directives/toolkit';
 import { provideEnglish, settle, textOf } from '../testing/english-translations';
 import { HttpErrorResponse } from '@angular/common/http';
-import { FailureKind, LoadState, LoadView, failureKind, failureText, refusalText } from './load-state';
+import { FailureKind, LoadState, LoadView, failureKind, failureText, isServerWords, refusalText } from './load-state';
 import { platformFailureText } from './tavlo-user';
 
 const failed = (status: number, error: unknown = null, statusText = 'Error', url = 'https://school.example/api/x') => new HttpErrorResponse({ status, statusText, error, url });
@@ -81,6 +81,8 @@ describe('LoadState', () => {
       ['the platform, a 500', fromPlatform(500, null, 'Internal Server Error'), 'errors.platform_failed_hint'],
       ['the platform, a 502 from a gateway', fromPlatform(502, '<html>Bad Gateway</html>', 'Bad Gateway'), 'errors.platform_failed_hint'],
       ['the platform, a 401 with a bare code', fromPlatform(401, { error: 'invalid_token' }, 'Unauthorized'), 'errors.platform_refused'],
+      ['the platform, a 404 whose body is its status line', fromPlatform(404, { error: 'Not Found' }, 'Not Found'), 'errors.platform_refused'],
+      ['the school, a one-word refusal', failed(403, { error: 'nope' }, 'Forbidden'), 'nope'],
     ])('%s: the toast says %s', (_case, error, text) => expect(failureText(error)).toBe(text));
 
     it('tells a platform failure by its address, and the platform screens say so even without one', () => {
@@ -91,6 +93,39 @@ describe('LoadState', () => {
       expect(state.source).toBe('school');
       expect(platformFailureText(new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error' }))).toBe('errors.platform_failed_hint');
     });
+  });
+
+  // A refusal's text is the server's own words unless it is a machine's code or a status line.
+  it.each<[string, boolean]>([
+    ['nope', true],
+    ['Nope.', true],
+    ['Closed', true],
+    ['Non-payment', true],
+    ['مغلق', true],
+    ['Fees are closed for this term.', true],
+    ['Error 42 in the fees table', true],
+    ['invalid_token', false],
+    ['NOT_ALLOWED', false],
+    ['auth.denied', false],
+    ['E:42', false],
+    ['E1001', false],
+    ['404', false],
+    ['invalidToken', false],
+    ['AccessDenied', false],
+    ['Not Found', false],
+    ['not found.', false],
+    ['404 Not Found', false],
+    ['HTTP/1.1 500 Internal Server Error', false],
+    ['Internal Server Error', false],
+    ['Unauthorized', false],
+    ['FORBIDDEN', false],
+    ['Service  Unavailable', false],
+    ['Gateway Time-out', false],
+    ['Unknown Error', false],
+    ['   ', false],
+  ])('%j is the server\'s words: %s', (text, words) => {
+    expect(isServerWords(text)).toBe(words);
+    expect(refusalText({ error: text })).toBe(words ? text : undefined);
   });
 
   it('takes only text from a refusal record, never markup or other values', () => {

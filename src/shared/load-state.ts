@@ -17,10 +17,92 @@ export type LoadView = 'loading' | 'failed' | 'empty' | 'content';
 /** Which server a failure came from: the school's, or the learning platform's. */
 export type FailureSource = 'school' | 'platform';
 
-/** A machine's code ("invalid_token", "Unauthorized") is no words for the user: one run of letters, digits and _.:- . */
-const CODE = /^[A-Za-z0-9]+(?:[_.:-][A-Za-z0-9]+)*$/;
+/**
+ * A machine's code, no words for the user: one run without blanks that carries a mark no one
+ * writes in a sentence: an underscore ("invalid_token"), a dot, colon or slash between its parts
+ * ("auth.denied", "E:42"), a digit ("E1001") or a capital inside a word ("invalidToken"). A plain
+ * word ("nope", "Closed.", "Non-payment") is the server's own.
+ */
+const CODE = /^\S+$/;
+const CODE_MARK = /_|[\p{L}\p{N}][.:/][\p{L}\p{N}]|\p{N}|\p{Ll}\p{Lu}/u;
 
-const words = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '' && !CODE.test(value.trim());
+/** The reason phrases of HTTP statuses: a reply's status line, never the server's own words. */
+const STATUS_PHRASES = new Set(
+  [
+    'OK',
+    'Bad Request',
+    'Unauthorized',
+    'Payment Required',
+    'Forbidden',
+    'Not Found',
+    'Method Not Allowed',
+    'Not Acceptable',
+    'Proxy Authentication Required',
+    'Request Timeout',
+    'Request Time-out',
+    'Conflict',
+    'Gone',
+    'Length Required',
+    'Precondition Failed',
+    'Payload Too Large',
+    'Content Too Large',
+    'Request Entity Too Large',
+    'URI Too Long',
+    'Request-URI Too Large',
+    'Unsupported Media Type',
+    'Range Not Satisfiable',
+    'Requested Range Not Satisfiable',
+    'Expectation Failed',
+    "I'm a teapot",
+    'Misdirected Request',
+    'Unprocessable Entity',
+    'Unprocessable Content',
+    'Locked',
+    'Failed Dependency',
+    'Too Early',
+    'Upgrade Required',
+    'Precondition Required',
+    'Too Many Requests',
+    'Request Header Fields Too Large',
+    'Unavailable For Legal Reasons',
+    'Internal Server Error',
+    'Not Implemented',
+    'Bad Gateway',
+    'Service Unavailable',
+    'Gateway Timeout',
+    'Gateway Time-out',
+    'HTTP Version Not Supported',
+    'Variant Also Negotiates',
+    'Insufficient Storage',
+    'Loop Detected',
+    'Not Extended',
+    'Network Authentication Required',
+    // What the browser's client reports when no reply came.
+    'Unknown Error',
+  ].map((phrase) => phrase.toLowerCase()),
+);
+
+/** "404 Not Found", "HTTP/1.1 500 Internal Server Error", "not found." all read as a status line. */
+function isStatusLine(text: string): boolean {
+  const phrase = text
+    .replace(/^(?:HTTP\/\d(?:\.\d)?\s+)?(?:\d{3}\b\s*)?/i, '')
+    .replace(/[.!]+$/, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .toLowerCase();
+  return STATUS_PHRASES.has(phrase);
+}
+
+/**
+ * Whether a server's text is words a person wrote for the user: not blank, not a machine's code,
+ * not an HTTP status line.
+ */
+export function isServerWords(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  if (text === '' || isStatusLine(text)) return false;
+  return !(CODE.test(text) && CODE_MARK.test(text));
+}
 
 /** The server's own words in a refusal record ("error", "errors", "message"), when it gives text. */
 export function refusalText(reply: unknown): string | undefined {
@@ -28,9 +110,9 @@ export function refusalText(reply: unknown): string | undefined {
   const record = reply as Record<string, unknown>;
   for (const key of ['error', 'errors', 'message']) {
     const value = record[key];
-    if (words(value)) return value;
+    if (isServerWords(value)) return value;
     if (Array.isArray(value)) {
-      const first = value.find(words);
+      const first = value.find(isServerWords);
       if (typeof first === 'string') return first;
     }
   }

@@ -10,6 +10,9 @@ describe('browsableUrl', () => {
     ['javascript:alert(1)', null],
     ['data:text/html,<b>x</b>', null],
     ['mailto:office@a.example', null],
+    ['https://a.example/a b', null],
+    ['https://', null],
+    ['http://', null],
     ['', null],
     [null, null],
   ])('%j gives %j', (address, url) => {

@@ -4,16 +4,19 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { VoteType } from '../../services/tavlocourses.provider';
 import { sameId } from '../../shared/video-store';
+import { isServerWords } from '../../shared/load-state';
 import { platformFailureText } from '../../shared/tavlo-user';
 
 type Id = number | string;
 
-/** The first text of a reply's "errors" "body", or undefined when the reply carries none. */
+/** The first words of a reply's "errors" "body", or undefined when it carries none (a code or a status line is none). */
 export function firstError(reply: unknown): string | undefined {
   const body = (reply as { errors?: { body?: unknown } } | null)?.errors?.body;
-  if (Array.isArray(body) && body.length > 0) return String(body[0]);
-  return undefined;
+  return Array.isArray(body) ? body.find(isServerWords) : undefined;
 }
+
+/** What a toast says of a reply that carries "errors": the platform's words, else that it refused. */
+export const refusedText = (reply: unknown): string => firstError(reply) ?? 'errors.platform_refused';
 
 /** What a failed request says: the platform's own error text, else the status text. */
 export const failureText = (error: unknown): string => firstError((error as { error?: unknown } | null)?.error) ?? platformFailureText(error);

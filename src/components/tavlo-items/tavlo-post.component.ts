@@ -8,7 +8,7 @@ import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { TavlocoursesProvider } from '../../services/tavlocourses.provider';
 import { storedTavloUser } from '../../shared/tavlo-user';
-import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from './tavlo-item-helpers';
+import { carriesErrors, deleteTexts, failureText, refusedText, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from './tavlo-item-helpers';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { TOOLKIT } from '../../directives/toolkit';
 import { poseConfirmation } from '../../shared/question';
@@ -108,7 +108,7 @@ export class TavloPostComponent {
       next: (reply) => {
         this.deleting = false;
         this.events.publish('alert:event', 'dismiss_loading');
-        if (carriesErrors(reply)) this.events.publish('toast:show', firstError(reply) ?? '');
+        if (carriesErrors(reply)) this.events.publish('toast:show', refusedText(reply));
         else this.events.publish('newdata');
       },
       error: (error: unknown) => {

@@ -165,6 +165,31 @@ describe('UserDetailsPage', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it('holds a changed time-in as unsaved work until it is saved, and only where it can be saved', () => {
+    const page = open(5, 'gatePass');
+    const opened = page.timeIn;
+    const other = opened === '14:30' ? '14:31' : '14:30';
+    page.timeIn = other;
+    // Before the record came the field is not shown: nothing to lose.
+    expect(page.hasUnsavedWork()).toBe(false);
+    details.next({ success: 1, privileges: { actions: ['update'] }, data: { status: 'return_pending' } });
+    expect(page.hasUnsavedWork()).toBe(true);
+    page.timeIn = opened;
+    expect(page.hasUnsavedWork()).toBe(false);
+    page.timeIn = other;
+    page.updateTime();
+    sent[1].reply.next({ success: false });
+    expect(page.hasUnsavedWork()).toBe(true);
+    page.updateTime();
+    sent[2].reply.next({ success: 1 });
+    expect(page.hasUnsavedWork()).toBe(false);
+
+    const visit = open(6, 'gatePass');
+    details.next({ success: 1, privileges: { actions: [] }, data: { status: 'return_pending' } });
+    visit.timeIn = other;
+    expect(visit.hasUnsavedWork()).toBe(false);
+  });
+
   it('offers the decision only with "update_status" on a pending visit', async () => {
     const page = open(3, 'userVisit');
     details.next({ success: 1, privileges: { actions: ['update'] }, data: { visitor_name: 'V', visitor_deleted: true, status: 'pending' } });

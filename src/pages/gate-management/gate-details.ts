@@ -1,7 +1,7 @@
 import { GateRecordDetails } from '../../models/gate-register.models';
 import { GateRecordKind } from '../../services/gate-management.provider';
 import { RegisterTab, registerTime } from './gate-register';
-import { fileAddress } from '../../shared/file-address';
+import { isWebAddress } from '../../shared/file-address';
 
 export interface DetailLine {
   key: string;
@@ -71,11 +71,6 @@ const camel = (key: string) => key.replace(/_+(.)?/g, (_m, c: string | undefined
 /** Missing, empty, false and 0 give no line. */
 export function isBlank(value: unknown): boolean {
   return value === null || value === undefined || value === '' || value === false || value === 0 || (Array.isArray(value) && value.length === 0);
-}
-
-/** Only a web address is offered as a link. */
-export function isWebAddress(value: unknown): value is string {
-  return fileAddress(value) !== null;
 }
 
 function checkBoxValue(value: unknown): unknown {

@@ -14,9 +14,11 @@ import { GateFailure } from '../../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../../services/gate-management.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { FailureOptions } from '../../../services/request-failure';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { LoadState } from '../../../shared/load-state';
 import { askQuestion, confirmation } from '../../../shared/question';
-import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, isWebAddress, shownLines } from '../gate-details';
+import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, shownLines } from '../gate-details';
+import { fileAddress } from '../../../shared/file-address';
 import { REGISTER_TABS, RegisterTab, ScreenTimers, can } from '../gate-register';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { PressableDirective } from '../../../directives/pressable.directive';
@@ -33,7 +35,7 @@ export const CLOSE_MS = 250;
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './user-details.page.scss',
 })
-export class UserDetailsPage implements OnDestroy {
+export class UserDetailsPage implements OnDestroy, HoldsUnsavedWork {
   private readonly gate = inject(GateManagementProvider);
   private readonly navigator = inject(Navigator);
   private readonly events = inject(Events);
@@ -53,6 +55,10 @@ export class UserDetailsPage implements OnDestroy {
   showDeleteButton = false;
   isGatePassTwoWay: unknown = undefined;
   timeIn = clockNow();
+  /** The time in the field showed when the screen opened: a changed one is unsaved until it is saved. */
+  private readonly openedTimeIn = this.timeIn;
+  /** An action has been done: the screen closes with nothing left to save. */
+  private finished = false;
   privileges: GatePrivileges | null = null;
   /** The lines shown, worked out once per load. */
   shown: DetailLine[] = [];
@@ -66,6 +72,7 @@ export class UserDetailsPage implements OnDestroy {
   private readonly onReload = () => this.load();
 
   constructor() {
+    guardUnsavedWork(this);
     if (this.id === undefined || this.id === null || this.id === '' || !this.type) {
       // Nothing to show, as after a reload of this address.
       this.timers.later(() => this.goback(), 0);
@@ -86,6 +93,10 @@ export class UserDetailsPage implements OnDestroy {
 
   ionViewWillLeave(): void {
     this.events.publish('dismiss:overlay');
+  }
+
+  hasUnsavedWork(): boolean {
+    return !this.finished && this.showsTimeIn && this.timeIn !== this.openedTimeIn;
   }
 
   get showsTimeIn(): boolean {
@@ -126,7 +137,8 @@ export class UserDetailsPage implements OnDestroy {
   }
 
   openLink(url: unknown): void {
-    if (isWebAddress(url)) void this.browser.open(url.trim());
+    const address = fileAddress(url);
+    if (address) void this.browser.open(address);
   }
 
   updateTime(): void {
@@ -180,6 +192,7 @@ export class UserDetailsPage implements OnDestroy {
       this.failure.refused(reply);
       return;
     }
+    this.finished = true;
     this.hideLoading();
     before?.();
     this.closeSoon();

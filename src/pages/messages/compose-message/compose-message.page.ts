@@ -11,7 +11,7 @@ import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { ScreenOrientationBridge } from '../../../platform/screen-orientation.bridge';
 import { Events } from '../../../services/events.service';
 import { PickedFile } from '../../../services/file.provider';
-import { MessagePermissions, MessageService } from '../../../services/message.service';
+import { MessagePermissions, MessageService, composeHoldsWork } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
 import { UnsavedWork, HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
@@ -104,8 +104,7 @@ export class ComposeMessagePage implements HoldsUnsavedWork {
 
   /** The form opens empty: a draft taken back from a recipient change is the user's own typing too. */
   hasUnsavedWork(): boolean {
-    if (this.sent) return false;
-    return this.subject.trim() !== '' || this.message.trim() !== '' || this.attachments.length > 0;
+    return !this.sent && composeHoldsWork(this);
   }
 
   get uploadProgress(): number {

@@ -10,6 +10,7 @@ import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { GENERIC_ERROR } from '../../../services/request-failure';
 import { RecipientGroup, SelectionStatus, filterByTitle } from '../../../services/recipient-selection';
+import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { loadRecipientList, requestFor } from '../recipient-loading';
@@ -50,7 +51,7 @@ export function groupsOf(type: BroadcastType | string, reply: any): RecipientGro
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './new-broadcast.page.scss',
 })
-export class NewBroadcastPage {
+export class NewBroadcastPage implements HoldsUnsavedWork {
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(MessageService);
@@ -66,7 +67,13 @@ export class NewBroadcastPage {
   continuing = false;
 
   constructor() {
+    guardUnsavedWork(this);
     this.loadGroups();
+  }
+
+  /** A draft kept while the recipients change goes with this screen: the Messages list starts afresh. */
+  hasUnsavedWork(): boolean {
+    return this.service.holdsDraft();
   }
 
   /** The group request has ended, with or without success. */

@@ -13,7 +13,7 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { LoadState } from '../../../shared/load-state';
 import { translatedTexts } from '../../../shared/translated-texts';
 import { storedTavloUser } from '../../../shared/tavlo-user';
-import { carriesErrors, deleteTexts, failureText, firstError, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
+import { carriesErrors, deleteTexts, failureText, refusedText, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { poseConfirmation } from '../../../shared/question';
 
@@ -140,7 +140,7 @@ export class CommentsPage {
         this.events.publish('alert:event', 'dismiss_loading');
         if (carriesErrors(reply)) {
           this.busy = false;
-          this.events.publish('toast:show', firstError(reply) ?? '');
+          this.events.publish('toast:show', refusedText(reply));
         } else if (kind === 'Comment') this.getData();
         else void this.navigator.pop();
       },

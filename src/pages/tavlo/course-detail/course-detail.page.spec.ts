@@ -228,6 +228,19 @@ describe('CourseDetailPage', () => {
       expect(transfer).not.toHaveBeenCalled();
     });
 
+    it.each(['javascript:alert(1)', 'data:video/mp4;base64,AAAA', '/system/videos/v.mp4', 'file:///etc/passwd', 'https://cdn.example/a v.mp4'])(
+      'fetches nothing from %j: it says the download failed, with no "Downloading" first',
+      async (file) => {
+        downloads = replies({ content: [{ file }] });
+        const page = open();
+        const topic = topicA(page);
+        await page.videos.download(topic);
+        expect(published.filter(([topic]) => topic === 'toast:show')).toEqual([['toast:show', 'Error downloading the file.', 3000]]);
+        expect(transfer).not.toHaveBeenCalled();
+        expect([topic.downloaded, page.videos.downloadInprogress]).toEqual([false, false]);
+      },
+    );
+
     it('marks a stored video downloaded, and deletes one the platform has replaced', async () => {
       localStorage.setItem('videos', JSON.stringify({ 7: [{ id: 11, videoHash: 'old', localurl: 'file:///data/7_11.mp4' }, { id: 21, localurl: 'file:///data/7_21.mp4' }], 9: [{ id: 11 }] }));
       const page = open();

@@ -3,13 +3,14 @@ import { firstValueFrom } from 'rxjs';
 import { TopicChild } from '../../../models/tavlo.models';
 import { FileTransferBridge } from '../../../platform/file-transfer.bridge';
 import { FilesystemBridge } from '../../../platform/filesystem.bridge';
+import { DOWNLOAD_FAILED } from '../../../services/download.provider';
 import { Events } from '../../../services/events.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { fileAddress } from '../../../shared/file-address';
 import { storedTavloUser } from '../../../shared/tavlo-user';
 import { StoredVideo, sameId, splitAddress, userVideos, videoFileName, writeUserVideos } from '../../../shared/video-store';
 
 const ALREADY = 'File has already been downloaded';
-const FAILED = 'Error downloading the file.';
 const NO_LINK = 'Unable to download.Download link not yet added';
 
 /** Lecture videos of one course detail screen: one download at a time, kept per platform user. */
@@ -82,23 +83,26 @@ export class VideoDownloads {
     } catch {
       file = undefined;
     }
-    if (typeof file !== 'string' || file === '') {
+    if (typeof file !== 'string' || file.trim() === '') {
       this.downloadInprogress = false;
       this.toast(NO_LINK);
       return;
     }
+    // Like every other file: only a web address is fetched, before any "Downloading" toast.
+    const address = fileAddress(file);
+    if (!address) return this.failed(topic);
     const userId = storedTavloUser().id;
     const name = videoFileName(userId, topic.id);
     if (!name) return this.failed(topic);
     this.toast('Downloading...', 1000);
     try {
       const path = `${await this.files.dataDirectory()}${name}`;
-      const address = await this.transfers.downloadWithProgress(file, path, (p) => {
+      const saved = await this.transfers.downloadWithProgress(address, path, (p) => {
         // Without a total size the control keeps its icon.
         if (p.total > 0) topic.progressing = Math.floor((p.loaded / p.total) * 100);
       });
       this.toast('File downloaded Sucessfully', 2000);
-      topic.localurl = address;
+      topic.localurl = saved;
       topic.downloaded = true;
       topic.progressing = 0;
       this.downloadInprogress = false;
@@ -112,7 +116,7 @@ export class VideoDownloads {
   private failed(topic: TopicChild): void {
     topic.progressing = 0;
     this.downloadInprogress = false;
-    this.toast(FAILED);
+    this.toast(DOWNLOAD_FAILED);
   }
 
   private toast(text: string, ms = 3000): void {

@@ -15,7 +15,7 @@ import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-wo
 import { LoadState } from '../../../shared/load-state';
 import { translatedTexts } from '../../../shared/translated-texts';
 import { platformFailureText } from '../../../shared/tavlo-user';
-import { POSTING_HEADING, PostingData, PostingType, carriesErrors, deleteTexts, failureText, firstError } from '../../../components/tavlo-items/tavlo-item-helpers';
+import { POSTING_HEADING, PostingData, PostingType, carriesErrors, deleteTexts, failureText, refusedText } from '../../../components/tavlo-items/tavlo-item-helpers';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
 import { poseConfirmation } from '../../../shared/question';
@@ -234,7 +234,7 @@ export class PostingPage implements OnDestroy, HoldsUnsavedWork {
     if (!carriesErrors(reply)) return false;
     this.sending = false;
     this.events.publish('alert:event', 'dismiss_loading');
-    this.events.publish('toast:show', firstError(reply) ?? '');
+    this.events.publish('toast:show', refusedText(reply));
     return true;
   }
 

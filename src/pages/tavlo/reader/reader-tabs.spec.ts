@@ -97,9 +97,7 @@ describe('ReaderPage lists', () => {
   ] as const)('the editor for %s saved %s leaves the reader on %s', async (type, wasSaved, tab, loads) => {
     saved = wasSaved;
     const page = open();
-    const close = vi.fn();
-    await page.openmodal(type, undefined, { close });
-    expect(close).toHaveBeenCalled();
+    await page.openmodal(type);
     expect(modal.mock.calls[0][1]).toEqual({ data: { courseid: 5, topicid: 11, type } });
     expect(page.tab).toBe(tab);
     expect(asked).toEqual(loads);

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/lazy';
 import { Observable, Subject } from 'rxjs';
@@ -200,11 +201,27 @@ describe('ReaderPage', () => {
     vi.advanceTimersByTime(1500);
     expect(pop).toHaveBeenCalledTimes(2);
 
-    embed = replies(failure(404, { message: 'Missing' }));
+    embed = replies({ message: 'invalid_token' });
     open();
+    expect(published).toContainEqual(['toast:show', 'errors.platform_refused', 1500]);
     vi.advanceTimersByTime(1500);
-    expect(published).toContainEqual(['toast:show', 'Missing', 1500]);
-    expect(pop).toHaveBeenCalledTimes(2);
+    expect(pop).toHaveBeenCalledTimes(3);
+  });
+
+  // The toast says what the failure box beneath it says, never the platform's status line or code.
+  it.each<[string, HttpErrorResponse, string, string | null]>([
+    ['a 404 with words', failure(404, { message: 'Missing' }, 'Not Found'), 'Missing', 'Missing'],
+    ['a 500 whose body is its status line', failure(500, { message: 'Internal Server Error' }, 'Internal Server Error'), 'errors.platform_failed_hint', null],
+    ['a 404 whose body is its status line', failure(404, { message: 'Not Found' }, 'Not Found'), 'errors.platform_refused', ''],
+    ['a 403 with a bare code', failure(403, { message: 'invalid_token' }, 'Forbidden'), 'errors.platform_refused', ''],
+  ])('a failed embed load, %s, stays open and toasts %j', (_case, reply, toast, refusal) => {
+    embed = replies(reply);
+    const page = open();
+    vi.advanceTimersByTime(1500);
+    expect(published).toContainEqual(['toast:show', toast, 1500]);
+    expect(page.topicLoad.failed).toBe(true);
+    expect(page.topicLoad.refusal).toBe(refusal);
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('shows a quiz only from the platform\'s origin, without footer', () => {

@@ -15,7 +15,7 @@ import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { HasOwnBack, ownBackTarget } from '../../../services/own-back';
 import { statusOf } from '../../../services/request-failure';
-import { LoadState } from '../../../shared/load-state';
+import { LoadState, refusalText } from '../../../shared/load-state';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { translatedTexts } from '../../../shared/translated-texts';
 import { platformFailureText, storedTavloUser } from '../../../shared/tavlo-user';
@@ -226,11 +226,11 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
           error: (error: unknown) => {
             if (!current()) return;
             this.loadFailed();
-            const message = (error as { error?: { message?: unknown } })?.error?.message;
             const closing = statusOf(error) === 401;
-            // The reader stays open on any other failure: it says so, with a way to try again.
+            // The reader stays open on any other failure: it says so, with a way to try again, and
+            // the toast says what that box says.
             if (!closing) this.topicLoad.fail(error);
-            this.presentToast(typeof message === 'string' && message ? message : platformFailureText(error), closing);
+            this.presentToast(platformFailureText(error), closing);
           },
         });
       },
@@ -246,7 +246,7 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
     const url = typeof embed?.url === 'string' && embed.url !== '' ? embed.url : null;
     if (!url) {
       this.loadFailed();
-      this.presentToast(String(embed?.message ?? ''), true);
+      this.presentToast(refusalText(embed) ?? 'errors.platform_refused', true);
       return;
     }
     if (this.isQuiz) {
@@ -368,8 +368,7 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
   }
 
   /** Loads the first page of a tab; a change of tab ends the return to a post. */
-  loaddata(tab: ReaderTab, afterLoad?: () => void, fab?: { close?: () => unknown }): void {
-    void fab?.close?.();
+  loaddata(tab: ReaderTab, afterLoad?: () => void): void {
     const topic = this.maintopic;
     if (!topic) return;
     if (tab !== this.tab) this.lists.stop();
@@ -389,8 +388,7 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
     this.lists.next(kind, this.course.id, topic.id, scroll);
   }
 
-  async openmodal(type: 'New Post' | 'New Note', _noteid?: Id, fab?: { close?: () => unknown }): Promise<void> {
-    void fab?.close?.();
+  async openmodal(type: 'New Post' | 'New Note'): Promise<void> {
     const saved = await openPosting(this.navigator, { courseid: this.course.id, topicid: this.maintopic?.id, type });
     if (saved && !this.closed) this.loaddata(type === 'New Post' ? 'discussions' : 'notes');
   }

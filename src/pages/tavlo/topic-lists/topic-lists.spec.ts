@@ -3,7 +3,7 @@ import { Events } from '../../../services/events.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { failure } from '../tavlo.testing';
 import { TopicLists } from './topic-lists';
-import { carriesErrors, firstError, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
+import { carriesErrors, firstError, refusedText, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
 
 describe('topic list helpers', () => {
   it.each([
@@ -34,8 +34,10 @@ describe('topic list helpers', () => {
     expect([showsScore(0), showsScore(3), showsScore(-1), showsScore(undefined)]).toEqual([true, true, false, false]);
   });
 
-  it('reads the first error text', () => {
+  it('reads the first error text, past codes and status lines', () => {
     expect(firstError({ errors: { body: ['Too short', 'x'] } })).toBe('Too short');
+    expect(firstError({ errors: { body: ['invalid_token', 'Not Found', 'Too short'] } })).toBe('Too short');
+    expect(refusedText({ errors: { body: ['Unprocessable Entity'] } })).toBe('errors.platform_refused');
     expect(firstError({ errors: {} })).toBeUndefined();
     expect(firstError(null)).toBeUndefined();
     expect([carriesErrors({ errors: { body: [] } }), carriesErrors({ post: {} }), carriesErrors(null)]).toEqual([true, false, false]);
