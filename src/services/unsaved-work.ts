@@ -36,6 +36,8 @@ export class UnsavedWork {
   private readonly injector = inject(Injector);
   private readonly held = new Map<HTMLElement, HoldsUnsavedWork>();
   private forcing = 0;
+  /** What may hold back a move that drops every screen, however little the screens hold. */
+  private readonly holds: (() => boolean)[] = [];
   /** The question showing, and the screen it is about. */
   private question: { alert?: HTMLIonAlertElement; screen?: HoldsUnsavedWork } | null = null;
 
@@ -77,9 +79,21 @@ export class UnsavedWork {
     return holding ? this.mayLeave(holding[1]) : true;
   }
 
-  /** Before a move that drops every screen (sign-out, an account switch, a new root from the menu). */
+  /**
+   * Something under way outside the screens (a payment window open) that the moves dropping every
+   * screen must wait for: `hold` is true while it is, and says why itself.
+   */
+  holdDropAll(hold: () => boolean): void {
+    this.holds.push(hold);
+  }
+
+  /**
+   * Before a move that drops every screen (sign-out, an account switch, a new root from the menu,
+   * the language switch): false while something is held (nothing is asked), else the question.
+   */
   mayDropAll(): boolean | Promise<boolean> {
     if (this.forced) return true;
+    if (this.holds.some((hold) => hold())) return false;
     const holding = [...this.held.values()].find((screen) => screen.hasUnsavedWork());
     return holding ? this.mayLeave(holding) : true;
   }
