@@ -13,10 +13,9 @@ function outlet(parent: Element, ...names: string[]): HTMLElement[] {
   });
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-const enter = async (page: HTMLElement) => {
-  page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
-  await settle();
+/** The document's changes are seen, and looked at once they are all in. */
+const settle = async () => {
+  for (let turn = 0; turn < 2; turn++) await new Promise((r) => setTimeout(r, 0));
 };
 
 describe('FeeDues', () => {
@@ -37,12 +36,12 @@ describe('FeeDues', () => {
     return { reload, watch, leave };
   }
 
-  it.each<[string, (pages: { shell: HTMLElement; home: HTMLElement; fees: HTMLElement }) => HTMLElement, boolean]>([
-    ['the page on top', ({ fees }) => fees, true],
-    ['a page the toolkit hid', ({ shell }) => (shell.classList.add('ion-page-hidden'), shell), false],
-    ['a page under one sliding in over it', ({ shell }) => shell, false],
-    ['a tab of a shell covered by a pushed page', ({ home }) => home, false],
-  ])('a change reloads %s at once: %s', (_case, pick, atOnce) => {
+  it.each<[string, boolean, (pages: { shell: HTMLElement; home: HTMLElement; fees: HTMLElement }) => HTMLElement]>([
+    ['the page on top', true, ({ fees }) => fees],
+    ['a page the toolkit hid', false, ({ shell }) => (shell.classList.add('ion-page-hidden'), shell)],
+    ['a page under one sliding in over it', false, ({ shell }) => shell],
+    ['a tab of a shell covered by a pushed page', false, ({ home }) => home],
+  ])('a change reloads %s at once: %s', (_case, atOnce, pick) => {
     const [shell, fees] = outlet(root, 'page-tabs', 'page-fees');
     const [home] = outlet(shell, 'page-home');
     const { reload } = joined(pick({ shell, home, fees }));
@@ -56,13 +55,15 @@ describe('FeeDues', () => {
     const { reload } = joined(home);
     dues.changed();
     dues.changed();
-    await enter(shell);
+    // Back from the pushed page: it slides out, still there, then goes.
+    fees.classList.add('ion-page-invisible');
+    await settle();
     expect(reload).not.toHaveBeenCalled();
-    // Back from the pushed page: it goes, and the shell shows.
     fees.remove();
-    await enter(shell);
+    await settle();
     expect(reload).toHaveBeenCalledTimes(1);
-    await enter(shell);
+    shell.classList.add('can-go-back');
+    await settle();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
@@ -70,9 +71,9 @@ describe('FeeDues', () => {
     const [shell, fees] = outlet(root, 'page-fees', 'page-fees-details');
     const { reload, watch } = joined(shell);
     dues.changed();
-    fees.remove();
     watch.fresh();
-    await enter(shell);
+    fees.remove();
+    await settle();
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -87,7 +88,6 @@ describe('FeeDues', () => {
     dues.changed();
     expect([page.reload.mock.calls.length, inModal.reload.mock.calls.length]).toEqual([0, 1]);
     modal.classList.add('overlay-hidden');
-    modal.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
     await settle();
     expect(page.reload).toHaveBeenCalledTimes(1);
   });

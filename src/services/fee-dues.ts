@@ -27,6 +27,7 @@ class Joined implements DuesWatch {
   constructor(
     private readonly host: HTMLElement | undefined,
     private readonly reload: () => void,
+    private readonly wentStale: () => void,
   ) {}
 
   changed(): void {
@@ -35,6 +36,7 @@ class Joined implements DuesWatch {
       this.reload();
     } else {
       this.stale = true;
+      this.wentStale();
     }
   }
 
@@ -42,7 +44,7 @@ class Joined implements DuesWatch {
     this.stale = false;
   }
 
-  /** A screen has come or gone: a stale one that shows now reloads. */
+  /** The screens have moved: a stale one that shows now reloads. */
   recheck(): void {
     if (this.stale && shows(this.host)) this.changed();
   }
@@ -56,18 +58,13 @@ class Joined implements DuesWatch {
 @Injectable({ providedIn: 'root' })
 export class FeeDues {
   private readonly screens = new Set<Joined>();
-  private watching = false;
-  private readonly recheck = () => {
-    // After the move has settled: a page that went is out of the document, one that came shows.
-    setTimeout(() => {
-      for (const screen of [...this.screens]) screen.recheck();
-    }, 0);
-  };
+  /** Watches the document while a screen waits to show: a page that comes, goes or is hidden changes it. */
+  private observer?: MutationObserver;
+  private checking = false;
 
   join(host: HTMLElement | undefined, reload: () => void): { watch: DuesWatch; leave: () => void } {
-    const screen = new Joined(host, reload);
+    const screen = new Joined(host, reload, () => this.watchMoves());
     this.screens.add(screen);
-    this.watchMoves();
     return { watch: screen, leave: () => this.screens.delete(screen) };
   }
 
@@ -76,11 +73,25 @@ export class FeeDues {
     for (const screen of [...this.screens]) screen.changed();
   }
 
-  /** Every screen that comes on show, and every modal that goes, is heard at the document. */
   private watchMoves(): void {
-    if (this.watching || typeof document === 'undefined') return;
-    this.watching = true;
-    for (const topic of ['ionViewDidEnter', 'ionViewDidLeave', 'ionModalDidDismiss']) document.addEventListener(topic, this.recheck, true);
+    if (this.observer || typeof MutationObserver === 'undefined' || typeof document === 'undefined') return;
+    this.observer = new MutationObserver(() => this.recheckSoon());
+    this.observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  }
+
+  /** One look per burst of changes, once they are all in. */
+  private recheckSoon(): void {
+    if (this.checking) return;
+    this.checking = true;
+    setTimeout(() => {
+      this.checking = false;
+      const waiting = [...this.screens].filter((screen) => screen.stale);
+      for (const screen of waiting) screen.recheck();
+      if (![...this.screens].some((screen) => screen.stale)) {
+        this.observer?.disconnect();
+        this.observer = undefined;
+      }
+    }, 0);
   }
 }
 
