@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, holdRequests, openApp, test, typeInto } from './fixtures';
-import { openMenus, swipeFrom } from './menu';
+import { openMenus, swipeMenuOpen } from './menu';
 import { seedSession } from './session';
 import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -466,8 +466,7 @@ test('while Pay All pays, the side menu moves that drop every screen wait and sa
   for (const [name, move] of moves) {
     await test.step(name, async () => {
       await expect(visibleToast(page)).toHaveCount(0);
-      await swipeFrom(page, 'left');
-      await expect(menu).toHaveCount(1);
+      await swipeMenuOpen(page);
       await move();
       await expect(toastSaying(page, PAYMENT_OPEN)).toHaveCount(1);
       await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
@@ -506,15 +505,22 @@ test('a payment while Events is pushed over Pay All: Events, Pay All, the fees a
   // The Events entry only pushes a screen, so it goes while the payment is open.
   await page.bringToFront();
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
-  await swipeFrom(page, 'left');
+  await swipeMenuOpen(page);
   await openMenus(page).locator('.menu-entries ion-item', { hasText: 'Events' }).click();
+  await expect(openMenus(page)).toHaveCount(0);
   const events = page.locator('page-events:not(.ion-page-hidden)');
   await events.locator('ion-segment-button[value="fees"]').click();
-  await expect(events.locator('.fee-card', { hasText: 'Bus December' })).toHaveCount(1);
+  const busDay = events.locator('.fee-card', { hasText: 'Bus December' });
+  await expect(busDay).toHaveCount(1);
+  // Its card open over the list: the fee's day, as it was.
+  await busDay.click();
+  const card = page.locator('page-event-modal');
+  await expect(card).toContainText('Bus December');
 
   await gateway.locator('#pay').click();
   await expect.poll(() => gateway.isClosed()).toBe(true);
-  await expect(events.locator('.fee-card', { hasText: 'Bus December' })).toHaveCount(0);
+  await expect(card).toHaveCount(0);
+  await expect(busDay).toHaveCount(0);
   await expect(events.locator('.fee-card', { hasText: 'Term 2 Tuition' })).toHaveCount(1);
   await expect(events.locator('ion-segment-button[value="fees"]')).toHaveClass(/segment-button-checked/);
 
@@ -626,6 +632,9 @@ test('Pay All in Arabic reads each due date in its own order, and fits the scree
   expect(yearLeft).toBeLessThan(restLeft);
   const overflow = await payAll.locator('.fee-card').evaluateAll((cards) => cards.filter((c) => c.getBoundingClientRect().right > window.innerWidth + 0.5).length);
   expect(overflow).toBe(0);
+  // The total keeps its currency, a blank and its figure, in that order.
+  await payAll.locator('section[data-type="HostelFee"] .fee-box').click();
+  await expect(payAll.locator('.pay-bottom')).toContainText('(USD 120.5)');
   await page.screenshot({ path: test.info().outputPath('pay-all-ar-390.png') });
 });
 

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
 /** A finger's swipe from one edge of the screen towards its middle, as a menu opens by. */
 export async function swipeFrom(page: Page, edge: 'left' | 'right'): Promise<void> {
@@ -13,3 +13,11 @@ export async function swipeFrom(page: Page, edge: 'left' | 'right'): Promise<voi
 
 /** The side menus that show. */
 export const openMenus = (page: Page) => page.locator('ion-menu.show-menu');
+
+/** Swipes the menu in and waits until it stands open: a tap while it still slides in does not close it. */
+export async function swipeMenuOpen(page: Page, edge: 'left' | 'right' = 'left'): Promise<void> {
+  await swipeFrom(page, edge);
+  const menu = openMenus(page);
+  await expect(menu).toHaveCount(1);
+  await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+}
