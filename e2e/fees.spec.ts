@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, holdRequests, openApp, test, typeInto } from './fixtures';
+import { openMenus, swipeMenuOpen } from './menu';
 import { seedSession } from './session';
 import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -87,7 +88,7 @@ test('a guardian pays two fees of different types together, declines at the gate
   await expect(payAll.locator('.fee-card')).toHaveCount(3);
   await payAll.locator('section[data-type="FinanceFee"] .fee-box').click();
   await payAll.locator('section[data-type="HostelFee"] .fee-box').click();
-  await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES(USD390.5)');
+  await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES (USD 390.5)');
 
   const popup = context.waitForEvent('page');
   await payAll.locator('.pay-bottom').click();
@@ -240,6 +241,24 @@ async function stillCount(read: () => number): Promise<number> {
 
 const multiFeePosts = (demo: Demo) => demo.requests((r) => r.method === 'POST' && r.url === '/online_payments/multi_fee').length;
 const visibleToast = (page: Page) => page.locator('ion-toast').filter({ visible: true });
+const toastSaying = (page: Page, text: string) => page.locator('ion-toast').filter({ visible: true, hasText: text });
+const PAYMENT_OPEN = 'A payment is already open. Finish or close it first.';
+
+const studentFee = (name: string) => sampleFees()[STUDENT.id].fees.find((fee) => fee.name === name)!;
+
+/** Another phone (the other guardian) pays a fee at the school: its checkout page, then Pay; the last page's address. */
+async function payElsewhere(demo: Demo, name: string, amount: number): Promise<string> {
+  const fee = studentFee(name);
+  const params = `fee%255Bamount%255D%3D${amount}%26`;
+  const checkout = await (await fetch(`${demo.schoolUrl}online_payments/pay?collection_id=${fee.collection_id}&type=${fee.type}&student_id=${STUDENT.id}&params=${params}`)).text();
+  const link = /id="pay" href="([^"]+)"/.exec(checkout)?.[1];
+  if (!link) return checkout;
+  const done = await fetch(link.replace(/&#38;/g, '&'));
+  return done.url;
+}
+
+/** The pages of the walk's browser other than the app's own that are open. */
+const otherWindows = (page: Page) => page.context().pages().filter((other) => other !== page && !other.isClosed());
 
 test('a payment window closed after paying but before its last page: Pay All reloads unticked, and the paid fee is not offered again', async ({ page, demo, context }) => {
   await openFees(page, demo, STUDENT_LOGIN);
@@ -248,7 +267,7 @@ test('a payment window closed after paying but before its last page: Pay All rel
   await expect(payAll.locator('.fee-card')).toHaveCount(3);
   await expect(payAll.locator('section[data-type="TransportFee"] .fee-name')).toHaveText('Bus December');
   await payAll.locator('section[data-type="TransportFee"] .fee-box').click();
-  await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES(USD35)');
+  await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES (USD 35)');
 
   const popup = context.waitForEvent('page');
   await payAll.locator('.pay-bottom').click();
@@ -260,10 +279,11 @@ test('a payment window closed after paying but before its last page: Pay All rel
     await route.fulfill({ contentType: 'text/html', body: '<p>Thank you</p>' });
   });
 
-  // While the window is open, no way back leaves Pay All.
+  // While the window is open, no way back leaves Pay All, and it says why.
   await page.bringToFront();
   await page.goBack();
   await payAll.locator('.back-button').click();
+  await expect(toastSaying(page, PAYMENT_OPEN)).toHaveCount(1);
   await expect(payAll).toBeVisible();
   await expect(fees(page)).toBeHidden();
 
@@ -286,10 +306,11 @@ test('a payment window closed after paying but before its last page: Pay All rel
   let windows = 0;
   context.on('page', () => windows++);
   await payAll.locator('.pay-bottom').click();
-  await expect(visibleToast(page)).toContainText('Select one or more fees to proceed.');
+  await expect(toastSaying(page, 'Select one or more fees to proceed.')).toHaveCount(1);
   expect(await stillCount(() => multiFeePosts(demo))).toBe(1);
   expect(windows).toBe(0);
-  expect(demo.requests((r) => r.url.startsWith('/api/finances/pay_all_fees')).length).toBe(2);
+  // The list, the school asked again before the window, and the list after it.
+  expect(demo.requests((r) => r.url.startsWith('/api/finances/pay_all_fees')).length).toBe(3);
 
   // The window is gone, so the way back is open again; the fees beneath show the payment.
   await payAll.locator('.back-button').click();
@@ -304,11 +325,11 @@ test('a payment window closed after paying but before its last page: Pay All rel
   await expect(events.locator('.fee-card', { hasText: 'Bus December' })).toHaveCount(0);
 });
 
-test('one payment window at a time: with Fee Details\' window open, Pay All opens none and says so', async ({ page, demo, context }) => {
+test("one payment window at a time: with Fee Details' window open Pay All opens none; paid there, Pay All no longer offers the fee", async ({ page, demo, context }) => {
   await openFees(page, demo, STUDENT_LOGIN);
-  await fees(page).locator('.due-row', { hasText: 'Term 2 Tuition' }).locator('.view-fees').click();
+  await fees(page).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
   const details = page.locator('page-fees-details');
-  await expect(details.locator('.amount-field input')).toHaveValue('270');
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
   const popup = context.waitForEvent('page');
   await details.locator('.pay-button').click();
   const first = await popup;
@@ -320,24 +341,223 @@ test('one payment window at a time: with Fee Details\' window open, Pay All open
   await fees(page).locator('.pay-all').click();
   const payAll = page.locator('page-pay-all-fees');
   await expect(payAll.locator('.fee-card')).toHaveCount(3);
-  await payAll.locator('section[data-type="FinanceFee"] .fee-box').click();
+  await payAll.locator('section[data-type="HostelFee"] .fee-box').click();
+  await expect(payAll.locator('.pay-bottom')).toHaveText('PAY FEES (USD 120.5)');
   let windows = 0;
   context.on('page', () => windows++);
   await payAll.locator('.pay-bottom').click();
-  await expect(visibleToast(page)).toContainText('A payment is already open. Finish or close it first.');
+  await expect(toastSaying(page, PAYMENT_OPEN)).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('pay-all-payment-open.png') });
   expect(await stillCount(() => multiFeePosts(demo))).toBe(0);
   expect(windows).toBe(0);
-  // Nothing was started: the ticks stay for when that window has closed.
-  await expect(payAll.locator('section[data-type="FinanceFee"] .fee-box')).toHaveClass(/checkbox-checked/);
+  // Nothing was started: the tick stays while that window is open.
+  await expect(payAll.locator('section[data-type="HostelFee"] .fee-box')).toHaveClass(/checkbox-checked/);
 
-  // Once that window is closed, Pay All's own opens.
-  await first.close();
-  await expect(visibleToast(page)).toHaveCount(0);
-  const second = context.waitForEvent('page');
+  // Paid in that window: Pay All shows the batch again, without it and unticked.
+  const lists = demo.requests((r) => r.url.startsWith('/api/finances/pay_all_fees')).length;
+  await first.locator('#pay').click();
+  await expect.poll(() => first.isClosed()).toBe(true);
+  await expect(payAll.locator('.fee-card .fee-name')).toHaveText(['Term 2 Tuition', 'Bus December']);
+  await expect(payAll.locator('.fee-box.checkbox-checked, .category-box.checkbox-checked')).toHaveCount(0);
+  await expect(payAll.locator('.pay-bottom')).toHaveText('PAY FEES');
+  expect(demo.requests((r) => r.url.startsWith('/api/finances/pay_all_fees')).length).toBe(lists + 1);
+  await expect(toastSaying(page, PAYMENT_OPEN)).toHaveCount(0);
   await payAll.locator('.pay-bottom').click();
-  await (await second).locator('#pay').waitFor();
-  expect(await stillCount(() => multiFeePosts(demo))).toBe(1);
+  await expect(toastSaying(page, 'Select one or more fees to proceed.')).toHaveCount(1);
+  expect(await stillCount(() => multiFeePosts(demo))).toBe(0);
+  expect(windows).toBe(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+});
+
+test('a fee paid elsewhere after it was ticked: PAY FEES opens no window, and shows the fresh list unticked', async ({ page, demo, context }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  await payAll.locator('section[data-type="HostelFee"] .fee-box').click();
+  await expect(payAll.locator('.pay-bottom')).toHaveText('PAY FEES (USD 120.5)');
+
+  // The other guardian pays the hostel meanwhile.
+  expect(await payElsewhere(demo, 'Hostel Term 2', 120.5)).toContain('transaction_status=success');
+  let windows = 0;
+  context.on('page', () => windows++);
+  await payAll.locator('.pay-bottom').click();
+  await expect(toastSaying(page, 'What is due has changed meanwhile. Check the fees and tick them again.')).toHaveCount(1);
+  await expect(payAll.locator('.fee-card .fee-name')).toHaveText(['Term 2 Tuition', 'Bus December']);
+  await expect(payAll.locator('.fee-box.checkbox-checked, .category-box.checkbox-checked')).toHaveCount(0);
+  expect(await stillCount(() => multiFeePosts(demo))).toBe(0);
+  expect(windows).toBe(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('pay-all-dues-changed.png') });
+  // Nothing ticked now: the way back asks nothing.
+  await payAll.locator('.back-button').click();
+  await expect(fees(page).locator('.due-row ion-card-title')).toHaveText(['Term 2 Tuition', 'Bus December']);
+});
+
+test('a reload with a payment window open: the window goes with the page, and Pay opens one window again', async ({ page, demo, context }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
+  const details = page.locator('page-fees-details');
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
+  let popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  const first = await popup;
+  await first.locator('#pay').waitFor();
+
+  await page.bringToFront();
+  await page.reload();
+  await expect.poll(() => first.isClosed()).toBe(true);
+  await page.locator('page-home ion-card[data-card="FeesPage"]').click();
+  await fees(page).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
+  popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  const second = await popup;
+  await second.locator('#pay').waitFor();
+  expect(otherWindows(page)).toEqual([second]);
+  await second.locator('#pay').click();
+  const result = page.locator('page-transaction-details');
+  await expect(result.locator('.status')).toContainText('SUCCESS');
+  await page.goBack();
+  await expect(details.locator('.mark.paid')).toBeVisible();
+  await expect(details.locator('.receipt')).toHaveCount(1);
+});
+
+test('while Pay All pays, the side menu moves that drop every screen wait and say why; the payment then ends as it would', async ({ page, demo, context }) => {
+  await seedSession(page, GUARDIAN_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="FeesPage"]').click();
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  const box = payAll.locator('section[data-type="TransportFee"] .fee-box');
+  await box.click();
+  await expect(payAll.locator('.pay-bottom')).toHaveText('PAY FEES (USD 35)');
+  const popup = context.waitForEvent('page');
+  await payAll.locator('.pay-bottom').click();
+  const gateway = await popup;
+  await gateway.locator('#pay').waitFor();
+  await page.bringToFront();
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+
+  const menu = openMenus(page);
+  const moves: [string, () => Promise<void>][] = [
+    ['Home', () => menu.locator('.menu-entries ion-item', { hasText: 'Home' }).click()],
+    ['Announcements', () => menu.locator('.menu-entries ion-item', { hasText: 'Announcements' }).click()],
+    ['the school', () => menu.locator('.school-header').click()],
+    [
+      'the language switch',
+      async () => {
+        await menu.locator('ion-item.language-entry').click();
+        const dialog = page.locator('ion-alert.switch-language-dialog');
+        await dialog.getByRole('radio', { name: 'العربية' }).click();
+        await dialog.locator('.alert-button:not(.alert-button-role-cancel)').click();
+      },
+    ],
+    [
+      'SWAP PROFILE',
+      async () => {
+        await menu.locator('.profile-band').click();
+        await menu.locator('.swap-action').first().click();
+      },
+    ],
+    ['LOG OUT', () => menu.locator('.logout-entry').click()],
+  ];
+  for (const [name, move] of moves) {
+    await test.step(name, async () => {
+      await expect(visibleToast(page)).toHaveCount(0);
+      await swipeMenuOpen(page);
+      await move();
+      await expect(toastSaying(page, PAYMENT_OPEN)).toHaveCount(1);
+      await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
+      await expect(payAll).toBeVisible();
+      await expect(box).toHaveClass(/checkbox-checked/);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    });
+  }
+  await expect(menu).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('pay-all-menu-waits.png') });
+  expect(demo.requests((r) => r.url.startsWith('/api/devices'))).toEqual([]);
+
+  await gateway.locator('#pay').click();
+  const result = page.locator('page-transaction-details');
+  await expect(result.locator('.status')).toContainText('SUCCESS');
+  await expect(result.locator('.amount')).toContainText('35');
+});
+
+test('a payment while Events is pushed over Pay All: Events, Pay All, the fees and the dashboard each read the new dues', async ({ page, demo, context }) => {
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  const home = page.locator('page-home');
+  await expect(home.locator('ion-card[data-card="FeesPage"] .card-badge')).toHaveText('3 dues');
+  await expect(home.locator('.event-title', { hasText: 'Bus December' })).toHaveCount(1);
+  await home.locator('ion-card[data-card="FeesPage"]').click();
+  await expect(fees(page).locator('.due-row')).toHaveCount(3);
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  await payAll.locator('section[data-type="TransportFee"] .fee-box').click();
+  const popup = context.waitForEvent('page');
+  await payAll.locator('.pay-bottom').click();
+  const gateway = await popup;
+  await gateway.locator('#pay').waitFor();
+
+  // The Events entry only pushes a screen, so it goes while the payment is open.
+  await page.bringToFront();
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await swipeMenuOpen(page);
+  await openMenus(page).locator('.menu-entries ion-item', { hasText: 'Events' }).click();
+  await expect(openMenus(page)).toHaveCount(0);
+  const events = page.locator('page-events:not(.ion-page-hidden)');
+  await events.locator('ion-segment-button[value="fees"]').click();
+  const busDay = events.locator('.fee-card', { hasText: 'Bus December' });
+  await expect(busDay).toHaveCount(1);
+  // Its card open over the list: the fee's day, as it was.
+  await busDay.click();
+  const card = page.locator('page-event-modal');
+  await expect(card).toContainText('Bus December');
+
+  await gateway.locator('#pay').click();
+  await expect.poll(() => gateway.isClosed()).toBe(true);
+  await expect(card).toHaveCount(0);
+  await expect(busDay).toHaveCount(0);
+  await expect(events.locator('.fee-card', { hasText: 'Term 2 Tuition' })).toHaveCount(1);
+  await expect(events.locator('ion-segment-button[value="fees"]')).toHaveClass(/segment-button-checked/);
+
+  // Pay All was beneath: no result screen, and it shows the batch afresh once it shows.
+  await events.locator('.back-button').click();
+  await expect(payAll.locator('.fee-card .fee-name')).toHaveText(['Term 2 Tuition', 'Hostel Term 2']);
+  await expect(payAll.locator('.fee-box.checkbox-checked')).toHaveCount(0);
+  await expect(page.locator('page-transaction-details')).toHaveCount(0);
+  await payAll.locator('.back-button').click();
+  await expect(fees(page).locator('.due-row ion-card-title')).toHaveText(['Term 2 Tuition', 'Hostel Term 2']);
+  await fees(page).locator('.back-button').click();
+  await expect(home.locator('ion-card[data-card="FeesPage"] .card-badge')).toHaveText('2 dues');
+  await expect(home.locator('.event-title', { hasText: 'Bus December' })).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+});
+
+test('the school takes no more than is due: a checkout over it is refused, and a second completion for a paid fee reads FAILURE', async ({ page, demo, context }) => {
+  expect(await payElsewhere(demo, 'Hostel Term 2', 200)).toContain('The amount is more than is due.');
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
+  const details = page.locator('page-fees-details');
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
+  const popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  const gateway = await popup;
+  await gateway.locator('#pay').waitFor();
+
+  // Another phone pays the whole fee first; then this window's Pay comes too late.
+  expect(await payElsewhere(demo, 'Hostel Term 2', 120.5)).toContain('transaction_status=success');
+  await gateway.locator('#pay').click();
+  const result = page.locator('page-transaction-details');
+  await expect(result.locator('.status')).toContainText('FAILURE');
+  await expect(result.locator('.reason')).toContainText('The fee is paid already.');
+  await result.locator('.back-to-fees').click();
+  await expect(details.locator('.mark.paid')).toBeVisible();
+  await expect(details.locator('.receipt')).toHaveCount(1);
+  await expect(details.locator('.amount-paid ion-note')).toHaveText('USD 120.50');
 });
 
 /** Term 2 Tuition's details, with a part amount typed over the full due, key by key. */
@@ -412,6 +632,9 @@ test('Pay All in Arabic reads each due date in its own order, and fits the scree
   expect(yearLeft).toBeLessThan(restLeft);
   const overflow = await payAll.locator('.fee-card').evaluateAll((cards) => cards.filter((c) => c.getBoundingClientRect().right > window.innerWidth + 0.5).length);
   expect(overflow).toBe(0);
+  // The total keeps its currency, a blank and its figure, in that order.
+  await payAll.locator('section[data-type="HostelFee"] .fee-box').click();
+  await expect(payAll.locator('.pay-bottom')).toContainText('(USD 120.5)');
   await page.screenshot({ path: test.info().outputPath('pay-all-ar-390.png') });
 });
 
@@ -430,7 +653,7 @@ test('ticked fees and a typed part amount ask before any way back drops them; un
   await expect(box).toHaveJSProperty('checked', false);
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await box.click();
-  await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES(USD35)');
+  await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES (USD 35)');
   for (const way of SCREEN_WAYS) {
     await goBackBy(page, way);
     await keepEditing(page);

@@ -1,20 +1,7 @@
-import { Page } from '@playwright/test';
 import { GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { expect, openApp, test } from './fixtures';
+import { openMenus, swipeFrom } from './menu';
 import { seedSession, skipLanguageDialog } from './session';
-
-/** A finger's drag from one edge of the screen towards the middle. */
-async function swipeFrom(page: Page, edge: 'left' | 'right'): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  const from = edge === 'left' ? 3 : width - 3;
-  const to = edge === 'left' ? width * 0.7 : width * 0.3;
-  await page.mouse.move(from, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(to, height / 2, { steps: 12 });
-  await page.mouse.up();
-}
-
-const openMenus = (page: Page) => page.locator('ion-menu.show-menu');
 
 test('on the signed-out start screen a swipe from either edge opens no menu, also once the menus are built', async ({ page, demo }) => {
   await skipLanguageDialog(page);

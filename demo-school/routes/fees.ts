@@ -8,7 +8,7 @@ import { minimalPdf } from '../data/pdf';
 const state = defineState('fees', () => ({
   students: sampleFees(),
   /** Payments started on a payment page and not completed yet, by their transaction id. */
-  pending: new Map<string, { studentId: number; parts: { collectionId: number; amount: number }[] }>(),
+  pending: new Map<string, { studentId: number; parts: Part[] }>(),
   nextTransaction: 7001,
   nextReceipt: 2001,
 }));
@@ -48,7 +48,25 @@ type DemoReplyPage = { status: number; headers: Record<string, string>; raw: str
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function apply(studentId: number, parts: { collectionId: number; amount: number }[], mode: string): void {
+type Part = { collectionId: number; amount: number };
+
+/** Whether every part stays within what its fee still owes (parts of one fee added up): a school takes no more. */
+function withinDue(studentId: number, parts: Part[]): boolean {
+  const record = state().students[studentId];
+  if (!record) return false;
+  const asked = new Map<number, number>();
+  for (const part of parts) asked.set(part.collectionId, (asked.get(part.collectionId) ?? 0) + part.amount);
+  return [...asked].every(([collectionId, amount]) => {
+    const fee = record.fees.find((f) => f.collection_id === collectionId);
+    return fee !== undefined && amount > 0 && Math.round(amount * 100) <= Math.round(dueOf(fee) * 100);
+  });
+}
+
+const OVER_DUE = '<p>The amount is more than is due.</p>';
+/** Why a completion was not taken: another payment of the fee came first. */
+export const ALREADY_PAID = 'The fee is paid already.';
+
+function apply(studentId: number, parts: Part[], mode: string): void {
   const record = state().students[studentId];
   if (!record) return;
   for (const part of parts) {
@@ -222,6 +240,7 @@ export function register({ school, ctx }: DemoApi): void {
     const amount = Number(inner.get('fee[amount]'));
     const fee = state().students[studentId]?.fees.find((f) => f.collection_id === collectionId);
     if (!fee || !(amount > 0)) return page('Payment refused', '<p>Unknown fee or amount.</p>');
+    if (!withinDue(studentId, [{ collectionId, amount }])) return page('Payment refused', OVER_DUE);
     const id = String(state().nextTransaction++);
     state().pending.set(id, { studentId, parts: [{ collectionId, amount }] });
     return checkout(id, `${escapeHtml(fee.name)}: USD ${money(amount)}`, { collection_type: fee.type, fee_collection_id: String(collectionId), student_id: String(studentId) });
@@ -238,6 +257,7 @@ export function register({ school, ctx }: DemoApi): void {
     const studentId = Number(document.multi_fees_transaction?.student_id);
     const parts = Object.values(document.transactions ?? {}).map((t) => ({ collectionId: Number(t.finance_id), amount: Number(t.amount) }));
     if (!state().students[studentId] || parts.length === 0 || form.get('session') !== 'true') return page('Payment refused', '<p>Nothing to pay.</p>');
+    if (!withinDue(studentId, parts)) return page('Payment refused', OVER_DUE);
     const id = String(state().nextTransaction++);
     state().pending.set(id, { studentId, parts });
     return checkout(id, `${parts.length} fees: USD ${money(Number(document.multi_fees_transaction?.amount))}`, { collection_type: 'multi_fee', fee_collection_id: '', student_id: String(studentId) });
@@ -260,7 +280,16 @@ export function register({ school, ctx }: DemoApi): void {
     const pending = state().pending.get(id);
     if (pending) {
       state().pending.delete(id);
-      if (req.query.get('transaction_status') === 'success') apply(pending.studentId, pending.parts, 'Online');
+      if (req.query.get('transaction_status') === 'success') {
+        // Paid meanwhile through another checkout: this one is not taken, and its last page says so.
+        if (!withinDue(pending.studentId, pending.parts)) {
+          const refused = new URLSearchParams(req.query);
+          refused.set('transaction_status', 'failure');
+          refused.set('reason', ALREADY_PAID);
+          return { status: 302, headers: { Location: `${ctx.schoolUrl}online_payments/complete_payment?${refused.toString()}` }, raw: '' };
+        }
+        apply(pending.studentId, pending.parts, 'Online');
+      }
     }
     return page('Payment complete', `<p>${escapeHtml(req.query.get('transaction_status') ?? '')}</p>`);
   });

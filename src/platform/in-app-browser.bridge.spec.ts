@@ -53,6 +53,22 @@ describe('the watched in-app window', () => {
       expect(events).toHaveLength(1);
     });
 
+    it('opens a reporting window under its name, and closes it when the app\'s page goes, until stopped', async () => {
+      const how = { name: 'pay', closeWithPage: true };
+      await bridge().openWatched('https://school.example/pay', {}, (e) => events.push(e), 'https://school.example', how);
+      expect(vi.mocked(globalThis.open).mock.calls[0].slice(0, 2)).toEqual(['https://school.example/pay', 'pay']);
+      window.dispatchEvent(new Event('pagehide'));
+      expect(opened!.closed).toBe(true);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(events).toEqual([{ type: 'exit' }]);
+
+      opened = { opener: window, location: { href: '' }, closed: false, close: () => void (opened!.closed = true) };
+      const other = await bridge().openWatched('https://school.example/pay', {}, (e) => events.push(e), 'https://school.example', how);
+      other.stop();
+      window.dispatchEvent(new Event('pagehide'));
+      expect(opened!.closed).toBe(false);
+    });
+
     it('reports a window the browser blocked as closed', async () => {
       opened = null;
       await bridge().openWatched('https://exam.example/start', {}, (e) => events.push(e));

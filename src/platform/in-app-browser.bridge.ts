@@ -39,6 +39,14 @@ export function webViewOptions(settings: WindowSettings): WebViewOptions {
 
 const CLOSED_CHECK_MS = 500;
 
+/** How a watched window of the browser build is opened. */
+export interface WatchedWindowOptions {
+  /** One name for every such window: opening another takes the place of the one under that name. */
+  name?: string;
+  /** The window is closed when the app's page goes (a reload, a closed tab), which could no longer hear it. */
+  closeWithPage?: boolean;
+}
+
 export interface InAppOpenOptions {
   /** Shows the page's address in the toolbar: for links that other users wrote. */
   showAddress?: boolean;
@@ -65,9 +73,15 @@ export class InAppBrowserBridge {
    * Opens a window whose loads and closing are reported to `listener`. The phone's web view reports
    * every address it loads; a browser window shows another origin, so only its closing is seen.
    */
-  async openWatched(url: string, settings: WindowSettings, listener: (event: WindowEvent) => void, reportFrom?: string): Promise<WatchedWindow> {
+  async openWatched(
+    url: string,
+    settings: WindowSettings,
+    listener: (event: WindowEvent) => void,
+    reportFrom?: string,
+    how: WatchedWindowOptions = {},
+  ): Promise<WatchedWindow> {
     if (Capacitor.isNativePlatform()) return this.openNative(url, settings, listener);
-    if (reportFrom) return this.openReporting(url, reportFrom, listener);
+    if (reportFrom) return this.openReporting(url, reportFrom, listener, how);
     return this.openInBrowser(url, listener);
   }
 
@@ -132,18 +146,20 @@ export class InAppBrowserBridge {
    * A browser window cannot read another site's address, so pages of `origin` report their own
    * (`postMessage({ type: 'page', url })` to their opener); messages from anyone else are ignored.
    */
-  private openReporting(url: string, origin: string, listener: (event: WindowEvent) => void): WatchedWindow {
-    const win = globalThis.open?.(url, '_blank') ?? null;
+  private openReporting(url: string, origin: string, listener: (event: WindowEvent) => void, how: WatchedWindowOptions): WatchedWindow {
+    const win = globalThis.open?.(url, how.name ?? '_blank') ?? null;
     let timer: ReturnType<typeof setInterval> | undefined;
     const onMessage = (event: MessageEvent) => {
       if (event.source !== win || event.origin !== origin) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (data?.type === 'page' && typeof data.url === 'string') listener({ type: 'loadstart', url: data.url });
     };
+    const onPageHide = () => win?.close();
     const stop = () => {
       clearInterval(timer);
       timer = undefined;
       globalThis.removeEventListener?.('message', onMessage);
+      globalThis.removeEventListener?.('pagehide', onPageHide);
     };
     const exit = () => {
       stop();
@@ -154,6 +170,7 @@ export class InAppBrowserBridge {
       return { close: async () => undefined, stop: () => undefined };
     }
     globalThis.addEventListener?.('message', onMessage);
+    if (how.closeWithPage) globalThis.addEventListener?.('pagehide', onPageHide);
     timer = setInterval(() => {
       if (win.closed) exit();
     }, CLOSED_CHECK_MS);

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../config/app-config';
 import { InAppBrowserBridge, WindowEvent } from '../platform/in-app-browser.bridge';
 import { Events } from './events.service';
-import { FeePaymentWindow, PAYMENT_CLOSED, dataAddress, getParameterByName, isCompletionAddress, isWebAddress, paymentPage, withAmount } from './fee-payment';
+import { FeeDues } from './fee-dues';
+import { UnsavedWork } from './unsaved-work';
+import { FeePaymentWindow, PAYMENT_WINDOW_NAME, dataAddress, getParameterByName, isCompletionAddress, isWebAddress, paymentPage, withAmount } from './fee-payment';
 
 describe('fee payment addresses', () => {
   const school = new URL(AppConfig.APP_API_URL ?? '').origin;
@@ -71,19 +73,23 @@ describe('fee payment addresses', () => {
 describe('FeePaymentWindow', () => {
   const school = new URL(AppConfig.APP_API_URL ?? '').origin;
   let listeners: ((event: WindowEvent) => void)[];
+  let opened: unknown[][];
   let published: unknown[][];
   let window: FeePaymentWindow;
+  let duesChanged: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     listeners = [];
+    opened = [];
     published = [];
     TestBed.configureTestingModule({
       providers: [
         {
           provide: InAppBrowserBridge,
           useValue: {
-            openWatched: async (_url: string, _settings: unknown, listener: (event: WindowEvent) => void) => {
-              listeners.push(listener);
+            openWatched: async (...args: unknown[]) => {
+              opened.push(args);
+              listeners.push(args[2] as (event: WindowEvent) => void);
               return { close: async () => undefined, stop: () => undefined };
             },
           },
@@ -94,6 +100,7 @@ describe('FeePaymentWindow', () => {
       published.push(args);
       return null;
     });
+    duesChanged = vi.spyOn(TestBed.inject(FeeDues), 'changed');
     window = TestBed.inject(FeePaymentWindow);
   });
 
@@ -109,12 +116,32 @@ describe('FeePaymentWindow', () => {
     await Promise.resolve();
     listeners[0]({ type: 'loadstart', url: `${school}/online_payments/complete_payment?transaction_status=success` });
     await expect(first).resolves.toMatchObject({ completed: true });
-    expect(published.at(-1)).toEqual([PAYMENT_CLOSED]);
+    expect(duesChanged).toHaveBeenCalledTimes(1);
     expect(window.busy()).toBe(false);
 
     const next = window.openAddress('https://school.example/pay');
     listeners[1]({ type: 'exit' });
     await expect(next).resolves.toEqual({ completed: false });
     expect(window.busy()).toBe(false);
+    // Closed without paying, the dues may still have changed.
+    expect(duesChanged).toHaveBeenCalledTimes(2);
+    // Every window under the one name, and gone with the app's page.
+    expect(opened.map((args) => args[4])).toEqual([
+      { name: PAYMENT_WINDOW_NAME, closeWithPage: true },
+      { name: PAYMENT_WINDOW_NAME, closeWithPage: true },
+    ]);
+  });
+
+  it('holds every move that drops all screens while its window is open, saying why; a forced one goes', async () => {
+    const work = TestBed.inject(UnsavedWork);
+    expect(await work.mayDropAll()).toBe(true);
+    const paying = window.openAddress('https://school.example/pay');
+    expect(await work.mayDropAll()).toBe(false);
+    expect(published).toEqual([['toast:show', 'fees.payment_open', 2000]]);
+    expect(await work.force(async () => work.mayDropAll())).toBe(true);
+    await Promise.resolve();
+    listeners[0]({ type: 'exit' });
+    await paying;
+    expect(await work.mayDropAll()).toBe(true);
   });
 });

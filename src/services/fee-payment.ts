@@ -6,6 +6,8 @@ import { PaymentReceiptLink } from '../models/fees.models';
 import { DOWNLOAD_FAILED, DownloadProvider, DownloadRequest } from './download.provider';
 import { fileAddress } from '../shared/file-address';
 import { Events } from './events.service';
+import { FeeDues } from './fee-dues';
+import { UnsavedWork } from './unsaved-work';
 
 /** The fee screens' own toasts stand for two seconds. */
 export const FEE_TOAST_MS = 2000;
@@ -88,20 +90,30 @@ export function dataAddress(page: string): string {
 /** `busy`: another payment's window was open, so none opened. */
 export type PaymentOutcome = { completed: true; url: string } | { completed: false; busy?: true };
 
-/** Published whenever a payment window has closed, completed or not: the fee lists may have changed. */
-export const PAYMENT_CLOSED = 'fees:payment_closed';
+/**
+ * Every payment window of the web build opens under this one name, so a new one takes the place of
+ * any left from an earlier run of the app (whose page could no longer hear it close).
+ */
+export const PAYMENT_WINDOW_NAME = 'campora_payment';
 
 /**
  * Runs one payment in the in-app browser: settles with the completion address once the school
  * server's completion page starts loading (the window is then closed), or as not completed when the
  * user closes the window first. One window at a time across the app: two open windows could pay one
- * fee twice.
+ * fee twice. In the web build the window goes with the app's page (a reload, a closed tab), so no
+ * window outlives the page that watches it; and while one is open, no move that drops every screen
+ * goes. Whenever a window closes, every screen that shows a due reloads (`FeeDues`).
  */
 @Injectable({ providedIn: 'root' })
 export class FeePaymentWindow {
   private readonly browser = inject(InAppBrowserBridge);
   private readonly events = inject(Events);
+  private readonly dues = inject(FeeDues);
   private open = false;
+
+  constructor() {
+    inject(UnsavedWork).holdDropAll(() => this.busy());
+  }
 
   /** True, with a toast that says so, while a payment window is open. */
   busy(): boolean {
@@ -144,7 +156,7 @@ export class FeePaymentWindow {
         window?.stop();
         if (outcome.completed) void window?.close();
         this.open = false;
-        this.events.publish(PAYMENT_CLOSED);
+        this.dues.changed();
         resolve(outcome);
       };
       void this.browser
@@ -159,6 +171,7 @@ export class FeePaymentWindow {
             }
           },
           originOf(AppConfig.APP_API_URL) ?? undefined,
+          { name: PAYMENT_WINDOW_NAME, closeWithPage: true },
         )
         .then((opened) => {
           window = opened;

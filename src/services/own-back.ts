@@ -1,4 +1,5 @@
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
+import { pageOnShow } from '../shared/page-on-show';
 
 /**
  * A screen whose header arrow goes somewhere of its own (not simply the screen beneath). Every
@@ -11,14 +12,9 @@ export interface HasOwnBack {
   hasOwnBack?(): boolean;
 }
 
-/** Whether an element is a page on show: on top of its stack, not a page of a modal or popover. */
+/** Whether an element is a page on show, not a page of a modal or popover. */
 function onShow(host: HTMLElement): boolean {
-  if (!host.isConnected || host.closest('.ion-page-hidden, ion-modal, ion-popover')) return false;
-  // A page pushed over it is the top already while it slides in, before this one is hidden.
-  for (let next = host.nextElementSibling; next; next = next.nextElementSibling) {
-    if (next.classList.contains('ion-page') && !next.classList.contains('ion-page-hidden')) return false;
-  }
-  return true;
+  return !host.closest('ion-modal, ion-popover') && pageOnShow(host);
 }
 
 /** The screens alive with a back target of their own, for the back path. */

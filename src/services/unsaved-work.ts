@@ -47,6 +47,8 @@ export class UnsavedWork {
   private readonly held = new Map<HTMLElement, HoldsUnsavedWork>();
   private readonly kept = new Set<KeptWork>();
   private forcing = 0;
+  /** What may hold back a move that drops every screen, however little the screens hold. */
+  private readonly holds: (() => boolean)[] = [];
   /** The question showing, and the screen it is about. */
   private question: { alert?: HTMLIonAlertElement; screen?: HoldsUnsavedWork } | null = null;
 
@@ -101,12 +103,21 @@ export class UnsavedWork {
   }
 
   /**
+   * Something under way outside the screens (a payment window open) that the moves dropping every
+   * screen must wait for: `hold` is true while it is, and says why itself.
+   */
+  holdDropAll(hold: () => boolean): void {
+    this.holds.push(hold);
+  }
+
+  /**
    * Before a move that drops every screen (sign-out, an account switch, a new root from the menu, the
-   * language switch): a screen's work, or else the work a service keeps, asks; a discard drops what
-   * the services keep too.
+   * language switch): false while something is held (nothing is asked); else a screen's work, or the
+   * work a service keeps, asks, and a discard drops what the services keep too.
    */
   mayDropAll(): boolean | Promise<boolean> {
     if (this.forced) return true;
+    if (this.holds.some((hold) => hold())) return false;
     const holding = [...this.held.values(), ...this.kept].find((work) => work.hasUnsavedWork());
     if (!holding) return true;
     return Promise.resolve(this.mayLeave(holding)).then((discard) => {

@@ -6,6 +6,7 @@ import { LinkifyPipe } from '../../pipes/linkify.pipe';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
+import { joinFeeDues } from '../../services/fee-dues';
 import { injectScreenParams } from '../../services/navigator.service';
 import { titleCase } from '../events/event-texts';
 import { TOOLKIT } from '../../directives/toolkit';
@@ -35,6 +36,14 @@ export class EventModalPage {
   readonly startDate = datePart(this.event?.data?.startDate);
   readonly endDate = datePart(this.event?.data?.endDate);
   readonly kind = this.event?.data?.eventType ?? 'other';
+
+  constructor() {
+    // A fee's day, as the list beneath held it: once a payment window has closed it may be paid, and
+    // the list reloads, so the card goes and the list tells what is still due.
+    joinFeeDues(() => {
+      if (this.kind === 'fees') this.dismiss();
+    });
+  }
 
   get heading(): string {
     return titleCase(this.kind === 'exams' ? this.event?.data?.subjectName : this.event?.data?.title);

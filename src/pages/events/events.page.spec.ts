@@ -7,6 +7,7 @@ import { AppConfig } from '../../config/app-config';
 import { authInterceptor } from '../../services/auth.interceptor';
 import { EventService, EventsReply } from '../../services/event.service';
 import { Events } from '../../services/events.service';
+import { FeeDues } from '../../services/fee-dues';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
@@ -100,6 +101,15 @@ describe('EventsPage paging', () => {
     );
     return page;
   }
+
+  it('a payment window closing asks again for the lists that show fee days, on the segment shown', async () => {
+    const page = await open();
+    page.selectType('fees');
+    TestBed.inject(FeeDues).changed();
+    expect(requests.slice(4).map((r) => r.args)).toEqual([['all'], ['fees']]);
+    answer(5, { success: true, event_type: 'fees', events: [item('2024-03-09', 'fees')], start_date: '2024-03-01', last_date: '2024-04-30' });
+    expect([page.type, page.feesEvents.map((e) => e.data?.title)]).toEqual(['fees', ['fees 2024-03-09']]);
+  });
 
   it('pulls every type one day back, puts a past reply in front of its own list, and asks a failed day again', async () => {
     const page = await open();

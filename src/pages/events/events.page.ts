@@ -10,6 +10,7 @@ import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { EventListType, EventService, EventsReply, SearchDirection } from '../../services/event.service';
 import { Events } from '../../services/events.service';
+import { joinFeeDues } from '../../services/fee-dues';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
@@ -21,6 +22,8 @@ import { IsolatePipe } from '../../pipes/isolate.pipe';
 
 export const EVENT_TYPES: readonly EventListType[] = ['all', 'exams', 'holidays', 'fees'];
 const PAGE_DELAY_MS = 3000;
+/** The lists that show a fee's due day. */
+const FEE_DAY_TYPES: readonly EventListType[] = ['all', 'fees'];
 
 type ListField = 'events' | 'examEvents' | 'holidayEvents' | 'feesEvents';
 const LIST_OF: Record<EventListType, ListField> = { all: 'events', exams: 'examEvents', holidays: 'holidayEvents', fees: 'feesEvents' };
@@ -83,6 +86,8 @@ export class EventsPage implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
   private readonly onReload = () => void this.init();
+  /** A payment window closing changes the fee days: the lists that hold them come again. */
+  private readonly dues = joinFeeDues(() => this.reloadFeeDays());
 
   constructor() {
     this.bus.subscribe('events_reload', this.onReload);
@@ -166,6 +171,7 @@ export class EventsPage implements OnDestroy {
   }
 
   async init(): Promise<void> {
+    this.dues.fresh();
     this.type = 'all';
     this.bus.publish('alert:event', 'show_load', 'Loading events');
     const token = await this.users.getAccessToken();
@@ -175,6 +181,13 @@ export class EventsPage implements OnDestroy {
       return;
     }
     for (const type of EVENT_TYPES) this.loadEvents(type);
+  }
+
+  /** The first pages of the lists that show fee days, on the segment shown. */
+  private reloadFeeDays(): void {
+    if (this.destroyed) return;
+    this.bus.publish('alert:event', 'show_load', 'Loading events');
+    for (const type of FEE_DAY_TYPES) this.loadEvents(type);
   }
 
   /** The failure state's Try again: the types whose first load failed, on the segment shown. */

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { MessageBoxBridge } from '../../platform/message-box.bridge';
 import { Events } from '../../services/events.service';
+import { FeeDues } from '../../services/fee-dues';
 import { FeeDocuments, FeePaymentWindow, PaymentOutcome } from '../../services/fee-payment';
 import { FeeDetailsReply, FeesService } from '../../services/fees.service';
 import { Navigator, OVERLAY_PARAMS } from '../../services/navigator.service';
@@ -176,11 +177,40 @@ describe('FeesDetailsPage', () => {
   it.each([
     ['a fee the re-fetch shows paid', details({ paid: true, due_amount: '0.00' })],
     ['a due of 0 without partial payment', details({ due_amount: '0.00' }, { partial_payment_enabled: false })],
-  ])('stops at "No payment required." for %s', async (_name, refetch) => {
+  ])('stops at "No payment required." for %s, and holds no typed work', async (_name, refetch) => {
     const page = await open();
+    page.onPaymentAmountChange('100');
     replies.push(refetch);
     await page.launch();
-    expect([messages, openAddress.mock.calls.length]).toEqual([['T:alert.no_payment_required'], 0]);
+    expect([messages, openAddress.mock.calls.length, page.hasUnsavedWork()]).toEqual([['T:alert.no_payment_required'], 0, false]);
+  });
+
+  it.each<[string, PaymentOutcome, boolean]>([
+    ['went through', { completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=success' }, false],
+    ['was declined', { completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=failure' }, true],
+    ['ended with the window closed early', { completed: false }, true],
+  ])('a typed part amount whose payment %s is still work: %s', async (_name, outcome, work) => {
+    const page = await open();
+    page.onPaymentAmountChange('100');
+    openAddress.mockResolvedValueOnce(outcome);
+    await page.launch();
+    expect(page.hasUnsavedWork()).toBe(work);
+  });
+
+  it('another payment window closing fetches the fee again; its own closing is its own to take', async () => {
+    const page = await open();
+    const fetches = vi.spyOn(TestBed.inject(FeesService), 'loadFeeDetails');
+    TestBed.inject(FeeDues).changed();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    let close!: (outcome: PaymentOutcome) => void;
+    openAddress.mockReturnValueOnce(new Promise<PaymentOutcome>((resolve) => (close = resolve)));
+    const paying = page.launch();
+    await vi.waitFor(() => expect(openAddress).toHaveBeenCalled());
+    TestBed.inject(FeeDues).changed();
+    close({ completed: false });
+    await paying;
+    // The re-fetch of Pay, and one fetch after its window.
+    expect(fetches).toHaveBeenCalledTimes(3);
   });
 
   it.each<[string, PaymentOutcome, string, string]>([

@@ -24,6 +24,7 @@ import { ReplaceAllPipe } from '../../pipes/replace-all.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { MessageBoxBridge } from '../../platform/message-box.bridge';
 import { Events } from '../../services/events.service';
+import { joinFeeDues } from '../../services/fee-dues';
 import { FeeDocuments, FeePaymentWindow, getParameterByName, isWebAddress, withAmount } from '../../services/fee-payment';
 import { FeeDetailsReply, FeesService } from '../../services/fees.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
@@ -127,14 +128,21 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
   /** A total row shows only for an amount that reads as non-zero. */
   readonly shown = isNonZeroAmount;
 
+  /** Any payment window that closes may have paid this fee: its details come again. */
+  private readonly dues = joinFeeDues(() => {
+    // Its own window's end is its own to take (`launch`).
+    if (!this.paying) this.reloadAfterPayment();
+  });
+
   constructor() {
     guardUnsavedWork(this);
     void this.init();
   }
 
-  /** A part amount typed and not yet paid. */
+  /** A part amount typed and not yet paid; a fee with nothing left to pay holds none. */
   hasUnsavedWork(): boolean {
-    return this.amountTyped && this.amountText !== String(amountOf(this.dueAmount));
+    const due = amountOf(this.dueAmount);
+    return this.paid !== true && due > 0 && this.amountTyped && this.amountText !== String(due);
   }
 
   ngOnDestroy(): void {
@@ -177,6 +185,7 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
   }
 
   loadFeeDetails(): void {
+    this.dues.fresh();
     this.load.start();
     this.service.loadFeeDetails(this.collectionId, this.feesType).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
@@ -272,6 +281,8 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
       if (this.destroyed || (!outcome.completed && outcome.busy)) return;
       // An amount that was not paid stays for the next try.
       this.keepTypedAmount = !outcome.completed || getParameterByName('transaction_status', outcome.url) !== 'success';
+      // A paid amount is no longer work of the user's.
+      if (!this.keepTypedAmount) this.amountTyped = false;
       if (outcome.completed && this.navigator.hasScreen('TransactionDetailsPage')) {
         this.paidSince = true;
         void this.navigator.push('TransactionDetailsPage', {

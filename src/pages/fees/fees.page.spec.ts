@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { Events } from '../../services/events.service';
-import { PAYMENT_CLOSED } from '../../services/fee-payment';
+import { FeeDues } from '../../services/fee-dues';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
@@ -81,22 +81,10 @@ describe('FeesPage', () => {
     expect([page.duesView, page.duesLoaded, page.totalFeeDue]).toEqual(['content', true, '270.00']);
   });
 
-  it('a payment window closing over the screen reloads both lists; under another screen it waits for its next entry', async () => {
-    const page = await open();
-    const events = TestBed.inject(Events);
-    vi.mocked(events.publish).mockRestore();
-    const closed = async () => {
-      events.publish(PAYMENT_CLOSED);
-      await new Promise((r) => setTimeout(r, 0));
-    };
-    page.ionViewDidEnter();
-    await closed();
-    expect([dues.length, paid.length]).toEqual([2, 2]);
-    page.ionViewWillLeave();
-    await closed();
-    page.ngOnDestroy();
-    page.ionViewDidEnter();
-    await closed();
+  it('a payment window closing reloads both lists', async () => {
+    await open();
+    TestBed.inject(FeeDues).changed();
+    await new Promise((r) => setTimeout(r, 0));
     expect([dues.length, paid.length]).toEqual([2, 2]);
   });
 

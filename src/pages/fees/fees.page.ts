@@ -1,13 +1,13 @@
-import { DestroyRef, Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/lazy';
+import { IonContent, ViewWillEnter } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { FeeList, FeeListItem } from '../../models/fees.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { PAYMENT_CLOSED } from '../../services/fee-payment';
+import { joinFeeDues } from '../../services/fee-dues';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
 import { HasOwnBack, ownBackTarget } from '../../services/own-back';
@@ -37,7 +37,7 @@ export type FeesSegment = 'dues' | 'paid';
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './fees.page.scss',
 })
-export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy, HasOwnBack {
+export class FeesPage implements ViewWillEnter, HasOwnBack {
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
   private readonly fees = inject(FeesService);
@@ -67,34 +67,19 @@ export class FeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnD
   // A newer load of the same list drops the replies of the one it replaced.
   private dueLoad = 0;
   private paidLoad = 0;
-  /** This screen is the one showing: a payment window closing over it changes what it lists. */
-  private showing = false;
-  private readonly onPaymentClosed = () => {
-    if (this.showing) void this.init();
-  };
+  /** A payment window closing changes what it lists (it reloads on every entry as well). */
+  private readonly feeDues = joinFeeDues(() => void this.init());
 
   constructor() {
     ownBackTarget(this);
-    this.events.subscribe(PAYMENT_CLOSED, this.onPaymentClosed);
   }
 
   ionViewWillEnter(): void {
     void this.init();
   }
 
-  ionViewDidEnter(): void {
-    this.showing = true;
-  }
-
-  ionViewWillLeave(): void {
-    this.showing = false;
-  }
-
-  ngOnDestroy(): void {
-    this.events.unsubscribe(PAYMENT_CLOSED, this.onPaymentClosed);
-  }
-
   async init(): Promise<void> {
+    this.feeDues.fresh();
     this.currency = await this.school.getSchool<string>('currency');
     const token = await this.users.getAccessToken();
     if (!token) {

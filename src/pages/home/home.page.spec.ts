@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { Events } from '../../services/events.service';
+import { FeeDues } from '../../services/fee-dues';
 import { Navigator } from '../../services/navigator.service';
 import { NotificationService } from '../../services/notification.service';
 import { ProfileService } from '../../services/profile.service';
@@ -68,6 +69,20 @@ describe('HomePage load pass', () => {
     await vi.advanceTimersByTimeAsync(0);
     return page;
   }
+
+  it('a payment window closing reloads the dashboard alone, under no overlay, and only once one came', async () => {
+    store.userrole = 'student';
+    profiles['getStudentDashboard'].mockResolvedValueOnce({ fees: 3, events: { total: 1, events: [{ title: 'Bus December' }] } });
+    profiles['getStudentDashboard'].mockResolvedValueOnce({ fees: 2, events: { total: 0, events: [] } });
+    const page = await open();
+    expect([page.totalDues, page.events.length]).toEqual([3, 1]);
+    published.length = 0;
+    TestBed.inject(FeeDues).changed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.totalDues, page.events.length]).toEqual([2, 0]);
+    expect(profiles['loadStudnetProfile']).toHaveBeenCalledTimes(1);
+    expect(published.filter(([topic]) => topic === 'alert:event')).toEqual([]);
+  });
 
   it('without a token only announces the logout', async () => {
     store.accesstoken = null;

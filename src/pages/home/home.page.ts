@@ -13,6 +13,7 @@ import {
 } from '../../models/home.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
+import { joinFeeDues } from '../../services/fee-dues';
 import { Navigator } from '../../services/navigator.service';
 import { NotificationService } from '../../services/notification.service';
 import { ProfileService } from '../../services/profile.service';
@@ -130,6 +131,8 @@ export class HomePage implements HomeCardState, OnDestroy {
   readonly countBadge = countBadge;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly onReload = () => this.loadPage();
+  /** A payment window closing changes the fees card's count and the fee days of the events card. */
+  private readonly dues = joinFeeDues(() => this.reloadDashboard());
 
   constructor() {
     void this.users.getRole().then((role) => (this.userrole = roleOrStudent(role)));
@@ -164,6 +167,7 @@ export class HomePage implements HomeCardState, OnDestroy {
       return;
     }
     this.token = token;
+    this.dues.fresh();
     this.load.start();
     // A shell that answered its whole first load took the stored sign-in the start screen sent on.
     const pass = new LoadPass(
@@ -247,11 +251,19 @@ export class HomePage implements HomeCardState, OnDestroy {
     });
   }
 
-  getEmployeeDashboard(pass?: LoadPass): void {
+  /** The cards of the dashboard shown, again, under no overlay; before one came, its first load answers. */
+  private reloadDashboard(): void {
+    if (!this.dashboard) return;
+    if (this.employee) this.getEmployeeDashboard(undefined, false);
+    else void this.getStudentDashboard(undefined, false);
+  }
+
+  /** `overlay` false: a reload that showed none closes none. */
+  getEmployeeDashboard(pass?: LoadPass, overlay = true): void {
     this.profiles.loadEmployeeDashboard(this.userId ?? '').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         pass?.answered('road');
-        this.bus.publish('alert:event', 'dismiss_loading');
+        if (overlay) this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) return this.load.refuse(reply);
         const dashboard = new EmployeeDashboard(reply);
         this.dashboard = dashboard;
@@ -275,7 +287,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     });
   }
 
-  async getStudentDashboard(pass?: LoadPass): Promise<void> {
+  async getStudentDashboard(pass?: LoadPass, overlay = true): Promise<void> {
     let reply: any;
     try {
       reply = await this.profiles.getStudentDashboard(this.userId ?? '');
@@ -298,7 +310,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.showReports = true;
     this.showLeaves = false;
     this.load.done();
-    this.bus.publish('alert:event', 'dismiss_loading');
+    if (overlay) this.bus.publish('alert:event', 'dismiss_loading');
   }
 
   private applyEvents(d: EmployeeDashboard | StudentDashboard): void {

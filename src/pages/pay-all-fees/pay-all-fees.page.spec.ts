@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { PayableFee } from '../../models/fees.models';
 import { Events } from '../../services/events.service';
+import { FeeDues } from '../../services/fee-dues';
 import { FeeDocuments, FeePaymentWindow, PaymentOutcome } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
@@ -44,19 +45,21 @@ describe('PayAllFeesPage', () => {
   let loads: { batch: unknown; reply: Subject<FeeListReply> }[];
   let toasts: unknown[][];
   let openPage: ReturnType<typeof vi.fn>;
+  let busy: ReturnType<typeof vi.fn<() => boolean>>;
   let navigator: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; hasScreen: () => boolean; segment: (name: string) => string };
 
   beforeEach(() => {
     loads = [];
     toasts = [];
     openPage = vi.fn(async (): Promise<PaymentOutcome> => ({ completed: false }));
+    busy = vi.fn<() => boolean>(() => false);
     navigator = { pop: vi.fn(async () => true), push: vi.fn(), setRoot: vi.fn(), hasScreen: () => true, segment: (name: string) => (name === 'TutorialPage' ? 'tutorial' : name) };
     TestBed.configureTestingModule({
       providers: [
         { provide: Navigator, useValue: navigator },
         // The real failure path: the tests read what the user is told and where they are.
         { provide: UserService, useValue: { errorHandler: vi.fn() } },
-        { provide: FeePaymentWindow, useValue: { openPage, busy: () => false } },
+        { provide: FeePaymentWindow, useValue: { openPage, busy: () => busy() } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
         {
           provide: FeesService,
@@ -76,10 +79,22 @@ describe('PayAllFeesPage', () => {
     });
   });
 
+  let shown: FeeListReply;
+
   function open(first: FeeListReply): PayAllFeesPage {
     const page = TestBed.runInInjectionContext(() => new PayAllFeesPage());
     loads[0].reply.next(first);
+    shown = first;
     return page;
+  }
+
+  /** PAY FEES, with the school asked again answering `fresh` (by default the list as it came). */
+  function tapPay(page: PayAllFeesPage, fresh: FeeListReply | Error = shown): Promise<void> {
+    const paying = page.payFees();
+    const ask = loads.at(-1)!.reply;
+    if (fresh instanceof Error) ask.error(fresh);
+    else ask.next(fresh);
+    return paying;
   }
 
   const fees = (page: PayAllFeesPage, type: string) => page.feesOf(type) as PayableFee[];
@@ -102,7 +117,7 @@ describe('PayAllFeesPage', () => {
     page.onCategorySelected(true, 'FinanceFee');
     page.onCollectionSelected(true, fees(page, 'HostelFee')[0]);
     expect(page.totalSelectedAmount).toBe(300.6);
-    expect(page.payText('USD')).toBe('(USD300.6)');
+    expect(page.payText('USD')).toBe('(USD 300.6)');
     const [a] = fees(page, 'FinanceFee');
     page.onCollectionSelected(false, a);
     expect(page.categoryTicked['FinanceFee']).toBe(false);
@@ -162,7 +177,8 @@ describe('PayAllFeesPage', () => {
     page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
     openPage.mockResolvedValueOnce({ completed: true, url: 'https://school/online_payments/complete_payment?transaction_status=success' });
     page.ionViewDidEnter();
-    await page.payFees();
+    await tapPay(page);
+    expect(loads.map((l) => l.batch)).toEqual([-1, 7]);
     const html = openPage.mock.calls[0][0] as string;
     const data = new DOMParser().parseFromString(html, 'text/html').querySelector<HTMLInputElement>('input[name=data]')!.value;
     const document = JSON.parse(data);
@@ -180,29 +196,32 @@ describe('PayAllFeesPage', () => {
     const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('TransportFee', 'bus', 35, '2027-05-01')]));
     page.ionViewDidEnter();
     page.onCollectionSelected(true, fees(page, 'TransportFee')[0]);
-    await page.payFees();
-    expect(loads.map((l) => l.batch)).toEqual([-1, 7]);
+    await tapPay(page);
+    expect(loads.map((l) => l.batch)).toEqual([-1, 7, 7]);
     expect([page.view, page.showPayButton(), page.totalSelectedAmount, page.selectedFees]).toEqual(['loading', false, 0, []]);
     await page.payFees();
-    expect(openPage).toHaveBeenCalledTimes(1);
-    loads[1].reply.next(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('TransportFee', 'bus', '0.00', '2027-05-01'), row('HostelFee', 'room', 20, '2027-05-01', { paid: true })]));
+    expect([openPage.mock.calls.length, loads.length]).toEqual([1, 3]);
+    loads[2].reply.next(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('TransportFee', 'bus', '0.00', '2027-05-01'), row('HostelFee', 'room', 20, '2027-05-01', { paid: true })]));
     expect([fees(page, 'FinanceFee').map((f) => [f.name, f.selected]), fees(page, 'TransportFee'), fees(page, 'HostelFee')]).toEqual([[['tuition', false]], [], []]);
     expect(navigator.pop).not.toHaveBeenCalled();
   });
 
   it.each<[string, (page: PayAllFeesPage) => void, number, boolean]>([
-    ['still showing: it gives way to the result', () => undefined, 1, true],
-    ['under another screen: it stays and reloads', (page) => page.ionViewWillLeave(), 2, false],
-    ['closed meanwhile: nothing', (page) => page.ngOnDestroy(), 1, false],
+    ['still showing: it gives way to the result', () => undefined, 2, true],
+    ['under another screen: it stays and reloads', (page) => page.ionViewWillLeave(), 3, false],
+    ['closed meanwhile: nothing', (page) => page.ngOnDestroy(), 2, false],
   ])('a payment completed while the screen is %s', async (_case, meanwhile, loadCount, result) => {
     const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01')]));
     page.ionViewDidEnter();
     page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
     let complete!: (outcome: PaymentOutcome) => void;
     openPage.mockReturnValueOnce(new Promise<PaymentOutcome>((resolve) => (complete = resolve)));
-    const paying = page.payFees();
-    // Every way back waits while the window is open; a sign-out does not.
+    const paying = tapPay(page);
+    await vi.waitFor(() => expect(openPage).toHaveBeenCalled());
+    // Every way back waits while the window is open, and says why (the window's own words); a sign-out does not.
+    busy.mockClear();
     expect([page.canLeave('/fees'), page.canLeave(), page.canLeave('/tutorial')]).toEqual([false, false, true]);
+    expect(busy).toHaveBeenCalledTimes(2);
     meanwhile(page);
     complete({ completed: true, url: 'https://school/online_payments/complete_payment?transaction_status=success' });
     await paying;
@@ -210,13 +229,68 @@ describe('PayAllFeesPage', () => {
     expect([loads.length, navigator.pop.mock.calls.length > 0, navigator.push.mock.calls.length > 0]).toEqual([loadCount, result, result]);
   });
 
+  it('another window closed: the batch again, unticked, and nothing paid until it came', async () => {
+    const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('HostelFee', 'room', '120.5', '2027-05-01')]));
+    page.ionViewDidEnter();
+    page.onCollectionSelected(true, fees(page, 'HostelFee')[0]);
+    TestBed.inject(FeeDues).changed();
+    expect([loads.length, page.showPayButton(), page.totalSelectedAmount, page.hasUnsavedWork()]).toEqual([2, false, 0, false]);
+    await page.payFees();
+    expect(loads.length).toBe(2);
+    loads[1].reply.next(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('HostelFee', 'room', '0.00', '2027-05-01')]));
+    expect([fees(page, 'FinanceFee').map((f) => f.selected), fees(page, 'HostelFee')]).toEqual([[false], []]);
+    expect(openPage).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FeeListReply, string, string[]]>([
+    ['a ticked fee paid elsewhere', reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('HostelFee', 'room', '0.00', '2027-05-01')]), 'fees.dues_changed', ['tuition']],
+    ['a ticked fee due less than its amount', reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('HostelFee', 'room', '20.5', '2027-05-01')]), 'fees.dues_changed', ['tuition', 'room']],
+    ['nothing left to pay', reply([row('FinanceFee', 'tuition', '0.00', '2027-05-01'), row('HostelFee', 'room', 0, '2027-05-01', { paid: true })]), 'fees.alert_no_payment_required', []],
+  ])('the school asked again before the window shows %s: no window, the fresh list unticked, and it says so', async (_case, fresh, toast, left) => {
+    const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('HostelFee', 'room', '120.5', '2027-05-01')]));
+    page.onCollectionSelected(true, fees(page, 'HostelFee')[0]);
+    await tapPay(page, fresh);
+    expect(openPage).not.toHaveBeenCalled();
+    expect(toasts).toEqual([[toast, 2000]]);
+    const shownFees = [...fees(page, 'FinanceFee'), ...fees(page, 'HostelFee')];
+    expect(shownFees.map((f) => f.name)).toEqual(left);
+    expect([shownFees.some((f) => f.selected), page.totalSelectedAmount, page.hasUnsavedWork(), page.view]).toEqual([false, 0, false, 'content']);
+  });
+
+  it('pays what the fresh list still owes, at the amounts ticked; a failed ask keeps the ticks and opens nothing', async () => {
+    const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('HostelFee', 'room', '120.5', '2027-05-01')]));
+    const [room] = fees(page, 'HostelFee');
+    page.onCollectionSelected(true, room);
+    page.onPaymentAmountChange('100', room);
+    await tapPay(page, new HttpErrorResponse({ status: 500 }));
+    expect([openPage.mock.calls.length, room.selected, page.totalSelectedAmount]).toEqual([0, true, 100]);
+    // Another part payment meanwhile left 110.5: still enough for the 100 ticked.
+    await tapPay(page, reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('HostelFee', 'room', '110.5', '2027-05-01')]));
+    const html = openPage.mock.calls[0][0] as string;
+    const data = new DOMParser().parseFromString(html, 'text/html').querySelector<HTMLInputElement>('input[name=data]')!.value;
+    expect(Object.values(JSON.parse(data).transactions).map((t) => (t as { amount: number }).amount)).toEqual([100]);
+  });
+
+  it('holds work while a fee is ticked or its amount differs from the one it came with', () => {
+    const page = open(reply([row('FinanceFee', 'tuition', '270', '2027-05-01')]));
+    const [fee] = fees(page, 'FinanceFee');
+    page.onCollectionSelected(true, fee);
+    expect(page.hasUnsavedWork()).toBe(true);
+    page.onPaymentAmountChange('27', fee);
+    page.onPaymentAmountChange('270', fee);
+    page.onCollectionSelected(false, fee);
+    expect(page.hasUnsavedWork()).toBe(false);
+    page.onPaymentAmountChange('', fee);
+    expect(page.hasUnsavedWork()).toBe(true);
+  });
+
   it('another payment\'s window open: nothing reloads or closes', async () => {
     const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01')]));
     page.ionViewDidEnter();
     page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
     openPage.mockResolvedValueOnce({ completed: false, busy: true });
-    await page.payFees();
-    expect([loads.length, fees(page, 'FinanceFee')[0].selected, navigator.pop.mock.calls]).toEqual([1, true, []]);
+    await tapPay(page);
+    expect([loads.length, fees(page, 'FinanceFee')[0].selected, navigator.pop.mock.calls]).toEqual([2, true, []]);
   });
 
   it('shows "No Dues" for a reply without fee rows and opens the receipts at once', () => {

@@ -1,5 +1,6 @@
 import { DestroyRef, Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
 import { IonContent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -15,13 +16,14 @@ import {
 } from '../../models/fees.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
+import { joinFeeDues } from '../../services/fee-dues';
 import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, PaymentOutcome, isWebAddress, paymentPage } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { LoadState } from '../../shared/load-state';
-import { FINANCE_TYPES, dropPaidFees, dueBefore, financeTypeKey, isPayable, paymentDocument, todayText } from './pay-all';
+import { FINANCE_TYPES, dropPaidFees, dueBefore, financeTypeKey, isPayable, paymentDocument, stillDue, todayText } from './pay-all';
 import { TOOLKIT } from '../../directives/toolkit';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
 
@@ -74,6 +76,8 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   checkedCount: Record<string, number> = {};
   /** A payment window is open: the pay buttons do nothing and the screen stays meanwhile. */
   paying = false;
+  /** The fees are asked again before a window opens: the pay buttons do nothing meanwhile. */
+  private checking = false;
   /** A payment went through: what was ticked is done with. */
   private paid = false;
   /** The fees' load: a failed one shows the failure state, never "No Dues". */
@@ -86,14 +90,20 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   private showing = false;
   private destroyed = false;
 
+  /** Any payment window that closes may have paid what this screen offers: it shows the batch again, unticked. */
+  private readonly dues = joinFeeDues(() => {
+    // Its own window's end is its own to take (`payFees`).
+    if (!this.paying && !this.checking) this.reloadFresh();
+  });
+
   constructor() {
     guardUnsavedWork(this);
     this.loadPayAllFeesDetails();
   }
 
-  /** Fees ticked, or an amount typed, and not yet paid. */
+  /** Fees ticked, or an amount changed from the one the fee came with, and not yet paid. */
   hasUnsavedWork(): boolean {
-    return !this.paid && this.orderedFees().some((fee) => fee.selected || this.typed.has(fee));
+    return !this.paid && this.orderedFees().some((fee) => fee.selected || (this.typed.has(fee) && fee.amountPaying !== fee.dueAmount));
   }
 
   ionViewWillEnter(): void {
@@ -119,7 +129,10 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
    */
   canLeave(next?: string): boolean {
     if (!this.paying) return true;
-    return this.navigator.hasScreen('TutorialPage') && next?.split(/[?#]/)[0] === `/${this.navigator.segment('TutorialPage')}`;
+    if (this.navigator.hasScreen('TutorialPage') && next?.split(/[?#]/)[0] === `/${this.navigator.segment('TutorialPage')}`) return true;
+    // Says why it stays.
+    this.paymentWindow.busy();
+    return false;
   }
 
   get precision(): number {
@@ -161,6 +174,7 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
 
   loadPayAllFeesDetails(): void {
     const load = ++this.loads;
+    this.dues.fresh();
     this.load.start();
     this.events.publish('alert:event', 'show_load', 'Loading fees');
     this.service.loadPayAllFeesDetails(this.selectedBatch ?? -1).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
@@ -186,15 +200,20 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
 
   /** The fees shown can't be ticked or paid while the next reply loads; it arrives with nothing ticked. */
   private reloadFresh(): void {
-    this.paid = false;
     this.payAllFeesDetails = undefined;
+    this.untick();
+    this.loadPayAllFeesDetails();
+  }
+
+  /** A fresh selection: nothing ticked, no total, nothing held back. */
+  private untick(): void {
+    this.paid = false;
     this.categoryTicked = {};
     this.checkedCount = {};
     this.selectedFees = [];
     this.totalSelectedAmount = 0;
     this.isPayButtonDisabled = false;
     this.showDueDateError = false;
-    this.loadPayAllFeesDetails();
   }
 
   onCategorySelected(ticked: boolean, financeType: string): void {
@@ -290,19 +309,23 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   }
 
   payText(currency: string | undefined): string {
-    return this.totalSelectedAmount > 0 ? `(${currency ?? ''}${this.totalSelectedAmount})` : '';
+    return this.totalSelectedAmount > 0 ? `(${currency ?? ''} ${this.totalSelectedAmount})` : '';
   }
 
   async payFees(): Promise<void> {
     // Only the fees of a reply that has come can be paid.
-    if (this.paying || this.isPayButtonDisabled || this.load.loading || !this.loaded) return;
+    if (this.paying || this.checking || this.isPayButtonDisabled || this.load.loading || !this.loaded) return;
     if (this.paymentWindow.busy()) return;
     const ticked = this.orderedFees().filter((fee) => fee.selected);
     this.selectedFees = ticked.filter((fee) => fee.isPayable);
     if (ticked.some((fee) => !fee.isPayable)) return this.presentToast('fees.error_exceeds_the_limit');
+    if (this.paymentDetails?.paymentEnabled !== true || !isWebAddress(this.paymentDetails?.paymentUrl)) return this.presentToast('fees.alert_no_payment_required');
+    if (this.selectedFees.length === 0) return this.presentToast('fees.error_no_fee_selected');
+    // What is due may have changed since the list came (paid elsewhere): the school says again.
+    if (!(await this.stillDue())) return;
+    if (this.paymentWindow.busy()) return;
     const address = this.paymentDetails?.paymentUrl;
     if (this.paymentDetails?.paymentEnabled !== true || !isWebAddress(address)) return this.presentToast('fees.alert_no_payment_required');
-    if (this.selectedFees.length === 0) return this.presentToast('fees.error_no_fee_selected');
     const details = this.payAllFeesDetails!;
     const total = this.totalSelectedAmount;
     const document = paymentDocument(this.selectedFees, { id: details.id, batchId: this.selectedBatch }, total, todayText());
@@ -322,8 +345,44 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
       void this.navigator.push('TransactionDetailsPage', { url: outcome.url, studentName: details.fullName, feeName: 'Multi-fee', feeAmount: total });
       return;
     }
-    // A window closed early may still have paid: what is due now is the server's to say.
-    this.reloadFresh();
+    // A window closed early may still have paid: what is due now is the server's to say, once the screen shows.
+    this.dues.changed();
+  }
+
+  /**
+   * Asks for the batch's fees again: true when every ticked fee is still due at least its amount
+   * (the ticks stay, the payment settings are the fresh ones). Else the fresh list shows unticked
+   * and the screen says so; a failed request keeps everything and says why.
+   */
+  private async stillDue(): Promise<boolean> {
+    this.checking = true;
+    let reply: FeeListReply;
+    try {
+      reply = await firstValueFrom(this.service.loadPayAllFeesDetails(this.selectedBatch ?? -1));
+    } catch (error) {
+      if (!this.destroyed) this.failure.fail(error, { loading: false, on403: 'stay' });
+      return false;
+    } finally {
+      this.checking = false;
+    }
+    // Closed, or another batch asked for meanwhile: nothing of the old selection is paid.
+    if (this.destroyed || this.load.loading || !this.loaded) return false;
+    const fees = reply?.fees;
+    if (reply?.success === false || !fees || typeof fees !== 'object') {
+      this.failure.refused(reply, { loading: false });
+      return false;
+    }
+    const fresh = new PayAllFeesDetails(fees);
+    dropPaidFees(fresh.feesDetails);
+    if (stillDue(this.selectedFees, fresh.feesDetails)) {
+      this.paymentDetails = fresh.onlinePaymentDetails;
+      return true;
+    }
+    this.untick();
+    this.take(reply, false);
+    const left = FINANCE_TYPES.some((type) => this.feesOf(type).length > 0);
+    this.presentToast(left ? 'fees.dues_changed' : 'fees.alert_no_payment_required');
+    return false;
   }
 
   /** The failure state's button: the batch shown, again. */
@@ -332,7 +391,8 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     this.loadPayAllFeesDetails();
   }
 
-  private take(reply: FeeListReply): void {
+  /** Takes a reply of the batch; `overlay` false: none was shown for it. */
+  private take(reply: FeeListReply, overlay = true): void {
     const fees = reply?.fees;
     // A refusal, or a reply with nothing to show, is a failed load: never "No Dues".
     if (reply?.success === false || !fees || typeof fees !== 'object') {
@@ -355,7 +415,7 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     if (this.selectedBatch === undefined || this.selectedBatch === null || this.selectedBatch === 0 || this.selectedBatch === '0') {
       this.selectedBatch = details.batchDetails?.currentBatchId;
     }
-    this.events.publish('alert:event', 'dismiss_loading');
+    if (overlay) this.events.publish('alert:event', 'dismiss_loading');
     this.load.done();
     if (!this.showPayButton() && this.payAllFeeReceipts.length > 0) this.showReceipts = true;
     void this.content?.scrollToTop();

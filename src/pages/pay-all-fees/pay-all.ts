@@ -26,6 +26,14 @@ export function dropPaidFees(groups: Map<string, PayableFee[]>): void {
   }
 }
 
+/** Whether the school's fresh list still owes every fee to pay at least the amount ticked for it. */
+export function stillDue(paying: PayableFee[], fresh: Map<string, PayableFee[]>): boolean {
+  return paying.every((fee) => {
+    const now = fresh.get(fee.financeType ?? '')?.find((other) => String(other.financeId) === String(fee.financeId));
+    return now !== undefined && now.dueAmount >= fee.amountPaying;
+  });
+}
+
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -101,6 +101,11 @@ export class TransactionDetailsPage {
     return raw ? { key: 'transaction_details.unconfirmed', raw } : { key: 'transaction_details.unconfirmed' };
   }
 
+  /** The header arrow goes where every other way back goes: the screen beneath. */
+  goback(): void {
+    void this.navigator.pop();
+  }
+
   /** After a failure back to the screen below to try again; else to the fees list, which reloads. */
   gotofees(): void {
     if (this.outcome === 'failure') {
