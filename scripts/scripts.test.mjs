@@ -10,6 +10,7 @@ import { FLOORS } from '../eslint.config.mjs';
 import { DICTIONARY, appFiles, keyProblems } from './i18n-keys.mjs';
 import { root } from './lib.mjs';
 import { recentEnough } from './node-runtime.mjs';
+import { PICTURES, SchoolBuildError, schoolBuilds, schoolFiles } from './school-build.mjs';
 
 const eslint = new ESLint({ cwd: root });
 
@@ -145,4 +146,54 @@ test('i18n-add refuses a code that is no dictionary, and a fragment it cannot re
     rmSync(dir, { recursive: true, force: true });
   }
   assert.deepEqual(readdirSync(join(root, 'src', 'assets', 'i18n')).map((f) => [f, readFileSync(join(root, 'src', 'assets', 'i18n', f), 'utf8')]), before);
+});
+
+test("each school build takes its title, colour, manifest and pictures from its own records, and a wrong one stops", () => {
+  const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+  const builds = schoolBuilds(workspace);
+  assert.deepEqual(builds.map((b) => [b.name, b.record]), [['demo', 'config/demo/school.json'], ['demo-mode', 'config/demo-mode/school.json'], ['example', 'config/example/school.json']]);
+  // The project's own records build.
+  for (const build of builds) assert.equal(schoolFiles(build).copies.length, PICTURES.length, build.name);
+
+  const files = {
+    'src/index.html': readFileSync(join(root, 'src/index.html'), 'utf8'),
+    'src/manifest.webmanifest': readFileSync(join(root, 'src/manifest.webmanifest'), 'utf8'),
+    'config/hill/img/logo.png': '',
+    'config/hill/img/cover.png': '',
+    'config/hill/img/appicon.png': '',
+    'src/assets/img/appicon.png': '',
+    'src/assets/img/blank.jpg': '',
+  };
+  const record = { app_name: 'Hill <School>', school_name: 'Hill School & Sons', status_bar_colour: '#223344', school_logo: 'assets/img/logo.png', school_cover: 'assets/img/cover.png', powered_by_logo: 'https://vendor.example/logo.png' };
+  const hill = (changes = {}) => {
+    const text = { ...files, 'config/hill/school.json': JSON.stringify({ ...record, ...changes }) };
+    return schoolFiles({ folder: '.angular/school/hill', record: 'config/hill/school.json' }, (p) => text[p], (p) => p in text);
+  };
+  const made = hill();
+  assert.match(made.files['.angular/school/hill/index.html'], /<title>Hill &lt;School&gt;<\/title>/);
+  assert.match(made.files['.angular/school/hill/index.html'], /<meta name="theme-color" content="#223344"/);
+  assert.deepEqual(JSON.parse(made.files['.angular/school/hill/files/manifest.webmanifest']), { ...JSON.parse(files['src/manifest.webmanifest']), name: 'Hill School & Sons', short_name: 'Hill <School>', theme_color: '#223344', background_color: '#223344' });
+  assert.deepEqual(made.copies, [['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png'], ['config/hill/img/cover.png', '.angular/school/hill/files/assets/img/cover.png']]);
+  // Every build's own picture may serve as the school's.
+  assert.deepEqual(hill({ school_cover: 'assets/img/blank.jpg' }).copies, [['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png']]);
+
+  for (const [changes, said] of [
+    [{ school_logo: 'src/assets/img/logo.png' }, /school_logo is "src\/assets\/img\/logo.png"; a picture is named by its path in the build, "assets\/img\/<file>" \("assets\/img\/logo.png"\), its file kept in config\/hill\/img\//],
+    [{ school_logo: 'javascript:alert(1)' }, /school_logo is "javascript:alert\(1\)"/],
+    [{ school_cover: 'assets/img/../../secret.png' }, /school_cover is/],
+    [{ school_cover: 'assets/img/missing.png' }, /school_cover names assets\/img\/missing.png, but config\/hill\/img\/missing.png does not exist/],
+    [{ school_cover: 'assets/img/logo.png', school_logo: 'assets/img/appicon.png' }, /also every build's src\/assets\/img\/appicon.png/],
+    [{ status_bar_colour: 'red" onload="x' }, /status_bar_colour must be a colour/],
+    [{ app_name: '', school_name: '' }, /give app_name/],
+  ]) {
+    assert.throws(() => hill(changes), (e) => e instanceof SchoolBuildError && said.test(e.message), JSON.stringify(changes));
+  }
+
+  // A block copied from another school whose folders still name that school's.
+  const copied = structuredClone(workspace);
+  const configurations = copied.projects.campora.architect.build.configurations;
+  configurations.hill = structuredClone(configurations.example);
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its index is .angular\/school\/example\/index.html; write .angular\/school\/hill\/index.html/);
+  configurations.hill.index = '.angular/school/hill/index.html';
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its assets don't copy .angular\/school\/hill\/files/);
 });
