@@ -31,6 +31,39 @@ const floorZones = FLOORS.slice(1).map((floor, i) => {
 
 const TOOLKIT_HINT = 'The app uses the lazily loaded toolkit: import controllers from @ionic/angular/lazy, list TOOLKIT, name icons in templates (see "Toolkit components" in CONTRIBUTING.md).';
 
+// Controls of their own: a tap on one is already reached by Tab and worked by Enter.
+const CONTROLS = new Set(['a', 'button', 'input', 'select', 'textarea', 'summary', 'ion-button', 'ion-input', 'ion-textarea', 'ion-searchbar', 'ion-select', 'ion-checkbox', 'ion-toggle', 'ion-radio', 'ion-segment-button', 'ion-tab-button', 'ion-fab-button', 'ion-back-button', 'ion-menu-button', 'ion-range']);
+const KEY_EVENT = /^key(up|down|press)(\.|$)/;
+
+// The house's own template rules.
+const house = {
+  rules: {
+    // A key handler beside a (click) satisfies click-events-have-key-events, yet Tab never reaches the element.
+    'tapped-needs-pressable': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          pressable:
+            'A tapped <{{name}}> with key handlers of its own is still out of reach of Tab: put appPressable on it in place of ({{key}}) (focus, the button role, Enter and Space; see "Accessibility" in CONTRIBUTING.md), or make it a button.',
+        },
+      },
+      create(context) {
+        return {
+          Element(node) {
+            if (CONTROLS.has(node.name.toLowerCase())) return;
+            const key = node.outputs.find((o) => KEY_EVENT.test(o.name));
+            if (!key || !node.outputs.some((o) => o.name === 'click')) return;
+            if ([...node.attributes, ...node.inputs].some((a) => a.name === 'appPressable')) return;
+            const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
+            context.report({ loc, messageId: 'pressable', data: { name: node.name, key: key.name } });
+          },
+        };
+      },
+    },
+  },
+};
+
 const typescriptRules = {
   // Components keep Eager change detection (zone.js; see "Screens" in CONTRIBUTING.md).
   '@angular-eslint/prefer-on-push-component-change-detection': 'off',
@@ -95,7 +128,9 @@ export default tseslint.config(
     // A spec's own host templates are fixtures, not screens.
     ignores: ['**/*.spec.ts/**'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    plugins: { house },
     rules: {
+      'house/tapped-needs-pressable': 'error',
       // A tapped element that is not a control carries appPressable, which gives it the key handlers.
       '@angular-eslint/template/click-events-have-key-events': ['error', { ignoreWithDirectives: ['appPressable'] }],
       // appPressable also makes it focusable, which this rule can't see; the rule above asks for appPressable.

@@ -1,21 +1,35 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { expect, openApp, test } from './fixtures';
 import { seedSession } from './session';
+
+const school = JSON.parse(readFileSync(new URL('../config/demo/school.json', import.meta.url), 'utf8'));
 
 test('the demo build boots without console errors and loads the English dictionary', async ({ page, demo, consoleErrors }) => {
   const dictionary = page.waitForResponse((r) => r.url().endsWith('/assets/i18n/en.json') && r.ok());
   await openApp(page, demo);
   await dictionary;
-  await expect(page).toHaveTitle('Campora App');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /user-scalable=no/);
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#4e8ef7');
   await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
-  const manifest = await (await page.request.get(new URL('manifest.webmanifest', demo.appUrl).href)).json();
-  expect(manifest).toMatchObject({ display: 'standalone', theme_color: '#4e8ef7', background_color: '#4e8ef7' });
   await expect(page.locator('ion-app')).toBeAttached();
   expect(consoleErrors).toEqual([]);
+});
+
+test("the page's title, theme colour, manifest and pictures are the school's own", async ({ page, demo }) => {
+  await openApp(page, demo);
+  await expect(page).toHaveTitle(school.app_name);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', school.status_bar_colour);
+  const manifest = await (await page.request.get(new URL('manifest.webmanifest', demo.appUrl).href)).json();
+  expect(manifest).toMatchObject({ name: school.school_name, short_name: school.app_name, display: 'standalone', theme_color: school.status_bar_colour });
+  // The start screen's logo is the one the school's record names, and it loads.
+  const logo = page.locator('page-tutorial img[src="' + school.school_logo + '"]').first();
+  await expect(logo).toBeVisible();
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  // Only the pictures the record names, beside every build's own.
+  const dist = `${process.env.E2E_DIST ?? 'dist'}/demo/browser/assets/img`;
+  const named = ['school_logo', 'school_cover', 'powered_by_logo'].map((key) => school[key].replace('assets/img/', ''));
+  expect(readdirSync(dist).sort()).toEqual([...new Set([...readdirSync('src/assets/img'), ...named])].sort());
 });
 
 test("the title bars take the primary colour of the build's own colours file", async ({ page, demo }) => {

@@ -1,6 +1,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { SchoolBuildError, prepareSchoolBuilds } from './school-build.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -56,7 +57,19 @@ export function ensureChromium() {
   process.exit(1);
 }
 
+/** The CLI's commands that build the app, before which each school build's own files are written. */
+const BUILDS = new Set(['build', 'b', 'serve', 's', 'run']);
+
 export function ng(args) {
+  if (BUILDS.has(args[0])) {
+    try {
+      prepareSchoolBuilds();
+    } catch (error) {
+      if (!(error instanceof SchoolBuildError)) throw error;
+      console.error(`The build stops: ${error.message}`);
+      process.exit(1);
+    }
+  }
   run(process.execPath, [join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), ...args], {
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });

@@ -1,12 +1,16 @@
 // The project's own checks: run by npm test with node's test runner.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { test } from 'node:test';
 import { ESLint } from 'eslint';
 import { FLOORS } from '../eslint.config.mjs';
+import { DICTIONARY, appFiles, keyProblems } from './i18n-keys.mjs';
 import { root } from './lib.mjs';
 import { recentEnough } from './node-runtime.mjs';
+import { PICTURES, SchoolBuildError, schoolBuilds, schoolFiles } from './school-build.mjs';
 
 const eslint = new ESLint({ cwd: root });
 
@@ -76,4 +80,127 @@ test('the Node releases the toolchain runs on', () => {
   for (const [version, ok] of [['v20.20.2', false], ['22.21.1', false], ['22.22.0', true], ['23.11.0', false], ['24.14.1', false], ['24.15.0', true], ['26.1.0', true]]) {
     assert.equal(recentEnough(version), ok, version);
   }
+});
+
+test('a tapped element with key handlers of its own fails and names appPressable; appPressable and controls pass', async () => {
+  const file = 'src/pages/planted/planted.page.html';
+  const messages = async (html) => {
+    const [result] = await eslint.lintText(html, { filePath: join(root, file) });
+    return result.messages;
+  };
+  for (const html of ['<div class="row" (click)="open()" (keyup.enter)="open()">Open</div>', '<ion-item (click)="open()" (keydown)="key($event)">Open</ion-item>']) {
+    const found = await messages(html);
+    assert.deepEqual(found.map((m) => m.ruleId), ['house/tapped-needs-pressable'], html);
+    assert.match(found[0].message, /appPressable/);
+  }
+  for (const html of ['<div class="row" appPressable (click)="open()">Open</div>', '<ion-item [appPressable]="\'link\'" (click)="open()">Open</ion-item>', '<button type="button" (click)="open()" (keydown.enter)="open()">Open</button>']) {
+    assert.deepEqual(await messages(html), [], html);
+  }
+});
+
+test('the translation keys check names each key the dictionary lacks, and every built prefix', () => {
+  const dictionary = { a11y: { back: 'Back' }, status: { pending: 'Pending', approved: 'Approved' }, home: { title: 'Home' } };
+  const files = [
+    {
+      path: 'src/pages/planted/planted.page.html',
+      text:
+        `<p>{{ 'a11y.bakc' | translate }}</p>\n<p [title]="'a11y.back' | translate" [hidden]="home.length === 0">{{ 'a11yy.back' | translate }}</p>\n` +
+        `<p>{{ 'status.' + entry.status | translate }}</p>\n<p>{{ 'stauts.' + entry.status | translate }}</p>`,
+    },
+    {
+      path: 'src/pages/planted/planted.page.ts',
+      text:
+        "const title = 'home.titel';\nconst shown = this.translate.instant('hom.title');\nconst fine = ['home.title', 'chart.js', 'S.No'];\n" +
+        "@Component({ template: `<h1>{{ 'home.tilte' | translate }}</h1>` })\nclass Planted {}\nconst status = `status.${value}`;\nconst file = 'file.' + ext;\nconst role = this.translate.instant('hme.' + word);\n",
+    },
+  ];
+  const built = [
+    { prefix: 'status.', why: 'planted', values: ['pending', 'denied'] },
+    { prefix: 'gone.', why: 'planted' },
+  ];
+  assert.deepEqual(keyProblems(files, dictionary, built), [
+    "src/pages/planted/planted.page.html:1: 'a11y.bakc' is not in src/assets/i18n/en.json (did you mean 'a11y.back'?)",
+    "src/pages/planted/planted.page.html:2: 'a11yy.back' is not in src/assets/i18n/en.json (did you mean 'a11y.back'?)",
+    "src/pages/planted/planted.page.ts:1: 'home.titel' is not in src/assets/i18n/en.json (did you mean 'home.title'?)",
+    "src/pages/planted/planted.page.ts:2: 'hom.title' is not in src/assets/i18n/en.json (did you mean 'home.title'?)",
+    "src/pages/planted/planted.page.ts:4: 'home.tilte' is not in src/assets/i18n/en.json (did you mean 'home.title'?)",
+    'src/pages/planted/planted.page.html:4: a key is built from \'stauts.\' and a run-time value: list the prefix in BUILT_KEYS (scripts/i18n-keys.mjs) with why, or write each key whole',
+    'src/pages/planted/planted.page.ts:8: a key is built from \'hme.\' and a run-time value: list the prefix in BUILT_KEYS (scripts/i18n-keys.mjs) with why, or write each key whole',
+    "scripts/i18n-keys.mjs: 'status.denied' (BUILT_KEYS) is not in src/assets/i18n/en.json",
+    "scripts/i18n-keys.mjs: BUILT_KEYS lists 'gone.', which no code builds a key from any more: take it out",
+  ]);
+  // The app itself, as it stands.
+  assert.deepEqual(keyProblems(appFiles(), JSON.parse(readFileSync(join(root, DICTIONARY), 'utf8'))), []);
+});
+
+test('i18n-add refuses a code that is no dictionary, and a fragment it cannot read, writing nothing', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'i18n-add-'));
+  const before = readdirSync(join(root, 'src', 'assets', 'i18n')).map((f) => [f, readFileSync(join(root, 'src', 'assets', 'i18n', f), 'utf8')]);
+  try {
+    for (const [text, said] of [
+      ['{ "en": { "planted": { "a": "A" } }, "fr": { "planted": { "a": "A" } } }', /"fr" is no dictionary's code; the dictionaries are ar, en, fr-korlo, hi-bex, lo-teswarin, my-ovo/],
+      ['{ "en": { "planted": ', /could not be read as JSON/],
+      ['["en"]', /must map language codes to groups/],
+    ]) {
+      const fragment = join(dir, 'fragment.json');
+      writeFileSync(fragment, text);
+      const result = spawnSync(process.execPath, [join(root, 'scripts', 'i18n-add.mjs'), fragment], { encoding: 'utf8' });
+      assert.equal(result.status, 1, text);
+      assert.match(result.stderr, said);
+      assert.match(result.stderr, /Nothing was merged\./);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  assert.deepEqual(readdirSync(join(root, 'src', 'assets', 'i18n')).map((f) => [f, readFileSync(join(root, 'src', 'assets', 'i18n', f), 'utf8')]), before);
+});
+
+test("each school build takes its title, colour, manifest and pictures from its own records, and a wrong one stops", () => {
+  const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+  const builds = schoolBuilds(workspace);
+  assert.deepEqual(builds.map((b) => [b.name, b.record]), [['demo', 'config/demo/school.json'], ['demo-mode', 'config/demo-mode/school.json'], ['example', 'config/example/school.json']]);
+  // The project's own records build.
+  for (const build of builds) assert.equal(schoolFiles(build).copies.length, PICTURES.length, build.name);
+
+  const files = {
+    'src/index.html': readFileSync(join(root, 'src/index.html'), 'utf8'),
+    'src/manifest.webmanifest': readFileSync(join(root, 'src/manifest.webmanifest'), 'utf8'),
+    'config/hill/img/logo.png': '',
+    'config/hill/img/cover.png': '',
+    'config/hill/img/appicon.png': '',
+    'src/assets/img/appicon.png': '',
+    'src/assets/img/blank.jpg': '',
+  };
+  const record = { app_name: 'Hill <School>', school_name: 'Hill School & Sons', status_bar_colour: '#223344', school_logo: 'assets/img/logo.png', school_cover: 'assets/img/cover.png', powered_by_logo: 'https://vendor.example/logo.png' };
+  const hill = (changes = {}) => {
+    const text = { ...files, 'config/hill/school.json': JSON.stringify({ ...record, ...changes }) };
+    return schoolFiles({ folder: '.angular/school/hill', record: 'config/hill/school.json' }, (p) => text[p], (p) => p in text);
+  };
+  const made = hill();
+  assert.match(made.files['.angular/school/hill/index.html'], /<title>Hill &lt;School&gt;<\/title>/);
+  assert.match(made.files['.angular/school/hill/index.html'], /<meta name="theme-color" content="#223344"/);
+  assert.deepEqual(JSON.parse(made.files['.angular/school/hill/files/manifest.webmanifest']), { ...JSON.parse(files['src/manifest.webmanifest']), name: 'Hill School & Sons', short_name: 'Hill <School>', theme_color: '#223344', background_color: '#223344' });
+  assert.deepEqual(made.copies, [['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png'], ['config/hill/img/cover.png', '.angular/school/hill/files/assets/img/cover.png']]);
+  // Every build's own picture may serve as the school's.
+  assert.deepEqual(hill({ school_cover: 'assets/img/blank.jpg' }).copies, [['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png']]);
+
+  for (const [changes, said] of [
+    [{ school_logo: 'src/assets/img/logo.png' }, /school_logo is "src\/assets\/img\/logo.png"; a picture is named by its path in the build, "assets\/img\/<file>" \("assets\/img\/logo.png"\), its file kept in config\/hill\/img\//],
+    [{ school_logo: 'javascript:alert(1)' }, /school_logo is "javascript:alert\(1\)"/],
+    [{ school_cover: 'assets/img/../../secret.png' }, /school_cover is/],
+    [{ school_cover: 'assets/img/missing.png' }, /school_cover names assets\/img\/missing.png, but config\/hill\/img\/missing.png does not exist/],
+    [{ school_cover: 'assets/img/logo.png', school_logo: 'assets/img/appicon.png' }, /also every build's src\/assets\/img\/appicon.png/],
+    [{ status_bar_colour: 'red" onload="x' }, /status_bar_colour must be a colour/],
+    [{ app_name: '', school_name: '' }, /give app_name/],
+  ]) {
+    assert.throws(() => hill(changes), (e) => e instanceof SchoolBuildError && said.test(e.message), JSON.stringify(changes));
+  }
+
+  // A block copied from another school whose folders still name that school's.
+  const copied = structuredClone(workspace);
+  const configurations = copied.projects.campora.architect.build.configurations;
+  configurations.hill = structuredClone(configurations.example);
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its index is .angular\/school\/example\/index.html; write .angular\/school\/hill\/index.html/);
+  configurations.hill.index = '.angular/school/hill/index.html';
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its assets don't copy .angular\/school\/hill\/files/);
 });

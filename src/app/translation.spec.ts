@@ -79,9 +79,13 @@ describe('translation lookup', () => {
   });
 
   it('keeps the current texts when a dictionary cannot be loaded', async () => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await firstValueFrom(translate.use('en'));
     await firstValueFrom(translate.use('hi-bex')).catch(() => undefined);
     expect(await text('alert.btn_ok')).toBe('OK');
+    // The library says so itself; the 404 is this test's own.
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('failed to load "hi-bex"'), expect.any(Error));
+    warned.mockRestore();
   });
 
   it('compiles the client variants with their language\'s plural rules', async () => {

@@ -8,7 +8,8 @@ import { Events } from './events.service';
 import { Navigator, ScreenParams, injectScreenParams } from './navigator.service';
 import { UnsavedWork } from './unsaved-work';
 
-@Component({ standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
+// Selectors of their own: two empty components that share the default one get the same component id.
+@Component({ selector: 'sample-details-page', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
  template: '' })
 class SampleDetailsPage {
   readonly params = injectScreenParams();
@@ -16,7 +17,7 @@ class SampleDetailsPage {
   data = '';
 }
 
-@Component({ standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
+@Component({ selector: 'other-page', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
  template: '' })
 class OtherPage {}
 

@@ -101,6 +101,8 @@ describe('StudentAttendancePage', () => {
     const providers = fakes.providers({}).filter((p) => (p as { provide?: unknown }).provide !== TranslateService);
     TestBed.configureTestingModule({ providers: [...providers, ...provideEnglish()] });
     fakes.watch(TestBed.inject(Events));
+    // The test document draws no canvas (as a browser without one): the chart stays blank, the figures show.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     const fixture = TestBed.createComponent(StudentAttendancePage);
     await vi.waitFor(() => expect(fakes.asked).toHaveLength(1));
     const el = fixture.nativeElement as HTMLElement;

@@ -277,8 +277,11 @@ describe('CommentsSectionComponent', () => {
     expect(textOf(blocks[0].querySelector('.created-at'))).toBe('3rd Jan 2027 09:05am');
     const link = blocks[0].querySelector<HTMLAnchorElement>('.body a')!;
     expect(link.getAttribute('href')).toBe('https://example.org');
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     link.click();
     expect(navigator.push).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenCalledWith('https://example.org', '_blank', 'noopener');
+    opened.mockRestore();
     (blocks[1] as HTMLElement).click();
     expect(navigator.push).toHaveBeenCalledWith('ReplyPage', { data: rows[1], sectionId: 9501, isReadOnly: false });
     (blocks[0].querySelector('.delete-action') as HTMLElement).click();
