@@ -35,30 +35,40 @@ const TOOLKIT_HINT = 'The app uses the lazily loaded toolkit: import controllers
 const CONTROLS = new Set(['a', 'button', 'input', 'select', 'textarea', 'summary', 'ion-button', 'ion-input', 'ion-textarea', 'ion-searchbar', 'ion-select', 'ion-checkbox', 'ion-toggle', 'ion-radio', 'ion-segment-button', 'ion-tab-button', 'ion-fab-button', 'ion-back-button', 'ion-menu-button', 'ion-range']);
 const KEY_EVENT = /^key(up|down|press)(\.|$)/;
 
+// The answer to a tapped element that is no control is appPressable, never a key handler of its own.
+const PRESSABLE_HINT =
+  'put appPressable on it (focus, the button role, Enter and Space; see "Accessibility" in CONTRIBUTING.md), or make it a button';
+// angular-eslint's check for a (click) with no key handler, whose own words ask for a key handler.
+const clickWithoutKeys = angular.templatePlugin.rules['click-events-have-key-events'];
+
 // The house's own template rules.
 const house = {
   rules: {
-    // A key handler beside a (click) satisfies click-events-have-key-events, yet Tab never reaches the element.
+    // A tapped element that is no control needs appPressable: with no key handler (angular-eslint's check, in the
+    // house's words), and with key handlers of its own, which satisfy that check yet leave it out of Tab's reach.
     'tapped-needs-pressable': {
       meta: {
         type: 'problem',
-        schema: [],
+        schema: clickWithoutKeys.meta.schema,
         messages: {
-          pressable:
-            'A tapped <{{name}}> with key handlers of its own is still out of reach of Tab: put appPressable on it in place of ({{key}}) (focus, the button role, Enter and Space; see "Accessibility" in CONTRIBUTING.md), or make it a button.',
+          ...Object.fromEntries(Object.keys(clickWithoutKeys.meta.messages).map((id) => [id, `A tapped element that is no control is out of reach of the keyboard: ${PRESSABLE_HINT}.`])),
+          pressable: `A tapped <{{name}}> with key handlers of its own is still out of reach of Tab: ${PRESSABLE_HINT}, in place of ({{key}}).`,
         },
       },
       create(context) {
-        return {
-          Element(node) {
-            if (CONTROLS.has(node.name.toLowerCase())) return;
-            const key = node.outputs.find((o) => KEY_EVENT.test(o.name));
-            if (!key || !node.outputs.some((o) => o.name === 'click')) return;
-            if ([...node.attributes, ...node.inputs].some((a) => a.name === 'appPressable')) return;
-            const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
-            context.report({ loc, messageId: 'pressable', data: { name: node.name, key: key.name } });
-          },
+        const withoutKeys = clickWithoutKeys.create(context);
+        const withKeys = (node) => {
+          if (CONTROLS.has(node.name.toLowerCase())) return;
+          const key = node.outputs.find((o) => KEY_EVENT.test(o.name));
+          if (!key || !node.outputs.some((o) => o.name === 'click')) return;
+          if ([...node.attributes, ...node.inputs].some((a) => a.name === 'appPressable')) return;
+          const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
+          context.report({ loc, messageId: 'pressable', data: { name: node.name, key: key.name } });
         };
+        const visitors = { ...withoutKeys };
+        const first = visitors.Element;
+        visitors.Element = first ? (node) => (first(node), withKeys(node)) : withKeys;
+        return visitors;
       },
     },
   },
@@ -130,9 +140,10 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     plugins: { house },
     rules: {
-      'house/tapped-needs-pressable': 'error',
       // A tapped element that is not a control carries appPressable, which gives it the key handlers.
-      '@angular-eslint/template/click-events-have-key-events': ['error', { ignoreWithDirectives: ['appPressable'] }],
+      'house/tapped-needs-pressable': ['error', { ignoreWithDirectives: ['appPressable'] }],
+      // Answered by the rule above, in words that name appPressable.
+      '@angular-eslint/template/click-events-have-key-events': 'off',
       // appPressable also makes it focusable, which this rule can't see; the rule above asks for appPressable.
       '@angular-eslint/template/interactive-supports-focus': 'off',
       // A label names a toolkit field through its id, which the field's aria-labelledby gives (see "Accessibility").

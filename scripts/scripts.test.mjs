@@ -82,13 +82,13 @@ test('the Node releases the toolchain runs on', () => {
   }
 });
 
-test('a tapped element with key handlers of its own fails and names appPressable; appPressable and controls pass', async () => {
+test('a tapped element with no key handler, or with key handlers of its own, fails and names appPressable; appPressable and controls pass', async () => {
   const file = 'src/pages/planted/planted.page.html';
   const messages = async (html) => {
     const [result] = await eslint.lintText(html, { filePath: join(root, file) });
     return result.messages;
   };
-  for (const html of ['<div class="row" (click)="open()" (keyup.enter)="open()">Open</div>', '<ion-item (click)="open()" (keydown)="key($event)">Open</ion-item>']) {
+  for (const html of ['<div class="row" (click)="open()">Open</div>', '<div class="row" (click)="open()" (keyup.enter)="open()">Open</div>', '<ion-item (click)="open()" (keydown)="key($event)">Open</ion-item>']) {
     const found = await messages(html);
     assert.deepEqual(found.map((m) => m.ruleId), ['house/tapped-needs-pressable'], html);
     assert.match(found[0].message, /appPressable/);

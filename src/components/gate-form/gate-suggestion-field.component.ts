@@ -45,7 +45,7 @@ import { elementId } from '../element-id';
       <ul class="suggestions" role="listbox" [id]="listId" [attr.aria-labelledby]="labelId">
         @for (person of suggestions; track $index; let i = $index) {
           <!-- The field keeps the focus through the tap, so its blur check comes after the pick. -->
-          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events -- the keyboard picks from the field (arrow keys and Enter), which keeps the focus -->
+          <!-- eslint-disable-next-line house/tapped-needs-pressable -- the keyboard picks from the field (arrow keys and Enter), which keeps the focus -->
           <li role="option" [id]="optionId(i)" [class.active]="i === active" [attr.aria-selected]="i === active" (mousedown)="$event.preventDefault()" (click)="picked.emit(person)">
             {{ person.fullName }}
           </li>
