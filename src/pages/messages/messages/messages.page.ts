@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { Subscription, filter } from 'rxjs';
@@ -69,6 +70,7 @@ export class MessagesPage implements OnDestroy {
   readonly photoSrc = photoSrc;
   readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
@@ -207,7 +209,8 @@ export class MessagesPage implements OnDestroy {
     list.load.start();
     list.ended = false;
     const request = which === 'conversations' ? this.service.loadThreads(1) : this.service.loadGroupThreads(1);
-    request.subscribe({
+    // The tab's requests end with it: a late time-out toasts nothing over the screen shown then.
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (generation !== list.generation) return;
@@ -236,7 +239,7 @@ export class MessagesPage implements OnDestroy {
       this.timers.delete(timer);
       const next = list.page + 1;
       const request = which === 'conversations' ? this.service.loadThreads(next) : this.service.loadGroupThreads(next);
-      request.subscribe({
+      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           this.events.publish('alert:event', 'dismiss_loading');
           void scroll?.complete();
@@ -276,7 +279,7 @@ export class MessagesPage implements OnDestroy {
 
   removeChat(chat: MessageThread, sliding?: { close(): Promise<unknown> }): void {
     void sliding?.close();
-    this.service.deleteThread(chat.id!, undefined, 'normal').subscribe({
+    this.service.deleteThread(chat.id!, undefined, 'normal').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success === true) this.load('conversations', false);
         else this.failure.refused(reply, { loading: false });
@@ -286,7 +289,7 @@ export class MessagesPage implements OnDestroy {
   }
 
   private loadPermissions(): void {
-    this.service.getMessagePermissons().subscribe({
+    this.service.getMessagePermissons().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (permissions) => (this.permissions = permissions),
       error: () => undefined,
     });
