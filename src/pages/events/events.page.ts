@@ -267,7 +267,7 @@ export class EventsPage implements OnDestroy {
       this.paging.delete(key);
       done?.(came);
     };
-    this.service.loadEvents(type, dateParam(date), direction).subscribe({
+    this.service.loadEvents(type, dateParam(date), direction).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         settle(true);
         if (reply?.success !== true) return;
