@@ -1,6 +1,6 @@
 import { Page, Request, Route } from '@playwright/test';
 import { EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { expect, openApp, test, typeInto } from './fixtures';
+import { expect, openApp, settledRequests, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, goBackBy } from './ways-back';
 
@@ -25,8 +25,8 @@ async function holdForAnswer(page: Page, matches: (request: Request) => boolean)
       else await route.fallback();
     },
   );
-  const answer = async (status: number) => {
-    await routes[0].fulfill({ status, json: { error: 'Not allowed' } }).catch(() => undefined);
+  const answer = async (status: number, json: unknown = { error: 'Not allowed' }) => {
+    await routes[0].fulfill({ status, json }).catch(() => undefined);
     await ended;
   };
   return { held: () => routes.length, answer };
@@ -104,3 +104,20 @@ for (const way of SCREEN_WAYS) {
     expect(await seen()).toEqual([]);
   });
 }
+
+test('Exam reports left while its batches are on their way: the late batches ask for no reports', async ({ page, demo }) => {
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  const batches = await holdForAnswer(page, (r) => new URL(r.url()).pathname === '/api/students/all_batches');
+  await page.locator('page-home ion-card[data-card="ExamReportsPage"]').click();
+  const reports = shown(page, 'page-exam-reports');
+  await expect.poll(batches.held).toBe(1);
+  await reports.locator('.back-button').click();
+  await expect(page.locator('page-exam-reports')).toHaveCount(0);
+  await expect(shown(page, 'page-home')).toBeVisible();
+
+  const seen = await recordToastsAndMoves(page);
+  await batches.answer(200, { current_batch: 'Grade 7 - A', current_batch_id: 701, student_batches: [{ id: 701, full_name: 'Grade 7 - A' }] });
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/exams/student_reports'))).toEqual([]);
+  expect(await seen()).toEqual([]);
+});
