@@ -32,17 +32,17 @@ async function holdForAnswer(page: Page, matches: (request: Request) => boolean)
   return { held: () => routes.length, answer };
 }
 
-/** From now on, every toast the page shows and every start screen it builds, kept for the walk to read. */
+/** From now on, every toast the page shows (by its text) and every start screen it builds, kept for the walk to read. */
 async function recordToastsAndMoves(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { lateSeen: string[] }).lateSeen = seen;
+    const seen: Element[] = [];
+    (window as unknown as { lateSeen: Element[] }).lateSeen = seen;
     new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes) if (node instanceof Element && /^(ION-TOAST|PAGE-TUTORIAL)$/.test(node.tagName)) seen.push(node.tagName.toLowerCase());
+      for (const change of changes) for (const node of change.addedNodes) if (node instanceof Element && /^(ION-TOAST|PAGE-TUTORIAL)$/.test(node.tagName)) seen.push(node);
     }).observe(document.body, { childList: true, subtree: true });
   });
-  return () => page.evaluate(() => (window as unknown as { lateSeen: string[] }).lateSeen);
+  return () =>
+    page.evaluate(() => (window as unknown as { lateSeen: (Element & { message?: string })[] }).lateSeen.map((el) => `${el.tagName.toLowerCase()} ${el.message ?? ''}`.trim()));
 }
 
 test('Leave Details left during its slow load: a late refusal neither moves nor toasts over Apply Leave and its reason', async ({ page, demo }) => {
@@ -119,5 +119,27 @@ test('Exam reports left while its batches are on their way: the late batches ask
   const seen = await recordToastsAndMoves(page);
   await batches.answer(200, { current_batch: 'Grade 7 - A', current_batch_id: 701, student_batches: [{ id: 701, full_name: 'Grade 7 - A' }] });
   expect(await settledRequests(demo, (r) => r.url.startsWith('/api/exams/student_reports'))).toEqual([]);
+  expect(await seen()).toEqual([]);
+});
+
+test('the Messages tab left during a slow first load toasts nothing of its failure over Home', async ({ page, demo }) => {
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  const threads = await holdForAnswer(page, (r) => new URL(r.url()).pathname === '/api/messages');
+  await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
+  await expect(overlay(page)).toContainText('Loading conversations');
+  await expect.poll(threads.held).toBeGreaterThan(0);
+  await goBackBy(page, 'phone');
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(shown(page, 'page-home')).toBeVisible();
+
+  const seen = await recordToastsAndMoves(page);
+  await threads.answer(504, {});
+  // The tab opened again loads as ever; nothing of the one left toasted meanwhile.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
+  await expect(shown(page, 'page-messages').locator('ion-item.thread').first()).toBeVisible();
   expect(await seen()).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnDestroy, inject, ChangeDetectionStrategy } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
-import { Subscription, filter } from 'rxjs';
+import { Subscription, filter, finalize } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { FillPageDirective, pageFailed } from '../../../directives/fill-page.directive';
@@ -17,6 +17,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
+import { tabRequests } from '../../tab-requests';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
@@ -97,6 +98,8 @@ export class MessagesPage implements OnDestroy {
   private readonly navigations: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly onMessage = () => this.load('conversations', false);
+  /** A first page still on its way when another tab shows is asked again on the way back. */
+  private readonly untilLeft = tabRequests('MessagesPage', () => this.load(this.segment, true, true));
 
   constructor() {
     // A tab's root hears nothing of the shell's own stack: coming back from a screen pushed over the
@@ -209,8 +212,11 @@ export class MessagesPage implements OnDestroy {
     list.load.start();
     list.ended = false;
     const request = which === 'conversations' ? this.service.loadThreads(1) : this.service.loadGroupThreads(1);
-    // The tab's requests end with it: a late time-out toasts nothing over the screen shown then.
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    // The tab's requests end when it is left: a late time-out toasts nothing over the screen shown then.
+    const ended = () => {
+      if (generation === list.generation) list.pending = false;
+    };
+    this.untilLeft(request).pipe(finalize(ended)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (generation !== list.generation) return;
