@@ -62,6 +62,26 @@ describe('BackButton', () => {
     expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('a first load shown during a send holds every way back until both have ended', async () => {
+    const t = started('/news-details');
+    t.rootOutlet.canGoBack.mockReturnValue(true);
+    t.events.publish('alert:event', 'show_loading', 'Sending');
+    await settle();
+    t.events.publish('alert:event', 'show_load', 'loading');
+    await settle();
+    await t.back();
+    expect(t.rootOutlet.pop).not.toHaveBeenCalled();
+    // One of the two has ended, whichever: the send may still run, so the way back stays held.
+    t.events.publish('alert:event', 'dismiss_loading');
+    await settle();
+    await t.back();
+    expect(t.rootOutlet.pop).not.toHaveBeenCalled();
+    t.events.publish('alert:event', 'dismiss_loading');
+    await settle();
+    await t.back();
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('a first load left before its overlay showed never shows it', async () => {
     const t = started('/news-details');
     t.rootOutlet.canGoBack.mockReturnValue(true);

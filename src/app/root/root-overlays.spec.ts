@@ -51,6 +51,68 @@ describe('RootOverlays', () => {
     expect(t.loadings.created.map((l) => [l.options.message, l.presented, l.dismissed])).toEqual([['Loading Academic days', true, false]]);
   });
 
+  describe('a send or save holds the way back whatever else shows', () => {
+    const shown = (t: ReturnType<typeof overlays>) => t.loadings.created.filter((l) => l.presented && !l.dismissed).map((l) => l.options.message);
+    // Each step: the ask and its text, then whether a way back may leave and which overlay shows after it.
+    it.each([
+      ['a first load alone', [['show_load', 'Loading fees', true, ['Loading fees']], ['dismiss_loading', '', false, []]]],
+      [
+        'a first load during a send, ended first',
+        [
+          ['show_loading', 'Sending', false, ['Sending']],
+          ['show_load', 'Loading', false, ['Sending']],
+          ['dismiss_loading', '', false, ['Sending']],
+          ['dismiss_loading', '', false, []],
+        ],
+      ],
+      [
+        'a send over a first load',
+        [
+          ['show_load', 'Loading fees', true, ['Loading fees']],
+          ['show_loading', 'Sending', false, ['Sending']],
+          ['dismiss_loading', '', false, []],
+        ],
+      ],
+      [
+        'a first load after the send has ended',
+        [
+          ['show_loading', 'Sending', false, ['Sending']],
+          ['dismiss_loading', '', false, []],
+          ['show_load', 'Loading fees', true, ['Loading fees']],
+        ],
+      ],
+    ] as const)('%s', async (_name, steps) => {
+      const t = overlays();
+      for (const [kind, text, leavable, showing] of steps) {
+        t.events.publish('alert:event', kind, text);
+        await settle();
+        expect([kind, t.service.loadLeavable, shown(t)]).toEqual([kind, leavable, showing]);
+      }
+    });
+
+    it('a way back leaves no first load asked while a send runs, and the send\'s overlay stays', async () => {
+      const t = overlays();
+      t.events.publish('alert:event', 'show_loading', 'Sending');
+      t.events.publish('alert:event', 'show_load', 'loading');
+      await settle();
+      expect(t.service.leaveLoad()).toBe(false);
+      await settle();
+      expect(shown(t)).toEqual(['Sending']);
+    });
+
+    it('an expired session ends the send\'s hold with the alert', async () => {
+      const t = overlays();
+      t.events.publish('alert:event', 'show_loading', 'Sending');
+      t.events.publish('alert:event', 'show_load', 'loading');
+      await settle();
+      t.events.publish('alert:event', 'session_expired', 'Session expired');
+      await settle();
+      expect(shown(t)).toEqual([]);
+      t.events.publish('alert:event', 'show_load', 'loading');
+      expect(t.service.loadLeavable).toBe(true);
+    });
+  });
+
   it('show_error closes the loading overlay and shows the translated message, or the text as it came', async () => {
     const t = overlays();
     t.events.publish('alert:event', 'show_loading', 'loading');

@@ -27,7 +27,9 @@ export class RootOverlays {
   private loadingQueue: Promise<unknown> = Promise.resolve();
   /** Counts the shows and dismisses asked, so a queued show knows whether it is still wanted. */
   private loadingAsks = 0;
-  /** The last ask was a screen's own first load ('show_load'), which a way back may leave. */
+  /** A send or save's overlay ('show_loading') is up or queued: it holds every way back until its dismiss. */
+  private holding = false;
+  /** A screen's own first load ('show_load') is up or queued; a way back may leave it unless a send holds. */
   private leavable = false;
 
   readonly onAlertEvent = (kind: string, text?: string): void => {
@@ -46,6 +48,8 @@ export class RootOverlays {
         void this.showError(text);
         break;
       case 'session_expired':
+        // Every load and send ends with the session, whatever is still up.
+        this.holding = false;
         // The logout itself is the "user:logout" handler's; an alert that fails must not keep the user signed in.
         void this.showError(text)
           .catch((error) => console.error('Alert not shown', error))
@@ -59,8 +63,16 @@ export class RootOverlays {
   };
 
   showLoading(text = '', leavable = false): Promise<void> {
+    if (leavable) {
+      this.leavable = true;
+      // A first load asked while a send runs waits under the send's overlay: its dismiss closes nothing.
+      if (this.holding) return this.loadingQueue.then(() => undefined);
+    } else {
+      // A send asked over a first load takes its place: the next dismiss ends the send.
+      this.holding = true;
+      this.leavable = false;
+    }
     const asked = ++this.loadingAsks;
-    this.leavable = leavable;
     return this.queueLoading(async () => {
       await this.closeLoading();
       // A dismiss or another show asked meanwhile: this overlay would only flash, and take the
@@ -73,20 +85,29 @@ export class RootOverlays {
     });
   }
 
+  /**
+   * Ends one overlay ask. The asks are not named, so a first load waiting under a send is taken to end
+   * first: the send's overlay stays until a dismiss finds no first load left, and never goes early.
+   */
   dismissLoading(): Promise<void> {
+    if (this.leavable && this.holding) {
+      this.leavable = false;
+      return this.loadingQueue.then(() => undefined);
+    }
     this.loadingAsks++;
     this.leavable = false;
+    this.holding = false;
     return this.queueLoading(() => this.closeLoading());
   }
 
-  /** True while the overlay asked last (shown or queued) is a screen's own first load. */
+  /** True while a screen's own first load is up or queued and no send or save holds the way back. */
   get loadLeavable(): boolean {
-    return this.leavable;
+    return this.leavable && !this.holding;
   }
 
   /** Closes the overlay of a first load that the user leaves; true when there was one. */
   leaveLoad(): boolean {
-    if (!this.leavable) return false;
+    if (!this.loadLeavable) return false;
     void this.dismissLoading();
     return true;
   }

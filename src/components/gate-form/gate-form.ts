@@ -1,4 +1,5 @@
-import { Directive, ElementRef, Input, OnChanges, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Input, OnChanges, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { FormSchemaEntry, GateFieldDescriptor } from '../../models/gate-schema';
@@ -148,6 +149,8 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   @ViewChild('nameInput') nameInput?: GateSuggestionFieldComponent;
 
   protected readonly gate = inject(GateManagementProvider);
+  /** The form's requests end with it. */
+  protected readonly destroyRef = inject(DestroyRef);
   protected readonly batchService = inject(BatchService);
   protected readonly files = inject(FileProvider);
   protected readonly events = inject(Events);
@@ -204,7 +207,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
   }
 
   protected loadChoices(): void {
-    this.batchService.loadAllBatches().subscribe({
+    this.batchService.loadAllBatches().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (isSuccess(reply)) this.batches = [...this.batches, ...listOf(reply, 'batches', (e) => new BatchRecord(e))];
       },
@@ -249,7 +252,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
     if (text !== '') {
       const index = ++this.nameSearchIndex;
       this.showNameSuggestion = true;
-      this.searchPeople(text, '', this.batchId).subscribe((people) => {
+      this.searchPeople(text, '', this.batchId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((people) => {
         if (people && index === this.nameSearchIndex) this.nameSuggestionList = people;
       });
     } else {
@@ -293,7 +296,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
     this.batchId = this.control('batch')?.value ?? '';
     if (isPickedId(this.selectedUserId)) {
       const picked = this.selectedUserId;
-      this.searchPeople('', '', this.batchId).subscribe((people) => {
+      this.searchPeople('', '', this.batchId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((people) => {
         // eslint-disable-next-line eqeqeq
         if (people && !people.some((p) => p.userId == picked)) {
           this.setValue('name', '');
@@ -312,7 +315,7 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
     } catch {
       return;
     }
-    this.searchPeople('', code, this.batchId).subscribe((people) => {
+    this.searchPeople('', code, this.batchId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((people) => {
       if (people && people.length > 0) this.onClickNameSuggestion(people[0]);
     });
   }

@@ -1,4 +1,5 @@
-import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { TavloRecord } from '../../models/tavlo.models';
@@ -60,6 +61,8 @@ export class TavloPostComponent {
   readonly index = input<number | string>();
 
   private readonly navigator = inject(Navigator);
+
+  private readonly destroyRef = inject(DestroyRef);
   private readonly alerts = inject(AlertController);
   private readonly courses = inject(TavlocoursesProvider);
   private readonly events = inject(Events);
@@ -104,7 +107,7 @@ export class TavloPostComponent {
     if (this.deleting) return;
     this.deleting = true;
     this.events.publish('alert:event', 'show_loading', 'Loading');
-    this.courses.deletePost(post['courseId'], post['topicId'], post['id']).subscribe({
+    this.courses.deletePost(post['courseId'], post['topicId'], post['id']).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.deleting = false;
         this.events.publish('alert:event', 'dismiss_loading');
@@ -124,7 +127,7 @@ export class TavloPostComponent {
     const post = this.post();
     const type = voteKind(post['votes']?.vote, kind);
     this.voting = true;
-    this.courses.postVote(post['courseId'], post['topicId'], post['id'], { type }).subscribe({
+    this.courses.postVote(post['courseId'], post['topicId'], post['id'], { type }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.voting = false;
         if (!voteRefused(reply, this.events)) this.events.publish('newdata');

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Output, ViewChild, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { EMPTY, Observable, map } from 'rxjs';
 import { FormSchemaEntry } from '../../models/gate-schema';
@@ -31,7 +32,7 @@ export class UserPassComponent extends GateFormBase {
     if (this.entryType === 'student') {
       super.loadChoices();
     } else if (this.entryType === 'employee') {
-      this.gate.loadAllDepartment().subscribe({
+      this.gate.loadAllDepartment().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           if (isSuccess(reply)) this.batches = listOf<BatchRecord>(reply, 'departments', departmentRecord);
         },
@@ -96,7 +97,7 @@ export class UserPassComponent extends GateFormBase {
     }
     this.showEmployeeSuggestion = true;
     const index = ++this.employeeSearchIndex;
-    this.employeeSearch('', text, '').subscribe((people) => {
+    this.employeeSearch('', text, '').pipe(takeUntilDestroyed(this.destroyRef)).subscribe((people) => {
       if (people && index === this.employeeSearchIndex) this.permissionList = people;
     });
   }

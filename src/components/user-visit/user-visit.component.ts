@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Output, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { S3PolicyConfig, ShowIfS3EnabledDirective } from '../../directives/show-if-s3-enabled.directive';
@@ -180,7 +181,7 @@ export class UserVisitComponent extends GateFormBase {
 
   getGuardian(record: StudentRecord): void {
     this.guardians = [];
-    this.gate.getGuardian(record.id).subscribe({
+    this.gate.getGuardian(record.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         const list = (reply as { guardians?: unknown } | null)?.guardians;
         this.guardians = Array.isArray(list) ? (list as Guardian[]) : [];
@@ -240,7 +241,7 @@ export class UserVisitComponent extends GateFormBase {
     const mobile = String(control.value ?? '');
     this.sendingOtp = true;
     this.events.publish('alert:event', 'show_loading', 'loading');
-    this.gate.sendOtp(mobile).subscribe({
+    this.gate.sendOtp(mobile).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.sendingOtp = false;
         this.events.publish('alert:event', 'dismiss_loading');

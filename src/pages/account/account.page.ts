@@ -1,5 +1,4 @@
-import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -16,6 +15,7 @@ import { photoSrc, roleKey } from '../../shared/profile-card';
 import { LeaveKind, presentApplyLeaveSheet } from '../apply-leave-sheet';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
+import { tabRequests } from '../tab-requests';
 
 /** The leave overview's attendance, or 100 when it gives none. */
 export function attendanceOf(value: unknown): unknown {
@@ -40,7 +40,6 @@ export function attendanceOf(value: unknown): unknown {
 export class AccountPage implements OnDestroy {
   readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly profiles = inject(ProfileService);
   private readonly users = inject(UserService);
@@ -60,6 +59,8 @@ export class AccountPage implements OnDestroy {
   account?: AccountOverview;
   /** The leave overview: without one, a failure shows as one instead of empty figures. */
   readonly overview = new LoadState();
+  /** The overview still on its way when another tab shows is asked again on the way back. */
+  private readonly untilLeft = tabRequests('AccountPage', () => this.employee && this.getEmployeeOverview());
 
   private readonly onReload = () => void this.init();
 
@@ -115,7 +116,7 @@ export class AccountPage implements OnDestroy {
 
   getEmployeeOverview(): void {
     this.overview.start();
-    this.profiles.loadEmployeeOverview().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.untilLeft(this.profiles.loadEmployeeOverview()).subscribe({
       next: (reply) => {
         if (reply?.success !== true) return this.overview.refuse(reply);
         const account = new AccountOverview(reply.employee_leave);

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
@@ -73,6 +74,7 @@ export function publicationStatus(row: AssignmentSummary): string | null {
 })
 export class AssignmentsPage implements OnInit, OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly users = inject(UserService);
   private readonly service = inject(AssignmentProvider);
@@ -273,7 +275,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
       return;
     }
     if (!this.navigator.hasScreen('AssignmentResponseDetailsPage')) return;
-    this.service.getAssignment(row.id).subscribe({
+    this.service.getAssignment(row.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (assignment) => {
         const answer = Array.isArray(assignment?.assignment_answers) ? assignment.assignment_answers[0] : undefined;
         if (answer && !this.destroyed) void this.navigator.push('AssignmentResponseDetailsPage', { responseId: answer.id });
@@ -294,7 +296,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
     });
     this.deleteAlert = undefined;
     if (!confirmed || this.destroyed) return;
-    this.service.deleteAssignment(assignmentId).subscribe({
+    this.service.deleteAssignment(assignmentId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
           this.failure.refused(reply, { message: DELETE_FAILED, loading: false });

@@ -204,7 +204,7 @@ export abstract class MarkingScreen extends AttendanceListScreen implements Hold
     this.bus.publish('alert:event', 'show_loading', 'saving');
     this.isSaveInProgress = true;
     const sent = this.marksNow();
-    this.attendance.markAttendance(this.body()).subscribe({
+    this.attendance.markAttendance(this.body()).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.isSaveInProgress = false;
         if (reply?.success === true) {

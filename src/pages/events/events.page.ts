@@ -19,6 +19,7 @@ import { EventDueText, clockText, dateParam, eventDueText, sameMonth, shiftDay }
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
+import { tabRequests } from '../tab-requests';
 
 export const EVENT_TYPES: readonly EventListType[] = ['all', 'exams', 'holidays', 'fees'];
 const PAGE_DELAY_MS = 3000;
@@ -65,6 +66,8 @@ export class EventsPage implements OnDestroy {
   readonly ranges = new Map<EventListType, EventDateRange>();
   /** Per type, how its first load stands: a failed one shows so, not as "no events". */
   readonly loads: Record<EventListType, LoadState> = { all: new LoadState(), exams: new LoadState(), holidays: new LoadState(), fees: new LoadState() };
+  /** The lists still on their way when another tab shows are asked again on the way back. */
+  private readonly untilLeft = tabRequests('EventsPage', () => this.askAgain());
   /**
    * Grows whenever events arrive or the segment changes, so that a list too short to scroll
    * asks for its next days by itself; a page that brings nothing leaves it, and the filling stops.
@@ -190,6 +193,13 @@ export class EventsPage implements OnDestroy {
     for (const type of FEE_DAY_TYPES) this.loadEvents(type);
   }
 
+  private askAgain(): void {
+    const cut = EVENT_TYPES.filter((type) => this.loads[type].loading);
+    if (cut.length === 0) return;
+    this.bus.publish('alert:event', 'show_load', 'Loading events');
+    for (const type of cut) this.loadEvents(type);
+  }
+
   /** The failure state's Try again: the types whose first load failed, on the segment shown. */
   retry(): void {
     const failed = EVENT_TYPES.filter((type) => this.loads[type].failed);
@@ -201,7 +211,7 @@ export class EventsPage implements OnDestroy {
   loadEvents(type: EventListType): void {
     const load = this.loads[type];
     load.start();
-    this.service.loadEvents(type).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.untilLeft(this.service.loadEvents(type)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
@@ -280,7 +290,7 @@ export class EventsPage implements OnDestroy {
       this.paging.delete(key);
       done?.(came);
     };
-    this.service.loadEvents(type, dateParam(date), direction).subscribe({
+    this.service.loadEvents(type, dateParam(date), direction).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         settle(true);
         if (reply?.success !== true) return;

@@ -194,4 +194,17 @@ describe('ExamReportsPage', () => {
     expect(downloads.download.mock.calls[0][0].fileName).toBe('Term: 1.pdf');
     expect(events).toEqual(expected);
   });
+
+  it('left while its batches or reports are on their way, asks for nothing more and toasts nothing', async () => {
+    const early = await render();
+    early.destroy();
+    batches[0].next(BATCHES);
+    expect(reports).toEqual([]);
+
+    const late = await render();
+    batches[1].next(BATCHES);
+    late.destroy();
+    reports[0].reply.error(new HttpErrorResponse({ status: 500 }));
+    expect(events).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController, IonRouterOutlet, ViewWillEnter } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -38,6 +39,7 @@ export function reportDownload(link: ExamReport['pdf_link'], reportName: string 
 })
 export class ExamReportsPage implements ViewWillEnter {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly service = inject(ExamService);
   private readonly users = inject(UserService);
@@ -62,6 +64,7 @@ export class ExamReportsPage implements ViewWillEnter {
 
   constructor() {
     void this.users.getAccessToken().then((token) => {
+      if (this.destroyRef.destroyed) return;
       this.token = token ?? '';
       this.loadPage();
     });
@@ -74,7 +77,8 @@ export class ExamReportsPage implements ViewWillEnter {
 
   loadPage(): void {
     this.load.start();
-    this.service.loadBatches(this.token).subscribe({
+    // Replies that come after the screen has gone ask for nothing more and toast nothing.
+    this.service.loadBatches(this.token).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (!reply || !Array.isArray(reply.student_batches)) {
           this.load.refuse(reply);
@@ -99,7 +103,7 @@ export class ExamReportsPage implements ViewWillEnter {
   loadReport(batchId: number | string | undefined): boolean {
     if (batchId === undefined || batchId === null || batchId === '') return false;
     this.load.start();
-    this.service.loadReports(this.token, batchId).subscribe({
+    this.service.loadReports(this.token, batchId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (!reply || !Array.isArray(reply.exam_reports) || !Array.isArray(reply.overall_reports)) {
           this.reportsFailed(batchId);

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -38,6 +39,7 @@ const REFRESH_DELAY_MS = 2000;
 export class GalleryPage implements OnDestroy {
   readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(GalleryService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -90,7 +92,7 @@ export class GalleryPage implements OnDestroy {
     const generation = ++this.generation;
     this.load.start();
     this.ended = false;
-    this.service.loadAlbums(this.token, this.page).subscribe({
+    this.service.loadAlbums(this.token, this.page).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
         this.albumData = new AlbumList(reply);
@@ -118,7 +120,7 @@ export class GalleryPage implements OnDestroy {
     this.later(PAGE_DELAY_MS, () => {
       const next = this.page + 1;
       const generation = this.generation;
-      this.service.loadAlbums(this.token, next).subscribe({
+      this.service.loadAlbums(this.token, next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           const list = new AlbumList(reply);

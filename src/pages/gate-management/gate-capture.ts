@@ -113,7 +113,7 @@ export abstract class GateCapturePage implements OnDestroy, HoldsUnsavedWork {
     if (this.submitting) return;
     this.submitting = true;
     this.events.publish('alert:event', 'show_loading', 'loading');
-    this.create(body).subscribe({
+    this.create(body).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (!isSuccess(reply)) {
           // The form keeps its values, so the user can try again.

@@ -184,7 +184,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     if (!device) return pass?.answered('device');
     this.deviceId = device.device_id;
     this.deviceType = device.device_type;
-    this.profiles.addDevice(this.deviceId, this.deviceType).subscribe({
+    this.profiles.addDevice(this.deviceId, this.deviceType).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       complete: () => pass?.answered('device'),
       error: (e) => {
         pass?.answered('device', e);
@@ -292,9 +292,10 @@ export class HomePage implements HomeCardState, OnDestroy {
     try {
       reply = await this.profiles.getStudentDashboard(this.userId ?? '');
     } catch (e) {
-      this.failLoad(e, pass);
+      if (!this.destroyRef.destroyed) this.failLoad(e, pass);
       return;
     }
+    if (this.destroyRef.destroyed) return;
     pass?.answered('road');
     const dashboard = new StudentDashboard(reply ?? {});
     this.dashboard = dashboard;

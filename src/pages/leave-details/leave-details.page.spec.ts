@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EmployeeLeave } from '../../models/leave.models';
 import { GENERIC_ERROR } from '../../services/request-failure';
@@ -94,5 +95,20 @@ describe('LeaveDetailsPage', () => {
     await page.withdraw();
     fakes.answer(fakes.of('withdrawLeaveApplication')[1], { success: true });
     expect(fakes.navigator.setFreshRoot).toHaveBeenCalledWith('MyLeavePage');
+  });
+
+  it('drops a load or withdrawal that answers after the screen has gone: no toast, no move', async () => {
+    setUp({ leave: new EmployeeLeave({ id: 501, is_pending: true }), leaveId: 501 }, true);
+    const fixture = TestBed.createComponent(LeaveDetailsPage);
+    await flush();
+    void fixture.componentInstance.withdraw();
+    await flush();
+    const [load, withdrawal] = [fakes.of('leaveStatus')[0], fakes.of('withdrawLeaveApplication')[0]];
+    fixture.destroy();
+    load.reply.error(new HttpErrorResponse({ status: 403 }));
+    withdrawal.reply.next({ success: true });
+    expect(fakes.failure.fail).not.toHaveBeenCalled();
+    expect(fakes.navigator.setFreshRoot).not.toHaveBeenCalled();
+    expect(fakes.published.filter(([topic]) => topic !== 'dismiss:overlay')).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -41,6 +42,7 @@ export function showRefusal(bus: Events, failure: RequestFailure, reply: LeaveRe
 export class LeaveDetailsPage implements OnDestroy {
   private readonly params = injectScreenParams<{ leave?: EmployeeLeave; leaveId?: string | number }>();
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly leaves = inject(LeaveService);
   private readonly users = inject(UserService);
   private readonly navigator = inject(Navigator);
@@ -81,12 +83,14 @@ export class LeaveDetailsPage implements OnDestroy {
       return;
     }
     const token = await this.users.getAccessToken();
+    if (this.destroyRef.destroyed) return;
     if (!token) {
       this.bus.publish('alert:event', 'session_expired', 'Session expired');
       return;
     }
     const userId = await this.users.getUserId();
-    this.leaves.leaveStatus(userId, applicationId, this.leave?.markedAsAbsent === true).subscribe({
+    // A reply that comes after the screen has gone neither toasts nor moves.
+    this.leaves.leaveStatus(userId, applicationId, this.leave?.markedAsAbsent === true).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (leaveSucceeded(reply)) {
           this.leave = new EmployeeLeave(reply.employee_leave);
@@ -124,13 +128,14 @@ export class LeaveDetailsPage implements OnDestroy {
     if (this.withdrawing) return;
     this.withdrawing = true;
     const token = await this.users.getAccessToken();
+    if (this.destroyRef.destroyed) return;
     if (!token) {
       this.withdrawing = false;
       this.bus.publish('alert:event', 'session_expired', 'Session expired');
       return;
     }
     const userId = await this.users.getUserId();
-    this.leaves.withdrawLeaveApplication(userId, this.leaveId).subscribe({
+    this.leaves.withdrawLeaveApplication(userId, this.leaveId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.withdrawing = false;
         if (leaveSucceeded(reply)) {

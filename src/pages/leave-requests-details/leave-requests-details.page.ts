@@ -221,7 +221,7 @@ export class LeaveRequestsDetailsPage implements OnDestroy, HoldsUnsavedWork {
   }
 
   private decided(request: ReturnType<LeaveService['denyLeaveApplication']>): void {
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (leaveSucceeded(reply)) {
           this.decisionTaken = true;

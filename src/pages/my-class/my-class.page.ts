@@ -15,6 +15,7 @@ import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
+import { tabRequests } from '../tab-requests';
 
 export const PAGE_DELAY_MS = 500;
 
@@ -60,6 +61,8 @@ export class MyClassPage implements OnDestroy {
   userId: unknown;
   /** The first page's load; the batches shown stay through a failed refresh. */
   readonly load = new LoadState();
+  /** A load still on its way when another tab shows is asked again on the way back. */
+  private readonly untilLeft = tabRequests('MyClassPage', () => void this.init());
 
   /** Bumped by every load from the start: pages asked for before it are dropped. */
   private generation = 0;
@@ -100,7 +103,7 @@ export class MyClassPage implements OnDestroy {
   }
 
   private loadbatches(generation: number): void {
-    this.batchService.loadBatchList(1).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.untilLeft(this.batchService.loadBatchList(1)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (generation !== this.generation) return;

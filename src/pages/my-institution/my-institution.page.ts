@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AppConfig } from '../../config/app-config';
@@ -37,6 +37,7 @@ import { photoSrc } from '../../shared/profile-card';
 export class MyInstitutionPage {
   readonly photoSrc = photoSrc;
   private readonly navigator = inject(Navigator);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly profiles = inject(ProfileService);
   private readonly failure = inject(RequestFailure);
   private readonly phone = inject(PhoneCallBridge);
@@ -75,10 +76,13 @@ export class MyInstitutionPage {
     try {
       reply = await this.profiles.getSchool();
     } catch (e) {
+      // A reply after the screen has gone neither toasts nor moves.
+      if (this.destroyRef.destroyed) return;
       this.load.fail(e);
       this.failure.fail(e, { loading: false });
       return;
     }
+    if (this.destroyRef.destroyed) return;
     const details = reply?.school_details;
     if (!details || typeof details !== 'object') {
       this.load.refuse(reply);

@@ -169,7 +169,7 @@ export class NotificationPreferencePage implements OnInit, OnDestroy, HoldsUnsav
     if (!this.isFormCreated || this.saving) return;
     this.saving = true;
     this.bus.publish('alert:event', 'show_loading', 'loading');
-    this.users.updateUserSettings(this.requestBody()).subscribe({
+    this.users.updateUserSettings(this.requestBody()).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.saving = false;
         this.bus.publish('alert:event', 'dismiss_loading');

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -54,6 +55,7 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
 })
 export class NotificationPage implements OnDestroy {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(Navigator);
   private readonly users = inject(UserService);
   private readonly service = inject(NotificationService);
@@ -114,7 +116,7 @@ export class NotificationPage implements OnDestroy {
     const generation = ++this.generation;
     this.page = 1;
     this.load.start();
-    this.service.loadNotifications(this.token, 1).subscribe({
+    this.service.loadNotifications(this.token, 1).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         done?.();
         if (generation !== this.generation) return;
@@ -145,7 +147,7 @@ export class NotificationPage implements OnDestroy {
         return;
       }
       const next = this.page + 1;
-      this.service.loadNotifications(this.token, next).subscribe({
+      this.service.loadNotifications(this.token, next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           if (generation !== this.generation) return void loader?.complete();
           const rows = rowsOf(reply);

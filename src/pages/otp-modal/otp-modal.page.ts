@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, ElementRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import type { OtpResult } from '../../components/user-visit/user-visit.component';
 import { closeOwnOverlay } from '../gate-management/close-overlay';
@@ -23,6 +24,7 @@ const TOAST_MS = 2000;
 })
 export class OtpModalPage {
   private readonly gate = inject(GateManagementProvider);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly events = inject(Events);
   private readonly failure = inject(GateFailure);
@@ -45,7 +47,7 @@ export class OtpModalPage {
   resendOtp(): void {
     if (this.resending) return;
     this.resending = true;
-    this.gate.resendOtp(this.mobile, this.secret).subscribe({
+    this.gate.resendOtp(this.mobile, this.secret).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.resending = false;
         if (!isSuccess(reply)) {
@@ -67,7 +69,7 @@ export class OtpModalPage {
     if (this.verifying || !this.canProceed) return;
     this.verifying = true;
     const otp = this.otp ?? '';
-    this.gate.verifyOtp(this.mobile, this.secret, otp).subscribe({
+    this.gate.verifyOtp(this.mobile, this.secret, otp).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.verifying = false;
         if (!isSuccess(reply)) {

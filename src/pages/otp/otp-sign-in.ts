@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/lazy';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
@@ -29,6 +30,8 @@ export class OtpRecordsHandoff {
 /** What the one-time-password screens share: side menus, failures, the way back. */
 export abstract class OtpScreen {
   protected readonly events = inject(Events);
+  /** The form's requests end with its screen. */
+  protected readonly destroyRef = inject(DestroyRef);
   protected readonly navigator = inject(Navigator);
   protected readonly user = inject(UserService);
   protected readonly menu = inject(MenuController);
@@ -81,7 +84,7 @@ export abstract class OtpScreen {
     if (this.requesting) return;
     this.requesting = true;
     this.events.publish('alert:event', 'show_loading', 'Loading');
-    request().subscribe({
+    request().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         const moving = onReply(reply);
         if (moving) void moving.catch(() => undefined).finally(() => (this.requesting = false));

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject, viewChildren, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -109,7 +110,7 @@ export class OtpPage extends OtpScreen implements OnDestroy {
     const code = fields.join('');
     this.verifying = true;
     this.events.publish('alert:event', 'show_loading', 'Verifying OTP');
-    this.auth.verifyOTP(this.identifier, this.otpSecret, code, this.otpType).subscribe({
+    this.auth.verifyOTP(this.identifier, this.otpSecret, code, this.otpType).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (reply?.succes === true) {
@@ -138,7 +139,7 @@ export class OtpPage extends OtpScreen implements OnDestroy {
   resendOtp(): void {
     this.isShowResend = true;
     this.events.publish('alert:event', 'show_loading', 'Resending OTP');
-    this.auth.resendOTP(this.identifier, this.otpType, this.otpSecret).subscribe({
+    this.auth.resendOTP(this.identifier, this.otpType, this.otpSecret).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         // The success line only for a reply that says so.
         if (reply?.succes === true) this.hideSuccessMessage = false;

@@ -127,6 +127,24 @@ describe('StudentAttendancePage', () => {
     expect(el.querySelectorAll('.absence')).toHaveLength(1);
   });
 
+  it('shows its first loads with the overlay a way back may leave, and drops what comes after the screen has gone', async () => {
+    const fakes = new ClassFakes();
+    fakes.userId = 4101;
+    TestBed.configureTestingModule({ providers: fakes.providers({}) });
+    fakes.watch(TestBed.inject(Events));
+    const fixture = TestBed.createComponent(StudentAttendancePage);
+    await vi.waitFor(() => expect(fakes.asked).toHaveLength(1));
+    fixture.componentInstance.leaves();
+    expect(fakes.alerts()).toEqual([
+      ['show_load', 'Loading attendance'],
+      ['show_load', 'Loading attendance'],
+    ]);
+    fixture.destroy();
+    fakes.fail('studentOverall', 0);
+    fakes.fail('studentAttendancesDetails', 403);
+    expect(fakes.published.slice(2)).toEqual([]);
+  });
+
   it('signs out when no user id is stored', async () => {
     const fakes = new ClassFakes();
     fakes.userId = null;

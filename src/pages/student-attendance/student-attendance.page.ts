@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { DoughnutChartComponent } from '../../components/doughnut-chart/doughnut-chart.component';
@@ -58,6 +59,7 @@ const given = (value: unknown) => (value === null || value === '' ? undefined : 
 })
 export class StudentAttendancePage {
   private readonly bus = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserService);
   private readonly studentService = inject(StudentService);
   private readonly navigator = inject(Navigator);
@@ -90,15 +92,16 @@ export class StudentAttendancePage {
   readonly leavesLoad = new LoadState();
 
   constructor() {
-    this.bus.publish('alert:event', 'show_loading', 'Loading attendance');
+    this.bus.publish('alert:event', 'show_load', 'Loading attendance');
     void this.open();
   }
 
   private async open(): Promise<void> {
     const session = await readSignedIn(this.users, this.bus);
-    if (!session) return;
+    if (!session || this.destroyRef.destroyed) return;
     this.token = session.token;
     const id = await this.users.getUserId();
+    if (this.destroyRef.destroyed) return;
     if (id === null || id === undefined || id === '') {
       this.bus.publish('alert:event', 'session_expired', 'Session expired');
       return;
@@ -116,20 +119,20 @@ export class StudentAttendancePage {
   }
 
   overview(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading attendance');
+    this.bus.publish('alert:event', 'show_load', 'Loading attendance');
     this.type = 'overviews';
     this.loadOverview();
   }
 
   leaves(): void {
-    this.bus.publish('alert:event', 'show_loading', 'Loading attendance');
+    this.bus.publish('alert:event', 'show_load', 'Loading attendance');
     this.type = 'daily';
     this.loadAttendanceInRange();
   }
 
   loadOverview(): void {
     this.overviewLoad.start();
-    this.studentService.studentOverall(this.studentId).subscribe({
+    this.studentService.studentOverall(this.studentId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
           this.overviewLoad.refuse(reply);
@@ -183,7 +186,7 @@ export class StudentAttendancePage {
     this.leavesLoad.start();
     // A missing bound takes the service's own default.
     const request = this.studentService.studentAttendancesDetails(this.studentId, given(this.overallStartDate), given(this.overallEndDate));
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         this.attendanceType = reply?.attendance_type ?? '';

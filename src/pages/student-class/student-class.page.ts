@@ -1,5 +1,4 @@
-import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StudentClass } from '../../models/class.models';
@@ -14,6 +13,7 @@ import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
+import { tabRequests } from '../tab-requests';
 
 /** The attendance badge shows a number, 0 included; "-" or nothing hides it. */
 export function showsPercentage(value: unknown): boolean {
@@ -31,7 +31,6 @@ export function showsPercentage(value: unknown): boolean {
 })
 export class StudentClassPage {
   private readonly bus = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserService);
   private readonly studentService = inject(StudentService);
   private readonly navigator = inject(Navigator);
@@ -46,6 +45,8 @@ export class StudentClassPage {
   readonly showsPercentage = showsPercentage;
   /** The class summary's load; the values shown stay through a failed refresh. */
   readonly load = new LoadState();
+  /** A load still on its way when another tab shows is asked again on the way back. */
+  private readonly untilLeft = tabRequests('StudentClassPage', () => void this.init());
 
   constructor() {
     void this.init();
@@ -61,7 +62,7 @@ export class StudentClassPage {
   }
 
   loadOverview(): void {
-    this.studentService.studentClass().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.untilLeft(this.studentService.studentClass()).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {

@@ -161,7 +161,7 @@ export class StudentsPage implements OnDestroy {
   loadProfile(id: unknown): void {
     if (this.profileLoading) return;
     this.profileLoading = true;
-    this.profileService.loadStudnetProfile(id as string).subscribe({
+    this.profileService.loadStudnetProfile(id as string).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.profileLoading = false;
         this.bus.publish('alert:event', 'dismiss_loading');

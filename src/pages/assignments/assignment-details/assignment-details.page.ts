@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -63,6 +64,7 @@ const TABS: readonly DetailsTab[] = ['overview', 'responses', 'all_attendees'];
 })
 export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
   private readonly service = inject(AssignmentProvider);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly users = inject(UserService);
@@ -251,7 +253,7 @@ export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
   private runAction(request: Observable<any>, done: string, failed: string, apply: () => void): Promise<void> {
     this.showLoading();
     return new Promise<void>((settled) => {
-      request.subscribe({
+      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           this.dismissLoading();
           if (reply?.success === true) {
@@ -300,7 +302,7 @@ export class AssignmentDetailsPage implements OnDestroy, HoldsUnsavedWork {
     if (!confirmed || this.destroyed) return;
     this.showLoading();
     await new Promise<void>((settled) => {
-      this.service.deleteAssignment(this.assignmentId!).subscribe({
+      this.service.deleteAssignment(this.assignmentId!).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           settled();
           if (reply?.success !== true) {

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormArray, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
@@ -80,6 +81,7 @@ export class AssignmentResponseCreatePage implements OnDestroy, HoldsUnsavedWork
   /** The labels' ids, which name the fields. */
   readonly labelIds = { title: elementId('answer-title-label'), content: elementId('answer-content-label'), attachments: elementId('answer-attachments-label') };
   private readonly service = inject(AssignmentProvider);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -358,7 +360,7 @@ export class AssignmentResponseCreatePage implements OnDestroy, HoldsUnsavedWork
       this.isEditMode && this.editConfigs
         ? this.service.updateAssignmentResponse(this.editConfigs.responseId as number | string, value)
         : this.service.submitAssignmentResponse(this.assignmentId!, value);
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.submitting = false;
         if (reply?.success !== true) {

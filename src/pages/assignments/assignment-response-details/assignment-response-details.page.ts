@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, viewChild, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -78,6 +79,7 @@ const hasValue = (value: unknown) => value !== null && value !== undefined && va
 })
 export class AssignmentResponseDetailsPage implements OnDestroy, HoldsUnsavedWork {
   private readonly service = inject(AssignmentProvider);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly bus = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly users = inject(UserService);
@@ -350,7 +352,7 @@ export class AssignmentResponseDetailsPage implements OnDestroy, HoldsUnsavedWor
     const request: Observable<any> =
       kind === 'accept' ? this.service.acceptAssignmentResponse(answer.id, body) : this.service.rejectAssignmentResponse(answer.id, body);
     return new Promise<boolean>((done) => {
-      request.subscribe({
+      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           const taken = reply?.success === true;
           if (taken) {

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { CommentsService, NewComment } from '../../../services/comments.service';
@@ -27,12 +28,14 @@ export class CommentPosting {
 
   /**
    * A refusal or failure shows the server's words (a 500 the generic toast, a 403 why, with the
-   * text kept in its box) and leaves `onSuccess` unrun. Resolves once the request has ended.
+   * text kept in its box) and leaves `onSuccess` unrun. Resolves once the request has ended, or once
+   * the screen that asked (`screen`) has gone, whose reply then neither toasts nor runs `onSuccess`.
    */
-  post(comment: NewComment, loading: string, onSuccess: () => void): Promise<void> {
+  post(comment: NewComment, loading: string, onSuccess: () => void, screen: DestroyRef): Promise<void> {
     this.bus.publish('alert:event', 'show_loading', loading);
     return new Promise<void>((done) => {
-      this.service.addComment(comment).subscribe({
+      this.service.addComment(comment).pipe(takeUntilDestroyed(screen)).subscribe({
+        complete: () => done(),
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           if (reply?.success === true) onSuccess();

@@ -121,11 +121,12 @@ export class ReplyPage implements OnDestroy, HoldsUnsavedWork {
     const reply = { body: this.newReply, is_reply: true, comment_section_id: this.sectionId ?? '', comment_id: this.comment.id };
     this.sending = true;
     try {
-      await this.posting.post(reply, 'add_reply', () => {
+      const posted = () => {
         this.showReply();
         this.newReply = '';
         this.bus.publish(REPLY_CHANGE);
-      });
+      };
+      await this.posting.post(reply, 'add_reply', posted, this.destroyRef);
     } finally {
       this.sending = false;
     }
@@ -161,7 +162,7 @@ export class ReplyPage implements OnDestroy, HoldsUnsavedWork {
 
   private remove(record: CommentRecord, loading: string, done: () => void): void {
     this.bus.publish('alert:event', 'show_loading', loading);
-    this.service.deleteCommentOrReply(record.id).subscribe({
+    this.service.deleteCommentOrReply(record.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success === true) done();

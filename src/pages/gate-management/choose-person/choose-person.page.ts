@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -29,6 +30,8 @@ export class ChoosePersonPage implements OnDestroy {
   @ViewChild('nameInput') nameInput?: GateSuggestionFieldComponent;
 
   private readonly gate = inject(GateManagementProvider);
+
+  private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly failure = inject(GateFailure);
   private readonly translate = inject(TranslateService);
@@ -59,7 +62,7 @@ export class ChoosePersonPage implements OnDestroy {
   }
 
   getDepartment(): void {
-    this.gate.loadAllDepartment().subscribe({
+    this.gate.loadAllDepartment().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (isSuccess(reply)) this.batches = listOf(reply, 'departments', departmentRecord);
       },
@@ -93,7 +96,7 @@ export class ChoosePersonPage implements OnDestroy {
     }
     this.showNameSuggestion = true;
     const index = ++this.employeeSearchIndex;
-    this.getEmployee('', text, this.batchId, index).subscribe((answer) => {
+    this.getEmployee('', text, this.batchId, index).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
       if (answer.index === this.employeeSearchIndex) this.nameSuggestionList = answer.people;
     });
   }
@@ -128,7 +131,7 @@ export class ChoosePersonPage implements OnDestroy {
     this.batchId = this.visitorForm.controls.batch.value ?? '';
     const picked = this.selectedVisitorId;
     if (!isPickedId(picked)) return;
-    this.getEmployee('', '', this.batchId).subscribe((answer) => {
+    this.getEmployee('', '', this.batchId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
       // eslint-disable-next-line eqeqeq
       if (!answer.people.some((p) => p.id == picked)) this.visitorForm.controls.name.setValue('');
     });

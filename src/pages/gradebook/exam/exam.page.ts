@@ -166,7 +166,7 @@ export class ExamPage implements OnDestroy {
     if (this.calculating) return;
     this.calculating = true;
     this.bus.publish('alert:event', 'show_loading', 'calculating');
-    this.gradebook.derivedExam(this.shown?.id, batch.id).subscribe({
+    this.gradebook.derivedExam(this.shown?.id, batch.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.calculating = false;
         this.bus.publish('alert:event', 'dismiss_loading');

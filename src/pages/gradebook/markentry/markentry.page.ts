@@ -131,7 +131,7 @@ export class MarkentryPage implements ViewWillLeave, OnDestroy {
     if (this.submitting) return;
     this.submitting = true;
     this.bus.publish('alert:event', 'show_loading', 'loading');
-    this.gradebook.submitStudentMarks(this.selectedExam?.id, this.examdata?.examMode).subscribe({
+    this.gradebook.submitStudentMarks(this.selectedExam?.id, this.examdata?.examMode).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.submitting = false;
         this.bus.publish('alert:event', 'dismiss_loading');

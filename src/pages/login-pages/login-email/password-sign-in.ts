@@ -1,4 +1,5 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet, MenuController } from '@ionic/angular/lazy';
 import { KeyboardBridge } from '../../../platform/keyboard.bridge';
 import { AuthService } from '../../../services/auth.service';
@@ -21,6 +22,7 @@ export interface Credentials {
 /** The user name and password sign-in that the password and demo screens share. */
 export abstract class PasswordSignIn {
   protected readonly auth = inject(AuthService);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly events = inject(Events);
   protected readonly navigator = inject(Navigator);
   protected readonly user = inject(UserService);
@@ -68,7 +70,7 @@ export abstract class PasswordSignIn {
     if (!this.mayRequest(form)) return;
     this.signingIn = true;
     this.events.publish('alert:event', 'show_loading', 'Validating credentials');
-    this.auth.getTokenByUsernameAndPassword(username, password).subscribe({
+    this.auth.getTokenByUsernameAndPassword(username, password).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => this.onReply(reply),
       error: (error: unknown) => {
         this.signingIn = false;

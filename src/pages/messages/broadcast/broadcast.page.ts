@@ -218,7 +218,7 @@ export class BroadcastPage implements OnDestroy {
 
   removeChat(response: MessageReply, sliding?: { close(): Promise<unknown> }): void {
     void sliding?.close();
-    this.service.deleteThread(this.threadId, response.recipientId, 'response_conversation').subscribe({
+    this.service.deleteThread(this.threadId, response.recipientId, 'response_conversation').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success === true) {
           this.events.publish('alert:event', 'dismiss_loading');

@@ -223,7 +223,7 @@ export class ChatBoxPage implements OnDestroy, HoldsUnsavedWork, HasOwnBack {
     if (text === '' || this.sending) return;
     this.sending = true;
     this.events.publish('alert:event', 'show_loading', 'Sending message');
-    this.service.replyMessage(text, this.threadId, this.recipientId, this.attachments).subscribe({
+    this.service.replyMessage(text, this.threadId, this.recipientId, this.attachments).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.sending = false;
         // A refusal keeps what was typed, and says why.

@@ -237,7 +237,7 @@ export class ComposeMessagePage implements HoldsUnsavedWork {
       this.sendTo as ReturnType<typeof messageTo>,
       this.attachments,
     );
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.sending = false;
         // A refused send is no sent message: the form stays filled, with the server's word.

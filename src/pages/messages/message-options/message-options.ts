@@ -1,4 +1,5 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PopoverController } from '@ionic/angular/lazy';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
@@ -30,6 +31,7 @@ export interface MessageOptionsParams {
 export class MessageOptions {
   private readonly params = injectScreenParams<MessageOptionsParams>();
   private readonly service = inject(MessageService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly events = inject(Events);
   private readonly failure = inject(RequestFailure);
   private readonly popovers = inject(PopoverController);
@@ -39,7 +41,7 @@ export class MessageOptions {
     if (this.busy) return;
     this.busy = true;
     this.events.publish('alert:event', 'show_loading', 'Deleting conversation');
-    this.service.deleteThread(this.params.id, this.params.recipientId, this.params.messageType).subscribe({
+    this.service.deleteThread(this.params.id, this.params.recipientId, this.params.messageType).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.busy = false;
         if (reply?.success === true) {

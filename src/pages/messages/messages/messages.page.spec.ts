@@ -186,4 +186,16 @@ describe('MessagesPage', () => {
     expect(page.canMessage).toBe(false);
     expect(page.chats).toEqual([]);
   });
+
+  it('left during its first load or a scrolled page, toasts nothing of their failures later', async () => {
+    const fixture = TestBed.createComponent(MessagesPage);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.componentInstance.doInfinite(scroll());
+    await vi.advanceTimersByTimeAsync(500);
+    expect(requests.map((r) => r.page)).toEqual([1, 2]);
+    fixture.destroy();
+    for (const r of requests) r.reply.error(new HttpErrorResponse({ status: 0 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([failure.fail.mock.calls, toasts]).toEqual([[], []]);
+  });
 });

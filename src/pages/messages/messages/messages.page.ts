@@ -1,7 +1,8 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
-import { Subscription, filter } from 'rxjs';
+import { Subscription, filter, finalize } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { FillPageDirective, pageFailed } from '../../../directives/fill-page.directive';
@@ -16,6 +17,7 @@ import { RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
+import { tabRequests } from '../../tab-requests';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
@@ -69,6 +71,7 @@ export class MessagesPage implements OnDestroy {
   readonly photoSrc = photoSrc;
   readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
@@ -95,6 +98,8 @@ export class MessagesPage implements OnDestroy {
   private readonly navigations: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly onMessage = () => this.load('conversations', false);
+  /** A first page still on its way when another tab shows is asked again on the way back. */
+  private readonly untilLeft = tabRequests('MessagesPage', () => this.load(this.segment, true, true));
 
   constructor() {
     // A tab's root hears nothing of the shell's own stack: coming back from a screen pushed over the
@@ -207,7 +212,11 @@ export class MessagesPage implements OnDestroy {
     list.load.start();
     list.ended = false;
     const request = which === 'conversations' ? this.service.loadThreads(1) : this.service.loadGroupThreads(1);
-    request.subscribe({
+    // The tab's requests end when it is left: a late time-out toasts nothing over the screen shown then.
+    const ended = () => {
+      if (generation === list.generation) list.pending = false;
+    };
+    this.untilLeft(request).pipe(finalize(ended)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (generation !== list.generation) return;
@@ -236,7 +245,7 @@ export class MessagesPage implements OnDestroy {
       this.timers.delete(timer);
       const next = list.page + 1;
       const request = which === 'conversations' ? this.service.loadThreads(next) : this.service.loadGroupThreads(next);
-      request.subscribe({
+      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           this.events.publish('alert:event', 'dismiss_loading');
           void scroll?.complete();
@@ -276,7 +285,7 @@ export class MessagesPage implements OnDestroy {
 
   removeChat(chat: MessageThread, sliding?: { close(): Promise<unknown> }): void {
     void sliding?.close();
-    this.service.deleteThread(chat.id!, undefined, 'normal').subscribe({
+    this.service.deleteThread(chat.id!, undefined, 'normal').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success === true) this.load('conversations', false);
         else this.failure.refused(reply, { loading: false });
@@ -286,7 +295,7 @@ export class MessagesPage implements OnDestroy {
   }
 
   private loadPermissions(): void {
-    this.service.getMessagePermissons().subscribe({
+    this.service.getMessagePermissons().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (permissions) => (this.permissions = permissions),
       error: () => undefined,
     });

@@ -1,4 +1,5 @@
 import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { MultipleStateCheckboxComponent } from '../../../components/multiple-state-checkbox/multiple-state-checkbox.component';
@@ -124,7 +125,8 @@ export class NewBroadcastPage implements HoldsUnsavedWork {
     if (this.continuing) return;
     this.continuing = true;
     await this.user.getAccessToken();
-    this.service.getMessagePermissons().subscribe({
+    if (this.destroyRef.destroyed) return;
+    this.service.getMessagePermissons().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (permissions) => {
         this.continuing = false;
         void this.navigator.push('ComposeMessagePage', { user: this.recipientGroups, group: this.broadcastType, messagePermissions: permissions });

@@ -324,7 +324,7 @@ export class NewMessagePage implements OnDestroy {
       return;
     }
     this.search = true;
-    this.service.getSearchResults(this.searchKey).subscribe({
+    this.service.getSearchResults(this.searchKey).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         // Only the reply to the newest text counts.
         if (ticket !== this.searchTicket) return;
@@ -355,8 +355,9 @@ export class NewMessagePage implements OnDestroy {
     const picker = this.pickers[tab];
     picker.state.start();
     picker.retry = again;
-    this.events.publish('alert:event', 'show_loading', loading);
-    request.subscribe({
+    // A picker's list is the screen's own load: a way back may leave it.
+    this.events.publish('alert:event', 'show_load', loading);
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success !== true) {
           picker.state.refuse(reply);
@@ -381,8 +382,8 @@ export class NewMessagePage implements OnDestroy {
     const picker = this.pickers[tab];
     picker.state.start();
     picker.retry = again;
-    if (loading) this.events.publish('alert:event', 'show_loading', loading);
-    request.subscribe({
+    if (loading) this.events.publish('alert:event', 'show_load', loading);
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (reply?.success === true) {
           take((Array.isArray(reply[key]) ? reply[key] : []).map((r: unknown) => new Ctor(r)));

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, of, throwError } from 'rxjs';
+import { Events } from '../../../services/events.service';
 import { MessageService } from '../../../services/message.service';
 import { Navigator } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
@@ -13,6 +14,7 @@ const permissions = (p: Record<string, boolean>) => ({ can_message_students: fal
 describe('NewMessagePage', () => {
   let loadDepartments: ReturnType<typeof vi.fn>;
   let loadEmployees: ReturnType<typeof vi.fn>;
+  let shown: unknown[][];
 
   async function open(role: string, reply: unknown): Promise<NewMessagePage> {
     loadDepartments = vi.fn(() => of({ success: true, departments: [] }));
@@ -25,6 +27,8 @@ describe('NewMessagePage', () => {
         { provide: MessageService, useValue: { getQuickContacts: () => of(reply), loadDepartments, loadEmployees, loadBatches: loadDepartments, loadParentsBatches: loadDepartments } },
       ],
     });
+    shown = [];
+    TestBed.inject(Events).subscribe('alert:event', (...args: unknown[]) => shown.push(args));
     const page = TestBed.runInInjectionContext(() => new NewMessagePage());
     await vi.waitFor(() => expect(page.newMessage).toBeDefined());
     return page;
@@ -75,6 +79,9 @@ describe('NewMessagePage', () => {
     expect(page.showFrequent).toBe(false);
     expect(page.tab).toBe('employees');
     expect(loadDepartments).toHaveBeenCalled();
+    // A picker's list is the screen's own load: its overlay is the kind a way back may leave.
+    expect(shown).toContainEqual(['show_load', 'Loading departments']);
+    expect(shown.filter(([kind]) => kind === 'show_loading')).toEqual([]);
   });
 
   it('goes back to the Messages tab beneath on CANCEL', async () => {
@@ -114,6 +121,8 @@ describe('NewMessagePage', () => {
         { provide: MessageService, useValue: { getQuickContacts: failed } },
       ],
     });
+    shown = [];
+    TestBed.inject(Events).subscribe('alert:event', (...args: unknown[]) => shown.push(args));
     const page = TestBed.runInInjectionContext(() => new NewMessagePage());
     await vi.waitFor(() => expect(page.contactsLoad.failed).toBe(true));
     expect(page.contactsLoad.view(!page.newMessage)).toBe('failed');

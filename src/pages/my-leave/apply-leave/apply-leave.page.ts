@@ -179,7 +179,7 @@ export class ApplyLeavePage implements OnDestroy, HoldsUnsavedWork {
     this.bus.publish('alert:event', 'show_loading', 'Please wait');
     this.leaves
       .applyLeave(this.userId as string, this.reason, application.isMultiple, application.isHalfDay, application.startDate, application.endDate, this.leaveType)
-      .subscribe({
+      .pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           this.sending = false;
           this.bus.publish('alert:event', 'dismiss_loading');

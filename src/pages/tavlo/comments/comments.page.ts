@@ -101,14 +101,14 @@ export class CommentsPage {
     if (this.busy) return;
     this.busy = true;
     const { courseid = '', topicid = '', postid = '' } = this.input;
-    this.courses.postVote(courseid, topicid, postid, { type: voteKind(this.post['votes']?.vote, type) }).subscribe(this.voted);
+    this.courses.postVote(courseid, topicid, postid, { type: voteKind(this.post['votes']?.vote, type) }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(this.voted);
   }
 
   vote(type: 'up' | 'down', comment: TavloRecord): void {
     if (this.busy) return;
     this.busy = true;
     const { courseid = '', topicid = '', postid = '' } = this.input;
-    this.courses.commentVote(courseid, topicid, postid, comment['id'], { type: voteKind(comment['votes']?.vote, type) }).subscribe(this.voted);
+    this.courses.commentVote(courseid, topicid, postid, comment['id'], { type: voteKind(comment['votes']?.vote, type) }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(this.voted);
   }
 
   /** A taken vote reloads; a refused one says why and changes nothing. */
@@ -135,7 +135,7 @@ export class CommentsPage {
     const { courseid = '', topicid = '', postid = '' } = this.input;
     this.events.publish('alert:event', 'show_loading', 'Loading');
     const request = kind === 'Comment' ? this.courses.deleteComment(courseid, topicid, postid, commentId ?? '') : this.courses.deletePost(courseid, topicid, postid);
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (carriesErrors(reply)) {

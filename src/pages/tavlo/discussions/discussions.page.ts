@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PopoverController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -58,6 +59,7 @@ export function topicEntries(reply: unknown, childid?: Id): TopicEntry[] {
 export class DiscussionsPage implements OnDestroy {
   private readonly params = injectScreenParams<ScreenParams>();
   private readonly provider = inject(TavlocoursesProvider);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly popovers = inject(PopoverController);
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
@@ -83,7 +85,7 @@ export class DiscussionsPage implements OnDestroy {
   /** The picker's entries; a failure is not reported beyond the failure state. */
   loadTopics(): void {
     this.topicsLoad.start();
-    this.provider.getCourseDetails(this.data.topicid ?? '').subscribe({
+    this.provider.getCourseDetails(this.data.topicid ?? '').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.courses = topicEntries(reply, this.data.childid);
         this.topicsLoad.done();

@@ -165,7 +165,7 @@ export class PostingPage implements OnDestroy, HoldsUnsavedWork {
           ? this.courses.addPost(courseid, topicid, body)
           : this.courses.addComments(courseid, topicid, postid, body);
     this.events.publish('alert:event', 'show_loading', 'Saving');
-    send.subscribe({
+    send.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         if (this.refused(reply)) return;
         // Saved only once the platform took it: a refused send leaves the lists as they were.
@@ -181,7 +181,7 @@ export class PostingPage implements OnDestroy, HoldsUnsavedWork {
     this.sending = true;
     const { courseid = '', topicid = '', noteid = '' } = this.input;
     this.events.publish('alert:event', 'show_loading', 'Saving');
-    this.courses.editNote(courseid, topicid, noteid, { body: this.data }).subscribe({
+    this.courses.editNote(courseid, topicid, noteid, { body: this.data }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => !this.refused(reply) && this.finish(),
       error: (error: unknown) => this.failed(error),
     });
@@ -197,7 +197,7 @@ export class PostingPage implements OnDestroy, HoldsUnsavedWork {
     this.sending = true;
     const { courseid = '', topicid = '', noteid = '' } = this.input;
     this.events.publish('alert:event', 'show_loading', 'Loading');
-    this.courses.deleteNote(courseid, topicid, noteid).subscribe({
+    this.courses.deleteNote(courseid, topicid, noteid).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => !this.refused(reply) && this.finish(),
       error: (error: unknown) => {
         this.sending = false;

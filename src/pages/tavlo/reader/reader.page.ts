@@ -331,7 +331,7 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
     if (!topic || this.isQuiz) return;
     this.events.publish('alert:event', 'show_loading', 'Loading');
     this.markcomplete = true;
-    this.courses.addComplete(topic['courseId'] ?? this.course.id, topic.id, { status }).subscribe({
+    this.courses.addComplete(topic['courseId'] ?? this.course.id, topic.id, { status }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         this.reloadTree();

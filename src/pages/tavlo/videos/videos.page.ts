@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, PopoverController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
@@ -39,6 +40,7 @@ const DELETE_TEXTS = [
 })
 export class VideosPage implements OnInit, OnDestroy {
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly courseService = inject(TavlocoursesProvider);
   private readonly files = inject(FilesystemBridge);
   private readonly navigator = inject(Navigator);
@@ -72,7 +74,7 @@ export class VideosPage implements OnInit, OnDestroy {
 
   loadCourses(): void {
     this.coursesLoad.start();
-    this.courseService.getCourses(isInstructor(this.userdata) ? 'teaching' : 'learning').subscribe({
+    this.courseService.getCourses(isInstructor(this.userdata) ? 'teaching' : 'learning').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.coursesLoad.done();
         const courses = reply ? new TavloCourse(reply).getCourses().courses : undefined;

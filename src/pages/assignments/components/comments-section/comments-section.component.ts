@@ -1,4 +1,5 @@
-import { Component, OnChanges, OnDestroy, SimpleChanges, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnChanges, OnDestroy, SimpleChanges, inject, input, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { AlertController, InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
@@ -53,6 +54,7 @@ const CONFIRM_TEXTS = [
 })
 export class CommentsSectionComponent implements OnChanges, OnDestroy {
   private readonly service = inject(CommentsService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly bus = inject(Events);
   private readonly failure = inject(RequestFailure);
   private readonly navigator = inject(Navigator);
@@ -199,10 +201,12 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     if (this.sending || sectionId === null || sectionId === undefined || sectionId === '') return;
     this.sending = true;
     try {
-      await this.posting.post({ body: this.newComment, is_reply: false, comment_section_id: sectionId, comment_id: '' }, 'add_comment', () => {
+      const comment = { body: this.newComment, is_reply: false, comment_section_id: sectionId, comment_id: '' };
+      const posted = () => {
         this.newComment = '';
         this.reload();
-      });
+      };
+      await this.posting.post(comment, 'add_comment', posted, this.destroyRef);
     } finally {
       this.sending = false;
     }
@@ -220,7 +224,7 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
 
   deleteComment(comment: CommentRecord): void {
     this.bus.publish('alert:event', 'show_loading', 'delete_comment');
-    this.service.deleteCommentOrReply(comment.id).subscribe({
+    this.service.deleteCommentOrReply(comment.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success === true) this.bus.publish(REPLY_CHANGE);

@@ -1,4 +1,5 @@
-import { Component, OnChanges, OnDestroy, inject, input, output, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, OnChanges, OnDestroy, inject, input, output, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
@@ -51,6 +52,7 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
   /** The labels' ids, which name the fields. */
   readonly labelIds = { status: elementId('evaluation-status-label'), marks: elementId('evaluation-marks-label'), grade: elementId('evaluation-grade-label'), remarks: elementId('evaluation-remarks-label') };
   private readonly service = inject(AssignmentProvider);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly bus = inject(Events);
   private readonly failure = inject(RequestFailure);
 
@@ -210,7 +212,7 @@ export class OfflineAssignmentEvaluationFormComponent implements OnChanges, OnDe
       ? this.service.updateOfflineAssignmentResponse({ responseId: this.responseId, responseData, studentId })
       : this.service.createOfflineAssignmentResponse({ assignmentId: this.assignmentId()!, responseData, studentId });
     const creating = !this.isEditMode;
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.saving = false;
         if (reply?.success !== true) {

@@ -1,0 +1,145 @@
+import { Page, Request, Route } from '@playwright/test';
+import { EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
+import { expect, openApp, settledRequests, test, typeInto } from './fixtures';
+import { seedSession } from './session';
+import { SCREEN_WAYS, goBackBy } from './ways-back';
+
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const overlay = (page: Page) => page.locator('ion-loading').filter({ visible: true });
+
+/**
+ * Requests that `matches` wait for the walk's answer. `answer` replies to the first and resolves once
+ * the page is done with it: it took the reply, or it had given the request up already.
+ */
+async function holdForAnswer(page: Page, matches: (request: Request) => boolean) {
+  const routes: Route[] = [];
+  const ended = new Promise<void>((resolve) => {
+    const end = (request: Request) => matches(request) && resolve();
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+  });
+  await page.route(
+    (url) => url.pathname.startsWith('/api/'),
+    async (route) => {
+      if (matches(route.request())) routes.push(route);
+      else await route.fallback();
+    },
+  );
+  const answer = async (status: number, json: unknown = { error: 'Not allowed' }) => {
+    await routes[0].fulfill({ status, json }).catch(() => undefined);
+    await ended;
+  };
+  return { held: () => routes.length, answer };
+}
+
+/** From now on, every toast the page shows (by its text) and every start screen it builds, kept for the walk to read. */
+async function recordToastsAndMoves(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: Element[] = [];
+    (window as unknown as { lateSeen: Element[] }).lateSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if (node instanceof Element && /^(ION-TOAST|PAGE-TUTORIAL)$/.test(node.tagName)) seen.push(node);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { lateSeen: (Element & { message?: string })[] }).lateSeen.map((el) => `${el.tagName.toLowerCase()} ${el.message ?? ''}`.trim()));
+}
+
+test('Leave Details left during its slow load: a late refusal neither moves nor toasts over Apply Leave and its reason', async ({ page, demo }) => {
+  await seedSession(page, EMPLOYEE_LOGIN);
+  await openApp(page, demo);
+  await page.locator('page-home ion-card[data-card="MyLeavePage"]').click();
+  const myLeave = shown(page, 'page-my-leave');
+  await myLeave.locator('ion-segment-button[value="leaves"]').click();
+  await expect(myLeave.locator('.leave-row')).toHaveCount(5);
+
+  const status = await holdForAnswer(page, (r) => r.method() === 'GET' && /\/api\/employees\/3201\/leaves\/\d+$/.test(new URL(r.url()).pathname));
+  await myLeave.locator('.leave-row').nth(2).click();
+  const details = shown(page, 'page-leave-details');
+  await expect(details).toBeVisible();
+  await expect.poll(status.held).toBe(1);
+  await details.locator('.back-button').click();
+  await expect(details).toHaveCount(0);
+
+  await myLeave.locator('.apply-button').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Full day' }).click();
+  const apply = shown(page, 'page-apply-leave');
+  const reason = apply.locator('ion-textarea.reason textarea');
+  await expect(reason).toHaveValue('');
+  await typeInto(reason, 'Family visit');
+
+  // The late refusal: the gone screen neither says it nor moves to the start screen.
+  const seen = await recordToastsAndMoves(page);
+  await status.answer(403);
+  await typeInto(reason, ' on Friday');
+  await expect(reason).toHaveValue('Family visit on Friday');
+  await expect(apply).toBeVisible();
+  expect(await seen()).toEqual([]);
+});
+
+for (const way of SCREEN_WAYS) {
+  test(`My Attendance's slow first load is left by the ${way} Back, and its late reply says nothing`, async ({ page, demo }) => {
+    await seedSession(page, STUDENT_LOGIN);
+    await openApp(page, demo);
+    await page.locator('ion-tab-button[data-tab="student-class"]').click();
+    const tab = shown(page, 'page-student-class');
+    await expect(tab.locator('.attendance-badge')).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0);
+
+    const reports = await holdForAnswer(page, (r) => new URL(r.url()).pathname === '/api/student_attendances/reports.json');
+    await tab.locator('.attendance-card ion-card-header').click();
+    await expect(overlay(page)).toContainText('Loading attendance');
+    await expect.poll(reports.held).toBe(1);
+    await goBackBy(page, way);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.locator('page-student-attendance')).toHaveCount(0);
+    await expect(tab).toBeVisible();
+
+    const seen = await recordToastsAndMoves(page);
+    await reports.answer(500);
+    // Opened again, the screen loads as ever; nothing of the first one toasted meanwhile.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await tab.locator('.attendance-card ion-card-header').click();
+    await expect(shown(page, 'page-student-attendance').locator('.subject-wise-box .total-working-hours')).toHaveText('120');
+    expect(await seen()).toEqual([]);
+  });
+}
+
+test('Exam reports left while its batches are on their way: the late batches ask for no reports', async ({ page, demo }) => {
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  const batches = await holdForAnswer(page, (r) => new URL(r.url()).pathname === '/api/students/all_batches');
+  await page.locator('page-home ion-card[data-card="ExamReportsPage"]').click();
+  const reports = shown(page, 'page-exam-reports');
+  await expect.poll(batches.held).toBe(1);
+  await reports.locator('.back-button').click();
+  await expect(page.locator('page-exam-reports')).toHaveCount(0);
+  await expect(shown(page, 'page-home')).toBeVisible();
+
+  const seen = await recordToastsAndMoves(page);
+  await batches.answer(200, { current_batch: 'Grade 7 - A', current_batch_id: 701, student_batches: [{ id: 701, full_name: 'Grade 7 - A' }] });
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/exams/student_reports'))).toEqual([]);
+  expect(await seen()).toEqual([]);
+});
+
+test('the Messages tab left during a slow first load toasts nothing of its failure over Home', async ({ page, demo }) => {
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  const threads = await holdForAnswer(page, (r) => new URL(r.url()).pathname === '/api/messages');
+  await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
+  await expect(overlay(page)).toContainText('Loading conversations');
+  await expect.poll(threads.held).toBeGreaterThan(0);
+  await goBackBy(page, 'phone');
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(shown(page, 'page-home')).toBeVisible();
+
+  const seen = await recordToastsAndMoves(page);
+  await threads.answer(504, {});
+  // The tab opened again loads as ever; nothing of the one left toasted meanwhile.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
+  await expect(shown(page, 'page-messages').locator('ion-item.thread').first()).toBeVisible();
+  expect(await seen()).toEqual([]);
+});
