@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { Observable, Subject, isObservable, of, throwError } from 'rxjs';
 import { MessageBoxBridge } from '../../platform/message-box.bridge';
 import { Events } from '../../services/events.service';
 import { FeeDues } from '../../services/fee-dues';
@@ -29,7 +30,7 @@ function details(overrides: Record<string, unknown> = {}, payment: Record<string
 }
 
 describe('FeesDetailsPage', () => {
-  let replies: (FeeDetailsReply | HttpErrorResponse)[];
+  let replies: (FeeDetailsReply | HttpErrorResponse | Observable<FeeDetailsReply>)[];
   let messages: string[];
   let openAddress: ReturnType<typeof vi.fn>;
   let push: ReturnType<typeof vi.fn>;
@@ -61,6 +62,7 @@ describe('FeesDetailsPage', () => {
           useValue: {
             loadFeeDetails: () => {
               const next = replies.shift() ?? details();
+              if (isObservable(next)) return next;
               return next instanceof HttpErrorResponse ? throwError(() => next) : of(next);
             },
           },
@@ -70,12 +72,89 @@ describe('FeesDetailsPage', () => {
     vi.spyOn(TestBed.inject(Events), 'publish').mockReturnValue(null);
   });
 
+  /** The screen's own injector: destroying it ends the screen as leaving it does. */
+  let screen: EnvironmentInjector;
+
   async function open(first = details()): Promise<FeesDetailsPage> {
     replies.push(first);
-    const page = TestBed.runInInjectionContext(() => new FeesDetailsPage());
+    screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = runInInjectionContext(screen, () => new FeesDetailsPage());
     await new Promise((r) => setTimeout(r, 0));
     return page;
   }
+
+  function leave(page: FeesDetailsPage): void {
+    page.ngOnDestroy();
+    screen.destroy();
+  }
+
+  /** What the screen asks of the root's overlays and toasts from now on. */
+  function published(): unknown[][] {
+    const seen: unknown[][] = [];
+    vi.mocked(TestBed.inject(Events).publish).mockImplementation((...args: unknown[]) => (seen.push(args), null));
+    return seen;
+  }
+
+  describe('the ask again on Pay', () => {
+    it('runs under the overlay a way back may leave, which closes before the window; a second tap meanwhile asks nothing', async () => {
+      const page = await open();
+      const fetches = vi.spyOn(TestBed.inject(FeesService), 'loadFeeDetails');
+      const seen = published();
+      const refetch = new Subject<FeeDetailsReply>();
+      replies.push(refetch);
+      let atOpen: unknown[][] = [];
+      openAddress.mockImplementationOnce(async () => ((atOpen = [...seen]), { completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=success' }));
+      const first = page.launch();
+      const second = page.launch();
+      expect([fetches.mock.calls.length, page.paying, seen]).toEqual([1, true, [['alert:event', 'show_load', 'Loading fee']]]);
+      refetch.next(details());
+      await Promise.all([first, second]);
+      expect(atOpen).toEqual([
+        ['alert:event', 'show_load', 'Loading fee'],
+        ['alert:event', 'dismiss_loading'],
+      ]);
+      expect(openAddress).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, (refetch: Subject<FeeDetailsReply>) => void]>([
+      ['a reply that still owes', (refetch) => refetch.next(details())],
+      ['a reply that shows it paid', (refetch) => refetch.next(details({ paid: true, due_amount: '0.00' }))],
+      ['a refusal', (refetch) => refetch.next({ success: false, error: ['Fee is locked'] })],
+      ['a failure', (refetch) => refetch.error(new HttpErrorResponse({ status: 500 }))],
+      ['a 403', (refetch) => refetch.error(new HttpErrorResponse({ status: 403 }))],
+    ])('left while it is out, %s that comes then opens no window and says nothing', async (_case, answer) => {
+      const page = await open();
+      const refetch = new Subject<FeeDetailsReply>();
+      replies.push(refetch);
+      const paying = page.launch();
+      const seen = published();
+      leave(page);
+      answer(refetch);
+      await paying;
+      expect([openAddress.mock.calls.length, messages, failure.fail.mock.calls, failure.refused.mock.calls, seen, push.mock.calls]).toEqual([0, [], [], [], [], []]);
+    });
+  });
+
+  it('left before its load began: it asks nothing and shows no overlay', async () => {
+    const fetches = vi.spyOn(TestBed.inject(FeesService), 'loadFeeDetails');
+    const seen = published();
+    screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = runInInjectionContext(screen, () => new FeesDetailsPage());
+    leave(page);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([fetches.mock.calls.length, seen]).toEqual([0, []]);
+  });
+
+  it('a reload after a payment shows the overlay a way back may leave', async () => {
+    const page = await open();
+    openAddress.mockResolvedValueOnce({ completed: false });
+    const seen = published();
+    await page.launch();
+    expect(seen.filter(([, kind]) => kind !== 'dismiss_loading')).toEqual([
+      ['alert:event', 'show_load', 'Loading fee'],
+      ['alert:event', 'show_load', 'Loading fee'],
+    ]);
+  });
 
   it('shows neither paid nor not paid before a successful reply, and stores the reply currency', async () => {
     const page = await open({ success: false });

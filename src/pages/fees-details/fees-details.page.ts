@@ -3,7 +3,6 @@ import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } fro
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ViewWillEnter } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
@@ -24,7 +23,7 @@ import { ReplaceAllPipe } from '../../pipes/replace-all.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { MessageBoxBridge } from '../../platform/message-box.bridge';
 import { Events } from '../../services/events.service';
-import { joinFeeDues } from '../../services/fee-dues';
+import { FeeDues, joinFeeDues } from '../../services/fee-dues';
 import { FeeDocuments, FeePaymentWindow, getParameterByName, isWebAddress, withAmount } from '../../services/fee-payment';
 import { FeeDetailsReply, FeesService } from '../../services/fees.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
@@ -75,6 +74,7 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
   private readonly messageBox = inject(MessageBoxBridge);
   private readonly paymentWindow = inject(FeePaymentWindow);
   private readonly documents = inject(FeeDocuments);
+  private readonly feeDues = inject(FeeDues);
   private readonly params = injectScreenParams<{ data?: FeeListItem; action?: string }>();
 
   collectionId: string | number = this.params.data?.collectionId ?? '0';
@@ -157,8 +157,11 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
 
   private async init(): Promise<void> {
     this.currency = await this.school.getSchool<string>('currency');
+    // Gone before its load began: nothing to show, and no overlay left for the screen beneath.
+    if (this.destroyRef.destroyed) return;
     this.events.publish('alert:event', 'show_load', 'Loading fee');
     const token = await this.users.getAccessToken();
+    if (this.destroyRef.destroyed) return;
     if (!token) {
       this.events.publish('alert:event', 'session_expired', 'Session expired');
       return;
@@ -222,7 +225,7 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
   private reloadAfterPayment(): void {
     if (!this.token) return;
     this.loaded = false;
-    this.events.publish('alert:event', 'show_loading', 'Loading fee');
+    this.events.publish('alert:event', 'show_load', 'Loading fee');
     this.loadFeeDetails();
   }
 
@@ -241,14 +244,15 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
     if (this.paying || this.paymentWindow.busy()) return;
     this.paying = true;
     try {
-      let reply: FeeDetailsReply;
-      try {
-        reply = await firstValueFrom(this.service.loadFeeDetails(this.collectionId, this.feesType));
-      } catch (error) {
+      const answer = await this.feeDues.askBeforePaying(this.service.loadFeeDetails(this.collectionId, this.feesType), this.destroyRef, 'Loading fee');
+      // Left while it was asked: a gone screen neither pays nor says anything.
+      if (!answer) return;
+      if ('error' in answer) {
         // The start of a payment: a refusal keeps the screen and the amount typed.
-        this.failure.fail(error, { loading: false, on403: 'stay' });
+        this.failure.fail(answer.error, { loading: false, on403: 'stay' });
         return;
       }
+      const reply = answer.reply;
       if (reply?.success !== true) {
         this.failure.refused(reply, { loading: false });
         return;

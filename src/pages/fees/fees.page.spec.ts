@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { Events } from '../../services/events.service';
@@ -68,6 +69,15 @@ describe('FeesPage', () => {
     expect(published).toContainEqual(['alert:event', 'show_load', 'Loading fees']);
     answer(dues[1], DUES);
     expect([page.duesView, page.totalFeeDue, page.feesDueLists.length]).toEqual(['content', '270.00', 1]);
+  });
+
+  it('left before its stored sign-in came: it asks nothing and shows no overlay', async () => {
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = runInInjectionContext(screen, () => new FeesPage());
+    const init = page.init();
+    screen.destroy();
+    await init;
+    expect([dues.length, paid.length, published]).toEqual([0, 0, []]);
   });
 
   it('shows "No Dues" only for a dues load that succeeded, and keeps the dues shown over a failed reload', async () => {

@@ -82,6 +82,8 @@ export class FeesPage implements ViewWillEnter, HasOwnBack {
     this.feeDues.fresh();
     this.currency = await this.school.getSchool<string>('currency');
     const token = await this.users.getAccessToken();
+    // Gone before its load began: nothing to ask, and no overlay for the screen beneath.
+    if (this.destroyRef.destroyed) return;
     if (!token) {
       this.events.publish('alert:event', 'session_expired', 'Session expired');
       return;

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { PayableFee } from '../../models/fees.models';
@@ -44,6 +45,7 @@ function reply(rows: unknown[], extra: Record<string, unknown> = {}, top: Record
 describe('PayAllFeesPage', () => {
   let loads: { batch: unknown; reply: Subject<FeeListReply> }[];
   let toasts: unknown[][];
+  let overlays: unknown[][];
   let openPage: ReturnType<typeof vi.fn>;
   let busy: ReturnType<typeof vi.fn<() => boolean>>;
   let navigator: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; hasScreen: () => boolean; segment: (name: string) => string };
@@ -51,6 +53,7 @@ describe('PayAllFeesPage', () => {
   beforeEach(() => {
     loads = [];
     toasts = [];
+    overlays = [];
     openPage = vi.fn(async (): Promise<PaymentOutcome> => ({ completed: false }));
     busy = vi.fn<() => boolean>(() => false);
     navigator = { pop: vi.fn(async () => true), push: vi.fn(), setRoot: vi.fn(), hasScreen: () => true, segment: (name: string) => (name === 'TutorialPage' ? 'tutorial' : name) };
@@ -75,14 +78,18 @@ describe('PayAllFeesPage', () => {
     });
     vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((topic: string, ...args: unknown[]) => {
       if (topic === 'toast:show') toasts.push(args);
+      if (topic === 'alert:event') overlays.push(args);
       return null;
     });
   });
 
   let shown: FeeListReply;
+  /** The screen's own injector: destroying it ends the screen as leaving it does. */
+  let screen: EnvironmentInjector;
 
   function open(first: FeeListReply): PayAllFeesPage {
-    const page = TestBed.runInInjectionContext(() => new PayAllFeesPage());
+    screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = runInInjectionContext(screen, () => new PayAllFeesPage());
     loads[0].reply.next(first);
     shown = first;
     return page;
@@ -269,6 +276,38 @@ describe('PayAllFeesPage', () => {
     const html = openPage.mock.calls[0][0] as string;
     const data = new DOMParser().parseFromString(html, 'text/html').querySelector<HTMLInputElement>('input[name=data]')!.value;
     expect(Object.values(JSON.parse(data).transactions).map((t) => (t as { amount: number }).amount)).toEqual([100]);
+  });
+
+  it('asks again under the overlay a way back may leave, closed before the window; a second tap meanwhile asks nothing', async () => {
+    const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01')]));
+    page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
+    overlays.length = 0;
+    let atOpen: unknown[][] = [];
+    openPage.mockImplementationOnce(async () => ((atOpen = [...overlays]), { completed: false }));
+    const first = page.payFees();
+    const second = page.payFees();
+    expect([loads.length, overlays]).toEqual([2, [['show_load', 'Loading fees']]]);
+    loads[1].reply.next(shown);
+    await Promise.all([first, second]);
+    expect(atOpen).toEqual([['show_load', 'Loading fees'], ['dismiss_loading']]);
+    expect(openPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (ask: Subject<FeeListReply>) => void]>([
+    ['a reply that still owes', (ask) => ask.next(shown)],
+    ['a reply that shows it paid', (ask) => ask.next(reply([row('FinanceFee', 'tuition', '0.00', '2027-05-01')]))],
+    ['a failure', (ask) => ask.error(new HttpErrorResponse({ status: 500 }))],
+    ['a 403', (ask) => ask.error(new HttpErrorResponse({ status: 403 }))],
+  ])('left while the school is asked again, %s that comes then opens no window and says nothing', async (_case, answer) => {
+    const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01')]));
+    page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
+    const paying = page.payFees();
+    overlays.length = 0;
+    page.ngOnDestroy();
+    screen.destroy();
+    answer(loads[1].reply);
+    await paying;
+    expect([openPage.mock.calls.length, toasts, overlays, navigator.setRoot.mock.calls, navigator.pop.mock.calls]).toEqual([0, [], [], [], []]);
   });
 
   it('holds work while a fee is ticked or its amount differs from the one it came with', () => {

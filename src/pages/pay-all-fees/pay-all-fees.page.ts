@@ -1,6 +1,5 @@
 import { DestroyRef, Component, ElementRef, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { firstValueFrom } from 'rxjs';
 import { IonContent, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -16,7 +15,7 @@ import {
 } from '../../models/fees.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { joinFeeDues } from '../../services/fee-dues';
+import { DuesAnswer, FeeDues, joinFeeDues } from '../../services/fee-dues';
 import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, PaymentOutcome, isWebAddress, paymentPage } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
@@ -52,6 +51,7 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   private readonly failure = inject(RequestFailure);
   private readonly paymentWindow = inject(FeePaymentWindow);
   private readonly documents = inject(FeeDocuments);
+  private readonly feeDues = inject(FeeDues);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('receiptsHeader', { read: ElementRef }) receiptsHeader?: ElementRef<HTMLElement>;
@@ -356,17 +356,21 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
    */
   private async stillDue(): Promise<boolean> {
     this.checking = true;
-    let reply: FeeListReply;
+    let answer: DuesAnswer<FeeListReply>;
     try {
-      reply = await firstValueFrom(this.service.loadPayAllFeesDetails(this.selectedBatch ?? -1));
-    } catch (error) {
-      if (!this.destroyed) this.failure.fail(error, { loading: false, on403: 'stay' });
-      return false;
+      answer = await this.feeDues.askBeforePaying(this.service.loadPayAllFeesDetails(this.selectedBatch ?? -1), this.destroyRef, 'Loading fees');
     } finally {
       this.checking = false;
     }
-    // Closed, or another batch asked for meanwhile: nothing of the old selection is paid.
-    if (this.destroyed || this.load.loading || !this.loaded) return false;
+    // Closed meanwhile: a gone screen neither pays nor says anything.
+    if (!answer) return false;
+    if ('error' in answer) {
+      this.failure.fail(answer.error, { loading: false, on403: 'stay' });
+      return false;
+    }
+    const reply = answer.reply;
+    // Another batch asked for meanwhile: nothing of the old selection is paid.
+    if (this.load.loading || !this.loaded) return false;
     const fees = reply?.fees;
     if (reply?.success === false || !fees || typeof fees !== 'object') {
       this.failure.refused(reply, { loading: false });

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ElementRef } from '@angular/core';
+import { ElementRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
@@ -19,12 +19,16 @@ const STUDENTS = [1, 2].map((id) => ({ id, formerId: 100 + id, fullName: `S${id}
 describe('MarkpostingPage', () => {
   let saves: Subject<unknown>[];
   let toasts: unknown[][];
+  let published: unknown[][];
+  /** The screen's own injector: destroying it ends the screen as a move that drops it does. */
+  let screen: EnvironmentInjector;
   let fail: ReturnType<typeof vi.fn>;
   let alerts: ReturnType<typeof toolkitAlerts>;
 
   function open(): MarkpostingPage {
     saves = [];
     toasts = [];
+    published = [];
     fail = vi.fn();
     alerts = toolkitAlerts();
     TestBed.configureTestingModule({
@@ -42,9 +46,16 @@ describe('MarkpostingPage', () => {
     });
     vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((topic: string, ...args: unknown[]) => {
       if (topic === 'toast:show') toasts.push(args);
+      published.push([topic, ...args]);
       return null;
     });
-    return TestBed.runInInjectionContext(() => new MarkpostingPage());
+    screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    return runInInjectionContext(screen, () => new MarkpostingPage());
+  }
+
+  function drop(page: MarkpostingPage): void {
+    page.ngOnDestroy();
+    screen.destroy();
   }
 
   it('saves once for two quick taps and moves on after the good save', () => {
@@ -78,6 +89,20 @@ describe('MarkpostingPage', () => {
     expect([screen.posting.indexval, screen.posting.current['assessmentMark'][0].marks, screen.saving]).toEqual([0, 30, false]);
   });
 
+  it.each<[string, (save: Subject<unknown>) => void]>([
+    ['a good save', (save) => save.next({ success: true })],
+    ['a refusal', (save) => save.next({ success: 0, error: 'Marks are locked' })],
+    ['a failure', (save) => save.error(new HttpErrorResponse({ status: 500 }))],
+    ['a 403', (save) => save.error(new HttpErrorResponse({ status: 403 }))],
+  ])('a save answered after the screen has gone (%s): no toast, no move', (_case, answer) => {
+    const page = open();
+    page.save();
+    published.length = 0;
+    drop(page);
+    answer(saves[0]);
+    expect([published, fail.mock.calls, page.posting.indexval]).toEqual([[], [], 0]);
+  });
+
   describe("the arrows' question over a typed mark", () => {
     /** 30 typed over the first student's saved nothing, then the next arrow. */
     async function asked() {
@@ -99,6 +124,14 @@ describe('MarkpostingPage', () => {
       await moving;
       expect([screen.posting.indexval, mark(screen), saves.length]).toEqual([0, 30, 0]);
       expect(screen.hasUnsavedWork()).toBe(true);
+    });
+
+    it('gone while it asks (a move that drops the screen): a Save then sends nothing', async () => {
+      const { screen: page, moving, alert } = await asked();
+      drop(page);
+      await alert.tap('Save');
+      await moving;
+      expect(saves).toHaveLength(0);
     });
 
     it('drops the mark and moves on only for its Cancel button; Save saves', async () => {

@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -46,6 +47,7 @@ export class MarkpostingPage implements OnDestroy, HoldsUnsavedWork {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly params = injectScreenParams<PostingParams>();
 
   // The opener's parameters are also written onto the screen as fields: these keep the same values.
@@ -171,6 +173,8 @@ export class MarkpostingPage implements OnDestroy, HoldsUnsavedWork {
       ],
       dismissed: 'stay',
     });
+    // The screen went while it asked (a move that drops every screen): nothing is left to move or save.
+    if (this.destroyRef.destroyed) return;
     if (answer === 'discard') {
       this.posting.discard();
       this.posting.move(direction);
@@ -184,7 +188,7 @@ export class MarkpostingPage implements OnDestroy, HoldsUnsavedWork {
     if (!student || this.saving) return;
     this.saving = true;
     this.bus.publish('alert:event', 'show_loading', 'loading');
-    this.gradebook.saveStudentMarks(this.selectedExam.id, this.examdata?.examMode, student['formerId'], this.posting.saveBody()).subscribe({
+    this.gradebook.saveStudentMarks(this.selectedExam.id, this.examdata?.examMode, student['formerId'], this.posting.saveBody()).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.saving = false;
         this.bus.publish('alert:event', 'dismiss_loading');
