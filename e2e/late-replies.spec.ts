@@ -143,3 +143,44 @@ test('the Messages tab left during a slow first load toasts nothing of its failu
   await expect(shown(page, 'page-messages').locator('ion-item.thread').first()).toBeVisible();
   expect(await seen()).toEqual([]);
 });
+
+for (const way of SCREEN_WAYS) {
+  test(`Fee Details left by the ${way} Back while PAY FEES asks for the fee again: the late reply opens no payment window and says nothing`, async ({ page, demo, context }) => {
+    await seedSession(page, STUDENT_LOGIN);
+    await openApp(page, demo);
+    await page.locator('page-home ion-card[data-card="FeesPage"]').click();
+    const fees = shown(page, 'page-fees');
+    const row = fees.locator('.due-row', { hasText: 'Term 2 Tuition' });
+    const firstLoad = page.waitForResponse((r) => r.request().method() === 'GET' && r.url().includes('/fee_details/'));
+    await row.locator('.view-fees').click();
+    const fee = await (await firstLoad).json();
+    const details = shown(page, 'page-fees-details');
+    await expect(details.locator('.due-amount ion-note')).toHaveText('USD 270.00');
+    await expect(overlay(page)).toHaveCount(0);
+
+    const windows: Page[] = [];
+    context.on('page', (opened) => windows.push(opened));
+    const refetch = await holdForAnswer(page, (r) => r.method() === 'GET' && r.url().includes('/fee_details/'));
+    const pay = details.locator('.pay-button');
+    await pay.click();
+    // The ask shows on the button, which takes no second tap meanwhile.
+    await expect(pay.locator('ion-spinner')).toBeVisible();
+    await expect(pay).toHaveAttribute('aria-busy', 'true');
+    await expect(pay).toHaveAttribute('disabled');
+    await expect.poll(refetch.held).toBe(1);
+    await goBackBy(page, way);
+    await expect(page.locator('page-fees-details')).toHaveCount(0);
+    await expect(fees).toBeVisible();
+
+    // The fee as the school gives it, still owed: a screen still there would open its window now.
+    const seen = await recordToastsAndMoves(page);
+    await refetch.answer(200, fee);
+    // Opened again, the screen loads as ever; nothing of the one left opened or toasted meanwhile.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await row.locator('.view-fees').click();
+    await expect(shown(page, 'page-fees-details').locator('.due-amount ion-note')).toHaveText('USD 270.00');
+    await expect(overlay(page)).toHaveCount(0);
+    expect(windows).toEqual([]);
+    expect(await seen()).toEqual([]);
+  });
+}

@@ -2,7 +2,6 @@ import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, firstValueFrom } from 'rxjs';
 import { pageOnShow } from '../shared/page-on-show';
-import { Events } from './events.service';
 
 /** What a payment screen's last ask for its dues came to; null: the screen went first. */
 export type DuesAnswer<T> = { reply: T } | { error: unknown } | null;
@@ -63,7 +62,6 @@ class Joined implements DuesWatch {
  */
 @Injectable({ providedIn: 'root' })
 export class FeeDues {
-  private readonly events = inject(Events);
   private readonly screens = new Set<Joined>();
   /** Watches the document while a screen waits to show: a page that comes, goes or is hidden changes it. */
   private observer?: MutationObserver;
@@ -73,27 +71,6 @@ export class FeeDues {
     const screen = new Joined(host, reload, () => this.watchMoves());
     this.screens.add(screen);
     return { watch: screen, leave: () => this.screens.delete(screen) };
-  }
-
-  /**
-   * A payment screen's ask for what is due, just before its window opens. It is a load of the
-   * screen's own: its overlay is the one a way back closes as it leaves, and it ends with the
-   * screen, so a screen gone meanwhile gets null and nothing of it shows. The overlay has closed
-   * by the time an answer comes.
-   */
-  async askBeforePaying<T>(request: Observable<T>, destroyRef: DestroyRef, loadingText: string): Promise<DuesAnswer<T>> {
-    if (destroyRef.destroyed) return null;
-    this.events.publish('alert:event', 'show_load', loadingText);
-    let answer: DuesAnswer<T>;
-    try {
-      answer = { reply: await firstValueFrom(request.pipe(takeUntilDestroyed(destroyRef))) };
-    } catch (error) {
-      answer = { error };
-    }
-    // Gone: the way back that left closed the overlay, and the screen beneath owns what shows now.
-    if (destroyRef.destroyed) return null;
-    this.events.publish('alert:event', 'dismiss_loading');
-    return answer;
   }
 
   /** What is due may have changed (a payment window has closed). */
@@ -133,4 +110,21 @@ export function joinFeeDues(reload: () => void): DuesWatch {
   const { watch, leave } = inject(FeeDues).join(host, reload);
   inject(DestroyRef).onDestroy(leave);
   return watch;
+}
+
+/**
+ * A payment screen's ask for what is due, just before its window opens. It ends with the screen:
+ * a screen gone meanwhile gets null, so nothing of it pays or shows. No overlay: the window opens
+ * the moment the answer comes, and an overlay still closing beneath it would hold the way back;
+ * the screen shows the ask on its pay button.
+ */
+export async function askBeforePaying<T>(request: Observable<T>, destroyRef: DestroyRef): Promise<DuesAnswer<T>> {
+  if (destroyRef.destroyed) return null;
+  let answer: DuesAnswer<T>;
+  try {
+    answer = { reply: await firstValueFrom(request.pipe(takeUntilDestroyed(destroyRef))) };
+  } catch (error) {
+    answer = { error };
+  }
+  return destroyRef.destroyed ? null : answer;
 }

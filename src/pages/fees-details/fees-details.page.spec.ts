@@ -96,24 +96,20 @@ describe('FeesDetailsPage', () => {
   }
 
   describe('the ask again on Pay', () => {
-    it('runs under the overlay a way back may leave, which closes before the window; a second tap meanwhile asks nothing', async () => {
+    it('shows on the Pay button while it runs, under no overlay; a second tap meanwhile asks nothing', async () => {
       const page = await open();
       const fetches = vi.spyOn(TestBed.inject(FeesService), 'loadFeeDetails');
       const seen = published();
       const refetch = new Subject<FeeDetailsReply>();
       replies.push(refetch);
-      let atOpen: unknown[][] = [];
-      openAddress.mockImplementationOnce(async () => ((atOpen = [...seen]), { completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=success' }));
       const first = page.launch();
       const second = page.launch();
-      expect([fetches.mock.calls.length, page.paying, seen]).toEqual([1, true, [['alert:event', 'show_load', 'Loading fee']]]);
+      expect([fetches.mock.calls.length, page.checking, page.paying]).toEqual([1, true, true]);
       refetch.next(details());
       await Promise.all([first, second]);
-      expect(atOpen).toEqual([
-        ['alert:event', 'show_load', 'Loading fee'],
-        ['alert:event', 'dismiss_loading'],
-      ]);
-      expect(openAddress).toHaveBeenCalledTimes(1);
+      expect([openAddress.mock.calls.length, page.checking, page.paying]).toEqual([1, false, false]);
+      // Only the reload that follows the payment shows an overlay; the ask itself shows none.
+      expect(seen.filter(([, kind]) => kind === 'show_load' || kind === 'show_loading')).toEqual([]);
     });
 
     it.each<[string, (refetch: Subject<FeeDetailsReply>) => void]>([
@@ -150,10 +146,7 @@ describe('FeesDetailsPage', () => {
     openAddress.mockResolvedValueOnce({ completed: false });
     const seen = published();
     await page.launch();
-    expect(seen.filter(([, kind]) => kind !== 'dismiss_loading')).toEqual([
-      ['alert:event', 'show_load', 'Loading fee'],
-      ['alert:event', 'show_load', 'Loading fee'],
-    ]);
+    expect(seen.filter(([, kind]) => kind !== 'dismiss_loading')).toEqual([['alert:event', 'show_load', 'Loading fee']]);
   });
 
   it('shows neither paid nor not paid before a successful reply, and stores the reply currency', async () => {

@@ -23,7 +23,7 @@ import { ReplaceAllPipe } from '../../pipes/replace-all.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { MessageBoxBridge } from '../../platform/message-box.bridge';
 import { Events } from '../../services/events.service';
-import { FeeDues, joinFeeDues } from '../../services/fee-dues';
+import { askBeforePaying, joinFeeDues } from '../../services/fee-dues';
 import { FeeDocuments, FeePaymentWindow, getParameterByName, isWebAddress, withAmount } from '../../services/fee-payment';
 import { FeeDetailsReply, FeesService } from '../../services/fees.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
@@ -74,7 +74,6 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
   private readonly messageBox = inject(MessageBoxBridge);
   private readonly paymentWindow = inject(FeePaymentWindow);
   private readonly documents = inject(FeeDocuments);
-  private readonly feeDues = inject(FeeDues);
   private readonly params = injectScreenParams<{ data?: FeeListItem; action?: string }>();
 
   collectionId: string | number = this.params.data?.collectionId ?? '0';
@@ -119,6 +118,8 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
   hideTax = true;
   /** A re-fetch or a payment window is under way: Pay does nothing meanwhile. */
   paying = false;
+  /** The fee is asked again before its window opens: the Pay button shows it. */
+  checking = false;
   /** The details' load: a failed one shows the failure state, not an empty fee. */
   readonly load = new LoadState();
   private loaded = false;
@@ -244,7 +245,9 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
     if (this.paying || this.paymentWindow.busy()) return;
     this.paying = true;
     try {
-      const answer = await this.feeDues.askBeforePaying(this.service.loadFeeDetails(this.collectionId, this.feesType), this.destroyRef, 'Loading fee');
+      this.checking = true;
+      const answer = await askBeforePaying(this.service.loadFeeDetails(this.collectionId, this.feesType), this.destroyRef);
+      this.checking = false;
       // Left while it was asked: a gone screen neither pays nor says anything.
       if (!answer) return;
       if ('error' in answer) {
@@ -301,6 +304,7 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
       }
     } finally {
       this.paying = false;
+      this.checking = false;
     }
   }
 

@@ -278,7 +278,7 @@ describe('PayAllFeesPage', () => {
     expect(Object.values(JSON.parse(data).transactions).map((t) => (t as { amount: number }).amount)).toEqual([100]);
   });
 
-  it('asks again under the overlay a way back may leave, closed before the window; a second tap meanwhile asks nothing', async () => {
+  it('shows the ask again on the pay buttons, under no overlay; a second tap meanwhile asks nothing', async () => {
     const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01')]));
     page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
     overlays.length = 0;
@@ -286,11 +286,10 @@ describe('PayAllFeesPage', () => {
     openPage.mockImplementationOnce(async () => ((atOpen = [...overlays]), { completed: false }));
     const first = page.payFees();
     const second = page.payFees();
-    expect([loads.length, overlays]).toEqual([2, [['show_load', 'Loading fees']]]);
+    expect([loads.length, page.checking]).toEqual([2, true]);
     loads[1].reply.next(shown);
     await Promise.all([first, second]);
-    expect(atOpen).toEqual([['show_load', 'Loading fees'], ['dismiss_loading']]);
-    expect(openPage).toHaveBeenCalledTimes(1);
+    expect([atOpen, openPage.mock.calls.length, page.checking]).toEqual([[], 1, false]);
   });
 
   it.each<[string, (ask: Subject<FeeListReply>) => void]>([

@@ -15,7 +15,7 @@ import {
 } from '../../models/fees.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { DuesAnswer, FeeDues, joinFeeDues } from '../../services/fee-dues';
+import { DuesAnswer, askBeforePaying, joinFeeDues } from '../../services/fee-dues';
 import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, PaymentOutcome, isWebAddress, paymentPage } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
@@ -51,7 +51,6 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   private readonly failure = inject(RequestFailure);
   private readonly paymentWindow = inject(FeePaymentWindow);
   private readonly documents = inject(FeeDocuments);
-  private readonly feeDues = inject(FeeDues);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('receiptsHeader', { read: ElementRef }) receiptsHeader?: ElementRef<HTMLElement>;
@@ -76,8 +75,8 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   checkedCount: Record<string, number> = {};
   /** A payment window is open: the pay buttons do nothing and the screen stays meanwhile. */
   paying = false;
-  /** The fees are asked again before a window opens: the pay buttons do nothing meanwhile. */
-  private checking = false;
+  /** The fees are asked again before a window opens: the pay buttons show it and do nothing meanwhile. */
+  checking = false;
   /** A payment went through: what was ticked is done with. */
   private paid = false;
   /** The fees' load: a failed one shows the failure state, never "No Dues". */
@@ -356,12 +355,8 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
    */
   private async stillDue(): Promise<boolean> {
     this.checking = true;
-    let answer: DuesAnswer<FeeListReply>;
-    try {
-      answer = await this.feeDues.askBeforePaying(this.service.loadPayAllFeesDetails(this.selectedBatch ?? -1), this.destroyRef, 'Loading fees');
-    } finally {
-      this.checking = false;
-    }
+    const answer: DuesAnswer<FeeListReply> = await askBeforePaying(this.service.loadPayAllFeesDetails(this.selectedBatch ?? -1), this.destroyRef);
+    this.checking = false;
     // Closed meanwhile: a gone screen neither pays nor says anything.
     if (!answer) return false;
     if ('error' in answer) {
