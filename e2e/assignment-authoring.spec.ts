@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { RecordedRequest } from '../demo-school/server';
 import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { studentNamed } from '../demo-school/data/roster';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, sentWhenStill, test } from './fixtures';
 import { seedSession } from './session';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -61,7 +61,7 @@ test('an employee publishes a new assignment with a file, two students and extra
   await expect(form(page).locator('.field-students .select')).toHaveText('Students must be selected.');
   await expect(form(page).locator('.field-integer[data-key="maximum_mark"] .min-value')).toHaveText('Maximum mark must be at least 1.');
   await expect(form(page).locator('.additional-item[data-position="2"] .detail-required')).toHaveText('Hand-in room is required.');
-  expect(sent(demo, 'POST', /^\/api\/assignments$/)).toHaveLength(0);
+  expect(await sentWhenStill(demo, 'POST', /^\/api\/assignments$/)).toHaveLength(0);
 
   await fillNewAssignment(page);
   await form(page).locator('.change-students').click();

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { batchClassesToday } from '../demo-school/data/class';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test, typeInto } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -201,7 +201,7 @@ for (const [status, body, message] of [
     await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
     await marking.locator('ion-button.save-absentees').click();
     await expect(shown(page, 'page-report-students-list').locator('.absentee .student-name')).toHaveText([kofi.student_name]);
-    expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(1);
+    expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(1);
   });
 }
 
@@ -280,7 +280,7 @@ test('unsaved marks ask on every way back and stay ticked on keeping; untouched 
   await reason.click();
   await expectEveryWayBackAsks(page, { box: reason, typed: 'Fever', ways: SCREEN_WAYS, gone: () => expect(page.locator('page-students-list')).toHaveCount(0) });
   await expect(calendar(page)).toBeVisible();
-  expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
 
   // Saved: nothing asks on the way back, wherever the report's back leads.
   await calendar(page).locator('ion-item.academic-day').first().locator('ion-button').click();
@@ -316,7 +316,7 @@ test('with unsaved marks the menu\'s sign-out and Home ask first; keeping keeps 
   await expect(page.locator('page-tutorial')).toHaveCount(0);
   await expect(row.locator('ion-button.mark-present')).toBeVisible();
   await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
-  expect(demo.requests((r) => r.method === 'DELETE' && r.url.startsWith('/api/app_tokens'))).toEqual([]);
+  expect(await settledRequests(demo, (r) => r.method === 'DELETE' && r.url.startsWith('/api/app_tokens'))).toEqual([]);
 
   await openMenu();
   await menu.locator('ion-item', { hasText: 'Home' }).click();
@@ -324,5 +324,5 @@ test('with unsaved marks the menu\'s sign-out and Home ask first; keeping keeps 
   await expect(shown(page, 'page-home')).toBeVisible();
   await expect(page.locator('page-students-list')).toHaveCount(0);
   await expect(leaveQuestion(page)).toHaveCount(0);
-  expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
 });

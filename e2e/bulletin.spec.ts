@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { isoDay } from '../demo-school/data/days';
 import { dueOf, sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, pullDown, test } from './fixtures';
+import { Demo, expect, openApp, pullDown, settledRequests, test } from './fixtures';
 import { seedSession } from './session';
 
 async function openCard(page: Page, demo: Demo, login: DemoLogin, screen: string): Promise<void> {
@@ -282,7 +282,7 @@ test('two quick taps on send post a comment once; a refused comment says why and
   await details.locator('.send').dblclick();
   await expect(details.locator('.comment', { hasText: 'See you there' })).toHaveCount(1);
   await expect(details.locator('.comment-input textarea')).toHaveValue('');
-  expect(demo.requests((r) => r.url.includes('/add_comment.json'))).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url.includes('/add_comment.json'))).toHaveLength(1);
 
   await page.route(addComment, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, error: 'Comments are closed' }) }));
   await details.locator('.comment-input textarea').fill('One more thing');

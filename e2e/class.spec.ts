@@ -3,7 +3,7 @@ import { classStudents } from '../demo-school/data/attendance';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { todaysClasses, weekTimetable } from '../demo-school/data/class';
 import { roster } from '../demo-school/data/roster';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test } from './fixtures';
 import { seedSession } from './session';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -239,7 +239,7 @@ test('the class tab answered 500 shows the error toast, and the refresh button l
   await studentTab(page).getByRole('button', { name: 'Refresh' }).click();
   await expect(studentTab(page).locator('.attendance-badge')).toHaveText('91.5%');
   await expect(studentTab(page).locator('app-load-failed')).toHaveCount(0);
-  expect(demo.requests((r) => r.url === '/api/students/batch')).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url === '/api/students/batch')).toHaveLength(1);
 });
 
 test('My Attendance that fails to load says so and shows the attendance on Try again', async ({ page, demo }) => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, holdRequests, openApp, test, typeInto } from './fixtures';
+import { Demo, expect, holdRequests, openApp, settledRequests, test, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -443,5 +443,5 @@ test('ticked fees and a typed part amount ask before any way back drops them; un
   const { details, field } = await typePartAmount(page, '50');
   await expectEveryWayBackAsks(page, { box: field, typed: '50', ways: SCREEN_WAYS, gone: () => expect(details).toHaveCount(0) });
   await expect(fees(page)).toBeVisible();
-  expect(demo.requests((r) => r.url.includes('online_payments'))).toEqual([]);
+  expect(await settledRequests(demo, (r) => r.url.includes('online_payments'))).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/data/people';
 import { dayBefore } from '../demo-school/data/gate-registers';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test } from './fixtures';
 import { seedSession } from './session';
 
 const register = (page: Page) => page.locator('page-gate-management');
@@ -152,9 +152,8 @@ test('the guardian staff login sees two registers and can open nothing', async (
   const card = reg.locator('.register-gatePass .gate-card').first();
   await expect(card).not.toHaveClass(/ion-activatable/);
   await card.click();
-  await page.waitForTimeout(300);
+  expect(await settledRequests(demo, (r) => /^\/api\/gate_passes\/\d+/.test(r.url))).toEqual([]);
   await expect(details(page)).toHaveCount(0);
-  expect(demo.requests((r) => /^\/api\/gate_passes\/\d+/.test(r.url))).toEqual([]);
 });
 
 test('a record the server refuses shows "Permission Denied" and returns to the register', async ({ page, demo }) => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, STUDENT_LOGIN, DemoLogin } from '../demo-school/data/people';
-import { Demo, expect, holdRequests, openApp, readTopic, test, typeInto } from './fixtures';
+import { Demo, expect, holdRequests, openApp, readTopic, settledRequests, test, typeInto } from './fixtures';
 import { LAYER_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 import { seedSession } from './session';
 
@@ -265,7 +265,7 @@ test('with text in the posting editor every way back asks; keeping keeps it, Dis
   }
   await box.click();
   await expectEveryWayBackAsks(page, { box, typed: 'A first thought', ways: LAYER_WAYS, gone: closedAlone });
-  expect(demo.requests((r) => r.method === 'POST' && /posts|comments|notes/.test(r.url))).toEqual([]);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && /posts|comments|notes/.test(r.url))).toEqual([]);
 });
 
 test('a discussion whose first page hangs is left by the phone\'s back at once, and its late reply shows nothing', async ({ page, demo }) => {

@@ -226,7 +226,7 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await sliding.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
   await sliding.locator('ion-item-option.delete').click();
   await expect(details.locator('ion-segment-button[data-segment="responses"]')).toContainText('Responses (11)');
-  expect(demo.requests((r) => r.url === '/api/messages/apply_actions?id=5001&act=delete&recipient_id=9501')).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url === '/api/messages/apply_actions?id=5001&act=delete&recipient_id=9501')).toHaveLength(1);
 
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await page.goBack();

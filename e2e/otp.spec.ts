@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { GUARDIAN_LOGIN, OTP_CODE, OTP_EMAIL, OTP_MOBILE, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { LANGUAGES } from '../demo-school/routes/locales';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test } from './fixtures';
 
 // A returning user: the language dialog of a first launch stays closed.
 const school = JSON.parse(readFileSync(new URL('../config/demo/school.json', import.meta.url), 'utf8')) as { available_locales: string[] };
@@ -84,8 +84,7 @@ test('a double tap on GET OTP asks for one code; a refused request keeps the num
   refuse = false;
   await page.locator('page-login ion-button.main-button').dblclick();
   await expect(page.locator('page-otp .success-line')).toContainText('OTP has been sent successfully');
-  await page.waitForTimeout(500);
-  expect(demo.requests((r) => r.url.startsWith('/api/app_tokens?type=otp_secret'))).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/app_tokens?type=otp_secret'))).toHaveLength(1);
 });
 
 test('a wrong code is refused and nothing is stored; backing out of the confirmation stores nothing either', async ({ page, demo }) => {

@@ -94,7 +94,7 @@ test('empty fields show the error lines and send nothing', async ({ page, demo }
   await signInPage(page).locator('ion-button.sign-in-button').click();
   await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Please enter the login credentials');
   await expect(signInPage(page).locator('.error-line')).toHaveText(['Username is required', 'Password is required']);
-  expect(demo.requests((r) => r.url.startsWith('/api/app_tokens'))).toHaveLength(0);
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/app_tokens'))).toHaveLength(0);
 });
 
 test('the back arrow returns to the start screen below, without stacking another', async ({ page, demo }) => {
