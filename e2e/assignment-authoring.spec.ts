@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { RecordedRequest } from '../demo-school/server';
 import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { studentNamed } from '../demo-school/data/roster';
-import { Demo, expect, openApp, sentWhenStill, test } from './fixtures';
+import { Demo, expect, openApp, sentWhenStill, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -87,7 +87,7 @@ test('an employee publishes a new assignment with a file, two students and extra
   await confirm.locator('button', { hasText: 'Yes, Publish' }).click();
 
   await expect(page.locator('page-assignment-details')).toBeVisible();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully published the assignment.');
+  await expect(toastSaying(page, 'Successfully published the assignment.')).toBeVisible();
   const body = bodyOf(sent(demo, 'POST', /^\/api\/assignments$/)[0]);
   const path = body.assignment.attachments[0].attachment.attachment_path;
   expect(path).toMatch(/^temp\/\d+\/sums_sheet\.pdf$/);
@@ -153,7 +153,7 @@ for (const [status, body, toast] of [
     await fillForDraftOrPublish(page);
     await form(page).locator('.publish-button').click();
     await page.locator('ion-alert.assignment-create-alert button', { hasText: 'Yes, Publish' }).click();
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText(toast);
+    await expect(toastSaying(page, toast)).toBeVisible();
     await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expect(form(page)).toBeVisible();
     await expect(form(page).locator('.title-input input')).toHaveValue('Fractions and decimals');
@@ -189,7 +189,7 @@ test('a new assignment saved as a draft says so and opens as a draft', async ({ 
   await expect(form(page).getByRole('button', { name: 'Close' })).toBeVisible();
   await fillForDraftOrPublish(page);
   await form(page).locator('.draft-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully saved the assignment as draft.');
+  await expect(toastSaying(page, 'Successfully saved the assignment as draft.')).toBeVisible();
   await expect(page.locator('page-assignment-details')).toBeVisible();
   await expect(page.locator('page-assignment-details .publish-button')).toBeVisible();
   const posts = sent(demo, 'POST', /^\/api\/assignments$/);
@@ -216,7 +216,7 @@ test('an employee edits a draft, removes a stored file and saves it as a draft',
   await form(page).locator('.title-input input').fill('Decimals practice, part one');
 
   await form(page).locator('.draft-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully saved the assignment as draft.');
+  await expect(toastSaying(page, 'Successfully saved the assignment as draft.')).toBeVisible();
   await expect(page.locator('page-assignment-details')).toBeVisible();
   const put = sent(demo, 'PUT', /^\/api\/assignments\/504$/);
   expect(put).toHaveLength(1);

@@ -3,7 +3,7 @@ import { RecordedRequest } from '../demo-school/server';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { studentNamed } from '../demo-school/data/roster';
 import { answer, details, list, noOverlay, openAssignment, openList, openReplies, replies, shown } from './assignment-walks';
-import { Demo, expect, sentWhenStill, test } from './fixtures';
+import { Demo, expect, sentWhenStill, test, toastSaying } from './fixtures';
 
 const LEILA = studentNamed('leila Lindqvist').full_name;
 
@@ -31,7 +31,7 @@ test.describe('the teacher', () => {
 
     await header.locator('.publish-button').click();
     await alertButton(page, 'Yes, Publish');
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully published the assignment.');
+    await expect(toastSaying(page, 'Successfully published the assignment.')).toBeVisible();
     expect(sent(demo, 'PUT', /publish/).map((r) => r.url)).toEqual(['/api/assignments/504/publish']);
     await expect(header.locator('.publish-button, .more-button')).toHaveCount(0);
     await expect(header.locator('.complete-button')).toBeVisible();
@@ -43,7 +43,7 @@ test.describe('the teacher', () => {
     await expect(details(page).locator('comments-section .comment-box')).toBeVisible();
     await details(page).locator('.mark-complete-button').click();
     await alertButton(page, 'Yes');
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully marked as completed.');
+    await expect(toastSaying(page, 'Successfully marked as completed.')).toBeVisible();
     expect(sent(demo, 'PUT', /complete/).map((r) => r.url)).toEqual(['/api/assignments/501/complete']);
     await expect(details(page).locator('comments-section .comment').first()).toBeVisible();
     await expect(details(page).locator('comments-section .comment-box, .complete-button, .mark-complete-button')).toHaveCount(0);
@@ -152,7 +152,7 @@ test.describe('the teacher', () => {
 
     await box.fill('   ');
     await comments.locator('.send-icon').click();
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Comment cannot be blank.');
+    await expect(toastSaying(page, 'Comment cannot be blank.')).toBeVisible();
     await expect(box).toHaveValue('   ');
     await noOverlay(page);
   });

@@ -112,6 +112,31 @@ export async function settledRequests(demo: Demo, filter?: (r: RecordedRequest) 
   }
 }
 
+/**
+ * Waits until the page has sent no request for STILL_MS, counted from the call or from its last
+ * one: for requests a walk answers in the browser, which the demo school's log never sees.
+ */
+export async function trafficStill(page: Page): Promise<void> {
+  const started = Date.now();
+  let last = started;
+  const seen = () => (last = Date.now());
+  page.on('request', seen);
+  try {
+    for (;;) {
+      const quiet = Date.now() - last;
+      if (quiet >= STILL_MS) return;
+      if (Date.now() - started > STILL_LIMIT_MS) throw new Error(`The page kept sending requests for ${STILL_LIMIT_MS} ms`);
+      await pause(STILL_MS - quiet);
+    }
+  } finally {
+    page.off('request', seen);
+  }
+}
+
+/** Two frames drawn: what a tap or a swipe just started shows by then (a menu coming in, a screen's change). */
+export const framesDrawn = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 /** The requests of this method whose address matches, once the log holds still (see `settledRequests`). */
 export const sentWhenStill = (demo: Demo, method: string, url: RegExp): Promise<RecordedRequest[]> =>
   settledRequests(demo, (r) => r.method === method && url.test(r.url));
@@ -187,9 +212,57 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** How far an ion-content's list is scrolled, and how far it could be. */
+const scrollOf = (content: Locator): Promise<{ top: number; max: number }> =>
+  content.evaluate(async (el) => {
+    const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
+  });
+
 /** How far an ion-content's list is scrolled. */
-export const scrollTop = (content: Locator): Promise<number> =>
-  content.evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+export const scrollTop = async (content: Locator): Promise<number> => (await scrollOf(content)).top;
+
+/**
+ * One turn of the wheel over a list, as a hand gives it, and a look until the list has moved (or
+ * can move no further that way) and holds still.
+ */
+export async function wheelTurn(page: Page, content: Locator, dy: number): Promise<void> {
+  const before = await scrollOf(content);
+  await page.mouse.wheel(0, dy);
+  await expect.poll(async () => {
+    const now = await scrollOf(content);
+    return now.top !== before.top || (dy > 0 ? now.top >= now.max - 1 : now.top <= 0);
+  }).toBe(true);
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const now = await scrollTop(content);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/**
+ * Scrolls a screen's list as a finger or wheel does, a turn at a time, until `done` holds: the
+ * list may grow meanwhile, by its next pages.
+ */
+export async function scrollUntil(page: Page, screen: Locator, done: () => Promise<boolean>): Promise<void> {
+  const content = screen.locator('ion-content');
+  const box = (await content.boundingBox())!;
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await wheelTurn(page, content, 1500);
+        return done();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
 
 /** Opens a topic of the course's "Stories" card in the reader; the card may already be unfolded. */
 export async function readTopic(page: Page, id: number): Promise<void> {

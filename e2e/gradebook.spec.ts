@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { MARK_STUDENTS } from '../demo-school/data/gradebook';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN } from '../demo-school/data/people';
 import { RecordedRequest } from '../demo-school/server';
-import { Demo, expect, loseNetwork, openApp, settledRequests, test, typeInto } from './fixtures';
+import { Demo, expect, loseNetwork, openApp, settledRequests, test, toastSaying, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { LAYER_WAYS, goBackBy, leaveQuestion } from './ways-back';
 
@@ -133,7 +133,7 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   await expect(rows.nth(1).locator('.mark-value')).toHaveCount(0);
   await settled(page);
   await entry(page).locator('.submit-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Marks submitted sucessfully');
+  await expect(toastSaying(page, 'Marks submitted sucessfully')).toBeVisible();
   await expect(entry(page).locator('.edit-button')).toHaveCount(0);
   await expect(entry(page).locator('.submit-button')).toHaveCount(0);
 
@@ -190,7 +190,7 @@ test('a save answered 500 shows the generic message and stays on the student', a
   await expect(posting(page).locator('.result')).toHaveText('Pass');
   await settled(page);
   await posting(page).locator('.save-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
+  await expect(toastSaying(page, 'Something went wrong. Please try again later.')).toBeVisible();
   await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
   await expect(marks).toHaveValue('64.0');
 
@@ -377,7 +377,7 @@ test('a save the school refuses keeps the typed marks and says why', async ({ pa
   await marks.press('Tab');
   await settled(page);
   await posting(page).locator('.save-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Marks are locked');
+  await expect(toastSaying(page, 'Marks are locked')).toBeVisible();
   await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
   await expect(marks).toHaveValue('64.0');
   await expect(page.locator('page-tutorial')).toHaveCount(0);

@@ -6,7 +6,7 @@ import { sampleFees } from '../demo-school/data/fees';
 import { sampleBalances } from '../demo-school/data/leave';
 import { schoolCalendar } from '../demo-school/routes/bulletin';
 import { SCREENS } from '../src/app/screens';
-import { Demo, classesBadge, expect, openApp, settledRequests, test } from './fixtures';
+import { Demo, classesBadge, expect, openApp, settledRequests, test, toastSaying } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
 
 const built = new Set(SCREENS.map((row) => row.name));
@@ -271,7 +271,7 @@ test('the notification preferences are changed and saved', async ({ page, demo, 
   await expect(prefs.locator('.dnd-note')).toHaveCount(0);
 
   await prefs.locator('.update-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Settings updated.');
+  await expect(toastSaying(page, 'Settings updated.')).toBeVisible();
   const saved = demo.requests((r) => r.method === 'POST' && r.url === '/api/user_settings/notification_preferences');
   expect(saved).toHaveLength(1);
   expect(JSON.parse(saved[0].body)).toEqual({
