@@ -212,30 +212,17 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** How far an ion-content's list is scrolled, and how far it could be. */
-const scrollOf = (content: Locator): Promise<{ top: number; max: number }> =>
-  content.evaluate(async (el) => {
-    const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-    return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
-  });
-
 /** How far an ion-content's list is scrolled. */
-export const scrollTop = async (content: Locator): Promise<number> => (await scrollOf(content)).top;
+export const scrollTop = (content: Locator): Promise<number> =>
+  content.evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
 
-/**
- * One turn of the wheel over a list, as a hand gives it, and a look until the list has moved (or
- * can move no further that way) and holds still.
- */
+/** One turn of the wheel over a list, as a hand gives it, and a look until the list holds still (two drawn frames apart). */
 export async function wheelTurn(page: Page, content: Locator, dy: number): Promise<void> {
-  const before = await scrollOf(content);
   await page.mouse.wheel(0, dy);
-  await expect.poll(async () => {
-    const now = await scrollOf(content);
-    return now.top !== before.top || (dy > 0 ? now.top >= now.max - 1 : now.top <= 0);
-  }).toBe(true);
   let last = NaN;
   await expect
     .poll(async () => {
+      await framesDrawn(page);
       const now = await scrollTop(content);
       const still = now === last;
       last = now;
@@ -250,11 +237,11 @@ export async function wheelTurn(page: Page, content: Locator, dy: number): Promi
  */
 export async function scrollUntil(page: Page, screen: Locator, done: () => Promise<boolean>): Promise<void> {
   const content = screen.locator('ion-content');
-  const box = (await content.boundingBox())!;
   await expect
     .poll(
       async () => {
         if (await done()) return true;
+        const box = (await content.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await wheelTurn(page, content, 1500);
         return done();
