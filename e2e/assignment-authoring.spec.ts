@@ -86,6 +86,8 @@ test('an employee publishes a new assignment with a file, two students and extra
   await expect(confirm).toContainText('Are you sure ?');
   await confirm.locator('button', { hasText: 'Yes, Publish' }).click();
 
+  // The stack is rebuilt: the old details screen goes, and one stays.
+  await expect(page.locator('page-assignment-details')).toHaveCount(1);
   await expect(page.locator('page-assignment-details')).toBeVisible();
   await expect(toastSaying(page, 'Successfully published the assignment.')).toBeVisible();
   const body = bodyOf(sent(demo, 'POST', /^\/api\/assignments$/)[0]);
@@ -190,9 +192,11 @@ test('a new assignment saved as a draft says so and opens as a draft', async ({ 
   await fillForDraftOrPublish(page);
   await form(page).locator('.draft-button').click();
   await expect(toastSaying(page, 'Successfully saved the assignment as draft.')).toBeVisible();
+  // The stack is rebuilt: the old details screen goes, and one stays.
+  await expect(page.locator('page-assignment-details')).toHaveCount(1);
   await expect(page.locator('page-assignment-details')).toBeVisible();
   await expect(page.locator('page-assignment-details .publish-button')).toBeVisible();
-  const posts = sent(demo, 'POST', /^\/api\/assignments$/);
+  const posts = await sentWhenStill(demo, 'POST', /^\/api\/assignments$/);
   expect(posts).toHaveLength(1);
   expect(bodyOf(posts[0]).assignment.is_published).toBe(false);
 });
@@ -217,8 +221,10 @@ test('an employee edits a draft, removes a stored file and saves it as a draft',
 
   await form(page).locator('.draft-button').click();
   await expect(toastSaying(page, 'Successfully saved the assignment as draft.')).toBeVisible();
+  // The stack is rebuilt: the old details screen goes, and one stays.
+  await expect(page.locator('page-assignment-details')).toHaveCount(1);
   await expect(page.locator('page-assignment-details')).toBeVisible();
-  const put = sent(demo, 'PUT', /^\/api\/assignments\/504$/);
+  const put = await sentWhenStill(demo, 'PUT', /^\/api\/assignments\/504$/);
   expect(put).toHaveLength(1);
   const body = bodyOf(put[0]).assignment;
   expect(body.title).toBe('Decimals practice, part one');
