@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { ADMIN_LOGIN, DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, OTP_CODE, OTP_MOBILE, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Build, expect, openApp, readTopic, test } from './fixtures';
+import { Build, expect, framesDrawn, openApp, readTopic, test } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
 
 // The WCAG 2.1 A and AA rules of axe-core, over every screen and dialog a user of each role can open,
@@ -583,7 +583,7 @@ const moving = (page: Page) =>
 
 /**
  * Waits until nothing loads or moves: no request in flight, no loading overlay, no page or overlay transition running.
- * Before a check, still for three looks in a row: an overlay's fade may start a moment after its content shows.
+ * Before a check, still for several looks in a row, two drawn frames apart: an overlay's fade may start a moment after its content shows.
  */
 async function settle(page: Page, inFlight: () => number, looks = 1): Promise<void> {
   await expect.poll(inFlight).toBe(0);
@@ -592,7 +592,7 @@ async function settle(page: Page, inFlight: () => number, looks = 1): Promise<vo
     .poll(async () => {
       for (let look = 0; look < looks; look++) {
         if ((await moving(page)) > 0) return false;
-        if (look < looks - 1) await page.waitForTimeout(100);
+        if (look < looks - 1) await framesDrawn(page);
       }
       return true;
     })
@@ -641,7 +641,7 @@ for (const screen of rows) {
       for (const step of screen.steps ?? []) await tap(page, step);
       const ready = page.locator(screen.ready).filter({ visible: true }).first();
       await expect(ready).toBeVisible();
-      await settle(page, () => pending, 3);
+      await settle(page, () => pending, 6);
       if (screen.lang) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
       await page.addScriptTag({ path: AXE });

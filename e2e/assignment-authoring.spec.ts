@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { RecordedRequest } from '../demo-school/server';
 import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { studentNamed } from '../demo-school/data/roster';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, sentWhenStill, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -61,7 +61,7 @@ test('an employee publishes a new assignment with a file, two students and extra
   await expect(form(page).locator('.field-students .select')).toHaveText('Students must be selected.');
   await expect(form(page).locator('.field-integer[data-key="maximum_mark"] .min-value')).toHaveText('Maximum mark must be at least 1.');
   await expect(form(page).locator('.additional-item[data-position="2"] .detail-required')).toHaveText('Hand-in room is required.');
-  expect(sent(demo, 'POST', /^\/api\/assignments$/)).toHaveLength(0);
+  expect(await sentWhenStill(demo, 'POST', /^\/api\/assignments$/)).toHaveLength(0);
 
   await fillNewAssignment(page);
   await form(page).locator('.change-students').click();
@@ -86,8 +86,10 @@ test('an employee publishes a new assignment with a file, two students and extra
   await expect(confirm).toContainText('Are you sure ?');
   await confirm.locator('button', { hasText: 'Yes, Publish' }).click();
 
+  // The stack is rebuilt: the old details screen goes, and one stays.
+  await expect(page.locator('page-assignment-details')).toHaveCount(1);
   await expect(page.locator('page-assignment-details')).toBeVisible();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully published the assignment.');
+  await expect(toastSaying(page, 'Successfully published the assignment.')).toBeVisible();
   const body = bodyOf(sent(demo, 'POST', /^\/api\/assignments$/)[0]);
   const path = body.assignment.attachments[0].attachment.attachment_path;
   expect(path).toMatch(/^temp\/\d+\/sums_sheet\.pdf$/);
@@ -153,7 +155,7 @@ for (const [status, body, toast] of [
     await fillForDraftOrPublish(page);
     await form(page).locator('.publish-button').click();
     await page.locator('ion-alert.assignment-create-alert button', { hasText: 'Yes, Publish' }).click();
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText(toast);
+    await expect(toastSaying(page, toast)).toBeVisible();
     await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expect(form(page)).toBeVisible();
     await expect(form(page).locator('.title-input input')).toHaveValue('Fractions and decimals');
@@ -189,10 +191,12 @@ test('a new assignment saved as a draft says so and opens as a draft', async ({ 
   await expect(form(page).getByRole('button', { name: 'Close' })).toBeVisible();
   await fillForDraftOrPublish(page);
   await form(page).locator('.draft-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully saved the assignment as draft.');
+  await expect(toastSaying(page, 'Successfully saved the assignment as draft.')).toBeVisible();
+  // The stack is rebuilt: the old details screen goes, and one stays.
+  await expect(page.locator('page-assignment-details')).toHaveCount(1);
   await expect(page.locator('page-assignment-details')).toBeVisible();
   await expect(page.locator('page-assignment-details .publish-button')).toBeVisible();
-  const posts = sent(demo, 'POST', /^\/api\/assignments$/);
+  const posts = await sentWhenStill(demo, 'POST', /^\/api\/assignments$/);
   expect(posts).toHaveLength(1);
   expect(bodyOf(posts[0]).assignment.is_published).toBe(false);
 });
@@ -216,9 +220,11 @@ test('an employee edits a draft, removes a stored file and saves it as a draft',
   await form(page).locator('.title-input input').fill('Decimals practice, part one');
 
   await form(page).locator('.draft-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully saved the assignment as draft.');
+  await expect(toastSaying(page, 'Successfully saved the assignment as draft.')).toBeVisible();
+  // The stack is rebuilt: the old details screen goes, and one stays.
+  await expect(page.locator('page-assignment-details')).toHaveCount(1);
   await expect(page.locator('page-assignment-details')).toBeVisible();
-  const put = sent(demo, 'PUT', /^\/api\/assignments\/504$/);
+  const put = await sentWhenStill(demo, 'PUT', /^\/api\/assignments\/504$/);
   expect(put).toHaveLength(1);
   const body = bodyOf(put[0]).assignment;
   expect(body.title).toBe('Decimals practice, part one');

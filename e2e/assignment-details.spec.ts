@@ -3,7 +3,7 @@ import { RecordedRequest } from '../demo-school/server';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { studentNamed } from '../demo-school/data/roster';
 import { answer, details, list, noOverlay, openAssignment, openList, openReplies, replies, shown } from './assignment-walks';
-import { Demo, expect, test } from './fixtures';
+import { Demo, expect, sentWhenStill, test, toastSaying } from './fixtures';
 
 const LEILA = studentNamed('leila Lindqvist').full_name;
 
@@ -27,11 +27,11 @@ test.describe('the teacher', () => {
     await header.locator('.publish-button').click();
     await expect(page.locator('ion-alert').filter({ visible: true })).toContainText("This action can't be reversed.");
     await alertButton(page, 'Cancel');
-    expect(sent(demo, 'PUT', /publish/)).toHaveLength(0);
+    expect(await sentWhenStill(demo, 'PUT', /publish/)).toHaveLength(0);
 
     await header.locator('.publish-button').click();
     await alertButton(page, 'Yes, Publish');
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully published the assignment.');
+    await expect(toastSaying(page, 'Successfully published the assignment.')).toBeVisible();
     expect(sent(demo, 'PUT', /publish/).map((r) => r.url)).toEqual(['/api/assignments/504/publish']);
     await expect(header.locator('.publish-button, .more-button')).toHaveCount(0);
     await expect(header.locator('.complete-button')).toBeVisible();
@@ -43,7 +43,7 @@ test.describe('the teacher', () => {
     await expect(details(page).locator('comments-section .comment-box')).toBeVisible();
     await details(page).locator('.mark-complete-button').click();
     await alertButton(page, 'Yes');
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Successfully marked as completed.');
+    await expect(toastSaying(page, 'Successfully marked as completed.')).toBeVisible();
     expect(sent(demo, 'PUT', /complete/).map((r) => r.url)).toEqual(['/api/assignments/501/complete']);
     await expect(details(page).locator('comments-section .comment').first()).toBeVisible();
     await expect(details(page).locator('comments-section .comment-box, .complete-button, .mark-complete-button')).toHaveCount(0);
@@ -152,7 +152,7 @@ test.describe('the teacher', () => {
 
     await box.fill('   ');
     await comments.locator('.send-icon').click();
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Comment cannot be blank.');
+    await expect(toastSaying(page, 'Comment cannot be blank.')).toBeVisible();
     await expect(box).toHaveValue('   ');
     await noOverlay(page);
   });
@@ -167,7 +167,7 @@ test.describe('the teacher', () => {
     await popover.locator('textarea').fill('   ');
     await popover.locator('.submit-button').click();
     await expect(popover.locator('.required')).toHaveText('Required.');
-    expect(sent(demo, 'PATCH', /reject$/)).toHaveLength(0);
+    expect(await sentWhenStill(demo, 'PATCH', /reject$/)).toHaveLength(0);
     await popover.locator('textarea').fill('Show the steps');
     await popover.locator('.submit-button').click();
     await expect(details(page)).toBeVisible();
@@ -221,7 +221,7 @@ test.describe('the teacher', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await formEl.locator('.save-button').click();
     await expect(formEl.locator('.field-remarks .error')).toBeVisible();
-    expect(sent(demo, 'POST', /assignment_answers\?offline_evaluation/)).toHaveLength(0);
+    expect(await sentWhenStill(demo, 'POST', /assignment_answers\?offline_evaluation/)).toHaveLength(0);
     await formEl.locator('.remarks-input textarea').fill('Measure the door too');
     await formEl.locator('.save-button').click();
     await expect.poll(() => sent(demo, 'POST', /assignment_answers\?offline_evaluation/).length).toBe(1);
@@ -291,7 +291,7 @@ test.describe('the student', () => {
     await alertButton(page, 'Discard');
     await expect(form(page)).toHaveCount(0);
     await expect(details(page).locator('.answer-button')).toBeVisible();
-    expect(sent(demo, 'POST', /assignment_answers$/)).toHaveLength(0);
+    expect(await sentWhenStill(demo, 'POST', /assignment_answers$/)).toHaveLength(0);
   });
 
   test('edits the rejected answer, removing its file', async ({ page, demo }) => {

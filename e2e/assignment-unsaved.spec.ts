@@ -3,7 +3,7 @@ import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { studentNamed } from '../demo-school/data/roster';
 import { answer, details, list, noOverlay, openAssignment, openList, openReplies, replies, shown } from './assignment-walks';
 import { Demo, expect, test, typeInto } from './fixtures';
-import { LAYER_WAYS, SCREEN_WAYS, WayBack, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
+import { LAYER_WAYS, MENU_WAYS, SCREEN_WAYS, WayBack, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const form = (page: Page) => shown(page, 'page-assignment-create');
 const remarks = (page: Page) => page.locator('ion-popover page-remarks-popover');
@@ -54,7 +54,7 @@ const CASES: FormCase[] = [
     box: (page) => form(page).locator('.title-input input'),
     holds: '',
     typed: 'Fractions',
-    ways: SCREEN_WAYS,
+    ways: [...SCREEN_WAYS, ...MENU_WAYS],
     gone: async (page) => await expect(list(page)).toBeVisible(),
   },
   {
@@ -63,7 +63,7 @@ const CASES: FormCase[] = [
     box: (page) => form(page).locator('.title-input input'),
     holds: 'Decimals practice (draft)',
     typed: ' two',
-    ways: SCREEN_WAYS,
+    ways: [...SCREEN_WAYS, ...MENU_WAYS],
     gone: async (page) => await expect(details(page).locator('assignment-overview .row-title')).toBeVisible(),
   },
   {
@@ -93,7 +93,7 @@ const CASES: FormCase[] = [
     box: (page) => leila(page).locator('.remarks-input textarea'),
     holds: '',
     typed: 'Measure the door',
-    ways: SCREEN_WAYS,
+    ways: [...SCREEN_WAYS, 'arrow', ...MENU_WAYS],
     gone: async (page) => await expect(list(page)).toBeVisible(),
   },
   {
@@ -102,7 +102,7 @@ const CASES: FormCase[] = [
     box: (page) => details(page).locator('comments-section .comment-input textarea'),
     holds: '',
     typed: 'Bring rulers',
-    ways: SCREEN_WAYS,
+    ways: [...SCREEN_WAYS, 'arrow', ...MENU_WAYS],
     gone: async (page) => await expect(list(page)).toBeVisible(),
   },
   {
@@ -111,7 +111,7 @@ const CASES: FormCase[] = [
     box: (page) => replies(page).locator('.reply-input textarea'),
     holds: '',
     typed: 'I will ask',
-    ways: SCREEN_WAYS,
+    ways: [...SCREEN_WAYS, 'arrow', ...MENU_WAYS],
     gone: async (page) => await expect(answer(page)).toBeVisible(),
   },
 ];

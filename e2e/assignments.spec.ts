@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { RecordedRequest } from '../demo-school/server';
 import { ADMIN_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, settledRequests, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
 
 const list = (page: Page) => page.locator('page-assignments');
@@ -108,7 +108,7 @@ test("the swipe's trash asks first: CANCEL sends nothing; OK deletes once the se
 
   question = await trash(506);
   await question.locator('button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Could not delete the assignment. Please try again later.');
+  await expect(toastSaying(page, 'Could not delete the assignment. Please try again later.')).toBeVisible();
   await expect(list(page).locator('ion-item-sliding[data-id="506"]')).toHaveCount(1);
   // A refusal reloads nothing.
   expect(firstPages()).toBe(2);
@@ -158,7 +158,7 @@ test('a failed list shows the toast and the failure state, never "No assignments
   await seedSession(page, EMPLOYEE_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="AssignmentsPage"]').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
+  await expect(toastSaying(page, 'Something went wrong. Please try again later.')).toBeVisible();
   await expect(list(page).locator('app-load-failed')).toContainText('Could not load this.');
   await expect(list(page).getByText('No assignments')).toHaveCount(0);
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);

@@ -1,8 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { batchClassesToday } from '../demo-school/data/class';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test, typeInto } from './fixtures';
+import { Demo, expect, openApp, scrollUntil, settledRequests, test, toastSaying, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -39,17 +39,6 @@ async function openNoahsRow(page: Page, demo: Demo) {
   await expect(row.locator('ion-button.mark-absent')).toBeVisible();
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   return { marking, row };
-}
-
-/** Scrolls a screen's list as a finger or wheel does, until `done` holds. */
-async function scrollUntil(page: Page, screen: Locator, done: () => Promise<boolean>): Promise<void> {
-  const content = screen.locator('ion-content');
-  const box = (await content.boundingBox())!;
-  for (let i = 0; i < 20 && !(await done()); i++) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
 }
 
 function lastSave(demo: Demo): Record<string, any> {
@@ -194,14 +183,14 @@ for (const [status, body, message] of [
     const marking = shown(page, 'page-students-list');
     await marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-absent`).click();
     await marking.locator('ion-button.save-absentees').click();
-    await expect(page.locator('ion-toast').filter({ visible: true })).toContainText(message);
+    await expect(toastSaying(page, message)).toBeVisible();
     await expect(page.locator('page-tutorial')).toHaveCount(0);
     await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expect(marking.locator(`.student[data-student="${kofi.student_id}"] ion-button.mark-present`)).toBeVisible();
     await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
     await marking.locator('ion-button.save-absentees').click();
     await expect(shown(page, 'page-report-students-list').locator('.absentee .student-name')).toHaveText([kofi.student_name]);
-    expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(1);
+    expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(1);
   });
 }
 
@@ -218,7 +207,7 @@ test('a batch report that fails to load says so once and shows the report on Try
   await expect(report.locator('.overview-block, app-doughnut-chart, .figures')).toHaveCount(0);
   // Both requests failed: one message.
   await expect(page.locator('ion-toast').filter({ visible: true })).toHaveCount(1);
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
+  await expect(toastSaying(page, 'Something went wrong. Please try again later.')).toBeVisible();
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 
   fail = false;
@@ -281,7 +270,7 @@ test('unsaved marks ask on every way back and stay ticked on keeping; untouched 
   await reason.click();
   await expectEveryWayBackAsks(page, { box: reason, typed: 'Fever', ways: SCREEN_WAYS, gone: () => expect(page.locator('page-students-list')).toHaveCount(0) });
   await expect(calendar(page)).toBeVisible();
-  expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
 
   // Saved: nothing asks on the way back, wherever the report's back leads.
   await calendar(page).locator('ion-item.academic-day').first().locator('ion-button').click();
@@ -317,7 +306,7 @@ test('with unsaved marks the menu\'s sign-out and Home ask first; keeping keeps 
   await expect(page.locator('page-tutorial')).toHaveCount(0);
   await expect(row.locator('ion-button.mark-present')).toBeVisible();
   await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
-  expect(demo.requests((r) => r.method === 'DELETE' && r.url.startsWith('/api/app_tokens'))).toEqual([]);
+  expect(await settledRequests(demo, (r) => r.method === 'DELETE' && r.url.startsWith('/api/app_tokens'))).toEqual([]);
 
   await openMenu();
   await menu.locator('ion-item', { hasText: 'Home' }).click();
@@ -325,5 +314,5 @@ test('with unsaved marks the menu\'s sign-out and Home ask first; keeping keeps 
   await expect(shown(page, 'page-home')).toBeVisible();
   await expect(page.locator('page-students-list')).toHaveCount(0);
   await expect(leaveQuestion(page)).toHaveCount(0);
-  expect(demo.requests((r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, holdRequests, openApp, test } from './fixtures';
+import { Demo, expect, framesDrawn, holdRequests, openApp, test, trafficStill } from './fixtures';
 import { seedSession } from './session';
 import { LAYER_WAYS, SCREEN_WAYS, goBackBy } from './ways-back';
 
@@ -177,16 +177,14 @@ test('a chat whose first load hangs is left by the phone\'s back at once, and it
   const texts = async () => (await rows.allInnerTexts()).map((text) => text.replace(/\d+ \w+ ago/g, ''));
   const before = await texts();
 
-  // The thread's messages answer only after 35 s, past the app's 30 s time limit.
-  let held = 0;
-  await page.route(/\/api\/messages\/[^/?]+\?page=/, async (route) => {
-    held++;
-    await new Promise((resolve) => setTimeout(resolve, 35_000));
-    await route.continue().catch(() => undefined);
-  });
+  // The thread's messages answer only once the app has given up on them: dropped with the screen,
+  // or at its 30 s time limit at the latest.
+  const thread = /\/api\/messages\/[^/?]+\?page=/;
+  const { held, release } = await holdRequests(page, thread);
+  const givenUp = page.waitForEvent('requestfailed', { predicate: (r) => thread.test(r.url()), timeout: 40_000 });
   await rows.first().click();
   await expect(overlay(page)).toBeVisible();
-  await expect.poll(() => held).toBe(1);
+  await expect.poll(held).toBe(1);
 
   const pressed = Date.now();
   await goBackBy(page, 'phone');
@@ -195,8 +193,10 @@ test('a chat whose first load hangs is left by the phone\'s back at once, and it
   expect(Date.now() - pressed).toBeLessThan(1500);
   await expect(page).toHaveURL(/\/tabs\/messages$/);
 
-  // Past the time limit and the late reply: no toast, no overlay, the list as it was.
-  await page.waitForTimeout(37_000);
+  // Past the app's end of the request and the late reply: no toast, no overlay, the list as it was.
+  await givenUp;
+  release();
+  await trafficStill(page);
   await expect(toast(page)).toHaveCount(0);
   await expect(overlay(page)).toHaveCount(0);
   expect(await texts()).toEqual(before);
@@ -220,7 +220,8 @@ test('a send in flight still holds every way back under its overlay', async ({ p
   await chat.locator('ion-button.send-button').click();
   await expect(overlay(page)).toBeVisible();
   await goBackBy(page, 'phone');
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
+  await expect(page).toHaveURL(/chat-box/);
   await expect(chat).toBeVisible();
   await expect(overlay(page)).toBeVisible();
   release();

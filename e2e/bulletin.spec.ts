@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { isoDay } from '../demo-school/data/days';
 import { dueOf, sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, pullDown, test } from './fixtures';
+import { Demo, expect, holdRequests, openApp, pullDown, settledRequests, test, toastSaying, trafficStill, wheelTurn } from './fixtures';
 import { seedSession } from './session';
 
 async function openCard(page: Page, demo: Demo, login: DemoLogin, screen: string): Promise<void> {
@@ -33,7 +33,7 @@ async function failFirst(page: Page, matches: (url: URL) => boolean, times = 1):
 /** The mouse wheel over the list, down to its end or back up. */
 async function wheel(page: Page, content: Locator, dy: number): Promise<void> {
   await content.hover();
-  await page.mouse.wheel(0, dy);
+  await wheelTurn(page, content, dy);
 }
 
 /** Pictures that did not load, once every picture has finished loading. */
@@ -148,15 +148,12 @@ test('a next page of news that keeps failing is asked a few times over 30 wheel 
   const list = page.locator('page-announcements');
   await expect(list.locator('.news-card')).toHaveCount(10);
   const content = list.locator('ion-content');
-  for (let tick = 0; tick < 30; tick++) {
-    await wheel(page, content, 400);
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(1500);
-  expect(asked).toBeLessThanOrEqual(2);
-  expect(asked).toBeGreaterThanOrEqual(1);
+  for (let tick = 0; tick < 30; tick++) await wheel(page, content, 400);
   const row = list.locator('.page-failed');
   await expect(row).toContainText('More could not be loaded.');
+  await trafficStill(page);
+  expect(asked).toBeLessThanOrEqual(2);
+  expect(asked).toBeGreaterThanOrEqual(1);
   await expect(row).toBeInViewport();
   const retry = row.getByRole('button', { name: 'Try again' });
   await page.screenshot({ path: test.info().outputPath('news-page-failed.png') });
@@ -274,20 +271,18 @@ test('two quick taps on send post a comment once; a refused comment says why and
   await expect(details.locator('.comment', { hasText: 'Looking forward' })).toBeVisible();
   const addComment = (u: URL) => u.pathname.endsWith('/add_comment.json');
   // A slow school: the second tap lands while the first comment is on its way.
-  await page.route(addComment, async (route) => {
-    await new Promise((r) => setTimeout(r, 600));
-    await route.fallback();
-  });
+  const { release } = await holdRequests(page, addComment, { fallback: true });
   await details.locator('.comment-input textarea').fill('See you there');
   await details.locator('.send').dblclick();
+  release();
   await expect(details.locator('.comment', { hasText: 'See you there' })).toHaveCount(1);
   await expect(details.locator('.comment-input textarea')).toHaveValue('');
-  expect(demo.requests((r) => r.url.includes('/add_comment.json'))).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url.includes('/add_comment.json'))).toHaveLength(1);
 
   await page.route(addComment, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false, error: 'Comments are closed' }) }));
   await details.locator('.comment-input textarea').fill('One more thing');
   await details.getByRole('button', { name: 'Send' }).click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Comments are closed');
+  await expect(toastSaying(page, 'Comments are closed')).toBeVisible();
   await expect(details.locator('.comment-input textarea')).toHaveValue('One more thing');
   await expect(details.locator('.comment', { hasText: 'One more thing' })).toHaveCount(0);
 });
@@ -325,8 +320,8 @@ test('a short tab whose next days hold nothing says so, and reaches a later fee 
   const said = events(page).locator('.later-empty');
   await expect(said).toHaveText(`No events up to ${monthOf(windows[0])}`);
   await page.mouse.move(195, 600);
-  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(4000);
+  for (let i = 0; i < 6; i++) await wheel(page, events(page).locator('ion-content'), 400);
+  await trafficStill(page);
   expect(windows).toHaveLength(1);
 
   await events(page).locator('ion-button.load-later').click();
@@ -334,7 +329,7 @@ test('a short tab whose next days hold nothing says so, and reaches a later fee 
   expect(windows).toHaveLength(2);
   await expect(said).toHaveCount(0);
   // After the last event: the next look (by itself while the list is short, else a tap) finds nothing and says how far it went.
-  await page.waitForTimeout(4000);
+  await trafficStill(page);
   if (windows.length === 2) await events(page).locator('ion-button.load-later').click();
   await expect.poll(() => windows.length).toBe(3);
   await expect(said).toHaveText(`No events up to ${monthOf(windows[2])}`);

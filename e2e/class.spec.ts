@@ -1,9 +1,9 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { todaysClasses, weekTimetable } from '../demo-school/data/class';
 import { roster } from '../demo-school/data/roster';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, scrollUntil, settledRequests, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -16,16 +16,6 @@ async function openClassTab(page: Page, demo: Demo, login: DemoLogin): Promise<v
   await openApp(page, demo);
   await page.locator('ion-tab-button[data-tab="my-class"]').click();
   await expect(classTab(page).locator('section.batch').first()).toBeVisible();
-}
-
-/** Scrolls a screen's list as a finger or wheel does, until `done` holds. */
-async function scrollUntil(page: Page, screen: Locator, done: () => Promise<boolean>): Promise<void> {
-  const box = (await screen.locator('ion-content').boundingBox())!;
-  for (let i = 0; i < 20 && !(await done()); i++) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
 }
 
 async function openStudentTab(page: Page, demo: Demo, login: DemoLogin, childIndex = 0): Promise<void> {
@@ -137,7 +127,7 @@ test("a batch's timetable, subjects and students, paged, searched and opened", a
   await expect(students.locator('.student').first().locator('.roll-number')).toHaveText(students701[0].roll_number);
   await expect(students.locator('.student').first().locator('img')).toHaveAttribute('alt', /\S/);
   await scrollUntil(page, students, async () => pageTwoFailed);
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
+  await expect(toastSaying(page, 'Something went wrong. Please try again later.')).toBeVisible();
   await expect(students.locator('.student')).toHaveCount(10);
   await students.locator('.page-failed').getByRole('button', { name: 'Try again' }).click();
   await scrollUntil(page, students, async () => (await students.locator('.student').count()) === students701.length);
@@ -232,14 +222,14 @@ test('the class tab answered 500 shows the error toast, and the refresh button l
   await seedSession(page, STUDENT_LOGIN);
   await openApp(page, demo);
   await page.locator('ion-tab-button[data-tab="student-class"]').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
+  await expect(toastSaying(page, 'Something went wrong. Please try again later.')).toBeVisible();
   await expect(studentTab(page).locator('.attendance-badge')).toHaveCount(0);
   await expect(studentTab(page).locator('app-load-failed')).toBeVisible();
   fail = false;
   await studentTab(page).getByRole('button', { name: 'Refresh' }).click();
   await expect(studentTab(page).locator('.attendance-badge')).toHaveText('91.5%');
   await expect(studentTab(page).locator('app-load-failed')).toHaveCount(0);
-  expect(demo.requests((r) => r.url === '/api/students/batch')).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url === '/api/students/batch')).toHaveLength(1);
 });
 
 test('My Attendance that fails to load says so and shows the attendance on Try again', async ({ page, demo }) => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { STUDENT_LOGIN } from '../demo-school/data/people';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
 
 const events = (page: Page) => page.locator('page-events').last();
@@ -26,7 +26,7 @@ test('a failed next page is announced with a toast; an empty Show later events r
   // The short list asks for its next days by itself: that page fails.
   const row = events(page).locator('.page-failed');
   await expect(row.locator('[role="alert"]')).toHaveText('More could not be loaded.', { timeout: 10000 });
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong');
+  await expect(toastSaying(page, 'Something went wrong')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('events-page-failed.png') });
 
   await events(page).locator('ion-button.load-later').click();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, holdRequests, openApp, test, typeInto } from './fixtures';
+import { Demo, expect, holdRequests, openApp, settledRequests, test, toastSaying, typeInto } from './fixtures';
 import { openMenus, swipeMenuOpen } from './menu';
 import { seedSession } from './session';
 import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
@@ -133,7 +133,7 @@ test('pay-all keeps its batch select over a refused batch, in the school\'s word
   await choose('Grade 6 - A');
   const failed = payAll.locator('app-load-failed');
   await expect(failed.locator('p')).toHaveText('Fees of past batches are paid at the office.');
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Fees of past batches are paid at the office.');
+  await expect(toastSaying(page, 'Fees of past batches are paid at the office.')).toBeVisible();
   // The refusal keeps the screen, and the select offers the way out.
   await expect(page.locator('page-tutorial')).toHaveCount(0);
   await expect(select).toBeVisible();
@@ -154,7 +154,7 @@ test('a failed dues load shows the failure state and its retry, which then shows
   await seedSession(page, STUDENT_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="FeesPage"]').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
+  await expect(toastSaying(page, 'Something went wrong. Please try again later.')).toBeVisible();
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   const failed = fees(page).locator('app-load-failed');
   await expect(failed).toContainText('Could not load the fees.');
@@ -666,5 +666,5 @@ test('ticked fees and a typed part amount ask before any way back drops them; un
   const { details, field } = await typePartAmount(page, '50');
   await expectEveryWayBackAsks(page, { box: field, typed: '50', ways: SCREEN_WAYS, gone: () => expect(details).toHaveCount(0) });
   await expect(fees(page)).toBeVisible();
-  expect(demo.requests((r) => r.url.includes('online_payments'))).toEqual([]);
+  expect(await settledRequests(demo, (r) => r.url.includes('online_payments'))).toEqual([]);
 });

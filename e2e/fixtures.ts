@@ -1,4 +1,4 @@
-import { test as base, expect, Locator, Page } from '@playwright/test';
+import { test as base, BrowserContext, expect, Locator, Page } from '@playwright/test';
 import { RecordedRequest, startDemoSchool } from '../demo-school/server';
 import { TODAY_OFFSET_MS, shiftClock } from './today';
 
@@ -84,26 +84,104 @@ export function walkedDemo(): Demo {
   return walked;
 }
 
-/** Gap between two reads of the request log that must agree before it counts as still. */
-const STILL_MS = 400;
+/**
+ * How long the request log must stay quiet before it counts as still: longer than the app's own
+ * longest wait before it asks again (3000 ms: the events, leave-requests and notifications pages'
+ * next-page waits, the menus' latest start), with room for a busy machine.
+ */
+const STILL_MS = 4000;
 /** The longest a log may keep growing before a walk gives up on it. */
-const STILL_LIMIT_MS = 10_000;
+const STILL_LIMIT_MS = 30_000;
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /**
- * The requests the app sent (those `filter` keeps), once the log holds still: two reads STILL_MS
- * apart agree. A late extra request then shows, where a fixed wait and an exact read could pass
- * while it was still on its way. Fails when the log is still growing after STILL_LIMIT_MS.
+ * The requests the app sent (those `filter` keeps), once the log holds still: none came for
+ * STILL_MS, counted from the call or from the last one, whichever is later. A late extra request
+ * (a next page, a second send) then shows, where an exact read at once could pass while it was
+ * still on its way. Fails when the log is still growing after STILL_LIMIT_MS.
  */
 export async function settledRequests(demo: Demo, filter?: (r: RecordedRequest) => boolean): Promise<RecordedRequest[]> {
   const started = Date.now();
-  let seen = demo.requests(filter).length;
   for (;;) {
-    await new Promise((done) => setTimeout(done, STILL_MS));
     const now = demo.requests(filter);
-    if (now.length === seen) return now;
+    const quiet = Date.now() - Math.max(started, now.at(-1)?.at ?? 0);
+    if (quiet >= STILL_MS) return now;
     if (Date.now() - started > STILL_LIMIT_MS) throw new Error(`The request log kept growing for ${STILL_LIMIT_MS} ms (${now.length} requests)`);
-    seen = now.length;
+    await pause(STILL_MS - quiet);
   }
+}
+
+/**
+ * Waits until the page has sent no request for STILL_MS, counted from the call or from its last
+ * one: for requests a walk answers in the browser, which the demo school's log never sees.
+ */
+export async function trafficStill(page: Page): Promise<void> {
+  const started = Date.now();
+  let last = started;
+  const seen = () => (last = Date.now());
+  page.on('request', seen);
+  try {
+    for (;;) {
+      const quiet = Date.now() - last;
+      if (quiet >= STILL_MS) return;
+      if (Date.now() - started > STILL_LIMIT_MS) throw new Error(`The page kept sending requests for ${STILL_LIMIT_MS} ms`);
+      await pause(STILL_MS - quiet);
+    }
+  } finally {
+    page.off('request', seen);
+  }
+}
+
+/** Two frames drawn: what a tap or a swipe just started shows by then (a menu coming in, a screen's change). */
+export const framesDrawn = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/** The requests of this method whose address matches, once the log holds still (see `settledRequests`). */
+export const sentWhenStill = (demo: Demo, method: string, url: RegExp): Promise<RecordedRequest[]> =>
+  settledRequests(demo, (r) => r.method === method && url.test(r.url));
+
+/** A toast showing with this text (toasts of other failures may show beside it). */
+export const toastSaying = (page: Page, text: string | RegExp): Locator => page.locator('ion-toast').filter({ visible: true, hasText: text });
+
+/** From now on, records every toast that opens with a text, however short it stays: call before the app starts. */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __toasts: HTMLElement[] };
+    seen.__toasts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if (node.nodeName === 'ION-TOAST') seen.__toasts.push(node as HTMLElement);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The texts of the toasts recorded so far (the root may build a blank one ahead: it is left out). */
+export const toastsShown = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __toasts: (HTMLElement & { message?: unknown })[] }).__toasts.filter((t) => t.message).map((t) => String(t.message)));
+
+/**
+ * The toasts one burst of failures showed: the one with `text`, waited for until it has gone, so
+ * that a second toast of the same burst, however late, has had its whole time to come.
+ */
+export async function toastsOfBurst(page: Page, text: string | RegExp): Promise<string[]> {
+  await expect(toastSaying(page, text)).toBeVisible();
+  await expect(toastSaying(page, text)).toHaveCount(0);
+  return toastsShown(page);
+}
+
+/** Said when a walk that takes the network away runs where Chromium already believes it has none. */
+export const MACHINE_OFFLINE =
+  'This machine reports itself offline (Chromium sees no network interface but loopback), so taking the network away changes nothing the app can see. ' +
+  'The walks that lose the network need a network interface that is up; see the README.';
+
+/**
+ * The connection goes, as the phone reports it: the browser turns offline and the app hears it.
+ * On a machine that reports itself offline the browser is offline already and nothing would be
+ * heard, so the walk stops here with a message that says so.
+ */
+export async function loseNetwork(context: BrowserContext, page: Page): Promise<void> {
+  expect(await page.evaluate(() => navigator.onLine), MACHINE_OFFLINE).toBe(true);
+  await context.setOffline(true);
 }
 
 /** Opens the app fresh: empty storage, then the given path. */
@@ -128,10 +206,49 @@ export async function pullDown(page: Page, content: Locator): Promise<void> {
   const y = box.y + 60;
   await page.mouse.move(x, y);
   await page.mouse.wheel(0, -100_000);
-  await page.waitForTimeout(300);
+  await expect.poll(() => scrollTop(content)).toBe(0);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 30);
   await page.mouse.up();
+}
+
+/** How far an ion-content's list is scrolled. */
+export const scrollTop = (content: Locator): Promise<number> =>
+  content.evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+
+/** One turn of the wheel over a list, as a hand gives it, and a look until the list holds still (two drawn frames apart). */
+export async function wheelTurn(page: Page, content: Locator, dy: number): Promise<void> {
+  await page.mouse.wheel(0, dy);
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      await framesDrawn(page);
+      const now = await scrollTop(content);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/**
+ * Scrolls a screen's list as a finger or wheel does, a turn at a time, until `done` holds: the
+ * list may grow meanwhile, by its next pages.
+ */
+export async function scrollUntil(page: Page, screen: Locator, done: () => Promise<boolean>): Promise<void> {
+  const content = screen.locator('ion-content');
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        const box = (await content.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await wheelTurn(page, content, 1500);
+        return done();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 /** Opens a topic of the course's "Stories" card in the reader; the card may already be unfolded. */

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/data/people';
 import { dayBefore } from '../demo-school/data/gate-registers';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -101,7 +101,7 @@ test('the employee pages, filters and works through the gate registers', async (
   await details(page).locator('.delete-button').click();
   await expect(page.locator('ion-alert').filter({ visible: true })).toContainText('This will delete the User Visit permanently.');
   await page.locator('ion-alert').filter({ visible: true }).locator('button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('User Visit deleted successfully.');
+  await expect(toastSaying(page, 'User Visit deleted successfully.')).toBeVisible();
   await expect(details(page)).toHaveCount(0);
   expect(urls(demo, '/api/visitor_records/3003', 'DELETE')).toHaveLength(1);
   await expect(reg.locator('.register-userVisit .gate-card', { hasText: 'Courier' })).toHaveCount(0);
@@ -153,15 +153,14 @@ test('the guardian staff login sees two registers and can open nothing', async (
   const card = reg.locator('.register-gatePass .gate-card').first();
   await expect(card).not.toHaveClass(/ion-activatable/);
   await card.click();
-  await page.waitForTimeout(300);
+  expect(await settledRequests(demo, (r) => /^\/api\/gate_passes\/\d+/.test(r.url))).toEqual([]);
   await expect(details(page)).toHaveCount(0);
-  expect(demo.requests((r) => /^\/api\/gate_passes\/\d+/.test(r.url))).toEqual([]);
 });
 
 test('a record the server refuses shows "Permission Denied" and returns to the register', async ({ page, demo }) => {
   await openRegister(page, demo, EMPLOYEE_LOGIN);
   await register(page).locator('.register-userEntry .gate-row').nth(4).click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Permission Denied');
+  await expect(toastSaying(page, 'Permission Denied')).toBeVisible();
   expect(urls(demo, '/api/user_entry_logs/1005')).toEqual(['/api/user_entry_logs/1005']);
   await expect(details(page)).toHaveCount(0);
   await expect(register(page).locator('.register-userEntry .gate-row').first()).toBeVisible();

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { DEMO_VISITOR_OTP } from '../demo-school/data/gate';
 import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test, typeInto } from './fixtures';
+import { Demo, expect, openApp, test, toastSaying, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { LAYER_WAYS, SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -68,7 +68,7 @@ test('a student\'s user entry from the batch tab is created and the screen close
   await tab.locator('[data-key="items_carried"] label', { hasText: 'Laptop' }).click();
   await tab.locator('ion-button.submit').click();
 
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('User Entry created successfully.');
+  await expect(toastSaying(page, 'User Entry created successfully.')).toBeVisible();
   await expect(screen).toHaveCount(0);
   // Back on the register it came from.
   await expect(register(page).locator('.register-userEntry')).toBeVisible();
@@ -109,7 +109,7 @@ test('an employee\'s gate pass by a typed-in scan, with a permitter', async ({ p
   await pickName(tab, '.permission-input', 'Grace', 'Grace Whitfield');
   await tab.locator('ion-button.submit').click();
 
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Gate Pass created successfully.');
+  await expect(toastSaying(page, 'Gate Pass created successfully.')).toBeVisible();
   await expect(screen).toHaveCount(0);
   const [body] = posted(demo, '/api/gate_passes');
   expect(body.gate_passes).toMatchObject({ user_id: 53201, permitted_by_id: 53202, reason: 'Dentist appointment', two_way: false });
@@ -132,7 +132,7 @@ test('a visitor\'s visit with a person to visit, an extra visitor, a verified nu
   await expect(popover.getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('9876543210');
   await popover.getByRole('textbox', { name: 'OTP' }).fill('000000');
   await popover.locator('ion-button.proceed').click();
-  await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('OTP verification failed');
+  await expect(toastSaying(page, 'OTP verification failed')).toBeVisible();
   await expect(popover).toBeVisible();
   await popover.locator('input.otp').fill(DEMO_VISITOR_OTP);
   await popover.locator('ion-button.proceed').click();
@@ -161,7 +161,7 @@ test('a visitor\'s visit with a person to visit, an extra visitor, a verified nu
   await expect(tab.locator('ion-button.submit')).not.toHaveAttribute('disabled');
   await tab.locator('ion-button.submit').click();
 
-  await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('User Visit created successfully.');
+  await expect(toastSaying(page, 'User Visit created successfully.')).toBeVisible();
   await expect(screen).toHaveCount(0);
   const [body] = posted(demo, '/api/visitor_records');
   const visit = body.visitor_records;
@@ -195,7 +195,7 @@ test('a parent\'s visit sends the chosen guardian and the guardian\'s name', asy
   await choose(tab.locator('[data-key="purpose"] ion-select'), 'Pick up');
   await tab.locator('ion-button.submit').click();
 
-  await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('User Visit created successfully.');
+  await expect(toastSaying(page, 'User Visit created successfully.')).toBeVisible();
   const [body] = posted(demo, '/api/visitor_records');
   expect(body.visitor_records).toMatchObject({ student_id: 54101, guardian_id: 6102, visitor_name: 'Owen Whitfield', mobile_verified: false, purpose: 2 });
   expect(Object.keys(body.visitor_records)).not.toContain('parent');
@@ -218,7 +218,7 @@ for (const { status, says } of [
     await pickName(tab, '.name-input', 'Kof', 'Kofi Tanaka');
     await choose(tab.locator('[data-key="entry_gate"] ion-select'), 'Main Gate');
     await tab.locator('ion-button.submit').click();
-    await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText(says);
+    await expect(toastSaying(page, says)).toBeVisible();
     await expect(screen).toBeVisible();
     await expect(tab.locator('.name-input')).toHaveValue('Kofi Tanaka');
     await expect(page.locator('page-tutorial')).toHaveCount(0);
@@ -246,7 +246,7 @@ test('two quick taps on Submit create one entry', async ({ page, demo }) => {
   await pickName(tab, '.name-input', 'Ama', 'Amara Whitfield');
   await choose(tab.locator('[data-key="entry_gate"] ion-select'), 'Main Gate');
   await tab.locator('ion-button.submit').dblclick();
-  await expect(page.locator('ion-toast').filter({ visible: true }).last()).toContainText('User Entry created successfully.');
+  await expect(toastSaying(page, 'User Entry created successfully.')).toBeVisible();
   await expect(screen).toHaveCount(0);
   expect(posted(demo, '/api/user_entry_logs')).toHaveLength(1);
 });

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { MARK_STUDENTS } from '../demo-school/data/gradebook';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN } from '../demo-school/data/people';
 import { RecordedRequest } from '../demo-school/server';
-import { Demo, expect, openApp, settledRequests, test, typeInto } from './fixtures';
+import { Demo, expect, loseNetwork, openApp, settledRequests, test, toastSaying, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { LAYER_WAYS, goBackBy, leaveQuestion } from './ways-back';
 
@@ -133,7 +133,7 @@ test('an employee goes from the dashboard to a submitted batch of marks', async 
   await expect(rows.nth(1).locator('.mark-value')).toHaveCount(0);
   await settled(page);
   await entry(page).locator('.submit-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Marks submitted sucessfully');
+  await expect(toastSaying(page, 'Marks submitted sucessfully')).toBeVisible();
   await expect(entry(page).locator('.edit-button')).toHaveCount(0);
   await expect(entry(page).locator('.submit-button')).toHaveCount(0);
 
@@ -190,7 +190,7 @@ test('a save answered 500 shows the generic message and stays on the student', a
   await expect(posting(page).locator('.result')).toHaveText('Pass');
   await settled(page);
   await posting(page).locator('.save-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
+  await expect(toastSaying(page, 'Something went wrong. Please try again later.')).toBeVisible();
   await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
   await expect(marks).toHaveValue('64.0');
 
@@ -350,7 +350,7 @@ test('a guardian refused the gradebook reads the school\'s answer, not a word of
   await expect(failed.locator('h2')).toHaveText('Could not load this.');
   await expect(failed.locator('p')).toHaveText('The school did not give this.');
   await expect(failed).not.toContainText('connection');
-  expect(demo.requests((r) => r.url.startsWith('/api/academic_years'))).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/academic_years'))).toHaveLength(1);
 
   // The school's own words, when it gives them, as plain text.
   await page.route(
@@ -377,7 +377,7 @@ test('a save the school refuses keeps the typed marks and says why', async ({ pa
   await marks.press('Tab');
   await settled(page);
   await posting(page).locator('.save-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Marks are locked');
+  await expect(toastSaying(page, 'Marks are locked')).toBeVisible();
   await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
   await expect(marks).toHaveValue('64.0');
   await expect(page.locator('page-tutorial')).toHaveCount(0);
@@ -423,14 +423,15 @@ test('every way back closes the top level first: the marks ask before dropping a
   }
 
   // Under the no-internet cover Escape closes nothing and asks nothing.
-  await context.setOffline(true);
+  await loseNetwork(context, page);
   await expect(page.locator('dialog.no-internet')).toBeVisible();
   await page.keyboard.press('Escape');
   await pressBack(page);
-  await page.waitForTimeout(500);
   await expect(question).toHaveCount(0);
   await context.setOffline(false);
   await expect(page.locator('dialog.no-internet')).toBeHidden();
+  // A question those keys had started would show by now, the cover gone.
+  await expect(question).toHaveCount(0);
   await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
   expect(await grade()).toBe(picked);
 
@@ -446,7 +447,7 @@ test('every way back closes the top level first: the marks ask before dropping a
   await pressBack(page);
   await expect(exam(page)).toHaveCount(0);
   await expect(terms(page).locator('.group-card').first()).toBeVisible();
-  expect(demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'))).toEqual([]);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'))).toEqual([]);
 });
 
 test('a mark still in its box, typed or over the maximum, asks before every way out; kept, it stays', async ({ page, demo }) => {
@@ -500,7 +501,7 @@ test('a mark still in its box, typed or over the maximum, asks before every way 
   await posting(page).locator('.close-button').click();
   await question.getByRole('button', { name: 'OK' }).click();
   await expect(posting(page)).toHaveCount(0);
-  expect(demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'))).toEqual([]);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'))).toEqual([]);
 });
 
 test('after a good save the marks screen closes without a question', async ({ page, demo }) => {

@@ -196,7 +196,7 @@ test('a refused Back changes nothing: Back, Cancel, Back, Cancel, Discard closes
   await expect(page.locator('page-assignment-response-create')).toHaveCount(0);
   await expect(details.locator('.answer-button')).toBeVisible();
   expect(afterForward).toEqual([]);
-  expect(demo.requests((r) => r.method === 'POST' && /assignment/.test(r.url))).toHaveLength(0);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && /assignment/.test(r.url))).toHaveLength(0);
   // The list is still beneath.
   await settled(page);
   await page.goBack();
@@ -282,7 +282,7 @@ test('the message road: after a send and any number of Backs no closed picker co
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await expectNoFailure(page);
   expect((await settledRequests(demo)).slice(before).filter((r) => r.method !== 'GET' || /\/api\/messages\//.test(r.url))).toEqual([]);
-  expect(demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/messages'))).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url.startsWith('/api/messages'))).toHaveLength(1);
   expect(idless(demo)).toEqual([]);
 });
 

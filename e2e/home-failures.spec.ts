@@ -2,7 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { todaysClasses, weekTimetable } from '../demo-school/data/class';
 import { sampleBalances } from '../demo-school/data/leave';
 import { DemoLogin, EMPLOYEE, EMPLOYEE_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, classesBadge, expect, openApp, settledRequests, test } from './fixtures';
+import { Demo, classesBadge, expect, openApp, settledRequests, test, trafficStill } from './fixtures';
 import { seedSession } from './session';
 
 const home = (page: Page) => page.locator('page-home');
@@ -80,7 +80,7 @@ test('a refusal right after each restart with a stored sign-in returns to the st
     else await page.reload();
     await expect(page.locator('page-tutorial ion-button.sign-in')).toBeVisible();
     // The shell's own moves that follow do not take the user back.
-    await page.waitForTimeout(1500);
+    await trafficStill(page);
     await expect(page).toHaveURL(/\/tutorial/);
     await expect(page.locator('page-tutorial ion-button.sign-in')).toBeVisible();
   }

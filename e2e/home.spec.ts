@@ -6,7 +6,7 @@ import { sampleFees } from '../demo-school/data/fees';
 import { sampleBalances } from '../demo-school/data/leave';
 import { schoolCalendar } from '../demo-school/routes/bulletin';
 import { SCREENS } from '../src/app/screens';
-import { Demo, classesBadge, expect, openApp, test } from './fixtures';
+import { Demo, classesBadge, expect, openApp, settledRequests, test, toastSaying } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
 
 const built = new Set(SCREENS.map((row) => row.name));
@@ -82,7 +82,7 @@ test('after a password sign-in the dashboard loads for the signed-in guardian', 
   await expect(home(page).locator('.unread-badge')).toHaveText('3');
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? 'null'));
   expect(stored).toMatchObject({ id: STUDENT.id, fullName: STUDENT.full_name, guardianMobilePhone: '+15550100201' });
-  expect(demo.requests((r) => r.url.startsWith('/api/students/dashboard'))).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/students/dashboard'))).toHaveLength(1);
 });
 
 test("a guardian's second child has a dashboard of its own", async ({ page, demo }) => {
@@ -197,7 +197,7 @@ test('a student sees no leave card and sends no overview request', async ({ page
   await expect(me.locator('.account-role')).toHaveText(`Student: ${STUDENT.batch_course_name}`);
   await expect(me.locator('.profile-card')).toBeVisible();
   await expect(me.locator('.leave-card')).toHaveCount(0);
-  expect(demo.requests((r) => r.url.startsWith('/api/employees/overview'))).toHaveLength(0);
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/employees/overview'))).toHaveLength(0);
 });
 
 test('the notifications list pages to its end and a tap opens what a row points to', async ({ page, demo, consoleErrors }) => {
@@ -271,7 +271,7 @@ test('the notification preferences are changed and saved', async ({ page, demo, 
   await expect(prefs.locator('.dnd-note')).toHaveCount(0);
 
   await prefs.locator('.update-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Settings updated.');
+  await expect(toastSaying(page, 'Settings updated.')).toBeVisible();
   const saved = demo.requests((r) => r.method === 'POST' && r.url === '/api/user_settings/notification_preferences');
   expect(saved).toHaveLength(1);
   expect(JSON.parse(saved[0].body)).toEqual({
@@ -331,7 +331,6 @@ test('a typed feedback address opens the form above Home; history steps build no
   await page.evaluate(() => history.pushState({}, '', '/feedback'));
   await page.goBack();
   await page.goForward();
-  await page.waitForTimeout(500);
+  expect(await settledRequests(demo, (r) => r.url.includes('support'))).toHaveLength(0);
   await expect(page.locator('page-feedback')).toHaveCount(0);
-  expect(demo.requests((r) => r.url.includes('support'))).toHaveLength(0);
 });

@@ -1,29 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, holdRequests, openApp, test } from './fixtures';
+import { expect, holdRequests, openApp, recordToasts, settledRequests, test, toastsShown, trafficStill, wheelTurn } from './fixtures';
 import { seedSession } from './session';
 
 /** A user's scroll to the end of a list: the wheel in short turns, as a hand gives it, then the hand lets go. */
 async function scrollToEnd(page: Page, content: Locator, turns = 30): Promise<void> {
   await content.hover();
-  for (let i = 0; i < turns; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
+  for (let i = 0; i < turns; i++) await wheelTurn(page, content, 400);
 }
-
-/** Counts the toasts that open with a text, however short they stay (the root may build a blank one ahead). */
-async function countToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen = window as unknown as { __toasts: HTMLElement[] };
-    seen.__toasts = [];
-    new MutationObserver((changes) => {
-      for (const change of changes) for (const node of change.addedNodes) if (node.nodeName === 'ION-TOAST') seen.__toasts.push(node as HTMLElement);
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-const toastsShown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __toasts: (HTMLElement & { message?: string })[] }).__toasts.filter((t) => t.message).length);
 
 const lists: { name: string; login: DemoLogin; card: string; screen: string; row: string; pages: string }[] = [
   { name: 'the news', login: EMPLOYEE_LOGIN, card: 'AnnouncementsPage', screen: 'page-announcements', row: '.news-card', pages: '/api/news.json' },
@@ -31,7 +15,7 @@ const lists: { name: string; login: DemoLogin; card: string; screen: string; row
 ];
 
 for (const c of lists) {
-  test(`at the end of ${c.name}, ten seconds without input send no request, and the paging ends`, async ({ page, demo }) => {
+  test(`at the end of ${c.name}, a pause without input sends no request, and the paging ends`, async ({ page, demo }) => {
     test.setTimeout(60_000);
     await seedSession(page, c.login);
     await openApp(page, demo);
@@ -41,13 +25,13 @@ for (const c of lists) {
     await scrollToEnd(page, screen.locator('ion-content'));
     // The empty page after the last one ends the paging: no spinner stays.
     await expect(screen.locator('ion-infinite-scroll')).toBeHidden();
-    const asked = demo.requests((r) => r.url.startsWith(c.pages)).length;
-    await page.waitForTimeout(10_000);
-    expect(demo.requests((r) => r.url.startsWith(c.pages)).length).toBe(asked);
+    const pages = (r: { url: string }) => r.url.startsWith(c.pages);
+    const asked = (await settledRequests(demo, pages)).length;
+    // No one touches the list: longer than any wait of the app's own, nothing is asked.
+    expect(await settledRequests(demo, pages)).toHaveLength(asked);
     // A further scroll asks nothing either.
     await scrollToEnd(page, screen.locator('ion-content'), 5);
-    await page.waitForTimeout(1000);
-    expect(demo.requests((r) => r.url.startsWith(c.pages)).length).toBe(asked);
+    expect(await settledRequests(demo, pages)).toHaveLength(asked);
   });
 }
 
@@ -59,7 +43,7 @@ test('a failed next page of notifications is asked again only by the Try again a
     asked++;
     return failing ? route.fulfill({ status: 502, contentType: 'application/json', body: '{}' }) : route.fallback();
   });
-  await countToasts(page);
+  await recordToasts(page);
   await seedSession(page, STUDENT_LOGIN);
   await openApp(page, demo);
   await page.locator('page-home .notifications-button').click();
@@ -67,9 +51,12 @@ test('a failed next page of notifications is asked again only by the Try again a
   const rows = list.locator('ion-item.notification-row');
   await expect(rows).toHaveCount(10);
   await scrollToEnd(page, list.locator('ion-content'), 10);
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('notifications');
-  await page.waitForTimeout(6_000);
-  expect([asked, await toastsShown(page)]).toEqual([1, 1]);
+  const toast = page.locator('ion-toast').filter({ visible: true, hasText: 'notifications' });
+  await expect(toast).toBeVisible();
+  // The toast's whole time, and a still log: no second ask, no second toast.
+  await expect(toast).toHaveCount(0);
+  await trafficStill(page);
+  expect([asked, (await toastsShown(page)).length]).toEqual([1, 1]);
 
   // Once the toast has gone, the end of the list still says that more exist; scrolling asks nothing.
   const failedRow = list.locator('.page-failed');
@@ -77,10 +64,9 @@ test('a failed next page of notifications is asked again only by the Try again a
   failing = false;
   const content = list.locator('ion-content');
   await content.hover();
-  await page.mouse.wheel(0, -600);
-  await page.waitForTimeout(300);
+  await wheelTurn(page, content, -600);
   await scrollToEnd(page, content, 5);
-  await page.waitForTimeout(1500);
+  await trafficStill(page);
   expect(asked).toBe(1);
   await failedRow.getByRole('button', { name: 'Try again' }).click();
   await expect(rows).toHaveCount(20, { timeout: 10_000 });
@@ -115,13 +101,13 @@ test('a learning platform that refuses every token: one refresh, the failure sta
   await tab.click();
   const learn = page.locator('page-learning');
   await expect(learn.locator('app-load-failed')).toBeVisible();
-  await page.waitForTimeout(3000);
+  await trafficStill(page);
   expect([refreshes(), refused]).toEqual([1, 2]);
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 
   await page.locator('page-tabs ion-tab-button[data-tab="home"]').click();
   await expect(page.locator('page-home')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await settledRequests(demo);
   await expect(page.locator('page-home')).toBeVisible();
   await expect(learn).toBeHidden();
 
@@ -129,8 +115,7 @@ test('a learning platform that refuses every token: one refresh, the failure sta
   await tab.click();
   await learn.locator('app-load-failed .retry').click();
   await expect.poll(refreshes).toBe(2);
-  await page.waitForTimeout(2000);
-  expect(refreshes()).toBe(2);
+  expect(await settledRequests(demo, (r) => r.url.includes('oauth/token'))).toHaveLength(2);
   await expect(learn.locator('app-load-failed')).toBeVisible();
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, STUDENT_LOGIN, DemoLogin } from '../demo-school/data/people';
-import { Demo, expect, holdRequests, openApp, readTopic, test, typeInto } from './fixtures';
+import { Demo, expect, holdRequests, openApp, readTopic, settledRequests, test, toastSaying, trafficStill, typeInto } from './fixtures';
 import { LAYER_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 import { seedSession } from './session';
 
@@ -154,15 +154,12 @@ test('a next page of posts that keeps failing is not asked on every scroll; Try 
   const posts = reader(page).locator('tavlo-post');
   await expect(posts).toHaveCount(10);
   await posts.first().hover();
-  for (let tick = 0; tick < 30; tick++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(1500);
-  expect(asked).toBeGreaterThanOrEqual(1);
-  expect(asked).toBeLessThanOrEqual(2);
+  for (let tick = 0; tick < 30; tick++) await page.mouse.wheel(0, 400);
   const row = reader(page).locator('.page-failed');
   await expect(row).toContainText('More could not be loaded.');
+  await trafficStill(page);
+  expect(asked).toBeGreaterThanOrEqual(1);
+  expect(asked).toBeLessThanOrEqual(2);
   failing = false;
   const before = asked;
   await row.getByRole('button', { name: 'Try again' }).click();
@@ -179,7 +176,7 @@ test('a post the platform refuses shows its text and the editor stays open', asy
   await reader(page).locator('ion-fab-button.add').click();
   await write(page, 'Buy spam now');
   await editor(page).locator('ion-button.save').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Body contains words that are not allowed');
+  await expect(toastSaying(page, 'Body contains words that are not allowed')).toBeVisible();
   await expect(editor(page).locator('ion-textarea textarea')).toHaveValue('Buy spam now');
   // The refused text is still the user's: closing asks before it goes.
   await editor(page).locator('button.close').click();
@@ -265,7 +262,7 @@ test('with text in the posting editor every way back asks; keeping keeps it, Dis
   }
   await box.click();
   await expectEveryWayBackAsks(page, { box, typed: 'A first thought', ways: LAYER_WAYS, gone: closedAlone });
-  expect(demo.requests((r) => r.method === 'POST' && /posts|comments|notes/.test(r.url))).toEqual([]);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && /posts|comments|notes/.test(r.url))).toEqual([]);
 });
 
 test('a discussion whose first page hangs is left by the phone\'s back at once, and its late reply shows nothing', async ({ page, demo }) => {
@@ -284,7 +281,8 @@ test('a discussion whose first page hangs is left by the phone\'s back at once, 
   await expect(page.locator('page-course-detail ion-card.topic-card').first()).toBeVisible();
 
   release();
-  await page.waitForTimeout(1000);
+  // The late reply has come and gone.
+  await trafficStill(page);
   await expect(overlay).toHaveCount(0);
   await expect(page.locator('ion-toast').filter({ visible: true })).toHaveCount(0);
   await expect(page.locator('page-course-detail ion-card.topic-card').first()).toBeVisible();

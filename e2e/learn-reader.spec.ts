@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test, trafficStill } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, goBackBy } from './ways-back';
 
@@ -47,7 +47,7 @@ test('the lecture plays on through taps and "Mark Complete", and the tabs switch
   await reader(page).locator('#contents h2').click();
   await reader(page).locator('ion-button.mark', { hasText: 'Mark Complete' }).click();
   await expect(reader(page).locator('ion-button.mark')).toHaveText('Mark Incomplete');
-  await page.waitForTimeout(500);
+  await trafficStill(page);
   expect(await page.evaluate(([a, b]) => a === b, [before, await frame.elementHandle()])).toBe(true);
   expect(lectureLoads()).toBe(1);
 
@@ -57,7 +57,8 @@ test('the lecture plays on through taps and "Mark Complete", and the tabs switch
     if (tab === 'overview') await expect(frame).toBeVisible();
     else await expect(reader(page).locator('tavlo-topic-list')).toBeVisible();
   }
-  await page.waitForTimeout(500);
+  // The tabs' loads have all come back before their errors are read.
+  await trafficStill(page);
   // The page's own trap picture is missing on purpose, and the test's session seeding runs in the
   // page's sandboxed frames too, where storage is out of its reach; nothing else may go wrong.
   const ours = (e: string) => e.startsWith('Failed to load resource') || e.includes('Access is denied for this document');
@@ -121,7 +122,7 @@ for (const width of [360, 390]) {
     await box.fill(long);
     await editor(page).locator('ion-button.save').dblclick();
     await expect(editor(page)).toHaveCount(0);
-    const notes = demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/v3/courses/302/topics/212/notes'));
+    const notes = await settledRequests(demo, (r) => r.method === 'POST' && r.url.startsWith('/api/v3/courses/302/topics/212/notes'));
     expect(notes).toHaveLength(1);
 
     // The saved note is long: opened, the editor still shows its close and edit controls.
@@ -134,7 +135,9 @@ for (const width of [360, 390]) {
     await page.mouse.wheel(0, 2000);
     await expect(editor(page).locator('.note-body')).toBeInViewport();
     await expect(editor(page).locator('button.close')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(400);
+    // The picture is taken once the part has scrolled and holds still.
+    let top = -1;
+    await expect.poll(async () => top === (top = await body.evaluate((el) => el.scrollTop)) && top > 0).toBe(true);
     await page.screenshot({ path: test.info().outputPath(`tavlo-note-${width}.png`) });
     await body.hover();
     await page.mouse.wheel(0, -2000);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, STUDENT, STUDENT_LOGIN, DemoLogin } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, goBackBy } from './ways-back';
 
@@ -65,7 +65,7 @@ test('a learner starts a course, reads a cleaned page, marks it complete and kee
   await expect(reader(page).locator('ion-button.prev')).toHaveCount(0);
   await expect(reader(page).locator('ion-button.next')).toHaveCount(0);
   await reader(page).locator('ion-button.mark', { hasText: 'Mark Complete' }).click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('You have successfully marked the topic as complete');
+  await expect(toastSaying(page, 'You have successfully marked the topic as complete')).toBeVisible();
   await expect(reader(page).locator('ion-button.mark')).toHaveText('Mark Incomplete');
   await expect(reader(page).locator('ion-button.next')).toBeVisible();
   await expect(contents.locator('h2')).toHaveText('Speed and velocity');
@@ -148,7 +148,7 @@ test('a topic whose embed reply holds only a message shows it and the reader clo
   await openCourse(page, 'Physics Foundations');
   await detail(page).locator('ion-card.topic-card', { hasText: 'Forces' }).locator('.topic-name').click();
   await detail(page).locator('.topic-row[data-topic="122"] .row-name').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('This topic has not been published yet');
+  await expect(toastSaying(page, 'This topic has not been published yet')).toBeVisible();
   await expect(reader(page)).toHaveCount(0);
   await expect(detail(page)).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test, typeInto } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test, trafficStill, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -211,8 +211,7 @@ test('an approver pages through the past requests', async ({ page, demo }) => {
   await toBottom();
   await expect(cards).toHaveCount(10, { timeout: 15_000 });
   await toBottom();
-  await page.waitForTimeout(3500);
-  const asked = demo.requests((r) => r.url.includes('past_leave_applications')).map((r) => new URL(r.url, demo.schoolUrl).searchParams.get('page'));
+  const asked = (await settledRequests(demo, (r) => r.url.includes('past_leave_applications'))).map((r) => new URL(r.url, demo.schoolUrl).searchParams.get('page'));
   expect(asked).toEqual(['1', '1', '2', '3']);
   await expect(cards.first().locator('.when')).toHaveText('1 day · 20 April 2026');
   await expect(cards.nth(1).locator('.when')).toHaveText('3 days · 19 March 2026 - 21 March 2026');
@@ -224,6 +223,7 @@ test('an 8-page list of past requests scrolled fast loads one page at a time, ea
   let inFlight = 0;
   let mostInFlight = 0;
   const asked: number[] = [];
+  let burstDone: Promise<void> = Promise.resolve();
   await page.route('**/leaves/past_leave_applications**', async (route) => {
     const url = new URL(route.request().url());
     const number = Number(url.searchParams.get('page')) || 1;
@@ -237,7 +237,8 @@ test('an 8-page list of past requests scrolled fast loads one page at a time, ea
     const json = await response.json();
     json.employee_leaves = json.employee_leaves.map((row: { id: number }, i: number) => ({ ...row, id: number * 100 + i }));
     json.pagination = { ...json.pagination, lastpage: 8 };
-    await new Promise((r) => setTimeout(r, 600));
+    // Answered only after the burst of ticks that asked it is over.
+    await burstDone;
     inFlight -= further;
     await route.fulfill({ response, json });
   });
@@ -246,23 +247,23 @@ test('an 8-page list of past requests scrolled fast loads one page at a time, ea
   const cards = requests(page).locator('.past-card');
   await expect(cards).toHaveCount(4);
   const burst = async () => {
+    let done!: () => void;
+    burstDone = new Promise((resolve) => (done = resolve));
     await cards.first().hover();
-    for (let tick = 0; tick < 20; tick++) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
+    for (let tick = 0; tick < 20; tick++) await page.mouse.wheel(0, 600);
+    done();
   };
   const pagesAsked = () => asked.filter((n) => n > 1);
 
   await burst();
   await expect(cards).toHaveCount(8, { timeout: 15_000 });
   // No input since: no page after it, however many ticks the burst gave.
-  await page.waitForTimeout(5000);
+  await trafficStill(page);
   expect(pagesAsked()).toEqual([2]);
 
   await burst();
   await expect(cards).toHaveCount(12, { timeout: 15_000 });
-  await page.waitForTimeout(5000);
+  await trafficStill(page);
   expect([pagesAsked(), mostInFlight]).toEqual([[2, 3], 1]);
 });
 

@@ -1,13 +1,13 @@
 import { Page, Route } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, settledRequests, test } from './fixtures';
+import { Demo, expect, openApp, recordToasts, settledRequests, test, toastSaying, toastsOfBurst } from './fixtures';
 import { seedSession } from './session';
 
 const messages = (page: Page) => page.locator('page-messages');
 const chat = (page: Page) => page.locator('page-chat-box');
-const toasts = (page: Page) => page.locator('ion-toast').filter({ visible: true });
 const row = (page: Page, subject: string) => messages(page).locator('ion-item.thread', { hasText: subject });
 const REFUSED = 'The school refused this request. If it goes on, sign out and sign in again.';
+const GENERIC = 'Something went wrong. Please try again later.';
 
 /** The first pages of the conversations and of the broadcasts ("api/messages?page=…"). */
 const threadList = (url: URL) => url.pathname === '/api/messages' && !url.searchParams.has('type');
@@ -27,15 +27,15 @@ async function openChat(page: Page, demo: Demo, subject: string): Promise<void> 
 
 test('a failed first load of the Messages list shows one toast and the failure, and its retry shows the conversations', async ({ page, demo }) => {
   await page.route(threadList, answer(500));
+  await recordToasts(page);
   await openTab(page, demo, STUDENT_LOGIN);
   const failed = messages(page).locator('app-load-failed');
   await expect(failed).toBeVisible();
   await expect(messages(page).locator('.empty')).toHaveCount(0);
-  await expect(toasts(page).first()).toContainText('Something went wrong. Please try again later.');
-  // Construction and entry met one failure: the burst is one toast, also a moment later.
-  await page.waitForTimeout(1500);
-  await expect(toasts(page)).toHaveCount(1);
+  await expect(toastSaying(page, GENERIC)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('social-messages-failed.png') });
+  // Construction and entry met one failure: the burst is one toast, also once it has gone.
+  expect(await toastsOfBurst(page, GENERIC)).toEqual([GENERIC]);
 
   await page.unroute(threadList);
   await failed.locator('.retry').click();
@@ -55,7 +55,7 @@ test('a 403 on the Messages list says why, and the start screen brings back the 
     if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
   });
   await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
-  await expect(toasts(page).first()).toContainText(REFUSED);
+  await expect(toastSaying(page, REFUSED)).toBeVisible();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(page.locator('page-home .profile-name')).not.toBeEmpty();
   expect(visited).toContain('/tutorial');
@@ -68,7 +68,7 @@ test('a 403 on a chat reply keeps the typed text and the screen', async ({ page,
   const box = chat(page).locator('ion-textarea.reply-box textarea');
   await box.fill('May I keep the atlas until Monday?');
   await chat(page).locator('.send-button').click();
-  await expect(toasts(page).first()).toContainText(REFUSED);
+  await expect(toastSaying(page, REFUSED)).toBeVisible();
   await expect(chat(page)).toBeVisible();
   await expect(box).toHaveValue('May I keep the atlas until Monday?');
   await expect(page.locator('page-tutorial')).toHaveCount(0);
@@ -79,7 +79,7 @@ test('a double tap on send posts the reply once', async ({ page, demo }) => {
   await chat(page).locator('ion-textarea.reply-box textarea').fill('Thank you!');
   await chat(page).locator('.send-button').dblclick();
   await expect(chat(page).locator('.bubble-row.own .body', { hasText: 'Thank you!' })).toHaveCount(1);
-  expect(demo.requests((r) => r.method === 'POST' && r.url === '/api/messages/reply')).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url === '/api/messages/reply')).toHaveLength(1);
 });
 
 test('a picture whose address the cleaner let through but that cannot load, and a link that lost its address, read as text', async ({ page, demo }) => {
@@ -92,6 +92,7 @@ test('a picture whose address the cleaner let through but that cannot load, and 
 });
 
 test("a broadcast whose two lists fail shows one toast and each list's failure, and each retry brings its list", async ({ page, demo }) => {
+  await recordToasts(page);
   await openTab(page, demo, EMPLOYEE_LOGIN);
   await messages(page).locator('ion-segment-button[data-segment="group_messages"]').click();
   const broadcastRow = messages(page).locator('ion-item.broadcast', { hasText: 'Maths olympiad sign-up' });
@@ -103,9 +104,8 @@ test("a broadcast whose two lists fail shows one toast and each list's failure, 
   const details = page.locator('page-broadcast');
   await expect(details.locator('app-load-failed.recipients-failed')).toBeVisible();
   await expect(details.locator('app-load-failed.responses-failed')).toContainText('Could not load the responses.');
-  await page.waitForTimeout(1500);
-  await expect(toasts(page)).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('social-broadcast-failed.png') });
+  expect(await toastsOfBurst(page, GENERIC)).toEqual([GENERIC]);
 
   await page.unroute(lists);
   await details.locator('app-load-failed.responses-failed .retry').click();

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { ADMIN_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { roster } from '../demo-school/data/roster';
 import { RecordedRequest } from '../demo-school/server';
-import { Demo, expect, openApp, settledRequests, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
 import { DEFAULT_PHOTO } from '../src/shared/profile-card';
 
@@ -84,7 +84,7 @@ test('a reply answered with 500 shows the error and keeps the text and the file'
   await chat(page).locator('ion-textarea.reply-box textarea').fill('Is Friday fine?');
   await attach(page, 'page-chat-box .attach-button', 'list.pdf');
   await chat(page).locator('.send-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Something went wrong. Please try again later.');
+  await expect(toastSaying(page, 'Something went wrong. Please try again later.')).toBeVisible();
   await expect(chat(page).locator('ion-textarea.reply-box textarea')).toHaveValue('Is Friday fine?');
   await expect(chat(page).locator('attachment-chip')).toHaveCount(1);
 });
@@ -226,7 +226,7 @@ test('an employee reads a broadcast, opens and deletes a response, and deletes a
   await sliding.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
   await sliding.locator('ion-item-option.delete').click();
   await expect(details.locator('ion-segment-button[data-segment="responses"]')).toContainText('Responses (11)');
-  expect(demo.requests((r) => r.url === '/api/messages/apply_actions?id=5001&act=delete&recipient_id=9501')).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url === '/api/messages/apply_actions?id=5001&act=delete&recipient_id=9501')).toHaveLength(1);
 
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await page.goBack();

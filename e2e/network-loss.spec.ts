@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, loseNetwork, openApp, settledRequests, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -13,13 +13,13 @@ async function signedIn(page: Page, demo: Demo): Promise<void> {
   await openApp(page, demo);
   await expect(page.locator('page-home ion-card[data-card="AssignmentsPage"]')).toBeVisible();
   await noOverlay(page);
-  // The user looks at the dashboard a moment, as anyone does before a tap.
-  await page.waitForTimeout(1500);
+  // The dashboard's loads are done before a walk cuts anything.
+  await settledRequests(demo);
 }
 
-/** The connection drops without the browser noticing (a network that stays up but reaches nothing). */
-async function reachNothing(page: Page): Promise<void> {
-  await page.route('**/*', (route) => route.abort('internetdisconnected'));
+/** Requests to `url` drop without the browser noticing (a network that stays up but reaches nothing). */
+async function reachNothing(page: Page, url: Parameters<Page['route']>[0]): Promise<void> {
+  await page.route(url, (route) => route.abort('internetdisconnected'));
 }
 
 test('a network blip covers the open chat and its window; afterwards Back goes to the list, never to the no-internet screen', async ({ page, context, demo }) => {
@@ -31,7 +31,7 @@ test('a network blip covers the open chat and its window; afterwards Back goes t
   await chat.locator('.more-button').click();
   await expect(page.locator('ion-popover')).toBeVisible();
 
-  await context.setOffline(true);
+  await loseNetwork(context, page);
   await expect(cover(page)).toBeVisible();
   await expect(cover(page).locator('h2')).toHaveText('No Internet Connection');
   // The sad face is drawn: its picture came while there was a network.
@@ -74,7 +74,7 @@ test('losing the network while an answer is typed asks nothing, and the answer i
   await expect(form.locator('.ql-editor')).toBeFocused();
   await page.keyboard.type('Bilbo leaves the Shire.');
 
-  await context.setOffline(true);
+  await loseNetwork(context, page);
   await expect(cover(page)).toBeVisible();
   await expect(page.locator('ion-alert').filter({ visible: true })).toHaveCount(0);
   await context.setOffline(false);
@@ -98,23 +98,25 @@ test('offline before any message was shown, a failed send still says so', async 
   const chat = shown(page, 'page-chat-box');
   await expect(chat.locator('.bubble').first()).toBeVisible();
   await noOverlay(page);
+  // The list beneath the chat may still ask for its next page: it is answered before the cut.
+  await settledRequests(demo);
   await expect(toasts(page)).toHaveCount(0);
 
-  await reachNothing(page);
+  await reachNothing(page, '**/api/messages/reply');
   await chat.locator('ion-textarea.reply-box textarea').fill('May I keep the atlas until Monday?');
   await chat.locator('.send-button').click();
-  await expect(toasts(page).first()).toContainText('Could not send the reply. Please try again.');
+  await expect(toastSaying(page, 'Could not send the reply. Please try again.')).toBeVisible();
   await noOverlay(page);
   await expect(chat.locator('ion-textarea.reply-box textarea')).toHaveValue('May I keep the atlas until Monday?');
 });
 
 test('a screen whose code cannot be fetched says so, and the next tap opens it', async ({ page, demo }) => {
   await signedIn(page, demo);
-  await reachNothing(page);
+  // Only the screens' code is cut: the requests of the lists beneath go on as they will.
+  await reachNothing(page, '**/*.js');
   const card = page.locator('page-home ion-card[data-card="AssignmentsPage"]');
   await card.click();
-  await expect(toasts(page).first()).toContainText('This screen could not be opened. Check the connection, then tap again.');
-  await expect(toasts(page)).toHaveCount(1);
+  await expect(toastSaying(page, 'This screen could not be opened. Check the connection, then tap again.')).toHaveCount(1);
   await expect(shown(page, 'page-home')).toBeVisible();
 
   await page.unrouteAll();

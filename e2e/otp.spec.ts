@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { GUARDIAN_LOGIN, OTP_CODE, OTP_EMAIL, OTP_MOBILE, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { LANGUAGES } from '../demo-school/routes/locales';
-import { Demo, expect, openApp, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test, toastSaying } from './fixtures';
 
 // A returning user: the language dialog of a first launch stays closed.
 const school = JSON.parse(readFileSync(new URL('../config/demo/school.json', import.meta.url), 'utf8')) as { available_locales: string[] };
@@ -77,15 +77,14 @@ test('a double tap on GET OTP asks for one code; a refused request keeps the num
   const number = page.locator('page-login ion-input[name="mobile"] input');
   await number.fill(OTP_MOBILE.number);
   await page.locator('page-login ion-button.main-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('The school refused this sign-in.');
+  await expect(toastSaying(page, 'The school refused this sign-in.')).toBeVisible();
   await expect(page.locator('page-login')).toBeVisible();
   await expect(number).toHaveValue(OTP_MOBILE.number);
 
   refuse = false;
   await page.locator('page-login ion-button.main-button').dblclick();
   await expect(page.locator('page-otp .success-line')).toContainText('OTP has been sent successfully');
-  await page.waitForTimeout(500);
-  expect(demo.requests((r) => r.url.startsWith('/api/app_tokens?type=otp_secret'))).toHaveLength(1);
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/app_tokens?type=otp_secret'))).toHaveLength(1);
 });
 
 test('a wrong code is refused and nothing is stored; backing out of the confirmation stores nothing either', async ({ page, demo }) => {
@@ -93,7 +92,7 @@ test('a wrong code is refused and nothing is stored; backing out of the confirma
   await page.locator('page-login ion-input[name="mobile"] input').fill(OTP_MOBILE.number);
   await page.locator('page-login ion-button.main-button').click();
   await typeCode(page, '9999');
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Invalid OTP');
+  await expect(toastSaying(page, 'Invalid OTP')).toBeVisible();
   const first = page.locator('page-otp ion-input[name="otpno1"] input');
   await expect(first).toHaveValue('');
   // The fields were emptied and, half a second later, the focus went back to the first.
@@ -115,7 +114,7 @@ test('an e-mail address signs in by one-time password', async ({ page, demo }) =
 
   await emailPage.locator('ion-input[name="email"] input').fill('not an address');
   await emailPage.locator('ion-button.main-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Invalid email');
+  await expect(toastSaying(page, 'Invalid email')).toBeVisible();
 
   await emailPage.locator('ion-input[name="email"] input').fill(OTP_EMAIL.address);
   await emailPage.locator('ion-button.main-button').click();

@@ -43,17 +43,23 @@ type Stored = Record<string, string>;
 /** One sign-in per login, child and build in each worker: every walk of the worker starts from its copy. */
 const signedIn = new Map<string, Promise<Stored>>();
 
-/** Local storage once it holds still: two reads a few hundred ms apart agree. */
+/** Local storage once it holds still: two reads in a row agree. */
 async function storedWhenStill(page: Page): Promise<Stored> {
   const read = () => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])));
-  let before = JSON.stringify(await read());
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(250);
-    const now = await read();
-    if (JSON.stringify(now) === before) return now;
-    before = JSON.stringify(now);
-  }
-  throw new Error('The stored sign-in kept changing');
+  let before = '';
+  let now: Stored = {};
+  await expect
+    .poll(
+      async () => {
+        now = await read();
+        const still = JSON.stringify(now) === before;
+        before = JSON.stringify(now);
+        return still;
+      },
+      { message: 'The stored sign-in kept changing', intervals: [250] },
+    )
+    .toBe(true);
+  return now;
 }
 
 /**

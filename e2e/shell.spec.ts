@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, loseNetwork, openApp, settledRequests, test } from './fixtures';
 
 /** Capacitor Preferences on the web keeps key K under "CapacitorStorage.K"; our store keeps JSON text. */
 async function seedSignIn(page: Page, token: string, role: string): Promise<void> {
@@ -94,7 +94,7 @@ test('losing the network shows the no-internet screen; its return removes it', a
   await skipFirstLaunchDialog(page);
   await openApp(page, demo);
   await expect(page.locator('page-tutorial .school-name')).toHaveText('Lakeside Grove Academy');
-  await context.setOffline(true);
+  await loseNetwork(context, page);
   await expect(page.locator('page-errors')).toBeVisible();
   await expect(page.locator('page-errors h2')).toHaveText('No Internet Connection');
   await expect(page.locator('page-errors ion-title')).toHaveText('Error');
@@ -182,12 +182,10 @@ test('a stored token the server refuses (403) does not bounce between the start 
   await seedSignIn(page, 'no-such-token', 'employee');
   await openApp(page, demo);
   await expect(page.locator('page-tutorial .sign-in')).toBeVisible();
-  // Give a loop time to show itself: the traffic must come to rest.
-  await page.waitForTimeout(2500);
-  const settled = demo.requests().length;
+  // A loop would keep the traffic going: it must come to rest, and the screen with it.
+  const settled = (await settledRequests(demo)).length;
   const url = page.url();
-  await page.waitForTimeout(1500);
-  expect(demo.requests().length).toBe(settled);
+  expect((await settledRequests(demo)).length).toBe(settled);
   expect(page.url()).toBe(url);
   expect(demo.requests((r) => r.url.includes('api/schools/details.json')).length).toBeLessThanOrEqual(2);
 });

@@ -1,24 +1,28 @@
+import { Locator } from '@playwright/test';
 import { GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { expect, openApp, test } from './fixtures';
+import { expect, framesDrawn, openApp, settledRequests, test } from './fixtures';
 import { openMenus, swipeFrom } from './menu';
 import { seedSession, skipLanguageDialog } from './session';
 
+/** Once the menu has come all the way in. */
+const comeIn = (menu: Locator) => expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+
 test('on the signed-out start screen a swipe from either edge opens no menu, also once the menus are built', async ({ page, demo }) => {
   await skipLanguageDialog(page);
-  const started = Date.now();
   await openApp(page, demo);
   await expect(page.locator('page-tutorial .school-name')).toHaveText('Lakeside Grove Academy');
   for (const edge of ['left', 'right'] as const) {
     await swipeFrom(page, edge);
-    await page.waitForTimeout(400);
+    await framesDrawn(page);
     await expect(openMenus(page)).toHaveCount(0);
   }
 
+  // Both copies built to their last part.
   await expect(page.locator('ion-menu')).toHaveCount(2);
-  await page.waitForTimeout(Math.max(0, 5000 - (Date.now() - started)));
+  await expect(page.locator('ion-menu .language-entry')).toHaveCount(2);
   for (const edge of ['left', 'right'] as const) {
     await swipeFrom(page, edge);
-    await page.waitForTimeout(400);
+    await framesDrawn(page);
     await expect(openMenus(page)).toHaveCount(0);
   }
   await expect(page.locator('page-tutorial ion-button.sign-in')).toBeVisible();
@@ -27,7 +31,7 @@ test('on the signed-out start screen a swipe from either edge opens no menu, als
   await page.locator('page-tutorial ion-button.sign-in').click();
   await expect(page.locator('page-login-email')).toBeVisible();
   await swipeFrom(page, 'left');
-  await page.waitForTimeout(400);
+  await framesDrawn(page);
   await expect(openMenus(page)).toHaveCount(0);
 });
 
@@ -45,7 +49,7 @@ test('after each restart in Arabic the menu button opens the right-hand copy, an
     // The other copy may still be on its way: it is built in idle moments after the reading side's.
     await expect.poll(() => page.locator('ion-menu').evaluateAll((menus) => menus.map((m) => (m as HTMLIonMenuElement).disabled))).toEqual([true, false]);
     // A tap beside the menu closes it, once it has come in.
-    await page.waitForTimeout(500);
+    await comeIn(page.locator('ion-menu[menu-id="right"]'));
     await page.mouse.click(20, page.viewportSize()!.height / 2);
     await expect(openMenus(page)).toHaveCount(0);
   }
@@ -71,7 +75,7 @@ test('in the account list a name takes the room beside SWAP PROFILE and wraps on
   const names = menu.locator('.account-card .account-name');
   await expect(names).toHaveCount(2);
   await expect(menu.locator('.swap-action')).toBeVisible();
-  await page.waitForTimeout(400);
+  await comeIn(menu);
   // Every word of a name sits on one line.
   const split = await names.evaluateAll((els) =>
     els.flatMap((el) => {
@@ -97,7 +101,7 @@ for (const login of [STUDENT_LOGIN, GUARDIAN_LOGIN]) {
     await openApp(page, demo);
     await expect(page.locator('page-home ion-card[data-card]').first()).toBeVisible();
     const dashboards = () => demo.requests((r) => r.url.startsWith('/api/students/dashboard'));
-    await page.waitForTimeout(1500);
+    await settledRequests(demo);
     const seen: number[] = [];
     for (const [name, dir] of [['العربية', 'rtl'], ['English', 'ltr']] as const) {
       const before = dashboards().length;
@@ -108,7 +112,7 @@ for (const login of [STUDENT_LOGIN, GUARDIAN_LOGIN]) {
       await dialog.locator('.alert-button:not(.alert-button-role-cancel)').click();
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expect(page.locator('page-home ion-card[data-card]').first()).toBeVisible();
-      await page.waitForTimeout(3000);
+      await settledRequests(demo);
       seen.push(dashboards().length - before);
     }
     expect(seen).toEqual([1, 1]);

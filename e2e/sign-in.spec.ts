@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { LANGUAGES } from '../demo-school/routes/locales';
 import { RecordedRequest } from '../demo-school/server';
-import { Demo, expect, openApp, settledRequests, test } from './fixtures';
+import { Demo, expect, openApp, settledRequests, test, toastSaying } from './fixtures';
 
 // A returning user: the language dialog of a first launch stays closed.
 const school = JSON.parse(readFileSync(new URL('../config/demo/school.json', import.meta.url), 'utf8')) as { available_locales: string[] };
@@ -81,7 +81,7 @@ for (const { login, classTab, token } of roles) {
 
 test('a wrong password shows the toast and stores nothing', async ({ page, demo }) => {
   await signIn(page, demo, STUDENT_LOGIN.username, 'not-the-password');
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Invalid credentials');
+  await expect(toastSaying(page, 'Invalid credentials')).toBeVisible();
   await expect(signInPage(page)).toBeVisible();
   const keys = await storedKeys(page);
   expect(keys.accesstoken).toBeNull();
@@ -92,9 +92,9 @@ test('a wrong password shows the toast and stores nothing', async ({ page, demo 
 test('empty fields show the error lines and send nothing', async ({ page, demo }) => {
   await openSignIn(page, demo);
   await signInPage(page).locator('ion-button.sign-in-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Please enter the login credentials');
+  await expect(toastSaying(page, 'Please enter the login credentials')).toBeVisible();
   await expect(signInPage(page).locator('.error-line')).toHaveText(['Username is required', 'Password is required']);
-  expect(demo.requests((r) => r.url.startsWith('/api/app_tokens'))).toHaveLength(0);
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/app_tokens'))).toHaveLength(0);
 });
 
 test('the back arrow returns to the start screen below, without stacking another', async ({ page, demo }) => {
@@ -197,7 +197,7 @@ test('a double tap on Login sends one request; a refused sign-in keeps the form 
   await signInPage(page).locator('ion-input[name="username"] input').fill(STUDENT_LOGIN.username);
   await signInPage(page).locator('ion-input[name="password"] input').fill(STUDENT_LOGIN.password);
   await signInPage(page).locator('ion-button.sign-in-button').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toContainText('Your account is locked.');
+  await expect(toastSaying(page, 'Your account is locked.')).toBeVisible();
   await expect(signInPage(page)).toBeVisible();
   await expect(page.locator('page-tutorial')).toBeHidden();
   await expect(signInPage(page).locator('ion-input[name="username"] input')).toHaveValue(STUDENT_LOGIN.username);

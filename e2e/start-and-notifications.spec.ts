@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { STUDENT_LOGIN } from '../demo-school/data/people';
-import { expect, openApp, pullDown, test } from './fixtures';
+import { expect, openApp, pullDown, test, trafficStill } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
 
 const DETAILS = '**/api/schools/details.json';
@@ -31,7 +31,8 @@ test('hostile markup in the school address runs nothing, and a tapped data: link
   await expect(address.locator('a')).toHaveCount(0);
   const url = page.url();
   await address.getByText(/Map\s+Go/).click();
-  await page.waitForTimeout(300);
+  // A link would have asked for its page by now.
+  await trafficStill(page);
   expect(page.url()).toBe(url);
   await expect(start(page).locator('ion-button.sign-in')).toBeVisible();
   expect(await pwned(page)).toBeNull();

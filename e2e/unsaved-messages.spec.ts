@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, holdRequests, openApp, test, typeInto } from './fixtures';
+import { Demo, expect, holdRequests, openApp, settledRequests, test, typeInto } from './fixtures';
 import { seedSession } from './session';
-import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
+import { MENU_WAYS, SCREEN_WAYS, WayBack, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const noOverlay = (page: Page) => expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
@@ -35,6 +35,8 @@ interface Form {
   send: (page: Page) => Promise<void>;
   /** Shows once the send went through. */
   sent: (page: Page) => Locator;
+  /** Every way that leaves it: the first one closes the screen alone. */
+  ways: readonly WayBack[];
 }
 
 const compose = (page: Page) => page.locator('page-compose-message');
@@ -57,6 +59,7 @@ const FORMS: Form[] = [
       await compose(page).locator('.send-message').click();
     },
     sent: (page) => page.locator('page-chat-box .bubble-row.own .body', { hasText: 'Can Amara join?' }),
+    ways: [...SCREEN_WAYS, ...MENU_WAYS, 'account'],
   },
   {
     name: 'the broadcast, its message',
@@ -80,6 +83,7 @@ const FORMS: Form[] = [
       await compose(page).locator('.send-message').click();
     },
     sent: (page) => shown(page, 'page-messages').locator('ion-item.thread').first(),
+    ways: [...SCREEN_WAYS, ...MENU_WAYS],
   },
   {
     name: "the chat's reply",
@@ -94,6 +98,7 @@ const FORMS: Form[] = [
     beneath: (page) => shown(page, 'page-messages').locator('ion-item.thread').first(),
     send: (page) => page.locator('page-chat-box .send-button').click(),
     sent: (page) => page.locator('page-chat-box .bubble-row.own .body', { hasText: 'Is Friday fine?' }),
+    ways: [...SCREEN_WAYS, 'arrow', ...MENU_WAYS],
   },
   {
     name: 'the news comment',
@@ -108,6 +113,7 @@ const FORMS: Form[] = [
     beneath: (page) => shown(page, 'page-announcements').locator('.news-card').first(),
     send: (page) => page.locator('page-announcements-details .send').click(),
     sent: (page) => page.locator('page-announcements-details .comment', { hasText: 'Is Friday fine?' }),
+    ways: [...SCREEN_WAYS, 'arrow', ...MENU_WAYS],
   },
   {
     name: "an assignment's comment",
@@ -121,6 +127,7 @@ const FORMS: Form[] = [
     beneath: (page) => shown(page, 'page-assignments').locator('ion-item-sliding.assignment-row').first(),
     send: (page) => shown(page, 'page-assignment-details').locator('comments-section .send-icon').click(),
     sent: (page) => shown(page, 'page-assignment-details').locator('comments-section .comment', { hasText: 'Is Friday fine?' }),
+    ways: [...SCREEN_WAYS, 'arrow', ...MENU_WAYS],
   },
   {
     name: "a comment's reply",
@@ -135,6 +142,7 @@ const FORMS: Form[] = [
     beneath: (page) => shown(page, 'page-assignment-response-details').locator('comments-section .comment').first(),
     send: (page) => shown(page, 'page-reply').locator('.send-icon').click(),
     sent: (page) => shown(page, 'page-reply').locator('.reply', { hasText: 'Is Friday fine?' }),
+    ways: [...SCREEN_WAYS, 'arrow', ...MENU_WAYS],
   },
 ];
 
@@ -160,7 +168,7 @@ for (const form of FORMS) {
       await expectEveryWayBackAsks(page, {
         box: form.box(page),
         typed: TYPED,
-        ways: SCREEN_WAYS,
+        ways: form.ways,
         gone: async () => {
           await expect(form.screen(page)).toHaveCount(0);
           await expect(form.beneath(page)).toBeVisible();
@@ -209,7 +217,12 @@ test('a direct message whose send failed keeps subject and message, and Back ask
   await start(page, demo, form.login);
   await form.open(page);
   await noOverlay(page);
-  await page.route('**/api/messages', (route) => route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }));
+  // The send reaches the school, so its log shows every one, and the app hears that it failed.
+  await page.route('**/api/messages', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    await route.fetch();
+    await route.fulfill({ status: 500, body: '{}', contentType: 'application/json' });
+  });
   await typeInto(compose(page).locator('ion-input.subject input'), 'Science fair');
   await typeInto(compose(page).locator('textarea.message-box'), 'Can Amara join?');
   await compose(page).locator('.send-message').click();
@@ -224,7 +237,55 @@ test('a direct message whose send failed keeps subject and message, and Back ask
     gone: () => expect(form.beneath(page)).toBeVisible(),
   });
   await expect(compose(page)).toHaveCount(0);
-  expect(demo.requests((r) => r.method === 'POST' && r.url.startsWith('/api/messages'))).toEqual([]);
+  // The failed send alone: no way back, question or Discard sent it again.
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url.startsWith('/api/messages'))).toHaveLength(1);
+});
+
+test('a switch to another language over a typed reply asks first; keeping keeps the reply and the language, Discard switches', async ({ page, demo }) => {
+  const form = FORMS[2];
+  await start(page, demo, form.login);
+  await form.open(page);
+  await noOverlay(page);
+  await typeInto(form.box(page), TYPED);
+  await goBackBy(page, 'language');
+  await expect(leaveQuestion(page)).toBeVisible();
+  await keepEditing(page);
+  await expect(form.box(page)).toHaveValue(TYPED);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(form.screen(page)).toBeVisible();
+
+  await form.box(page).click();
+  await goBackBy(page, 'language');
+  await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await expect(form.screen(page)).toHaveCount(0);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url.startsWith('/api/messages'))).toEqual([]);
+});
+
+test("the guardian's switch to her other child over a typed message asks first; keeping keeps the message and the child, Discard switches", async ({ page, demo }) => {
+  const form = FORMS[0];
+  await start(page, demo, form.login);
+  await form.open(page);
+  await noOverlay(page);
+  await typeInto(form.box(page), TYPED);
+  const token = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.accesstoken'));
+  const before = await token();
+  await goBackBy(page, 'account');
+  await expect(leaveQuestion(page)).toBeVisible();
+  await keepEditing(page);
+  await expect(form.box(page)).toHaveValue(TYPED);
+  await expect(form.screen(page)).toBeVisible();
+  expect(await token()).toBe(before);
+
+  await form.box(page).click();
+  await goBackBy(page, 'account');
+  await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
+  await expect.poll(token).not.toBe(before);
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await expect(form.screen(page)).toHaveCount(0);
+  expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url.startsWith('/api/messages'))).toEqual([]);
 });
 
 test("the composer's Cancel asks too; Edit recipients keeps the broadcast's text and asks nothing", async ({ page, demo }) => {

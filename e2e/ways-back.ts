@@ -1,18 +1,57 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { swipeFrom } from './menu';
 
-/** The ways a user goes back: the phone's button (as Capacitor reports it), the browser's Back, Escape. */
-export type WayBack = 'phone' | 'browser' | 'escape';
+/**
+ * The ways a user leaves what is typed: the phone's button (as Capacitor reports it), the browser's
+ * Back, Escape, the header's back arrow, and from the side menu a new root (its Home entry), the
+ * language switch to another language and the switch to another account.
+ */
+export type WayBack = 'phone' | 'browser' | 'escape' | 'arrow' | 'menu' | 'language' | 'account';
 
 /** Every way back that closes a pushed screen (Escape closes layers only). */
 export const SCREEN_WAYS: readonly WayBack[] = ['phone', 'browser'];
 /** Every way back that closes a modal or popover. */
 export const LAYER_WAYS: readonly WayBack[] = ['phone', 'browser', 'escape'];
+/** The side menu's moves that drop every screen, for any signed-in user. */
+export const MENU_WAYS: readonly WayBack[] = ['menu', 'language'];
+
+/** The side menu on the reading side, opened by its button where the screen has one, else by a finger's swipe from the edge. */
+export async function openSideMenu(page: Page): Promise<Locator> {
+  const rtl = (await page.locator('html').getAttribute('dir')) === 'rtl';
+  const menu = page.locator(`ion-menu[menu-id="${rtl ? 'right' : 'left'}"]`);
+  const button = page.locator('ion-menu-button').filter({ visible: true });
+  if (await button.count()) {
+    await button.last().click();
+  } else {
+    await swipeFrom(page, rtl ? 'right' : 'left');
+  }
+  await expect(menu.locator('.profile-band')).toBeInViewport({ ratio: 1 });
+  return menu;
+}
+
+/** A language other than the one in use, as the language dialog names it. */
+const ANOTHER_LANGUAGE = 'العربية';
 
 export async function goBackBy(page: Page, way: WayBack): Promise<void> {
   if (way === 'phone') await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   else if (way === 'browser') await page.goBack();
-  else await page.keyboard.press('Escape');
+  else if (way === 'escape') await page.keyboard.press('Escape');
+  else if (way === 'arrow') await page.locator('app-page-header .back-button').filter({ visible: true }).last().click();
+  else {
+    const menu = await openSideMenu(page);
+    if (way === 'menu') {
+      await menu.locator('.menu-entries ion-item', { hasText: 'Home' }).click();
+    } else if (way === 'language') {
+      await menu.locator('ion-item.language-entry').click();
+      const dialog = page.locator('ion-alert.switch-language-dialog');
+      await dialog.getByRole('radio', { name: ANOTHER_LANGUAGE }).click();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    } else {
+      await menu.locator('.profile-band').click();
+      await menu.locator('.account-card .swap-action').first().click();
+    }
+  }
 }
 
 /** The leave question showing (the shared one or a screen's own). */
@@ -44,12 +83,16 @@ interface AsksOptions {
 export async function expectEveryWayBackAsks(page: Page, options: AsksOptions): Promise<void> {
   const { box, typed, gone, ways, keep = 'Keep editing', discard = 'Discard' } = options;
   for (const way of ways) {
+    // The cursor is in the box when the user turns to leave.
+    await box.click();
+    await expect(box).toBeFocused();
     await goBackBy(page, way);
     await expect(leaveQuestion(page), `${way} asks`).toBeVisible();
     await leaveQuestion(page).getByRole('button', { name: keep }).click();
     await expect(leaveQuestion(page)).toHaveCount(0);
     await expect(box, `${way}: keeping keeps the text`).toHaveValue(typed);
   }
+  await box.click();
   await goBackBy(page, ways[0]);
   await leaveQuestion(page).getByRole('button', { name: discard }).click();
   await gone();
