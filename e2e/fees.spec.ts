@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 import { sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, holdRequests, openApp, settledRequests, test, toastSaying, typeInto } from './fixtures';
@@ -15,6 +15,19 @@ async function openFees(page: Page, demo: Demo, login: DemoLogin): Promise<void>
 }
 
 const fees = (page: Page) => page.locator('page-fees');
+
+/** The student's Hostel Term 2 on Fee Details, and the payment window its PAY FEES opened. */
+async function openHostelPayment(page: Page, demo: Demo, context: BrowserContext): Promise<{ details: Locator; gateway: Page }> {
+  await openFees(page, demo, STUDENT_LOGIN);
+  await fees(page).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
+  const details = page.locator('page-fees-details');
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
+  const popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  const gateway = await popup;
+  await gateway.locator('#pay').waitFor();
+  return { details, gateway };
+}
 
 test('a student pays part of a fee, sees SUCCESS and the lower amount due, and downloads a receipt', async ({ page, demo, context, consoleErrors }) => {
   await openFees(page, demo, STUDENT_LOGIN);
@@ -326,14 +339,7 @@ test('a payment window closed after paying but before its last page: Pay All rel
 });
 
 test("one payment window at a time: with Fee Details' window open Pay All opens none; paid there, Pay All no longer offers the fee", async ({ page, demo, context }) => {
-  await openFees(page, demo, STUDENT_LOGIN);
-  await fees(page).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
-  const details = page.locator('page-fees-details');
-  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
-  const popup = context.waitForEvent('page');
-  await details.locator('.pay-button').click();
-  const first = await popup;
-  await first.locator('#pay').waitFor();
+  const { details, gateway: first } = await openHostelPayment(page, demo, context);
 
   // Back to the app's window, the payment's left open.
   await page.bringToFront();
@@ -395,14 +401,7 @@ test('a fee paid elsewhere after it was ticked: PAY FEES opens no window, and sh
 });
 
 test('a reload with a payment window open: the window goes with the page, and Pay opens one window again', async ({ page, demo, context }) => {
-  await openFees(page, demo, STUDENT_LOGIN);
-  await fees(page).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
-  const details = page.locator('page-fees-details');
-  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
-  let popup = context.waitForEvent('page');
-  await details.locator('.pay-button').click();
-  const first = await popup;
-  await first.locator('#pay').waitFor();
+  const { details, gateway: first } = await openHostelPayment(page, demo, context);
 
   await page.bringToFront();
   await page.reload();
@@ -410,7 +409,7 @@ test('a reload with a payment window open: the window goes with the page, and Pa
   await page.locator('page-home ion-card[data-card="FeesPage"]').click();
   await fees(page).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
   await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
-  popup = context.waitForEvent('page');
+  const popup = context.waitForEvent('page');
   await details.locator('.pay-button').click();
   const second = await popup;
   await second.locator('#pay').waitFor();
@@ -539,14 +538,7 @@ test('a payment while Events is pushed over Pay All: Events, Pay All, the fees a
 
 test('the school takes no more than is due: a checkout over it is refused, and a second completion for a paid fee reads FAILURE', async ({ page, demo, context }) => {
   expect(await payElsewhere(demo, 'Hostel Term 2', 200)).toContain('The amount is more than is due.');
-  await openFees(page, demo, STUDENT_LOGIN);
-  await fees(page).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
-  const details = page.locator('page-fees-details');
-  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
-  const popup = context.waitForEvent('page');
-  await details.locator('.pay-button').click();
-  const gateway = await popup;
-  await gateway.locator('#pay').waitFor();
+  const { details, gateway } = await openHostelPayment(page, demo, context);
 
   // Another phone pays the whole fee first; then this window's Pay comes too late.
   expect(await payElsewhere(demo, 'Hostel Term 2', 120.5)).toContain('transaction_status=success');
