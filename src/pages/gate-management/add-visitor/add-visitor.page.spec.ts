@@ -18,6 +18,8 @@ describe('AddVisitorPage', () => {
     // The screen closes the overlay that holds it.
     const overlay = Object.assign(document.createElement('ion-modal'), { dismiss });
     document.body.appendChild(overlay).appendChild(fixture.nativeElement);
+    // Later specs read the document's modals: this one goes with its test.
+    onTestFinished(() => overlay.remove());
     await settle(fixture);
     return fixture;
   }
