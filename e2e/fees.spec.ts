@@ -254,7 +254,6 @@ async function stillCount(read: () => number): Promise<number> {
 
 const multiFeePosts = (demo: Demo) => demo.requests((r) => r.method === 'POST' && r.url === '/online_payments/multi_fee').length;
 const visibleToast = (page: Page) => page.locator('ion-toast').filter({ visible: true });
-const toastSaying = (page: Page, text: string) => page.locator('ion-toast').filter({ visible: true, hasText: text });
 const PAYMENT_OPEN = 'A payment is already open. Finish or close it first.';
 
 const studentFee = (name: string) => sampleFees()[STUDENT.id].fees.find((fee) => fee.name === name)!;
