@@ -16,6 +16,15 @@ async function openFees(page: Page, demo: Demo, login: DemoLogin): Promise<void>
 
 const fees = (page: Page) => page.locator('page-fees');
 
+/** Pay All from the Fees list, its three fee cards in. */
+async function openPayAll(page: Page, demo: Demo, login: DemoLogin): Promise<Locator> {
+  await openFees(page, demo, login);
+  await fees(page).locator('.pay-all').click();
+  const payAll = page.locator('page-pay-all-fees');
+  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  return payAll;
+}
+
 /** The student's Hostel Term 2 on Fee Details, and the payment window its PAY FEES opened. */
 async function openHostelPayment(page: Page, demo: Demo, context: BrowserContext): Promise<{ details: Locator; gateway: Page }> {
   await openFees(page, demo, STUDENT_LOGIN);
@@ -95,10 +104,7 @@ test('a fee paid in full, then Back from the result: the details show it paid, w
 });
 
 test('a guardian pays two fees of different types together, declines at the gateway and goes back to the fees', async ({ page, demo, context }) => {
-  await openFees(page, demo, GUARDIAN_LOGIN);
-  await fees(page).locator('.pay-all').click();
-  const payAll = page.locator('page-pay-all-fees');
-  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  const payAll = await openPayAll(page, demo, GUARDIAN_LOGIN);
   await payAll.locator('section[data-type="FinanceFee"] .fee-box').click();
   await payAll.locator('section[data-type="HostelFee"] .fee-box').click();
   await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES (USD 390.5)');
@@ -132,10 +138,7 @@ test('pay-all keeps its batch select over a refused batch, in the school\'s word
     (u) => u.pathname === '/api/finances/pay_all_fees' && u.searchParams.get('batch_id') === '601',
     (route) => route.fulfill({ status: 403, contentType: 'application/json', body: '{"success":false,"error":"Fees of past batches are paid at the office."}' }),
   );
-  await openFees(page, demo, STUDENT_LOGIN);
-  await fees(page).locator('.pay-all').click();
-  const payAll = page.locator('page-pay-all-fees');
-  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  const payAll = await openPayAll(page, demo, STUDENT_LOGIN);
   const select = payAll.locator('ion-select.batch-select');
   const choose = async (batch: string) => {
     await select.click();
@@ -273,10 +276,7 @@ async function payElsewhere(demo: Demo, name: string, amount: number): Promise<s
 const otherWindows = (page: Page) => page.context().pages().filter((other) => other !== page && !other.isClosed());
 
 test('a payment window closed after paying but before its last page: Pay All reloads unticked, and the paid fee is not offered again', async ({ page, demo, context }) => {
-  await openFees(page, demo, STUDENT_LOGIN);
-  await fees(page).locator('.pay-all').click();
-  const payAll = page.locator('page-pay-all-fees');
-  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  const payAll = await openPayAll(page, demo, STUDENT_LOGIN);
   await expect(payAll.locator('section[data-type="TransportFee"] .fee-name')).toHaveText('Bus December');
   await payAll.locator('section[data-type="TransportFee"] .fee-box').click();
   await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES (USD 35)');
@@ -375,10 +375,7 @@ test("one payment window at a time: with Fee Details' window open Pay All opens 
 });
 
 test('a fee paid elsewhere after it was ticked: PAY FEES opens no window, and shows the fresh list unticked', async ({ page, demo, context }) => {
-  await openFees(page, demo, STUDENT_LOGIN);
-  await fees(page).locator('.pay-all').click();
-  const payAll = page.locator('page-pay-all-fees');
-  await expect(payAll.locator('.fee-card')).toHaveCount(3);
+  const payAll = await openPayAll(page, demo, STUDENT_LOGIN);
   await payAll.locator('section[data-type="HostelFee"] .fee-box').click();
   await expect(payAll.locator('.pay-bottom')).toHaveText('PAY FEES (USD 120.5)');
 

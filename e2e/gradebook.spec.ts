@@ -52,6 +52,14 @@ async function openGroup(page: Page, demo: Demo, name: string): Promise<void> {
   await expect(exam(page).locator('ion-title')).toContainText(name);
 }
 
+/** Unit test 1's Mathematics marks, every student's row in, the screen held still. */
+async function openMathsEntry(page: Page, demo: Demo): Promise<void> {
+  await openGroup(page, demo, 'unit test 1');
+  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
+  await settled(page);
+}
+
 test('an employee goes from the dashboard to a submitted batch of marks', async ({ page, demo, consoleErrors }) => {
   await openGradebook(page, demo);
   await expect(gradebook(page).locator('.course-name').first()).toHaveText('Grade 7');
@@ -364,10 +372,7 @@ test('a guardian refused the gradebook reads the school\'s answer, not a word of
 });
 
 test('a save the school refuses keeps the typed marks and says why', async ({ page, demo }) => {
-  await openGroup(page, demo, 'unit test 1');
-  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
-  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
-  await settled(page);
+  await openMathsEntry(page, demo);
   await entry(page).locator('.edit-button').click();
   await page.route('**/api/assessment_marks/?*', (route) =>
     route.request().method() === 'POST' ? route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ error: 'Marks are locked' }) }) : route.fallback(),
@@ -451,10 +456,7 @@ test('every way back closes the top level first: the marks ask before dropping a
 });
 
 test('a mark still in its box, typed or over the maximum, asks before every way out; kept, it stays', async ({ page, demo }) => {
-  await openGroup(page, demo, 'unit test 1');
-  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
-  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
-  await settled(page);
+  await openMathsEntry(page, demo);
   await entry(page).locator('.edit-button').click();
   const marks = posting(page).locator('ion-input.marksinput input');
   const question = leaveQuestion(page);
@@ -505,10 +507,7 @@ test('a mark still in its box, typed or over the maximum, asks before every way 
 });
 
 test('after a good save the marks screen closes without a question', async ({ page, demo }) => {
-  await openGroup(page, demo, 'unit test 1');
-  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
-  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
-  await settled(page);
+  await openMathsEntry(page, demo);
   // Unchanged, it closes at once.
   await entry(page).locator('.edit-button').click();
   await expect(posting(page).locator('ion-input.marksinput input')).toHaveValue('78');
@@ -537,10 +536,7 @@ test('after a good save the marks screen closes without a question', async ({ pa
 });
 
 test("the arrows' question closed by any way keeps the student and the typed mark; only its Cancel drops them", async ({ page, demo }) => {
-  await openGroup(page, demo, 'unit test 1');
-  await exam(page).locator('.assessment-card', { hasText: 'Mathematics' }).locator('.enter-marks').click();
-  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
-  await settled(page);
+  await openMathsEntry(page, demo);
   await entry(page).locator('.edit-button').click();
   const marks = posting(page).locator('ion-input.marksinput input');
   const position = posting(page).locator('.position');
