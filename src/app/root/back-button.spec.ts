@@ -82,6 +82,31 @@ describe('BackButton', () => {
     expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('a first load whose overlay still shows after its dismiss holds no way back', async () => {
+    const t = started('/news-details');
+    t.rootOutlet.canGoBack.mockReturnValue(true);
+    // The overlay's entrance still runs on a busy phone as the load ends: its dismiss waits its turn.
+    let entered!: () => void;
+    const create = t.loadings.create.bind(t.loadings);
+    vi.spyOn(t.loadings, 'create').mockImplementationOnce(async (options: unknown) => {
+      const el = await create(options);
+      el.present.mockImplementation(() => {
+        el.presented = true;
+        document.body.appendChild(el);
+        return new Promise<void>((resolve) => (entered = resolve));
+      });
+      return el;
+    });
+    t.events.publish('alert:event', 'show_load', 'loading');
+    await settle();
+    t.events.publish('alert:event', 'dismiss_loading');
+    await t.back();
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+    entered();
+    await settle();
+    expect(t.loadings.created[0].dismissed).toBe(true);
+  });
+
   it('a first load left before its overlay showed never shows it', async () => {
     const t = started('/news-details');
     t.rootOutlet.canGoBack.mockReturnValue(true);

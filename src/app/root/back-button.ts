@@ -1,6 +1,6 @@
 import { LocationStrategy } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { AlertController, LoadingController, MenuController, Platform } from '@ionic/angular/lazy';
+import { AlertController, MenuController, Platform } from '@ionic/angular/lazy';
 import { TAB_ROOT_SCREENS } from '../../pages/tabs/tabs.config';
 import { AppInfoBridge } from '../../platform/app-info.bridge';
 import { InPlaceBoxes } from '../../services/in-place-boxes';
@@ -87,7 +87,6 @@ export type BackSource = 'phone' | 'browser';
 export class BackButton implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly navigator = inject(Navigator);
   private readonly appInfo = inject(AppInfoBridge);
@@ -121,9 +120,10 @@ export class BackButton implements OnDestroy {
   async onBackButton(source: BackSource = 'phone'): Promise<void> {
     // The no-internet cover offers nothing to go back from, and the screens beneath stay as they are.
     if (this.network.covered()) return;
-    // A screen's own first load may be left; a send or save under way holds every way back.
-    const loading = await this.loadingCtrl.getTop();
-    if (!this.overlays.leaveLoad() && loading) return;
+    // A send or save under way holds every way back; a screen's own first load may be left, and an
+    // overlay whose load has ended (still fading in or out) holds nothing.
+    if (this.overlays.holdsBack) return;
+    this.overlays.leaveLoad();
 
     const top = topOf(presented(LAYERS));
     // An editor's box sits in the page or the modal on top; an alert or popover over it goes first.
@@ -197,7 +197,7 @@ export class BackButton implements OnDestroy {
     const top = topOf(presented(LAYERS));
     const loadOnTop = !!loading && (!top || above(loading, top));
     // A send or save holds Escape as it holds the two Backs.
-    if (loadOnTop && !this.overlays.loadLeavable) return;
+    if (loadOnTop && this.overlays.holdsBack) return;
     if (top && top.tagName !== 'ION-MODAL') return;
     if (!loadOnTop && this.boxes.anyOpen()) {
       stop();

@@ -51,6 +51,22 @@ describe('RootOverlays', () => {
     expect(t.loadings.created.map((l) => [l.options.message, l.presented, l.dismissed])).toEqual([['Loading Academic days', true, false]]);
   });
 
+  it('presents no overlay whose dismiss came while it was being built', async () => {
+    const t = overlays();
+    let built!: () => void;
+    const create = t.loadings.create.bind(t.loadings);
+    vi.spyOn(t.loadings, 'create').mockImplementationOnce(async (options: unknown) => {
+      await new Promise<void>((resolve) => (built = resolve));
+      return create(options);
+    });
+    t.events.publish('alert:event', 'show_load', 'Loading dashboard');
+    await settle();
+    t.events.publish('alert:event', 'dismiss_loading');
+    built();
+    await settle();
+    expect(t.loadings.created.map((l) => [l.presented, l.isConnected])).toEqual([[false, false]]);
+  });
+
   describe('a send or save holds the way back whatever else shows', () => {
     const shown = (t: ReturnType<typeof overlays>) => t.loadings.created.filter((l) => l.presented && !l.dismissed).map((l) => l.options.message);
     // Each step: the ask and its text, then whether a way back may leave and which overlay shows after it.

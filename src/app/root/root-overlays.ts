@@ -80,7 +80,13 @@ export class RootOverlays {
       if (asked !== this.loadingAsks) return;
       const message = await this.text(`loader.${overlayKey(text)}`, text);
       if (asked !== this.loadingAsks) return;
-      this.loading = await this.loadingCtrl.create({ message });
+      const loading = await this.loadingCtrl.create({ message });
+      // Building the overlay may take long on a busy phone: a dismiss asked meanwhile ends it unseen.
+      if (asked !== this.loadingAsks) {
+        loading.remove();
+        return;
+      }
+      this.loading = loading;
       await this.loading.present();
     });
   }
@@ -98,6 +104,14 @@ export class RootOverlays {
     this.leavable = false;
     this.holding = false;
     return this.queueLoading(() => this.closeLoading());
+  }
+
+  /**
+   * True while a send or save's overlay is up or queued: every way back waits for it. Any other overlay
+   * holds nothing, a first load's (which a way back leaves) nor one still showing after its dismiss.
+   */
+  get holdsBack(): boolean {
+    return this.holding;
   }
 
   /** True while a screen's own first load is up or queued and no send or save holds the way back. */
