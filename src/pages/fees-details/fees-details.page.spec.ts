@@ -54,9 +54,9 @@ describe('FeesDetailsPage', () => {
         { provide: SchoolService, useValue: { getSchool: async () => 'EUR', setSchool: (k: string, v: unknown) => (stored[k] = v) } },
         { provide: RequestFailure, useValue: failure },
         { provide: MessageBoxBridge, useValue: { alert: async (text: string) => void messages.push(text) } },
-        { provide: FeePaymentWindow, useValue: { openAddress, busy } },
+        { provide: FeePaymentWindow, useValue: { openAddress, busy, busyAnywhere: busy } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
-        { provide: TranslateService, useValue: { instant: (key: string) => `T:${key}` } },
+        { provide: TranslateService, useValue: { instant: (key: string, params?: { fee?: string }) => (params ? `T:${key}: ${params.fee}` : `T:${key}`) } },
         {
           provide: FeesService,
           useValue: {
@@ -146,7 +146,7 @@ describe('FeesDetailsPage', () => {
     openAddress.mockResolvedValueOnce({ completed: false });
     const seen = published();
     await page.launch();
-    expect(seen.filter(([, kind]) => kind !== 'dismiss_loading')).toEqual([['alert:event', 'show_load', 'Loading fee']]);
+    expect(seen.filter(([topic, kind]) => topic === 'alert:event' && kind !== 'dismiss_loading')).toEqual([['alert:event', 'show_load', 'Loading fee']]);
   });
 
   it('shows neither paid nor not paid before a successful reply, and stores the reply currency', async () => {
@@ -341,11 +341,11 @@ describe('FeesDetailsPage', () => {
 describe('TransactionDetailsPage', () => {
   let nav: { pop: ReturnType<typeof vi.fn>; backTo: ReturnType<typeof vi.fn> };
 
-  async function open(url: string): Promise<TransactionDetailsPage> {
+  async function open(url: string, overDetails?: boolean): Promise<TransactionDetailsPage> {
     nav = { pop: vi.fn(), backTo: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        { provide: OVERLAY_PARAMS, useValue: { url, studentName: 'Amara', feeName: 'Term 2', feeAmount: 100 } },
+        { provide: OVERLAY_PARAMS, useValue: { url, studentName: 'Amara', feeName: 'Term 2', feeAmount: 100, overDetails } },
         { provide: Navigator, useValue: nav },
         { provide: UserService, useValue: { getAccessToken: async () => 'token' } },
         { provide: TranslateService, useValue: { get: () => of('Translated reason') } },
@@ -357,12 +357,16 @@ describe('TransactionDetailsPage', () => {
   }
 
   it.each([
-    ['success', '?transaction_status=success&transaction_id=T+1', 'backTo', 'transaction_details.success'],
-    ['failure', '?transaction_status=failure&reason=No+funds', 'pop', 'transaction_details.failure'],
-    ['SUCCESS in capitals', '?transaction_status=SUCCESS', 'backTo', 'transaction_details.success'],
-  ])('after %s, "Back to fees" leads where it should', async (_name, query, way, key) => {
-    const page = await open(`https://school.example/online_payments/complete_payment${query}`);
+    ['success over Fee Details', '?transaction_status=success&transaction_id=T+1', true, 'backTo', 'transaction_details.success'],
+    ['failure over Fee Details', '?transaction_status=failure&reason=No+funds', true, 'pop', 'transaction_details.failure'],
+    ['failure in place of Pay All', '?transaction_status=failure&reason=No+funds', undefined, 'backTo', 'transaction_details.failure'],
+    ['SUCCESS in capitals', '?transaction_status=SUCCESS', true, 'backTo', 'transaction_details.success'],
+    ['a status unconfirmed over Fee Details', '?transaction_status=pending', true, 'backTo', 'transaction_details.pending'],
+  ])('after %s, the button goes where its words say', async (_name, query, overDetails, way, key) => {
+    const page = await open(`https://school.example/online_payments/complete_payment${query}`, overDetails);
     expect(page.statusKey).toBe(key);
+    // Back to Fee Details only where it goes there.
+    expect(page.backToDetails).toBe(way === 'pop');
     page.gotofees();
     if (way === 'pop') expect(nav.pop).toHaveBeenCalled();
     else expect(nav.backTo).toHaveBeenCalledWith('FeesPage');

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { PayableFee } from '../../models/fees.models';
 import { Events } from '../../services/events.service';
@@ -62,7 +63,8 @@ describe('PayAllFeesPage', () => {
         { provide: Navigator, useValue: navigator },
         // The real failure path: the tests read what the user is told and where they are.
         { provide: UserService, useValue: { errorHandler: vi.fn() } },
-        { provide: FeePaymentWindow, useValue: { openPage, busy: () => busy() } },
+        { provide: FeePaymentWindow, useValue: { openPage, busy: () => busy(), busyAnywhere: () => busy() } },
+        { provide: TranslateService, useValue: { instant: (key: string, params?: { fee?: string }) => `${key}: ${params?.fee}` } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
         {
           provide: FeesService,
