@@ -337,41 +337,52 @@ test('a payment window closed after paying but before its last page: Pay All rel
   await expect(events.locator('.fee-card', { hasText: 'Bus December' })).toHaveCount(0);
 });
 
-test("one payment window at a time: with Fee Details' window open Pay All opens none; paid there, Pay All no longer offers the fee", async ({ page, demo, context }) => {
-  const { details, gateway: first } = await openHostelPayment(page, demo, context);
+test("two tabs of one browser, one payment window: with Fee Details' window open in one, the other's Fee Details and Pay All open none and say why", async ({ page, demo, context }) => {
+  const { gateway: first } = await openHostelPayment(page, demo, context);
 
-  // Back to the app's window, the payment's left open.
-  await page.bringToFront();
+  // The same fee in a second tab of the same browser.
+  const other = await context.newPage();
+  await openFees(other, demo, STUDENT_LOGIN);
+  await fees(other).locator('.due-row', { hasText: 'Hostel Term 2' }).locator('.view-fees').click();
+  const details = other.locator('page-fees-details');
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 120.50');
+  await expect(other.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  let windows = 0;
+  context.on('page', () => windows++);
+  const checkouts = () => demo.requests((r) => r.url.startsWith('/online_payments/pay')).length;
+  await details.locator('.pay-button').click();
+  await expect(toastSaying(other, PAYMENT_OPEN)).toHaveCount(1);
+  await other.screenshot({ path: test.info().outputPath('second-tab-payment-open.png') });
+  await expect(details.locator('.pay-button')).toBeEnabled();
+  expect(await stillCount(checkouts)).toBe(1);
+  expect(windows).toBe(0);
+
+  // Its Pay All too: nothing is started, and the tick stays.
   await details.locator('.back-button').click();
-  await fees(page).locator('.pay-all').click();
-  const payAll = page.locator('page-pay-all-fees');
+  await fees(other).locator('.pay-all').click();
+  const payAll = other.locator('page-pay-all-fees');
   await expect(payAll.locator('.fee-card')).toHaveCount(3);
   await payAll.locator('section[data-type="HostelFee"] .fee-box').click();
   await expect(payAll.locator('.pay-bottom')).toHaveText('PAY FEES (USD 120.5)');
-  let windows = 0;
-  context.on('page', () => windows++);
+  await expect(visibleToast(other)).toHaveCount(0);
   await payAll.locator('.pay-bottom').click();
-  await expect(toastSaying(page, PAYMENT_OPEN)).toHaveCount(1);
-  await page.screenshot({ path: test.info().outputPath('pay-all-payment-open.png') });
+  await expect(toastSaying(other, PAYMENT_OPEN)).toHaveCount(1);
   expect(await stillCount(() => multiFeePosts(demo))).toBe(0);
   expect(windows).toBe(0);
-  // Nothing was started: the tick stays while that window is open.
   await expect(payAll.locator('section[data-type="HostelFee"] .fee-box')).toHaveClass(/checkbox-checked/);
 
-  // Paid in that window: Pay All shows the batch again, without it and unticked.
-  const lists = demo.requests((r) => r.url.startsWith('/api/finances/pay_all_fees')).length;
-  await first.locator('#pay').click();
-  await expect.poll(() => first.isClosed()).toBe(true);
-  await expect(payAll.locator('.fee-card .fee-name')).toHaveText(['Term 2 Tuition', 'Bus December']);
-  await expect(payAll.locator('.fee-box.checkbox-checked, .category-box.checkbox-checked')).toHaveCount(0);
-  await expect(payAll.locator('.pay-bottom')).toHaveText('PAY FEES');
-  expect(demo.requests((r) => r.url.startsWith('/api/finances/pay_all_fees')).length).toBe(lists + 1);
-  await expect(toastSaying(page, PAYMENT_OPEN)).toHaveCount(0);
+  // The first window closed unpaid, where it was opened: that tab says so, and the second may pay.
+  await first.close();
+  await page.bringToFront();
+  await expect(toastSaying(page, /^Hostel Term 2: the payment window was closed before its end/)).toHaveCount(1);
+  await other.bringToFront();
+  const popup = context.waitForEvent('page');
   await payAll.locator('.pay-bottom').click();
-  await expect(toastSaying(page, 'Select one or more fees to proceed.')).toHaveCount(1);
-  expect(await stillCount(() => multiFeePosts(demo))).toBe(0);
-  expect(windows).toBe(0);
-  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  const second = await popup;
+  await second.locator('#pay').waitFor();
+  expect(otherWindows(page).filter((w) => w !== other)).toEqual([second]);
+  await second.locator('#pay').click();
+  await expect(other.locator('page-transaction-details .status')).toContainText('SUCCESS');
 });
 
 test('a fee paid elsewhere after it was ticked: PAY FEES opens no window, and shows the fresh list unticked', async ({ page, demo, context }) => {
@@ -480,7 +491,7 @@ test('while Pay All pays, the side menu moves that drop every screen wait and sa
   await expect(result.locator('.amount')).toContainText('35');
 });
 
-test('a payment while Events is pushed over Pay All: Events, Pay All, the fees and the dashboard each read the new dues', async ({ page, demo, context }) => {
+test('a payment while Events is pushed over Pay All: it is told over Events, and Events, Pay All, the fees and the dashboard each read the new dues', async ({ page, demo, context }) => {
   await seedSession(page, STUDENT_LOGIN);
   await openApp(page, demo);
   const home = page.locator('page-home');
@@ -514,6 +525,9 @@ test('a payment while Events is pushed over Pay All: Events, Pay All, the fees a
 
   await gateway.locator('#pay').click();
   await expect.poll(() => gateway.isClosed()).toBe(true);
+  // Told over whatever shows: the fee and what came of it.
+  await page.bringToFront();
+  await expect(toastSaying(page, 'Bus December: the payment went through.')).toHaveCount(1);
   await expect(card).toHaveCount(0);
   await expect(busDay).toHaveCount(0);
   await expect(events.locator('.fee-card', { hasText: 'Term 2 Tuition' })).toHaveCount(1);
@@ -532,20 +546,57 @@ test('a payment while Events is pushed over Pay All: Events, Pay All, the fees a
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 });
 
-test('the school takes no more than is due: a checkout over it is refused, and a second completion for a paid fee reads FAILURE', async ({ page, demo, context }) => {
+test('the school takes no more than is due: a checkout over it is refused, and a completion over what is left reads FAILURE in words that say so', async ({ page, demo, context }) => {
   expect(await payElsewhere(demo, 'Hostel Term 2', 200)).toContain('The amount is more than is due.');
   const { details, gateway } = await openHostelPayment(page, demo, context);
 
-  // Another phone pays the whole fee first; then this window's Pay comes too late.
-  expect(await payElsewhere(demo, 'Hostel Term 2', 120.5)).toContain('transaction_status=success');
+  // Another phone pays part of the fee first; then this window's Pay of the whole comes too late.
+  expect(await payElsewhere(demo, 'Hostel Term 2', 70.5)).toContain('transaction_status=success');
   await gateway.locator('#pay').click();
   const result = page.locator('page-transaction-details');
   await expect(result.locator('.status')).toContainText('FAILURE');
-  await expect(result.locator('.reason')).toContainText('The fee is paid already.');
-  await result.locator('.back-to-fees').click();
-  await expect(details.locator('.mark.paid')).toBeVisible();
+  await expect(result.locator('.reason')).toContainText('The amount is more than is due.');
+  const back = result.locator('.back-to-fees');
+  await expect(back).toHaveText('Back to fee details');
+  await back.click();
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 50.00');
   await expect(details.locator('.receipt')).toHaveCount(1);
-  await expect(details.locator('.amount-paid ion-note')).toHaveText('USD 120.50');
+  await expect(details.locator('.amount-paid ion-note')).toHaveText('USD 70.50');
+});
+
+test("Fee Details' ways back while its window is open: each says why it stays and asks nothing; declined, the typed amount and the way back are there again", async ({ page, demo, context }) => {
+  await openFees(page, demo, STUDENT_LOGIN);
+  const { details, field } = await typePartAmount(page, '50');
+  await expect(field).toHaveValue('50');
+  const popup = context.waitForEvent('page');
+  await details.locator('.pay-button').click();
+  const gateway = await popup;
+  await gateway.locator('#decline').waitFor();
+  await page.bringToFront();
+
+  for (const way of ['phone', 'browser', 'arrow'] as const) {
+    await test.step(way, async () => {
+      await expect(visibleToast(page)).toHaveCount(0);
+      await goBackBy(page, way);
+      await expect(toastSaying(page, PAYMENT_OPEN)).toHaveCount(1);
+      await expect(leaveQuestion(page)).toHaveCount(0);
+      await expect(details).toBeVisible();
+      await expect(fees(page)).toBeHidden();
+      await expect(field).toHaveValue('50');
+    });
+  }
+  await page.screenshot({ path: test.info().outputPath('fee-details-payment-open.png') });
+
+  await gateway.locator('#decline').click();
+  const result = page.locator('page-transaction-details');
+  await expect(result.locator('.status')).toContainText('FAILURE');
+  await result.locator('.back-to-fees').click();
+  await expect(details.locator('.due-amount ion-note')).toHaveText('USD 270.00');
+  await expect(field).toHaveValue('50');
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await details.locator('.back-button').click();
+  await keepEditing(page);
+  await expect(field).toHaveValue('50');
 });
 
 /** Term 2 Tuition's details, with a part amount typed over the full due, key by key. */

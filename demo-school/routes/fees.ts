@@ -62,9 +62,9 @@ function withinDue(studentId: number, parts: Part[]): boolean {
   });
 }
 
-const OVER_DUE = '<p>The amount is more than is due.</p>';
-/** Why a completion was not taken: another payment of the fee came first. */
-export const ALREADY_PAID = 'The fee is paid already.';
+/** Why a checkout or a completion is refused: it asks more than the fee still owes (paid meanwhile, in part or whole). */
+export const OVER_DUE_TEXT = 'The amount is more than is due.';
+const OVER_DUE = `<p>${OVER_DUE_TEXT}</p>`;
 
 function apply(studentId: number, parts: Part[], mode: string): void {
   const record = state().students[studentId];
@@ -285,7 +285,7 @@ export function register({ school, ctx }: DemoApi): void {
         if (!withinDue(pending.studentId, pending.parts)) {
           const refused = new URLSearchParams(req.query);
           refused.set('transaction_status', 'failure');
-          refused.set('reason', ALREADY_PAID);
+          refused.set('reason', OVER_DUE_TEXT);
           return { status: 302, headers: { Location: `${ctx.schoolUrl}online_payments/complete_payment?${refused.toString()}` }, raw: '' };
         }
         apply(pending.studentId, pending.parts, 'Online');

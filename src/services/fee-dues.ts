@@ -22,7 +22,7 @@ function coveredByModal(host: HTMLElement): boolean {
 }
 
 /** On show: a page on top of its stacks, with no modal over it. A screen made outside a view (a unit test) always is. */
-function shows(host: HTMLElement | undefined): boolean {
+export function screenShows(host: HTMLElement | undefined): boolean {
   return !host || (pageOnShow(host) && !coveredByModal(host));
 }
 
@@ -36,7 +36,7 @@ class Joined implements DuesWatch {
   ) {}
 
   changed(): void {
-    if (shows(this.host)) {
+    if (screenShows(this.host)) {
       this.stale = false;
       this.reload();
     } else {
@@ -51,7 +51,7 @@ class Joined implements DuesWatch {
 
   /** The screens have moved: a stale one that shows now reloads. */
   recheck(): void {
-    if (this.stale && shows(this.host)) this.changed();
+    if (this.stale && screenShows(this.host)) this.changed();
   }
 }
 

@@ -1,6 +1,9 @@
+import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../config/app-config';
 import { InAppBrowserBridge, WindowEvent } from '../platform/in-app-browser.bridge';
+import { PAYMENT_MARK_KEY, PAYMENT_MARK_LIMIT_MS } from '../platform/payment-mark';
 import { Events } from './events.service';
 import { FeeDues } from './fee-dues';
 import { UnsavedWork } from './unsaved-work';
@@ -79,6 +82,7 @@ describe('FeePaymentWindow', () => {
   let duesChanged: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
+    localStorage.clear();
     listeners = [];
     opened = [];
     published = [];
@@ -143,5 +147,73 @@ describe('FeePaymentWindow', () => {
     listeners[0]({ type: 'exit' });
     await paying;
     expect(await work.mayDropAll()).toBe(true);
+  });
+
+  describe('across the tabs of one browser', () => {
+    /** Another tab of the same browser: its own page, the same local storage. */
+    const otherTab = () => runInInjectionContext(TestBed.inject(EnvironmentInjector), () => new FeePaymentWindow());
+
+    afterEach(() => vi.useRealTimers());
+
+    it('a second tab opens nothing while the first has its window open, with the same words; once it closes, it may', async () => {
+      const second = otherTab();
+      const first = window.openAddress('https://school.example/pay');
+      expect(second.busyAnywhere()).toBe(true);
+      // Nothing of this tab's own is open: its moves go.
+      expect(second.busy()).toBe(false);
+      await expect(second.openAddress('https://school.example/pay')).resolves.toEqual({ completed: false, busy: true });
+      await expect(second.openPage('<p>all</p>')).resolves.toEqual({ completed: false, busy: true });
+      expect(listeners).toHaveLength(1);
+      expect(published).toEqual([
+        ['toast:show', 'fees.payment_open', 2000],
+        ['toast:show', 'fees.payment_open', 2000],
+        ['toast:show', 'fees.payment_open', 2000],
+      ]);
+      await Promise.resolve();
+      listeners[0]({ type: 'exit' });
+      await first;
+      expect(second.busyAnywhere()).toBe(false);
+      const next = second.openAddress('https://school.example/pay');
+      expect(listeners).toHaveLength(2);
+      // And now the first tab waits for the second.
+      await expect(window.openAddress('https://school.example/pay')).resolves.toEqual({ completed: false, busy: true });
+      await Promise.resolve();
+      listeners[1]({ type: 'exit' });
+      await next;
+    });
+
+    it('the page going gives the mark up with its window', async () => {
+      void window.openAddress('https://school.example/pay');
+      expect(otherTab().busyAnywhere()).toBe(true);
+      globalThis.dispatchEvent(new Event('pagehide'));
+      expect(otherTab().busyAnywhere()).toBe(false);
+    });
+
+    it('a mark renewed while the window is open holds; one left by a tab that died lapses after its time limit', async () => {
+      vi.useFakeTimers();
+      const paying = window.openAddress('https://school.example/pay');
+      vi.advanceTimersByTime(PAYMENT_MARK_LIMIT_MS * 2);
+      const later = otherTab();
+      expect(later.busyAnywhere()).toBe(true);
+      await Promise.resolve();
+      listeners[0]({ type: 'exit' });
+      await paying;
+      expect(later.busyAnywhere()).toBe(false);
+
+      // A tab that died with its window open: nothing renews or clears its mark.
+      localStorage.setItem(PAYMENT_MARK_KEY, JSON.stringify({ owner: 'dead', until: Date.now() + PAYMENT_MARK_LIMIT_MS }));
+      vi.advanceTimersByTime(PAYMENT_MARK_LIMIT_MS - 1000);
+      expect(later.busyAnywhere()).toBe(true);
+      vi.advanceTimersByTime(1000);
+      expect(later.busyAnywhere()).toBe(false);
+    });
+
+    it.each(['android', 'ios'])('the phone (%s) has one web view: no mark is read or written', async (platform) => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+      localStorage.setItem(PAYMENT_MARK_KEY, JSON.stringify({ owner: 'elsewhere', until: Date.now() + 60_000 }));
+      void window.openAddress('https://school.example/pay');
+      expect(listeners).toHaveLength(1);
+      expect(JSON.parse(localStorage.getItem(PAYMENT_MARK_KEY)!).owner).toBe('elsewhere');
+    });
   });
 });

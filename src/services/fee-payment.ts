@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '../config/app-config';
 import { InAppBrowserBridge, WindowSettings } from '../platform/in-app-browser.bridge';
+import { PaymentMark } from '../platform/payment-mark';
 import { currentPlatform } from '../platform/current-platform';
 import { PaymentReceiptLink } from '../models/fees.models';
 import { DOWNLOAD_FAILED, DownloadProvider, DownloadRequest } from './download.provider';
 import { fileAddress } from '../shared/file-address';
 import { Events } from './events.service';
+import type { Navigator } from './navigator.service';
 import { FeeDues } from './fee-dues';
 import { UnsavedWork } from './unsaved-work';
 
@@ -87,38 +89,82 @@ export function dataAddress(page: string): string {
   return `data:text/html;charset=utf-8;base64,${btoa(binary)}`;
 }
 
+/** The outcome a payment's status names, whatever its case: "SUCCESS" is a success too. */
+export function transactionOutcome(status: unknown): 'success' | 'failure' | null {
+  const word = typeof status === 'string' ? status.trim().toLowerCase() : '';
+  return word === 'success' || word === 'failure' ? word : null;
+}
+
 /** `busy`: another payment's window was open, so none opened. */
 export type PaymentOutcome = { completed: true; url: string } | { completed: false; busy?: true };
 
 /**
- * Every payment window of the web build opens under this one name, so a new one takes the place of
- * any left from an earlier run of the app (whose page could no longer hear it close).
+ * A move to the start screen (signed out): the one move a screen whose payment window is open lets
+ * go, as nobody is left to pay. Every way back else waits for the window (`canLeave`).
+ */
+export function goesToStart(next: string | undefined, navigator: Pick<Navigator, 'hasScreen' | 'segment'>): boolean {
+  return navigator.hasScreen('TutorialPage') && next?.split(/[?#]/)[0] === `/${navigator.segment('TutorialPage')}`;
+}
+
+/**
+ * The words for a payment's end, told where no result screen shows it: paid, declined, an end page
+ * with another status, or a window closed before its end page (which may have paid all the same).
+ */
+export function paymentEndKey(outcome: PaymentOutcome): string {
+  if (!outcome.completed) return 'fees.payment_closed';
+  const status = transactionOutcome(getParameterByName('transaction_status', outcome.url));
+  return status === 'success' ? 'fees.payment_paid' : status === 'failure' ? 'fees.payment_declined' : 'fees.payment_unconfirmed';
+}
+
+/**
+ * Every payment window of the web build opens under this one name. A window left by a tab that was
+ * killed is neither seen nor replaced from another tab (a name is found only from the tab that
+ * opened it): the mark shared between the tabs (`PaymentMark`) keeps them from opening another.
  */
 export const PAYMENT_WINDOW_NAME = 'campora_payment';
 
 /**
  * Runs one payment in the in-app browser: settles with the completion address once the school
  * server's completion page starts loading (the window is then closed), or as not completed when the
- * user closes the window first. One window at a time across the app: two open windows could pay one
- * fee twice. In the web build the window goes with the app's page (a reload, a closed tab), so no
- * window outlives the page that watches it; and while one is open, no move that drops every screen
- * goes. Whenever a window closes, every screen that shows a due reloads (`FeeDues`).
+ * user closes the window first. One window at a time: two open windows could pay one fee twice. In
+ * the web build that holds across every tab of the browser (a mark in local storage, renewed while
+ * the window is open and given up as it closes or the page goes, which also closes the window); the
+ * phone has one web view. While one is open here, no move that drops every screen goes. Whenever a
+ * window closes, every screen that shows a due reloads (`FeeDues`).
  */
 @Injectable({ providedIn: 'root' })
 export class FeePaymentWindow {
   private readonly browser = inject(InAppBrowserBridge);
   private readonly events = inject(Events);
   private readonly dues = inject(FeeDues);
+  private readonly mark = new PaymentMark();
   private open = false;
 
   constructor() {
     inject(UnsavedWork).holdDropAll(() => this.busy());
   }
 
-  /** True, with a toast that says so, while a payment window is open. */
+  /** True, with a toast that says so, while a payment window of this page is open. */
   busy(): boolean {
-    if (this.open) this.events.publish('toast:show', 'fees.payment_open', FEE_TOAST_MS);
+    if (this.open) this.sayOpen();
     return this.open;
+  }
+
+  /** True, with the same toast, while a payment window is open here or in another tab of the browser. */
+  busyAnywhere(): boolean {
+    if (this.busy()) return true;
+    if (!this.shared() || !this.mark.heldElsewhere()) return false;
+    this.sayOpen();
+    return true;
+  }
+
+  private sayOpen(): void {
+    this.events.publish('toast:show', 'fees.payment_open', FEE_TOAST_MS);
+  }
+
+  /** Only the browser build has tabs to share a window between. */
+  private shared(): boolean {
+    return currentPlatform() === 'web';
   }
 
   settings(): WindowSettings {
@@ -128,13 +174,13 @@ export class FeePaymentWindow {
 
   /** Opens a payment address of the server. */
   openAddress(address: string): Promise<PaymentOutcome> {
-    if (this.busy()) return Promise.resolve({ completed: false, busy: true });
+    if (!this.claim()) return Promise.resolve({ completed: false, busy: true });
     return this.watch(address);
   }
 
   /** Opens a page of the app's own; the phone's web view takes a data address, a browser a blob one. */
   async openPage(page: string): Promise<PaymentOutcome> {
-    if (this.busy()) return { completed: false, busy: true };
+    if (!this.claim()) return { completed: false, busy: true };
     if (currentPlatform() !== 'web') return this.watch(dataAddress(page));
     const blobUrl = URL.createObjectURL(new Blob([page], { type: 'text/html;charset=utf-8' }));
     try {
@@ -144,8 +190,21 @@ export class FeePaymentWindow {
     }
   }
 
+  /** No window open here or elsewhere: this page's window may open, and the other tabs are told. */
+  private claim(): boolean {
+    if (this.busy()) return false;
+    if (this.shared() && !this.mark.take()) {
+      this.sayOpen();
+      return false;
+    }
+    return true;
+  }
+
   private watch(address: string): Promise<PaymentOutcome> {
     this.open = true;
+    // The page going closes its window (`closeWithPage`), so the mark goes with it.
+    const pageGone = () => this.mark.release();
+    globalThis.addEventListener?.('pagehide', pageGone);
     return new Promise<PaymentOutcome>((resolve) => {
       let settled = false;
       let window: { close(): Promise<void>; stop(): void } | undefined;
@@ -156,6 +215,8 @@ export class FeePaymentWindow {
         window?.stop();
         if (outcome.completed) void window?.close();
         this.open = false;
+        globalThis.removeEventListener?.('pagehide', pageGone);
+        this.mark.release();
         this.dues.changed();
         resolve(outcome);
       };

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { ElementRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, isObservable, of, throwError } from 'rxjs';
@@ -49,14 +49,14 @@ describe('FeesDetailsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: OVERLAY_PARAMS, useValue: { data: { collectionId: 5101, type: 'general' }, action: 'pay' } },
-        { provide: Navigator, useValue: { push, pop: vi.fn(), hasScreen: () => true } },
+        { provide: Navigator, useValue: { push, pop: vi.fn(), hasScreen: () => true, segment: (name: string) => (name === 'TutorialPage' ? 'tutorial' : name) } },
         { provide: UserService, useValue: { getAccessToken: async () => 'token' } },
         { provide: SchoolService, useValue: { getSchool: async () => 'EUR', setSchool: (k: string, v: unknown) => (stored[k] = v) } },
         { provide: RequestFailure, useValue: failure },
         { provide: MessageBoxBridge, useValue: { alert: async (text: string) => void messages.push(text) } },
-        { provide: FeePaymentWindow, useValue: { openAddress, busy } },
+        { provide: FeePaymentWindow, useValue: { openAddress, busy, busyAnywhere: busy } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
-        { provide: TranslateService, useValue: { instant: (key: string) => `T:${key}` } },
+        { provide: TranslateService, useValue: { instant: (key: string, params?: { fee?: string }) => (params ? `T:${key}: ${params.fee}` : `T:${key}`) } },
         {
           provide: FeesService,
           useValue: {
@@ -146,7 +146,7 @@ describe('FeesDetailsPage', () => {
     openAddress.mockResolvedValueOnce({ completed: false });
     const seen = published();
     await page.launch();
-    expect(seen.filter(([, kind]) => kind !== 'dismiss_loading')).toEqual([['alert:event', 'show_load', 'Loading fee']]);
+    expect(seen.filter(([topic, kind]) => topic === 'alert:event' && kind !== 'dismiss_loading')).toEqual([['alert:event', 'show_load', 'Loading fee']]);
   });
 
   it('shows neither paid nor not paid before a successful reply, and stores the reply currency', async () => {
@@ -289,6 +289,7 @@ describe('FeesDetailsPage', () => {
     ['a window closed early', { completed: false }, '270.00', '50'],
     ['a declined payment', { completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=failure' }, '270.00', '50'],
     ['a due now below it', { completed: false }, '30.00', '30'],
+    ['a window closed early that paid all the same', { completed: false }, '220.00', '220'],
     ['a payment that went through', { completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=success' }, '220.00', '220'],
   ])('a typed part amount after %s: the field shows %s', async (_name, outcome, dueAfter, shown) => {
     const page = await open(details({ due_amount: '270.00' }));
@@ -298,6 +299,90 @@ describe('FeesDetailsPage', () => {
     await page.launch();
     page.ionViewWillEnter();
     expect([page.amountText, page.amountToPay]).toEqual([shown, Number(shown)]);
+  });
+
+  describe('where the user is when the window closes', () => {
+    const SUCCESS = 'https://school.example/online_payments/complete_payment?transaction_status=success';
+    const FAILURE = 'https://school.example/online_payments/complete_payment?transaction_status=failure';
+    const PENDING = 'https://school.example/online_payments/complete_payment?transaction_status=pending';
+    let host: HTMLElement;
+    let cover: HTMLElement | undefined;
+
+    beforeEach(() => {
+      host = document.body.appendChild(document.createElement('div'));
+      host.className = 'ion-page';
+    });
+    afterEach(() => {
+      host.remove();
+      cover?.remove();
+      cover = undefined;
+    });
+
+    const covers: Record<string, (() => HTMLElement) | null> = {
+      'on Fee Details': null,
+      'under a screen pushed over it': () => Object.assign(document.body.appendChild(document.createElement('div')), { className: 'ion-page' }),
+      'under a modal': () => document.body.appendChild(document.createElement('ion-modal')),
+    };
+
+    async function openHere(): Promise<FeesDetailsPage> {
+      replies.push(details({ due_amount: '270.00' }));
+      screen = createEnvironmentInjector([{ provide: ElementRef, useValue: new ElementRef(host) }], TestBed.inject(EnvironmentInjector));
+      const page = runInInjectionContext(screen, () => new FeesDetailsPage());
+      await new Promise((r) => setTimeout(r, 0));
+      return page;
+    }
+
+    it.each<[string, PaymentOutcome, string, string | null]>(
+      Object.keys(covers).flatMap((where) => [
+        [where, { completed: true, url: SUCCESS }, 'fees.payment_paid', where === 'on Fee Details' ? 'result' : null],
+        [where, { completed: true, url: FAILURE }, 'fees.payment_declined', where === 'on Fee Details' ? 'result' : null],
+        [where, { completed: true, url: PENDING }, 'fees.payment_unconfirmed', where === 'on Fee Details' ? 'result' : null],
+        [where, { completed: false }, 'fees.payment_closed', null],
+      ]),
+    )('%s, %j: told by the result screen, else a toast naming the fee (%s)', async (where, outcome, key, result) => {
+      const page = await openHere();
+      page.onPaymentAmountChange('50');
+      const fetches = vi.spyOn(TestBed.inject(FeesService), 'loadFeeDetails');
+      let close!: (outcome: PaymentOutcome) => void;
+      openAddress.mockReturnValueOnce(new Promise<PaymentOutcome>((resolve) => (close = resolve)));
+      replies.push(details({ due_amount: '270.00' }));
+      const paying = page.launch();
+      await vi.waitFor(() => expect(openAddress).toHaveBeenCalled());
+      if (covers[where]) cover = covers[where]!();
+      const seen = published();
+      close(outcome);
+      await paying;
+      const toasts = seen.filter(([topic]) => topic === 'toast:show');
+      if (result) {
+        expect(push).toHaveBeenCalledWith('TransactionDetailsPage', expect.objectContaining({ url: outcome.completed ? outcome.url : undefined, feeName: 'Term 2', overDetails: true }));
+        expect(toasts).toEqual([]);
+        return;
+      }
+      expect(push).not.toHaveBeenCalled();
+      expect(toasts).toEqual([['toast:show', `T:${key}: Term 2`, 2000]]);
+      // The fee's details come again at once where it shows, else once it shows next.
+      expect(fetches).toHaveBeenCalledTimes(cover ? 1 : 2);
+      if (!cover) return;
+      cover.remove();
+      await vi.waitFor(() => expect(fetches).toHaveBeenCalledTimes(2));
+    });
+  });
+
+  it('every way back waits while its window is open, saying why and asking nothing over a typed amount; a sign-out goes', async () => {
+    const page = await open();
+    page.onPaymentAmountChange('100');
+    expect([page.canLeave('/fees'), page.hasUnsavedWork()]).toEqual([true, true]);
+    let close!: (outcome: PaymentOutcome) => void;
+    openAddress.mockReturnValueOnce(new Promise<PaymentOutcome>((resolve) => (close = resolve)));
+    const paying = page.launch();
+    await vi.waitFor(() => expect(openAddress).toHaveBeenCalled());
+    busy.mockClear();
+    expect([page.canLeave('/fees'), page.canLeave(), page.canLeave('/tutorial'), page.hasUnsavedWork()]).toEqual([false, false, true, false]);
+    expect(busy).toHaveBeenCalledTimes(2);
+    close({ completed: true, url: 'https://school.example/online_payments/complete_payment?transaction_status=failure' });
+    await paying;
+    // Declined: the way back is open again, and the typed amount is work again.
+    expect([page.canLeave('/fees'), page.hasUnsavedWork()]).toEqual([true, true]);
   });
 
   it('asks nothing while another payment window is open', async () => {
@@ -341,11 +426,11 @@ describe('FeesDetailsPage', () => {
 describe('TransactionDetailsPage', () => {
   let nav: { pop: ReturnType<typeof vi.fn>; backTo: ReturnType<typeof vi.fn> };
 
-  async function open(url: string): Promise<TransactionDetailsPage> {
+  async function open(url: string, overDetails?: boolean): Promise<TransactionDetailsPage> {
     nav = { pop: vi.fn(), backTo: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        { provide: OVERLAY_PARAMS, useValue: { url, studentName: 'Amara', feeName: 'Term 2', feeAmount: 100 } },
+        { provide: OVERLAY_PARAMS, useValue: { url, studentName: 'Amara', feeName: 'Term 2', feeAmount: 100, overDetails } },
         { provide: Navigator, useValue: nav },
         { provide: UserService, useValue: { getAccessToken: async () => 'token' } },
         { provide: TranslateService, useValue: { get: () => of('Translated reason') } },
@@ -357,12 +442,16 @@ describe('TransactionDetailsPage', () => {
   }
 
   it.each([
-    ['success', '?transaction_status=success&transaction_id=T+1', 'backTo', 'transaction_details.success'],
-    ['failure', '?transaction_status=failure&reason=No+funds', 'pop', 'transaction_details.failure'],
-    ['SUCCESS in capitals', '?transaction_status=SUCCESS', 'backTo', 'transaction_details.success'],
-  ])('after %s, "Back to fees" leads where it should', async (_name, query, way, key) => {
-    const page = await open(`https://school.example/online_payments/complete_payment${query}`);
+    ['success over Fee Details', '?transaction_status=success&transaction_id=T+1', true, 'backTo', 'transaction_details.success'],
+    ['failure over Fee Details', '?transaction_status=failure&reason=No+funds', true, 'pop', 'transaction_details.failure'],
+    ['failure in place of Pay All', '?transaction_status=failure&reason=No+funds', undefined, 'backTo', 'transaction_details.failure'],
+    ['SUCCESS in capitals', '?transaction_status=SUCCESS', true, 'backTo', 'transaction_details.success'],
+    ['a status unconfirmed over Fee Details', '?transaction_status=pending', true, 'backTo', 'transaction_details.pending'],
+  ])('after %s, the button goes where its words say', async (_name, query, overDetails, way, key) => {
+    const page = await open(`https://school.example/online_payments/complete_payment${query}`, overDetails);
     expect(page.statusKey).toBe(key);
+    // Back to Fee Details only where it goes there.
+    expect(page.backToDetails).toBe(way === 'pop');
     page.gotofees();
     if (way === 'pop') expect(nav.pop).toHaveBeenCalled();
     else expect(nav.backTo).toHaveBeenCalledWith('FeesPage');

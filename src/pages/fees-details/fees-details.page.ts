@@ -1,5 +1,5 @@
 import { LowerCasePipe } from '@angular/common';
-import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
+import { DestroyRef, Component, ElementRef, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ViewWillEnter } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
@@ -23,8 +23,8 @@ import { ReplaceAllPipe } from '../../pipes/replace-all.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { MessageBoxBridge } from '../../platform/message-box.bridge';
 import { Events } from '../../services/events.service';
-import { askBeforePaying, joinFeeDues } from '../../services/fee-dues';
-import { FeeDocuments, FeePaymentWindow, getParameterByName, isWebAddress, withAmount } from '../../services/fee-payment';
+import { askBeforePaying, joinFeeDues, screenShows } from '../../services/fee-dues';
+import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, PaymentOutcome, goesToStart, getParameterByName, isWebAddress, paymentEndKey, transactionOutcome, withAmount } from '../../services/fee-payment';
 import { FeeDetailsReply, FeesService } from '../../services/fees.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
@@ -75,6 +75,7 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
   private readonly paymentWindow = inject(FeePaymentWindow);
   private readonly documents = inject(FeeDocuments);
   private readonly params = injectScreenParams<{ data?: FeeListItem; action?: string }>();
+  private readonly host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
 
   collectionId: string | number = this.params.data?.collectionId ?? '0';
   feesType: string = this.params.data?.type || 'general';
@@ -108,7 +109,8 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
   amountText = '0';
   /** The user typed the amount: a reload after a payment that did not go through keeps it. */
   private amountTyped = false;
-  private keepTypedAmount = false;
+  /** After a payment that did not go through: the due it was for, at which a typed amount stays. */
+  private keepTypedAtDue?: number;
   private destroyed = false;
   paymentOrder = '';
   isEarlierDueDatePresent = false;
@@ -118,6 +120,8 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
   hideTax = true;
   /** A re-fetch or a payment window is under way: Pay does nothing meanwhile. */
   paying = false;
+  /** The payment window is open: every way back waits for it. */
+  private windowOpen = false;
   /** The fee is asked again before its window opens: the Pay button shows it. */
   checking = false;
   /** The details' load: a failed one shows the failure state, not an empty fee. */
@@ -140,8 +144,23 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
     void this.init();
   }
 
-  /** A part amount typed and not yet paid; a fee with nothing left to pay holds none. */
+  /**
+   * Every way back (the header arrow, the phone's back, the browser's Back) waits for the open
+   * payment window, asking nothing and saying why; a move to the start screen (signed out) does not.
+   */
+  canLeave(next?: string): boolean {
+    if (!this.windowOpen || goesToStart(next, this.navigator)) return true;
+    // Says why it stays.
+    this.paymentWindow.busy();
+    return false;
+  }
+
+  /**
+   * A part amount typed and not yet paid; a fee with nothing left to pay holds none. Nothing while
+   * its window is open: no way back leaves then, and a question would read as cancelling the payment.
+   */
   hasUnsavedWork(): boolean {
+    if (this.windowOpen) return false;
     const due = amountOf(this.dueAmount);
     return this.paid !== true && due > 0 && this.amountTyped && this.amountText !== String(due);
   }
@@ -242,7 +261,7 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
 
   /** The Pay button: fetch the fee again, check the amount, pay in the in-app browser. */
   async launch(): Promise<void> {
-    if (this.paying || this.paymentWindow.busy()) return;
+    if (this.paying || this.paymentWindow.busyAnywhere()) return;
     this.paying = true;
     try {
       this.checking = true;
@@ -283,29 +302,48 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
         address = withAmount(address, this.amountToPay);
         this.paymentDetails.paymentUrl = address;
       }
-      const outcome = await this.paymentWindow.openAddress(address);
-      // Left while its window was open: the fee lists reload as the window closes.
-      if (this.destroyed || (!outcome.completed && outcome.busy)) return;
-      // An amount that was not paid stays for the next try.
-      this.keepTypedAmount = !outcome.completed || getParameterByName('transaction_status', outcome.url) !== 'success';
-      // A paid amount is no longer work of the user's.
-      if (!this.keepTypedAmount) this.amountTyped = false;
-      if (outcome.completed && this.navigator.hasScreen('TransactionDetailsPage')) {
-        this.paidSince = true;
-        void this.navigator.push('TransactionDetailsPage', {
-          url: outcome.url,
-          studentName: this.studentName,
-          feeName: this.name,
-          feeAmount: amountOf(this.amountToPay),
-        });
-      } else {
-        // The window closed before its end page: the payment may have gone through all the same.
-        this.reloadAfterPayment();
+      this.windowOpen = true;
+      let outcome: PaymentOutcome;
+      try {
+        outcome = await this.paymentWindow.openAddress(address);
+      } finally {
+        this.windowOpen = false;
       }
+      // Left while its window was open (signed out): the fee lists reload as the window closes.
+      if (this.destroyed || (!outcome.completed && outcome.busy)) return;
+      this.paying = false;
+      this.ended(outcome, amountOf(this.dueAmount));
     } finally {
       this.paying = false;
       this.checking = false;
     }
+  }
+
+  /**
+   * Tells a payment's end where the user is: its result screen over this one while it shows, else
+   * a toast naming the fee; the fee's details come again once it shows.
+   */
+  private ended(outcome: PaymentOutcome, dueBefore: number): void {
+    const paid = outcome.completed && transactionOutcome(getParameterByName('transaction_status', outcome.url)) === 'success';
+    // An amount that was not paid stays for the next try, unless the fee changed meanwhile (a window
+    // closed early that paid all the same).
+    this.keepTypedAtDue = paid ? undefined : dueBefore;
+    // A paid amount is no longer work of the user's.
+    if (paid) this.amountTyped = false;
+    if (outcome.completed && screenShows(this.host) && this.navigator.hasScreen('TransactionDetailsPage')) {
+      this.paidSince = true;
+      void this.navigator.push('TransactionDetailsPage', {
+        url: outcome.url,
+        studentName: this.studentName,
+        feeName: this.name,
+        feeAmount: amountOf(this.amountToPay),
+        overDetails: true,
+      });
+      return;
+    }
+    this.events.publish('toast:show', this.translate.instant(paymentEndKey(outcome), { fee: this.name }), FEE_TOAST_MS);
+    // Now while it shows, else once it shows next.
+    this.dues.changed();
   }
 
   /** Takes a successful reply; the re-fetch of a payment keeps the amount typed and the load's settings. */
@@ -336,8 +374,9 @@ export class FeesDetailsPage implements ViewWillEnter, OnDestroy, HoldsUnsavedWo
     if (forPayment) {
       this.studentName = fees.fullName ?? '';
     } else {
-      const typedStays = this.keepTypedAmount && this.amountTyped && this.amountToPay <= amountOf(this.dueAmount);
-      this.keepTypedAmount = false;
+      const due = amountOf(this.dueAmount);
+      const typedStays = this.keepTypedAtDue === due && this.amountTyped && this.amountToPay <= due;
+      this.keepTypedAtDue = undefined;
       if (!typedStays) this.setAmount(amountOf(this.dueAmount));
       this.paymentEnabled = fees.onlinePaymentDetails?.paymentEnabled;
       this.partialPaymentEnabled = fees.onlinePaymentDetails?.partialPaymentEnabled;

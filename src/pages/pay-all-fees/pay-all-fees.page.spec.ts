@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { ElementRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { PayableFee } from '../../models/fees.models';
 import { Events } from '../../services/events.service';
@@ -62,7 +63,8 @@ describe('PayAllFeesPage', () => {
         { provide: Navigator, useValue: navigator },
         // The real failure path: the tests read what the user is told and where they are.
         { provide: UserService, useValue: { errorHandler: vi.fn() } },
-        { provide: FeePaymentWindow, useValue: { openPage, busy: () => busy() } },
+        { provide: FeePaymentWindow, useValue: { openPage, busy: () => busy(), busyAnywhere: () => busy() } },
+        { provide: TranslateService, useValue: { instant: (key: string, params?: { fee?: string }) => `${key}: ${params?.fee}` } },
         { provide: FeeDocuments, useValue: { open: vi.fn() } },
         {
           provide: FeesService,
@@ -234,6 +236,77 @@ describe('PayAllFeesPage', () => {
     await paying;
     expect(page.canLeave()).toBe(true);
     expect([loads.length, navigator.pop.mock.calls.length > 0, navigator.push.mock.calls.length > 0]).toEqual([loadCount, result, result]);
+  });
+
+  describe('where the user is when the window closes', () => {
+    const END = 'https://school/online_payments/complete_payment?transaction_status=';
+    let host: HTMLElement;
+    let cover: HTMLElement | undefined;
+
+    beforeEach(() => {
+      host = Object.assign(document.body.appendChild(document.createElement('div')), { className: 'ion-page' });
+    });
+    afterEach(() => {
+      host.remove();
+      cover?.remove();
+      cover = undefined;
+    });
+
+    const wheres: Record<string, ((page: PayAllFeesPage) => HTMLElement | undefined) | null> = {
+      'on Pay All': null,
+      // The side menu's Events, pushed over it.
+      'under a screen pushed over it': (page) => {
+        page.ionViewWillLeave();
+        return Object.assign(document.body.appendChild(document.createElement('div')), { className: 'ion-page' });
+      },
+      'under a modal': () => document.body.appendChild(document.createElement('ion-modal')),
+    };
+
+    it.each<[string, PaymentOutcome, string, boolean]>(
+      Object.keys(wheres).flatMap((where): [string, PaymentOutcome, string, boolean][] => [
+        [where, { completed: true, url: `${END}success` }, 'fees.payment_paid', where === 'on Pay All'],
+        [where, { completed: true, url: `${END}failure` }, 'fees.payment_declined', where === 'on Pay All'],
+        [where, { completed: false }, 'fees.payment_closed', false],
+      ]),
+    )('%s, %j: told by the result screen in its place, else a toast naming the fees (%s)', async (where, outcome, key, result) => {
+      const screenHere = createEnvironmentInjector([{ provide: ElementRef, useValue: new ElementRef(host) }], TestBed.inject(EnvironmentInjector));
+      const page = runInInjectionContext(screenHere, () => new PayAllFeesPage());
+      loads[0].reply.next(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('HostelFee', 'room', '120.5', '2027-05-01')]));
+      page.ionViewDidEnter();
+      page.onCategorySelected(true, 'FinanceFee');
+      page.onCategorySelected(true, 'HostelFee');
+      let close!: (outcome: PaymentOutcome) => void;
+      openPage.mockReturnValueOnce(new Promise<PaymentOutcome>((resolve) => (close = resolve)));
+      const paying = page.payFees();
+      loads[1].reply.next(reply([row('FinanceFee', 'tuition', 270, '2027-05-01'), row('HostelFee', 'room', '120.5', '2027-05-01')]));
+      await vi.waitFor(() => expect(openPage).toHaveBeenCalled());
+      cover = wheres[where]?.(page);
+      close(outcome);
+      await paying;
+      expect([navigator.pop.mock.calls.length > 0, navigator.push.mock.calls.length > 0]).toEqual([result, result]);
+      expect(toasts).toEqual(result ? [] : [[`${key}: tuition, room`, 2000]]);
+      // The batch comes again at once where it shows, else once it shows next.
+      if (result) return;
+      expect(loads).toHaveLength(cover ? 2 : 3);
+      if (!cover) return;
+      cover.remove();
+      await vi.waitFor(() => expect(loads).toHaveLength(3));
+      screenHere.destroy();
+    });
+  });
+
+  it('PAY FEES while its own window is open opens nothing and says why', async () => {
+    const page = open(reply([row('FinanceFee', 'tuition', 270, '2027-05-01')]));
+    page.onCollectionSelected(true, fees(page, 'FinanceFee')[0]);
+    let close!: (outcome: PaymentOutcome) => void;
+    openPage.mockReturnValueOnce(new Promise<PaymentOutcome>((resolve) => (close = resolve)));
+    const paying = tapPay(page);
+    await vi.waitFor(() => expect(openPage).toHaveBeenCalled());
+    busy.mockClear();
+    await page.payFees();
+    expect([busy.mock.calls.length, openPage.mock.calls.length, loads.length]).toEqual([1, 1, 2]);
+    close({ completed: false });
+    await paying;
   });
 
   it('another window closed: the batch again, unticked, and nothing paid until it came', async () => {

@@ -13,10 +13,11 @@ import {
   amountOf,
   roundTo,
 } from '../../models/fees.models';
+import { TranslateService } from '@ngx-translate/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { DuesAnswer, askBeforePaying, joinFeeDues } from '../../services/fee-dues';
-import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, PaymentOutcome, isWebAddress, paymentPage } from '../../services/fee-payment';
+import { DuesAnswer, askBeforePaying, joinFeeDues, screenShows } from '../../services/fee-dues';
+import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, PaymentOutcome, goesToStart, isWebAddress, paymentEndKey, paymentPage } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
@@ -51,6 +52,8 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   private readonly failure = inject(RequestFailure);
   private readonly paymentWindow = inject(FeePaymentWindow);
   private readonly documents = inject(FeeDocuments);
+  private readonly translate = inject(TranslateService);
+  private readonly host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('receiptsHeader', { read: ElementRef }) receiptsHeader?: ElementRef<HTMLElement>;
@@ -127,8 +130,7 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
    * a move to the start screen (signed out) does not, as nobody is left to pay.
    */
   canLeave(next?: string): boolean {
-    if (!this.paying) return true;
-    if (this.navigator.hasScreen('TutorialPage') && next?.split(/[?#]/)[0] === `/${this.navigator.segment('TutorialPage')}`) return true;
+    if (!this.paying || goesToStart(next, this.navigator)) return true;
     // Says why it stays.
     this.paymentWindow.busy();
     return false;
@@ -312,9 +314,14 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   }
 
   async payFees(): Promise<void> {
+    // Its own window open: the tap says why it does nothing.
+    if (this.paying) {
+      this.paymentWindow.busy();
+      return;
+    }
     // Only the fees of a reply that has come can be paid.
-    if (this.paying || this.checking || this.isPayButtonDisabled || this.load.loading || !this.loaded) return;
-    if (this.paymentWindow.busy()) return;
+    if (this.checking || this.isPayButtonDisabled || this.load.loading || !this.loaded) return;
+    if (this.paymentWindow.busyAnywhere()) return;
     const ticked = this.orderedFees().filter((fee) => fee.selected);
     this.selectedFees = ticked.filter((fee) => fee.isPayable);
     if (ticked.some((fee) => !fee.isPayable)) return this.presentToast('fees.error_exceeds_the_limit');
@@ -322,11 +329,12 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     if (this.selectedFees.length === 0) return this.presentToast('fees.error_no_fee_selected');
     // What is due may have changed since the list came (paid elsewhere): the school says again.
     if (!(await this.stillDue())) return;
-    if (this.paymentWindow.busy()) return;
+    if (this.paymentWindow.busyAnywhere()) return;
     const address = this.paymentDetails?.paymentUrl;
     if (this.paymentDetails?.paymentEnabled !== true || !isWebAddress(address)) return this.presentToast('fees.alert_no_payment_required');
     const details = this.payAllFeesDetails!;
     const total = this.totalSelectedAmount;
+    const names = this.selectedFees.map((fee) => fee.name).join(', ');
     const document = paymentDocument(this.selectedFees, { id: details.id, batchId: this.selectedBatch }, total, todayText());
     this.paying = true;
     let outcome: PaymentOutcome;
@@ -338,13 +346,15 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
     if (this.destroyed || (!outcome.completed && outcome.busy)) return;
     // What was ticked is paid: closing the screen now drops nothing.
     if (outcome.completed) this.paid = true;
-    if (outcome.completed && this.showing && this.navigator.hasScreen('TransactionDetailsPage')) {
+    if (outcome.completed && this.showing && screenShows(this.host) && this.navigator.hasScreen('TransactionDetailsPage')) {
       // The result takes this screen's place, and only while this screen is the one showing.
       await this.navigator.pop();
       void this.navigator.push('TransactionDetailsPage', { url: outcome.url, studentName: details.fullName, feeName: 'Multi-fee', feeAmount: total });
       return;
     }
-    // A window closed early may still have paid: what is due now is the server's to say, once the screen shows.
+    // Told over whatever shows (a screen pushed over this one, a modal); a window closed early may
+    // still have paid: what is due now is the server's to say, once the screen shows.
+    this.events.publish('toast:show', this.translate.instant(paymentEndKey(outcome), { fee: names }), FEE_TOAST_MS);
     this.dues.changed();
   }
 

@@ -1,4 +1,4 @@
-import { transactionOutcome } from './transaction-details.page';
+import { transactionOutcome } from '../../../services/fee-payment';
 
 describe('transactionOutcome', () => {
   it.each([

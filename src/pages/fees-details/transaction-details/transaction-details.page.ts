@@ -3,17 +3,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
 import { Events } from '../../../services/events.service';
-import { getParameterByName } from '../../../services/fee-payment';
+import { getParameterByName, transactionOutcome } from '../../../services/fee-payment';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { UserService } from '../../../services/user.service';
 import { TOOLKIT } from '../../../directives/toolkit';
 
 const BANK_REFUSAL = 'Bank failed to authenticate the customer';
-/** The outcome a payment's status names, whatever its case: "SUCCESS" is a success too. */
-export function transactionOutcome(status: unknown): 'success' | 'failure' | null {
-  const word = typeof status === 'string' ? status.trim().toLowerCase() : '';
-  return word === 'success' || word === 'failure' ? word : null;
-}
 
 /** The statuses the dictionaries hold a word for. */
 const KNOWN_STATUSES = new Set(['transaction_details.success', 'transaction_details.failure']);
@@ -23,6 +18,8 @@ export interface TransactionParams {
   studentName?: string;
   feeName?: string;
   feeAmount?: number;
+  /** Opened over Fee Details: after a failure its button goes back there, to try again. */
+  overDetails?: boolean;
 }
 
 /** The outcome of an online fee payment, read from the completion address. */
@@ -106,9 +103,14 @@ export class TransactionDetailsPage {
     void this.navigator.pop();
   }
 
-  /** After a failure back to the screen below to try again; else to the fees list, which reloads. */
+  /** After a failure over Fee Details, back there to try again: its button says so. */
+  get backToDetails(): boolean {
+    return this.outcome === 'failure' && this.params.overDetails === true;
+  }
+
+  /** After a failure back to Fee Details to try again; else to the fees list, which reloads. */
   gotofees(): void {
-    if (this.outcome === 'failure') {
+    if (this.backToDetails) {
       void this.navigator.pop();
       return;
     }
