@@ -82,20 +82,102 @@ test('the Node releases the toolchain runs on', () => {
   }
 });
 
-test('a tapped element with no key handler, or with key handlers of its own, fails and names appPressable; appPressable and controls pass', async () => {
-  const file = 'src/pages/planted/planted.page.html';
-  const messages = async (html) => {
-    const [result] = await eslint.lintText(html, { filePath: join(root, file) });
-    return result.messages;
-  };
-  for (const html of ['<div class="row" (click)="open()">Open</div>', '<div class="row" (click)="open()" (keyup.enter)="open()">Open</div>', '<ion-item (click)="open()" (keydown)="key($event)">Open</ion-item>']) {
-    const found = await messages(html);
-    assert.deepEqual(found.map((m) => m.ruleId), ['house/tapped-needs-pressable'], html);
-    assert.match(found[0].message, /appPressable/);
+/** What the template rules say of a planted template: [rule, message] each. */
+async function templateFindings(html) {
+  const [result] = await eslint.lintText(html, { filePath: join(root, 'src/pages/planted/planted.page.html') });
+  return result.messages.map((m) => [m.ruleId, m.message]);
+}
+
+/** Each failing template breaks only `rule`, in words that match; each passing one breaks nothing. */
+async function ruleCases(rule, failing, passing) {
+  for (const [html, said] of failing) {
+    const found = await templateFindings(html);
+    assert.deepEqual(found.map(([id]) => id), [rule], html);
+    assert.match(found[0][1], said, html);
   }
-  for (const html of ['<div class="row" appPressable (click)="open()">Open</div>', '<ion-item [appPressable]="\'link\'" (click)="open()">Open</ion-item>', '<button type="button" (click)="open()" (keydown.enter)="open()">Open</button>']) {
-    assert.deepEqual(await messages(html), [], html);
-  }
+  for (const html of passing) assert.deepEqual(await templateFindings(html), [], html);
+}
+
+test("a tapped element that is no control fails, the toolkit's own too, and names the fix; controls, appPressable and the toolkit's button pass", async () => {
+  const t = "{{ 'a11y.open' | translate }}";
+  await ruleCases(
+    'house/tapped-needs-pressable',
+    [
+      [`<div class="row" (click)="open()">${t}</div>`, /no control and out of reach of the keyboard: put appPressable on it/],
+      [`<div class="row" (click)="open()" (keyup.enter)="open()">${t}</div>`, /key handlers of its own is still out of reach of Tab: put appPressable on it.*in place of \(keyup\.enter\)/],
+      [`<ion-item (click)="open()" (keydown)="key($event)">${t}</ion-item>`, /appPressable.*in place of \(keydown\)/],
+      ['<ion-icon name="close" (click)="close()"></ion-icon>', /<ion-icon> is no control: put the icon in a button, <ion-button .*aria-label/],
+      ['<ion-icon name="close" aria-hidden="true" (click)="close()"></ion-icon>', /put the icon in a button/],
+      [`<ion-card (click)="open()">${t}</ion-card>`, /<ion-card> is no control.*the toolkit's button attribute \(<ion-card button>.*or put appPressable on it/],
+      [`<ion-item (click)="open()">${t}</ion-item>`, /<ion-item button>/],
+      [`<ion-item [button]="false" (click)="open()">${t}</ion-item>`, /<ion-item button>/],
+      [`<ion-label (click)="open()">${t}</ion-label>`, /<ion-label> is no control.*appPressable/],
+      [`<ion-card-content (click)="open()">${t}</ion-card-content>`, /appPressable/],
+    ],
+    [
+      `<div class="row" appPressable (click)="open()">${t}</div>`,
+      `<ion-item [appPressable]="'link'" (click)="open()">${t}</ion-item>`,
+      `<button type="button" (click)="open()" (keydown.enter)="open()">${t}</button>`,
+      `<ion-item button detail="false" (click)="open()">${t}</ion-item>`,
+      `<ion-card button="true" (click)="open()">${t}</ion-card>`,
+      `<ion-item [button]="true" (click)="open()">${t}</ion-item>`,
+      `<ion-item href="/fees" (click)="open()">${t}</ion-item>`,
+      `<ion-button (click)="open()">${t}</ion-button>`,
+      '<span class="ring" (click)="$event.stopPropagation()"></span>',
+      '<div class="backdrop" aria-hidden="true" (click)="close()"></div>',
+    ],
+  );
+});
+
+test('a control whose only content is an icon fails without a name, and names aria-label; a named one passes', async () => {
+  const name = `[attr.aria-label]="'a11y.close' | translate"`;
+  await ruleCases(
+    'house/icon-button-needs-name',
+    [
+      ['<ion-button (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>', /<ion-button> whose only content is an icon has no name.*\[attr\.aria-label\]="'a11y\.…' \| translate"/],
+      ['<button type="button" (click)="drop()"><ion-icon name="trash"></ion-icon></button>', /<button> whose only content is an icon/],
+      ['<ion-fab-button (click)="add()"><ion-icon name="add"></ion-icon></ion-fab-button>', /<ion-fab-button>/],
+      ['<a href="tel:123"><ion-icon name="call"></ion-icon></a>', /<a>/],
+      ['<div appPressable (click)="star()"><ion-icon name="star"></ion-icon></div>', /<div>/],
+      ['<ion-button (click)="flip()">@if (open) { <ion-icon name="chevron-up"></ion-icon> } @else { <ion-icon name="chevron-down"></ion-icon> }</ion-button>', /icon/],
+      ['<button type="button" (click)="open()"><img src="assets/img/logo.png" alt="" /></button>', /<button>/],
+    ],
+    [
+      `<ion-button ${name} (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>`,
+      '<label id="x">{{ \'a11y.close\' | translate }}</label><button type="button" aria-labelledby="x" (click)="close()"><ion-icon name="close"></ion-icon></button>',
+      `<ion-button (click)="add()"><ion-icon slot="start" name="add"></ion-icon>{{ 'a11y.add' | translate }}</ion-button>`,
+      '<button type="button" (click)="open()"><img src="assets/img/logo.png" [alt]="school" /></button>',
+      '<button type="button" (click)="open()"><ion-icon name="person"></ion-icon><app-avatar /></button>',
+      '<button type="button" (click)="open()"><ion-icon name="menu"></ion-icon><ng-content /></button>',
+      '<ion-back-button></ion-back-button>',
+    ],
+  );
+});
+
+test('a text written into a template fails and names a translation key; keys, figures and formats pass', async () => {
+  await ruleCases(
+    'house/text-needs-key',
+    [
+      ['<p class="note">No submission</p>', /The text "No submission" is written into the template.*make it a key of src\/assets\/i18n\/en\.json.*scripts\/i18n-add\.mjs/],
+      ['<b>Visitor {{ i + 1 }}</b>', /The text "Visitor"/],
+      ["<span>{{ online ? 'Online' : 'Offline' }}</span>", /"Online Offline"/],
+      ['<span>{{ \'Max. \' + max }}</span>', /"Max\."/],
+      ['<p>مرحبا</p>', /make it a key/],
+      ['<ion-input placeholder="Type here"></ion-input>', /The placeholder "Type here" .*bind it to a key, \[placeholder\]="'group\.key' \| translate"/],
+      [`<ion-button aria-label="Close" (click)="close()">{{ 'a11y.close' | translate }}</ion-button>`, /\[attr\.aria-label\]="'group\.key' \| translate"/],
+      ['<app-page-header title="Feedback"></app-page-header>', /The title "Feedback"/],
+      ["<ion-input [placeholder]=\"'Select a date'\"></ion-input>", /The placeholder "Select a date"/],
+    ],
+    [
+      "<p>{{ 'a11y.back' | translate }}</p>",
+      "<p>{{ (online ? 'assignments.online' : 'assignments.offline') | translate }}</p>",
+      '<p>{{ count }} / {{ total }} · 12:00 - 3%</p>',
+      "<p>{{ day | localizedDate: 'MMMM D, Y' }}</p>",
+      "<ion-input [label]=\"'login.username' | translate\" placeholder=\"+91\"></ion-input>",
+      '<ion-icon name="close-circle" aria-hidden="true"></ion-icon>',
+      '<input type="text" class="box" name="message" [attr.aria-label]="label" />',
+    ],
+  );
 });
 
 test('the translation keys check names each key the dictionary lacks, and every built prefix', () => {
