@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 import { test } from 'node:test';
 import { ESLint } from 'eslint';
 import { FLOORS } from '../eslint.config.mjs';
+import { merge, mergeReport } from './i18n-add.mjs';
 import { DICTIONARY, appFiles, keyProblems } from './i18n-keys.mjs';
 import { root } from './lib.mjs';
 import { recentEnough } from './node-runtime.mjs';
@@ -235,6 +236,20 @@ test('i18n-add refuses a code that is no dictionary, and a fragment it cannot re
     rmSync(dir, { recursive: true, force: true });
   }
   assert.deepEqual(readdirSync(join(root, 'src', 'assets', 'i18n')).map((f) => [f, readFileSync(join(root, 'src', 'assets', 'i18n', f), 'utf8')]), before);
+});
+
+test('i18n-add adds what is new and names, key by key, each existing text it replaced', () => {
+  const dictionary = { a11y: { back: 'Back', menu: 'Menu' }, home: { title: 'Home', cards: { fees: 'Fees' } }, days: 'Days' };
+  const groups = { a11y: { back: 'Go back', menu: 'Menu', close: 'Close' }, home: { cards: 'Cards' }, days: { mon: 'Monday' }, tavlo: { title: 'Learn' } };
+  const result = merge(dictionary, groups);
+  assert.deepEqual(dictionary, { a11y: { back: 'Go back', menu: 'Menu', close: 'Close' }, home: { title: 'Home', cards: 'Cards' }, days: { mon: 'Monday' }, tavlo: { title: 'Learn' } });
+  assert.deepEqual(result, { added: 3, replaced: ['a11y.back: "Back" → "Go back"', 'home.cards: the group of 1 → "Cards"', 'days: "Days" → a group of 1'] });
+  assert.equal(
+    mergeReport('en', groups, result),
+    'en: merged a11y, home, days, tavlo (3 added, 3 replaced)\n  replaced a11y.back: "Back" → "Go back"\n  replaced home.cards: the group of 1 → "Cards"\n  replaced days: "Days" → a group of 1',
+  );
+  // The same fragment again changes nothing and says so.
+  assert.equal(mergeReport('en', groups, merge(dictionary, groups)), 'en: merged a11y, home, days, tavlo (0 added, 0 replaced)');
 });
 
 test("each school build takes its title, colour, manifest and pictures from its own records, and a wrong one stops", () => {
