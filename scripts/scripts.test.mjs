@@ -11,7 +11,7 @@ import { merge, mergeReport } from './i18n-add.mjs';
 import { DICTIONARY, appFiles, keyProblems } from './i18n-keys.mjs';
 import { root } from './lib.mjs';
 import { recentEnough } from './node-runtime.mjs';
-import { PICTURES, SchoolBuildError, schoolBuilds, schoolFiles } from './school-build.mjs';
+import { PICTURES, SchoolBuildError, configurationsOf, schoolBuilds, schoolFiles } from './school-build.mjs';
 
 const eslint = new ESLint({ cwd: root });
 
@@ -252,12 +252,18 @@ test('i18n-add adds what is new and names, key by key, each existing text it rep
   assert.equal(mergeReport('en', groups, merge(dictionary, groups)), 'en: merged a11y, home, days, tavlo (0 added, 0 replaced)');
 });
 
-test("each school build takes its title, colour, manifest and pictures from its own records, and a wrong one stops", () => {
+const ICON_FILES = ['favicon.png', 'icon-512.png'];
+
+test("each school build takes its title, colour, manifest, icons and pictures from its own records, and a wrong one stops", () => {
   const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
   const builds = schoolBuilds(workspace);
   assert.deepEqual(builds.map((b) => [b.name, b.record]), [['demo', 'config/demo/school.json'], ['demo-mode', 'config/demo-mode/school.json'], ['example', 'config/example/school.json']]);
-  // The project's own records build.
-  for (const build of builds) assert.equal(schoolFiles(build).copies.length, PICTURES.length, build.name);
+  // The project's own records build, each with its own icons.
+  for (const build of builds) {
+    const { copies } = schoolFiles(build);
+    assert.equal(copies.length, ICON_FILES.length + PICTURES.length, build.name);
+    assert.deepEqual(copies.slice(0, 2), ICON_FILES.map((f) => [`config/${build.name}/icon/${f}`, `.angular/school/${build.name}/files/assets/icon/${f}`]), build.name);
+  }
 
   const files = {
     'src/index.html': readFileSync(join(root, 'src/index.html'), 'utf8'),
@@ -265,21 +271,26 @@ test("each school build takes its title, colour, manifest and pictures from its 
     'config/hill/img/logo.png': '',
     'config/hill/img/cover.png': '',
     'config/hill/img/appicon.png': '',
+    'config/hill/icon/favicon.png': '',
+    'config/hill/icon/icon-512.png': '',
     'src/assets/img/appicon.png': '',
     'src/assets/img/blank.jpg': '',
   };
   const record = { app_name: 'Hill <School>', school_name: 'Hill School & Sons', status_bar_colour: '#223344', school_logo: 'assets/img/logo.png', school_cover: 'assets/img/cover.png', powered_by_logo: 'https://vendor.example/logo.png' };
-  const hill = (changes = {}) => {
-    const text = { ...files, 'config/hill/school.json': JSON.stringify({ ...record, ...changes }) };
-    return schoolFiles({ folder: '.angular/school/hill', record: 'config/hill/school.json' }, (p) => text[p], (p) => p in text);
+  const hill = (changes = {}, fileChanges = {}) => {
+    const text = { ...files, ...fileChanges, 'config/hill/school.json': JSON.stringify({ ...record, ...changes }) };
+    for (const [path, content] of Object.entries(text)) if (content === undefined) delete text[path];
+    return schoolFiles({ folder: '.angular/school/hill', record: 'config/hill/school.json' }, (p) => text[p], (p) => p in text, () => ['ar', 'en', 'fr-korlo']);
   };
   const made = hill();
   assert.match(made.files['.angular/school/hill/index.html'], /<title>Hill &lt;School&gt;<\/title>/);
   assert.match(made.files['.angular/school/hill/index.html'], /<meta name="theme-color" content="#223344"/);
   assert.deepEqual(JSON.parse(made.files['.angular/school/hill/files/manifest.webmanifest']), { ...JSON.parse(files['src/manifest.webmanifest']), name: 'Hill School & Sons', short_name: 'Hill <School>', theme_color: '#223344', background_color: '#223344' });
-  assert.deepEqual(made.copies, [['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png'], ['config/hill/img/cover.png', '.angular/school/hill/files/assets/img/cover.png']]);
+  const icons = ICON_FILES.map((f) => [`config/hill/icon/${f}`, `.angular/school/hill/files/assets/icon/${f}`]);
+  assert.deepEqual(made.copies, [...icons, ['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png'], ['config/hill/img/cover.png', '.angular/school/hill/files/assets/img/cover.png']]);
   // Every build's own picture may serve as the school's.
-  assert.deepEqual(hill({ school_cover: 'assets/img/blank.jpg' }).copies, [['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png']]);
+  assert.deepEqual(hill({ school_cover: 'assets/img/blank.jpg' }).copies, [...icons, ['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png']]);
+  assert.equal(hill({ available_locales: ['en', 'ar', 'fr-korlo'] }).copies.length, 4);
 
   for (const [changes, said] of [
     [{ school_logo: 'src/assets/img/logo.png' }, /school_logo is "src\/assets\/img\/logo.png"; a picture is named by its path in the build, "assets\/img\/<file>" \("assets\/img\/logo.png"\), its file kept in config\/hill\/img\//],
@@ -289,8 +300,19 @@ test("each school build takes its title, colour, manifest and pictures from its 
     [{ school_cover: 'assets/img/logo.png', school_logo: 'assets/img/appicon.png' }, /also every build's src\/assets\/img\/appicon.png/],
     [{ status_bar_colour: 'red" onload="x' }, /status_bar_colour must be a colour/],
     [{ app_name: '', school_name: '' }, /give app_name/],
+    [{ available_locales: ['en', 'fr'] }, /config\/hill\/school.json: available_locales names "fr", which is none of the dictionaries \(ar, en, fr-korlo, src\/assets\/i18n\/<code>.json\)/],
+    [{ available_locales: ['de', 'EN'] }, /available_locales names "de", "EN", none of the dictionaries/],
+    [{ available_locales: [] }, /available_locales must list the languages the build offers, of ar, en, fr-korlo/],
+    [{ available_locales: 'en' }, /available_locales must list/],
   ]) {
     assert.throws(() => hill(changes), (e) => e instanceof SchoolBuildError && said.test(e.message), JSON.stringify(changes));
+  }
+  for (const [fileChanges, said] of [
+    [{ 'config/hill/icon/favicon.png': undefined }, /its build needs its own icon config\/hill\/icon\/favicon.png \(src\/index.html names assets\/icon\/favicon.png\)/],
+    [{ 'config/hill/icon/icon-512.png': undefined }, /own icon config\/hill\/icon\/icon-512.png \(src\/manifest.webmanifest names/],
+    [{ 'src/assets/icon/favicon.png': '' }, /src\/assets\/icon\/favicon.png is every build's/],
+  ]) {
+    assert.throws(() => hill({}, fileChanges), (e) => e instanceof SchoolBuildError && said.test(e.message), JSON.stringify(fileChanges));
   }
 
   // A block copied from another school whose folders still name that school's.
@@ -300,4 +322,42 @@ test("each school build takes its title, colour, manifest and pictures from its 
   assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its index is .angular\/school\/example\/index.html; write .angular\/school\/hill\/index.html/);
   configurations.hill.index = '.angular/school/hill/index.html';
   assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its assets don't copy .angular\/school\/hill\/files/);
+  configurations.hill.assets.at(-1).input = '.angular/school/hill/files';
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its outputPath is dist\/example; write "outputPath": "dist\/hill"/);
+  delete configurations.hill.outputPath;
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its outputPath is left out, so it builds into dist\/demo, over that build; write "outputPath": "dist\/hill"/);
+  configurations.hill.outputPath = 'dist/hill';
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its stylePreprocessorOptions.includePaths is \["config\/example"\], so its colours.scss is not config\/hill's; write \["config\/hill"\]/);
+  configurations.hill.stylePreprocessorOptions.includePaths = ['config/hill', 'config/example'];
+  assert.throws(() => schoolBuilds(copied), /includePaths is \["config\/hill","config\/example"\]/);
+  delete configurations.hill.stylePreprocessorOptions;
+  assert.throws(() => schoolBuilds(copied), /includePaths is \["config\/demo"\]/);
+  configurations.hill.stylePreprocessorOptions = { includePaths: ['config/hill'] };
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its fileReplacements put config\/example\/school.json in place of config\/demo\/school.json; write config\/hill\/school.json/);
+  configurations.hill.fileReplacements[0].with = 'config/hill/school.json';
+  assert.throws(() => schoolBuilds(copied), /put config\/example\/demo-accounts.json in place of config\/demo\/demo-accounts.json; write config\/hill\/demo-accounts.json/);
+  configurations.hill.fileReplacements[1].with = 'config/hill/demo-accounts.json';
+  assert.deepEqual(schoolBuilds(copied).at(-1), { name: 'hill', folder: '.angular/school/hill', record: 'config/hill/school.json' });
+
+  // A faulty block of one school stops its own build, not another's.
+  configurations.hill.index = 'src/index.html';
+  assert.throws(() => schoolBuilds(copied, ['hill']), /the "hill" configuration: its index is src\/index.html; write .angular\/school\/hill\/index.html/);
+  assert.deepEqual(schoolBuilds(copied, ['demo-mode', 'development']).map((b) => b.name), ['demo-mode']);
+});
+
+test('a command prepares only the school builds it makes', () => {
+  const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+  for (const [args, made] of [
+    [['build'], ['demo']],
+    [['build', '--configuration', 'demo-mode', '--output-path', 'dist/e2e/demo-mode', '--stats-json'], ['demo-mode']],
+    [['build', '-c', 'example,development'], ['example', 'development']],
+    [['build', '--configuration=example'], ['example']],
+    [['serve'], ['demo', 'development']],
+    [['serve', '--configuration', 'demo', '--port', '8102'], ['demo', 'development']],
+    [['run', 'campora:build:example'], ['example']],
+    [['run', 'campora:serve:demo'], ['demo', 'development']],
+    [['build', '--configuration', 'e2e-harness'], ['e2e-harness']],
+  ]) {
+    assert.deepEqual(configurationsOf(args, workspace), made, args.join(' '));
+  }
 });
