@@ -3,6 +3,7 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+import { house } from './scripts/eslint-house.mjs';
 
 const here = import.meta.dirname;
 
@@ -30,49 +31,6 @@ const floorZones = FLOORS.slice(1).map((floor, i) => {
 });
 
 const TOOLKIT_HINT = 'The app uses the lazily loaded toolkit: import controllers from @ionic/angular/lazy, list TOOLKIT, name icons in templates (see "Toolkit components" in CONTRIBUTING.md).';
-
-// Controls of their own: a tap on one is already reached by Tab and worked by Enter.
-const CONTROLS = new Set(['a', 'button', 'input', 'select', 'textarea', 'summary', 'ion-button', 'ion-input', 'ion-textarea', 'ion-searchbar', 'ion-select', 'ion-checkbox', 'ion-toggle', 'ion-radio', 'ion-segment-button', 'ion-tab-button', 'ion-fab-button', 'ion-back-button', 'ion-menu-button', 'ion-range']);
-const KEY_EVENT = /^key(up|down|press)(\.|$)/;
-
-// The answer to a tapped element that is no control is appPressable, never a key handler of its own.
-const PRESSABLE_HINT =
-  'put appPressable on it (focus, the button role, Enter and Space; see "Accessibility" in CONTRIBUTING.md), or make it a button';
-// angular-eslint's check for a (click) with no key handler, whose own words ask for a key handler.
-const clickWithoutKeys = angular.templatePlugin.rules['click-events-have-key-events'];
-
-// The house's own template rules.
-const house = {
-  rules: {
-    // A tapped element that is no control needs appPressable: with no key handler (angular-eslint's check, in the
-    // house's words), and with key handlers of its own, which satisfy that check yet leave it out of Tab's reach.
-    'tapped-needs-pressable': {
-      meta: {
-        type: 'problem',
-        schema: clickWithoutKeys.meta.schema,
-        messages: {
-          ...Object.fromEntries(Object.keys(clickWithoutKeys.meta.messages).map((id) => [id, `A tapped element that is no control is out of reach of the keyboard: ${PRESSABLE_HINT}.`])),
-          pressable: `A tapped <{{name}}> with key handlers of its own is still out of reach of Tab: ${PRESSABLE_HINT}, in place of ({{key}}).`,
-        },
-      },
-      create(context) {
-        const withoutKeys = clickWithoutKeys.create(context);
-        const withKeys = (node) => {
-          if (CONTROLS.has(node.name.toLowerCase())) return;
-          const key = node.outputs.find((o) => KEY_EVENT.test(o.name));
-          if (!key || !node.outputs.some((o) => o.name === 'click')) return;
-          if ([...node.attributes, ...node.inputs].some((a) => a.name === 'appPressable')) return;
-          const loc = context.sourceCode.parserServices.convertNodeSourceSpanToLoc(node.startSourceSpan ?? node.sourceSpan);
-          context.report({ loc, messageId: 'pressable', data: { name: node.name, key: key.name } });
-        };
-        const visitors = { ...withoutKeys };
-        const first = visitors.Element;
-        visitors.Element = first ? (node) => (first(node), withKeys(node)) : withKeys;
-        return visitors;
-      },
-    },
-  },
-};
 
 const typescriptRules = {
   // Components keep Eager change detection (zone.js; see "Screens" in CONTRIBUTING.md).
@@ -140,10 +98,15 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     plugins: { house },
     rules: {
-      // A tapped element that is not a control carries appPressable, which gives it the key handlers.
-      'house/tapped-needs-pressable': ['error', { ignoreWithDirectives: ['appPressable'] }],
-      // Answered by the rule above, in words that name appPressable.
+      // A tapped element that is not a control carries appPressable, which gives it the key handlers; a tapped
+      // icon is a button.
+      'house/tapped-needs-pressable': 'error',
+      // Answered by the rule above, in words that name appPressable, for the toolkit's elements too.
       '@angular-eslint/template/click-events-have-key-events': 'off',
+      // A control whose only content is an icon carries its name.
+      'house/icon-button-needs-name': 'error',
+      // Every text is a translation key.
+      'house/text-needs-key': 'error',
       // appPressable also makes it focusable, which this rule can't see; the rule above asks for appPressable.
       '@angular-eslint/template/interactive-supports-focus': 'off',
       // A label names a toolkit field through its id, which the field's aria-labelledby gives (see "Accessibility").
@@ -153,4 +116,6 @@ export default tseslint.config(
       ],
     },
   },
+  // The page's title is the school's, written into each build's copy (scripts/school-build.mjs).
+  { files: ['src/index.html'], rules: { 'house/text-needs-key': 'off' } },
 );

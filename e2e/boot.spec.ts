@@ -30,6 +30,13 @@ test("the page's title, theme colour, manifest and pictures are the school's own
   const dist = `${process.env.E2E_DIST ?? 'dist'}/demo/browser/assets/img`;
   const named = ['school_logo', 'school_cover', 'powered_by_logo'].map((key) => school[key].replace('assets/img/', ''));
   expect(readdirSync(dist).sort()).toEqual([...new Set([...readdirSync('src/assets/img'), ...named])].sort());
+  // The tab's icon and the installed one are the build's own, from config/demo/icon/.
+  const served = async (path: string) => Buffer.from(await (await page.request.get(new URL(path, demo.appUrl).href)).body());
+  const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await served(favicon!)).equals(readFileSync(`config/demo/icon/${favicon!.replace('assets/icon/', '')}`))).toBe(true);
+  for (const icon of manifest.icons as { src: string }[]) {
+    expect((await served(icon.src)).equals(readFileSync(`config/demo/icon/${icon.src.replace('assets/icon/', '')}`)), icon.src).toBe(true);
+  }
 });
 
 test("the title bars take the primary colour of the build's own colours file", async ({ page, demo }) => {

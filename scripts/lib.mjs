@@ -57,13 +57,13 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-/** The CLI's commands that build the app, before which each school build's own files are written. */
+/** The CLI's commands that build the app, before which the school builds they make get their own files. */
 const BUILDS = new Set(['build', 'b', 'serve', 's', 'run']);
 
 export function ng(args) {
   if (BUILDS.has(args[0])) {
     try {
-      prepareSchoolBuilds();
+      prepareSchoolBuilds(args);
     } catch (error) {
       if (!(error instanceof SchoolBuildError)) throw error;
       console.error(`The build stops: ${error.message}`);

@@ -7,10 +7,11 @@ import { join, relative } from 'node:path';
 import { test } from 'node:test';
 import { ESLint } from 'eslint';
 import { FLOORS } from '../eslint.config.mjs';
+import { merge, mergeReport } from './i18n-add.mjs';
 import { DICTIONARY, appFiles, keyProblems } from './i18n-keys.mjs';
 import { root } from './lib.mjs';
 import { recentEnough } from './node-runtime.mjs';
-import { PICTURES, SchoolBuildError, schoolBuilds, schoolFiles } from './school-build.mjs';
+import { PICTURES, SchoolBuildError, configurationsOf, schoolBuilds, schoolFiles } from './school-build.mjs';
 
 const eslint = new ESLint({ cwd: root });
 
@@ -82,20 +83,102 @@ test('the Node releases the toolchain runs on', () => {
   }
 });
 
-test('a tapped element with no key handler, or with key handlers of its own, fails and names appPressable; appPressable and controls pass', async () => {
-  const file = 'src/pages/planted/planted.page.html';
-  const messages = async (html) => {
-    const [result] = await eslint.lintText(html, { filePath: join(root, file) });
-    return result.messages;
-  };
-  for (const html of ['<div class="row" (click)="open()">Open</div>', '<div class="row" (click)="open()" (keyup.enter)="open()">Open</div>', '<ion-item (click)="open()" (keydown)="key($event)">Open</ion-item>']) {
-    const found = await messages(html);
-    assert.deepEqual(found.map((m) => m.ruleId), ['house/tapped-needs-pressable'], html);
-    assert.match(found[0].message, /appPressable/);
+/** What the template rules say of a planted template: [rule, message] each. */
+async function templateFindings(html) {
+  const [result] = await eslint.lintText(html, { filePath: join(root, 'src/pages/planted/planted.page.html') });
+  return result.messages.map((m) => [m.ruleId, m.message]);
+}
+
+/** Each failing template breaks only `rule`, in words that match; each passing one breaks nothing. */
+async function ruleCases(rule, failing, passing) {
+  for (const [html, said] of failing) {
+    const found = await templateFindings(html);
+    assert.deepEqual(found.map(([id]) => id), [rule], html);
+    assert.match(found[0][1], said, html);
   }
-  for (const html of ['<div class="row" appPressable (click)="open()">Open</div>', '<ion-item [appPressable]="\'link\'" (click)="open()">Open</ion-item>', '<button type="button" (click)="open()" (keydown.enter)="open()">Open</button>']) {
-    assert.deepEqual(await messages(html), [], html);
-  }
+  for (const html of passing) assert.deepEqual(await templateFindings(html), [], html);
+}
+
+test("a tapped element that is no control fails, the toolkit's own too, and names the fix; controls, appPressable and the toolkit's button pass", async () => {
+  const t = "{{ 'a11y.open' | translate }}";
+  await ruleCases(
+    'house/tapped-needs-pressable',
+    [
+      [`<div class="row" (click)="open()">${t}</div>`, /no control and out of reach of the keyboard: put appPressable on it/],
+      [`<div class="row" (click)="open()" (keyup.enter)="open()">${t}</div>`, /key handlers of its own is still out of reach of Tab: put appPressable on it.*in place of \(keyup\.enter\)/],
+      [`<ion-item (click)="open()" (keydown)="key($event)">${t}</ion-item>`, /appPressable.*in place of \(keydown\)/],
+      ['<ion-icon name="close" (click)="close()"></ion-icon>', /<ion-icon> is no control: put the icon in a button, <ion-button .*aria-label/],
+      ['<ion-icon name="close" aria-hidden="true" (click)="close()"></ion-icon>', /put the icon in a button/],
+      [`<ion-card (click)="open()">${t}</ion-card>`, /<ion-card> is no control.*the toolkit's button attribute \(<ion-card button>.*or put appPressable on it/],
+      [`<ion-item (click)="open()">${t}</ion-item>`, /<ion-item button>/],
+      [`<ion-item [button]="false" (click)="open()">${t}</ion-item>`, /<ion-item button>/],
+      [`<ion-label (click)="open()">${t}</ion-label>`, /<ion-label> is no control.*appPressable/],
+      [`<ion-card-content (click)="open()">${t}</ion-card-content>`, /appPressable/],
+    ],
+    [
+      `<div class="row" appPressable (click)="open()">${t}</div>`,
+      `<ion-item [appPressable]="'link'" (click)="open()">${t}</ion-item>`,
+      `<button type="button" (click)="open()" (keydown.enter)="open()">${t}</button>`,
+      `<ion-item button detail="false" (click)="open()">${t}</ion-item>`,
+      `<ion-card button="true" (click)="open()">${t}</ion-card>`,
+      `<ion-item [button]="true" (click)="open()">${t}</ion-item>`,
+      `<ion-item href="/fees" (click)="open()">${t}</ion-item>`,
+      `<ion-button (click)="open()">${t}</ion-button>`,
+      '<span class="ring" (click)="$event.stopPropagation()"></span>',
+      '<div class="backdrop" aria-hidden="true" (click)="close()"></div>',
+    ],
+  );
+});
+
+test('a control whose only content is an icon fails without a name, and names aria-label; a named one passes', async () => {
+  const name = `[attr.aria-label]="'a11y.close' | translate"`;
+  await ruleCases(
+    'house/icon-button-needs-name',
+    [
+      ['<ion-button (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>', /<ion-button> whose only content is an icon has no name.*\[attr\.aria-label\]="'a11y\.…' \| translate"/],
+      ['<button type="button" (click)="drop()"><ion-icon name="trash"></ion-icon></button>', /<button> whose only content is an icon/],
+      ['<ion-fab-button (click)="add()"><ion-icon name="add"></ion-icon></ion-fab-button>', /<ion-fab-button>/],
+      ['<a href="tel:123"><ion-icon name="call"></ion-icon></a>', /<a>/],
+      ['<div appPressable (click)="star()"><ion-icon name="star"></ion-icon></div>', /<div>/],
+      ['<ion-button (click)="flip()">@if (open) { <ion-icon name="chevron-up"></ion-icon> } @else { <ion-icon name="chevron-down"></ion-icon> }</ion-button>', /icon/],
+      ['<button type="button" (click)="open()"><img src="assets/img/logo.png" alt="" /></button>', /<button>/],
+    ],
+    [
+      `<ion-button ${name} (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>`,
+      '<label id="x">{{ \'a11y.close\' | translate }}</label><button type="button" aria-labelledby="x" (click)="close()"><ion-icon name="close"></ion-icon></button>',
+      `<ion-button (click)="add()"><ion-icon slot="start" name="add"></ion-icon>{{ 'a11y.add' | translate }}</ion-button>`,
+      '<button type="button" (click)="open()"><img src="assets/img/logo.png" [alt]="school" /></button>',
+      '<button type="button" (click)="open()"><ion-icon name="person"></ion-icon><app-avatar /></button>',
+      '<button type="button" (click)="open()"><ion-icon name="menu"></ion-icon><ng-content /></button>',
+      '<ion-back-button></ion-back-button>',
+    ],
+  );
+});
+
+test('a text written into a template fails and names a translation key; keys, figures and formats pass', async () => {
+  await ruleCases(
+    'house/text-needs-key',
+    [
+      ['<p class="note">No submission</p>', /The text "No submission" is written into the template.*make it a key of src\/assets\/i18n\/en\.json.*scripts\/i18n-add\.mjs/],
+      ['<b>Visitor {{ i + 1 }}</b>', /The text "Visitor"/],
+      ["<span>{{ online ? 'Online' : 'Offline' }}</span>", /"Online Offline"/],
+      ['<span>{{ \'Max. \' + max }}</span>', /"Max\."/],
+      ['<p>مرحبا</p>', /make it a key/],
+      ['<ion-input placeholder="Type here"></ion-input>', /The placeholder "Type here" .*bind it to a key, \[placeholder\]="'group\.key' \| translate"/],
+      [`<ion-button aria-label="Close" (click)="close()">{{ 'a11y.close' | translate }}</ion-button>`, /\[attr\.aria-label\]="'group\.key' \| translate"/],
+      ['<app-page-header title="Feedback"></app-page-header>', /The title "Feedback"/],
+      ["<ion-input [placeholder]=\"'Select a date'\"></ion-input>", /The placeholder "Select a date"/],
+    ],
+    [
+      "<p>{{ 'a11y.back' | translate }}</p>",
+      "<p>{{ (online ? 'assignments.online' : 'assignments.offline') | translate }}</p>",
+      '<p>{{ count }} / {{ total }} · 12:00 - 3%</p>',
+      "<p>{{ day | localizedDate: 'MMMM D, Y' }}</p>",
+      "<ion-input [label]=\"'login.username' | translate\" placeholder=\"+91\"></ion-input>",
+      '<ion-icon name="close-circle" aria-hidden="true"></ion-icon>',
+      '<input type="text" class="box" name="message" [attr.aria-label]="label" />',
+    ],
+  );
 });
 
 test('the translation keys check names each key the dictionary lacks, and every built prefix', () => {
@@ -155,12 +238,32 @@ test('i18n-add refuses a code that is no dictionary, and a fragment it cannot re
   assert.deepEqual(readdirSync(join(root, 'src', 'assets', 'i18n')).map((f) => [f, readFileSync(join(root, 'src', 'assets', 'i18n', f), 'utf8')]), before);
 });
 
-test("each school build takes its title, colour, manifest and pictures from its own records, and a wrong one stops", () => {
+test('i18n-add adds what is new and names, key by key, each existing text it replaced', () => {
+  const dictionary = { a11y: { back: 'Back', menu: 'Menu' }, home: { title: 'Home', cards: { fees: 'Fees' } }, days: 'Days' };
+  const groups = { a11y: { back: 'Go back', menu: 'Menu', close: 'Close' }, home: { cards: 'Cards' }, days: { mon: 'Monday' }, tavlo: { title: 'Learn' } };
+  const result = merge(dictionary, groups);
+  assert.deepEqual(dictionary, { a11y: { back: 'Go back', menu: 'Menu', close: 'Close' }, home: { title: 'Home', cards: 'Cards' }, days: { mon: 'Monday' }, tavlo: { title: 'Learn' } });
+  assert.deepEqual(result, { added: 3, replaced: ['a11y.back: "Back" → "Go back"', 'home.cards: the group of 1 → "Cards"', 'days: "Days" → a group of 1'] });
+  assert.equal(
+    mergeReport('en', groups, result),
+    'en: merged a11y, home, days, tavlo (3 added, 3 replaced)\n  replaced a11y.back: "Back" → "Go back"\n  replaced home.cards: the group of 1 → "Cards"\n  replaced days: "Days" → a group of 1',
+  );
+  // The same fragment again changes nothing and says so.
+  assert.equal(mergeReport('en', groups, merge(dictionary, groups)), 'en: merged a11y, home, days, tavlo (0 added, 0 replaced)');
+});
+
+const ICON_FILES = ['favicon.png', 'icon-512.png'];
+
+test("each school build takes its title, colour, manifest, icons and pictures from its own records, and a wrong one stops", () => {
   const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
   const builds = schoolBuilds(workspace);
   assert.deepEqual(builds.map((b) => [b.name, b.record]), [['demo', 'config/demo/school.json'], ['demo-mode', 'config/demo-mode/school.json'], ['example', 'config/example/school.json']]);
-  // The project's own records build.
-  for (const build of builds) assert.equal(schoolFiles(build).copies.length, PICTURES.length, build.name);
+  // The project's own records build, each with its own icons.
+  for (const build of builds) {
+    const { copies } = schoolFiles(build);
+    assert.equal(copies.length, ICON_FILES.length + PICTURES.length, build.name);
+    assert.deepEqual(copies.slice(0, 2), ICON_FILES.map((f) => [`config/${build.name}/icon/${f}`, `.angular/school/${build.name}/files/assets/icon/${f}`]), build.name);
+  }
 
   const files = {
     'src/index.html': readFileSync(join(root, 'src/index.html'), 'utf8'),
@@ -168,21 +271,26 @@ test("each school build takes its title, colour, manifest and pictures from its 
     'config/hill/img/logo.png': '',
     'config/hill/img/cover.png': '',
     'config/hill/img/appicon.png': '',
+    'config/hill/icon/favicon.png': '',
+    'config/hill/icon/icon-512.png': '',
     'src/assets/img/appicon.png': '',
     'src/assets/img/blank.jpg': '',
   };
   const record = { app_name: 'Hill <School>', school_name: 'Hill School & Sons', status_bar_colour: '#223344', school_logo: 'assets/img/logo.png', school_cover: 'assets/img/cover.png', powered_by_logo: 'https://vendor.example/logo.png' };
-  const hill = (changes = {}) => {
-    const text = { ...files, 'config/hill/school.json': JSON.stringify({ ...record, ...changes }) };
-    return schoolFiles({ folder: '.angular/school/hill', record: 'config/hill/school.json' }, (p) => text[p], (p) => p in text);
+  const hill = (changes = {}, fileChanges = {}) => {
+    const text = { ...files, ...fileChanges, 'config/hill/school.json': JSON.stringify({ ...record, ...changes }) };
+    for (const [path, content] of Object.entries(text)) if (content === undefined) delete text[path];
+    return schoolFiles({ folder: '.angular/school/hill', record: 'config/hill/school.json' }, (p) => text[p], (p) => p in text, () => ['ar', 'en', 'fr-korlo']);
   };
   const made = hill();
   assert.match(made.files['.angular/school/hill/index.html'], /<title>Hill &lt;School&gt;<\/title>/);
   assert.match(made.files['.angular/school/hill/index.html'], /<meta name="theme-color" content="#223344"/);
   assert.deepEqual(JSON.parse(made.files['.angular/school/hill/files/manifest.webmanifest']), { ...JSON.parse(files['src/manifest.webmanifest']), name: 'Hill School & Sons', short_name: 'Hill <School>', theme_color: '#223344', background_color: '#223344' });
-  assert.deepEqual(made.copies, [['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png'], ['config/hill/img/cover.png', '.angular/school/hill/files/assets/img/cover.png']]);
+  const icons = ICON_FILES.map((f) => [`config/hill/icon/${f}`, `.angular/school/hill/files/assets/icon/${f}`]);
+  assert.deepEqual(made.copies, [...icons, ['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png'], ['config/hill/img/cover.png', '.angular/school/hill/files/assets/img/cover.png']]);
   // Every build's own picture may serve as the school's.
-  assert.deepEqual(hill({ school_cover: 'assets/img/blank.jpg' }).copies, [['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png']]);
+  assert.deepEqual(hill({ school_cover: 'assets/img/blank.jpg' }).copies, [...icons, ['config/hill/img/logo.png', '.angular/school/hill/files/assets/img/logo.png']]);
+  assert.equal(hill({ available_locales: ['en', 'ar', 'fr-korlo'] }).copies.length, 4);
 
   for (const [changes, said] of [
     [{ school_logo: 'src/assets/img/logo.png' }, /school_logo is "src\/assets\/img\/logo.png"; a picture is named by its path in the build, "assets\/img\/<file>" \("assets\/img\/logo.png"\), its file kept in config\/hill\/img\//],
@@ -192,8 +300,19 @@ test("each school build takes its title, colour, manifest and pictures from its 
     [{ school_cover: 'assets/img/logo.png', school_logo: 'assets/img/appicon.png' }, /also every build's src\/assets\/img\/appicon.png/],
     [{ status_bar_colour: 'red" onload="x' }, /status_bar_colour must be a colour/],
     [{ app_name: '', school_name: '' }, /give app_name/],
+    [{ available_locales: ['en', 'fr'] }, /config\/hill\/school.json: available_locales names "fr", which is none of the dictionaries \(ar, en, fr-korlo, src\/assets\/i18n\/<code>.json\)/],
+    [{ available_locales: ['de', 'EN'] }, /available_locales names "de", "EN", none of the dictionaries/],
+    [{ available_locales: [] }, /available_locales must list the languages the build offers, of ar, en, fr-korlo/],
+    [{ available_locales: 'en' }, /available_locales must list/],
   ]) {
     assert.throws(() => hill(changes), (e) => e instanceof SchoolBuildError && said.test(e.message), JSON.stringify(changes));
+  }
+  for (const [fileChanges, said] of [
+    [{ 'config/hill/icon/favicon.png': undefined }, /its build needs its own icon config\/hill\/icon\/favicon.png \(src\/index.html names assets\/icon\/favicon.png\)/],
+    [{ 'config/hill/icon/icon-512.png': undefined }, /own icon config\/hill\/icon\/icon-512.png \(src\/manifest.webmanifest names/],
+    [{ 'src/assets/icon/favicon.png': '' }, /src\/assets\/icon\/favicon.png is every build's/],
+  ]) {
+    assert.throws(() => hill({}, fileChanges), (e) => e instanceof SchoolBuildError && said.test(e.message), JSON.stringify(fileChanges));
   }
 
   // A block copied from another school whose folders still name that school's.
@@ -203,4 +322,42 @@ test("each school build takes its title, colour, manifest and pictures from its 
   assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its index is .angular\/school\/example\/index.html; write .angular\/school\/hill\/index.html/);
   configurations.hill.index = '.angular/school/hill/index.html';
   assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its assets don't copy .angular\/school\/hill\/files/);
+  configurations.hill.assets.at(-1).input = '.angular/school/hill/files';
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its outputPath is dist\/example; write "outputPath": "dist\/hill"/);
+  delete configurations.hill.outputPath;
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its outputPath is left out, so it builds into dist\/demo, over that build; write "outputPath": "dist\/hill"/);
+  configurations.hill.outputPath = 'dist/hill';
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its stylePreprocessorOptions.includePaths is \["config\/example"\], so its colours.scss is not config\/hill's; write \["config\/hill"\]/);
+  configurations.hill.stylePreprocessorOptions.includePaths = ['config/hill', 'config/example'];
+  assert.throws(() => schoolBuilds(copied), /includePaths is \["config\/hill","config\/example"\]/);
+  delete configurations.hill.stylePreprocessorOptions;
+  assert.throws(() => schoolBuilds(copied), /includePaths is \["config\/demo"\]/);
+  configurations.hill.stylePreprocessorOptions = { includePaths: ['config/hill'] };
+  assert.throws(() => schoolBuilds(copied), /the "hill" configuration: its fileReplacements put config\/example\/school.json in place of config\/demo\/school.json; write config\/hill\/school.json/);
+  configurations.hill.fileReplacements[0].with = 'config/hill/school.json';
+  assert.throws(() => schoolBuilds(copied), /put config\/example\/demo-accounts.json in place of config\/demo\/demo-accounts.json; write config\/hill\/demo-accounts.json/);
+  configurations.hill.fileReplacements[1].with = 'config/hill/demo-accounts.json';
+  assert.deepEqual(schoolBuilds(copied).at(-1), { name: 'hill', folder: '.angular/school/hill', record: 'config/hill/school.json' });
+
+  // A faulty block of one school stops its own build, not another's.
+  configurations.hill.index = 'src/index.html';
+  assert.throws(() => schoolBuilds(copied, ['hill']), /the "hill" configuration: its index is src\/index.html; write .angular\/school\/hill\/index.html/);
+  assert.deepEqual(schoolBuilds(copied, ['demo-mode', 'development']).map((b) => b.name), ['demo-mode']);
+});
+
+test('a command prepares only the school builds it makes', () => {
+  const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+  for (const [args, made] of [
+    [['build'], ['demo']],
+    [['build', '--configuration', 'demo-mode', '--output-path', 'dist/e2e/demo-mode', '--stats-json'], ['demo-mode']],
+    [['build', '-c', 'example,development'], ['example', 'development']],
+    [['build', '--configuration=example'], ['example']],
+    [['serve'], ['demo', 'development']],
+    [['serve', '--configuration', 'demo', '--port', '8102'], ['demo', 'development']],
+    [['run', 'campora:build:example'], ['example']],
+    [['run', 'campora:serve:demo'], ['demo', 'development']],
+    [['build', '--configuration', 'e2e-harness'], ['e2e-harness']],
+  ]) {
+    assert.deepEqual(configurationsOf(args, workspace), made, args.join(' '));
+  }
 });

@@ -33,7 +33,7 @@ const DELETE_TEXTS = deleteTexts('tavlo.delete_post', 'Delete Post');
           <button type="button" class="icon-button trash" [disabled]="deleting" [attr.aria-label]="'a11y.delete' | translate" (click)="alert(p)"><ion-icon name="trash"></ion-icon></button>
         }
       </div>
-      <ion-card-content class="post-body" dir="auto" (click)="comment(p)">{{ p['body'] }}</ion-card-content>
+      <ion-card-content class="post-body" dir="auto" appPressable (click)="comment(p)">{{ p['body'] }}</ion-card-content>
       <div class="post-foot">
         <button type="button" class="icon-button down" [disabled]="voting" [attr.aria-label]="'tavlo.vote_down' | translate" [attr.aria-pressed]="p['votes']?.vote === -1" [style.color]="p['votes']?.vote === -1 ? 'red' : '#636262'" (click)="vote('down')"><ion-icon name="thumbs-down"></ion-icon></button>
         <button type="button" class="icon-button up" [disabled]="voting" [attr.aria-label]="'tavlo.vote_up' | translate" [attr.aria-pressed]="p['votes']?.vote === 1" [style.color]="p['votes']?.vote === 1 ? 'green' : '#636262'" (click)="vote('up')"><ion-icon name="thumbs-up"></ion-icon></button>

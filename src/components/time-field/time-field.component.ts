@@ -44,8 +44,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
               }
             </ion-picker-column>
             <ion-picker-column class="wheel-period" [value]="draft.period" (ionChange)="set('period', $event.detail.value)">
-              <ion-picker-column-option value="AM">AM</ion-picker-column-option>
-              <ion-picker-column-option value="PM">PM</ion-picker-column-option>
+              <ion-picker-column-option value="AM">{{ 'time_field.am' | translate }}</ion-picker-column-option>
+              <ion-picker-column-option value="PM">{{ 'time_field.pm' | translate }}</ion-picker-column-option>
             </ion-picker-column>
           </ion-picker>
         </ion-content>

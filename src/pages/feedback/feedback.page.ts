@@ -7,6 +7,7 @@ import { Navigator } from '../../services/navigator.service';
 import { DiscardQuestion, HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { UserService } from '../../services/user.service';
 import { TOOLKIT } from '../../directives/toolkit';
+import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 
 /** A support message form that sends nothing; the screen says so each time it is entered. */
 @Component({
@@ -16,6 +17,7 @@ import { TOOLKIT } from '../../directives/toolkit';
     TOOLKIT,
     PageHeaderComponent,
     FormsModule,
+    TranslateWithDefaultPipe,
   ],
   templateUrl: './feedback.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,

@@ -47,7 +47,7 @@ export interface EmployeeSelection {
     } @else if (select_items.length > 0) {
       <ion-radio-group class="employee-list" [value]="employeeKey" (ionChange)="onEmployeeChoice($event.detail.value)">
         <ion-list-header>{{ 'employee_select.employees' | translate }}</ion-list-header>
-        <ion-item class="employee-all"><ion-radio value="">All</ion-radio></ion-item>
+        <ion-item class="employee-all"><ion-radio value="">{{ 'employee_select.all' | translate }}</ion-radio></ion-item>
         @for (employee of select_items; track employee.id) {
           <ion-item class="employee-row" [attr.data-id]="employee.id"><ion-radio [value]="'' + employee.id">{{ employee.full_name }}</ion-radio></ion-item>
         }
