@@ -62,6 +62,63 @@ describe('UnsavedWork', () => {
     expect(alerts[0].options.buttons.map((b) => b.text)).toEqual(['Keep editing', 'Discard']);
   });
 
+  it.each([
+    ['typed', undefined, 'Discard what you typed?'],
+    ['typed', 'typed', 'Discard what you typed?'],
+    ['picked', 'chosen', 'Discard your changes?'],
+  ] as const)('asks about work %s (%s) in words that fit it', async (_label, kind, header) => {
+    const answer = work.mayLeave({ hasUnsavedWork: () => true, ...(kind ? { unsavedKind: () => kind } : {}) });
+    await tap(0);
+    expect(await answer).toBe(false);
+    expect(alerts[0].options.header).toBe(header);
+    expect(alerts[0].options.buttons.map((b) => b.text)).toEqual(['Keep editing', 'Discard']);
+  });
+
+  describe('before a move that drops several pages', () => {
+    const page = (typed: boolean) => {
+      const element = document.createElement('div');
+      const host = document.createElement('section');
+      element.append(host);
+      work.register(host, holding(typed));
+      return element;
+    };
+
+    it.each([
+      ['no page holds work', [false, false], 'free', 0, true],
+      ['the top alone holds work', [false, true], 'free', 1, true],
+      ['a page beneath holds work, kept', [true, false], 'free', 1, false],
+      ['two pages hold work: one question', [true, true], 'free', 1, true],
+      ['a forced move', [true, true], 'forced', 0, true],
+      ['a payment window open', [true, false], 'held', 0, false],
+    ] as const)('%s', async (_case, typed, state, questions, goes) => {
+      const pages = typed.map(page);
+      if (state === 'held') work.holdDropAll(() => true);
+      const asked = state === 'forced' ? work.force(async () => work.mayDrop(pages)) : Promise.resolve(work.mayDrop(pages));
+      if (questions) await tap(goes ? 1 : 0);
+      expect(await asked).toBe(goes);
+      expect(alerts).toHaveLength(questions);
+    });
+  });
+
+  it('gives the cursor back to its box after "keep", wherever the focus went while asking', async () => {
+    const host = document.createElement('section');
+    const box = document.createElement('input');
+    const menuEntry = document.createElement('button');
+    host.append(box);
+    document.body.append(host, menuEntry);
+    const screen = holding(true);
+    work.register(host, screen);
+    box.focus();
+    menuEntry.focus();
+    const answer = work.mayDropAll();
+    await tap(0);
+    expect(await answer).toBe(false);
+    await alerts[0].dismiss();
+    await vi.waitFor(() => expect(document.activeElement).toBe(box));
+    host.remove();
+    menuEntry.remove();
+  });
+
   it("uses the screen's own question, and a dismissed question keeps", async () => {
     const answer = work.mayLeave(holding(true, 'Changes are not saved.'));
     await vi.waitFor(() => expect(alerts[0]?.present).toHaveBeenCalled());
