@@ -185,7 +185,7 @@ export class Navigator {
   private async dropping(pages: HTMLElement[], move: () => Promise<boolean>): Promise<boolean> {
     // Work on the top alone is the leave guard's, which hears what the screen says of the move.
     if (this.work.forced || !pages.slice(0, -1).some((page) => this.work.holdingWithin(page))) return move();
-    if (!(await this.work.mayDrop(pages))) return false;
+    if (!(await this.work.mayDrop(pages, pages.at(-1)))) return false;
     return this.work.force(move);
   }
 
@@ -206,7 +206,7 @@ export class Navigator {
     const keptAt = from + holding;
     const tag = await this.selectorOf(next.name);
     const shownAgain = pages.slice(0, keptAt + 1).some((page) => page.localName === tag) || pages.slice(0, keptAt).some((page) => page.localName === pages[keptAt].localName);
-    if (shownAgain && (await this.work.mayDrop(beneath))) return undefined;
+    if (shownAgain && (await this.work.mayDrop(beneath, pages.at(-1)))) return undefined;
     await this.closeOverlays();
     // The top's work was sent, and nothing between holds any.
     const back = await this.work.force(() => this.injector.get(RootStack).popTo(pages.length - 1 - keptAt));

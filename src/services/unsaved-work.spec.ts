@@ -84,19 +84,22 @@ describe('UnsavedWork', () => {
     };
 
     it.each([
-      ['no page holds work', [false, false], 'free', 0, true],
-      ['the top alone holds work', [false, true], 'free', 1, true],
-      ['a page beneath holds work, kept', [true, false], 'free', 1, false],
-      ['two pages hold work: one question', [true, true], 'free', 1, true],
-      ['a forced move', [true, true], 'forced', 0, true],
-      ['a payment window open', [true, false], 'held', 0, false],
-    ] as const)('%s', async (_case, typed, state, questions, goes) => {
+      ['no page holds work', [false, false], 'free', 0, true, undefined],
+      ['the top alone holds work', [false, true], 'free', 1, true, undefined],
+      ['a page beneath holds work, kept', [true, false], 'free', 1, false, 'It is on an earlier screen, which closes too.'],
+      ['two pages hold work: one question', [true, true], 'free', 1, true, 'It is on an earlier screen, which closes too.'],
+      ['a forced move', [true, true], 'forced', 0, true, undefined],
+      ['a payment window open', [true, false], 'held', 0, false, undefined],
+    ] as const)('%s', async (_case, typed, state, questions, goes, message) => {
       const pages = typed.map(page);
       if (state === 'held') work.holdDropAll(() => true);
-      const asked = state === 'forced' ? work.force(async () => work.mayDrop(pages)) : Promise.resolve(work.mayDrop(pages));
+      const drop = () => work.mayDrop(pages, pages.at(-1));
+      const asked = state === 'forced' ? work.force(async () => drop()) : Promise.resolve(drop());
       if (questions) await tap(goes ? 1 : 0);
       expect(await asked).toBe(goes);
       expect(alerts).toHaveLength(questions);
+      expect(alerts[0]?.options).toMatchObject(message ? { message } : {});
+      if (questions && !message) expect((alerts[0].options as { message?: string }).message).toBeUndefined();
     });
   });
 

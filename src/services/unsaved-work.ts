@@ -123,13 +123,19 @@ export class UnsavedWork {
   /**
    * Before a move that drops several pages at once (back past screens beneath, a rebuilt stack):
    * false while something is held, as for `mayDropAll`; else the first page that holds unsaved
-   * work asks, once for them all.
+   * work asks, once for them all, saying so where that page is not the one `showing`.
    */
-  mayDrop(pages: readonly Element[]): boolean | Promise<boolean> {
+  mayDrop(pages: readonly Element[], showing?: Element): boolean | Promise<boolean> {
     if (this.forced) return true;
     if (this.holds.some((hold) => hold())) return false;
-    const holding = pages.map((page) => this.holdingWithin(page)).find(Boolean);
-    return holding ? this.mayLeave(holding) : true;
+    const page = pages.find((entry) => this.holdingWithin(entry));
+    const holding = page && this.holdingWithin(page);
+    if (!holding) return true;
+    if (page === showing) return this.mayLeave(holding);
+    // The work is out of sight: the question says where it is.
+    const question = holding.discardQuestion?.() ?? this.sharedQuestion(holding.unsavedKind?.());
+    const where = instantText(this.injector.get(TranslateService), 'unsaved.on_earlier_screen', 'It is on an earlier screen, which closes too.');
+    return this.ask({ ...question, message: question.message ?? where }, holding);
   }
 
   /**
