@@ -107,11 +107,13 @@ describe('UnsavedWork', () => {
     const host = document.createElement('section');
     const box = document.createElement('input');
     const menuEntry = document.createElement('button');
-    host.append(box);
+    const arrow = document.createElement('button');
+    host.append(box, arrow);
     document.body.append(host, menuEntry);
     const screen = holding(true);
     work.register(host, screen);
     box.focus();
+    arrow.focus();
     menuEntry.focus();
     const answer = work.mayDropAll();
     await tap(0);

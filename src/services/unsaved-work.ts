@@ -43,6 +43,9 @@ export interface KeptWork extends HoldsUnsavedWork {
   dropUnsavedWork(): void;
 }
 
+/** What takes the user's words or choices. */
+const FIELDS = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+
 function holdsWork(screen: unknown): screen is HoldsUnsavedWork {
   return typeof (screen as HoldsUnsavedWork | null)?.hasUnsavedWork === 'function';
 }
@@ -213,7 +216,8 @@ export class UnsavedWork {
       'focusin',
       (event) => {
         const element = event.target;
-        if (!(element instanceof HTMLElement)) return;
+        // A field, not the arrow or button that asked to leave.
+        if (!(element instanceof HTMLElement) || !element.matches(FIELDS)) return;
         const host = [...this.held.keys()].find((entry) => entry.contains(element));
         if (host) this.lastFocus = { host, element };
       },
