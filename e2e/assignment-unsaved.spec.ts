@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
-import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
+import { EMPLOYEE_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { studentNamed } from '../demo-school/data/roster';
 import { answer, details, list, noOverlay, openAssignment, openList, openReplies, replies, shown } from './assignment-walks';
-import { Demo, expect, test, typeInto } from './fixtures';
+import { Demo, expect, sentWhenStill, test, typeInto } from './fixtures';
 import { LAYER_WAYS, MENU_WAYS, SCREEN_WAYS, WayBack, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const form = (page: Page) => shown(page, 'page-assignment-create');
@@ -190,3 +190,30 @@ test('a segment tap over typed offline remarks asks first; kept, the remarks and
   await expect(details(page).locator('assignment-overview .row-title')).toBeVisible();
   await expect(overview).toHaveClass(/segment-button-checked/);
 });
+
+const answerForm = (page: Page) => shown(page, 'page-assignment-response-create');
+const commentBox = (screen: Locator) => screen.locator('comments-section .comment-input textarea');
+
+test('an answer sent over a typed comment keeps the comment: the answer shows, Back finds the comment as typed', async ({ page, demo }) => {
+  await openAssignment(page, demo, STUDENT_LOGIN, 513);
+  await expect(details(page).locator('assignment-overview .row-title')).toContainText('Book report: The Hobbit');
+  await expect(commentBox(details(page))).toHaveValue('');
+  await typeInto(commentBox(details(page)), 'Is the map part of it?');
+  await details(page).locator('.answer-button').click();
+  await expect(answerForm(page).locator('.form-card')).toBeVisible();
+  await noOverlay(page);
+  await typeInto(answerForm(page).locator('.title-input input'), 'The Hobbit');
+  await typeInto(answerForm(page).locator('.ql-editor'), 'Bilbo leaves the Shire.');
+  await answerForm(page).locator('.submit-button').click();
+
+  // The answer shows, asking nothing: the comment was not what was sent.
+  await expect(answer(page).locator('.answer-title .value')).toHaveText('The Hobbit');
+  await expect(leaveQuestion(page)).toHaveCount(0);
+  await answer(page).locator('app-page-header .back-button').click();
+  await expect(commentBox(details(page))).toHaveValue('Is the map part of it?');
+  expect(await sentWhenStill(demo, 'POST', /^\/api\/comments$/)).toHaveLength(0);
+  // The comment still goes where it was typed.
+  await details(page).locator('comments-section').getByRole('button', { name: 'Send' }).click();
+  await expect(details(page).locator('comments-section .comment').first()).toContainText('Is the map part of it?');
+});
+

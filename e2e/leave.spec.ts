@@ -372,6 +372,22 @@ for (const form of FORMS) {
   });
 }
 
+test('Apply Leave asks about changes over a leave type picked, and about typing once a reason is typed', async ({ page, demo }) => {
+  await openCard(page, demo, 'MyLeavePage');
+  const screen = await FORMS[0].enter(page);
+  await noLoading(page);
+  await chooseType(page, 'Sick Leave');
+  await goBackBy(page, 'phone');
+  await expect(leaveQuestion(page).locator('.alert-title')).toHaveText('Discard your changes?');
+  await keepEditing(page);
+  const box = FORMS[0].box(page);
+  await typeInto(box, 'Flu');
+  await goBackBy(page, 'phone');
+  await expect(leaveQuestion(page).locator('.alert-title')).toHaveText('Discard what you typed?');
+  await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
+  await expect(screen).toHaveCount(0);
+});
+
 test('the CANCEL of Apply Leave asks about a typed reason, and an accepted application asks nothing', async ({ page, demo }) => {
   await openCard(page, demo, 'MyLeavePage');
   const screen = await FORMS[0].enter(page);

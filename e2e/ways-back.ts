@@ -91,6 +91,7 @@ export async function expectEveryWayBackAsks(page: Page, options: AsksOptions): 
     await leaveQuestion(page).getByRole('button', { name: keep }).click();
     await expect(leaveQuestion(page)).toHaveCount(0);
     await expect(box, `${way}: keeping keeps the text`).toHaveValue(typed);
+    await expect(box, `${way}: keeping gives the cursor back to the box`).toBeFocused();
   }
   await box.click();
   await goBackBy(page, ways[0]);

@@ -2,11 +2,13 @@ import { Component, Injector, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationCancel, NavigationEnd, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { AlertController, ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { SCREEN_TABLE, ScreenRow, segmentOf } from './screen-table';
 import { Events } from './events.service';
 import { Navigator, ScreenParams, injectScreenParams } from './navigator.service';
 import { UnsavedWork } from './unsaved-work';
+import { RootStack } from './shell-stacks';
 
 // Selectors of their own: two empty components that share the default one get the same component id.
 @Component({ selector: 'sample-details-page', standalone: true, changeDetection: ChangeDetectionStrategy.Eager,
@@ -21,7 +23,14 @@ class SampleDetailsPage {
  template: '' })
 class OtherPage {}
 
-const table: ScreenRow[] = [{ name: 'SampleDetailsPage', group: 'pages', load: async () => SampleDetailsPage }];
+@Component({ selector: 'sample-shell', standalone: true, changeDetection: ChangeDetectionStrategy.Eager, template: '' })
+class SampleShell {}
+
+const table: ScreenRow[] = [
+  { name: 'SampleDetailsPage', group: 'pages', load: async () => SampleDetailsPage },
+  { name: 'OtherPage', group: 'pages', load: async () => OtherPage },
+  { name: 'TabsPage', group: 'pages', load: async () => SampleShell },
+];
 
 /** Stands in for an overlay controller: creates the component in the given injector, dismisses with a result. */
 class FakeOverlays {
@@ -46,6 +55,7 @@ describe('Navigator', () => {
   let navigator: Navigator;
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
   let overlays: FakeOverlays;
+  let questions: { buttons: { text: string; handler: () => void }[] }[];
 
   beforeEach(() => {
     const router = () => TestBed.inject(Router);
@@ -56,6 +66,13 @@ describe('Navigator', () => {
       pop: vi.fn(),
     };
     overlays = new FakeOverlays();
+    questions = [];
+    const alerts = {
+      create: async (options: (typeof questions)[number]) => {
+        questions.push(options);
+        return { present: async () => undefined, dismiss: async () => true, onDidDismiss: () => new Promise(() => undefined) };
+      },
+    };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
@@ -66,6 +83,8 @@ describe('Navigator', () => {
         { provide: NavController, useValue: nav },
         { provide: ModalController, useValue: overlays },
         { provide: PopoverController, useValue: overlays },
+        { provide: AlertController, useValue: alerts },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
     navigator = TestBed.inject(Navigator);
@@ -202,6 +221,72 @@ describe('Navigator', () => {
     const harness = await RouterTestingHarness.create();
     await TestBed.inject(Router).navigateByUrl('/sample-details', { state: nav.navigateForward.mock.calls[1][1].state });
     expect((harness.routeDebugElement?.componentInstance as SampleDetailsPage).params).toEqual({ id: 7 });
+  });
+
+  describe('a move that drops several pages', () => {
+    /** The root stack, lowest first: each page by its element name, `*` for one holding typed work. */
+    const stack = (...pages: string[]) => {
+      const outlet = document.createElement('ion-router-outlet');
+      const work = TestBed.inject(UnsavedWork);
+      for (const entry of pages) {
+        const page = document.createElement(entry.replace('*', ''));
+        page.classList.add('ion-page');
+        const host = document.createElement('section');
+        page.append(host);
+        outlet.append(page);
+        if (entry.endsWith('*')) work.register(host, { hasUnsavedWork: () => true });
+      }
+      const order: string[] = [];
+      TestBed.inject(RootStack).outlet = { nativeEl: outlet, canGoBack: () => true, pop: vi.fn(async (deep?: number) => (order.push(`pop ${deep} ${work.forced}`), true)) };
+      nav.navigateBack.mockImplementation(async (url: string) => (order.push(`back ${url} ${work.forced}`), true));
+      nav.navigateForward.mockImplementation(async (url: string) => (order.push(`forward ${url}`), true));
+      return order;
+    };
+    const answer = async (button: 'Keep editing' | 'Discard') => {
+      await vi.waitFor(() => expect(questions).toHaveLength(1));
+      questions[0].buttons.find((entry) => entry.text === button)!.handler();
+    };
+    const rebuilt = ['back /tabs/my-class false', 'forward /other', 'forward /sample-details'];
+
+    it.each([
+      ['nothing beneath holds work: rebuilt', ['sample-shell', 'other-page', 'sample-details-page'], null, rebuilt],
+      ['the top alone (its guard asks)', ['sample-shell', 'other-page', 'sample-details-page*'], null, rebuilt],
+      ['a page beneath holds work: it stays, the last screen over it', ['sample-shell', 'other-page*', 'sample-shell-child'], null, ['pop 1 true', 'forward /sample-details']],
+      ['the highest of two pages with work stays', ['sample-shell', 'other-page*', 'div*', 'sample-shell-child'], null, ['pop 1 true', 'forward /sample-details']],
+      ['the last screen lies beneath: asked, kept', ['sample-shell', 'sample-details-page*', 'other-page'], 'Keep editing', ['pop 1 true']],
+      ['the last screen lies beneath: asked, discarded', ['sample-shell', 'sample-details-page*', 'other-page'], 'Discard', rebuilt],
+    ] as const)('after a send, %s', async (_case, pages, button, moves) => {
+      const order = stack(...pages);
+      const done = navigator.rebuildStack('MyClassPage', [{ name: 'OtherPage' }, { name: 'SampleDetailsPage' }]);
+      if (button) await answer(button);
+      await done;
+      expect(order).toEqual(moves);
+    });
+
+    it('after a send, forced: rebuilt, nothing kept', async () => {
+      const order = stack('sample-shell', 'other-page*', 'sample-details-page');
+      await TestBed.inject(UnsavedWork).force(() => navigator.rebuildStack('MyClassPage', [{ name: 'OtherPage' }, { name: 'SampleDetailsPage' }]));
+      expect(order).toEqual(['back /tabs/my-class true', 'forward /other', 'forward /sample-details']);
+    });
+
+    it.each([
+      ['nothing beneath holds work: no question', ['sample-shell', 'other-page', 'sample-details-page*'], null, ['back /tabs/my-class false']],
+      ['a page beneath holds work: kept', ['sample-shell', 'other-page*', 'sample-details-page'], 'Keep editing', []],
+      ['a page beneath holds work: discarded, asked once', ['sample-shell', 'other-page*', 'sample-details-page*'], 'Discard', ['back /tabs/my-class true']],
+    ] as const)('back above a tab, %s', async (_case, pages, button, moves) => {
+      const order = stack(...pages);
+      const done = navigator.closeAboveTab('MyClassPage');
+      if (button) await answer(button);
+      await done;
+      expect(order).toEqual(moves);
+    });
+
+    it('a new root after a send keeps a page with work beneath, the new screen over it', async () => {
+      const order = stack('sample-shell', 'other-page*', 'div');
+      nav.navigateRoot.mockImplementation(async (url: string) => (order.push(`root ${url}`), true));
+      await navigator.setFreshRoot('SampleDetailsPage');
+      expect(order).toEqual(['pop 1 true', 'forward /sample-details']);
+    });
   });
 });
 

@@ -1,10 +1,11 @@
-import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject, reflectComponentType } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { ModalController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { SCREEN_CLOSED } from './modal-close';
 import { ROOT_RELOAD_SEGMENT, SCREEN_STACK_MODAL, SCREEN_TABLE, ScreenRow, findScreen, segmentOf } from './screen-table';
 import { UnsavedWork } from './unsaved-work';
+import { RootStack } from './shell-stacks';
 
 export type ScreenParams = Record<string, any>;
 
@@ -15,6 +16,12 @@ interface ScreenState {
 
 /** Parameters of a screen opened as a modal or popover. */
 export const OVERLAY_PARAMS = new InjectionToken<ScreenParams>('OVERLAY_PARAMS');
+
+/** A screen to open: its name and record. */
+export interface ScreenStep {
+  name: string;
+  params?: ScreenParams;
+}
 
 export interface OverlayResult<T = any> {
   data?: T;
@@ -119,14 +126,22 @@ export class Navigator {
    * already or lies beneath the screen showing: a root navigation would reuse that cached page.
    */
   async setFreshRoot(name: string, params: ScreenParams = {}): Promise<boolean> {
+    // Not forced, it comes after a send: a screen beneath holding work stays, the new screen over it.
+    const kept = await this.overWork({ name, params }, 0);
+    if (kept !== undefined) return kept;
     await this.nav.navigateRoot(`/${ROOT_RELOAD_SEGMENT}`, { animated: false, skipLocationChange: true });
     return this.setRoot(name, params);
   }
 
   /** Goes back to the named screen when it lies beneath on the stack, else makes it the root. */
   async backTo(name: string, params: ScreenParams = {}): Promise<boolean> {
-    await this.closeOverlays();
-    return this.nav.navigateBack(this.url(name), { state: this.keep(params) });
+    const tag = await this.selectorOf(name);
+    const pages = this.rootPages();
+    const target = pages.findIndex((page) => page.localName === tag);
+    return this.dropping(pages.slice(target + 1), async () => {
+      await this.closeOverlays();
+      return this.nav.navigateBack(this.url(name), { state: this.keep(params) });
+    });
   }
 
   /** The address of the shell's tab whose root is the named screen. */
@@ -138,23 +153,90 @@ export class Navigator {
    * Closes every screen above the tab whose root is `tabRoot`, then, when `next` is given, opens that
    * screen over the tab as a new instance. Without the tab beneath, the shell becomes the root on it.
    */
-  async closeAboveTab(tabRoot: string, next?: { name: string; params?: ScreenParams }): Promise<boolean> {
-    const back = this.backToTab(tabRoot, !next);
-    if (!next) return back;
-    await back;
+  async closeAboveTab(tabRoot: string, next?: ScreenStep): Promise<boolean> {
+    if (!next) return this.dropping(await this.abovePages('TabsPage'), () => this.backToTab(tabRoot, true));
+    // With a next screen the move comes after a send or save.
+    const kept = await this.overWork(next, await this.shellIndex());
+    if (kept !== undefined) return kept;
+    await this.backToTab(tabRoot, false);
     return this.push(next.name, next.params);
   }
 
   /**
-   * Rebuilds the stack of a tab: back to its first screen, then each given screen pushed as a new
-   * instance, all without animation, so the last one shows with the others beneath it.
+   * Rebuilds the stack of a tab after a change: back to its first screen, then each given screen
+   * pushed as a new instance, all without animation, so the last one shows with the others beneath
+   * it. A screen beneath that holds unsaved work stays, with the last screen opened over it.
    */
-  async rebuildStack(tabRoot: string, screens: { name: string; params?: ScreenParams }[]): Promise<boolean> {
+  async rebuildStack(tabRoot: string, screens: ScreenStep[]): Promise<boolean> {
+    const last = screens.at(-1);
+    const kept = last ? await this.overWork(last, await this.shellIndex()) : undefined;
+    if (kept !== undefined) return kept;
     let done = await this.backToTab(tabRoot, false);
     for (const screen of screens) {
       done = await this.work.force(() => this.nav.navigateForward(this.url(screen.name), { animated: false, state: this.keep(screen.params ?? {}) }));
     }
     return done;
+  }
+
+  /**
+   * A way back that drops several pages at once: one question about the pages that hold unsaved
+   * work, the top one's included, and, once answered, the move goes with no second question.
+   */
+  private async dropping(pages: HTMLElement[], move: () => Promise<boolean>): Promise<boolean> {
+    // Work on the top alone is the leave guard's, which hears what the screen says of the move.
+    if (this.work.forced || !pages.slice(0, -1).some((page) => this.work.holdingWithin(page))) return move();
+    if (!(await this.work.mayDrop(pages, pages.at(-1)))) return false;
+    return this.work.force(move);
+  }
+
+  /**
+   * After a send or save, before a move that drops the pages of the root stack from `from` up and
+   * opens `next`: the page beneath the top that holds unsaved work, the highest one, stays, and
+   * `next` opens over it; the others above it go. Where `next` or that page lies lower on the
+   * stack too, the toolkit would show that one again: then one question, and on "keep" the user is
+   * back on the page that holds the work. Undefined when nothing beneath holds any (the move goes).
+   */
+  private async overWork(next: ScreenStep, from: number): Promise<boolean | undefined> {
+    if (this.work.forced) return undefined;
+    const pages = this.rootPages();
+    const beneath = pages.slice(from, -1);
+    let holding = beneath.length - 1;
+    while (holding >= 0 && !this.work.holdingWithin(beneath[holding])) holding--;
+    if (holding < 0) return undefined;
+    const keptAt = from + holding;
+    const tag = await this.selectorOf(next.name);
+    const shownAgain = pages.slice(0, keptAt + 1).some((page) => page.localName === tag) || pages.slice(0, keptAt).some((page) => page.localName === pages[keptAt].localName);
+    if (shownAgain && (await this.work.mayDrop(beneath, pages.at(-1)))) return undefined;
+    await this.closeOverlays();
+    // The top's work was sent, and nothing between holds any.
+    const back = await this.work.force(() => this.injector.get(RootStack).popTo(pages.length - 1 - keptAt));
+    if (shownAgain) return back;
+    return this.push(next.name, next.params);
+  }
+
+  private rootPages(): HTMLElement[] {
+    return this.injector.get(RootStack).pages();
+  }
+
+  /** The pages of the root stack above the named screen's page, or all when it is not there. */
+  private async abovePages(name: string): Promise<HTMLElement[]> {
+    const pages = this.rootPages();
+    const tag = await this.selectorOf(name);
+    return pages.slice(pages.findIndex((page) => page.localName === tag) + 1);
+  }
+
+  /** Where the pages above the tab shell start on the root stack (0 without a shell). */
+  private async shellIndex(): Promise<number> {
+    const tag = await this.selectorOf('TabsPage');
+    return this.rootPages().findIndex((page) => page.localName === tag) + 1;
+  }
+
+  /** The element name of a screen's page. */
+  private async selectorOf(name: string): Promise<string | undefined> {
+    const row = findScreen(this.table, name);
+    if (!row) return undefined;
+    const component = await row.load();
+    return reflectComponentType(component as never)?.selector.toLowerCase();
   }
 
   private async backToTab(tabRoot: string, animated: boolean): Promise<boolean> {

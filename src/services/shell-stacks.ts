@@ -25,3 +25,27 @@ export class ShellStacks {
     return this.stacks[this.stacks.length - 1] ?? null;
   }
 }
+
+/** What the moves need of the root page stack's outlet. */
+export interface RootOutlet {
+  canGoBack(deep?: number): boolean;
+  pop(deep?: number): Promise<boolean>;
+  nativeEl?: HTMLElement;
+}
+
+/** The root page stack: its outlet, set by the root component once it exists, and its pages. */
+@Injectable({ providedIn: 'root' })
+export class RootStack {
+  outlet: RootOutlet | null = null;
+
+  /** The pages of the root stack, lowest first (the tab shell's among them). */
+  pages(): HTMLElement[] {
+    const children = this.outlet?.nativeEl?.children;
+    return children ? [...children].filter((child): child is HTMLElement => child instanceof HTMLElement && child.classList.contains('ion-page')) : [];
+  }
+
+  /** Back to the page `deep` below the top. */
+  popTo(deep: number): Promise<boolean> {
+    return this.outlet?.pop(deep) ?? Promise.resolve(false);
+  }
+}

@@ -62,6 +62,68 @@ describe('UnsavedWork', () => {
     expect(alerts[0].options.buttons.map((b) => b.text)).toEqual(['Keep editing', 'Discard']);
   });
 
+  it.each([
+    ['typed', undefined, 'Discard what you typed?'],
+    ['typed', 'typed', 'Discard what you typed?'],
+    ['picked', 'chosen', 'Discard your changes?'],
+  ] as const)('asks about work %s (%s) in words that fit it', async (_label, kind, header) => {
+    const answer = work.mayLeave({ hasUnsavedWork: () => true, ...(kind ? { unsavedKind: () => kind } : {}) });
+    await tap(0);
+    expect(await answer).toBe(false);
+    expect(alerts[0].options.header).toBe(header);
+    expect(alerts[0].options.buttons.map((b) => b.text)).toEqual(['Keep editing', 'Discard']);
+  });
+
+  describe('before a move that drops several pages', () => {
+    const page = (typed: boolean) => {
+      const element = document.createElement('div');
+      const host = document.createElement('section');
+      element.append(host);
+      work.register(host, holding(typed));
+      return element;
+    };
+
+    it.each([
+      ['no page holds work', [false, false], 'free', 0, true, undefined],
+      ['the top alone holds work', [false, true], 'free', 1, true, undefined],
+      ['a page beneath holds work, kept', [true, false], 'free', 1, false, 'It is on an earlier screen, which closes too.'],
+      ['two pages hold work: one question', [true, true], 'free', 1, true, 'It is on an earlier screen, which closes too.'],
+      ['a forced move', [true, true], 'forced', 0, true, undefined],
+      ['a payment window open', [true, false], 'held', 0, false, undefined],
+    ] as const)('%s', async (_case, typed, state, questions, goes, message) => {
+      const pages = typed.map(page);
+      if (state === 'held') work.holdDropAll(() => true);
+      const drop = () => work.mayDrop(pages, pages.at(-1));
+      const asked = state === 'forced' ? work.force(async () => drop()) : Promise.resolve(drop());
+      if (questions) await tap(goes ? 1 : 0);
+      expect(await asked).toBe(goes);
+      expect(alerts).toHaveLength(questions);
+      expect(alerts[0]?.options).toMatchObject(message ? { message } : {});
+      if (questions && !message) expect((alerts[0].options as { message?: string }).message).toBeUndefined();
+    });
+  });
+
+  it('gives the cursor back to its box after "keep", wherever the focus went while asking', async () => {
+    const host = document.createElement('section');
+    const box = document.createElement('input');
+    const menuEntry = document.createElement('button');
+    const arrow = document.createElement('button');
+    host.append(box, arrow);
+    document.body.append(host, menuEntry);
+    const screen = holding(true);
+    work.register(host, screen);
+    box.focus();
+    arrow.focus();
+    menuEntry.focus();
+    const answer = work.mayDropAll();
+    await tap(0);
+    expect(await answer).toBe(false);
+    await alerts[0].dismiss();
+    await vi.waitFor(() => expect(document.activeElement).toBe(box));
+    host.remove();
+    menuEntry.remove();
+  });
+
   it("uses the screen's own question, and a dismissed question keeps", async () => {
     const answer = work.mayLeave(holding(true, 'Changes are not saved.'));
     await vi.waitFor(() => expect(alerts[0]?.present).toHaveBeenCalled());

@@ -24,7 +24,15 @@ export interface HoldsUnsavedWork {
   hasUnsavedWork(): boolean;
   /** Its own question, where it has one; else the shared one. */
   discardQuestion?(): DiscardQuestion;
+  /**
+   * What the work is now, where it may be only choices (ticks, a wheel, a picked day): `'chosen'`
+   * asks the shared question about changes, not about typing. Typed when left out.
+   */
+  unsavedKind?(): UnsavedKind;
 }
+
+/** Words typed, or only choices made. */
+export type UnsavedKind = 'typed' | 'chosen';
 
 /**
  * Work a service keeps for a screen that has gone for a moment (a broadcast's draft while its
@@ -34,6 +42,9 @@ export interface KeptWork extends HoldsUnsavedWork {
   /** Drops the work: the user chose to leave it. */
   dropUnsavedWork(): void;
 }
+
+/** What takes the user's words or choices. */
+const FIELDS = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
 
 function holdsWork(screen: unknown): screen is HoldsUnsavedWork {
   return typeof (screen as HoldsUnsavedWork | null)?.hasUnsavedWork === 'function';
@@ -51,10 +62,14 @@ export class UnsavedWork {
   private readonly holds: (() => boolean)[] = [];
   /** The question showing, and the screen it is about. */
   private question: { alert?: HTMLIonAlertElement; screen?: HoldsUnsavedWork } | null = null;
+  /** The element of a screen holding work that had the focus last, to give it back after "keep". */
+  private lastFocus: { host: HTMLElement; element: HTMLElement } | null = null;
+  private watchingFocus = false;
 
   /** Ties a screen to its element, so that the layer holding it asks before it closes. */
   register(host: HTMLElement, screen: HoldsUnsavedWork): () => void {
     this.held.set(host, screen);
+    this.watchFocus();
     return () => {
       if (this.held.get(host) === screen) this.held.delete(host);
       // A screen that went (a forced move) leaves no question about it behind.
@@ -98,8 +113,32 @@ export class UnsavedWork {
   /** The same, for a layer about to close (a modal, a popover, a page of a modal's stack): the screens inside it. */
   mayClose(layer: Element): boolean | Promise<boolean> {
     if (this.forced) return true;
-    const holding = [...this.held].find(([host, screen]) => layer.contains(host) && screen.hasUnsavedWork());
-    return holding ? this.mayLeave(holding[1]) : true;
+    const holding = this.holdingWithin(layer);
+    return holding ? this.mayLeave(holding) : true;
+  }
+
+  /** The first screen inside the element (a page, a layer) that holds unsaved work. */
+  holdingWithin(element: Element): HoldsUnsavedWork | undefined {
+    if (this.forced) return undefined;
+    return [...this.held].find(([host, screen]) => element.contains(host) && screen.hasUnsavedWork())?.[1];
+  }
+
+  /**
+   * Before a move that drops several pages at once (back past screens beneath, a rebuilt stack):
+   * false while something is held, as for `mayDropAll`; else the first page that holds unsaved
+   * work asks, once for them all, saying so where that page is not the one `showing`.
+   */
+  mayDrop(pages: readonly Element[], showing?: Element): boolean | Promise<boolean> {
+    if (this.forced) return true;
+    if (this.holds.some((hold) => hold())) return false;
+    const page = pages.find((entry) => this.holdingWithin(entry));
+    const holding = page && this.holdingWithin(page);
+    if (!holding) return true;
+    if (page === showing) return this.mayLeave(holding);
+    // The work is out of sight: the question says where it is.
+    const question = holding.discardQuestion?.() ?? this.sharedQuestion(holding.unsavedKind?.());
+    const where = instantText(this.injector.get(TranslateService), 'unsaved.on_earlier_screen', 'It is on an earlier screen, which closes too.');
+    return this.ask({ ...question, message: question.message ?? where }, holding);
   }
 
   /**
@@ -126,25 +165,31 @@ export class UnsavedWork {
     });
   }
 
-  /** The screen's question or the shared one; true for "discard". One question at a time: a second ask keeps. */
-  async ask(question: DiscardQuestion = this.sharedQuestion(), screen?: HoldsUnsavedWork): Promise<boolean> {
+  /**
+   * The screen's question or the shared one; true for "discard". One question at a time: a second ask keeps.
+   * After "keep" the cursor goes back where it was in the screen, whatever had it when the question came.
+   */
+  async ask(question?: DiscardQuestion, screen?: HoldsUnsavedWork): Promise<boolean> {
     if (this.question) return false;
+    const texts = question ?? this.sharedQuestion(screen?.unsavedKind?.());
     const asked: { alert?: HTMLIonAlertElement; screen?: HoldsUnsavedWork } = { screen };
     this.question = asked;
+    const focus = this.focusOf(screen);
     // The answer counts at the tap, not after the closing animation, so a quick next Back meets a settled question.
     const alerts = this.injector.get(AlertController);
     return new Promise<boolean>((resolve) => {
       const answered = (discard: boolean) => {
         if (this.question === asked) this.question = null;
+        if (!discard && focus) void asked.alert?.onDidDismiss().then(() => this.giveFocusBack(focus));
         resolve(discard);
       };
       const leave = {
-        header: question.header,
-        message: question.message,
+        header: texts.header,
+        message: texts.message,
         cssClass: 'discard-alert',
         answers: [
-          { text: question.keep, value: false },
-          { text: question.discard, value: true, role: 'destructive' as const },
+          { text: texts.keep, value: false },
+          { text: texts.discard, value: true, role: 'destructive' as const },
         ],
         dismissed: false,
       };
@@ -162,11 +207,44 @@ export class UnsavedWork {
     void asked?.alert?.dismiss().catch(() => undefined);
   }
 
-  sharedQuestion(): DiscardQuestion {
+  /** Follows the focus inside the screens that hold work: a question's own close gives it to what opened it. */
+  private watchFocus(): void {
+    const doc = globalThis.document;
+    if (this.watchingFocus || !doc) return;
+    this.watchingFocus = true;
+    doc.addEventListener(
+      'focusin',
+      (event) => {
+        const element = event.target;
+        // A field, not the arrow or button that asked to leave.
+        if (!(element instanceof HTMLElement) || !element.matches(FIELDS)) return;
+        const host = [...this.held.keys()].find((entry) => entry.contains(element));
+        if (host) this.lastFocus = { host, element };
+      },
+      true,
+    );
+  }
+
+  /** Where the cursor was last in the screen asked about. */
+  private focusOf(screen?: HoldsUnsavedWork): HTMLElement | null {
+    const last = this.lastFocus;
+    if (!screen || !last || this.held.get(last.host) !== screen) return null;
+    return last.element;
+  }
+
+  /** After "keep": the cursor back in its box, unless it is in the screen already (a way back kept it there). */
+  private giveFocusBack(element: HTMLElement): void {
+    const active = globalThis.document?.activeElement;
+    if (!element.isConnected || active === element) return;
+    element.focus();
+  }
+
+  /** The shared question: about typed words, or, where the work is only choices, about changes. */
+  sharedQuestion(kind: UnsavedKind = 'typed'): DiscardQuestion {
     const translate = this.injector.get(TranslateService);
     const text = (key: string, english: string) => instantText(translate, key, english);
     return {
-      header: text('unsaved.discard_title', 'Discard what you typed?'),
+      header: kind === 'chosen' ? text('unsaved.discard_changes_title', 'Discard your changes?') : text('unsaved.discard_title', 'Discard what you typed?'),
       keep: text('unsaved.keep_editing', 'Keep editing'),
       discard: text('unsaved.discard', 'Discard'),
     };

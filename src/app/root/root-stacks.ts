@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/lazy';
-import { PageStack, ShellStacks } from '../../services/shell-stacks';
+import { PageStack, RootOutlet, RootStack, ShellStacks } from '../../services/shell-stacks';
 import { SCREEN_TABLE, segmentOf } from '../../services/screen-table';
 
 /** The root page stack, the stack of the tab showing, and the named screen on top. */
@@ -11,8 +10,16 @@ export class RootStacks {
   private readonly screens = inject(SCREEN_TABLE);
   private readonly shellStacks = inject(ShellStacks);
 
+  private readonly root = inject(RootStack);
+
   /** Set by the root component once its outlet exists. */
-  outlet: Pick<IonRouterOutlet, 'canGoBack' | 'pop'> | null = null;
+  get outlet(): RootOutlet | null {
+    return this.root.outlet;
+  }
+
+  set outlet(outlet: RootOutlet | null) {
+    this.root.outlet = outlet;
+  }
 
   /** The stack of the tab showing inside the tab shell, else the root page stack. */
   activeStack(): PageStack {

@@ -11,6 +11,10 @@ import { GateFailure } from '../../services/gate-failure';
 import { ErrorLines, errorLinesOf } from './gate-field.component';
 import { GateSuggestionFieldComponent } from './gate-suggestion-field.component';
 import { elementId, partId } from '../element-id';
+import { UnsavedKind } from '../../services/unsaved-work';
+
+/** The fields that take words or digits; every other field is picked (a day, a time, ticks, a list, a person found). */
+const TYPED_FIELDS = new Set(['text', 'text_area', 'integer']);
 
 export const TOAST_MS = 2000;
 export const BLUR_MS = 20;
@@ -402,6 +406,12 @@ export abstract class GateFormBase implements OnInit, OnChanges, OnDestroy {
       if (this.isSearchKey(key)) return this.searchPicked(key);
       return !sameValue(control.value, this.baseline[key]);
     });
+  }
+
+  /** Typed where a changed field takes words or digits; else the changes are only picks. */
+  unsavedKind(): UnsavedKind {
+    const typed = new Set((this.formSchema ?? []).filter((entry) => TYPED_FIELDS.has(String(entry.value.type))).map((entry) => entry.key));
+    return Object.entries(this.userForm.controls).some(([key, control]) => typed.has(key) && !sameValue(control.value, this.baseline[key])) ? 'typed' : 'chosen';
   }
 
   protected isSearchKey(key: string): boolean {

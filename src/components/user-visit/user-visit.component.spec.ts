@@ -204,6 +204,17 @@ describe('UserVisitComponent', () => {
     expect(emitted).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (c: UserVisitComponent) => void, 'typed' | 'chosen']>([
+    ['a mobile number typed', (c) => c.userForm.controls['visitor_contact_no'].setValue('5550100200'), 'typed'],
+    ['a batch picked', (c) => c.userForm.controls['batch'].setValue('7'), 'chosen'],
+    ['an extra visitor', (c) => c.moreVisitors.push({ name: 'Ana' } as never), 'typed'],
+  ])('holds work once %s, of the kind its question names', (_case, change, kind) => {
+    const c = make([NAME, BATCH, CONTACT]);
+    expect(c.hasUnsavedWork()).toBe(false);
+    change(c);
+    expect([c.hasUnsavedWork(), c.unsavedKind()]).toEqual([true, kind]);
+  });
+
   it('sends a storage key that cannot be percent-decoded as it is', () => {
     expect(decodedKey('temp/1/a%20b.jpg')).toBe('temp/1/a b.jpg');
     expect(decodedKey('temp/1/100%.jpg')).toBe('temp/1/100%.jpg');

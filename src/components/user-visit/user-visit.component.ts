@@ -9,6 +9,7 @@ import { PickedFile } from '../../services/file.provider';
 import { StudentRecord, isSuccess } from '../../services/gate-management.provider';
 import { Navigator } from '../../services/navigator.service';
 import { UploadProvider } from '../../services/upload.provider';
+import { UnsavedKind } from '../../services/unsaved-work';
 import { AttachmentChipComponent, chipState } from '../attachment-chip/attachment-chip.component';
 import { GateFieldComponent, GateFieldErrorsComponent } from '../gate-form/gate-field.component';
 import { GateSuggestionFieldComponent } from '../gate-form/gate-suggestion-field.component';
@@ -320,6 +321,11 @@ export class UserVisitComponent extends GateFormBase {
   /** Besides the fields: an extra visitor, a photo or a person to visit. */
   override hasUnsavedWork(): boolean {
     return super.hasUnsavedWork() || this.moreVisitors.length > 0 || this.photoFile !== null || this.selectedVisitor !== '';
+  }
+
+  /** An extra visitor's name is typed; a photo or a person to visit is picked. */
+  override unsavedKind(): UnsavedKind {
+    return this.moreVisitors.length > 0 ? 'typed' : super.unsavedKind();
   }
 
   // ---- submit and reset -------------------------------------------------------------------

@@ -9,7 +9,7 @@ import { GateFailure } from '../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../services/gate-management.provider';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { LoadState } from '../../shared/load-state';
-import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
+import { HoldsUnsavedWork, UnsavedKind, guardUnsavedWork } from '../../services/unsaved-work';
 
 export const CREATED_TOAST_MS = 2000;
 export const CLOSE_AFTER_MS = 250;
@@ -29,7 +29,7 @@ export function staticField(key: string, value: GateFieldDescriptor): FormSchema
 export abstract class GateCapturePage implements OnDestroy, HoldsUnsavedWork {
   @ViewChild(IonContent) content?: IonContent;
   /** The form of each tab. */
-  @ViewChildren('tabForm') forms?: QueryList<{ hasUnsavedWork(): boolean }>;
+  @ViewChildren('tabForm') forms?: QueryList<{ hasUnsavedWork(): boolean; unsavedKind?(): UnsavedKind }>;
 
   protected readonly gate = inject(GateManagementProvider);
   protected readonly events = inject(Events);
@@ -63,6 +63,10 @@ export abstract class GateCapturePage implements OnDestroy, HoldsUnsavedWork {
   /** Either tab's form holds what the user entered. */
   hasUnsavedWork(): boolean {
     return !this.created && (this.forms?.some((form) => form.hasUnsavedWork()) ?? false);
+  }
+
+  unsavedKind(): UnsavedKind {
+    return this.forms?.some((form) => form.hasUnsavedWork() && form.unsavedKind?.() !== 'chosen') ? 'typed' : 'chosen';
   }
 
   /** The schema request of this screen. */

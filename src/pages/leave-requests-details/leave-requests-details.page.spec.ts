@@ -73,7 +73,7 @@ describe('LeaveRequestsDetailsPage', () => {
     const page = await open();
     expect(page.hasUnsavedWork()).toBe(false);
     page.dates = ['14 May 2026'];
-    expect(page.hasUnsavedWork()).toBe(true);
+    expect([page.hasUnsavedWork(), page.unsavedKind()]).toEqual([true, 'chosen']);
     page.dates = ['13 May 2026', '14 May 2026'];
     page.isLop = false;
     expect(page.hasUnsavedWork()).toBe(true);
@@ -81,7 +81,7 @@ describe('LeaveRequestsDetailsPage', () => {
     page.remark = ' ';
     expect(page.hasUnsavedWork()).toBe(false);
     page.remark = 'Fine';
-    expect(page.hasUnsavedWork()).toBe(true);
+    expect([page.hasUnsavedWork(), page.unsavedKind()]).toEqual([true, 'typed']);
     await page.denyLeave();
     fakes.answer(fakes.of('denyLeaveApplication')[0], { success: true });
     expect(page.hasUnsavedWork()).toBe(false);

@@ -13,7 +13,7 @@ import { LeaveReply, LeaveService } from '../../services/leave.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { GENERIC_ERROR, RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
-import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
+import { HoldsUnsavedWork, UnsavedKind, guardUnsavedWork } from '../../services/unsaved-work';
 import { instantText } from '../../shared/instant-text';
 import { poseQuestion } from '../../shared/question';
 import { LoadState } from '../../shared/load-state';
@@ -210,6 +210,11 @@ export class LeaveRequestsDetailsPage implements OnDestroy, HoldsUnsavedWork {
   hasUnsavedWork(): boolean {
     if (this.decisionTaken) return false;
     return (this.remark ?? '').trim() !== '' || this.lopChoice() !== this.openingLop;
+  }
+
+  /** The remark is typed; loss of pay and its days are picked. */
+  unsavedKind(): UnsavedKind {
+    return (this.remark ?? '').trim() !== '' ? 'typed' : 'chosen';
   }
 
   private lopChoice(): string {

@@ -386,13 +386,14 @@ describe('PayAllFeesPage', () => {
     const page = open(reply([row('FinanceFee', 'tuition', '270', '2027-05-01')]));
     const [fee] = fees(page, 'FinanceFee');
     page.onCollectionSelected(true, fee);
-    expect(page.hasUnsavedWork()).toBe(true);
+    expect([page.hasUnsavedWork(), page.unsavedKind()]).toEqual([true, 'chosen']);
     page.onPaymentAmountChange('27', fee);
+    expect(page.unsavedKind()).toBe('typed');
     page.onPaymentAmountChange('270', fee);
     page.onCollectionSelected(false, fee);
     expect(page.hasUnsavedWork()).toBe(false);
     page.onPaymentAmountChange('', fee);
-    expect(page.hasUnsavedWork()).toBe(true);
+    expect([page.hasUnsavedWork(), page.unsavedKind()]).toEqual([true, 'typed']);
   });
 
   it('another payment\'s window open: nothing reloads or closes', async () => {

@@ -21,7 +21,7 @@ import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, PaymentOutcome, goesToSta
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
-import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
+import { HoldsUnsavedWork, UnsavedKind, guardUnsavedWork } from '../../services/unsaved-work';
 import { LoadState } from '../../shared/load-state';
 import { FINANCE_TYPES, dropPaidFees, dueBefore, financeTypeKey, isPayable, paymentDocument, stillDue, todayText } from './pay-all';
 import { TOOLKIT } from '../../directives/toolkit';
@@ -106,6 +106,11 @@ export class PayAllFeesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeav
   /** Fees ticked, or an amount changed from the one the fee came with, and not yet paid. */
   hasUnsavedWork(): boolean {
     return !this.paid && this.orderedFees().some((fee) => fee.selected || (this.typed.has(fee) && fee.amountPaying !== fee.dueAmount));
+  }
+
+  /** Ticks alone are choices; an amount changed is typed. */
+  unsavedKind(): UnsavedKind {
+    return this.orderedFees().some((fee) => this.typed.has(fee) && fee.amountPaying !== fee.dueAmount) ? 'typed' : 'chosen';
   }
 
   ionViewWillEnter(): void {

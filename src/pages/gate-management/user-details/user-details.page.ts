@@ -14,7 +14,7 @@ import { GateFailure } from '../../../services/gate-failure';
 import { GateManagementProvider, isSuccess } from '../../../services/gate-management.provider';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { FailureOptions } from '../../../services/request-failure';
-import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
+import { HoldsUnsavedWork, UnsavedKind, guardUnsavedWork } from '../../../services/unsaved-work';
 import { LoadState } from '../../../shared/load-state';
 import { askQuestion, confirmation } from '../../../shared/question';
 import { DetailLine, KIND_NAME, KIND_OF, detailLines, isBlank, shownLines } from '../gate-details';
@@ -97,6 +97,11 @@ export class UserDetailsPage implements OnDestroy, HoldsUnsavedWork {
 
   hasUnsavedWork(): boolean {
     return !this.finished && this.showsTimeIn && this.timeIn !== this.openedTimeIn;
+  }
+
+  /** The Time In is picked on a wheel. */
+  unsavedKind(): UnsavedKind {
+    return 'chosen';
   }
 
   get showsTimeIn(): boolean {

@@ -72,16 +72,16 @@ describe('ApplyLeavePage', () => {
     expect(fakes.navigator.setFreshRoot).toHaveBeenCalledWith('MyLeavePage', { tab: 'leaves' });
   });
 
-  it.each<[string, (page: ApplyLeavePage) => void]>([
-    ['a reason', (page) => (page.reason = 'Wedding')],
-    ['a leave type', (page) => (page.leaveType = '11')],
-    ['another date', (page) => page.fromChanged('2026-07-01')],
-  ])('holds unsaved work once %s differs from the opening form, until an accepted application', async (_name, change) => {
+  it.each<[string, (page: ApplyLeavePage) => void, 'typed' | 'chosen']>([
+    ['a reason', (page) => (page.reason = 'Wedding'), 'typed'],
+    ['a leave type', (page) => (page.leaveType = '11'), 'chosen'],
+    ['another date', (page) => page.fromChanged('2026-07-01'), 'chosen'],
+  ])('holds unsaved work once %s differs from the opening form, until an accepted application', async (_name, change, kind) => {
     const page = await open('multiple');
     page.reason = '   ';
     expect(page.hasUnsavedWork()).toBe(false);
     change(page);
-    expect(page.hasUnsavedWork()).toBe(true);
+    expect([page.hasUnsavedWork(), page.unsavedKind()]).toEqual([true, kind]);
     page.leaveType = '11';
     page.submit();
     fakes.answer(fakes.of('applyLeave')[0], { success: false, description: 'No balance' });

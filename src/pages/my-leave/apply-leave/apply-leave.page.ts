@@ -14,7 +14,7 @@ import { LeaveReply, LeaveService } from '../../../services/leave.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { GENERIC_ERROR, RequestFailure } from '../../../services/request-failure';
 import { UserService } from '../../../services/user.service';
-import { HoldsUnsavedWork, guardUnsavedWork } from '../../../services/unsaved-work';
+import { HoldsUnsavedWork, UnsavedKind, guardUnsavedWork } from '../../../services/unsaved-work';
 import { instantText } from '../../../shared/instant-text';
 import { LoadState } from '../../../shared/load-state';
 import { TOOLKIT } from '../../../directives/toolkit';
@@ -98,6 +98,11 @@ export class ApplyLeavePage implements OnDestroy, HoldsUnsavedWork {
 
   hasUnsavedWork(): boolean {
     return !this.applied && JSON.stringify(this.choices()) !== JSON.stringify(this.opening);
+  }
+
+  /** Only the reason is typed; the type and the days are picked. */
+  unsavedKind(): UnsavedKind {
+    return this.choices().reason !== this.opening.reason ? 'typed' : 'chosen';
   }
 
   private choices(): { startDate: string; endDate: string; leaveType: string; reason: string } {
