@@ -3,7 +3,7 @@ import { DEMO_VISITOR_OTP } from '../demo-school/data/gate';
 import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test, toastSaying, typeInto } from './fixtures';
 import { seedSession } from './session';
-import { LAYER_WAYS, SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
+import { FORM_WAYS_NO_ARROW, LAYER_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -275,7 +275,7 @@ for (const { name, type, box } of [
     await keepEditing(page);
     await expect(field).toHaveValue('KA 01 Sam');
     await field.click();
-    await expectEveryWayBackAsks(page, { box: field, typed: 'KA 01 Sam', ways: SCREEN_WAYS, gone: () => expect(screen).toHaveCount(0) });
+    await expectEveryWayBackAsks(page, { box: field, typed: 'KA 01 Sam', ways: FORM_WAYS_NO_ARROW, demo, gone: () => expect(screen).toHaveCount(0) });
     await expect(register(page).locator(`.register-${TAB_OF[name]}`)).toBeVisible();
     await expect(leaveQuestion(page)).toHaveCount(0);
   });
