@@ -302,7 +302,7 @@ test('the add-visitor window asks about a typed name and number on every way out
   await keepEditing(page);
   await expect(nameBox).toHaveValue('Lee Carter');
   await mobileBox.click();
-  await expectEveryWayBackAsks(page, { box: mobileBox, typed: '91234', ways: LAYER_WAYS, gone: () => expect(extra).toHaveCount(0) });
+  await expectEveryWayBackAsks(page, { box: mobileBox, typed: '91234', ways: LAYER_WAYS, demo, gone: () => expect(extra).toHaveCount(0) });
   // Only the window went: the visit form stays, with no visitor added.
   await expect(page.locator('page-user-visit')).toBeVisible();
   await expect(tab.locator('.visitor')).toHaveCount(0);

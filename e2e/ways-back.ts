@@ -79,16 +79,16 @@ interface AsksOptions {
   keep?: string;
   discard?: string;
   /** The school's log: no way asked, kept or discarded sends anything to it. */
-  demo?: Demo;
+  demo: Demo;
 }
 
 /**
  * With work typed, each way back asks; keeping leaves the box exactly as it was, and the next way
- * asks again; last, Discard on the first way leaves once.
+ * asks again; last, Discard on the first way leaves once, and nothing was sent meanwhile.
  */
 export async function expectEveryWayBackAsks(page: Page, options: AsksOptions): Promise<void> {
   const { box, typed, gone, ways, keep = 'Keep editing', discard = 'Discard', demo } = options;
-  const logged = demo ? (await settledRequests(demo)).length : 0;
+  const logged = (await settledRequests(demo)).length;
   for (const way of ways) {
     // The cursor is in the box when the user turns to leave.
     await box.click();
@@ -103,7 +103,7 @@ export async function expectEveryWayBackAsks(page: Page, options: AsksOptions): 
   await goBackBy(page, ways[0]);
   await leaveQuestion(page).getByRole('button', { name: discard }).click();
   await gone();
-  if (demo) await expectNothingSentSince(demo, logged);
+  await expectNothingSentSince(demo, logged);
 }
 
 /** No request but reads reached the school since the log held `logged` requests, once it holds still. */
