@@ -9,7 +9,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  // The list names a skipped walk but not why; the second reporter adds each reason under the summary.
+  reporter: [['list'], ['./e2e/skip-reasons.ts']],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

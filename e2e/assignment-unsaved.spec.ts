@@ -129,7 +129,7 @@ for (const form of CASES) {
       await box.pressSequentially(form.typed);
     } else await typeInto(box, form.typed);
     await expect(box).toBeFocused();
-    await expectEveryWayBackAsks(page, { box, typed: form.holds + form.typed, ways: form.ways, gone: () => form.gone(page) });
+    await expectEveryWayBackAsks(page, { box, typed: form.holds + form.typed, ways: form.ways, demo, gone: () => form.gone(page) });
     await expect(leaveQuestion(page)).toHaveCount(0);
   });
 }

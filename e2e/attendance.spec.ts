@@ -4,7 +4,7 @@ import { batchClassesToday } from '../demo-school/data/class';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, scrollUntil, settledRequests, test, toastSaying, typeInto } from './fixtures';
 import { seedSession } from './session';
-import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
+import { FORM_WAYS_NO_ARROW, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const UPDATE = '/api/student_attendances/update_attendances';
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -258,7 +258,8 @@ test('unsaved marks ask on every way back and stay ticked on keeping; untouched 
   const reason = row.locator('ion-textarea.reason textarea');
   await expect(reason).toHaveValue('');
   await typeInto(reason, 'Fever');
-  for (const way of SCREEN_WAYS) {
+  // Its header holds the menu button in place of the arrow.
+  for (const way of FORM_WAYS_NO_ARROW) {
     await goBackBy(page, way);
     await expect(leaveQuestion(page), `${way} asks about the marks`).toContainText('Discard your marks?');
     await keepEditing(page);
@@ -268,7 +269,7 @@ test('unsaved marks ask on every way back and stay ticked on keeping; untouched 
     await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
   }
   await reason.click();
-  await expectEveryWayBackAsks(page, { box: reason, typed: 'Fever', ways: SCREEN_WAYS, gone: () => expect(page.locator('page-students-list')).toHaveCount(0) });
+  await expectEveryWayBackAsks(page, { box: reason, typed: 'Fever', ways: FORM_WAYS_NO_ARROW, demo, gone: () => expect(page.locator('page-students-list')).toHaveCount(0) });
   await expect(calendar(page)).toBeVisible();
   expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url === UPDATE)).toHaveLength(0);
 

@@ -5,7 +5,7 @@ import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-schoo
 import { Demo, expect, holdRequests, openApp, settledRequests, test, toastSaying, typeInto } from './fixtures';
 import { openMenus, swipeMenuOpen } from './menu';
 import { seedSession } from './session';
-import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
+import { FORM_WAYS, expectEveryWayBackAsks, expectNothingSentSince, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 async function openFees(page: Page, demo: Demo, login: DemoLogin): Promise<void> {
   await seedSession(page, login);
@@ -613,6 +613,12 @@ async function typePartAmount(page: Page, amount: string) {
   return { details, field };
 }
 
+test("a guardian's typed part amount asks before the side menu's switch to another child, and keeping keeps it", async ({ page, demo }) => {
+  await openFees(page, demo, GUARDIAN_LOGIN);
+  const { details, field } = await typePartAmount(page, '50');
+  await expectEveryWayBackAsks(page, { box: field, typed: '50', ways: ['phone', 'account'], demo, gone: () => expect(details).toHaveCount(0) });
+});
+
 test('a typed part amount stays after a declined payment and after a window closed without paying', async ({ page, demo, context }) => {
   await openFees(page, demo, STUDENT_LOGIN);
   const { details, field } = await typePartAmount(page, '50');
@@ -691,19 +697,23 @@ test('ticked fees and a typed part amount ask before any way back drops them; un
   await fees(page).locator('.pay-all').click();
   await expect(box).toHaveJSProperty('checked', false);
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  const logged = (await settledRequests(demo)).length;
   await box.click();
   await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES (USD 35)');
-  for (const way of SCREEN_WAYS) {
+  for (const way of FORM_WAYS) {
     await goBackBy(page, way);
+    await expect(leaveQuestion(page), `${way} asks`).toBeVisible();
     await keepEditing(page);
     await expect(box).toHaveJSProperty('checked', true);
+    await expect(payAll.locator('.pay-bottom')).toContainText('PAY FEES (USD 35)');
   }
   await payAll.locator('.back-button').click();
   await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
   await expect(payAll).toHaveCount(0);
+  await expectNothingSentSince(demo, logged);
 
   const { details, field } = await typePartAmount(page, '50');
-  await expectEveryWayBackAsks(page, { box: field, typed: '50', ways: SCREEN_WAYS, gone: () => expect(details).toHaveCount(0) });
+  await expectEveryWayBackAsks(page, { box: field, typed: '50', ways: FORM_WAYS, demo, gone: () => expect(details).toHaveCount(0) });
   await expect(fees(page)).toBeVisible();
   expect(await settledRequests(demo, (r) => r.url.includes('online_payments'))).toEqual([]);
 });

@@ -177,10 +177,14 @@ export const MACHINE_OFFLINE =
 /**
  * The connection goes, as the phone reports it: the browser turns offline and the app hears it.
  * On a machine that reports itself offline the browser is offline already and nothing would be
- * heard, so the walk stops here with a message that says so.
+ * heard, so the walk stops here with a message that says so: skipped outside CI, so a laptop
+ * without a network still reaches a green run (the run's summary gives the reason), and failed
+ * under CI, where the machine has a network and a skip would hide a fault.
  */
 export async function loseNetwork(context: BrowserContext, page: Page): Promise<void> {
-  expect(await page.evaluate(() => navigator.onLine), MACHINE_OFFLINE).toBe(true);
+  const online = await page.evaluate(() => navigator.onLine);
+  test.skip(!online && !process.env.CI, MACHINE_OFFLINE);
+  expect(online, MACHINE_OFFLINE).toBe(true);
   await context.setOffline(true);
 }
 

@@ -3,7 +3,7 @@ import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/
 import { dayBefore } from '../demo-school/data/gate-registers';
 import { Demo, expect, openApp, settledRequests, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
-import { SCREEN_WAYS, goBackBy, keepEditing, leaveQuestion } from './ways-back';
+import { FORM_WAYS_NO_ARROW, expectNothingSentSince, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const register = (page: Page) => page.locator('page-gate-management');
 const details = (page: Page) => page.locator('page-user-details');
@@ -231,7 +231,8 @@ test('a changed Time In asks on every way back; keeping keeps the time, Discard 
   await expect(picker).toHaveCount(0);
   const changed = `${shown.slice(0, -2)}${other}`;
   await expect(timeIn).toHaveText(changed);
-  for (const way of SCREEN_WAYS) {
+  const logged = (await settledRequests(demo)).length;
+  for (const way of FORM_WAYS_NO_ARROW) {
     await goBackBy(page, way);
     await expect(leaveQuestion(page), `${way} asks`).toBeVisible();
     await keepEditing(page);
@@ -241,5 +242,5 @@ test('a changed Time In asks on every way back; keeping keeps the time, Discard 
   await expect(leaveQuestion(page)).toBeVisible();
   await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
   await expect(details(page)).toHaveCount(0);
-  expect(demo.requests((r) => r.method === 'PUT' && r.url === '/api/gate_passes/2001')).toEqual([]);
+  await expectNothingSentSince(demo, logged);
 });

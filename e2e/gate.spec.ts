@@ -3,7 +3,7 @@ import { DEMO_VISITOR_OTP } from '../demo-school/data/gate';
 import { EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, test, toastSaying, typeInto } from './fixtures';
 import { seedSession } from './session';
-import { LAYER_WAYS, SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
+import { FORM_WAYS_NO_ARROW, LAYER_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -275,7 +275,7 @@ for (const { name, type, box } of [
     await keepEditing(page);
     await expect(field).toHaveValue('KA 01 Sam');
     await field.click();
-    await expectEveryWayBackAsks(page, { box: field, typed: 'KA 01 Sam', ways: SCREEN_WAYS, gone: () => expect(screen).toHaveCount(0) });
+    await expectEveryWayBackAsks(page, { box: field, typed: 'KA 01 Sam', ways: FORM_WAYS_NO_ARROW, demo, gone: () => expect(screen).toHaveCount(0) });
     await expect(register(page).locator(`.register-${TAB_OF[name]}`)).toBeVisible();
     await expect(leaveQuestion(page)).toHaveCount(0);
   });
@@ -302,7 +302,7 @@ test('the add-visitor window asks about a typed name and number on every way out
   await keepEditing(page);
   await expect(nameBox).toHaveValue('Lee Carter');
   await mobileBox.click();
-  await expectEveryWayBackAsks(page, { box: mobileBox, typed: '91234', ways: LAYER_WAYS, gone: () => expect(extra).toHaveCount(0) });
+  await expectEveryWayBackAsks(page, { box: mobileBox, typed: '91234', ways: LAYER_WAYS, demo, gone: () => expect(extra).toHaveCount(0) });
   // Only the window went: the visit form stays, with no visitor added.
   await expect(page.locator('page-user-visit')).toBeVisible();
   await expect(tab.locator('.visitor')).toHaveCount(0);

@@ -393,7 +393,7 @@ async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-test('every way back closes the top level first: the marks ask before dropping a mark, the exam-group modal pops its own screen', async ({ page, context, demo }) => {
+test('every way back closes the top level first: the marks ask before dropping a mark, the exam-group modal pops its own screen', async ({ page, demo }) => {
   await openGroup(page, demo, 'sports day');
   const athletics = exam(page).locator('.assessment-card', { hasText: 'Athletics' });
   await athletics.locator('.enter-marks').click();
@@ -427,19 +427,6 @@ test('every way back closes the top level first: the marks ask before dropping a
     expect(await grade()).toBe(picked);
   }
 
-  // Under the no-internet cover Escape closes nothing and asks nothing.
-  await loseNetwork(context, page);
-  await expect(page.locator('dialog.no-internet')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await pressBack(page);
-  await expect(question).toHaveCount(0);
-  await context.setOffline(false);
-  await expect(page.locator('dialog.no-internet')).toBeHidden();
-  // A question those keys had started would show by now, the cover gone.
-  await expect(question).toHaveCount(0);
-  await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
-  expect(await grade()).toBe(picked);
-
   // OK drops the mark; then the phone's back leaves mark entry, and at the modal's root closes it.
   await posting(page).locator('.close-button').click();
   await question.locator('button', { hasText: 'OK' }).click();
@@ -453,6 +440,34 @@ test('every way back closes the top level first: the marks ask before dropping a
   await expect(exam(page)).toHaveCount(0);
   await expect(terms(page).locator('.group-card').first()).toBeVisible();
   expect(await settledRequests(demo, (r) => r.method === 'POST' && r.url.startsWith('/api/assessment_marks/'))).toEqual([]);
+});
+
+/** The Athletics marks of sports day, open to post with grade C picked; gives the grade's reader and what was picked. */
+async function pickAthleticsGrade(page: Page, demo: Demo) {
+  await openGroup(page, demo, 'sports day');
+  await exam(page).locator('.assessment-card', { hasText: 'Athletics' }).locator('.enter-marks').click();
+  await expect(entry(page).locator('.student-row')).toHaveCount(MARK_STUDENTS.length);
+  await settled(page);
+  await entry(page).locator('.edit-button').click();
+  await pickInAlert(page, posting(page).locator('ion-select.grade-select'), 'C');
+  const grade = () => posting(page).locator('ion-select.grade-select').evaluate((el) => (el as HTMLIonSelectElement).value);
+  return { grade, picked: await grade() };
+}
+
+test('under the no-internet cover over a picked grade Escape and the phone\'s back close nothing and ask nothing; the grade stays', async ({ page, context, demo }) => {
+  const { grade, picked } = await pickAthleticsGrade(page, demo);
+  const question = page.locator('ion-alert').filter({ visible: true });
+  await loseNetwork(context, page);
+  await expect(page.locator('dialog.no-internet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await pressBack(page);
+  await expect(question).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.locator('dialog.no-internet')).toBeHidden();
+  // A question those keys had started would show by now, the cover gone.
+  await expect(question).toHaveCount(0);
+  await expect(posting(page).locator('.position')).toHaveText(`1/${MARK_STUDENTS.length}`);
+  expect(await grade()).toBe(picked);
 });
 
 test('a mark still in its box, typed or over the maximum, asks before every way out; kept, it stays', async ({ page, demo }) => {

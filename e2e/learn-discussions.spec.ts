@@ -261,7 +261,7 @@ test('with text in the posting editor every way back asks; keeping keeps it, Dis
     await expect(box).toHaveValue('A first thought');
   }
   await box.click();
-  await expectEveryWayBackAsks(page, { box, typed: 'A first thought', ways: LAYER_WAYS, gone: closedAlone });
+  await expectEveryWayBackAsks(page, { box, typed: 'A first thought', ways: LAYER_WAYS, demo, gone: closedAlone });
   expect(await settledRequests(demo, (r) => r.method === 'POST' && /posts|comments|notes/.test(r.url))).toEqual([]);
 });
 

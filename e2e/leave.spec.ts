@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, settledRequests, test, trafficStill, typeInto } from './fixtures';
 import { seedSession } from './session';
-import { SCREEN_WAYS, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
+import { FORM_WAYS, FORM_WAYS_NO_ARROW, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
 const myLeave = (page: Page) => page.locator('page-my-leave:not(.ion-page-hidden)');
 const apply = (page: Page) => page.locator('page-apply-leave');
@@ -333,6 +333,8 @@ const FORMS = [
     },
     box: (page: Page) => apply(page).locator('ion-textarea.reason textarea'),
     beneath: myLeave,
+    // Its header holds CANCEL in place of the arrow.
+    ways: FORM_WAYS_NO_ARROW,
   },
   {
     name: 'a leave decision',
@@ -344,6 +346,7 @@ const FORMS = [
     },
     box: (page: Page) => decision(page).locator('ion-textarea.remark textarea'),
     beneath: requests,
+    ways: FORM_WAYS,
   },
 ];
 
@@ -366,7 +369,7 @@ for (const form of FORMS) {
     await expect(box).toHaveValue('');
     await typeInto(box, 'Family visit, back Monday');
     // Back from inside the box, the cursor still in it.
-    await expectEveryWayBackAsks(page, { box, typed: 'Family visit, back Monday', ways: SCREEN_WAYS, gone: () => expect(screen).toHaveCount(0) });
+    await expectEveryWayBackAsks(page, { box, typed: 'Family visit, back Monday', ways: form.ways, demo, gone: () => expect(screen).toHaveCount(0) });
     await expect(form.beneath(page)).toBeVisible();
     await expect(leaveQuestion(page)).toHaveCount(0);
   });

@@ -169,6 +169,7 @@ for (const form of FORMS) {
         box: form.box(page),
         typed: TYPED,
         ways: form.ways,
+        demo,
         gone: async () => {
           await expect(form.screen(page)).toHaveCount(0);
           await expect(form.beneath(page)).toBeVisible();
@@ -234,6 +235,7 @@ test('a direct message whose send failed keeps subject and message, and Back ask
     box: compose(page).locator('textarea.message-box'),
     typed: 'Can Amara join?',
     ways: SCREEN_WAYS,
+    demo,
     gone: () => expect(form.beneath(page)).toBeVisible(),
   });
   await expect(compose(page)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { Demo, expect, settledRequests } from './fixtures';
 import { swipeFrom } from './menu';
 
 /**
@@ -9,12 +9,16 @@ import { swipeFrom } from './menu';
  */
 export type WayBack = 'phone' | 'browser' | 'escape' | 'arrow' | 'menu' | 'language' | 'account';
 
-/** Every way back that closes a pushed screen (Escape closes layers only). */
+/** The two Backs, which close every pushed screen (Escape closes layers only). */
 export const SCREEN_WAYS: readonly WayBack[] = ['phone', 'browser'];
 /** Every way back that closes a modal or popover. */
 export const LAYER_WAYS: readonly WayBack[] = ['phone', 'browser', 'escape'];
 /** The side menu's moves that drop every screen, for any signed-in user. */
 export const MENU_WAYS: readonly WayBack[] = ['menu', 'language'];
+/** Every way out of a pushed screen that holds work, its header's arrow included. */
+export const FORM_WAYS: readonly WayBack[] = [...SCREEN_WAYS, 'arrow', ...MENU_WAYS];
+/** The same where the header has a close button or a CANCEL of its own in place of the arrow (its walk taps that). */
+export const FORM_WAYS_NO_ARROW: readonly WayBack[] = [...SCREEN_WAYS, ...MENU_WAYS];
 
 /** The side menu on the reading side, opened by its button where the screen has one, else by a finger's swipe from the edge. */
 export async function openSideMenu(page: Page): Promise<Locator> {
@@ -74,14 +78,17 @@ interface AsksOptions {
   /** The question's texts, where the screen has its own. */
   keep?: string;
   discard?: string;
+  /** The school's log: no way asked, kept or discarded sends anything to it. */
+  demo: Demo;
 }
 
 /**
  * With work typed, each way back asks; keeping leaves the box exactly as it was, and the next way
- * asks again; last, Discard on the first way leaves once.
+ * asks again; last, Discard on the first way leaves once, and nothing was sent meanwhile.
  */
 export async function expectEveryWayBackAsks(page: Page, options: AsksOptions): Promise<void> {
-  const { box, typed, gone, ways, keep = 'Keep editing', discard = 'Discard' } = options;
+  const { box, typed, gone, ways, keep = 'Keep editing', discard = 'Discard', demo } = options;
+  const logged = (await settledRequests(demo)).length;
   for (const way of ways) {
     // The cursor is in the box when the user turns to leave.
     await box.click();
@@ -97,4 +104,11 @@ export async function expectEveryWayBackAsks(page: Page, options: AsksOptions): 
   await goBackBy(page, ways[0]);
   await leaveQuestion(page).getByRole('button', { name: discard }).click();
   await gone();
+  await expectNothingSentSince(demo, logged);
+}
+
+/** No request but reads reached the school since the log held `logged` requests, once it holds still. */
+export async function expectNothingSentSince(demo: Demo, logged: number): Promise<void> {
+  const sent = (await settledRequests(demo)).slice(logged).filter((r) => r.method !== 'GET');
+  expect(sent.map((r) => `${r.method} ${r.url}`), 'nothing was sent').toEqual([]);
 }
