@@ -86,6 +86,20 @@ test('a student browses events, pages into the past and the future, and opens a 
   expect(consoleErrors).toEqual([]);
 });
 
+test("Events' fee cards after a segment change: the card drawn for a fee never shows another, and a tap opens the fee it shows", async ({ page, demo }) => {
+  await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
+  const busDay = events(page).locator('.fee-card', { hasText: 'Bus December' });
+  await expect(busDay).toHaveCount(1);
+  await expect(events(page).locator('.exam-card, .other-card').first()).toBeVisible();
+  // The card under the finger in the "all" list, as the segment is tapped.
+  const drawn = await busDay.elementHandle();
+  await showEventsSegment(events(page), 'fees');
+  await expect(events(page).locator('.fee-card .title')).toHaveText(firstLoadFees());
+  expect(await drawn!.evaluate((card) => (card.isConnected ? card.querySelector('.title')?.textContent?.trim() : 'gone'))).toMatch(/^(Bus December|gone)$/);
+  await busDay.click();
+  await expect(page.locator('page-event-modal .heading')).toHaveText('Bus December');
+});
+
 test('with the learning platform refused, the Events tab shows the events', async ({ page, demo }) => {
   await page.route('**/api/learn_auth/', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }));
   await seedSession(page, STUDENT_LOGIN);
