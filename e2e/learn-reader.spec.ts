@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, boxAtRest, expect, openApp, settledRequests, test, trafficStill } from './fixtures';
+import { Demo, boxAtRest, expect, openApp, settledRequests, test, trafficStill, wheelTurn } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, goBackBy } from './ways-back';
 
@@ -266,6 +266,11 @@ test('an in-page link of a platform page scrolls within the reader, and the app 
   // No reload onto Home: the same page, the same screen and address.
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__sameApp'])).toBe(true);
   expect(page.url()).toBe(url);
+  await expect(bar).toBeInViewport({ ratio: 1 });
+  // Only the box scrolls: a wheel over the bar moves the screen under it no further.
+  const barBox = await boxAtRest(bar);
+  await page.mouse.move(barBox.x + barBox.width / 2, barBox.y + barBox.height / 2);
+  await wheelTurn(page, reader(page).locator('ion-content'), 400);
   await expect(bar).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: test.info().outputPath('in-page-link-375.png') });
 });
