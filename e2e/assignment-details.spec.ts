@@ -189,9 +189,8 @@ test.describe('the teacher', () => {
       await expect(box).toBeFocused();
       await box.pressSequentially('Neat steps');
       await page.locator('ion-popover .submit-button').click();
-      const toast = page.locator('ion-toast').filter({ visible: true });
-      if (status === 500) await expect(toast).toContainText('Something went wrong. Please try again later.');
-      else await expect(toast).toBeVisible();
+      const said = status === 500 ? 'Something went wrong. Please try again later.' : 'The school refused this request. If it goes on, sign out and sign in again.';
+      await expect(toastSaying(page, said)).toBeVisible();
       await expect(answer(page)).toBeVisible();
       await noOverlay(page);
       await expect(answer(page).locator('.accept-button')).toBeEnabled();

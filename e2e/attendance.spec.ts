@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { classStudents } from '../demo-school/data/attendance';
 import { batchClassesToday } from '../demo-school/data/class';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, scrollUntil, settledRequests, test, toastSaying, typeInto } from './fixtures';
+import { Demo, expect, openApp, recordToasts, scrollUntil, settledRequests, test, toastSaying, toastsOfBurst, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { FORM_WAYS_NO_ARROW, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -195,6 +195,7 @@ for (const [status, body, message] of [
 }
 
 test('a batch report that fails to load says so once and shows the report on Try again, never a 100% absent chart', async ({ page, demo }) => {
+  await recordToasts(page);
   await openClassTab(page, demo, EMPLOYEE_LOGIN);
   let fail = true;
   await page.route((url) => url.pathname === '/api/student_attendances/batch_reports', (route) =>
@@ -205,9 +206,8 @@ test('a batch report that fails to load says so once and shows the report on Try
   const failed = report.locator('app-load-failed');
   await expect(failed).toContainText('Could not load this.');
   await expect(report.locator('.overview-block, app-doughnut-chart, .figures')).toHaveCount(0);
-  // Both requests failed: one message.
-  await expect(page.locator('ion-toast').filter({ visible: true })).toHaveCount(1);
-  await expect(toastSaying(page, 'Something went wrong. Please try again later.')).toBeVisible();
+  // Both requests failed: one message, however late the second failure comes.
+  expect(await toastsOfBurst(page, 'Something went wrong. Please try again later.')).toEqual(['Something went wrong. Please try again later.']);
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 
   fail = false;

@@ -3,6 +3,7 @@ import { isoDay } from '../demo-school/data/days';
 import { dueOf, sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, holdRequests, openApp, pullDown, settledRequests, test, toastSaying, trafficStill, wheelTurn } from './fixtures';
+import { showEventsSegment } from './events';
 import { seedSession } from './session';
 
 async function openCard(page: Page, demo: Demo, login: DemoLogin, screen: string): Promise<void> {
@@ -49,7 +50,7 @@ test('a student browses events, pages into the past and the future, and opens a 
   // Four requests at once: the server may see them in any order.
   expect(eventRequests(demo).sort()).toEqual(['/api/events?event_type=all', '/api/events?event_type=exams', '/api/events?event_type=fees', '/api/events?event_type=holidays']);
 
-  await events(page).locator('ion-segment-button[value="fees"]').click();
+  await showEventsSegment(events(page), 'fees');
   // The fee days are the due dates the Fees screen shows.
   await expect(events(page).locator('.fee-card .title')).toContainText(firstLoadFees());
   await expect(events(page).locator('.fee-card', { hasText: 'Bus December' }).locator('.due-text')).toHaveText('Due in 3 days');
@@ -83,6 +84,20 @@ test('a student browses events, pages into the past and the future, and opens a 
   expect(await brokenImages(modal)).toEqual([]);
   expect(await page.evaluate(() => (window as { __hostile?: boolean }).__hostile)).toBeUndefined();
   expect(consoleErrors).toEqual([]);
+});
+
+test("Events' fee cards after a segment change: the card drawn for a fee never shows another, and a tap opens the fee it shows", async ({ page, demo }) => {
+  await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
+  const busDay = events(page).locator('.fee-card', { hasText: 'Bus December' });
+  await expect(busDay).toHaveCount(1);
+  await expect(events(page).locator('.exam-card, .other-card').first()).toBeVisible();
+  // The card under the finger in the "all" list, as the segment is tapped.
+  const drawn = await busDay.elementHandle();
+  await showEventsSegment(events(page), 'fees');
+  await expect(events(page).locator('.fee-card .title')).toHaveText(firstLoadFees());
+  expect(await drawn!.evaluate((card) => (card.isConnected ? card.querySelector('.title')?.textContent?.trim() : 'gone'))).toMatch(/^(Bus December|gone)$/);
+  await busDay.click();
+  await expect(page.locator('page-event-modal .heading')).toHaveText('Bus December');
 });
 
 test('with the learning platform refused, the Events tab shows the events', async ({ page, demo }) => {
@@ -203,7 +218,7 @@ test('a guardian sees every album and every photo of a long album on one screen,
 test('the Holidays tab reaches the holidays after its first months by itself', async ({ page, demo }) => {
   await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
   await expect(events(page).locator('.event-card').first()).toBeVisible();
-  await events(page).locator('ion-segment-button[value="holidays"]').click();
+  await showEventsSegment(events(page), 'holidays');
   const holidays = events(page).locator('.holiday-card');
   const first = await holidays.count();
   await expect.poll(() => eventRequests(demo).filter((u) => u.startsWith('/api/events?event_type=holidays&search=future')).length, { timeout: 8000 }).toBeGreaterThan(0);
@@ -313,7 +328,7 @@ test('a short tab whose next days hold nothing says so, and reaches a later fee 
   );
   await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
   await expect(events(page).locator('.event-card').first()).toBeVisible();
-  await events(page).locator('ion-segment-button[value="fees"]').click();
+  await showEventsSegment(events(page), 'fees');
   await expect(events(page).locator('.fee-card .title')).toHaveText(firstLoadFees());
   // The list does not fill the screen: its next days come by themselves, hold nothing, and say so.
   await expect.poll(() => windows.length, { timeout: 8000 }).toBe(1);

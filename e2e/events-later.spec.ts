@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { STUDENT_LOGIN } from '../demo-school/data/people';
-import { expect, openApp, test, toastSaying } from './fixtures';
+import { boxAtRest, expect, openApp, test, toastSaying } from './fixtures';
+import { showEventsSegment } from './events';
 import { seedSession } from './session';
 
 const events = (page: Page) => page.locator('page-events').last();
@@ -22,7 +23,7 @@ test('a failed next page is announced with a toast; an empty Show later events r
   await openApp(page, demo);
   await page.locator('page-home ion-card[data-card="EventsPage"]').click();
   await expect(events(page).locator('.event-card').first()).toBeVisible();
-  await events(page).locator('ion-segment-button[value="fees"]').click();
+  await showEventsSegment(events(page), 'fees');
   // The short list asks for its next days by itself: that page fails.
   const row = events(page).locator('.page-failed');
   await expect(row.locator('[role="alert"]')).toHaveText('More could not be loaded.', { timeout: 10000 });
@@ -45,7 +46,7 @@ test('a tap on the dimmed band above the event card closes it', async ({ page, d
   const modal = page.locator('page-event-modal');
   const card = modal.locator('ion-card');
   await expect(card).toBeVisible();
-  const box = (await card.boundingBox())!;
+  const box = await boxAtRest(card);
   await page.mouse.click(box.x + box.width / 2, box.y - 20);
   await expect(modal).toHaveCount(0);
 });

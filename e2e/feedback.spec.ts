@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { expect, openApp, test, typeInto } from './fixtures';
+import { boxAtRest, expect, openApp, test, typeInto } from './fixtures';
 import { seedSession, seedStoredToken, skipLanguageDialog } from './session';
 
 const feedback = (page: Page) => page.locator('page-feedback');
@@ -90,7 +90,7 @@ test('in Arabic the loaded form reads right to left, its way back on the reading
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const arrow = feedback(page).locator('.back-button');
   await expect(arrow).toBeVisible();
-  const box = (await arrow.boundingBox())!;
+  const box = await boxAtRest(arrow);
   expect(box.x).toBeGreaterThan(180);
   await expect(page.locator('page-tutorial')).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('feedback-ar-360.png') });

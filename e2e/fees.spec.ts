@@ -4,6 +4,7 @@ import { sampleFees } from '../demo-school/data/fees';
 import { DemoLogin, GUARDIAN_LOGIN, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, holdRequests, openApp, settledRequests, test, toastSaying, typeInto } from './fixtures';
 import { openMenus, swipeMenuOpen } from './menu';
+import { showEventsSegment } from './events';
 import { seedSession } from './session';
 import { FORM_WAYS, expectEveryWayBackAsks, expectNothingSentSince, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -238,24 +239,8 @@ test("a guardian's second child has his one fee to pay, with nothing earlier sta
   await expect(details.locator('.help')).toHaveCount(0);
 });
 
-/** A count from the demo school's request log once it has held still between two reads. */
-async function stillCount(read: () => number): Promise<number> {
-  let last = -1;
-  await expect
-    .poll(
-      () => {
-        const now = read();
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [500] },
-    )
-    .toBe(true);
-  return last;
-}
-
-const multiFeePosts = (demo: Demo) => demo.requests((r) => r.method === 'POST' && r.url === '/online_payments/multi_fee').length;
+/** How many Pay All payments the school was asked to open, once the request log holds still. */
+const multiFeePosts = async (demo: Demo) => (await settledRequests(demo, (r) => r.method === 'POST' && r.url === '/online_payments/multi_fee')).length;
 const visibleToast = (page: Page) => page.locator('ion-toast').filter({ visible: true });
 const PAYMENT_OPEN = 'A payment is already open. Finish or close it first.';
 
@@ -319,7 +304,7 @@ test('a payment window closed after paying but before its last page: Pay All rel
   context.on('page', () => windows++);
   await payAll.locator('.pay-bottom').click();
   await expect(toastSaying(page, 'Select one or more fees to proceed.')).toHaveCount(1);
-  expect(await stillCount(() => multiFeePosts(demo))).toBe(1);
+  expect(await multiFeePosts(demo)).toBe(1);
   expect(windows).toBe(0);
   // The list, the school asked again before the window, and the list after it.
   expect(demo.requests((r) => r.url.startsWith('/api/finances/pay_all_fees')).length).toBe(3);
@@ -332,7 +317,7 @@ test('a payment window closed after paying but before its last page: Pay All rel
   await page.reload();
   await page.locator('page-home ion-card[data-card="EventsPage"]').click();
   const events = page.locator('page-events').last();
-  await events.locator('ion-segment-button[value="fees"]').click();
+  await showEventsSegment(events, 'fees');
   await expect(events.locator('.fee-card .title').first()).toHaveText('Term 2 Tuition');
   await expect(events.locator('.fee-card', { hasText: 'Bus December' })).toHaveCount(0);
 });
@@ -349,12 +334,12 @@ test("two tabs of one browser, one payment window: with Fee Details' window open
   await expect(other.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   let windows = 0;
   context.on('page', () => windows++);
-  const checkouts = () => demo.requests((r) => r.url.startsWith('/online_payments/pay')).length;
+  const checkouts = async () => (await settledRequests(demo, (r) => r.url.startsWith('/online_payments/pay'))).length;
   await details.locator('.pay-button').click();
   await expect(toastSaying(other, PAYMENT_OPEN)).toHaveCount(1);
   await other.screenshot({ path: test.info().outputPath('second-tab-payment-open.png') });
   await expect(details.locator('.pay-button')).toBeEnabled();
-  expect(await stillCount(checkouts)).toBe(1);
+  expect(await checkouts()).toBe(1);
   expect(windows).toBe(0);
 
   // Its Pay All too: nothing is started, and the tick stays.
@@ -367,7 +352,7 @@ test("two tabs of one browser, one payment window: with Fee Details' window open
   await expect(visibleToast(other)).toHaveCount(0);
   await payAll.locator('.pay-bottom').click();
   await expect(toastSaying(other, PAYMENT_OPEN)).toHaveCount(1);
-  expect(await stillCount(() => multiFeePosts(demo))).toBe(0);
+  expect(await multiFeePosts(demo)).toBe(0);
   expect(windows).toBe(0);
   await expect(payAll.locator('section[data-type="HostelFee"] .fee-box')).toHaveClass(/checkbox-checked/);
 
@@ -398,7 +383,7 @@ test('a fee paid elsewhere after it was ticked: PAY FEES opens no window, and sh
   await expect(toastSaying(page, 'What is due has changed meanwhile. Check the fees and tick them again.')).toHaveCount(1);
   await expect(payAll.locator('.fee-card .fee-name')).toHaveText(['Term 2 Tuition', 'Bus December']);
   await expect(payAll.locator('.fee-box.checkbox-checked, .category-box.checkbox-checked')).toHaveCount(0);
-  expect(await stillCount(() => multiFeePosts(demo))).toBe(0);
+  expect(await multiFeePosts(demo)).toBe(0);
   expect(windows).toBe(0);
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('pay-all-dues-changed.png') });
@@ -483,7 +468,7 @@ test('while Pay All pays, the side menu moves that drop every screen wait and sa
   }
   await expect(menu).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('pay-all-menu-waits.png') });
-  expect(demo.requests((r) => r.url.startsWith('/api/devices'))).toEqual([]);
+  expect(await settledRequests(demo, (r) => r.url.startsWith('/api/devices'))).toEqual([]);
 
   await gateway.locator('#pay').click();
   const result = page.locator('page-transaction-details');
@@ -515,7 +500,7 @@ test('a payment while Events is pushed over Pay All: it is told over Events, and
   await openMenus(page).locator('.menu-entries ion-item', { hasText: 'Events' }).click();
   await expect(openMenus(page)).toHaveCount(0);
   const events = page.locator('page-events:not(.ion-page-hidden)');
-  await events.locator('ion-segment-button[value="fees"]').click();
+  await showEventsSegment(events, 'fees');
   const busDay = events.locator('.fee-card', { hasText: 'Bus December' });
   await expect(busDay).toHaveCount(1);
   // Its card open over the list: the fee's day, as it was.

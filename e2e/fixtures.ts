@@ -137,6 +137,24 @@ export async function trafficStill(page: Page): Promise<void> {
 export const framesDrawn = (page: Page): Promise<void> =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
+/**
+ * An element's box once it holds still between two drawn frames: a screen pushed or a card opened
+ * slides in, and a box read at once may be where it was on the way.
+ */
+export async function boxAtRest(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      await framesDrawn(target.page());
+      const now = JSON.stringify(await target.boundingBox());
+      const still = now === last && now !== 'null';
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return JSON.parse(last);
+}
+
 /** The requests of this method whose address matches, once the log holds still (see `settledRequests`). */
 export const sentWhenStill = (demo: Demo, method: string, url: RegExp): Promise<RecordedRequest[]> =>
   settledRequests(demo, (r) => r.method === method && url.test(r.url));

@@ -126,18 +126,7 @@ test('refusals and failures on other screens after a return from the start scree
   await visit('AnnouncementsPage', 'page-announcements', 403);
   await onDashboard();
   // Nothing moves it afterwards: the request log comes to rest with the Dashboard showing.
-  let last = -1;
-  await expect
-    .poll(
-      () => {
-        const count = demo.requests().length;
-        const still = count === last;
-        last = count;
-        return still;
-      },
-      { intervals: [700] },
-    )
-    .toBe(true);
+  await settledRequests(demo);
   await onDashboard();
   expect(await page.evaluate(() => localStorage.getItem('accesstoken'))).not.toBeNull();
 });

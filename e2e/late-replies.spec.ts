@@ -73,6 +73,8 @@ test('Leave Details left during its slow load: a late refusal neither moves nor 
   await status.answer(403);
   await typeInto(reason, ' on Friday');
   await expect(reason).toHaveValue('Family visit on Friday');
+  // A reaction to the reply would have shown by the time the app has sent nothing for a while.
+  await settledRequests(demo);
   await expect(apply).toBeVisible();
   expect(await seen()).toEqual([]);
 });

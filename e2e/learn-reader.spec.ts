@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, settledRequests, test, trafficStill } from './fixtures';
+import { Demo, boxAtRest, expect, openApp, settledRequests, test, trafficStill, wheelTurn } from './fixtures';
 import { seedSession } from './session';
 import { SCREEN_WAYS, goBackBy } from './ways-back';
 
@@ -189,6 +189,17 @@ async function openPlatformPage(page: Page, demo: Demo, parts: string, words: nu
   return reader(page).locator('#contents');
 }
 
+/**
+ * The reader stands: no loading overlay over it, and its segment bar wholly in view and still between
+ * two drawn frames (the screen has slid in). Boxes read, and taps placed, before then may miss.
+ */
+async function readerStands(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  const bar = reader(page).locator('ion-segment');
+  await boxAtRest(bar);
+  await expect(bar).toBeInViewport({ ratio: 1 });
+}
+
 test('a platform page with fixed and sticky parts keeps them inside the reader, below its segment bar', async ({ page, demo }) => {
   const contents = await openPlatformPage(
     page,
@@ -199,6 +210,7 @@ test('a platform page with fixed and sticky parts keeps them inside the reader, 
   );
   const cover = contents.locator('[data-part="cover"]');
   await expect(cover).toBeVisible();
+  await readerStands(page);
   expect(await contents.locator('[data-part]').evaluateAll((els) => els.map((el) => getComputedStyle(el).position))).toEqual(['static', 'static']);
   const box = (await contents.boundingBox())!;
   const covered = (await cover.boundingBox())!;
@@ -214,6 +226,7 @@ test('a platform page that uses a page class of the toolkit stays in the reader\
   const block = contents.locator('[data-part="page"]');
   await expect(block).toHaveText('A page of the platform');
   await expect(block).not.toHaveAttribute('class', /./);
+  await readerStands(page);
   const box = (await contents.boundingBox())!;
   const shown = (await block.boundingBox())!;
   expect(shown.y).toBeGreaterThanOrEqual(box.y);
@@ -239,15 +252,26 @@ test('an in-page link of a platform page scrolls within the reader, and the app 
   await expect(target).not.toBeInViewport();
   // The reader sizes its box once the page is in; until then the page itself is what scrolls.
   await expect.poll(() => contents.evaluate((box) => box.scrollHeight > box.clientHeight + 100)).toBe(true);
+  await readerStands(page);
   await contents.locator('a', { hasText: 'Go to part two' }).click();
   await expect(target).toBeInViewport();
   // It comes to the top of the reader's box, below the segment bar, which stays in sight.
-  const top = (await reader(page).locator('ion-segment').boundingBox())!;
-  await expect.poll(async () => Math.round((await target.boundingBox())!.y - (top.y + top.height))).toBeLessThan(40);
+  const bar = reader(page).locator('ion-segment');
+  await expect
+    .poll(async () => {
+      const [top, place] = [(await bar.boundingBox())!, (await target.boundingBox())!];
+      return Math.round(place.y - (top.y + top.height));
+    })
+    .toBeLessThan(40);
   // No reload onto Home: the same page, the same screen and address.
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__sameApp'])).toBe(true);
   expect(page.url()).toBe(url);
-  await expect(reader(page).locator('ion-segment')).toBeInViewport();
+  await expect(bar).toBeInViewport({ ratio: 1 });
+  // Only the box scrolls: a wheel over the bar moves the screen under it no further.
+  const barBox = await boxAtRest(bar);
+  await page.mouse.move(barBox.x + barBox.width / 2, barBox.y + barBox.height / 2);
+  await wheelTurn(page, reader(page).locator('ion-content'), 400);
+  await expect(bar).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: test.info().outputPath('in-page-link-375.png') });
 });
 
@@ -306,6 +330,7 @@ test('a "#" or "#top" link goes back to the page\'s start and keeps the segment 
   const header = page.locator('page-reader ion-header');
   const segment = reader(page).locator('ion-segment');
   await expect.poll(() => contents.evaluate((box) => box.scrollHeight > box.clientHeight + 100)).toBe(true);
+  await readerStands(page);
   for (const name of ['Back to the top', 'Start']) {
     // A tap reaches the link as a user scrolls to it.
     await contents.locator('a', { hasText: name }).click();

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, holdRequests, openApp, settledRequests, test, typeInto } from './fixtures';
+import { Demo, expect, holdRequests, openApp, settledRequests, test, toastSaying, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { MENU_WAYS, SCREEN_WAYS, WayBack, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -227,7 +227,7 @@ test('a direct message whose send failed keeps subject and message, and Back ask
   await typeInto(compose(page).locator('ion-input.subject input'), 'Science fair');
   await typeInto(compose(page).locator('textarea.message-box'), 'Can Amara join?');
   await compose(page).locator('.send-message').click();
-  await expect(page.locator('ion-toast').filter({ visible: true })).toBeVisible();
+  await expect(toastSaying(page, 'Something went wrong. Please try again later.')).toBeVisible();
   await noOverlay(page);
   await expect(compose(page).locator('ion-input.subject input')).toHaveValue('Science fair');
   await compose(page).locator('textarea.message-box').click();

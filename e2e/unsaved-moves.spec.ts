@@ -44,6 +44,8 @@ test('the language already in use, chosen over typed work, asks nothing and move
 
   await choose('English');
   await expect(menu(page)).not.toBeVisible();
+  // Nothing moved: by the time the log holds still, a question or a new Home would show.
+  expect(await homes()).toBe(before);
   await expect(leaveQuestion(page)).toHaveCount(0);
   await expect(reason).toHaveValue('Fever');
   await expect(marking.locator('.selected-count')).toHaveText('1 Student selected');
@@ -128,8 +130,8 @@ test('a broadcast draft kept by Edit Recipients asks on Back and on LOG OUT; kee
   await menu(page).locator('.logout-entry').click();
   await expect(leaveQuestion(page)).toBeVisible();
   await keepEditing(page);
+  expect(await settledRequests(demo, (r) => r.method === 'DELETE' && r.url.startsWith('/api/app_tokens'))).toEqual([]);
   await expect(page.locator('page-tutorial')).toHaveCount(0);
-  expect(demo.requests((r) => r.method === 'DELETE' && r.url.startsWith('/api/app_tokens'))).toEqual([]);
 
   // The composer takes the draft back.
   await expect(menu(page)).not.toBeVisible();

@@ -43,7 +43,7 @@ import { elementId } from '../element-id';
     </div>
     @if (listShown) {
       <ul class="suggestions" role="listbox" [id]="listId" [attr.aria-labelledby]="labelId">
-        @for (person of suggestions; track $index; let i = $index) {
+        @for (person of suggestions; track person; let i = $index) {
           <!-- The field keeps the focus through the tap, so its blur check comes after the pick. -->
           <!-- eslint-disable-next-line house/tapped-needs-pressable -- the keyboard picks from the field (arrow keys and Enter), which keeps the focus -->
           <li role="option" [id]="optionId(i)" [class.active]="i === active" [attr.aria-selected]="i === active" (mousedown)="$event.preventDefault()" (click)="picked.emit(person)">

@@ -50,7 +50,7 @@ const OTHER_WIDTH = 165;
           </tr>
         </thead>
         <tbody>
-          @for (row of sortedRows; track $index) {
+          @for (row of sortedRows; track row) {
             <tr>
               @for (column of shownColumns; track column.field) {
                 <td [style.left.px]="column.frozenAt" [class.frozen]="column.frozenAt !== null">{{ row[column.field] }}</td>

@@ -11,6 +11,7 @@ import { FeeDues } from '../../services/fee-dues';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { provideEnglish, settle, textOf } from '../../testing/english-translations';
 import { dateParam, eventDueText, sameMonth, shiftDay } from './event-texts';
 import { EventsPage } from './events.page';
 
@@ -241,5 +242,44 @@ describe('EventsPage paging', () => {
     page.events = ['2024-03-05', '2024-03-05', '2024-03-09', '2024-04-01', '2025-04-03'].map((d) => ({ date: d }) as never);
     expect([0, 1, 2, 3, 4].map((i) => page.showsHeader(i))).toEqual([true, false, false, true, true]);
     expect([0, 1, 2, 3, 4].map((i) => page.showsDay(i))).toEqual([true, false, true, true, true]);
+  });
+});
+
+describe('EventsPage cards', () => {
+  it('a card drawn for one event shows and opens only that event after a segment change', async () => {
+    const replies: Subject<EventsReply>[] = [];
+    const modal = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideEnglish(),
+        { provide: Navigator, useValue: { hasScreen: () => true, modal, pop: vi.fn(), backTo: vi.fn(), canGoBack: () => false } },
+        { provide: UserService, useValue: { getAccessToken: async () => 'token' } },
+        { provide: RequestFailure, useValue: { fail: vi.fn() } },
+        { provide: EventService, useValue: { loadEvents: () => replies[replies.push(new Subject<EventsReply>()) - 1] } },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Events), 'publish').mockReturnValue(null);
+    const fixture = TestBed.createComponent(EventsPage);
+    await settle(fixture);
+    const fee = (title: string, day: string) => ({ date: day, data: { title, event_type: 'fees', due_date: day } });
+    const lists: Record<string, object[]> = {
+      all: [fee('Bus December', '2024-03-05'), { date: '2024-03-06', data: { title: 'Maths unit test', event_type: 'exams' } }],
+      fees: [fee('Hostel Term 2', '2024-03-02'), fee('Bus December', '2024-03-05')],
+    };
+    ['all', 'exams', 'holidays', 'fees'].forEach((type, i) =>
+      replies[i].next({ success: true, event_type: type, events: lists[type] ?? [], start_date: '2024-03-01', last_date: '2024-04-30' }),
+    );
+    await settle(fixture);
+    const page: HTMLElement = fixture.nativeElement;
+    const busCard = page.querySelector<HTMLElement>('.fee-card')!;
+    expect(textOf(busCard)).toContain('Bus December');
+
+    fixture.componentInstance.selectType('fees');
+    await settle(fixture);
+    expect([...page.querySelectorAll('.fee-card .title')].map(textOf)).toEqual(['Hostel Term 2', 'Bus December']);
+    // The node the finger was on either went with its event or still shows it; a tap on it opens no other event.
+    if (busCard.isConnected) expect(textOf(busCard)).toContain('Bus December');
+    busCard.click();
+    expect(modal.mock.calls.map(([, params]) => params.event.data.title)).not.toContain('Hostel Term 2');
   });
 });

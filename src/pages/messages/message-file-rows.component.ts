@@ -9,7 +9,7 @@ import { PressableDirective } from '../../directives/pressable.directive';
   standalone: true,
   imports: [PressableDirective, TOOLKIT],
   template: `
-    @for (file of files; track $index) {
+    @for (file of files; track file) {
       <div appPressable class="file-row" (click)="download.emit(file)">
         <ion-icon name="link"></ion-icon>
         <span class="file-name">{{ file.name }}</span>

@@ -113,7 +113,6 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
   /** The load of the shown topic; a failed one that keeps the reader open offers to try again. */
   readonly topicLoad = new LoadState();
   boxWidth = 0;
-  boxHeight = 0;
 
   /** The Discussions, Notes and Resources tabs. */
   readonly lists = new TopicLists(this.courses, this.events);
@@ -301,7 +300,6 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
     this.events.publish('alert:event', 'dismiss_loading');
     const width = globalThis.innerWidth ?? 0;
     this.boxWidth = width;
-    this.boxHeight = globalThis.innerHeight ?? 0;
     const frame = page.querySelector('iframe');
     if (frame && !frame.classList.contains('video-topic-iframe')) frame.style.width = `${width - 50}px`;
     // A screen reader names each frame; the page's frames rarely carry a title of their own.

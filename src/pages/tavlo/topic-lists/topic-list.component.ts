@@ -39,17 +39,17 @@ import { TOOLKIT } from '../../../directives/toolkit';
     }
     @switch (shown) {
       @case ('posts') {
-        @for (post of all.posts; track $index) {
+        @for (post of all.posts; track post) {
           <tavlo-post [id]="'post' + post['id']" [post]="post" [index]="post['id']"></tavlo-post>
         }
       }
       @case ('notes') {
-        @for (note of all.notes; track $index) {
+        @for (note of all.notes; track note) {
           <tavlo-note [note]="note" [courseid]="courseid()"></tavlo-note>
         }
       }
       @case ('uploads') {
-        @for (upload of all.uploads; track $index) {
+        @for (upload of all.uploads; track upload) {
           <tavlo-upload [upload]="upload"></tavlo-upload>
         }
       }

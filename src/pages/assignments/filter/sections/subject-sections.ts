@@ -128,7 +128,7 @@ abstract class SubjectChoiceSection<S> extends FilterSectionBase<S> {
       <ion-item class="batch-row">
         <ion-label>{{ 'subjects_list.batch' | translate }}</ion-label>
         <ion-select class="batch-select" interface="popover" [value]="batchKey" (ionChange)="onBatchChange($event.detail.value)">
-          @for (batch of batches; track $index) {
+          @for (batch of batches; track batch) {
             <ion-select-option [value]="'' + batch.id">{{ batch.full_name }}</ion-select-option>
           }
         </ion-select>
