@@ -1,6 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef } from '@angular/core';
-import { Subject } from 'rxjs';
-import { runToEnd } from './write-end';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import { Events } from './events.service';
+import { RequestFailure } from './request-failure';
+import { WriteEnds, runToEnd } from './write-end';
 
 /** A screen's DestroyRef the test destroys by hand. */
 function screen() {
@@ -53,5 +57,30 @@ describe('runToEnd', () => {
     runToEnd(request, ref, shown, left);
     request.next('ok');
     expect([shown.next.mock.calls, left.next.mock.calls]).toEqual([[], [['ok']]]);
+  });
+});
+
+describe('WriteEnds', () => {
+  it.each([
+    ['taken: its toast', of({ success: true }), [['toast:show', 'x.deleted'], ['x:changed']], null],
+    ['refused: the server\'s words or its own failure text', of({ success: false }), [['x:changed']], ['refused', { success: false }, { message: 'x.failed', loading: false }]],
+    ['failed: the shared failure, which keeps the screen on a 403', throwError(() => new HttpErrorResponse({ status: 403 })), [['x:changed']], ['fail', expect.any(HttpErrorResponse), { message: 'x.failed', loading: false, on403: 'stay' }]],
+  ] as const)('tells a write that ended after its screen went where the user is: %s; the lists reload', (_case, request, said, failed) => {
+    const published: unknown[][] = [];
+    const failure = { fail: vi.fn(), refused: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Events, useValue: { publish: (...args: unknown[]) => published.push(args) } },
+        { provide: RequestFailure, useValue: failure },
+      ],
+    });
+    const { ref, destroy } = screen();
+    destroy();
+    const shown = { next: vi.fn(), error: vi.fn() };
+    TestBed.inject(WriteEnds).run(request, ref, shown, { took: (reply: { success?: boolean }) => reply.success === true, done: 'x.deleted', failed: 'x.failed', reload: 'x:changed' });
+    expect(published).toEqual(said);
+    const calls = [...failure.refused.mock.calls.map((c) => ['refused', ...c]), ...failure.fail.mock.calls.map((c) => ['fail', ...c])];
+    expect(calls).toEqual(failed ? [failed] : []);
+    expect([shown.next, shown.error].flatMap((fn) => fn.mock.calls)).toEqual([]);
   });
 });
