@@ -93,7 +93,10 @@ for (const way of ['phone', 'browser'] as const) {
     await pending.click();
     const details = page.locator('page-leave-details');
     await expect(details.locator('.badge')).toHaveText(['Pending approval']);
-    const withdrawal = await holdRequests(page, (url) => url.pathname === '/api/employees/3201/leaves/501');
+    // The application's state has been asked for: what the hold catches next is the withdrawal alone.
+    const application = '/api/employees/3201/leaves/501';
+    await expect.poll(() => demo.requests((r) => r.method === 'GET' && new URL(r.url, demo.schoolUrl).pathname === application).length).toBe(1);
+    const withdrawal = await holdRequests(page, (url) => url.pathname === application);
     await details.locator('.btn-withdraw').click();
     await page.locator('ion-alert.withdraw-confirm button', { hasText: 'Confirm' }).click();
     await expect.poll(withdrawal.held).toBe(1);
@@ -106,7 +109,7 @@ for (const way of ['phone', 'browser'] as const) {
     await expect(toastSaying(page, 'Your leave application was withdrawn.')).toBeVisible();
     await expect(rows).toHaveCount(4);
     await expect(pending).toHaveCount(0);
-    expect(demo.requests((r) => r.method === 'DELETE').map((r) => new URL(r.url, demo.schoolUrl).pathname)).toEqual(['/api/employees/3201/leaves/501']);
+    expect(demo.requests((r) => r.method === 'DELETE').map((r) => new URL(r.url, demo.schoolUrl).pathname)).toEqual([application]);
     await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   });
 }
