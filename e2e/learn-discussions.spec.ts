@@ -92,6 +92,29 @@ test('a learner pages the discussion, votes, replies to a post of page 2 and kee
   await expect(notes).toHaveCount(1);
 });
 
+
+test('a vote that fails, goes unanswered or is refused without words says so as the editor does, and the score stays', async ({ page, demo }) => {
+  await openCourse(page, demo, STUDENT_LOGIN);
+  await readTopic(page, 211);
+  await reader(page).locator('ion-segment-button[value="discussions"]').click();
+  const score = reader(page).locator('#post525 .score');
+  await expect(score).toHaveText(/\(\d+ Votes?\)$/);
+  const before = await score.textContent();
+  const votes = '**/api/v3/courses/302/topics/211/posts/525/vote**';
+  for (const [answer, said] of [
+    [{ status: 500, body: '{}' }, "The learning platform's server could not answer. Try again later."],
+    [null, 'Check the connection, then try again.'],
+    [{ status: 403, body: 'Forbidden' }, 'The learning platform refused this request.'],
+  ] as const) {
+    await page.route(votes, (route) => (answer ? route.fulfill({ ...answer, contentType: answer.status === 403 ? 'text/plain' : 'application/json' }) : route.abort()));
+    await reader(page).locator('#post525 button.up').click();
+    await expect(toastSaying(page, said)).toBeVisible();
+    await expect(reader(page).locator('#post525 button.up')).toBeEnabled();
+    await expect(score).toHaveText(before!);
+    await page.unroute(votes);
+  }
+  expect(demo.requests((r) => r.url.includes('/posts/525/vote'))).toEqual([]);
+});
 test('a new note, a new post and a reply open empty, save from their minimum and send just what was typed', async ({ page, demo }) => {
   await openCourse(page, demo, STUDENT_LOGIN);
   await readTopic(page, 212);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { EMPLOYEE_LOGIN, GUARDIAN_STAFF_LOGIN } from '../demo-school/data/people';
-import { Demo, expect, openApp, settledRequests, test, trafficStill, typeInto } from './fixtures';
+import { Demo, expect, holdRequests, openApp, settledRequests, test, toastSaying, trafficStill, typeInto } from './fixtures';
 import { seedSession } from './session';
 import { FORM_WAYS, FORM_WAYS_NO_ARROW, expectEveryWayBackAsks, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 
@@ -82,6 +82,37 @@ test('an employee withdraws a pending application behind its confirmation', asyn
   await myLeave(page).locator('ion-segment-button[value="leaves"]').click();
   await expect(myLeave(page).locator('.leave-row')).toHaveCount(4);
 });
+
+for (const way of ['phone', 'browser'] as const) {
+  test(`a withdrawal left by the ${way}'s Back while it is out still goes, says so, and My Leaves beneath loads again`, async ({ page, demo }) => {
+    await openCard(page, demo, 'MyLeavePage');
+    await myLeave(page).locator('ion-segment-button[value="leaves"]').click();
+    const rows = myLeave(page).locator('.leave-row');
+    const pending = rows.filter({ hasText: '04 May 2026 - 06 May 2026' });
+    await expect(rows).toHaveCount(5);
+    await pending.click();
+    const details = page.locator('page-leave-details');
+    await expect(details.locator('.badge')).toHaveText(['Pending approval']);
+    // The application's state has been asked for: what the hold catches next is the withdrawal alone.
+    const application = '/api/employees/3201/leaves/501';
+    await expect.poll(() => demo.requests((r) => r.method === 'GET' && new URL(r.url, demo.schoolUrl).pathname === application).length).toBe(1);
+    const withdrawal = await holdRequests(page, (url) => url.pathname === application);
+    await details.locator('.btn-withdraw').click();
+    await page.locator('ion-alert.withdraw-confirm button', { hasText: 'Confirm' }).click();
+    await expect.poll(withdrawal.held).toBe(1);
+
+    await goBackBy(page, way);
+    await expect(details).toHaveCount(0);
+    await expect(pending.locator('.badge')).toHaveText(['Pending approval']);
+    withdrawal.release();
+
+    await expect(toastSaying(page, 'Your leave application was withdrawn.')).toBeVisible();
+    await expect(rows).toHaveCount(4);
+    await expect(pending).toHaveCount(0);
+    expect(demo.requests((r) => r.method === 'DELETE').map((r) => new URL(r.url, demo.schoolUrl).pathname)).toEqual([application]);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  });
+}
 
 test('an employee applies for a half day from the Me tab', async ({ page, demo }) => {
   await seedSession(page, EMPLOYEE_LOGIN);

@@ -16,6 +16,9 @@ export interface LeaveReply {
 
 type Id = string | number | null | undefined;
 
+/** Published on the bus when one of the employee's own applications changed after its screen had gone. */
+export const LEAVES_CHANGED = 'leaves:changed';
+
 /** The school server's employee-leave interface; one request per call, replies handed over as they came. */
 @Injectable({ providedIn: 'root' })
 export class LeaveService {

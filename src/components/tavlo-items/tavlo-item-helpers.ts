@@ -24,13 +24,14 @@ export const failureText = (error: unknown): string => firstError((error as { er
 export const carriesErrors = (reply: unknown): boolean => !!reply && typeof reply === 'object' && 'errors' in reply && (reply as { errors?: unknown }).errors != null;
 
 /**
- * Whether a vote came back refused: the platform's own words (in a reply or a failed request's body)
- * show as a toast. A failure without words shows nothing, as before.
+ * Whether a vote failed: refused in a reply, or a request that failed (no reply, a 5xx, a bare "Forbidden").
+ * It toasts as the posting editor does: the platform's own words, else what the failure is.
  */
-export function voteRefused(replyOrError: unknown, events: Pick<Events, 'publish'>): boolean {
-  const text = replyOrError instanceof HttpErrorResponse ? firstError(replyOrError.error) : carriesErrors(replyOrError) ? firstError(replyOrError) : undefined;
-  if (text) events.publish('toast:show', text);
-  return replyOrError instanceof HttpErrorResponse || carriesErrors(replyOrError);
+export function voteFailed(replyOrError: unknown, events: Pick<Events, 'publish'>): boolean {
+  if (replyOrError instanceof HttpErrorResponse) events.publish('toast:show', failureText(replyOrError));
+  else if (carriesErrors(replyOrError)) events.publish('toast:show', refusedText(replyOrError));
+  else return false;
+  return true;
 }
 
 /** A tap on the vote already given takes it back. */

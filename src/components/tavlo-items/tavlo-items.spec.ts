@@ -111,6 +111,19 @@ describe('topic item cards', () => {
     expect(up.disabled).toBe(false);
   });
 
+  it.each([
+    ['taken', (vote: Subject<unknown>) => vote.next({}), ['newdata']],
+    ['unanswered', (vote: Subject<unknown>) => vote.error(failure(0, null, '')), ['toast:show', 'errors.load_failed_hint']],
+  ])('a vote whose card went meanwhile runs to its end: %s', (_name, end, said) => {
+    const vote = new Subject<unknown>();
+    voteReply = () => vote;
+    const fixture = renderPost(post());
+    fixture.componentInstance.vote('up');
+    fixture.destroy();
+    end(vote);
+    expect(published).toEqual([said]);
+  });
+
   it('a second Yes while the post is being deleted sends nothing', async () => {
     const pending = new Subject<unknown>();
     let deletes = 0;

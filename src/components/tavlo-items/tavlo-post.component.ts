@@ -8,8 +8,9 @@ import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pip
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { TavlocoursesProvider } from '../../services/tavlocourses.provider';
+import { runToEnd } from '../../services/write-end';
 import { storedTavloUser } from '../../shared/tavlo-user';
-import { carriesErrors, deleteTexts, failureText, refusedText, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from './tavlo-item-helpers';
+import { carriesErrors, deleteTexts, failureText, refusedText, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteFailed, voteWord } from './tavlo-item-helpers';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { TOOLKIT } from '../../directives/toolkit';
 import { poseConfirmation } from '../../shared/question';
@@ -122,20 +123,22 @@ export class TavloPostComponent {
     });
   }
 
+  /** A vote runs to its end even when the post's list goes meanwhile: a failure is told wherever the user is. */
   vote(kind: 'up' | 'down'): void {
     if (this.voting) return;
     const post = this.post();
     const type = voteKind(post['votes']?.vote, kind);
     this.voting = true;
-    this.courses.postVote(post['courseId'], post['topicId'], post['id'], { type }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
+    const ended = {
+      next: (reply: unknown) => {
         this.voting = false;
-        if (!voteRefused(reply, this.events)) this.events.publish('newdata');
+        if (!voteFailed(reply, this.events)) this.events.publish('newdata');
       },
       error: (error: unknown) => {
         this.voting = false;
-        voteRefused(error, this.events);
+        voteFailed(error, this.events);
       },
-    });
+    };
+    runToEnd(this.courses.postVote(post['courseId'], post['topicId'], post['id'], { type }), this.destroyRef, ended, ended);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -18,6 +18,7 @@ import { Navigator, injectScreenParams } from '../../services/navigator.service'
 import { RequestFailure } from '../../services/request-failure';
 import { HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { UserService } from '../../services/user.service';
+import { WriteEnds } from '../../services/write-end';
 import { fileAddress } from '../../shared/file-address';
 import { LoadState } from '../../shared/load-state';
 import { markRead } from '../announcements/read-marks';
@@ -52,6 +53,8 @@ export class AnnouncementsDetailsPage implements HoldsUnsavedWork {
   private readonly service = inject(AnnouncementsService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
+  private readonly writes = inject(WriteEnds);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly users = inject(UserService);
   private readonly store = inject(DeviceStore);
   private readonly downloads = inject(DownloadProvider);
@@ -135,8 +138,9 @@ export class AnnouncementsDetailsPage implements HoldsUnsavedWork {
     const text = this.comment;
     if (!text || this.sending) return;
     this.sending = true;
-    this.service.addComment('', this.newsId ?? '', text).subscribe({
-      next: (reply) => {
+    // Sent to its end when the screen goes meanwhile: then it says so where the user is.
+    const shown = {
+      next: (reply: { success?: boolean }) => {
         this.sending = false;
         if (reply?.success !== true) {
           // The text stays in the box; the server's reason ("Comments are closed") shows.
@@ -151,6 +155,11 @@ export class AnnouncementsDetailsPage implements HoldsUnsavedWork {
         this.sending = false;
         this.failure.fail(error, { message: COMMENT_FAILED, on403: 'stay', loading: false });
       },
+    };
+    this.writes.run(this.service.addComment('', this.newsId ?? '', text), this.destroyRef, shown, {
+      took: (reply) => reply?.success === true,
+      done: 'announcements.comment_posted',
+      failed: COMMENT_FAILED,
     });
   }
 
@@ -162,8 +171,8 @@ export class AnnouncementsDetailsPage implements HoldsUnsavedWork {
     const key = String(id ?? '');
     if (this.deleting.has(key)) return;
     this.deleting.add(key);
-    this.service.deleteComment('', this.newsId ?? '', key).subscribe({
-      next: (reply) => {
+    const shown = {
+      next: (reply: { success?: boolean }) => {
         this.deleting.delete(key);
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) this.failure.refused(reply, { message: DELETE_FAILED, loading: false });
@@ -173,6 +182,11 @@ export class AnnouncementsDetailsPage implements HoldsUnsavedWork {
         this.deleting.delete(key);
         this.failure.fail(error, { message: DELETE_FAILED, on403: 'stay' });
       },
+    };
+    this.writes.run(this.service.deleteComment('', this.newsId ?? '', key), this.destroyRef, shown, {
+      took: (reply) => reply?.success === true,
+      done: 'announcements.comment_deleted',
+      failed: DELETE_FAILED,
     });
   }
 

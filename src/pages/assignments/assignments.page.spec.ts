@@ -272,6 +272,20 @@ describe('AssignmentsPage', () => {
       expect(requests).toHaveLength(2);
       expect(requests[1].page).toBeUndefined();
     });
+
+    it('a delete still out when the list goes runs to its end and says so where the user is', async () => {
+      const p = await open();
+      await answer(0, page(3));
+      const deletion = new Subject<unknown>();
+      service.deleteAssignment.mockReturnValueOnce(deletion);
+      await remove(p, 1, 'OK');
+      published.length = 0;
+      TestBed.resetTestingModule();
+      expect(deletion.observed).toBe(true);
+      deletion.next({ success: true });
+      expect(published).toEqual([['toast:show', 'assignments.assignment_deleted']]);
+      expect(requests).toHaveLength(1);
+    });
   });
 
   it.each<[string, string, unknown, string | null, unknown]>([

@@ -19,6 +19,7 @@ import {
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
+import { WriteEnds } from '../../services/write-end';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
 import { AssignmentStatusBtnComponent } from './components/assignment-status-btn/assignment-status-btn.component';
@@ -79,6 +80,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
   private readonly users = inject(UserService);
   private readonly service = inject(AssignmentProvider);
   private readonly failure = inject(RequestFailure);
+  private readonly writes = inject(WriteEnds);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly alerts = inject(AlertController);
   private readonly deleteTexts = translatedTexts(inject(TranslateService), DELETE_ASSIGNMENT_TEXTS);
@@ -296,8 +298,9 @@ export class AssignmentsPage implements OnInit, OnDestroy {
     });
     this.deleteAlert = undefined;
     if (!confirmed || this.destroyed) return;
-    this.service.deleteAssignment(assignmentId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
+    // A delete runs to its end when the list goes meanwhile, and says so where the user is.
+    const shown = {
+      next: (reply: any) => {
         if (reply?.success !== true) {
           this.failure.refused(reply, { message: DELETE_FAILED, loading: false });
           return;
@@ -305,7 +308,12 @@ export class AssignmentsPage implements OnInit, OnDestroy {
         this.assignments = this.assignments.filter((row) => row.id !== assignmentId);
         if (!this.destroyed) void this.loadAssignments();
       },
-      error: (error) => this.failure.fail(error, { message: DELETE_FAILED, loading: false, on403: 'stay' }),
+      error: (error: unknown) => this.failure.fail(error, { message: DELETE_FAILED, loading: false, on403: 'stay' }),
+    };
+    this.writes.run(this.service.deleteAssignment(assignmentId), this.destroyRef, shown, {
+      took: (reply) => reply?.success === true,
+      done: 'assignments.assignment_deleted',
+      failed: DELETE_FAILED,
     });
   }
 

@@ -97,7 +97,7 @@ describe('LeaveDetailsPage', () => {
     expect(fakes.navigator.setFreshRoot).toHaveBeenCalledWith('MyLeavePage');
   });
 
-  it('drops a load or withdrawal that answers after the screen has gone: no toast, no move', async () => {
+  async function leftMidWithdrawal() {
     setUp({ leave: new EmployeeLeave({ id: 501, is_pending: true }), leaveId: 501 }, true);
     const fixture = TestBed.createComponent(LeaveDetailsPage);
     await flush();
@@ -105,10 +105,29 @@ describe('LeaveDetailsPage', () => {
     await flush();
     const [load, withdrawal] = [fakes.of('leaveStatus')[0], fakes.of('withdrawLeaveApplication')[0]];
     fixture.destroy();
+    fakes.published.length = 0;
+    return { load, withdrawal };
+  }
+
+  it('drops a load that answers after the screen has gone, and keeps the withdrawal running', async () => {
+    const { load, withdrawal } = await leftMidWithdrawal();
     load.reply.error(new HttpErrorResponse({ status: 403 }));
-    withdrawal.reply.next({ success: true });
     expect(fakes.failure.fail).not.toHaveBeenCalled();
+    expect(fakes.published).toEqual([]);
+    expect(withdrawal.reply.observed).toBe(true);
+  });
+
+  it.each([
+    ['taken', { success: true }, [['toast:show', 'leave_requests_details.withdrawn'], ['leaves:changed']], false],
+    ['refused', { success: false }, [['alert:event', 'show_error', 'Application expired'], ['leaves:changed']], false],
+    ['failed', new HttpErrorResponse({ status: 500 }), [['leaves:changed']], true],
+  ])('tells a withdrawal left mid-flight where the user is once it ends: %s', async (_case, reply, said, failed) => {
+    const { withdrawal } = await leftMidWithdrawal();
+    fakes.answer(withdrawal, reply);
+    expect(fakes.published).toEqual(said);
+    // A left screen moves nowhere; a failure says why through the shared helper, under no overlay of its own.
     expect(fakes.navigator.setFreshRoot).not.toHaveBeenCalled();
-    expect(fakes.published.filter(([topic]) => topic !== 'dismiss:overlay')).toEqual([]);
+    if (failed) expect(fakes.failure.fail).toHaveBeenCalledWith(reply, { message: undefined, loading: false, on403: 'stay' });
+    else expect(fakes.failure.fail).not.toHaveBeenCalled();
   });
 });

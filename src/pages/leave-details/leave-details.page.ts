@@ -6,10 +6,11 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { EmployeeLeave, leaveSucceeded } from '../../models/leave.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events, closedByDismissOverlay } from '../../services/events.service';
-import { LeaveReply, LeaveService } from '../../services/leave.service';
+import { LEAVES_CHANGED, LeaveReply, LeaveService } from '../../services/leave.service';
 import { Navigator, injectScreenParams } from '../../services/navigator.service';
 import { GENERIC_ERROR, RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { WriteEnds } from '../../services/write-end';
 import { instantText } from '../../shared/instant-text';
 import { leaveBadges } from '../my-leave/leave-badges';
 import { LeaveCountsComponent, LeaveFieldComponent } from './leave-rows.component';
@@ -47,6 +48,7 @@ export class LeaveDetailsPage implements OnDestroy {
   private readonly users = inject(UserService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
+  private readonly writes = inject(WriteEnds);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
@@ -124,19 +126,22 @@ export class LeaveDetailsPage implements OnDestroy {
     await poseQuestion(this.alerts, question, answered, closedByDismissOverlay(this.bus));
   }
 
+  /**
+   * The withdrawal runs to its end even when the user goes back meanwhile: then the screen that shows says
+   * whether it went, and My Leaves reloads.
+   */
   async withdraw(): Promise<void> {
     if (this.withdrawing) return;
     this.withdrawing = true;
     const token = await this.users.getAccessToken();
-    if (this.destroyRef.destroyed) return;
     if (!token) {
       this.withdrawing = false;
       this.bus.publish('alert:event', 'session_expired', 'Session expired');
       return;
     }
     const userId = await this.users.getUserId();
-    this.leaves.withdrawLeaveApplication(userId, this.leaveId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
+    const shown = {
+      next: (reply: LeaveReply) => {
         this.withdrawing = false;
         if (leaveSucceeded(reply)) {
           if (this.navigator.hasScreen('MyLeavePage')) void this.navigator.setFreshRoot('MyLeavePage');
@@ -149,6 +154,12 @@ export class LeaveDetailsPage implements OnDestroy {
         // A refused withdrawal keeps the screen; the application stays as it is.
         this.failure.fail(e, { on403: 'stay' });
       },
+    };
+    this.writes.run(this.leaves.withdrawLeaveApplication(userId, this.leaveId), this.destroyRef, shown, {
+      took: leaveSucceeded,
+      done: 'leave_requests_details.withdrawn',
+      refused: () => this.bus.publish('alert:event', 'show_error', 'Application expired'),
+      reload: LEAVES_CHANGED,
     });
   }
 

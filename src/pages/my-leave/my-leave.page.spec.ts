@@ -1,6 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EmployeeLeave } from '../../models/leave.models';
+import { Events } from '../../services/events.service';
+import { LEAVES_CHANGED } from '../../services/leave.service';
 import { LeaveFakes, flush } from '../leave-fakes.testing';
 import { leaveBadges } from './leave-badges';
 import { MyLeavePage, leaveBody } from './my-leave.page';
@@ -125,6 +127,17 @@ describe('MyLeavePage', () => {
       ['ApplyLeavePage', { type: 'half' }],
     ]);
     expect(fakes.navigator.leave).toHaveBeenCalled();
+  });
+
+  it('loads the balance and the list again when a withdrawal left on its details ended', async () => {
+    const page = await open();
+    fakes.answer(fakes.of('loadEmployeeLeaveList')[0], { success: true, employee_leaves: [{ id: 501, is_pending: true }] });
+    const bus = TestBed.inject(Events);
+    vi.mocked(bus.publish).mockRestore();
+    bus.publish(LEAVES_CHANGED);
+    expect(fakes.asked.slice(2).map((a) => a.op)).toEqual(['loadLeaveOverview', 'loadEmployeeLeaveList']);
+    fakes.answer(fakes.of('loadEmployeeLeaveList')[1], { success: true, employee_leaves: [{ id: 501, is_pending: false }] });
+    expect(page.myleaves.map((leave) => leave.isPending)).toEqual([false]);
   });
 });
 

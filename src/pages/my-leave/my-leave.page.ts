@@ -10,10 +10,11 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { EmployeeLeave, EmployeeLeaveOverview, LeaveTypeBalance, leaveSucceeded, leavesOf } from '../../models/leave.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { LeaveService } from '../../services/leave.service';
+import { LEAVES_CHANGED, LeaveService } from '../../services/leave.service';
 import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { WriteEnds } from '../../services/write-end';
 import { LeaveKind, presentApplyLeaveSheet } from '../apply-leave-sheet';
 import { textOr } from '../../shared/instant-text';
 import { LoadState, LoadView } from '../../shared/load-state';
@@ -81,6 +82,8 @@ export class MyLeavePage implements OnDestroy {
   constructor() {
     addIcons({ contacts: 'svg/people.svg' });
     void this.start();
+    // A withdrawal left on its details screen ended: the list no longer holds what it was.
+    inject(WriteEnds).reloadOn(LEAVES_CHANGED, () => this.reload(), this.destroyRef);
   }
 
   ngOnDestroy(): void {
@@ -166,6 +169,14 @@ export class MyLeavePage implements OnDestroy {
         this.failure.fail(e);
       },
     });
+  }
+
+  /** The balance and the list again, once the first load has asked for them. */
+  reload(): void {
+    if (this.userId === undefined) return;
+    this.bus.publish('alert:event', 'show_load', 'Loading leaves');
+    this.loadOverview();
+    this.loadLeaves();
   }
 
   /** The failure state's button: the balance again, and the list too when it failed as well. */

@@ -13,6 +13,7 @@ describe('OtpModalPage', () => {
   let verifies: { args: unknown[]; reply: Subject<any> }[];
   let dismiss: ReturnType<typeof vi.fn>;
   let toasts: unknown[][];
+  let overlays: unknown[];
   let failure: { fail: ReturnType<typeof vi.fn>; refused: ReturnType<typeof vi.fn> };
 
   async function open(mobile = '9876543210') {
@@ -28,10 +29,12 @@ describe('OtpModalPage', () => {
     resends = [];
     verifies = [];
     toasts = [];
+    overlays = [];
     dismiss = vi.fn();
     failure = { fail: vi.fn(), refused: vi.fn() };
     const events = runInInjectionContext(Injector.create({ providers: [] }), () => new Events());
     events.subscribe('toast:show', (...args: unknown[]) => toasts.push(args));
+    events.subscribe('alert:event', (...args: unknown[]) => overlays.push(args[0]));
     const record = (list: typeof resends) => (...args: unknown[]) => list[list.push({ args, reply: new Subject() }) - 1].reply;
     TestBed.configureTestingModule({
       providers: [
@@ -84,8 +87,10 @@ describe('OtpModalPage', () => {
     const { page } = await open();
     page.otp = '1';
     page.submitOtp();
+    // Held under the overlay while it runs; the failure helper closes it.
+    expect(overlays).toEqual(['show_loading']);
     verifies[0].reply.error({ status: 403 });
-    expect(failure.fail).toHaveBeenCalledWith({ status: 403 }, { loading: false, on403: 'stay' });
+    expect(failure.fail).toHaveBeenCalledWith({ status: 403 }, { on403: 'stay' });
     expect(page.otp).toBe('1');
     expect(page.isVerified).toBe(false);
     page.submitOtp();

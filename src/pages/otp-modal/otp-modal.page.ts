@@ -47,20 +47,23 @@ export class OtpModalPage {
   resendOtp(): void {
     if (this.resending) return;
     this.resending = true;
+    // Held under the overlay until it ends: a way back would drop the code it sends.
+    this.events.publish('alert:event', 'show_loading', 'loading');
     this.gate.resendOtp(this.mobile, this.secret).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.resending = false;
         if (!isSuccess(reply)) {
-          this.failure.refused(reply, { loading: false });
+          this.failure.refused(reply);
           return;
         }
+        this.events.publish('alert:event', 'dismiss_loading');
         this.presentToast('toast.otp_sent');
         const secret = reply?.mobile_otp?.otp_secret;
         if (secret !== undefined && secret !== null) this.secret = String(secret);
       },
       error: (e) => {
         this.resending = false;
-        void this.failure.fail(e, { loading: false, on403: 'stay' });
+        void this.failure.fail(e, { on403: 'stay' });
       },
     });
   }
@@ -69,9 +72,11 @@ export class OtpModalPage {
     if (this.verifying || !this.canProceed) return;
     this.verifying = true;
     const otp = this.otp ?? '';
+    this.events.publish('alert:event', 'show_loading', 'loading');
     this.gate.verifyOtp(this.mobile, this.secret, otp).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => {
         this.verifying = false;
+        this.events.publish('alert:event', 'dismiss_loading');
         if (!isSuccess(reply)) {
           this.presentToast('toast.otp_verification_failed');
           return;
@@ -82,7 +87,7 @@ export class OtpModalPage {
       },
       error: (e) => {
         this.verifying = false;
-        void this.failure.fail(e, { loading: false, on403: 'stay' });
+        void this.failure.fail(e, { on403: 'stay' });
       },
     });
   }

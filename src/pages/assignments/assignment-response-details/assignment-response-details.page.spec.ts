@@ -199,12 +199,15 @@ describe('AssignmentResponseDetailsPage', () => {
       const page = await open();
       service['acceptAssignmentResponse'].mockReturnValue(of({ success: false }));
       navigator['popover'].mockResolvedValueOnce({ data: 'Tidy work' });
+      published.length = 0;
       await page.acceptResponse();
-      expect(failure.refused).toHaveBeenCalledWith({ success: false }, { message: 'assignment_response_details.failed_to_accept_the_assignment_response', loading: false });
+      // Held under the overlay while it runs; the failure helper closes it.
+      expect(published).toEqual([['alert:event', 'show_loading', 'loading']]);
+      expect(failure.refused).toHaveBeenCalledWith({ success: false }, { message: 'assignment_response_details.failed_to_accept_the_assignment_response' });
       const error = new HttpErrorResponse({ status: 500 });
       service['rejectAssignmentResponse'].mockReturnValue(throwError(() => error));
       await page.rejectResponse();
-      expect(failure.fail).toHaveBeenCalledWith(error, { message: 'assignment_response_details.failed_to_reject_the_assignment_response', loading: false, on403: 'stay' });
+      expect(failure.fail).toHaveBeenCalledWith(error, { message: 'assignment_response_details.failed_to_reject_the_assignment_response', on403: 'stay' });
       expect(navigator['rebuildStack']).not.toHaveBeenCalled();
       service['acceptAssignmentResponse'].mockReturnValue(of({ success: true }));
       navigator['popover'].mockResolvedValueOnce({ data: 'Tidy work' });

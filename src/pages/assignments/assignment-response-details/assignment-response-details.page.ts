@@ -351,20 +351,23 @@ export class AssignmentResponseDetailsPage implements OnDestroy, HoldsUnsavedWor
     const failed = kind === 'accept' ? ACCEPT_FAILED : REJECT_FAILED;
     const request: Observable<any> =
       kind === 'accept' ? this.service.acceptAssignmentResponse(answer.id, body) : this.service.rejectAssignmentResponse(answer.id, body);
+    // Held under the overlay until the school answers: a way back would cut the decision.
+    this.bus.publish('alert:event', 'show_loading', 'loading');
     return new Promise<boolean>((done) => {
       request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
         next: (reply) => {
           const taken = reply?.success === true;
           if (taken) {
             this.evaluated = true;
+            this.bus.publish('alert:event', 'dismiss_loading');
             if (!this.destroyed) void rebuildAssignmentStack(this.navigator, { name: 'AssignmentDetailsPage', params: { assignmentId: answer.assignment_id } });
           } else {
-            this.failure.refused(reply, { message: failed, loading: false });
+            this.failure.refused(reply, { message: failed });
           }
           done(taken);
         },
         error: (error) => {
-          this.failure.fail(error, { message: failed, loading: false, on403: 'stay' });
+          this.failure.fail(error, { message: failed, on403: 'stay' });
           done(false);
         },
       });

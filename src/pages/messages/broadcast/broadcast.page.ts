@@ -14,6 +14,7 @@ import { Events } from '../../../services/events.service';
 import { MessageService } from '../../../services/message.service';
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { RequestFailure } from '../../../services/request-failure';
+import { WriteEnds } from '../../../services/write-end';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
@@ -81,6 +82,7 @@ export class BroadcastPage implements OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
   private readonly failure = inject(RequestFailure);
+  private readonly writes = inject(WriteEnds);
   private readonly files = inject(MessageFiles);
   private readonly params = injectScreenParams<{ chat?: MessageThread }>();
 
@@ -218,8 +220,9 @@ export class BroadcastPage implements OnDestroy {
 
   removeChat(response: MessageReply, sliding?: { close(): Promise<unknown> }): void {
     void sliding?.close();
-    this.service.deleteThread(this.threadId, response.recipientId, 'response_conversation').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
+    // A delete runs to its end when the screen goes meanwhile, and says so where the user is.
+    const shown = {
+      next: (reply: any) => {
         if (reply?.success === true) {
           this.events.publish('alert:event', 'dismiss_loading');
           this.messages = this.messages.filter((row) => String(row.recipientId) !== String(response.recipientId));
@@ -228,7 +231,11 @@ export class BroadcastPage implements OnDestroy {
           this.failure.refused(reply);
         }
       },
-      error: (e) => this.failure.fail(e, { on403: 'stay' }),
+      error: (e: unknown) => this.failure.fail(e, { on403: 'stay' }),
+    };
+    this.writes.run(this.service.deleteThread(this.threadId, response.recipientId, 'response_conversation'), this.destroyRef, shown, {
+      took: (reply) => reply?.success === true,
+      done: 'messages.conversation_deleted',
     });
   }
 

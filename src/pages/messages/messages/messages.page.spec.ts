@@ -179,6 +179,23 @@ describe('MessagesPage', () => {
     expect(toasts).toHaveLength(1);
   });
 
+  it.each([
+    ['taken', { success: true }, 'messages.conversation_deleted'],
+    ['refused', { success: false, error: 'Only its sender may delete this conversation' }, 'Only its sender may delete this conversation'],
+  ])('a delete still out when the list goes runs to its end and says so where the user is: %s', async (_case, reply, said) => {
+    const page = await open();
+    answer(last('threads'), threads(1, 2));
+    const deletion = new Subject<any>();
+    service['deleteThread'].mockReturnValue(deletion);
+    page.removeChat(page.chats![0]);
+    const before = requests.length;
+    TestBed.resetTestingModule();
+    expect(deletion.observed).toBe(true);
+    answer({ reply: deletion }, reply);
+    // The gone list asks for nothing.
+    expect([toasts, requests.length]).toEqual([[said], before]);
+  });
+
   it('offers the broadcast types the permissions allow, and the new-message button only with "can_message"', async () => {
     const page = await open();
     expect(page.canBroadcast).toBe(true);

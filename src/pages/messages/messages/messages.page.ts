@@ -14,6 +14,7 @@ import { MessagePermissions, MessageService } from '../../../services/message.se
 import { Navigator, injectScreenParams } from '../../../services/navigator.service';
 import { ROOT_RELOAD_SEGMENT } from '../../../services/screen-table';
 import { RequestFailure } from '../../../services/request-failure';
+import { WriteEnds } from '../../../services/write-end';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
@@ -76,6 +77,7 @@ export class MessagesPage implements OnDestroy {
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
   private readonly failure = inject(RequestFailure);
+  private readonly writes = inject(WriteEnds);
   private readonly params = injectScreenParams<{ tab?: MessagesSegment }>();
   private readonly router = inject(Router);
 
@@ -285,12 +287,17 @@ export class MessagesPage implements OnDestroy {
 
   removeChat(chat: MessageThread, sliding?: { close(): Promise<unknown> }): void {
     void sliding?.close();
-    this.service.deleteThread(chat.id!, undefined, 'normal').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
+    // A delete runs to its end when the list goes meanwhile, and says so where the user is.
+    const shown = {
+      next: (reply: any) => {
         if (reply?.success === true) this.load('conversations', false);
         else this.failure.refused(reply, { loading: false });
       },
-      error: (e) => this.failure.fail(e, { loading: false, on403: 'stay' }),
+      error: (e: unknown) => this.failure.fail(e, { loading: false, on403: 'stay' }),
+    };
+    this.writes.run(this.service.deleteThread(chat.id!, undefined, 'normal'), this.destroyRef, shown, {
+      took: (reply) => reply?.success === true,
+      done: 'messages.conversation_deleted',
     });
   }
 

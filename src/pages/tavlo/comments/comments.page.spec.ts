@@ -133,6 +133,10 @@ describe('CommentsPage', () => {
   it.each([
     ['refused', () => replies({ errors: { body: ['Voting is closed'] } }), ['toast:show', 'Voting is closed']],
     ['failed with the platform\'s words', () => replies(failure(422, { errors: { body: ['Unknown vote'] } })), ['toast:show', 'Unknown vote']],
+    // Said as the posting editor says a failed send.
+    ['failed on the server', () => replies(failure(500, null, 'Internal Server Error')), ['toast:show', 'errors.platform_failed_hint']],
+    ['unanswered', () => replies(failure(0, null, '')), ['toast:show', 'errors.load_failed_hint']],
+    ['refused with a bare "Forbidden"', () => replies(failure(403, 'Forbidden', 'Forbidden')), ['toast:show', 'errors.platform_refused']],
   ])('a vote %s says why, reloads nothing and may be tried again', (_name, reply, said) => {
     const page = open();
     voteReply = reply();
@@ -141,6 +145,26 @@ describe('CommentsPage', () => {
     expect(calls.filter((c) => c[0] === 'get').length).toBe(1);
     page.postVote('up');
     expect(calls.filter((c) => c[0] === 'postVote').length).toBe(2);
+  });
+
+  it.each([
+    ['taken', (vote: Subject<unknown>) => vote.next({}), ['newdata', 9]],
+    ['refused', (vote: Subject<unknown>) => vote.next({ errors: { body: ['Voting is closed'] } }), ['toast:show', 'Voting is closed']],
+    ['failed', (vote: Subject<unknown>) => vote.error(failure(500, null, 'Internal Server Error')), ['toast:show', 'errors.platform_failed_hint']],
+  ])('a vote left mid-flight runs to its end and is told where the user is: %s', (_name, end, said) => {
+    configure();
+    const fixture = TestBed.createComponent(CommentsPage);
+    fixture.detectChanges();
+    const vote = new Subject<unknown>();
+    voteReply = () => vote;
+    fixture.componentInstance.vote('up', fixture.componentInstance.comments[0]);
+    fixture.destroy();
+    expect(vote.observed).toBe(true);
+    published = [];
+    end(vote);
+    // The discussion beneath reloads; the gone screen asks for nothing.
+    expect(published).toEqual([said]);
+    expect(calls.filter((c) => c[0] === 'get')).toHaveLength(1);
   });
 
   it('a failed first load shows the failure state in the post\'s place, and its retry shows the post', () => {

@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { DestroyRef, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
 import { AlertController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -10,10 +11,11 @@ import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.
 import { Events } from '../../../services/events.service';
 import { Navigator, ScreenParams, injectScreenParams } from '../../../services/navigator.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
+import { runToEnd } from '../../../services/write-end';
 import { LoadState } from '../../../shared/load-state';
 import { translatedTexts } from '../../../shared/translated-texts';
 import { storedTavloUser } from '../../../shared/tavlo-user';
-import { carriesErrors, deleteTexts, failureText, refusedText, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
+import { carriesErrors, deleteTexts, failureText, refusedText, isInstructorAuthor, mayDelete, openPosting, replyWord, showsScore, voteKind, voteFailed, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { poseConfirmation } from '../../../shared/question';
 
@@ -101,27 +103,38 @@ export class CommentsPage {
     if (this.busy) return;
     this.busy = true;
     const { courseid = '', topicid = '', postid = '' } = this.input;
-    this.courses.postVote(courseid, topicid, postid, { type: voteKind(this.post['votes']?.vote, type) }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(this.voted);
+    const request = this.courses.postVote(courseid, topicid, postid, { type: voteKind(this.post['votes']?.vote, type) });
+    this.sendVote(request);
   }
 
   vote(type: 'up' | 'down', comment: TavloRecord): void {
     if (this.busy) return;
     this.busy = true;
     const { courseid = '', topicid = '', postid = '' } = this.input;
-    this.courses.commentVote(courseid, topicid, postid, comment['id'], { type: voteKind(comment['votes']?.vote, type) }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(this.voted);
+    this.sendVote(this.courses.commentVote(courseid, topicid, postid, comment['id'], { type: voteKind(comment['votes']?.vote, type) }));
   }
 
-  /** A taken vote reloads; a refused one says why and changes nothing. */
-  private readonly voted = {
-    next: (reply: unknown) => {
-      if (voteRefused(reply, this.events)) this.busy = false;
-      else this.getData();
-    },
-    error: (error: unknown) => {
-      this.busy = false;
-      voteRefused(error, this.events);
-    },
-  };
+  /**
+   * A taken vote reloads; a failed one says why and changes nothing. It runs to its end when the screen is
+   * left meanwhile: a failure is told where the user is, and a taken vote reloads the discussion beneath.
+   */
+  private sendVote(request: Observable<unknown>): void {
+    const shown = {
+      next: (reply: unknown) => {
+        if (voteFailed(reply, this.events)) this.busy = false;
+        else this.getData();
+      },
+      error: (error: unknown) => {
+        this.busy = false;
+        voteFailed(error, this.events);
+      },
+    };
+    const left = {
+      next: (reply: unknown) => voteFailed(reply, this.events) || this.events.publish('newdata', this.indexOnReaderPage),
+      error: (error: unknown) => voteFailed(error, this.events),
+    };
+    runToEnd(request, this.destroyRef, shown, left);
+  }
 
   async alert(kind: 'Post' | 'Comment', commentId?: Id): Promise<void> {
     const { message, cancel, yes } = this.texts;

@@ -3,7 +3,7 @@ import { Events } from '../../../services/events.service';
 import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { failure } from '../tavlo.testing';
 import { TopicLists } from './topic-lists';
-import { carriesErrors, firstError, refusedText, isInstructorAuthor, mayDelete, replyWord, showsScore, voteKind, voteRefused, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
+import { carriesErrors, firstError, refusedText, isInstructorAuthor, mayDelete, replyWord, showsScore, voteFailed, voteKind, voteWord } from '../../../components/tavlo-items/tavlo-item-helpers';
 
 describe('topic list helpers', () => {
   it.each([
@@ -47,10 +47,13 @@ describe('topic list helpers', () => {
     ['a taken vote', { votes: { value: 1 } }, false, []],
     ['a reply that refuses it', { errors: { body: ['Voting is closed'] } }, true, ['Voting is closed']],
     ['a failure with the platform\'s words', failure(403, { errors: { body: ['You cannot vote on your own post'] } }, 'Forbidden'), true, ['You cannot vote on your own post']],
-    ['a failure without words', failure(0, null, ''), true, []],
-  ])('%s: refused %s, says %j', (_name, answer, refused, said) => {
+    // Said as the posting editor says a failed send.
+    ['a server error', failure(500, null, 'Internal Server Error'), true, ['errors.platform_failed_hint']],
+    ['no reply at all', failure(0, null, ''), true, ['errors.load_failed_hint']],
+    ['a bare "Forbidden"', failure(403, 'Forbidden', 'Forbidden'), true, ['errors.platform_refused']],
+  ])('%s: failed %s, says %j', (_name, answer, refused, said) => {
     const toasts: unknown[] = [];
-    expect(voteRefused(answer, { publish: (_topic: string, text: unknown) => (toasts.push(text), null) })).toBe(refused);
+    expect(voteFailed(answer, { publish: (_topic: string, text: unknown) => (toasts.push(text), null) })).toBe(refused);
     expect(toasts).toEqual(said);
   });
 });
