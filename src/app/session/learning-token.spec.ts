@@ -94,6 +94,26 @@ describe('LearningToken', () => {
     t.backend.expectOne(url).flush(good('b'));
   });
 
+  it.each([
+    ['a good reply', (r: any) => r.flush(good('a')), 'http://learn.example/a/'],
+    ['a failed request', (r: any) => r.flush(null, { status: 500, statusText: 'x' }), null],
+  ])('is waiting until the newest request ends; its answer settles once %s is stored or not', async (_case, answer, stored) => {
+    expect(learning.waiting).toBe(false);
+    await learning.whenAnswered();
+    learning.getTavloToken(false);
+    t.user.setAccessToken('tok-2');
+    learning.getTavloToken(false);
+    const [older, newest] = t.backend.match(url);
+    let answered: unknown = 'waiting';
+    void learning.whenAnswered().then(() => (answered = localStorage.getItem('tavlo_learn_url')));
+    older.flush(null, { status: 0, statusText: 'offline' });
+    await Promise.resolve();
+    expect([learning.waiting, answered]).toEqual([true, 'waiting']);
+    answer(newest);
+    await vi.waitFor(() => expect(answered).toBe(stored));
+    expect(learning.waiting).toBe(false);
+  });
+
   it("stores nothing from a reply asked for before the account was left", () => {
     learning.getTavloToken(false);
     learning.forgetPending();

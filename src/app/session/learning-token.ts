@@ -43,6 +43,19 @@ export class LearningToken {
   /** The account of the last request, while it runs or after it stored. */
   private askedFor: string | null = null;
   private asking = false;
+  /** Settles when the request under way ends, its token stored or not. */
+  private answered: Promise<void> = Promise.resolve();
+  private endAnswer: () => void = () => undefined;
+
+  /** Whether a request for the token is under way. */
+  get waiting(): boolean {
+    return this.asking;
+  }
+
+  /** Settles once no request for the token is under way (at once when none is): whether there is one is known then. */
+  whenAnswered(): Promise<void> {
+    return this.asking ? this.answered : Promise.resolve();
+  }
 
   /**
    * Fetches the app token. At start the tab shell opens at once, without waiting for the reply;
@@ -58,24 +71,29 @@ export class LearningToken {
     }
     const ticket = ++this.issued;
     this.askedFor = account;
+    if (!this.asking) this.answered = new Promise((resolve) => (this.endAnswer = resolve));
     this.asking = true;
+    // After the reply is stored (or not): who waits for the answer reads the keys as they stand.
     const settled = () => {
-      if (ticket === this.issued) this.asking = false;
+      if (ticket !== this.issued) return;
+      this.asking = false;
+      this.endAnswer();
     };
     this.auth.getTavloToken().subscribe({
       next: (reply: LearnAuthReply) => {
-        settled();
         if (!this.store(reply, ticket)) {
           if (ticket === this.issued) this.askedFor = null;
+          settled();
           return;
         }
+        settled();
         if (shellOpened) void shellOpened.then(() => this.events.publish('event:setTavloToken'));
         else setTimeout(() => this.events.publish('event:setTavloToken'), TAVLO_EVENT_DELAY_MS);
       },
       // Keys stored earlier stay in use; the next call asks again.
       error: () => {
-        settled();
         if (ticket === this.issued) this.askedFor = null;
+        settled();
       },
     });
     return shellOpened ?? Promise.resolve();
@@ -86,6 +104,7 @@ export class LearningToken {
     this.storedBy = this.issued;
     this.askedFor = null;
     this.asking = false;
+    this.endAnswer();
   }
 
   /** The school access token the request goes out with, which names the account. */
