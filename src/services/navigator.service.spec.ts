@@ -21,7 +21,7 @@ class SampleDetailsPage {
  template: '' })
 class OtherPage {}
 
-const table: ScreenRow[] = [{ name: 'SampleDetailsPage', group: 'pages', load: async () => SampleDetailsPage }];
+const table: ScreenRow[] = [{ name: 'SampleDetailsPage', load: async () => SampleDetailsPage }];
 
 /** Stands in for an overlay controller: creates the component in the given injector, dismisses with a result. */
 class FakeOverlays {
@@ -139,7 +139,7 @@ describe('Navigator', () => {
   });
 
   it('leaves a screen with nothing beneath for the start of the tab that showed last, or the start screen when none has', async () => {
-    const leaveTable = [...table, { name: 'TutorialPage', group: 'pages', load: async () => OtherPage }];
+    const leaveTable = [...table, { name: 'TutorialPage', load: async () => OtherPage }];
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
@@ -214,7 +214,7 @@ describe('Navigator with the toolkit\'s own page controller', () => {
           { path: 'sample-details', loadComponent: () => new Promise((done) => setTimeout(() => done(SampleDetailsPage), 20)) },
           { path: segmentOf('OtherPage'), component: OtherPage },
         ]),
-        { provide: SCREEN_TABLE, useValue: [...table, { name: 'OtherPage', group: 'pages', load: async () => OtherPage }] },
+        { provide: SCREEN_TABLE, useValue: [...table, { name: 'OtherPage', load: async () => OtherPage }] },
         { provide: ModalController, useValue: {} },
         { provide: PopoverController, useValue: {} },
       ],
