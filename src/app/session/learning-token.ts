@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { localStore } from '../../platform/device-store';
 import { AuthService } from '../../services/auth.service';
 import { Events } from '../../services/events.service';
+import { LearningTokenState } from '../../services/learning-token-state';
 import { Navigator } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';
 
@@ -36,6 +37,7 @@ export class LearningToken {
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
+  private readonly state = inject(LearningTokenState);
 
   /** Numbers the requests; a reply stores only when no newer request's reply has stored yet. */
   private issued = 0;
@@ -43,19 +45,6 @@ export class LearningToken {
   /** The account of the last request, while it runs or after it stored. */
   private askedFor: string | null = null;
   private asking = false;
-  /** Settles when the request under way ends, its token stored or not. */
-  private answered: Promise<void> = Promise.resolve();
-  private endAnswer: () => void = () => undefined;
-
-  /** Whether a request for the token is under way. */
-  get waiting(): boolean {
-    return this.asking;
-  }
-
-  /** Settles once no request for the token is under way (at once when none is): whether there is one is known then. */
-  whenAnswered(): Promise<void> {
-    return this.asking ? this.answered : Promise.resolve();
-  }
 
   /**
    * Fetches the app token. At start the tab shell opens at once, without waiting for the reply;
@@ -71,13 +60,13 @@ export class LearningToken {
     }
     const ticket = ++this.issued;
     this.askedFor = account;
-    if (!this.asking) this.answered = new Promise((resolve) => (this.endAnswer = resolve));
     this.asking = true;
+    this.state.asking();
     // After the reply is stored (or not): who waits for the answer reads the keys as they stand.
     const settled = () => {
       if (ticket !== this.issued) return;
       this.asking = false;
-      this.endAnswer();
+      this.state.answered();
     };
     this.auth.getTavloToken().subscribe({
       next: (reply: LearnAuthReply) => {
@@ -104,7 +93,7 @@ export class LearningToken {
     this.storedBy = this.issued;
     this.askedFor = null;
     this.asking = false;
-    this.endAnswer();
+    this.state.answered();
   }
 
   /** The school access token the request goes out with, which names the account. */

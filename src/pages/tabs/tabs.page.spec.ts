@@ -9,7 +9,7 @@ import { StatusBarBridge } from '../../platform/status-bar.bridge';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';
-import { LearningToken } from '../../app/session/learning-token';
+import { LearningTokenState } from '../../services/learning-token-state';
 import { TabsPage } from './tabs.page';
 
 /** The learning platform's token request: under way until `answer` is called. */
@@ -38,7 +38,7 @@ function setUp(params: Record<string, unknown> = {}, role: string | null = 'stud
       { provide: UserService, useValue: { getRole: async () => role } },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: StatusBarBridge, useValue: { styleDefault: vi.fn(async () => undefined) } },
-      { provide: LearningToken, useValue: learning },
+      { provide: LearningTokenState, useValue: learning },
     ],
   });
   const shell = TestBed.runInInjectionContext(() => new TabsPage());

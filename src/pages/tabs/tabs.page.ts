@@ -14,7 +14,7 @@ import { UserService } from '../../services/user.service';
 import { PageStack, ShellStacks } from '../../services/shell-stacks';
 import { SHELL_TABS, ShellTab } from './tabs.config';
 import { TOOLKIT } from '../../directives/toolkit';
-import { LearningToken } from '../../app/session/learning-token';
+import { LearningTokenState } from '../../services/learning-token-state';
 
 const LEARN_INDEX = 4;
 /** The longest the bar waits for the learning platform's first answer before it shows Events. */
@@ -39,7 +39,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly statusBar = inject(StatusBarBridge);
   private readonly shellStacks = inject(ShellStacks);
   private readonly router = inject(Router);
-  private readonly learning = inject(LearningToken);
+  private readonly learning = inject(LearningTokenState);
   private readonly reopened: Subscription;
 
   mySelectedIndex = 0;
