@@ -175,8 +175,10 @@ test('"Roll No." picked while marking orders the report', async ({ page, demo })
 for (const [status, body, message] of [
   [500, '{"success":false}', 'Something went wrong. Please try again later.'],
   [403, '{"error":"Marking is closed for this day."}', 'Marking is closed for this day.'],
+  // Without the server's words, the refusal the other saves give.
+  [403, '{}', 'The school refused this request. If it goes on, sign out and sign in again.'],
 ] as const) {
-  test(`a save answered ${status} keeps the marks on screen, leaves no overlay, and saving again sends again`, async ({ page, demo }) => {
+  test(`a save answered ${status} saying "${message}" keeps the marks on screen, leaves no overlay, and saving again sends again`, async ({ page, demo }) => {
     await openClassTab(page, demo, EMPLOYEE_LOGIN);
     await openNewestDay(page);
     let failed = false;

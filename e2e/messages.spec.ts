@@ -271,6 +271,8 @@ test("New Broadcast's ticked groups ask before each way back drops them; untouch
     await messages(page).locator('.new-broadcast').click();
     await messages(page).locator('.broadcast-type[data-type="employees"]').click();
     await expect(picker.locator('ion-item[data-group="31"] multiple-state-checkbox button')).toHaveAttribute('data-state', 'null');
+    // The groups' loading overlay would take the first Back.
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   };
   const gone = async () => {
     await expect(picker).toHaveCount(0);
