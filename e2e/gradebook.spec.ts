@@ -162,7 +162,7 @@ test('a derived exam shows its status lines and calculates a batch', async ({ pa
   await settled(page);
   await first.locator('.status-toggle').click();
   await expect(first.locator('.status-line')).toHaveCount(3);
-  await expect(first.locator('.status-line').nth(1)).toHaveText('Hindi-II- Marks not calculated');
+  await expect(first.locator('.status-line').nth(1)).toHaveText('Hindi-II - Marks not calculated');
   // The course's one batch, by its section name.
   await expect(exam(page).locator('.derived-card')).toHaveCount(1);
   await expect(first.locator('.batch-name')).toHaveText('A');
