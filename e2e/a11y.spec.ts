@@ -345,7 +345,8 @@ const rows: Screen[] = [
       ...attendanceReport,
       'page-attendance-report ion-segment-button.dates-segment',
       '.dates-block[data-block="subjectWise"] .absentee-date[data-date="2026-11-18"]',
-      'page-report-subjects-list ion-card.plain',
+      // That day's Mathematics has an absentee.
+      ['page-report-subjects-list ion-card.plain', 'Mathematics'],
     ],
     ready: 'page-report-subject-students-list .absentee',
   },
