@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
+import { newestDayWith } from '../demo-school/data/attendance';
 import { ADMIN_LOGIN, DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, OTP_CODE, OTP_MOBILE, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Build, expect, framesDrawn, openApp, readTopic, test } from './fixtures';
 import { seedSession, skipLanguageDialog } from './session';
@@ -77,6 +78,9 @@ const markEntry: Step[] = [...gradebookTerms, (page) => page.locator('page-terms
 const attendanceReport: Step[] = [tab('my-class'), 'section[data-batch="701"] .attendance-card ion-card-header'];
 const academicDays: Step[] = [tab('my-class'), 'section[data-batch="701"] ion-button.mark-attendance'];
 const marking: Step[] = [...academicDays, 'page-academic-days .day-button'];
+// A subject-wise day is the newest whose timetable has Mathematics, hers to mark.
+const periodsDay = newestDayWith(701, (periods) => periods.some((p) => p.subject_name === 'Mathematics'));
+const periodMarking: Step[] = [...academicDays, `page-academic-days ion-item.academic-day[data-date="${periodsDay}"] .day-button`];
 const studentAttendance: Step[] = [tab('student-class'), 'page-student-class .attendance-card ion-card-header'];
 const gate: Step[] = [card('GateManagementPage')];
 const gateTab = (id: string): Step[] => [
@@ -341,7 +345,8 @@ const rows: Screen[] = [
       ...attendanceReport,
       'page-attendance-report ion-segment-button.dates-segment',
       '.dates-block[data-block="subjectWise"] .absentee-date[data-date="2026-11-18"]',
-      'page-report-subjects-list ion-card.plain',
+      // That day's Mathematics has an absentee.
+      ['page-report-subjects-list ion-card.plain', 'Mathematics'],
     ],
     ready: 'page-report-subject-students-list .absentee',
   },
@@ -354,11 +359,11 @@ const rows: Screen[] = [
     ready: 'page-students-list .student .absence ion-checkbox.afternoon',
   },
   { name: 'employee: marking sort', login: EMPLOYEE_LOGIN, steps: [...marking, 'page-students-list sort-button ion-button'], ready: 'sort-options ion-radio' },
-  { name: 'subject-wise employee: periods of a day', login: DEMO_EMPLOYEE_LOGIN, steps: marking, ready: 'page-subjects-list ion-card.period' },
+  { name: 'subject-wise employee: periods of a day', login: DEMO_EMPLOYEE_LOGIN, steps: periodMarking, ready: 'page-subjects-list ion-card.period' },
   {
     name: 'subject-wise employee: marking a period',
     login: DEMO_EMPLOYEE_LOGIN,
-    steps: [...marking, 'page-subjects-list ion-card.period ion-button.mark'],
+    steps: [...periodMarking, 'page-subjects-list ion-card.period ion-button.mark'],
     ready: 'page-subject-absentees-list .student',
   },
   { name: 'employee: class timetable', login: EMPLOYEE_LOGIN, steps: [tab('my-class'), 'section[data-batch="701"] .timetable-card'], ready: 'page-timetable .day-tab' },

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { classStudents } from '../demo-school/data/attendance';
+import { classPeriods, classStudents, newestDayWith } from '../demo-school/data/attendance';
 import { batchClassesToday } from '../demo-school/data/class';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, openApp, recordToasts, scrollUntil, settledRequests, test, toastSaying, toastsOfBurst, typeInto } from './fixtures';
@@ -119,13 +119,18 @@ test('a day is marked, saved, reported, and shows as marked in a fresh calendar'
 
 test('a period is marked only on her own entries, saved and reported', async ({ page, demo }) => {
   await openClassTab(page, demo, DEMO_EMPLOYEE_LOGIN);
-  const date = await openNewestDay(page);
+  // The newest day with the period of several subjects: its timetable's day.
+  const date = newestDayWith(701, (periods) => periods.some((p) => p.subjects));
+  const day = classPeriods(701, date);
+  await classTab(page).locator('section[data-batch="701"] ion-button.mark-attendance').click();
+  await calendar(page).locator(`ion-item.academic-day[data-date="${date}"] ion-button`).click();
   const periods = shown(page, 'page-subjects-list');
-  await expect(periods.locator('ion-card.period')).toHaveCount(4);
-  // Mathematics (hers) and French (hers); English lists her id as text only; Spanish has no teacher.
+  await expect(periods.locator('ion-card.period .period-name')).toHaveText(day.map((p) => p.subject_name));
+  // Mathematics (hers) and French (hers); Science's visitor has her id as text only; Spanish has no teacher.
   await expect(periods.locator('ion-button.mark')).toHaveCount(2);
   await expect(periods.locator('.no-teacher')).toHaveText(['No Teacher']);
-  await periods.locator('ion-card.period').first().locator('ion-button.mark').click();
+  const maths = day.find((p) => p.subject_name === 'Mathematics')!;
+  await periods.locator('ion-card.period', { has: page.locator('.period-name', { hasText: 'Mathematics' }) }).locator('ion-button.mark').click();
 
   const marking = shown(page, 'page-subject-absentees-list');
   const row = marking.locator(`.student[data-student="${leila.student_id}"]`);
@@ -137,7 +142,7 @@ test('a period is marked only on her own entries, saved and reported', async ({ 
   await expect(report.locator('.absentee .student-name')).toHaveText([leila.student_name]);
   await expect(report.locator('.batch-name')).toHaveText('Grade 7 - A');
   const body = lastSave(demo);
-  expect(body).toMatchObject({ employee_id: 3290, class_timing_id: 11, subject_id: 71, batch_id: 701, date });
+  expect(body).toMatchObject({ employee_id: 3290, class_timing_id: maths.class_timing_id, subject_id: maths.subject_id, batch_id: 701, date });
   expect(body.attendance).toContainEqual({ student_id: leila.student_id, reason: 'Sick' });
 
   await report.locator('ion-button.back-button').click();
@@ -170,8 +175,10 @@ test('"Roll No." picked while marking orders the report', async ({ page, demo })
 for (const [status, body, message] of [
   [500, '{"success":false}', 'Something went wrong. Please try again later.'],
   [403, '{"error":"Marking is closed for this day."}', 'Marking is closed for this day.'],
+  // Without the server's words, the refusal the other saves give.
+  [403, '{}', 'The school refused this request. If it goes on, sign out and sign in again.'],
 ] as const) {
-  test(`a save answered ${status} keeps the marks on screen, leaves no overlay, and saving again sends again`, async ({ page, demo }) => {
+  test(`a save answered ${status} saying "${message}" keeps the marks on screen, leaves no overlay, and saving again sends again`, async ({ page, demo }) => {
     await openClassTab(page, demo, EMPLOYEE_LOGIN);
     await openNewestDay(page);
     let failed = false;

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { classStudents } from '../demo-school/data/attendance';
+import { classPeriods, classStudents } from '../demo-school/data/attendance';
 import { DEMO_EMPLOYEE_LOGIN, DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, SECOND_CHILD, STUDENT, STUDENT_LOGIN } from '../demo-school/data/people';
-import { todaysClasses, weekTimetable } from '../demo-school/data/class';
+import { classesOn, todaysClasses, weekTimetable } from '../demo-school/data/class';
 import { roster } from '../demo-school/data/roster';
 import { Demo, expect, openApp, scrollUntil, settledRequests, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
@@ -69,14 +69,16 @@ test("a subject-wise school: the overview by subject, a day's periods with count
   await report.locator('.dates-block[data-block="subjectWise"] .absentee-date[data-date="2026-11-18"]').click();
   const periods = shown(page, 'page-report-subjects-list');
   await expect(periods.locator('.date-text')).toHaveText('2026-11-18');
-  await expect(periods.locator('ion-card.period')).toHaveCount(4);
-  await expect(periods.locator('ion-card.plain').first().locator('.count')).toHaveText('(1)');
+  // That Wednesday's periods: Mathematics with one absentee, French with two.
+  await expect(periods.locator('ion-card.period .period-name')).toHaveText(classPeriods(701, '2026-11-18').map((p) => p.subject_name));
+  const maths = periods.locator('ion-card.plain', { has: page.locator('.period-name', { hasText: 'Mathematics' }) });
+  await expect(maths.locator('.count')).toHaveText('(1)');
   await expect(periods.locator('ion-card.elective .report-subject .count')).toHaveText(['(2)', '(0)']);
   expect(demo.requests((r) => r.url.includes('batch_subject_attendances')).map((r) => r.url)).toEqual([
     '/api/student_attendances/batch_subject_attendances?reports=true&batch_id=701&date=2026-11-18',
   ]);
 
-  await periods.locator('ion-card.plain').first().click();
+  await maths.click();
   const absentees = shown(page, 'page-report-subject-students-list');
   await expect(absentees.locator('.absentee .student-name')).toHaveText([noah.student_name]);
   await absentees.locator('ion-back-button').click();
@@ -182,7 +184,7 @@ test('a student: the My Class tab, My Attendance with its leaves and a day, the 
   await expect(timetable.locator('.day-tab.segment-button-checked')).toHaveText('Wednesday');
   const wednesday = timetable.locator('.day-list[data-day="Wednesday"]');
   // The period without a subject name is not drawn.
-  await expect(wednesday.locator('.period-card .subject-name')).toHaveText(['Science', 'Mathematics']);
+  await expect(wednesday.locator('.period-card .subject-name')).toHaveText(classesOn(weekTimetable(STUDENT.batch_id), 'Wednesday').map((p) => p.subject_name));
   await expect(wednesday.locator('.period-card').last().locator('.teacher-name')).toHaveText(['Daniel Mensah', 'Priya Raman']);
   expect(demo.requests((r) => r.url.startsWith('/api/timetables.json')).map((r) => r.url)).toEqual(['/api/timetables.json']);
   await timetable.locator('ion-button.back-button').click();

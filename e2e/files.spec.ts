@@ -131,6 +131,27 @@ test('a picture inserted in the editor is uploaded, registered and shown in the 
   expect(body.redactor.images[0].attachment).toMatchObject({ attachment_type: 'image/png', attachment_size: PNG.length });
 });
 
+test("a tap beside the editor's image dialog closes it, as Back does, and leaves the text as it was", async ({ page, harness }) => {
+  await openHarness(page, harness);
+  const editor = page.locator('.tolvane_client .ql-editor');
+  await editor.click();
+  await page.keyboard.type('Leaf');
+  await expect(page.locator('#form-text')).toContainText('<p>Leaf</p>');
+  const dialog = page.locator('.rte-modal');
+  await page.locator('.ql-s3_image').click();
+  const box = dialog.locator('.rte-modal-box');
+  await expect(box).toBeVisible();
+  const at = (await box.boundingBox())!;
+  // A tap on the box itself keeps it open; one on the dimmed form above it closes it.
+  await page.mouse.click(at.x + at.width / 2, at.y + 8);
+  await expect(box).toBeVisible();
+  await page.mouse.click(at.x + at.width / 2, at.y / 2);
+  await expect(dialog).toHaveCount(0);
+  await expect(editor).toHaveText('Leaf');
+  await expect(page.locator('#form-text')).toContainText('<p>Leaf</p>');
+  expect(harness.requests((r) => r.url === '/api/redactor/post_upload')).toEqual([]);
+});
+
 test("the editor's file button uploads a document under the same policy and links it by its name", async ({ page, harness }) => {
   await openHarness(page, harness);
   const editor = page.locator('.tolvane_client .ql-editor');

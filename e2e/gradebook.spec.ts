@@ -49,7 +49,8 @@ async function openGroup(page: Page, demo: Demo, name: string): Promise<void> {
   await gradebook(page).locator('.course-card').first().locator('.manage-exams').click();
   const card = terms(page).locator('.group-card', { hasText: name });
   await card.locator('.manage-exams').click();
-  await expect(exam(page).locator('ion-title')).toContainText(name);
+  // The title capitalises each word, as the list does.
+  await expect(exam(page).locator('ion-title')).toContainText(name, { ignoreCase: true });
 }
 
 /** Unit test 1's Mathematics marks, every student's row in, the screen held still. */
@@ -156,12 +157,12 @@ test('a derived exam shows its status lines and calculates a batch', async ({ pa
   await openGroup(page, demo, 'term 1 result');
   const first = exam(page).locator('.derived-card').nth(0);
   await expect(first.locator('.status-line')).toHaveCount(1);
-  await expect(first.locator('.status-line')).toHaveText('Mathematics- Marks Calculated');
+  await expect(first.locator('.status-line')).toHaveText('Mathematics - Marks Calculated');
   // The load's overlay may still be on its way (it comes after an async step) and would take the tap.
   await settled(page);
   await first.locator('.status-toggle').click();
   await expect(first.locator('.status-line')).toHaveCount(3);
-  await expect(first.locator('.status-line').nth(1)).toHaveText('Hindi-II- Marks not calculated');
+  await expect(first.locator('.status-line').nth(1)).toHaveText('Hindi-II - Marks not calculated');
   // The course's one batch, by its section name.
   await expect(exam(page).locator('.derived-card')).toHaveCount(1);
   await expect(first.locator('.batch-name')).toHaveText('A');

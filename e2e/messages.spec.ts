@@ -4,6 +4,7 @@ import { roster } from '../demo-school/data/roster';
 import { RecordedRequest } from '../demo-school/server';
 import { Demo, expect, openApp, settledRequests, test, toastSaying } from './fixtures';
 import { seedSession } from './session';
+import { SCREEN_WAYS, goBackBy, keepEditing, leaveQuestion } from './ways-back';
 import { DEFAULT_PHOTO } from '../src/shared/profile-card';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
@@ -259,4 +260,46 @@ test('a photo address that is no web address shows the default picture in the Me
   const sources = await photos.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
   expect(sources.length).toBeGreaterThan(0);
   expect(new Set(sources)).toEqual(new Set([DEFAULT_PHOTO]));
+});
+
+test("New Broadcast's ticked groups ask before each way back drops them; untouched or discarded, the picker leaves at once", async ({ page, demo }) => {
+  await openMessages(page, demo, EMPLOYEE_LOGIN);
+  await messages(page).locator('ion-segment-button[data-segment="group_messages"]').click();
+  await expect(messages(page).locator('ion-item.broadcast').first()).toBeVisible();
+  const picker = page.locator('page-new-broadcast');
+  const openPicker = async () => {
+    await messages(page).locator('.new-broadcast').click();
+    await messages(page).locator('.broadcast-type[data-type="employees"]').click();
+    await expect(picker.locator('ion-item[data-group="31"] multiple-state-checkbox button')).toHaveAttribute('data-state', 'null');
+    // The groups' loading overlay would take the first Back.
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  };
+  const gone = async () => {
+    await expect(picker).toHaveCount(0);
+    await expect(messages(page).locator('ion-item.broadcast').first()).toBeVisible();
+  };
+
+  await openPicker();
+  await goBackBy(page, 'phone');
+  await gone();
+  await expect(leaveQuestion(page)).toHaveCount(0);
+
+  await openPicker();
+  const tick = picker.locator('ion-item[data-group="31"] multiple-state-checkbox button');
+  await tick.click();
+  await expect(picker.locator('.total-selected')).toHaveText('2 employees selected.');
+  await expect(tick).toHaveAttribute('data-state', 'complete');
+  for (const way of [...SCREEN_WAYS, 'arrow'] as const) {
+    await goBackBy(page, way);
+    await expect(leaveQuestion(page)).toBeVisible();
+    await keepEditing(page);
+    await expect(tick).toHaveAttribute('data-state', 'complete');
+    await expect(picker.locator('.total-selected')).toHaveText('2 employees selected.');
+  }
+  await goBackBy(page, 'arrow');
+  await leaveQuestion(page).getByRole('button', { name: 'Discard' }).click();
+  await gone();
+  // The ticks went with the picker.
+  await openPicker();
+  await expect(picker.locator('.total-selected')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 /**
  * Sample attendance already saved for the batch reports: days of Grade 7 - A with their absences,
- * by day (daily schools) and by class period (schools that mark period by period).
+ * by day (daily schools) and by class period (schools that mark period by period). Each is a Wednesday:
+ * Science at 08:00 (timing 11), Languages at 10:00 (13), Mathematics at 11:00 (14).
  */
 
 export interface SampleAbsence {
@@ -27,7 +28,7 @@ export const REPORT_SAMPLE_DAYS: SampleReportDay[] = [
       { student: 3, forenoon: true, afternoon: false, reason: 'Dentist' },
     ],
     periods: [
-      { timing: 11, subject: 71, absent: [{ student: 1, reason: 'Fever' }] },
+      { timing: 14, subject: 71, absent: [{ student: 1, reason: 'Fever' }] },
       { timing: 13, subject: 74, absent: [{ student: 3, reason: 'Dentist' }, { student: 4, reason: 'Family event' }] },
     ],
   },
@@ -37,7 +38,7 @@ export const REPORT_SAMPLE_DAYS: SampleReportDay[] = [
     batch: 701,
     date: '2026-12-09',
     daily: [{ student: 4, forenoon: false, afternoon: true, reason: 'Sports meet' }],
-    periods: [{ timing: 14, subject: 73, absent: [{ student: 4, reason: 'Sports meet' }] }],
+    periods: [{ timing: 11, subject: 73, absent: [{ student: 4, reason: 'Sports meet' }] }],
   },
 ];
 

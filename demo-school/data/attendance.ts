@@ -2,7 +2,9 @@
  * Sample classes of the employee class tab and their attendance: the batches an employee teaches
  * or tutors, their students, the class periods of a day and the absences already stored.
  */
-import { DEMO_EMPLOYEE_PROFILE, EMPLOYEE } from './people';
+import { BATCH_SUBJECTS, WEEK_DAYS, classesOn, weekTimetable } from './class';
+import { isoDay } from './days';
+import { DEMO_EMPLOYEE_PROFILE } from './people';
 import { roster } from './roster';
 
 export interface DemoBatch {
@@ -123,38 +125,50 @@ export interface DemoPeriod {
   subjects?: { id: number; name: string; employees: { id: number | string; name: string }[] }[];
 }
 
-const PRIYA = { id: DEMO_EMPLOYEE_PROFILE.id, name: DEMO_EMPLOYEE_PROFILE.full_name };
-const DANIEL = { id: EMPLOYEE.id, name: EMPLOYEE.full_name };
+/** Her id as text: a visiting teacher's entry that is not hers, though it looks so. */
+const GUEST = { id: String(DEMO_EMPLOYEE_PROFILE.id), name: 'Priya R. (guest)' };
 
-/** The class periods of every weekday of a batch. */
-export function classPeriods(batchId: number): DemoPeriod[] {
-  if (batchId === 701) {
-    return [
-      { class_timing_id: 11, subject_id: 71, subject_name: 'Mathematics', start_time: '08:00 AM', end_time: '08:45 AM', employees: [PRIYA] },
-      // Two teachers, one of them her; the other entry carries her id as text and is not hers.
-      { class_timing_id: 12, subject_id: 72, subject_name: 'English', start_time: '09:00 AM', end_time: '09:45 AM', employees: [DANIEL, { id: String(PRIYA.id), name: 'Priya R. (guest)' }] },
-      {
-        class_timing_id: 13,
-        subject_id: null,
-        subject_name: 'Languages',
-        start_time: '10:00 AM',
-        end_time: '10:45 AM',
-        employees: [],
-        subjects: [
-          { id: 74, name: 'French', employees: [PRIYA] },
-          { id: 75, name: 'Spanish', employees: [] },
-        ],
-      },
-      { class_timing_id: 14, subject_id: 73, subject_name: 'Science', start_time: '11:00 AM', end_time: '11:45 AM', employees: [DANIEL] },
-    ];
-  }
+/** The school's class timings, one a start time, the same every weekday. */
+const TIMINGS: Record<string, number> = { '08:00 AM': 11, '09:00 AM': 12, '10:00 AM': 13, '11:00 AM': 14, '12:00 PM': 15 };
+
+/** A subject's teachers as the Subjects screen names them. */
+function teachersOf(batchId: number, subject: string): { id: number | string; name: string }[] {
+  const listed = (BATCH_SUBJECTS[batchId] ?? []).find((s) => s.name === subject)?.employees ?? [];
+  return listed.map((e) => ({ id: e.id, name: e.full_name }));
+}
+
+/** The weekday's name of a "YYYY-MM-DD" day. */
+export function weekdayOf(date: string): string {
+  const [y, m, d] = date.split('-').map(Number);
+  return WEEK_DAYS[new Date(y, m - 1, d).getDay()];
+}
+
+/**
+ * A batch's class periods on a day, from that weekday's timetable in time order: none where it has none.
+ * Science has no teacher on the Subjects screen and a visitor's entry here; Languages is French or Spanish.
+ */
+export function classPeriods(batchId: number, date: string): DemoPeriod[] {
   const batch = CLASS_BATCHES.find((b) => b.id === batchId);
-  return (batch?.subjects ?? []).map((s, i) => ({
-    class_timing_id: batchId * 10 + i + 1,
-    subject_id: s.id,
-    subject_name: s.name,
-    start_time: `${String(8 + i).padStart(2, '0')}:00 AM`,
-    end_time: `${String(8 + i).padStart(2, '0')}:45 AM`,
-    employees: [PRIYA],
-  }));
+  if (!batch?.timetabled) return [];
+  return classesOn(weekTimetable(batchId), weekdayOf(date)).map((p): DemoPeriod => {
+    const timing = { class_timing_id: TIMINGS[p.start_time] ?? 10, start_time: p.start_time, end_time: p.end_time };
+    const subject = batch.subjects.find((s) => s.name === p.subject_name);
+    if (p.subject_name === 'Languages') {
+      const choices = batch.subjects.filter((s) => s.name === 'French' || s.name === 'Spanish');
+      return { ...timing, subject_id: null, subject_name: p.subject_name, employees: [], subjects: choices.map((s) => ({ id: s.id, name: s.name, employees: teachersOf(batchId, s.name) })) };
+    }
+    const employees = teachersOf(batchId, p.subject_name);
+    return { ...timing, subject_id: subject?.id ?? null, subject_name: p.subject_name, employees: p.subject_name === 'Science' ? [...employees, GUEST] : employees };
+  });
+}
+
+/** The newest weekday up to today whose periods of the batch pass `wanted`: the walks' day to mark. */
+export function newestDayWith(batchId: number, wanted: (periods: DemoPeriod[]) => boolean): string {
+  for (let back = 0; back < 14; back++) {
+    const d = new Date();
+    d.setDate(d.getDate() - back);
+    const date = isoDay(d);
+    if (d.getDay() !== 0 && d.getDay() !== 6 && wanted(classPeriods(batchId, date))) return date;
+  }
+  throw new Error(`No weekday of the last two weeks has the periods asked of batch ${batchId}`);
 }

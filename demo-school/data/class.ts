@@ -77,7 +77,7 @@ function breakOf(batchId: number, start: string, end: string): DemoTimetablePeri
   return { ...period(batchId, 'Recess', start, end, null), is_break: true };
 }
 
-/** A batch's week, Monday to Friday: periods out of time order, a break, a day without classes, a period without a subject. */
+/** A batch's week, Monday to Friday: periods out of time order, a break, a day without classes, a period without a subject; the class periods of attendance follow it. */
 export function weekTimetable(batchId: number): { day: string; periods: DemoTimetablePeriod[] }[] {
   const subjects = BATCH_SUBJECTS[batchId] ?? [];
   const first = subjects[0]?.name ?? 'Reading';
@@ -101,6 +101,8 @@ export function weekTimetable(batchId: number): { day: string; periods: DemoTime
         period(batchId, first, '11:00 AM', '11:45 AM', teachers(first)),
         period(batchId, '', '12:00 PM', '12:45 PM', []),
         period(batchId, third, '08:00 AM', '08:45 AM', teachers(third)),
+        // Grade 7 - A chooses French or Spanish: one period of several subjects.
+        ...(batchId === 701 ? [period(batchId, 'Languages', '10:00 AM', '10:45 AM', teachers('French'))] : []),
       ],
     },
     { day: 'Thursday', periods: [period(batchId, second, '08:00 AM', '08:45 AM', teachers(second))] },
@@ -131,7 +133,7 @@ export function employeeTimetable(employeeId: number): { day: string; periods: D
   ];
 }
 
-const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+export const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** The demo school's today, by the clock: the weekday whose classes the dashboard and the class tab list. */
 export function todayName(): string {

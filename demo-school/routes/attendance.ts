@@ -52,8 +52,10 @@ export const attendanceState = defineState<AttendanceState>('attendance', () => 
   const [, second, third] = classStudents(701);
   const absences = new Map<string, Map<number, Absence>>([
     [dayKey(701, day), new Map([[second.student_id, { forenoon: false, afternoon: true, reason: 'Medical appointment' }]])],
-    [periodKey(701, day, 11, 71), new Map([[third.student_id, { reason: 'Late bus' }]])],
   ]);
+  // The day's first period, where it has one.
+  const first = classPeriods(701, day).find((p) => p.subject_id !== null);
+  if (first) absences.set(periodKey(701, day, first.class_timing_id, first.subject_id), new Map([[third.student_id, { reason: 'Late bus' }]]));
   const marked = new Set([dayKey(701, day)]);
   // Older saved days the batch reports list.
   for (const sample of REPORT_SAMPLE_DAYS) {
@@ -174,7 +176,7 @@ export function register({ school }: DemoApi): void {
     const date = req.query.get('date') ?? '';
     const reports = req.query.get('reports') === 'true';
     const count = (timing: unknown, subject: unknown) => state().absences.get(periodKey(batch.id, date, timing, subject))?.size ?? 0;
-    const periods = classPeriods(batch.id).map((p) => {
+    const periods = classPeriods(batch.id, date).map((p) => {
       if (!reports) return p;
       return {
         ...p,

@@ -7,305 +7,305 @@ import { SCREEN_STACK_MODAL, SCREEN_TABLE, ScreenRow } from '../services/screen-
  * not built yet stay hidden.
  */
 export const SCREENS: ScreenRow[] = [
-  { name: 'TutorialPage', group: 'pages', load: () => import('../pages/tutorial/tutorial.page').then((m) => m.TutorialPage) },
-  { name: 'TabsPage', group: 'pages', load: () => import('../pages/tabs/tabs.page').then((m) => m.TabsPage) },
-  { name: 'ErrorsPage', group: 'pages', load: () => import('../pages/errors/errors.page').then((m) => m.ErrorsPage) },
-  { name: 'StaticPagePage', group: 'pages', load: () => import('../pages/static-page/static-page.page').then((m) => m.StaticPagePage) },
-  { name: 'LoginPage', group: 'pages', load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
-  { name: 'OtpPage', group: 'pages', load: () => import('../pages/otp/otp.page').then((m) => m.OtpPage) },
+  { name: 'TutorialPage', load: () => import('../pages/tutorial/tutorial.page').then((m) => m.TutorialPage) },
+  { name: 'TabsPage', load: () => import('../pages/tabs/tabs.page').then((m) => m.TabsPage) },
+  { name: 'ErrorsPage', load: () => import('../pages/errors/errors.page').then((m) => m.ErrorsPage) },
+  { name: 'StaticPagePage', load: () => import('../pages/static-page/static-page.page').then((m) => m.StaticPagePage) },
+  { name: 'LoginPage', load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+  { name: 'OtpPage', load: () => import('../pages/otp/otp.page').then((m) => m.OtpPage) },
   {
     name: 'LoginConfirmationPage',
-    group: 'pages',
+   
     load: () => import('../pages/login-confirmation/login-confirmation.page').then((m) => m.LoginConfirmationPage),
   },
   {
     name: 'OtpEmailPage',
-    group: 'pages/login-pages',
+   
     load: () => import('../pages/login-pages/otp-email/otp-email.page').then((m) => m.OtpEmailPage),
   },
   {
     name: 'SortOptionsComponent',
-    group: 'components/sort-button',
+   
     load: () => import('../components/sort-button/sort-options/sort-options.component').then((m) => m.SortOptionsComponent),
   },
   {
     name: 'ContactAdminPage',
-    group: 'pages/login-pages',
+   
     load: () => import('../pages/login-pages/contact-admin/contact-admin.page').then((m) => m.ContactAdminPage),
   },
   {
     name: 'LoginEmailPage',
-    group: 'pages/login-pages',
+   
     load: () => import('../pages/login-pages/login-email/login-email.page').then((m) => m.LoginEmailPage),
   },
   {
     name: 'DemoLoginEmailPage',
-    group: 'pages/login-pages',
+   
     load: () => import('../pages/login-pages/demo-login-email/demo-login-email.page').then((m) => m.DemoLoginEmailPage),
   },
-  { name: 'HomePage', group: 'pages', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
-  { name: 'AccountPage', group: 'pages', load: () => import('../pages/account/account.page').then((m) => m.AccountPage) },
-  { name: 'MyProfilePage', group: 'pages', load: () => import('../pages/my-profile/my-profile.page').then((m) => m.MyProfilePage) },
-  { name: 'NotificationPage', group: 'pages', load: () => import('../pages/notification/notification.page').then((m) => m.NotificationPage) },
+  { name: 'HomePage', load: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  { name: 'AccountPage', load: () => import('../pages/account/account.page').then((m) => m.AccountPage) },
+  { name: 'MyProfilePage', load: () => import('../pages/my-profile/my-profile.page').then((m) => m.MyProfilePage) },
+  { name: 'NotificationPage', load: () => import('../pages/notification/notification.page').then((m) => m.NotificationPage) },
   {
     name: 'NotificationPreferencePage',
-    group: 'pages',
+   
     load: () => import('../pages/notification-preference/notification-preference.page').then((m) => m.NotificationPreferencePage),
   },
-  { name: 'MyInstitutionPage', group: 'pages', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
-  { name: 'EventsPage', group: 'pages', load: () => import('../pages/events/events.page').then((m) => m.EventsPage) },
-  { name: 'EventModalPage', group: 'pages', load: () => import('../pages/event-modal/event-modal.page').then((m) => m.EventModalPage) },
-  { name: 'AnnouncementsPage', group: 'pages', load: () => import('../pages/announcements/announcements.page').then((m) => m.AnnouncementsPage) },
+  { name: 'MyInstitutionPage', load: () => import('../pages/my-institution/my-institution.page').then((m) => m.MyInstitutionPage) },
+  { name: 'EventsPage', load: () => import('../pages/events/events.page').then((m) => m.EventsPage) },
+  { name: 'EventModalPage', load: () => import('../pages/event-modal/event-modal.page').then((m) => m.EventModalPage) },
+  { name: 'AnnouncementsPage', load: () => import('../pages/announcements/announcements.page').then((m) => m.AnnouncementsPage) },
   {
     name: 'AnnouncementsDetailsPage',
-    group: 'pages',
+   
     load: () => import('../pages/announcements-details/announcements-details.page').then((m) => m.AnnouncementsDetailsPage),
   },
-  { name: 'GalleryPage', group: 'pages', load: () => import('../pages/gallery/gallery.page').then((m) => m.GalleryPage) },
-  { name: 'AlbumsPage', group: 'pages', load: () => import('../pages/albums/albums.page').then((m) => m.AlbumsPage) },
-  { name: 'LightBoxImagePage', group: 'pages', load: () => import('../pages/lightbox-image/lightbox-image.page').then((m) => m.LightBoxImagePage) },
-  { name: 'FeesPage', group: 'pages', load: () => import('../pages/fees/fees.page').then((m) => m.FeesPage) },
-  { name: 'FeesDetailsPage', group: 'pages', load: () => import('../pages/fees-details/fees-details.page').then((m) => m.FeesDetailsPage) },
+  { name: 'GalleryPage', load: () => import('../pages/gallery/gallery.page').then((m) => m.GalleryPage) },
+  { name: 'AlbumsPage', load: () => import('../pages/albums/albums.page').then((m) => m.AlbumsPage) },
+  { name: 'LightBoxImagePage', load: () => import('../pages/lightbox-image/lightbox-image.page').then((m) => m.LightBoxImagePage) },
+  { name: 'FeesPage', load: () => import('../pages/fees/fees.page').then((m) => m.FeesPage) },
+  { name: 'FeesDetailsPage', load: () => import('../pages/fees-details/fees-details.page').then((m) => m.FeesDetailsPage) },
   {
     name: 'TransactionDetailsPage',
-    group: 'pages/fees-details',
+   
     load: () => import('../pages/fees-details/transaction-details/transaction-details.page').then((m) => m.TransactionDetailsPage),
   },
-  { name: 'PayAllFeesPage', group: 'pages', load: () => import('../pages/pay-all-fees/pay-all-fees.page').then((m) => m.PayAllFeesPage) },
-  { name: 'FeedbackPage', group: 'pages', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+  { name: 'PayAllFeesPage', load: () => import('../pages/pay-all-fees/pay-all-fees.page').then((m) => m.PayAllFeesPage) },
+  { name: 'FeedbackPage', load: () => import('../pages/feedback/feedback.page').then((m) => m.FeedbackPage) },
   {
     name: 'MessagesPage',
-    group: 'pages/messages',
+   
     load: () => import('../pages/messages/messages/messages.page').then((m) => m.MessagesPage),
   },
   {
     name: 'ChatBoxPage',
-    group: 'pages/messages',
+   
     load: () => import('../pages/messages/chat-box/chat-box.page').then((m) => m.ChatBoxPage),
   },
   {
     name: 'MessageOptions',
-    group: 'pages/messages',
+   
     load: () => import('../pages/messages/message-options/message-options').then((m) => m.MessageOptions),
   },
   {
     name: 'BroadcastPage',
-    group: 'pages/messages',
+   
     load: () => import('../pages/messages/broadcast/broadcast.page').then((m) => m.BroadcastPage),
   },
   {
     name: 'NewMessagePage',
-    group: 'pages/messages',
+   
     load: () => import('../pages/messages/new-message/new-message.page').then((m) => m.NewMessagePage),
   },
   {
     name: 'ComposeMessagePage',
-    group: 'pages/messages',
+   
     load: () => import('../pages/messages/compose-message/compose-message.page').then((m) => m.ComposeMessagePage),
   },
   {
     name: 'NewBroadcastPage',
-    group: 'pages/messages',
+   
     load: () => import('../pages/messages/new-broadcast/new-broadcast.page').then((m) => m.NewBroadcastPage),
   },
   {
     name: 'RecipientsListPage',
-    group: 'pages/messages',
+   
     load: () => import('../pages/messages/recipients-list/recipients-list.page').then((m) => m.RecipientsListPage),
   },
-  { name: 'AssignmentsPage', group: 'pages', load: () => import('../pages/assignments/assignments.page').then((m) => m.AssignmentsPage) },
+  { name: 'AssignmentsPage', load: () => import('../pages/assignments/assignments.page').then((m) => m.AssignmentsPage) },
   {
     name: 'BatchSubjectSelectModalPage',
-    group: 'pages/assignments',
+   
     load: () => import('../pages/assignments/batch-subject-select-modal/batch-subject-select-modal.page').then((m) => m.BatchSubjectSelectModalPage),
   },
   {
     name: 'RemarksPopoverPage',
-    group: 'pages/assignments',
+   
     load: () => import('../pages/assignments/remarks-popover/remarks-popover.page').then((m) => m.RemarksPopoverPage),
   },
   {
     name: 'AssignmentOptionsPopover',
-    group: 'pages/assignments',
+   
     load: () => import('../pages/assignments/assignment-options-popover/assignment-options-popover').then((m) => m.AssignmentOptionsPopover),
   },
   {
     name: 'AssignmentDetailsPage',
-    group: 'pages/assignments',
+   
     load: () => import('../pages/assignments/assignment-details/assignment-details.page').then((m) => m.AssignmentDetailsPage),
   },
   {
     name: 'AssignmentResponseDetailsPage',
-    group: 'pages/assignments',
+   
     load: () =>
       import('../pages/assignments/assignment-response-details/assignment-response-details.page').then((m) => m.AssignmentResponseDetailsPage),
   },
   {
     name: 'AssignmentResponseCreatePage',
-    group: 'pages/assignments',
+   
     load: () =>
       import('../pages/assignments/assignment-response-create/assignment-response-create.page').then((m) => m.AssignmentResponseCreatePage),
   },
-  { name: 'ReplyPage', group: 'pages/assignments', load: () => import('../pages/assignments/reply/reply.page').then((m) => m.ReplyPage) },
+  { name: 'ReplyPage', load: () => import('../pages/assignments/reply/reply.page').then((m) => m.ReplyPage) },
   {
     name: 'StudentSelectionModal',
-    group: 'pages/assignments',
+   
     load: () => import('../pages/assignments/student-selection-modal/student-selection-modal').then((m) => m.StudentSelectionModal),
   },
-  { name: 'FilterPage', group: 'pages/assignments', load: () => import('../pages/assignments/filter/filter.page').then((m) => m.FilterPage) },
+  { name: 'FilterPage', load: () => import('../pages/assignments/filter/filter.page').then((m) => m.FilterPage) },
   {
     name: 'AssignmentReportsPage',
-    group: 'pages/assignments',
+   
     load: () => import('../pages/assignments/assignment-reports/assignment-reports.page').then((m) => m.AssignmentReportsPage),
   },
   {
     name: 'AssignmentLogsPage',
-    group: 'pages/assignments',
+   
     load: () => import('../pages/assignments/assignment-logs/assignment-logs.page').then((m) => m.AssignmentLogsPage),
   },
   {
     name: 'AssignmentCreatePage',
-    group: 'pages/assignments',
+   
     load: () => import('../pages/assignments/assignment-create/assignment-create.page').then((m) => m.AssignmentCreatePage),
   },
-  { name: 'MyClassPage', group: 'pages', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
+  { name: 'MyClassPage', load: () => import('../pages/my-class/my-class.page').then((m) => m.MyClassPage) },
   {
     name: 'AcademicDays',
-    group: 'pages/attendance',
+   
     load: () => import('../pages/attendance/academic-days/academic-days.page').then((m) => m.AcademicDays),
   },
   {
     name: 'StudentsListPage',
-    group: 'pages/attendance',
+   
     load: () => import('../pages/attendance/students-list/students-list.page').then((m) => m.StudentsListPage),
   },
   {
     name: 'SubjectsListPage',
-    group: 'pages/attendance',
+   
     load: () => import('../pages/attendance/subjects-list/subjects-list.page').then((m) => m.SubjectsListPage),
   },
   {
     name: 'SubjectAbsenteesListPage',
-    group: 'pages/attendance',
+   
     load: () => import('../pages/attendance/subject-absentees-list/subject-absentees-list.page').then((m) => m.SubjectAbsenteesListPage),
   },
   {
     name: 'ReportStudentsListPage',
-    group: 'pages/attendance/attendance-report',
+   
     load: () =>
       import('../pages/attendance/attendance-report/report-students-list/report-students-list.page').then((m) => m.ReportStudentsListPage),
   },
   {
     name: 'ReportSubjectStudentsListPage',
-    group: 'pages/attendance',
+   
     load: () =>
       import('../pages/attendance/report-subject-students-list/report-subject-students-list.page').then((m) => m.ReportSubjectStudentsListPage),
   },
-  { name: 'OnlineExamPage', group: 'pages', load: () => import('../pages/online-exam/online-exam.page').then((m) => m.OnlineExamPage) },
+  { name: 'OnlineExamPage', load: () => import('../pages/online-exam/online-exam.page').then((m) => m.OnlineExamPage) },
   {
     name: 'ExamDetailsPage',
-    group: 'pages/online-exam',
+   
     load: () => import('../pages/online-exam/exam-details/exam-details.page').then((m) => m.ExamDetailsPage),
   },
   {
     name: 'OnlineExamResultsPage',
-    group: 'pages/online-exam',
+   
     load: () => import('../pages/online-exam/online-exam-results/online-exam-results.page').then((m) => m.OnlineExamResultsPage),
   },
   {
     name: 'OnlineExamAnswersheetPage',
-    group: 'pages/online-exam/online-exam-results',
+   
     load: () =>
       import('../pages/online-exam/online-exam-results/online-exam-answersheet/online-exam-answersheet.page').then((m) => m.OnlineExamAnswersheetPage),
   },
-  { name: 'ExamReportsPage', group: 'pages', load: () => import('../pages/exam-reports/exam-reports.page').then((m) => m.ExamReportsPage) },
+  { name: 'ExamReportsPage', load: () => import('../pages/exam-reports/exam-reports.page').then((m) => m.ExamReportsPage) },
   {
     name: 'AttendanceReportPage',
-    group: 'pages/attendance',
+   
     load: () => import('../pages/attendance/attendance-report/attendance-report.page').then((m) => m.AttendanceReportPage),
   },
   {
     name: 'ReportSubjectsListPage',
-    group: 'pages/attendance/attendance-report',
+   
     load: () =>
       import('../pages/attendance/attendance-report/report-subjects-list/report-subjects-list.page').then((m) => m.ReportSubjectsListPage),
   },
   {
     name: 'StudentAttendancePage',
-    group: 'pages',
+   
     load: () => import('../pages/student-attendance/student-attendance.page').then((m) => m.StudentAttendancePage),
   },
   {
     name: 'StudentAttendanceDetailsPage',
-    group: 'pages/student-attendance',
+   
     load: () =>
       import('../pages/student-attendance/student-attendance-details/student-attendance-details.page').then((m) => m.StudentAttendanceDetailsPage),
   },
-  { name: 'StudentClassPage', group: 'pages', load: () => import('../pages/student-class/student-class.page').then((m) => m.StudentClassPage) },
-  { name: 'TimetablePage', group: 'pages', load: () => import('../pages/timetable/timetable.page').then((m) => m.TimetablePage) },
-  { name: 'SubjectsPage', group: 'pages', load: () => import('../pages/subjects/subjects.page').then((m) => m.SubjectsPage) },
-  { name: 'BatchSubjectsPage', group: 'pages', load: () => import('../pages/batch-subjects/batch-subjects.page').then((m) => m.BatchSubjectsPage) },
-  { name: 'StudentsPage', group: 'pages', load: () => import('../pages/students/students.page').then((m) => m.StudentsPage) },
-  { name: 'GradebookPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/gradebook/gradebook.page').then((m) => m.GradebookPage) },
-  { name: 'TermsPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/terms/terms.page').then((m) => m.TermsPage) },
+  { name: 'StudentClassPage', load: () => import('../pages/student-class/student-class.page').then((m) => m.StudentClassPage) },
+  { name: 'TimetablePage', load: () => import('../pages/timetable/timetable.page').then((m) => m.TimetablePage) },
+  { name: 'SubjectsPage', load: () => import('../pages/subjects/subjects.page').then((m) => m.SubjectsPage) },
+  { name: 'BatchSubjectsPage', load: () => import('../pages/batch-subjects/batch-subjects.page').then((m) => m.BatchSubjectsPage) },
+  { name: 'StudentsPage', load: () => import('../pages/students/students.page').then((m) => m.StudentsPage) },
+  { name: 'GradebookPage', load: () => import('../pages/gradebook/gradebook/gradebook.page').then((m) => m.GradebookPage) },
+  { name: 'TermsPage', load: () => import('../pages/gradebook/terms/terms.page').then((m) => m.TermsPage) },
   {
     name: 'GradebookfilterPage',
-    group: 'pages/gradebook',
+   
     load: () => import('../pages/gradebook/gradebookfilter/gradebookfilter.page').then((m) => m.GradebookfilterPage),
   },
-  { name: 'ExamPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/exam/exam.page').then((m) => m.ExamPage) },
-  { name: 'MarkentryPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markentry/markentry.page').then((m) => m.MarkentryPage) },
-  { name: 'MarkpostingPage', group: 'pages/gradebook', load: () => import('../pages/gradebook/markposting/markposting.page').then((m) => m.MarkpostingPage) },
-  { name: 'MyLeavePage', group: 'pages', load: () => import('../pages/my-leave/my-leave.page').then((m) => m.MyLeavePage) },
+  { name: 'ExamPage', load: () => import('../pages/gradebook/exam/exam.page').then((m) => m.ExamPage) },
+  { name: 'MarkentryPage', load: () => import('../pages/gradebook/markentry/markentry.page').then((m) => m.MarkentryPage) },
+  { name: 'MarkpostingPage', load: () => import('../pages/gradebook/markposting/markposting.page').then((m) => m.MarkpostingPage) },
+  { name: 'MyLeavePage', load: () => import('../pages/my-leave/my-leave.page').then((m) => m.MyLeavePage) },
   {
     name: 'ApplyLeavePage',
-    group: 'pages/my-leave',
+   
     load: () => import('../pages/my-leave/apply-leave/apply-leave.page').then((m) => m.ApplyLeavePage),
   },
-  { name: 'LeaveDetailsPage', group: 'pages', load: () => import('../pages/leave-details/leave-details.page').then((m) => m.LeaveDetailsPage) },
-  { name: 'LeaveRequestsPage', group: 'pages', load: () => import('../pages/leave-requests/leave-requests.page').then((m) => m.LeaveRequestsPage) },
+  { name: 'LeaveDetailsPage', load: () => import('../pages/leave-details/leave-details.page').then((m) => m.LeaveDetailsPage) },
+  { name: 'LeaveRequestsPage', load: () => import('../pages/leave-requests/leave-requests.page').then((m) => m.LeaveRequestsPage) },
   {
     name: 'LeaveRequestsDetailsPage',
-    group: 'pages',
+   
     load: () => import('../pages/leave-requests-details/leave-requests-details.page').then((m) => m.LeaveRequestsDetailsPage),
   },
-  { name: 'LearningPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/learning/learning.page').then((m) => m.LearningPage) },
-  { name: 'CourseDetailPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/course-detail/course-detail.page').then((m) => m.CourseDetailPage) },
-  { name: 'ReaderPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/reader/reader.page').then((m) => m.ReaderPage) },
-  { name: 'VideosPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/videos/videos.page').then((m) => m.VideosPage) },
-  { name: 'AboutCoursePage', group: 'pages/tavlo', load: () => import('../pages/tavlo/about-course/about-course.page').then((m) => m.AboutCoursePage) },
-  { name: 'PostingPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/posting/posting.page').then((m) => m.PostingPage) },
-  { name: 'CommentsPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/comments/comments.page').then((m) => m.CommentsPage) },
-  { name: 'DiscussionsPage', group: 'pages/tavlo', load: () => import('../pages/tavlo/discussions/discussions.page').then((m) => m.DiscussionsPage) },
-  { name: 'UserEntryPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/user-entry/user-entry.page').then((m) => m.UserEntryPage) },
-  { name: 'GatePassPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/gate-pass/gate-pass.page').then((m) => m.GatePassPage) },
-  { name: 'UserVisitPage', group: 'pages/gate-management', load: () => import('../pages/gate-management/user-visit/user-visit.page').then((m) => m.UserVisitPage) },
+  { name: 'LearningPage', load: () => import('../pages/tavlo/learning/learning.page').then((m) => m.LearningPage) },
+  { name: 'CourseDetailPage', load: () => import('../pages/tavlo/course-detail/course-detail.page').then((m) => m.CourseDetailPage) },
+  { name: 'ReaderPage', load: () => import('../pages/tavlo/reader/reader.page').then((m) => m.ReaderPage) },
+  { name: 'VideosPage', load: () => import('../pages/tavlo/videos/videos.page').then((m) => m.VideosPage) },
+  { name: 'AboutCoursePage', load: () => import('../pages/tavlo/about-course/about-course.page').then((m) => m.AboutCoursePage) },
+  { name: 'PostingPage', load: () => import('../pages/tavlo/posting/posting.page').then((m) => m.PostingPage) },
+  { name: 'CommentsPage', load: () => import('../pages/tavlo/comments/comments.page').then((m) => m.CommentsPage) },
+  { name: 'DiscussionsPage', load: () => import('../pages/tavlo/discussions/discussions.page').then((m) => m.DiscussionsPage) },
+  { name: 'UserEntryPage', load: () => import('../pages/gate-management/user-entry/user-entry.page').then((m) => m.UserEntryPage) },
+  { name: 'GatePassPage', load: () => import('../pages/gate-management/gate-pass/gate-pass.page').then((m) => m.GatePassPage) },
+  { name: 'UserVisitPage', load: () => import('../pages/gate-management/user-visit/user-visit.page').then((m) => m.UserVisitPage) },
   {
     name: 'ChoosePersonPage',
-    group: 'pages/gate-management',
+   
     load: () => import('../pages/gate-management/choose-person/choose-person.page').then((m) => m.ChoosePersonPage),
   },
   {
     name: 'AddVisitorPage',
-    group: 'pages/gate-management',
+   
     load: () => import('../pages/gate-management/add-visitor/add-visitor.page').then((m) => m.AddVisitorPage),
   },
-  { name: 'OtpModalPage', group: 'pages', load: () => import('../pages/otp-modal/otp-modal.page').then((m) => m.OtpModalPage) },
-  { name: 'GateManagementPage', group: 'pages', load: () => import('../pages/gate-management/gate-management.page').then((m) => m.GateManagementPage) },
-  { name: 'FilterModalPage', group: 'pages', load: () => import('../pages/filter-modal/filter-modal.page').then((m) => m.FilterModalPage) },
+  { name: 'OtpModalPage', load: () => import('../pages/otp-modal/otp-modal.page').then((m) => m.OtpModalPage) },
+  { name: 'GateManagementPage', load: () => import('../pages/gate-management/gate-management.page').then((m) => m.GateManagementPage) },
+  { name: 'FilterModalPage', load: () => import('../pages/filter-modal/filter-modal.page').then((m) => m.FilterModalPage) },
   {
     name: 'UserDetailsPage',
-    group: 'pages/gate-management',
+   
     load: () => import('../pages/gate-management/user-details/user-details.page').then((m) => m.UserDetailsPage),
   },
   {
     name: 'GateManagementReportsPage',
-    group: 'pages/gate-management',
+   
     load: () => import('../pages/gate-management/gate-management-reports/gate-management-reports.page').then((m) => m.GateManagementReportsPage),
   },
   {
     name: 'GateReportsFilterPage',
-    group: 'pages/gate-management',
+   
     load: () => import('../pages/gate-management/gate-reports-filter/gate-reports-filter.page').then((m) => m.GateReportsFilterPage),
   },
 ];

@@ -27,9 +27,9 @@ class OtherPage {}
 class SampleShell {}
 
 const table: ScreenRow[] = [
-  { name: 'SampleDetailsPage', group: 'pages', load: async () => SampleDetailsPage },
-  { name: 'OtherPage', group: 'pages', load: async () => OtherPage },
-  { name: 'TabsPage', group: 'pages', load: async () => SampleShell },
+  { name: 'SampleDetailsPage', load: async () => SampleDetailsPage },
+  { name: 'OtherPage', load: async () => OtherPage },
+  { name: 'TabsPage', load: async () => SampleShell },
 ];
 
 /** Stands in for an overlay controller: creates the component in the given injector, dismisses with a result. */
@@ -158,7 +158,7 @@ describe('Navigator', () => {
   });
 
   it('leaves a screen with nothing beneath for the start of the tab that showed last, or the start screen when none has', async () => {
-    const leaveTable = [...table, { name: 'TutorialPage', group: 'pages', load: async () => OtherPage }];
+    const leaveTable = [...table, { name: 'TutorialPage', load: async () => OtherPage }];
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
@@ -299,7 +299,7 @@ describe('Navigator with the toolkit\'s own page controller', () => {
           { path: 'sample-details', loadComponent: () => new Promise((done) => setTimeout(() => done(SampleDetailsPage), 20)) },
           { path: segmentOf('OtherPage'), component: OtherPage },
         ]),
-        { provide: SCREEN_TABLE, useValue: [...table, { name: 'OtherPage', group: 'pages', load: async () => OtherPage }] },
+        { provide: SCREEN_TABLE, useValue: [...table, { name: 'OtherPage', load: async () => OtherPage }] },
         { provide: ModalController, useValue: {} },
         { provide: PopoverController, useValue: {} },
       ],

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Events } from './events.service';
 import { Navigator } from './navigator.service';
-import { FORBIDDEN, GENERIC_ERROR, RequestFailure, SIGN_IN_FORBIDDEN } from './request-failure';
+import { FORBIDDEN, GENERIC_ERROR, PLATFORM_FORBIDDEN, RequestFailure, SIGN_IN_FORBIDDEN } from './request-failure';
 
 describe('RequestFailure', () => {
   let published: unknown[][];
@@ -113,5 +113,17 @@ describe('RequestFailure', () => {
     onTestFinished(() => localStorage.removeItem('tavlo_learn_url'));
     TestBed.inject(RequestFailure).fail(new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', url: 'http://learn/api/v3/courses' }), { loading: false });
     expect(published).toEqual([['toast:show', 'errors.platform_failed_hint', 4000]]);
+  });
+
+  it.each([
+    ['a load', 'start', true],
+    ['a save', 'stay', false],
+  ] as const)('names the learning platform when it refuses %s, and moves as the school\'s refusal does', async (_name, on403, toStart) => {
+    localStorage.setItem('tavlo_learn_url', 'http://learn/');
+    onTestFinished(() => localStorage.removeItem('tavlo_learn_url'));
+    TestBed.inject(RequestFailure).fail(new HttpErrorResponse({ status: 403, url: 'http://learn/api/v3/courses' }), { on403, loading: false });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(published).toEqual([['toast:show', PLATFORM_FORBIDDEN, 4000]]);
+    expect(setRoot).toHaveBeenCalledTimes(toStart ? 1 : 0);
   });
 });

@@ -10,6 +10,8 @@ export { refusalText, statusOf };
 export const GENERIC_ERROR = 'toast.error_try_again_later';
 /** Said before a refused load returns the user to the start screen, and on a refused save. */
 export const FORBIDDEN = 'errors.request_refused';
+/** `FORBIDDEN`, for a request the learning platform refused. */
+export const PLATFORM_FORBIDDEN = 'errors.platform_request_refused';
 /** Said on a refused sign-in form (`on403: 'stay'` with `refusal`): the user is not signed in yet. */
 export const SIGN_IN_FORBIDDEN = 'errors.sign_in_refused';
 const TOAST_MS = 4000;
@@ -40,7 +42,7 @@ export interface FailureOptions {
   loading?: boolean;
   /** What a 403 does; `start` by default. */
   on403?: ForbiddenHandling;
-  /** What a 403 says (under `stay`, when the server gives no text); `FORBIDDEN` by default. */
+  /** What a 403 says (under `stay`, when the server gives no text); `FORBIDDEN` by default, `PLATFORM_FORBIDDEN` from the learning platform. */
   refusal?: string;
   /** How long a toast of this failure shows, where a screen's rule says; 4000 ms by default. */
   toastMs?: number;
@@ -85,7 +87,7 @@ export class RequestFailure {
     this.toast(refusalText(reply) ?? options.message, options.toastMs);
   }
 
-  private forbidden(error: unknown, handling: ForbiddenHandling, toastMs?: number, refusal = FORBIDDEN): void {
+  private forbidden(error: unknown, handling: ForbiddenHandling, toastMs?: number, refusal = failureSource(error) === 'platform' ? PLATFORM_FORBIDDEN : FORBIDDEN): void {
     if (handling === 'generic') {
       this.toast(failureText(error), toastMs);
       return;

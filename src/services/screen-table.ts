@@ -4,8 +4,6 @@ import { InjectionToken, Type } from '@angular/core';
 export interface ScreenRow {
   /** The class name, by which every screen is opened. */
   name: string;
-  /** Group directory under src/, as the screen's folder sits. */
-  group: string;
   /** Loads the screen's unit on first use. */
   load: () => Promise<Type<unknown>>;
 }

@@ -108,7 +108,7 @@ const screenTable = (): ScreenRow[] => [
   'ErrorsPage',
   'NewsDetailsPage',
   'LightBoxImagePage',
-].map((name) => ({ name, group: 'pages', load: async () => class {} }));
+].map((name) => ({ name, load: async () => class {} }));
 
 export interface Options {
   /** Without the root component, for a service tested on its own. */

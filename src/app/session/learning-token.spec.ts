@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { LearningTokenState } from '../../services/learning-token-state';
 import { LearningToken, tavloClientId } from './learning-token';
 import { API, jwt, sessionTestBed } from './session.testing';
 
@@ -92,6 +93,27 @@ describe('LearningToken', () => {
     localStorage.removeItem('mobiletoken_tavlo');
     learning.getTavloToken(false);
     t.backend.expectOne(url).flush(good('b'));
+  });
+
+  it.each([
+    ['a good reply', (r: any) => r.flush(good('a')), 'http://learn.example/a/'],
+    ['a failed request', (r: any) => r.flush(null, { status: 500, statusText: 'x' }), null],
+  ])('is waiting until the newest request ends; its answer settles once %s is stored or not', async (_case, answer, stored) => {
+    const state = TestBed.inject(LearningTokenState);
+    expect(state.waiting).toBe(false);
+    await state.whenAnswered();
+    learning.getTavloToken(false);
+    t.user.setAccessToken('tok-2');
+    learning.getTavloToken(false);
+    const [older, newest] = t.backend.match(url);
+    let answered: unknown = 'waiting';
+    void state.whenAnswered().then(() => (answered = localStorage.getItem('tavlo_learn_url')));
+    older.flush(null, { status: 0, statusText: 'offline' });
+    await Promise.resolve();
+    expect([state.waiting, answered]).toEqual([true, 'waiting']);
+    answer(newest);
+    await vi.waitFor(() => expect(answered).toBe(stored));
+    expect(state.waiting).toBe(false);
   });
 
   it("stores nothing from a reply asked for before the account was left", () => {

@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { localStore } from '../../platform/device-store';
 import { AuthService } from '../../services/auth.service';
 import { Events } from '../../services/events.service';
+import { LearningTokenState } from '../../services/learning-token-state';
 import { Navigator } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';
 
@@ -36,6 +37,7 @@ export class LearningToken {
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
+  private readonly state = inject(LearningTokenState);
 
   /** Numbers the requests; a reply stores only when no newer request's reply has stored yet. */
   private issued = 0;
@@ -59,23 +61,28 @@ export class LearningToken {
     const ticket = ++this.issued;
     this.askedFor = account;
     this.asking = true;
+    this.state.asking();
+    // After the reply is stored (or not): who waits for the answer reads the keys as they stand.
     const settled = () => {
-      if (ticket === this.issued) this.asking = false;
+      if (ticket !== this.issued) return;
+      this.asking = false;
+      this.state.answered();
     };
     this.auth.getTavloToken().subscribe({
       next: (reply: LearnAuthReply) => {
-        settled();
         if (!this.store(reply, ticket)) {
           if (ticket === this.issued) this.askedFor = null;
+          settled();
           return;
         }
+        settled();
         if (shellOpened) void shellOpened.then(() => this.events.publish('event:setTavloToken'));
         else setTimeout(() => this.events.publish('event:setTavloToken'), TAVLO_EVENT_DELAY_MS);
       },
       // Keys stored earlier stay in use; the next call asks again.
       error: () => {
-        settled();
         if (ticket === this.issued) this.askedFor = null;
+        settled();
       },
     });
     return shellOpened ?? Promise.resolve();
@@ -86,6 +93,7 @@ export class LearningToken {
     this.storedBy = this.issued;
     this.askedFor = null;
     this.asking = false;
+    this.state.answered();
   }
 
   /** The school access token the request goes out with, which names the account. */

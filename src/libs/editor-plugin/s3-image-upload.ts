@@ -143,6 +143,10 @@ export class S3ImageUpload {
     const footer = document.createElement('footer');
     box.append(header, tab, form, footer);
     dialog.appendChild(box);
+    // A tap on the dimmed form beside the box closes it, as Back does.
+    dialog.addEventListener('click', (event) => {
+      if (event.target === dialog) this.close();
+    });
     return dialog;
   }
 

@@ -49,11 +49,3 @@ export function eventDueText(dueDate: unknown, segment: EventListType, now: Date
 export function titleCase(text: unknown): string {
   return String(text ?? '').replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
 }
-
-/** A time as "09:00am", in US English whatever the user's language. */
-export function clockText(value: unknown): string {
-  const date = toDate(value);
-  if (!date) return '';
-  const hours = date.getHours() % 12 || 12;
-  return `${String(hours).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}${date.getHours() < 12 ? 'am' : 'pm'}`;
-}

@@ -15,7 +15,7 @@ import { Navigator } from '../../services/navigator.service';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
-import { EventDueText, clockText, dateParam, eventDueText, sameMonth, shiftDay } from './event-texts';
+import { EventDueText, dateParam, eventDueText, sameMonth, shiftDay } from './event-texts';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
@@ -81,7 +81,6 @@ export class EventsPage implements OnDestroy {
   @ViewChild(FillPageDirective) private fill?: FillPageDirective;
 
   readonly types = EVENT_TYPES;
-  readonly clock = clockText;
   /** Paging requests out, per type and direction: no second one goes while one is. */
   private readonly paging = new Set<string>();
   /** A due text is worked out once, when its card is first drawn. */

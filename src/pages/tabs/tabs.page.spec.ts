@@ -9,9 +9,21 @@ import { StatusBarBridge } from '../../platform/status-bar.bridge';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { UserService } from '../../services/user.service';
+import { LearningTokenState } from '../../services/learning-token-state';
 import { TabsPage } from './tabs.page';
 
-function setUp(params: Record<string, unknown> = {}, role: string | null = 'student', buildingFor = '/tabs') {
+/** The learning platform's token request: under way until `answer` is called. */
+function tokenRequest(waiting: boolean) {
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const learning = {
+    waiting,
+    whenAnswered: () => (learning.waiting ? answered : Promise.resolve()),
+  };
+  return { learning, answer: () => ((learning.waiting = false), answer()) };
+}
+
+function setUp(params: Record<string, unknown> = {}, role: string | null = 'student', buildingFor = '/tabs', learning = tokenRequest(false).learning) {
   const navigator = { currentParams: () => params, takeParams: () => params, setRootUrl: vi.fn(async () => true) };
   const router = {
     events: new Subject<unknown>(),
@@ -26,6 +38,7 @@ function setUp(params: Record<string, unknown> = {}, role: string | null = 'stud
       { provide: UserService, useValue: { getRole: async () => role } },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: StatusBarBridge, useValue: { styleDefault: vi.fn(async () => undefined) } },
+      { provide: LearningTokenState, useValue: learning },
     ],
   });
   const shell = TestBed.runInInjectionContext(() => new TabsPage());
@@ -102,12 +115,8 @@ describe('TabsPage', () => {
     expect(shell.messageCount).toBe(0);
   });
 
-  it('shows Events or Learn 100 ms after each entry; a later token adds Learn beside Events', async () => {
+  it('shows Events or Learn at once on each entry; a later token adds Learn beside Events', async () => {
     const { shell, events } = setUp();
-    shell.ionViewWillEnter();
-    await vi.advanceTimersByTimeAsync(99);
-    expect(shown(shell)).toEqual([0, 1, 2, 5]);
-    await vi.advanceTimersByTimeAsync(1);
     expect(shown(shell)).toEqual([0, 1, 2, 3, 5]);
 
     localStorage.setItem('mobiletoken_tavlo', 'jwt');
@@ -115,7 +124,41 @@ describe('TabsPage', () => {
     expect(shown(shell)).toEqual([0, 1, 2, 3, 4, 5]);
 
     shell.ionViewWillEnter();
-    await vi.advanceTimersByTimeAsync(100);
+    expect(shown(shell)).toEqual([0, 1, 2, 4, 5]);
+  });
+
+  it.each([
+    ['with a token', true, [0, 1, 2, 4, 5]],
+    ['without one', false, [0, 1, 2, 3, 5]],
+  ])('while the first token request runs the bar shows no tab, then its whole set once answered %s', async (_case, stored, tabs) => {
+    const request = tokenRequest(true);
+    const { shell } = setUp({}, 'student', '/tabs', request.learning);
+    shell.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(shown(shell)).toEqual([]);
+    if (stored) localStorage.setItem('mobiletoken_tavlo', 'jwt');
+    request.answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown(shell)).toEqual(tabs);
+  });
+
+  it('shows Events when the first token request has no answer within 2 s, and Learn beside it once it comes', async () => {
+    const request = tokenRequest(true);
+    const { shell, events } = setUp({}, 'student', '/tabs', request.learning);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(shown(shell)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown(shell)).toEqual([0, 1, 2, 3, 5]);
+    localStorage.setItem('mobiletoken_tavlo', 'jwt');
+    request.answer();
+    events.publish('event:setTavloToken');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown(shell)).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  it('with a stored token shows Learn at once, whatever request runs', () => {
+    localStorage.setItem('mobiletoken_tavlo', 'jwt');
+    const { shell } = setUp({}, 'student', '/tabs', tokenRequest(true).learning);
     expect(shown(shell)).toEqual([0, 1, 2, 4, 5]);
   });
 
@@ -174,7 +217,7 @@ describe('TabsPage', () => {
 describe('tab routes', () => {
   it('gives each tab its root screen when the screen exists, else an empty route', () => {
     const load = async () => class {};
-    const table: ScreenRow[] = ['TabsPage', 'HomePage', 'AccountPage'].map((name) => ({ name, group: 'pages', load }));
+    const table: ScreenRow[] = ['TabsPage', 'HomePage', 'AccountPage'].map((name) => ({ name, load }));
     const tabs = buildRoutes(table).find((route) => route.path === 'tabs')!;
     const children = Object.fromEntries(tabs.children!.map((route) => [route.path, route.loadComponent ? 'screen' : 'empty']));
     expect(children).toEqual({

@@ -14,8 +14,11 @@ import { UserService } from '../../services/user.service';
 import { PageStack, ShellStacks } from '../../services/shell-stacks';
 import { SHELL_TABS, ShellTab } from './tabs.config';
 import { TOOLKIT } from '../../directives/toolkit';
+import { LearningTokenState } from '../../services/learning-token-state';
 
 const LEARN_INDEX = 4;
+/** The longest the bar waits for the learning platform's first answer before it shows Events. */
+const TABS_WAIT_MS = 2000;
 
 @Component({
   selector: 'page-tabs',
@@ -36,6 +39,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   private readonly statusBar = inject(StatusBarBridge);
   private readonly shellStacks = inject(ShellStacks);
   private readonly router = inject(Router);
+  private readonly learning = inject(LearningTokenState);
   private readonly reopened: Subscription;
 
   mySelectedIndex = 0;
@@ -43,6 +47,8 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   messageCount = 0;
   showEvents = false;
   showelearn = false;
+  /** False while the learning platform's token is first asked for: the bar shows no tab until its set is known. */
+  tabsKnown = false;
   classRoot = 'MyClassPage';
 
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
@@ -55,6 +61,7 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     addIcons({ chatboxes: 'svg/chatbox.svg' });
     void this.platform.ready().then(() => this.statusBar.styleDefault(AppConfig.COLOUR_STATUS_BAR));
     this.events.subscribe('event:setTavloToken', this.onTavloToken);
+    this.chooseTabs();
     void this.user.getRole().then((role) => (this.classRoot = role === 'employee' ? 'MyClassPage' : 'StudentClassPage'));
     this.messagePageData = this.params['messagePageData'];
     this.mySelectedIndex = Number(this.params['tabIndex']) || this.addressedTab();
@@ -89,8 +96,9 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     this.later(() => this.selectTab(this.mySelectedIndex, this.mySelectedIndex === 1 ? this.messagePageData : undefined), 0);
   }
 
-  /** The tabs on the bar now, in their order. */
+  /** The tabs on the bar now, in their order: none until the set is known. */
   get visibleTabs(): ShellTab[] {
+    if (!this.tabsKnown) return [];
     return SHELL_TABS.filter((tab) => (tab.index === 3 ? this.showEvents : tab.index === LEARN_INDEX ? this.showelearn : true));
   }
 
@@ -107,10 +115,32 @@ export class TabsPage implements AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.later(() => {
+    this.chooseTabs();
+  }
+
+  /**
+   * Learn with a stored learning-platform token, else Events, chosen at once on each entry. While the
+   * first request for a token is under way the bar waits for its answer (at most TABS_WAIT_MS), so
+   * that it shows its whole set at once instead of four tabs with one joining.
+   */
+  private chooseTabs(): void {
+    const show = () => {
       this.showelearn = localStore.getText('mobiletoken_tavlo') !== null;
       this.showEvents = !this.showelearn;
-    }, 100);
+      this.tabsKnown = true;
+    };
+    if (this.tabsKnown || localStore.getText('mobiletoken_tavlo') !== null || !this.learning.waiting) {
+      show();
+      return;
+    }
+    let shown = false;
+    const once = () => {
+      if (shown) return;
+      shown = true;
+      show();
+    };
+    void this.learning.whenAnswered().then(once);
+    this.later(once, TABS_WAIT_MS);
   }
 
   ngOnDestroy(): void {

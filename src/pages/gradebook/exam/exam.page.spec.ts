@@ -13,7 +13,7 @@ describe('ExamPage', () => {
   let provider: Record<string, ReturnType<typeof vi.fn>>;
   let fail: ReturnType<typeof vi.fn>;
 
-  function open(privileges: unknown, first?: () => unknown): ExamPage {
+  function open(privileges: unknown, first?: () => unknown, group: Record<string, unknown> = {}): ExamPage {
     provider = {
       getExamById: vi.fn(() => of({ success: 1, date_format: 'MDY', date_seperator: '-', assessment_group: { id: 40, exam_mode: 'subject_exam', batches: [{ id: 7, name: 'A', assessments: [{ id: 1, date: '2024-03-05T14:07:00' }] }] } })),
       getDerivedExamById: vi.fn(() =>
@@ -24,7 +24,7 @@ describe('ExamPage', () => {
     if (first) provider['getExamById'].mockImplementationOnce(first);
     TestBed.configureTestingModule({
       providers: [
-        { provide: OVERLAY_PARAMS, useValue: { data: { id: 40, privileges }, course: { id: 5, courseName: 'Grade 7' }, year: { id: 12 } } },
+        { provide: OVERLAY_PARAMS, useValue: { data: { id: 40, privileges, ...group }, course: { id: 5, courseName: 'Grade 7' }, year: { id: 12 } } },
         { provide: GradebookProvider, useValue: provider },
         { provide: Navigator, useValue: { hasScreen: () => true, push: vi.fn(), pushOn: vi.fn() } },
         { provide: RequestFailure, useValue: { fail: (fail = vi.fn()) } },
@@ -38,6 +38,14 @@ describe('ExamPage', () => {
   it.each([[undefined], [[]], [['gradebook']]])('asks nothing for the privileges %j and stays inactive', (privileges) => {
     const screen = open(privileges);
     expect([screen.load.view(true), published, provider['getExamById'].mock.calls.length, provider['getDerivedExamById'].mock.calls.length]).toEqual(['empty', [], 0, 0]);
+  });
+
+  it.each([
+    ['unit test 1 (UT1)', 'Unit Test 1 (UT1)'],
+    ['term 1  result', 'Term 1  Result'],
+    [undefined, ''],
+  ])('titles the group %j as its list writes it: %j', (nameWithCode, title) => {
+    expect(open(['assessments'], undefined, { nameWithCode }).title).toBe(title);
   });
 
   it('loads assessments with their date format, and again on every "markentry"', () => {

@@ -28,6 +28,7 @@ import { LoadState } from '../../../shared/load-state';
 import { assessmentButton, calculateButton, datePattern, splitStatus, statusKey } from '../gradebook.rules';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
+import { titleCase } from '../../events/event-texts';
 
 /** One exam group of a course, batch by batch: its assessments, or its derived-exam calculation. */
 @Component({
@@ -50,6 +51,8 @@ export class ExamPage implements OnDestroy {
   readonly dates = inject(DateLocale);
 
   readonly group = this.params.data;
+  /** The group's name as its list writes it, each word capitalised. */
+  readonly title = titleCase(this.group?.nameWithCode);
   readonly course = this.params.course;
   readonly year = this.params.year;
   emptyState = true;

@@ -72,9 +72,9 @@ export class NewBroadcastPage implements HoldsUnsavedWork {
     this.loadGroups();
   }
 
-  /** A draft kept while the recipients change goes with this screen: the Messages list starts afresh. */
+  /** Ticked groups or members, and a draft kept while the recipients change, go with this screen: the Messages list starts afresh. */
   hasUnsavedWork(): boolean {
-    return this.service.holdsDraft();
+    return this.service.holdsDraft() || this.service.getSelectedRecipientsCount() > 0;
   }
 
   /** The group request has ended, with or without success. */
