@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, MenuController } from '@ionic/angular/lazy';
 import { NgForm } from '@angular/forms';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Events } from '../../services/events.service';
 import { Navigator } from '../../services/navigator.service';
 import { UnsavedWork } from '../../services/unsaved-work';
@@ -25,6 +26,7 @@ describe('FeedbackPage', () => {
         { provide: MenuController, useValue: menu },
         { provide: Navigator, useValue: navigator },
         { provide: UserService, useValue: { getAccessToken: async () => token } },
+        provideTranslateService(),
       ],
     });
     const toasts: unknown[][] = [];
@@ -56,6 +58,19 @@ describe('FeedbackPage', () => {
     expect(await TestBed.inject(UnsavedWork).mayLeave(page)).toBe(leaves);
     expect(created).toHaveLength(asked);
     if (asked) expect(created[0]).toMatchObject({ header: 'Leave this page?' });
+  });
+
+  it('asks in the language in use', async () => {
+    const { page, created } = setUp('Stay');
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('ar', { feedback: { leave_title: 'هل تريد مغادرة هذه الصفحة؟', stay: 'البقاء', leave: 'مغادرة' } });
+    translate.use('ar');
+    page.supportMessage = 'The timetable is wrong';
+    void TestBed.inject(UnsavedWork).mayLeave(page);
+    await vi.waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0]).toMatchObject({ header: 'هل تريد مغادرة هذه الصفحة؟' });
+    // A text the dictionary lacks stays English.
+    expect(created[0]).toMatchObject({ message: 'Are you sure you want to leave this page? Your support message will not be submitted.' });
   });
 
   it.each([

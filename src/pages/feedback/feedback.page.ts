@@ -7,6 +7,8 @@ import { Navigator } from '../../services/navigator.service';
 import { DiscardQuestion, HoldsUnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { UserService } from '../../services/user.service';
 import { TOOLKIT } from '../../directives/toolkit';
+import { TranslateService } from '@ngx-translate/core';
+import { instantText } from '../../shared/instant-text';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 
 /** A support message form that sends nothing; the screen says so each time it is entered. */
@@ -28,6 +30,7 @@ export class FeedbackPage implements ViewDidEnter, HoldsUnsavedWork {
   private readonly menu = inject(MenuController);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
+  private readonly translate = inject(TranslateService);
 
   supportMessage?: string;
   submitted = false;
@@ -67,11 +70,12 @@ export class FeedbackPage implements ViewDidEnter, HoldsUnsavedWork {
   }
 
   discardQuestion(): DiscardQuestion {
+    const text = (key: string, english: string) => instantText(this.translate, key, english);
     return {
-      header: 'Leave this page?',
-      message: 'Are you sure you want to leave this page? Your support message will not be submitted.',
-      keep: 'Stay',
-      discard: 'Leave',
+      header: text('feedback.leave_title', 'Leave this page?'),
+      message: text('feedback.leave_message', 'Are you sure you want to leave this page? Your support message will not be submitted.'),
+      keep: text('feedback.stay', 'Stay'),
+      discard: text('feedback.leave', 'Leave'),
     };
   }
 }

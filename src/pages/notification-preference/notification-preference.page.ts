@@ -14,6 +14,7 @@ import { Navigator } from '../../services/navigator.service';
 import { DiscardQuestion, HoldsUnsavedWork, UnsavedWork, guardUnsavedWork } from '../../services/unsaved-work';
 import { RequestFailure } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
+import { instantText } from '../../shared/instant-text';
 import { LoadState } from '../../shared/load-state';
 import { PreferenceSchema, buildPreferenceForm } from './notification-preference.form';
 import { beforeZ, toPickerTime, toServerTime } from './preference-time';
@@ -201,6 +202,10 @@ export class NotificationPreferencePage implements OnInit, OnDestroy, HoldsUnsav
   }
 
   discardQuestion(): DiscardQuestion {
-    return { header: 'Discard changes ?', keep: 'Cancel', discard: 'Discard' };
+    return {
+      header: instantText(this.translate, 'notification_preference.discard_title', 'Discard changes ?'),
+      keep: instantText(this.translate, 'alert.btn_cancel', 'Cancel'),
+      discard: instantText(this.translate, 'unsaved.discard', 'Discard'),
+    };
   }
 }

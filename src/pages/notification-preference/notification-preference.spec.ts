@@ -119,7 +119,7 @@ describe('NotificationPreferencePage', () => {
       providers: [
         { provide: UserService, useValue: { getUserSettings: () => load(), updateUserSettings: (body: unknown) => update(body) } },
         { provide: Navigator, useValue: { pop: vi.fn() } },
-        { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
+        { provide: TranslateService, useValue: { get: (key: string) => of(key), instant: (key: string) => key } },
         { provide: AlertController, useValue: alerts },
         { provide: RequestFailure, useValue: failure },
       ],
