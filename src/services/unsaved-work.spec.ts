@@ -124,6 +124,29 @@ describe('UnsavedWork', () => {
     menuEntry.remove();
   });
 
+  it('a move that drops every screen asks about the screen on top, where two hold work, and gives its cursor back', async () => {
+    const beneath = document.createElement('section');
+    const top = document.createElement('section');
+    const box = document.createElement('textarea');
+    const menuEntry = document.createElement('button');
+    top.append(box);
+    document.body.append(beneath, top, menuEntry);
+    work.register(beneath, holding(true, 'Beneath'));
+    work.register(top, holding(true, 'On top'));
+    box.focus();
+    menuEntry.focus();
+    const answer = work.mayDropAll();
+    await vi.waitFor(() => expect(alerts[0]?.present).toHaveBeenCalled());
+    expect(alerts[0].options.header).toBe('On top');
+    await tap(0);
+    expect(await answer).toBe(false);
+    await alerts[0].dismiss();
+    await vi.waitFor(() => expect(document.activeElement).toBe(box));
+    beneath.remove();
+    top.remove();
+    menuEntry.remove();
+  });
+
   it("uses the screen's own question, and a dismissed question keeps", async () => {
     const answer = work.mayLeave(holding(true, 'Changes are not saved.'));
     await vi.waitFor(() => expect(alerts[0]?.present).toHaveBeenCalled());

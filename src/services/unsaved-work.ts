@@ -157,7 +157,8 @@ export class UnsavedWork {
   mayDropAll(): boolean | Promise<boolean> {
     if (this.forced) return true;
     if (this.holds.some((hold) => hold())) return false;
-    const holding = [...this.held.values(), ...this.kept].find((work) => work.hasUnsavedWork());
+    // The screen opened last (the one on top, where the cursor is) asks for all.
+    const holding = [...[...this.held.values()].reverse(), ...this.kept].find((work) => work.hasUnsavedWork());
     if (!holding) return true;
     return Promise.resolve(this.mayLeave(holding)).then((discard) => {
       if (discard) for (const work of this.kept) work.dropUnsavedWork();

@@ -249,7 +249,11 @@ export class ComposeMessagePage implements HoldsUnsavedWork {
         this.sent = true;
         this.attachments = [];
         const thread = new MessageThread(reply?.message_thread);
-        if (this.isGroupMessage) void this.navigator.setFreshRoot('TabsPage', { tabIndex: 1 });
+        if (this.isGroupMessage) {
+          // The recipients went with the broadcast: the group picker beneath holds nothing more to ask about.
+          this.service.clearAllRecipients();
+          void this.navigator.setFreshRoot('TabsPage', { tabIndex: 1 });
+        }
         else void this.navigator.closeAboveTab('MessagesPage', { name: 'ChatBoxPage', params: { chat: thread } });
       },
       error: (e) => {

@@ -135,6 +135,8 @@ describe('ComposeMessagePage', () => {
     expect(send).toHaveBeenCalledWith({ departments: { 31: 'all' } }, 'S', 'M', true, false, 'employee', []);
     expect(navigator['setFreshRoot']).toHaveBeenCalledWith('TabsPage', { tabIndex: 1 });
     expect(page.hasUnsavedWork()).toBe(false);
+    // The group picker beneath no longer holds ticks to ask about as the fresh root drops it.
+    expect(messages.getSelectedRecipientsCount()).toBe(0);
   });
 
   it('sends a direct message once, then opens its conversation above the messages list', async () => {
