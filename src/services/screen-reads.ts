@@ -1,0 +1,102 @@
+import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { screenShows } from '../shared/page-on-show';
+import { ShowWatch } from './show-watch';
+
+/**
+ * Wraps one read of a screen: see `screenReads`. `again` asks that read again in place of the
+ * screen's own ask (a next page asks that page again).
+ */
+export type ScreenReads = <T>(source: Observable<T>, again?: () => void) => Observable<T>;
+
+interface Read {
+  again: () => void;
+  end(): void;
+}
+
+/**
+ * The reads of a screen (its loads, its next pages, its look-ups) act only while the screen shows:
+ * on top of its stack, not hidden, nothing pushed over it, no modal over it. Once it stops showing
+ * (another tab, a push or a modal over it) a read still out ends, completed with no reply, so
+ * nothing of it toasts, moves or opens or closes an overlay over another screen; once it shows
+ * again, `askAgain` runs (or the read's own `again`), once. Reads end with the screen too. Called in
+ * a field initialiser; each read is subscribed to as `this.reads(request)`. Writes do not go
+ * through here: leaving a screen must not cut a send.
+ */
+export function screenReads(askAgain: () => void): ScreenReads {
+  const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
+  const moves = inject(ShowWatch);
+  const out = new Set<Read>();
+  const owed = new Set<() => void>();
+  let gone = false;
+
+  const leave = (read: Read) => {
+    owed.add(read.again);
+    read.end();
+  };
+  /** After each move: a screen that stopped showing ends what is out; one that shows again asks again. */
+  const look = (): boolean => {
+    if (gone) return false;
+    if (!screenShows(host)) {
+      for (const read of [...out]) leave(read);
+    } else if (owed.size > 0) {
+      const asks = [...owed];
+      owed.clear();
+      for (const ask of asks) ask();
+    }
+    return out.size > 0 || owed.size > 0;
+  };
+  inject(DestroyRef).onDestroy(() => {
+    gone = true;
+    owed.clear();
+    for (const read of [...out]) read.end();
+  });
+
+  return <T>(source: Observable<T>, again: () => void = askAgain) =>
+    new Observable<T>((subscriber) => {
+      if (gone) {
+        subscriber.complete();
+        return;
+      }
+      // Made before the source is: a reply given at once may end the read before it subscribes.
+      const inner = new Subscription();
+      const read: Read = {
+        again,
+        end: () => {
+          out.delete(read);
+          inner.unsubscribe();
+          subscriber.complete();
+        },
+      };
+      // A reply is passed on only while the screen shows, whatever the watch has seen yet.
+      const showing = () => {
+        if (screenShows(host)) return true;
+        leave(read);
+        moves.watch(look);
+        return false;
+      };
+      out.add(read);
+      moves.watch(look);
+      inner.add(
+        source.subscribe({
+          next: (value) => {
+            if (showing()) subscriber.next(value);
+          },
+          error: (error: unknown) => {
+            if (!showing()) return;
+            out.delete(read);
+            subscriber.error(error);
+          },
+          complete: () => {
+            if (!showing()) return;
+            out.delete(read);
+            subscriber.complete();
+          },
+        }),
+      );
+      return () => {
+        out.delete(read);
+        inner.unsubscribe();
+      };
+    });
+}
