@@ -258,11 +258,13 @@ for (const [name, login, tabId, list, loading, loaded] of [
     await page.locator(`page-tabs ion-tab-button[data-tab="${tabId}"]`).click();
     await expect(overlay(page)).toContainText(loading);
     await expect.poll(first.held).toBeGreaterThan(0);
+    // The tap lands at once: an overlay over the tab bar would take it until the load's time-out, which toasts.
+    const seen = await recordToastsAndMoves(page);
     await page.locator('page-tabs ion-tab-button[data-tab="home"]').click();
     await expect(overlay(page)).toHaveCount(0);
     await expect(shown(page, 'page-home')).toBeVisible();
+    expect(await seen()).toEqual([]);
 
-    const seen = await recordToastsAndMoves(page);
     await first.answer(504, {});
     expect(await seen()).toEqual([]);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
