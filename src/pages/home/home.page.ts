@@ -296,7 +296,7 @@ export class HomePage implements HomeCardState, OnDestroy {
         this.showLeaves = true;
         this.load.done();
       },
-      error: (e) => this.failLoad(e, pass),
+      error: (e) => this.failLoad(e, pass, overlay),
     });
   }
 
@@ -304,7 +304,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     const reply = defer(() => this.profiles.getStudentDashboard(this.userId ?? ''));
     this.reads(reply, this.dashboardAgain(overlay)).subscribe({
       next: (dashboard) => this.takeStudentDashboard(dashboard, pass, overlay),
-      error: (e) => this.failLoad(e, pass),
+      error: (e) => this.failLoad(e, pass, overlay),
     });
   }
 
@@ -368,14 +368,16 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.bus.publish('user:logout');
   }
 
-  private fail(error: unknown): void {
-    this.failure.fail(error, { message: 'home.load_failed' });
+  /** `overlay` false: a reload under no overlay closes none. */
+  private fail(error: unknown, overlay = true): void {
+    this.failure.fail(error, { message: 'home.load_failed', loading: overlay });
   }
 
-  private failLoad(error: unknown, pass?: LoadPass): void {
+  /** A reload that fails keeps the cards shown (the load's view stays on them) and says why while Home shows. */
+  private failLoad(error: unknown, pass?: LoadPass, overlay = true): void {
     pass?.answered('road', error);
     this.load.fail(error);
-    this.fail(error);
+    this.fail(error, overlay);
   }
 
   /** Key of the role word: "home.employee" or "home.student". */
