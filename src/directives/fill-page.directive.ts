@@ -56,6 +56,17 @@ export function askPageAgain(scroll: EventTarget | null | undefined): void {
   if (typeof scroll?.dispatchEvent === 'function') scroll.dispatchEvent(new CustomEvent(ASK_AGAIN));
 }
 
+/**
+ * A next page's read that its screen may leave unanswered (see `screenReads`): the scroll is
+ * freed at once, and the page asked again once the screen shows.
+ */
+export function nextPageAgain(scroll: (EventTarget & { complete?: () => unknown }) | null | undefined): { ask(): void; ended(): void } {
+  return {
+    ask: () => askPageAgain(scroll),
+    ended: () => void scroll?.complete?.(),
+  };
+}
+
 /** What a user does to scroll a list: a wheel, a finger, a key, a drag on the scroll bar. */
 const USER_INPUT = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
 const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'End', 'Home', ' ']);

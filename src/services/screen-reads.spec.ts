@@ -90,11 +90,12 @@ describe('screenReads', () => {
   it("a next page ended so is asked again by its own ask, in place of the screen's", async () => {
     const pages = setUp();
     const pageAgain = vi.fn();
+    const freed = vi.fn();
     const completed = vi.fn();
-    pages.reads(new Subject<string>(), pageAgain).subscribe({ complete: completed });
+    pages.reads(new Subject<string>(), { ask: pageAgain, ended: freed }).subscribe({ complete: completed });
     const uncover = anotherTab(pages);
     await settle();
-    expect(completed).toHaveBeenCalledTimes(1);
+    expect([completed.mock.calls.length, freed.mock.calls.length, pageAgain.mock.calls.length]).toEqual([1, 1, 0]);
     uncover();
     await settle();
     expect([pageAgain.mock.calls.length, pages.askAgain.mock.calls.length]).toEqual([1, 0]);

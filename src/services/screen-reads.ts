@@ -3,14 +3,20 @@ import { Observable, Subscription } from 'rxjs';
 import { screenShows } from '../shared/page-on-show';
 import { ShowWatch } from './show-watch';
 
+/** How a read left unanswered is asked again once its screen shows; `ended` runs at once as it ends (a next page frees its scroll). */
+export interface ReadAgain {
+  ask(): void;
+  ended?(): void;
+}
+
 /**
  * Wraps one read of a screen: see `screenReads`. `again` asks that read again in place of the
- * screen's own ask (a next page asks that page again).
+ * screen's own ask (a next page asks that page again: `nextPageAgain`).
  */
-export type ScreenReads = <T>(source: Observable<T>, again?: () => void) => Observable<T>;
+export type ScreenReads = <T>(source: Observable<T>, again?: (() => void) | ReadAgain) => Observable<T>;
 
 interface Read {
-  again: () => void;
+  again: ReadAgain;
   end(): void;
 }
 
@@ -19,11 +25,12 @@ interface Read {
  * on top of its stack, not hidden, nothing pushed over it, no modal over it. Once it stops showing
  * (another tab, a push or a modal over it) a read still out ends, completed with no reply, so
  * nothing of it toasts, moves or opens or closes an overlay over another screen; once it shows
- * again, `askAgain` runs (or the read's own `again`), once. Reads end with the screen too. Called in
+ * again, `askAgain` runs (or the read's own `again`: a screen with no one ask, or a next page,
+ * passes its own), once. Reads end with the screen too. Called in
  * a field initialiser; each read is subscribed to as `this.reads(request)`. Writes do not go
  * through here: leaving a screen must not cut a send.
  */
-export function screenReads(askAgain: () => void): ScreenReads {
+export function screenReads(askAgain: () => void = () => undefined): ScreenReads {
   const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
   const moves = inject(ShowWatch);
   const out = new Set<Read>();
@@ -31,8 +38,9 @@ export function screenReads(askAgain: () => void): ScreenReads {
   let gone = false;
 
   const leave = (read: Read) => {
-    owed.add(read.again);
+    owed.add(read.again.ask);
     read.end();
+    read.again.ended?.();
   };
   /** After each move: a screen that stopped showing ends what is out; one that shows again asks again. */
   const look = (): boolean => {
@@ -52,7 +60,7 @@ export function screenReads(askAgain: () => void): ScreenReads {
     for (const read of [...out]) read.end();
   });
 
-  return <T>(source: Observable<T>, again: () => void = askAgain) =>
+  return <T>(source: Observable<T>, asked: (() => void) | ReadAgain = askAgain) =>
     new Observable<T>((subscriber) => {
       if (gone) {
         subscriber.complete();
@@ -61,7 +69,7 @@ export function screenReads(askAgain: () => void): ScreenReads {
       // Made before the source is: a reply given at once may end the read before it subscribes.
       const inner = new Subscription();
       const read: Read = {
-        again,
+        again: typeof asked === 'function' ? { ask: asked } : asked,
         end: () => {
           out.delete(read);
           inner.unsubscribe();

@@ -2,7 +2,7 @@ import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } fro
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective, askPageAgain, pageFailed } from '../../directives/fill-page.directive';
+import { FillPageDirective, nextPageAgain, pageFailed } from '../../directives/fill-page.directive';
 import { BatchCard, canMark } from '../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchService } from '../../services/batch.service';
@@ -134,7 +134,7 @@ export class MyClassPage implements OnDestroy {
       }
       const next = this.page + 1;
       // Left unanswered as the tab stops showing, the page is asked again once it shows, its scroll free meanwhile.
-      this.reads(this.batchService.loadBatchList(next), () => askPageAgain(loader)).subscribe({
+      this.reads(this.batchService.loadBatchList(next), nextPageAgain(loader)).subscribe({
         next: (reply) => {
           if (generation !== this.generation) return void loader?.complete();
           const rows = batchesOf(reply);
@@ -150,7 +150,6 @@ export class MyClassPage implements OnDestroy {
           pageFailed(loader);
           this.failure.fail(e, { loading: false });
         },
-        complete: () => void loader?.complete(),
       });
     }, PAGE_DELAY_MS);
   }

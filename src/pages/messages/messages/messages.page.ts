@@ -5,7 +5,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { Subscription, filter, finalize } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { FillPageDirective, askPageAgain, pageFailed } from '../../../directives/fill-page.directive';
+import { FillPageDirective, nextPageAgain, pageFailed } from '../../../directives/fill-page.directive';
 import { MessageThread, profileName, roleKey } from '../../../models/message.models';
 import { LocalizedTimeAgoPipe } from '../../../pipes/localized-time-ago.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -246,7 +246,7 @@ export class MessagesPage implements OnDestroy {
       const next = list.page + 1;
       const request = which === 'conversations' ? this.service.loadThreads(next) : this.service.loadGroupThreads(next);
       // Left unanswered as the tab stops showing, the page is asked again once it shows, its scroll free meanwhile.
-      this.reads(request, () => askPageAgain(scroll)).subscribe({
+      this.reads(request, nextPageAgain(scroll)).subscribe({
         next: (reply) => {
           this.events.publish('alert:event', 'dismiss_loading');
           void scroll?.complete();
@@ -261,7 +261,6 @@ export class MessagesPage implements OnDestroy {
           else void scroll?.complete();
           this.failure.fail(e);
         },
-        complete: () => void scroll?.complete(),
       });
     }, SCROLL_DELAY_MS);
     this.timers.add(timer);
