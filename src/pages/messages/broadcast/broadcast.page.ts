@@ -22,6 +22,7 @@ import { MessageFiles } from '../message-files';
 import { readMasterUserId } from '../message-session';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
+import { screenReads } from '../../../services/screen-reads';
 
 const SCROLL_DELAY_MS = 2000;
 
@@ -77,6 +78,8 @@ export class BroadcastPage implements OnDestroy {
   readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
+  /** Its pages, each asked again once the screen shows after it stopped showing with one out. */
+  private readonly reads = screenReads();
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
@@ -158,7 +161,15 @@ export class BroadcastPage implements OnDestroy {
     state.start();
     const page = which === 'recipients' ? this.recipientsPage : this.responsesPageCount;
     const request = which === 'recipients' ? this.service.loadBroadcastRecipients(this.threadId, page) : this.service.loadMessages(this.threadId, page);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    // Left unanswered as the screen stops showing: the scroll is freed, and the page asked again once it shows.
+    const again = {
+      ask: () => this.nextPage(which, done),
+      ended: () => {
+        this.setBusy(which, false);
+        done?.(true);
+      },
+    };
+    this.reads(request, again).subscribe({
       next: (reply) => {
         this.setBusy(which, false);
         if (which === 'recipients') {
