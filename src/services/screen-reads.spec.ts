@@ -87,6 +87,19 @@ describe('screenReads', () => {
     expect(seen).toEqual([]);
   });
 
+  it('a read asked while the screen does not show goes out only once it shows, and asks nothing again', async () => {
+    const pages = setUp();
+    const uncover = pushOver(pages);
+    const reply = new Subject<string>();
+    const seen: string[] = [];
+    pages.reads(reply).subscribe((value) => seen.push(value));
+    expect(reply.observed).toBe(false);
+    uncover();
+    await settle();
+    reply.next('rows');
+    expect([seen, pages.askAgain.mock.calls.length]).toEqual([['rows'], 0]);
+  });
+
   it("a next page ended so is asked again by its own ask, in place of the screen's", async () => {
     const pages = setUp();
     const pageAgain = vi.fn();

@@ -17,6 +17,8 @@ export type ScreenReads = <T>(source: Observable<T>, again?: (() => void) | Read
 
 interface Read {
   again: ReadAgain;
+  /** Sends the request: at once while the screen shows, else once it does. */
+  start(): void;
   end(): void;
 }
 
@@ -26,14 +28,16 @@ interface Read {
  * (another tab, a push or a modal over it) a read still out ends, completed with no reply, so
  * nothing of it toasts, moves or opens or closes an overlay over another screen; once it shows
  * again, `askAgain` runs (or the read's own `again`: a screen with no one ask, or a next page,
- * passes its own), once. Reads end with the screen too. Called in
- * a field initialiser; each read is subscribed to as `this.reads(request)`. Writes do not go
- * through here: leaving a screen must not cut a send.
+ * passes its own), once. A read asked while the screen does not show (an entry while the screen
+ * above still slides away, a reload a message asks for under another screen) goes out once it
+ * shows. Reads end with the screen too. Called in a field initialiser; each read is subscribed
+ * to as `this.reads(request)`. Writes do not go through here: leaving a screen must not cut a send.
  */
 export function screenReads(askAgain: () => void = () => undefined): ScreenReads {
   const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
   const moves = inject(ShowWatch);
   const out = new Set<Read>();
+  const waiting = new Set<Read>();
   const owed = new Set<() => void>();
   let gone = false;
 
@@ -47,17 +51,18 @@ export function screenReads(askAgain: () => void = () => undefined): ScreenReads
     if (gone) return false;
     if (!screenShows(host)) {
       for (const read of [...out]) leave(read);
-    } else if (owed.size > 0) {
+    } else {
+      for (const read of [...waiting]) read.start();
       const asks = [...owed];
       owed.clear();
       for (const ask of asks) ask();
     }
-    return out.size > 0 || owed.size > 0;
+    return out.size > 0 || waiting.size > 0 || owed.size > 0;
   };
   inject(DestroyRef).onDestroy(() => {
     gone = true;
     owed.clear();
-    for (const read of [...out]) read.end();
+    for (const read of [...out, ...waiting]) read.end();
   });
 
   return <T>(source: Observable<T>, asked: (() => void) | ReadAgain = askAgain) =>
@@ -70,8 +75,14 @@ export function screenReads(askAgain: () => void = () => undefined): ScreenReads
       const inner = new Subscription();
       const read: Read = {
         again: typeof asked === 'function' ? { ask: asked } : asked,
+        start: () => {
+          waiting.delete(read);
+          out.add(read);
+          inner.add(source.subscribe({ next, error, complete }));
+        },
         end: () => {
           out.delete(read);
+          waiting.delete(read);
           inner.unsubscribe();
           subscriber.complete();
         },
@@ -83,27 +94,25 @@ export function screenReads(askAgain: () => void = () => undefined): ScreenReads
         moves.watch(look);
         return false;
       };
-      out.add(read);
+      const next = (value: T) => {
+        if (showing()) subscriber.next(value);
+      };
+      const error = (failure: unknown) => {
+        if (!showing()) return;
+        out.delete(read);
+        subscriber.error(failure);
+      };
+      const complete = () => {
+        if (!showing()) return;
+        out.delete(read);
+        subscriber.complete();
+      };
       moves.watch(look);
-      inner.add(
-        source.subscribe({
-          next: (value) => {
-            if (showing()) subscriber.next(value);
-          },
-          error: (error: unknown) => {
-            if (!showing()) return;
-            out.delete(read);
-            subscriber.error(error);
-          },
-          complete: () => {
-            if (!showing()) return;
-            out.delete(read);
-            subscriber.complete();
-          },
-        }),
-      );
+      if (screenShows(host)) read.start();
+      else waiting.add(read);
       return () => {
         out.delete(read);
+        waiting.delete(read);
         inner.unsubscribe();
       };
     });
