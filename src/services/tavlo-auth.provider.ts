@@ -5,7 +5,6 @@ import { WireModel } from '../models/camel-case-transformer';
 import { localStore } from '../platform/device-store';
 import { FilesystemBridge } from '../platform/filesystem.bridge';
 import { splitAddress } from '../shared/video-store';
-import { Events } from './events.service';
 
 /** Token and user replies of the learning platform. */
 export class TavloAuthToken extends WireModel {
@@ -34,10 +33,9 @@ interface DownloadedVideo {
 export class TavloAuthProvider {
   private readonly http = inject(HttpClient);
   private readonly files = inject(FilesystemBridge);
-  private base = TavloAuthProvider.baseAddress();
-
-  constructor() {
-    inject(Events).subscribe('event:setTavloToken', () => (this.base = TavloAuthProvider.baseAddress()));
+  /** Read at each request: a tab opened before the shell heard of a new sign-in's address still asks the right platform. */
+  private get base(): string {
+    return TavloAuthProvider.baseAddress();
   }
 
   private static baseAddress(): string {

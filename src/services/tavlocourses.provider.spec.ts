@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { CourseDetails, TavloRecord, TopicChild } from '../models/tavlo.models';
 import { authInterceptor } from './auth.interceptor';
-import { Events } from './events.service';
 import { TavlocoursesProvider } from './tavlocourses.provider';
 
 const LEARN = 'https://learn.example/';
@@ -54,12 +53,11 @@ describe('TavlocoursesProvider', () => {
     expect(page).toBe('<html><body>page</body></html>');
   });
 
-  it('takes a learning address stored after it was made on "event:setTavloToken"', () => {
+  it('takes the learning address stored at each request, also one stored after it was made', () => {
     localStorage.removeItem('tavlo_learn_url');
     const courses = TestBed.inject(TavlocoursesProvider);
     expect(courses.baseUrl).toBe('api/v3');
     localStorage.setItem('tavlo_learn_url', 'https://other.example/');
-    TestBed.inject(Events).publish('event:setTavloToken');
     courses.getCourseDetails(4).subscribe();
     http.expectOne('https://other.example/api/v3/courses/4/topics?format=json').flush({});
   });

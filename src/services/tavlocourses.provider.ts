@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { localStore } from '../platform/device-store';
 import { enc } from '../shared/url-part';
-import { Events } from './events.service';
 
 type Id = number | string;
 export type VoteType = 'up' | 'down' | 'cancel';
@@ -14,10 +13,9 @@ const JSON_FORMAT = { format: 'json' };
 @Injectable({ providedIn: 'root' })
 export class TavlocoursesProvider {
   private readonly http = inject(HttpClient);
-  private base = TavlocoursesProvider.baseAddress();
-
-  constructor() {
-    inject(Events).subscribe('event:setTavloToken', () => (this.base = TavlocoursesProvider.baseAddress()));
+  /** Read at each request: a tab opened before the shell heard of a new sign-in's address still asks the right platform. */
+  private get base(): string {
+    return TavlocoursesProvider.baseAddress();
   }
 
   private static baseAddress(): string {
