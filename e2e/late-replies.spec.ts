@@ -247,9 +247,11 @@ test("the Messages tab's page 2 held as Home is tapped: its late failure toasts 
 
 for (const [name, login, tabId, list, loading, loaded] of [
   ['Messages', STUDENT_LOGIN, 'messages', '/api/messages', 'Loading conversations', 'page-messages ion-item.thread'],
-  ["the student's class", STUDENT_LOGIN, 'student-class', '/api/students/batch', 'Loading class', 'page-student-class .attendance-badge'],
+  ["student's class", STUDENT_LOGIN, 'student-class', '/api/students/batch', 'Loading class', 'page-student-class .attendance-badge'],
+  ['My Class', EMPLOYEE_LOGIN, 'my-class', '/api/employees/batches', 'Loading batches', 'page-my-class section.batch'],
+  ['Learn', STUDENT_LOGIN, 'learning', '/api/v3/app_login', 'Loading', 'page-learning ion-card.course-card'],
 ] as const) {
-  test(`a tap on Home during ${name} tab's held first load lands, leaves the load, and the tab asks again once it shows`, async ({ page, demo }) => {
+  test(`a tap on Home during the ${name} tab's held first load lands, leaves the load, and the tab asks again once it shows`, async ({ page, demo }) => {
     await seedSession(page, login);
     await openApp(page, demo);
     await expect(shown(page, 'page-home')).toBeVisible();
