@@ -43,9 +43,9 @@ async function recordToastsAndMoves(page: Page): Promise<() => Promise<string[]>
   });
   return () =>
     page.evaluate(() =>
-      (window as unknown as { lateSeen: (Element & { message?: string })[] }).lateSeen
-        // The start-up builds a hidden toast once, to have its code ready offline.
-        .filter((el) => !el.classList.contains('overlay-warm-up'))
+      (window as unknown as { lateSeen: (Element & { message?: string; cssClass?: string })[] }).lateSeen
+        // The start-up builds a hidden toast once, to have its code ready offline (removed before it draws its class).
+        .filter((el) => !el.classList.contains('overlay-warm-up') && el.cssClass !== 'overlay-warm-up')
         .map((el) => `${el.tagName.toLowerCase()} ${el.message ?? ''}`.trim()),
     );
 }
