@@ -42,7 +42,12 @@ async function recordToastsAndMoves(page: Page): Promise<() => Promise<string[]>
     }).observe(document.body, { childList: true, subtree: true });
   });
   return () =>
-    page.evaluate(() => (window as unknown as { lateSeen: (Element & { message?: string })[] }).lateSeen.map((el) => `${el.tagName.toLowerCase()} ${el.message ?? ''}`.trim()));
+    page.evaluate(() =>
+      (window as unknown as { lateSeen: (Element & { message?: string; cssClass?: string })[] }).lateSeen
+        // The start-up builds a hidden toast once, to have its code ready offline (removed before it draws its class).
+        .filter((el) => !el.classList.contains('overlay-warm-up') && el.cssClass !== 'overlay-warm-up')
+        .map((el) => `${el.tagName.toLowerCase()} ${el.message ?? ''}`.trim()),
+    );
 }
 
 test('Leave Details left during its slow load: a late refusal neither moves nor toasts over Apply Leave and its reason', async ({ page, demo }) => {
@@ -183,6 +188,92 @@ for (const way of SCREEN_WAYS) {
     await expect(shown(page, 'page-fees-details').locator('.due-amount ion-note')).toHaveText('USD 270.00');
     await expect(overlay(page)).toHaveCount(0);
     expect(windows).toEqual([]);
+    expect(await seen()).toEqual([]);
+  });
+}
+
+for (const status of [403, 500]) {
+  test(`the Me tab's overview held while My Profile is opened over it: its late ${status} neither moves nor toasts, and the tab asks again once it shows`, async ({ page, demo }) => {
+    await seedSession(page, EMPLOYEE_LOGIN);
+    await openApp(page, demo);
+    await expect(shown(page, 'page-home')).toBeVisible();
+    const overview = await holdForAnswer(page, (r) => new URL(r.url()).pathname === '/api/employees/overview');
+    await page.locator('page-tabs ion-tab-button[data-tab="account"]').click();
+    const me = shown(page, 'page-account');
+    await expect(me.locator('.leave-loading ion-spinner')).toBeVisible();
+    await expect.poll(overview.held).toBe(1);
+    await me.locator('.profile-card').click();
+    const profile = shown(page, 'page-my-profile');
+    await expect(profile.locator('ion-list').first()).toBeVisible();
+
+    const seen = await recordToastsAndMoves(page);
+    await overview.answer(status);
+    await expect(profile.locator('ion-list').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/my-profile/);
+    expect(await seen()).toEqual([]);
+
+    // Back on the tab, the overview is asked again and shows.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await profile.locator('ion-back-button').click();
+    await expect(me.locator('.leaves-left')).toContainText(/\d/);
+    expect(await seen()).toEqual([]);
+  });
+}
+
+test("the Messages tab's page 2 held as Home is tapped: its late failure toasts nothing over Home, and the page is asked again once the tab shows", async ({ page, demo }) => {
+  await seedSession(page, EMPLOYEE_LOGIN);
+  await openApp(page, demo);
+  await expect(shown(page, 'page-home')).toBeVisible();
+  const next = await holdForAnswer(page, (r) => r.url().endsWith('/api/messages?page=2'));
+  await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
+  const tab = shown(page, 'page-messages');
+  const rows = tab.locator('ion-item.thread');
+  await expect(rows).toHaveCount(10);
+  await rows.first().hover();
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(next.held).toBe(1);
+  await page.locator('page-tabs ion-tab-button[data-tab="home"]').click();
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await expect(page.locator('page-messages.ion-page-hidden')).toHaveCount(1);
+
+  const seen = await recordToastsAndMoves(page);
+  await next.answer(500);
+  expect(await seen()).toEqual([]);
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
+  await expect(rows.filter({ hasText: 'Week 10 notes' })).toHaveCount(2);
+  expect(await seen()).toEqual([]);
+  expect((await settledRequests(demo, (r) => r.url === '/api/messages?page=2')).length).toBe(1);
+});
+
+for (const [name, login, tabId, list, loading, loaded] of [
+  ['Messages', STUDENT_LOGIN, 'messages', '/api/messages', 'Loading conversations', 'page-messages ion-item.thread'],
+  ["student's class", STUDENT_LOGIN, 'student-class', '/api/students/batch', 'Loading class', 'page-student-class .attendance-badge'],
+  ['My Class', EMPLOYEE_LOGIN, 'my-class', '/api/employees/batches', 'Loading batches', 'page-my-class section.batch'],
+  ['Learn', STUDENT_LOGIN, 'learning', '/api/v3/app_login', 'Loading', 'page-learning ion-card.course-card'],
+] as const) {
+  test(`a tap on Home during the ${name} tab's held first load lands, leaves the load, and the tab asks again once it shows`, async ({ page, demo }) => {
+    await seedSession(page, login);
+    await openApp(page, demo);
+    await expect(shown(page, 'page-home')).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0);
+    const first = await holdForAnswer(page, (r) => new URL(r.url()).pathname === list);
+    await page.locator(`page-tabs ion-tab-button[data-tab="${tabId}"]`).click();
+    await expect(overlay(page)).toContainText(loading);
+    await expect.poll(first.held).toBeGreaterThan(0);
+    // The tap lands at once: an overlay over the tab bar would take it until the load's time-out, which toasts.
+    const seen = await recordToastsAndMoves(page);
+    await page.locator('page-tabs ion-tab-button[data-tab="home"]').click();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(shown(page, 'page-home')).toBeVisible();
+    expect(await seen()).toEqual([]);
+
+    await first.answer(504, {});
+    expect(await seen()).toEqual([]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.locator(`page-tabs ion-tab-button[data-tab="${tabId}"]`).click();
+    await expect(page.locator(loaded).first()).toBeVisible();
     expect(await seen()).toEqual([]);
   });
 }

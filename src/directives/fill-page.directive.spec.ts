@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FillPageDirective, ScrollMeasure, needsMore, pageFailed } from './fill-page.directive';
+import { FillPageDirective, ScrollMeasure, askPageAgain, needsMore, pageFailed } from './fill-page.directive';
 
 describe('needsMore', () => {
   const base: ScrollMeasure = { scrollHeight: 600, scrollTop: 0, clientHeight: 800, infiniteHeight: 84, threshold: '15%' };
@@ -218,6 +218,27 @@ describe('FillPageDirective', () => {
     content.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
     toolkitAsks();
     expect(host.asked).toBe(2);
+  });
+
+  it('asks again, as its own ask, for a page whose ask ended unanswered; the toolkit asks nothing beside it, and a failed list asks nothing', async () => {
+    const { fixture, host } = await render(3000);
+    const el = fixture.nativeElement as HTMLElement;
+    const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete: () => Promise<void> };
+    toolkitComplete(scroll);
+    const toolkitAsks = () => scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    host.rows = 10;
+    fixture.detectChanges();
+    toolkitAsks();
+    // The screen stopped showing: the list completed the ask with no page.
+    await scroll.complete();
+    askPageAgain(scroll);
+    expect(host.asked).toBe(2);
+    toolkitAsks();
+    expect(host.asked).toBe(2);
+    pageFailed(scroll);
+    askPageAgain(scroll);
+    expect(host.asked).toBe(2);
+    fixture.destroy();
   });
 
   it("asks nothing of its own while the toolkit's ask is on its way: a quick wheel at the end brings one page", async () => {

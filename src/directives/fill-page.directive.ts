@@ -44,6 +44,29 @@ export function pageFailed(scroll: { complete?: () => unknown } | EventTarget | 
   if (typeof complete === 'function') void complete.call(scroll);
 }
 
+/** Told by a list to its infinite scroll to ask its next page again (see `askPageAgain`). */
+const ASK_AGAIN = 'appAskPageAgain';
+
+/**
+ * Asks again for a next page whose ask ended unanswered (its screen stopped showing; the list
+ * completed its scroll then), as the directive's own ask: the toolkit asks nothing beside it.
+ * `scroll` is the `ionInfinite` event's target.
+ */
+export function askPageAgain(scroll: EventTarget | null | undefined): void {
+  if (typeof scroll?.dispatchEvent === 'function') scroll.dispatchEvent(new CustomEvent(ASK_AGAIN));
+}
+
+/**
+ * A next page's read that its screen may leave unanswered (see `screenReads`): the scroll is
+ * freed at once, and the page asked again once the screen shows.
+ */
+export function nextPageAgain(scroll: (EventTarget & { complete?: () => unknown }) | null | undefined): { ask(): void; ended(): void } {
+  return {
+    ask: () => askPageAgain(scroll),
+    ended: () => void scroll?.complete?.(),
+  };
+}
+
 /** What a user does to scroll a list: a wheel, a finger, a key, a drag on the scroll bar. */
 const USER_INPUT = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
 const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'End', 'Home', ' ']);
@@ -145,6 +168,9 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     this.failed = true;
     this.showFailedRow();
   };
+  private readonly onAskAgain = () => {
+    if (!this.failed && !this.destroyed) this.ask();
+  };
   /** A pull on the list's refresher loads it again from its start. */
   private readonly onRefresh = () => this.clearFailure();
   /** Whether the infinite scroll had a height at the last look: a hidden list, screen or tab gives it none. */
@@ -156,6 +182,7 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     // Capturing on the element itself runs before the screen's (ionInfinite) listener.
     this.host.nativeElement.addEventListener('ionInfinite', this.onAsk, true);
     this.host.nativeElement.addEventListener(PAGE_FAILED, this.onFailed);
+    this.host.nativeElement.addEventListener(ASK_AGAIN, this.onAskAgain);
     this.watcher.observe(this.host.nativeElement, { attributes: true, attributeFilter: ['class'] });
     this.watchCompletion();
     this.sizes?.observe(this.host.nativeElement);
@@ -205,6 +232,7 @@ export class FillPageDirective implements OnChanges, OnDestroy {
     clearTimeout(this.timer);
     this.host.nativeElement.removeEventListener('ionInfinite', this.onAsk, true);
     this.host.nativeElement.removeEventListener(PAGE_FAILED, this.onFailed);
+    this.host.nativeElement.removeEventListener(ASK_AGAIN, this.onAskAgain);
     this.watcher.disconnect();
     this.sizes?.disconnect();
     for (const type of USER_INPUT) this.content?.removeEventListener(type, this.onInput);

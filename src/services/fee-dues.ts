@@ -1,7 +1,8 @@
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, firstValueFrom } from 'rxjs';
-import { pageOnShow } from '../shared/page-on-show';
+import { screenShows } from '../shared/page-on-show';
+import { ShowWatch } from './show-watch';
 
 /** What a payment screen's last ask for its dues came to; null: the screen went first. */
 export type DuesAnswer<T> = { reply: T } | { error: unknown } | null;
@@ -12,18 +13,6 @@ export interface DuesWatch {
   changed(): void;
   /** It has just asked for its dues afresh: a reload it still owes is dropped. */
   fresh(): void;
-}
-
-/** A page is covered by a modal presented over it; a page inside a modal by a later one. */
-function coveredByModal(host: HTMLElement): boolean {
-  const own = host.closest('ion-modal');
-  const shown = [...document.querySelectorAll('ion-modal')].filter((modal) => !modal.classList.contains('overlay-hidden'));
-  return shown.some((modal) => modal !== own && !modal.contains(host) && (!own || own.compareDocumentPosition(modal) & Node.DOCUMENT_POSITION_FOLLOWING));
-}
-
-/** On show: a page on top of its stacks, with no modal over it. A screen made outside a view (a unit test) always is. */
-export function screenShows(host: HTMLElement | undefined): boolean {
-  return !host || (pageOnShow(host) && !coveredByModal(host));
 }
 
 class Joined implements DuesWatch {
@@ -63,12 +52,15 @@ class Joined implements DuesWatch {
 @Injectable({ providedIn: 'root' })
 export class FeeDues {
   private readonly screens = new Set<Joined>();
-  /** Watches the document while a screen waits to show: a page that comes, goes or is hidden changes it. */
-  private observer?: MutationObserver;
-  private checking = false;
+  private readonly moves = inject(ShowWatch);
+  /** While a screen waits to show, each move looks again; the watch ends once none waits. */
+  private readonly look = (): boolean => {
+    for (const screen of [...this.screens].filter((joined) => joined.stale)) screen.recheck();
+    return [...this.screens].some((screen) => screen.stale);
+  };
 
   join(host: HTMLElement | undefined, reload: () => void): { watch: DuesWatch; leave: () => void } {
-    const screen = new Joined(host, reload, () => this.watchMoves());
+    const screen = new Joined(host, reload, () => this.moves.watch(this.look));
     this.screens.add(screen);
     return { watch: screen, leave: () => this.screens.delete(screen) };
   }
@@ -76,27 +68,6 @@ export class FeeDues {
   /** What is due may have changed (a payment window has closed). */
   changed(): void {
     for (const screen of [...this.screens]) screen.changed();
-  }
-
-  private watchMoves(): void {
-    if (this.observer || typeof MutationObserver === 'undefined' || typeof document === 'undefined') return;
-    this.observer = new MutationObserver(() => this.recheckSoon());
-    this.observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  }
-
-  /** One look per burst of changes, once they are all in. */
-  private recheckSoon(): void {
-    if (this.checking) return;
-    this.checking = true;
-    setTimeout(() => {
-      this.checking = false;
-      const waiting = [...this.screens].filter((screen) => screen.stale);
-      for (const screen of waiting) screen.recheck();
-      if (![...this.screens].some((screen) => screen.stale)) {
-        this.observer?.disconnect();
-        this.observer = undefined;
-      }
-    }, 0);
   }
 }
 

@@ -12,3 +12,18 @@ export function pageOnShow(host: HTMLElement): boolean {
   }
   return true;
 }
+
+/** A page is covered by a modal presented over it; a page inside a modal by a later one. */
+function coveredByModal(host: HTMLElement): boolean {
+  const own = host.closest('ion-modal');
+  const shown = [...document.querySelectorAll('ion-modal')].filter((modal) => !modal.classList.contains('overlay-hidden'));
+  return shown.some((modal) => modal !== own && !modal.contains(host) && (!own || own.compareDocumentPosition(modal) & Node.DOCUMENT_POSITION_FOLLOWING));
+}
+
+/**
+ * Whether a screen shows: a page on show with no modal over it. A screen made outside a view (a
+ * unit test) has no element, and always shows.
+ */
+export function screenShows(host: HTMLElement | undefined): boolean {
+  return !host || (pageOnShow(host) && !coveredByModal(host));
+}

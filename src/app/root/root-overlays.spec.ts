@@ -89,6 +89,14 @@ describe('RootOverlays', () => {
           ['dismiss_loading', '', false, []],
         ],
       ],
+      ['a first load left by a tap on another tab', [['show_load', 'Loading fees', true, ['Loading fees']], ['leave_load', '', false, []]]],
+      [
+        'a send that a tap on another tab does not end',
+        [
+          ['show_loading', 'Sending', false, ['Sending']],
+          ['leave_load', '', false, ['Sending']],
+        ],
+      ],
       [
         'a first load after the send has ended',
         [
@@ -104,6 +112,26 @@ describe('RootOverlays', () => {
         await settle();
         expect([kind, t.service.loadLeavable, shown(t)]).toEqual([kind, leavable, showing]);
       }
+    });
+
+    it("a first load under the tab shell leaves its tab bar uncovered; a send's overlay, or one over a pushed screen, covers all", async () => {
+      const t = overlays();
+      const shell = document.body.appendChild(Object.assign(document.createElement('page-tabs'), { className: 'ion-page' }));
+      const bar = shell.appendChild(document.createElement('ion-tab-bar'));
+      bar.getBoundingClientRect = () => ({ height: 56 }) as DOMRect;
+      const bottoms = async (kind: string) => {
+        t.events.publish('alert:event', kind, 'Loading');
+        await settle();
+        const bottom = t.loadings.created.at(-1).style.bottom;
+        t.events.publish('alert:event', 'dismiss_loading');
+        await settle();
+        return bottom;
+      };
+      expect([await bottoms('show_load'), await bottoms('show_loading')]).toEqual(['56px', '']);
+      const pushed = document.body.appendChild(Object.assign(document.createElement('page-news'), { className: 'ion-page' }));
+      expect(await bottoms('show_load')).toBe('');
+      pushed.remove();
+      shell.remove();
     });
 
     it('a way back leaves no first load asked while a send runs, and the send\'s overlay stays', async () => {

@@ -3,6 +3,7 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Events } from '../../services/events.service';
+import { screenShows } from '../../shared/page-on-show';
 
 const TOAST_MS = 3000;
 
@@ -11,6 +12,20 @@ export function overlayKey(text: string): string {
   return String(text ?? '')
     .toLowerCase()
     .replace(/ /g, '_');
+}
+
+/**
+ * A screen's own first load under the tab shell leaves the shell's tab bar uncovered: a tap on
+ * another tab leaves that load as a way back does. A send's overlay covers all.
+ */
+function spareTabBar(loading: HTMLElement): void {
+  if (typeof document === 'undefined') return;
+  const bar = [...document.querySelectorAll('ion-tab-bar')].find((tabBar) => {
+    const shell = tabBar.closest<HTMLElement>('.ion-page');
+    return !!shell && screenShows(shell);
+  });
+  const height = bar?.getBoundingClientRect().height ?? 0;
+  if (height > 0) loading.style.bottom = `${height}px`;
 }
 
 /** The loading overlay, error alerts and toasts that screens ask for on the events bus. */
@@ -40,6 +55,10 @@ export class RootOverlays {
       // A screen's own first load: a way back closes it and leaves the screen (a send or save holds it).
       case 'show_load':
         void this.showLoading(text, true);
+        break;
+      // A tap on another tab: a first load's overlay closes as on a way back, a send's stays.
+      case 'leave_load':
+        this.leaveLoad();
         break;
       case 'dismiss_loading':
         void this.dismissLoading();
@@ -87,6 +106,7 @@ export class RootOverlays {
         return;
       }
       this.loading = loading;
+      if (leavable) spareTabBar(this.loading);
       await this.loading.present();
     });
   }

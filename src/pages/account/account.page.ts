@@ -15,7 +15,7 @@ import { photoSrc, roleKey } from '../../shared/profile-card';
 import { LeaveKind, presentApplyLeaveSheet } from '../apply-leave-sheet';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
-import { tabRequests } from '../tab-requests';
+import { screenReads } from '../../services/screen-reads';
 
 /** The leave overview's attendance, or 100 when it gives none. */
 export function attendanceOf(value: unknown): unknown {
@@ -59,8 +59,8 @@ export class AccountPage implements OnDestroy {
   account?: AccountOverview;
   /** The leave overview: without one, a failure shows as one instead of empty figures. */
   readonly overview = new LoadState();
-  /** The overview still on its way when another tab shows is asked again on the way back. */
-  private readonly untilLeft = tabRequests('AccountPage', () => this.employee && this.getEmployeeOverview());
+  /** The overview still on its way when the screen stops showing is asked again once it shows. */
+  private readonly reads = screenReads(() => this.employee && this.getEmployeeOverview());
 
   private readonly onReload = () => void this.init();
 
@@ -116,7 +116,7 @@ export class AccountPage implements OnDestroy {
 
   getEmployeeOverview(): void {
     this.overview.start();
-    this.untilLeft(this.profiles.loadEmployeeOverview()).subscribe({
+    this.reads(this.profiles.loadEmployeeOverview()).subscribe({
       next: (reply) => {
         if (reply?.success !== true) return this.overview.refuse(reply);
         const account = new AccountOverview(reply.employee_leave);

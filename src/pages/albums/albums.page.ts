@@ -4,7 +4,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { AppConfig } from '../../config/app-config';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
+import { FillPageDirective, nextPageAgain, pageFailed } from '../../directives/fill-page.directive';
 import { AlbumPhotos, Photo } from '../../models/bulletin.models';
 import { StatusBarBridge } from '../../platform/status-bar.bridge';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -17,6 +17,7 @@ import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { photoSrc } from '../../shared/profile-card';
+import { screenReads } from '../../services/screen-reads';
 
 const PAGE_DELAY_MS = 500;
 
@@ -33,6 +34,8 @@ export class AlbumsPage implements OnDestroy {
   readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
+  /** A next page left unanswered as the screen stops showing is asked again once it shows. */
+  private readonly reads = screenReads();
   private readonly service = inject(GalleryService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -110,7 +113,7 @@ export class AlbumsPage implements OnDestroy {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       const next = this.page + 1;
-      this.service.loadPhotos(this.token, this.albumId ?? '', next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      this.reads(this.service.loadPhotos(this.token, this.albumId ?? '', next), nextPageAgain(scroll)).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           const photos = new AlbumPhotos(reply).photos;

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
+import { FillPageDirective, nextPageAgain, pageFailed } from '../../directives/fill-page.directive';
 import { Announcement } from '../../models/bulletin.models';
 import { DeviceStore } from '../../platform/device-store';
 import { KeyboardBridge } from '../../platform/keyboard.bridge';
@@ -19,6 +19,7 @@ import { loadReadMarks, readMark } from './read-marks';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
+import { screenReads } from '../../services/screen-reads';
 
 const PAGE_DELAY_MS = 500;
 const CARD_TEXT_LENGTH = 145;
@@ -51,6 +52,8 @@ export function strip(text: unknown): string {
 export class AnnouncementsPage implements OnDestroy {
   private readonly bus = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
+  /** A next page left unanswered as the screen stops showing is asked again once it shows. */
+  private readonly reads = screenReads();
   private readonly service = inject(AnnouncementsService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -154,7 +157,7 @@ export class AnnouncementsPage implements OnDestroy {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       const next = this.page + 1;
-      this.service.loadAnnouncements(this.token, next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      this.reads(this.service.loadAnnouncements(this.token, next), nextPageAgain(scroll)).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           if (!Array.isArray(reply?.news)) return pageFailed(scroll);

@@ -1,5 +1,4 @@
 import { DestroyRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, InfiniteScrollCustomEvent, IonRouterOutlet } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
@@ -31,6 +30,7 @@ import { SelectSubjectDirective } from './components/select-subject/select-subje
 import { translatedTexts } from '../../shared/translated-texts';
 import { TOOLKIT } from '../../directives/toolkit';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
+import { screenReads } from '../../services/screen-reads';
 
 export type AssignmentTab = 'all' | 'my_subjects' | 'all_subjects';
 
@@ -76,6 +76,8 @@ export function publicationStatus(row: AssignmentSummary): string | null {
 export class AssignmentsPage implements OnInit, OnDestroy {
   private readonly bus = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
+  /** Its list's pages and look-ups act only while it shows. */
+  private readonly reads = screenReads();
   private readonly navigator = inject(Navigator);
   private readonly users = inject(UserService);
   private readonly service = inject(AssignmentProvider);
@@ -191,8 +193,17 @@ export class AssignmentsPage implements OnInit, OnDestroy {
     await this.ready;
     if (generation !== this.generation || this.destroyed) return true;
     const scope = this.tab === 'all_subjects' ? 'all' : '';
+    // Left unanswered as the screen stops showing (a modal or a push over it), the page is asked again once it shows.
+    let left = false;
+    const again = {
+      ask: () => void this.loadAssignments(pageNumber),
+      ended: () => {
+        left = true;
+        if (generation === this.generation) this.loader.isShowing = false;
+      },
+    };
     return new Promise<boolean>((done) => {
-      this.service.getAssignments(pageNumber, scope, this.filterOptions).subscribe({
+      this.reads(this.service.getAssignments(pageNumber, scope, this.filterOptions), again).subscribe({
         next: (reply) => {
           if (generation === this.generation) this.takePage(reply, pageNumber);
         },
@@ -204,7 +215,7 @@ export class AssignmentsPage implements OnInit, OnDestroy {
           done(false);
         },
         complete: () => {
-          if (generation === this.generation) this.endLoad();
+          if (generation === this.generation && !left) this.endLoad();
           done(true);
         },
       });
@@ -277,7 +288,8 @@ export class AssignmentsPage implements OnInit, OnDestroy {
       return;
     }
     if (!this.navigator.hasScreen('AssignmentResponseDetailsPage')) return;
-    this.service.getAssignment(row.id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    // Opens the answer only while the list shows: a tap elsewhere meanwhile goes where it went.
+    this.reads(this.service.getAssignment(row.id)).subscribe({
       next: (assignment) => {
         const answer = Array.isArray(assignment?.assignment_answers) ? assignment.assignment_answers[0] : undefined;
         if (answer && !this.destroyed) void this.navigator.push('AssignmentResponseDetailsPage', { responseId: answer.id });

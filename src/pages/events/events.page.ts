@@ -1,5 +1,4 @@
-import { DestroyRef, Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -19,7 +18,7 @@ import { EventDueText, dateParam, eventDueText, sameMonth, shiftDay } from './ev
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
-import { tabRequests } from '../tab-requests';
+import { screenReads } from '../../services/screen-reads';
 
 export const EVENT_TYPES: readonly EventListType[] = ['all', 'exams', 'holidays', 'fees'];
 const PAGE_DELAY_MS = 3000;
@@ -49,7 +48,6 @@ const LIST_OF: Record<EventListType, ListField> = { all: 'events', exams: 'examE
 })
 export class EventsPage implements OnDestroy {
   private readonly bus = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly service = inject(EventService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -66,8 +64,8 @@ export class EventsPage implements OnDestroy {
   readonly ranges = new Map<EventListType, EventDateRange>();
   /** Per type, how its first load stands: a failed one shows so, not as "no events". */
   readonly loads: Record<EventListType, LoadState> = { all: new LoadState(), exams: new LoadState(), holidays: new LoadState(), fees: new LoadState() };
-  /** The lists still on their way when another tab shows are asked again on the way back. */
-  private readonly untilLeft = tabRequests('EventsPage', () => this.askAgain());
+  /** The lists still on their way when the screen stops showing are asked again once it shows. */
+  private readonly reads = screenReads(() => this.askAgain());
   /**
    * Grows whenever events arrive or the segment changes, so that a list too short to scroll
    * asks for its next days by itself; a page that brings nothing leaves it, and the filling stops.
@@ -210,7 +208,7 @@ export class EventsPage implements OnDestroy {
   loadEvents(type: EventListType): void {
     const load = this.loads[type];
     load.start();
-    this.untilLeft(this.service.loadEvents(type)).subscribe({
+    this.reads(this.service.loadEvents(type)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {
@@ -258,7 +256,7 @@ export class EventsPage implements OnDestroy {
     const type = this.type;
     this.later(() => {
       const scroll = (event as InfiniteScrollCustomEvent).target;
-      const sent = this.page(type, 'future', (came) => (came ? void scroll?.complete() : pageFailed(scroll)));
+      const sent = this.page(type, 'future', (came) => (came ? void scroll?.complete() : pageFailed(scroll)), () => void scroll?.complete());
       if (!sent) void scroll?.complete();
     });
   }
@@ -278,8 +276,11 @@ export class EventsPage implements OnDestroy {
   }
 
   /** Asks for the next day beyond the type's range; the range moves only when the reply brings a new one. */
-  /** `done` hears whether the reply came. */
-  private page(type: EventListType, direction: SearchDirection, done?: (came: boolean) => void): boolean {
+  /**
+   * `done` hears whether the reply came; `unanswered`, that the screen stopped showing first (the
+   * page is asked again once it shows).
+   */
+  private page(type: EventListType, direction: SearchDirection, done?: (came: boolean) => void, unanswered?: () => void): boolean {
     const range = this.ranges.get(type);
     const key = `${type}:${direction}`;
     if (!range || this.paging.has(key)) return false;
@@ -289,7 +290,8 @@ export class EventsPage implements OnDestroy {
       this.paging.delete(key);
       done?.(came);
     };
-    this.service.loadEvents(type, dateParam(date), direction).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    const again = () => void this.page(type, direction, done, unanswered);
+    this.reads(this.service.loadEvents(type, dateParam(date), direction), again).subscribe({
       next: (reply) => {
         settle(true);
         if (reply?.success !== true) return;
@@ -306,6 +308,9 @@ export class EventsPage implements OnDestroy {
       error: (error: unknown) => {
         settle(false);
         this.failure.fail(error, { loading: false });
+      },
+      complete: () => {
+        if (this.paging.delete(key)) unanswered?.();
       },
     });
     return true;

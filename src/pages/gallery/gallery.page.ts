@@ -1,9 +1,8 @@
-import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
+import { FillPageDirective, nextPageAgain, pageFailed } from '../../directives/fill-page.directive';
 import { Album, AlbumList } from '../../models/bulletin.models';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
@@ -16,6 +15,7 @@ import { LoadState } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { photoSrc } from '../../shared/profile-card';
+import { screenReads } from '../../services/screen-reads';
 
 const PAGE_DELAY_MS = 500;
 const REFRESH_DELAY_MS = 2000;
@@ -39,7 +39,8 @@ const REFRESH_DELAY_MS = 2000;
 export class GalleryPage implements OnDestroy {
   readonly photoSrc = photoSrc;
   private readonly bus = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The first page, or a next one, left unanswered as the screen stops showing is asked again once it shows. */
+  private readonly reads = screenReads();
   private readonly service = inject(GalleryService);
   private readonly navigator = inject(Navigator);
   private readonly failure = inject(RequestFailure);
@@ -92,7 +93,7 @@ export class GalleryPage implements OnDestroy {
     const generation = ++this.generation;
     this.load.start();
     this.ended = false;
-    this.service.loadAlbums(this.token, this.page).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.reads(this.service.loadAlbums(this.token, this.page), () => this.loadAlbums()).subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
         this.albumData = new AlbumList(reply);
@@ -120,7 +121,7 @@ export class GalleryPage implements OnDestroy {
     this.later(PAGE_DELAY_MS, () => {
       const next = this.page + 1;
       const generation = this.generation;
-      this.service.loadAlbums(this.token, next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      this.reads(this.service.loadAlbums(this.token, next), nextPageAgain(scroll)).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           const list = new AlbumList(reply);

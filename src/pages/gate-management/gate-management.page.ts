@@ -3,7 +3,7 @@ import { InfiniteScrollCustomEvent, IonFab } from '@ionic/angular/lazy';
 import { Observable, Subscription } from 'rxjs';
 import { EmptyStateCompComponent } from '../../components/empty-state-comp/empty-state-comp.component';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
-import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
+import { FillPageDirective, askPageAgain, pageFailed } from '../../directives/fill-page.directive';
 import { customIconSrc } from '../../components/empty-state-comp/custom-icons';
 import { GatePass, GatePrivileges, UserEntryLog, VisitorRecord } from '../../models/gate-register.models';
 import { DateLocale } from '../../pipes/date-locale';
@@ -18,6 +18,7 @@ import { LoadState } from '../../shared/load-state';
 import { DateGroup, REGISTER_TABS, RegisterTab, ScreenTimers, TAB_LABEL, can, dayText, groupListByDate, offersReports, registerQuery, registerTime, startTab } from './gate-register';
 import { TOOLKIT } from '../../directives/toolkit';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
+import { screenReads } from '../../services/screen-reads';
 
 export const PAGE_DELAY_MS = 500;
 const FAB_CLOSE_MS = 100;
@@ -115,6 +116,8 @@ export class GateManagementPage implements OnDestroy {
   private readonly requests = new Set<Subscription>();
   private readonly timers = new ScreenTimers();
   private readonly openEvents = new Set<InfiniteScrollCustomEvent>();
+  /** Its registers' pages act only while it shows. */
+  private readonly reads = screenReads();
   private destroyed = false;
   /** The filter popover is opening or open: a second tap opens no second one. */
   private filterOpen = false;
@@ -332,7 +335,17 @@ export class GateManagementPage implements OnDestroy {
     const state = this.tabs[tab];
     const generation = state.generation;
     const live = () => !this.destroyed && state.generation === generation;
-    const subscription: Subscription = this.list(tab, registerQuery(page, state.startDate, state.endDate)).subscribe({
+    // Left unanswered as the screen stops showing (a filter or a screen over it), the page is asked again once it shows.
+    const again = {
+      ask: () => (event ? askPageAgain(event.target) : this.requestPage(tab, page, note)),
+      ended: () => {
+        this.requests.delete(subscription);
+        if (!event) return;
+        state.paging = false;
+        this.complete(event);
+      },
+    };
+    const subscription: Subscription = this.reads(this.list(tab, registerQuery(page, state.startDate, state.endDate)), again).subscribe({
       next: (reply) => {
         this.requests.delete(subscription);
         if (event) state.paging = false;

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ElementRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { Events } from '../../services/events.service';
 import { FeeDues } from '../../services/fee-dues';
 import { Navigator } from '../../services/navigator.service';
@@ -82,6 +83,31 @@ describe('HomePage load pass', () => {
     expect([page.totalDues, page.events.length]).toEqual([2, 0]);
     expect(profiles['loadStudnetProfile']).toHaveBeenCalledTimes(1);
     expect(published.filter(([topic]) => topic === 'alert:event')).toEqual([]);
+  });
+
+  it("a failed reload after a payment keeps the cards shown, and says nothing over a screen pushed over Home: it asks again once Home shows", async () => {
+    const root = document.body.appendChild(document.createElement('ion-app'));
+    const host = root.appendChild(Object.assign(document.createElement('page-home'), { className: 'ion-page' }));
+    const injector = createEnvironmentInjector([{ provide: ElementRef, useValue: new ElementRef(host) }], TestBed.inject(EnvironmentInjector));
+    const page = runInInjectionContext(injector, () => new HomePage());
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.pendingLeaveRequests, page.newAlbums]).toEqual([2, 2]);
+    const replies: Subject<unknown>[] = [];
+    profiles['loadEmployeeDashboard'].mockImplementation(() => replies[replies.push(new Subject()) - 1]);
+    // What the user is told of a 500, and any overlay closed.
+    const told = () => [(users['errorHandler'] as ReturnType<typeof vi.fn>).mock.calls.length, published.filter(([topic]) => topic === 'toast:show' || topic === 'alert:event')];
+    published.length = 0;
+    TestBed.inject(FeeDues).changed();
+    const pushed = root.appendChild(Object.assign(document.createElement('page-fees'), { className: 'ion-page' }));
+    await vi.advanceTimersByTimeAsync(0);
+    replies[0].error(new HttpErrorResponse({ status: 500 }));
+    expect([replies[0].observed, told()]).toEqual([false, [0, []]]);
+    pushed.remove();
+    await vi.advanceTimersByTimeAsync(0);
+    replies[1].error(new HttpErrorResponse({ status: 500 }));
+    expect([page.pendingLeaveRequests, page.newAlbums, page.load.view(!page.dashboard), told()]).toEqual([2, 2, 'content', [1, []]]);
+    injector.destroy();
+    root.remove();
   });
 
   it('without a token only announces the logout', async () => {

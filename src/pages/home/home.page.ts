@@ -20,12 +20,14 @@ import { ProfileService } from '../../services/profile.service';
 import { RequestFailure, statusOf } from '../../services/request-failure';
 import { UserService } from '../../services/user.service';
 import { LoadState } from '../../shared/load-state';
+import { screenReads } from '../../services/screen-reads';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { HomeCard, HomeCardMethod, HomeCardState, countBadge, visibleCards } from './home.cards';
 import { DEFAULT_PHOTO, photoSrc, roleKey } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
+import { defer } from 'rxjs';
 import { ShellForwardTracker } from '../../services/shell-forward';
 
 type PassPart = 'road' | 'unread' | 'device';
@@ -133,6 +135,8 @@ export class HomePage implements HomeCardState, OnDestroy {
   private readonly onReload = () => this.loadPage();
   /** A payment window closing changes the fees card's count and the fee days of the events card. */
   private readonly dues = joinFeeDues(() => this.reloadDashboard());
+  /** A load still on its way when Home stops showing is asked again once it shows. */
+  private readonly reads = screenReads(() => this.loadPage());
 
   constructor() {
     void this.users.getRole().then((role) => (this.userrole = roleOrStudent(role)));
@@ -197,7 +201,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.userrole = roleOrStudent(await this.users.getRole());
     if (this.userrole === 'employee') {
       this.userId = String((await this.users.getUserId()) ?? '');
-      this.profiles.loadEmployeeProfile().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      this.reads(this.profiles.loadEmployeeProfile()).subscribe({
         next: (reply) => {
           if (reply?.success !== true) return this.refused(pass);
           this.employeeData = new EmployeeDetails(reply.employee);
@@ -216,7 +220,7 @@ export class HomePage implements HomeCardState, OnDestroy {
     }
     this.studentId = String((await this.users.getUserId()) ?? '');
     this.userId = await this.galleryKey();
-    this.profiles.loadStudnetProfile(this.studentId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.reads(this.profiles.loadStudnetProfile(this.studentId)).subscribe({
       next: (reply) => {
         if (reply?.success !== true) return this.refused(pass);
         this.studentData = new StudentData(reply.student);
@@ -228,7 +232,7 @@ export class HomePage implements HomeCardState, OnDestroy {
         this.takePhoto(this.studentData.profilePhoto);
         this.bus.publish('user:refresh');
         this.employee = false;
-        void this.getStudentDashboard(pass);
+        this.getStudentDashboard(pass);
       },
       error: (e) => this.failLoad(e, pass),
     });
@@ -240,12 +244,16 @@ export class HomePage implements HomeCardState, OnDestroy {
     return galleryKey(this.userrole, this.studentId, accounts);
   }
 
-  private loadUnreadCount(pass: LoadPass): void {
-    this.notificationService.loadUnreadCount(this.token).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => (this.unreadCount = reply?.count ?? 0),
-      complete: () => pass.answered('unread'),
+  private loadUnreadCount(pass?: LoadPass): void {
+    let came = false;
+    this.reads(this.notificationService.loadUnreadCount(this.token), () => this.loadUnreadCount()).subscribe({
+      next: (reply) => {
+        came = true;
+        this.unreadCount = reply?.count ?? 0;
+      },
+      complete: () => came && pass?.answered('unread'),
       error: (e) => {
-        pass.answered('unread', e);
+        pass?.answered('unread', e);
         this.fail(e);
       },
     });
@@ -255,12 +263,17 @@ export class HomePage implements HomeCardState, OnDestroy {
   private reloadDashboard(): void {
     if (!this.dashboard) return;
     if (this.employee) this.getEmployeeDashboard(undefined, false);
-    else void this.getStudentDashboard(undefined, false);
+    else this.getStudentDashboard(undefined, false);
+  }
+
+  /** A dashboard reload left unanswered as Home stops showing: the first load asks all again, a reload itself. */
+  private dashboardAgain(overlay: boolean): (() => void) | undefined {
+    return overlay ? undefined : () => this.reloadDashboard();
   }
 
   /** `overlay` false: a reload that showed none closes none. */
   getEmployeeDashboard(pass?: LoadPass, overlay = true): void {
-    this.profiles.loadEmployeeDashboard(this.userId ?? '').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.reads(this.profiles.loadEmployeeDashboard(this.userId ?? ''), this.dashboardAgain(overlay)).subscribe({
       next: (reply) => {
         pass?.answered('road');
         if (overlay) this.bus.publish('alert:event', 'dismiss_loading');
@@ -283,19 +296,19 @@ export class HomePage implements HomeCardState, OnDestroy {
         this.showLeaves = true;
         this.load.done();
       },
-      error: (e) => this.failLoad(e, pass),
+      error: (e) => this.failLoad(e, pass, overlay),
     });
   }
 
-  async getStudentDashboard(pass?: LoadPass, overlay = true): Promise<void> {
-    let reply: any;
-    try {
-      reply = await this.profiles.getStudentDashboard(this.userId ?? '');
-    } catch (e) {
-      if (!this.destroyRef.destroyed) this.failLoad(e, pass);
-      return;
-    }
-    if (this.destroyRef.destroyed) return;
+  getStudentDashboard(pass?: LoadPass, overlay = true): void {
+    const reply = defer(() => this.profiles.getStudentDashboard(this.userId ?? ''));
+    this.reads(reply, this.dashboardAgain(overlay)).subscribe({
+      next: (dashboard) => this.takeStudentDashboard(dashboard, pass, overlay),
+      error: (e) => this.failLoad(e, pass, overlay),
+    });
+  }
+
+  private takeStudentDashboard(reply: any, pass: LoadPass | undefined, overlay: boolean): void {
     pass?.answered('road');
     const dashboard = new StudentDashboard(reply ?? {});
     this.dashboard = dashboard;
@@ -355,14 +368,16 @@ export class HomePage implements HomeCardState, OnDestroy {
     this.bus.publish('user:logout');
   }
 
-  private fail(error: unknown): void {
-    this.failure.fail(error, { message: 'home.load_failed' });
+  /** `overlay` false: a reload under no overlay closes none. */
+  private fail(error: unknown, overlay = true): void {
+    this.failure.fail(error, { message: 'home.load_failed', loading: overlay });
   }
 
-  private failLoad(error: unknown, pass?: LoadPass): void {
+  /** A reload that fails keeps the cards shown (the load's view stays on them) and says why while Home shows. */
+  private failLoad(error: unknown, pass?: LoadPass, overlay = true): void {
     pass?.answered('road', error);
     this.load.fail(error);
-    this.fail(error);
+    this.fail(error, overlay);
   }
 
   /** Key of the role word: "home.employee" or "home.student". */

@@ -1,11 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { DestroyRef, Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent, InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
+import { FillPageDirective, askPageAgain, pageFailed } from '../../directives/fill-page.directive';
 import { EmployeeLeave, leaveSucceeded, leavesOf } from '../../models/leave.models';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
@@ -18,6 +17,7 @@ import { LoadState, LoadView } from '../../shared/load-state';
 import { TOOLKIT } from '../../directives/toolkit';
 import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
+import { screenReads } from '../../services/screen-reads';
 
 export type RequestsSegment = 'pending' | 'past';
 export const SCROLL_STEP_MS = 3000;
@@ -56,7 +56,8 @@ const emptyList = (): PagedList => ({ rows: [], page: 0, lastPage: 1, generation
 })
 export class LeaveRequestsPage implements OnDestroy {
   private readonly bus = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The pages of its lists, each asked again once the screen shows after it stopped showing with one out. */
+  private readonly reads = screenReads();
   private readonly leaves = inject(LeaveService);
   private readonly users = inject(UserService);
   private readonly navigator = inject(Navigator);
@@ -196,7 +197,18 @@ export class LeaveRequestsPage implements OnDestroy {
     this.lists[segment].load.start();
     const request = segment === 'pending' ? this.leaves.loadPendingLeaveApplication(this.userId as string, page) : this.leaves.loadPastLeaveApplication(this.userId as string, page);
     void this.content?.scrollToTop();
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    // Left unanswered as the screen stops showing: a next page frees its scroll, and either is asked again once it shows.
+    const scroll = this.stepScroll;
+    const again = {
+      ask: () => (page > 1 ? askPageAgain(scroll) : this.loadPage(segment, page)),
+      ended: () => {
+        const list = this.lists[segment];
+        if (list.generation !== generation) return;
+        list.loading = false;
+        if (page > 1) this.endStep(true);
+      },
+    };
+    this.reads(request, again).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         const list = this.lists[segment];

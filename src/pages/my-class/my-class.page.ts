@@ -1,9 +1,8 @@
 import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
+import { FillPageDirective, nextPageAgain, pageFailed } from '../../directives/fill-page.directive';
 import { BatchCard, canMark } from '../../models/batch-card';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { BatchService } from '../../services/batch.service';
@@ -15,7 +14,7 @@ import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
-import { tabRequests } from '../tab-requests';
+import { screenReads } from '../../services/screen-reads';
 
 export const PAGE_DELAY_MS = 500;
 
@@ -61,8 +60,8 @@ export class MyClassPage implements OnDestroy {
   userId: unknown;
   /** The first page's load; the batches shown stay through a failed refresh. */
   readonly load = new LoadState();
-  /** A load still on its way when another tab shows is asked again on the way back. */
-  private readonly untilLeft = tabRequests('MyClassPage', () => void this.init());
+  /** A load still on its way when the screen stops showing is asked again once it shows. */
+  private readonly reads = screenReads(() => void this.init());
 
   /** Bumped by every load from the start: pages asked for before it are dropped. */
   private generation = 0;
@@ -103,7 +102,7 @@ export class MyClassPage implements OnDestroy {
   }
 
   private loadbatches(generation: number): void {
-    this.untilLeft(this.batchService.loadBatchList(1)).subscribe({
+    this.reads(this.batchService.loadBatchList(1)).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (generation !== this.generation) return;
@@ -134,7 +133,8 @@ export class MyClassPage implements OnDestroy {
         return;
       }
       const next = this.page + 1;
-      this.batchService.loadBatchList(next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      // Left unanswered as the tab stops showing, the page is asked again once it shows, its scroll free meanwhile.
+      this.reads(this.batchService.loadBatchList(next), nextPageAgain(loader)).subscribe({
         next: (reply) => {
           if (generation !== this.generation) return void loader?.complete();
           const rows = batchesOf(reply);

@@ -1,9 +1,8 @@
-import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonRouterOutlet, RefresherCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
+import { FillPageDirective, nextPageAgain, pageFailed } from '../../directives/fill-page.directive';
 import { LinkedContentDirective } from '../../directives/linked-content.directive';
 import { DateLocale } from '../../pipes/date-locale';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
@@ -17,6 +16,7 @@ import { LoadState } from '../../shared/load-state';
 import { CalendarDatePipe } from './calendar-date';
 import { TOOLKIT } from '../../directives/toolkit';
 import { IsolatePipe } from '../../pipes/isolate.pipe';
+import { screenReads } from '../../services/screen-reads';
 
 const SCROLL_DELAY_MS = 3000;
 const TARGETS: Record<string, string> = {
@@ -55,7 +55,8 @@ export function targetScreen(record: NotificationItem, hasScreen: (name: string)
 })
 export class NotificationPage implements OnDestroy {
   private readonly bus = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The first page, or a next one, left unanswered as the screen stops showing is asked again once it shows. */
+  private readonly reads = screenReads();
   private readonly navigator = inject(Navigator);
   private readonly users = inject(UserService);
   private readonly service = inject(NotificationService);
@@ -116,7 +117,7 @@ export class NotificationPage implements OnDestroy {
     const generation = ++this.generation;
     this.page = 1;
     this.load.start();
-    this.service.loadNotifications(this.token, 1).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.reads(this.service.loadNotifications(this.token, 1), { ask: () => this.getNotifications(), ended: () => done?.() }).subscribe({
       next: (reply) => {
         done?.();
         if (generation !== this.generation) return;
@@ -147,7 +148,7 @@ export class NotificationPage implements OnDestroy {
         return;
       }
       const next = this.page + 1;
-      this.service.loadNotifications(this.token, next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      this.reads(this.service.loadNotifications(this.token, next), nextPageAgain(loader)).subscribe({
         next: (reply) => {
           if (generation !== this.generation) return void loader?.complete();
           const rows = rowsOf(reply);

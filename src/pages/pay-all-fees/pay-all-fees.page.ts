@@ -16,7 +16,8 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { TranslateWithDefaultPipe } from '../../pipes/translate-with-default.pipe';
 import { Events } from '../../services/events.service';
-import { DuesAnswer, askBeforePaying, joinFeeDues, screenShows } from '../../services/fee-dues';
+import { DuesAnswer, askBeforePaying, joinFeeDues } from '../../services/fee-dues';
+import { screenShows } from '../../shared/page-on-show';
 import { FEE_TOAST_MS, FeeDocuments, FeePaymentWindow, PaymentOutcome, goesToStart, isWebAddress, paymentEndKey, paymentPage } from '../../services/fee-payment';
 import { FeeListReply, FeesService } from '../../services/fees.service';
 import { Navigator } from '../../services/navigator.service';

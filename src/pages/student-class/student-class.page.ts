@@ -13,7 +13,7 @@ import { LoadState } from '../../shared/load-state';
 import { readSignedIn } from '../signed-in';
 import { TOOLKIT } from '../../directives/toolkit';
 import { PressableDirective } from '../../directives/pressable.directive';
-import { tabRequests } from '../tab-requests';
+import { screenReads } from '../../services/screen-reads';
 
 /** The attendance badge shows a number, 0 included; "-" or nothing hides it. */
 export function showsPercentage(value: unknown): boolean {
@@ -45,8 +45,8 @@ export class StudentClassPage {
   readonly showsPercentage = showsPercentage;
   /** The class summary's load; the values shown stay through a failed refresh. */
   readonly load = new LoadState();
-  /** A load still on its way when another tab shows is asked again on the way back. */
-  private readonly untilLeft = tabRequests('StudentClassPage', () => void this.init());
+  /** A load still on its way when the screen stops showing is asked again once it shows. */
+  private readonly reads = screenReads(() => void this.init());
 
   constructor() {
     void this.init();
@@ -62,7 +62,7 @@ export class StudentClassPage {
   }
 
   loadOverview(): void {
-    this.untilLeft(this.studentService.studentClass()).subscribe({
+    this.reads(this.studentService.studentClass()).subscribe({
       next: (reply) => {
         this.bus.publish('alert:event', 'dismiss_loading');
         if (reply?.success !== true) {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
-import { FillPageDirective, pageFailed } from '../../directives/fill-page.directive';
+import { FillPageDirective, nextPageAgain, pageFailed } from '../../directives/fill-page.directive';
 import { BatchCard } from '../../models/batch-card';
 import { StudentData } from '../../models/home.models';
 import { StudentListItem } from '../../models/message.models';
@@ -19,6 +19,7 @@ import { readSignedIn } from '../signed-in';
 import { searchText } from '../attendance/attendance-roster';
 import { photoSrc, showDefaultPhoto } from '../../shared/profile-card';
 import { TOOLKIT } from '../../directives/toolkit';
+import { screenReads } from '../../services/screen-reads';
 
 export const PAGE_DELAY_MS = 500;
 
@@ -50,6 +51,8 @@ const studentsOf = (reply: any): StudentListItem[] =>
 export class StudentsPage implements OnDestroy {
   private readonly bus = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
+  /** A next page left unanswered as the screen stops showing is asked again once it shows. */
+  private readonly reads = screenReads();
   private readonly users = inject(UserService);
   private readonly batchService = inject(BatchService);
   private readonly profileService = inject(ProfileService);
@@ -129,7 +132,7 @@ export class StudentsPage implements OnDestroy {
       }
       // The page number moves on only once its page has arrived, so a failed page is asked for again.
       const next = this.page + 1;
-      this.batchService.loadBatchStudents(this.batchid as string, next).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      this.reads(this.batchService.loadBatchStudents(this.batchid as string, next), nextPageAgain(loader)).subscribe({
         next: (reply) => {
           this.bus.publish('alert:event', 'dismiss_loading');
           // A reply that says the server failed is no page: neither the last one nor a step on.

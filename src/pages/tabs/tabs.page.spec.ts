@@ -107,6 +107,16 @@ describe('TabsPage', () => {
     expect(shell.classRoot).toBe(root);
   });
 
+  it("leaves the shown tab's first load on a tap on another tab, not on a tap on the tab shown", () => {
+    const { shell, events } = setUp();
+    const asked: unknown[] = [];
+    events.subscribe('alert:event', (kind: unknown) => asked.push(kind));
+    const tap = (selected: boolean) => shell.tabTapped(new CustomEvent('ionTabButtonClick', { detail: { tab: 'home', selected } }));
+    tap(true);
+    tap(false);
+    expect(asked).toEqual(['leave_load']);
+  });
+
   it('counts message notifications in the badge and clears them on read', () => {
     const { shell, events } = setUp();
     for (let i = 0; i < 3; i++) events.publish('newmessage:received', { any: i });

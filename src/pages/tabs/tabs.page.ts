@@ -153,6 +153,14 @@ export class TabsPage implements AfterViewInit, OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
+  /**
+   * A tap on another tab leaves the first load of the tab shown as a way back does: its overlay,
+   * which leaves the tab bar free, closes, and its reads end as the tab hides.
+   */
+  tabTapped(event: Event): void {
+    if ((event as CustomEvent<{ selected?: boolean } | undefined>).detail?.selected !== true) this.events.publish('alert:event', 'leave_load');
+  }
+
   selectTab(index: number, params?: ScreenParams): void {
     const tab = SHELL_TABS[index] ?? SHELL_TABS[0];
     // By address, not through the tab bar: a shell kept by the router would think the tab already showing.

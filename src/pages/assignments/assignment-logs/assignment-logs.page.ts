@@ -17,6 +17,7 @@ import { FilterChoices } from '../filter/filter-section';
 import { DayGroup, groupLogData } from './log-groups';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
+import { screenReads } from '../../../services/screen-reads';
 
 export const LOG_KEY = 'assignments_log';
 const LOAD_FAILED = 'assignment_logs.could_not_load_the_assignment_logs';
@@ -48,6 +49,8 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
   private readonly school = inject(SchoolService);
   private readonly failure = inject(RequestFailure);
   private readonly navigator = inject(Navigator);
+  /** Its pages act only while it shows. */
+  private readonly reads = screenReads();
 
   logsGroup: DayGroup[] = [];
   filterOptions?: AssignmentFilters;
@@ -111,8 +114,18 @@ export class AssignmentLogsPage implements OnInit, OnDestroy {
     const locale = await this.school.getSchool<string>('user_preferred_locale').catch(() => null);
     if (generation !== this.generation) return false;
     return new Promise<boolean>((done) => {
+      // Left unanswered as the screen stops showing (the filter over it), the page is asked again once it shows.
+      const again = {
+        ask: () => void this.getLogs(page),
+        ended: () => {
+          if (generation !== this.generation) return done(false);
+          this.inFlight = false;
+          this.isLoading = false;
+          done(true);
+        },
+      };
       this.track(
-        this.service.getAssignmentLogs(page, this.filterOptions, locale).subscribe({
+        this.reads(this.service.getAssignmentLogs(page, this.filterOptions, locale), again).subscribe({
           next: (reply) => {
             if (generation !== this.generation) return done(false);
             this.inFlight = false;

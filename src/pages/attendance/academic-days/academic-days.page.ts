@@ -4,7 +4,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { AcademicDay, AcademicDaysRecord, AcademicMonth } from '../../../models/attendance.models';
 import { BatchCard } from '../../../models/batch-card';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
-import { FillPageDirective, pageFailed } from '../../../directives/fill-page.directive';
+import { FillPageDirective, nextPageAgain, pageFailed } from '../../../directives/fill-page.directive';
 import { LoadState } from '../../../shared/load-state';
 import { LocalizedDatePipe } from '../../../pipes/localized-date.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -18,6 +18,7 @@ import { CLASS_TAB_ROOT } from '../attendance-screens';
 import { DayWindow, firstWindow, hasDays, monthOf, oldestDay, windowBefore, windowText } from './academic-window';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
+import { screenReads } from '../../../services/screen-reads';
 
 export const WINDOW_DELAY_MS = 500;
 export const REPORT_SCREEN = 'AttendanceReportPage';
@@ -48,6 +49,8 @@ export interface MonthGroup {
 export class AcademicDays implements OnDestroy {
   private readonly bus = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
+  /** A next page left unanswered as the screen stops showing is asked again once it shows. */
+  private readonly reads = screenReads();
   private readonly users = inject(UserService);
   private readonly attendance = inject(AttendanceService);
   private readonly navigator = inject(Navigator);
@@ -142,7 +145,7 @@ export class AcademicDays implements OnDestroy {
     this.windowTimer = setTimeout(() => {
       if (this.destroyed) return;
       const window = windowBefore(anchor);
-      this.request(window).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      this.reads(this.request(window), nextPageAgain(loader)).subscribe({
         next: (reply) => {
           void loader?.complete();
           if (reply?.success !== true || !reply.academic_days) return;

@@ -1,5 +1,4 @@
 import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -23,6 +22,7 @@ import { MessageFiles } from '../message-files';
 import { readMasterUserId } from '../message-session';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
+import { screenReads } from '../../../services/screen-reads';
 
 const SCROLL_DELAY_MS = 2000;
 
@@ -78,6 +78,8 @@ export class BroadcastPage implements OnDestroy {
   readonly photoFailed = showDefaultPhoto;
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
+  /** Its pages, each asked again once the screen shows after it stopped showing with one out. */
+  private readonly reads = screenReads();
   private readonly service = inject(MessageService);
   private readonly navigator = inject(Navigator);
   private readonly user = inject(UserService);
@@ -160,7 +162,15 @@ export class BroadcastPage implements OnDestroy {
     state.start();
     const page = which === 'recipients' ? this.recipientsPage : this.responsesPageCount;
     const request = which === 'recipients' ? this.service.loadBroadcastRecipients(this.threadId, page) : this.service.loadMessages(this.threadId, page);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    // Left unanswered as the screen stops showing: the scroll is freed, and the page asked again once it shows.
+    const again = {
+      ask: () => this.nextPage(which, done),
+      ended: () => {
+        this.setBusy(which, false);
+        done?.(true);
+      },
+    };
+    this.reads(request, again).subscribe({
       next: (reply) => {
         this.setBusy(which, false);
         if (which === 'recipients') {

@@ -204,7 +204,27 @@ describe('MessagesPage', () => {
     expect(page.chats).toEqual([]);
   });
 
-  it('left during its first load or a scrolled page, toasts nothing of their failures later', async () => {
+  it('left by another tab with page 2 held, toasts nothing of its failure, frees the scroll and asks that page again once it shows', async () => {
+    const fixture = TestBed.createComponent(MessagesPage);
+    await vi.advanceTimersByTimeAsync(0);
+    answer(last('threads'), threads(1, 2));
+    const target = Object.assign(document.createElement('div'), { complete: vi.fn(async () => undefined) });
+    const askedAgain = vi.fn();
+    target.addEventListener('appAskPageAgain', askedAgain);
+    fixture.componentInstance.doInfinite({ target } as unknown as Event);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(last('threads').page).toBe(2);
+    const host = fixture.nativeElement as HTMLElement;
+    host.classList.add('ion-page-hidden');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([last('threads').reply.observed, target.complete.mock.calls.length]).toEqual([false, 1]);
+    last('threads').reply.error(new HttpErrorResponse({ status: 500 }));
+    host.classList.remove('ion-page-hidden');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([failure.fail.mock.calls, toasts, askedAgain.mock.calls.length]).toEqual([[], [], 1]);
+  });
+
+  it('destroyed during its first load or a scrolled page, toasts nothing of their failures later', async () => {
     const fixture = TestBed.createComponent(MessagesPage);
     await vi.advanceTimersByTimeAsync(0);
     fixture.componentInstance.doInfinite(scroll());

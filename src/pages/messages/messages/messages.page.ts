@@ -5,7 +5,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { Subscription, filter, finalize } from 'rxjs';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { FillPageDirective, pageFailed } from '../../../directives/fill-page.directive';
+import { FillPageDirective, nextPageAgain, pageFailed } from '../../../directives/fill-page.directive';
 import { MessageThread, profileName, roleKey } from '../../../models/message.models';
 import { LocalizedTimeAgoPipe } from '../../../pipes/localized-time-ago.pipe';
 import { TranslateWithDefaultPipe } from '../../../pipes/translate-with-default.pipe';
@@ -18,7 +18,7 @@ import { WriteEnds } from '../../../services/write-end';
 import { UserService } from '../../../services/user.service';
 import { LoadState } from '../../../shared/load-state';
 import { photoSrc, showDefaultPhoto } from '../../../shared/profile-card';
-import { tabRequests } from '../../tab-requests';
+import { screenReads } from '../../../services/screen-reads';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { IsolatePipe } from '../../../pipes/isolate.pipe';
 
@@ -100,8 +100,8 @@ export class MessagesPage implements OnDestroy {
   private readonly navigations: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly onMessage = () => this.load('conversations', false);
-  /** A first page still on its way when another tab shows is asked again on the way back. */
-  private readonly untilLeft = tabRequests('MessagesPage', () => this.load(this.segment, true, true));
+  /** A first page still on its way when the screen stops showing is asked again once it shows. */
+  private readonly reads = screenReads(() => this.load(this.segment, true, true));
 
   constructor() {
     // A tab's root hears nothing of the shell's own stack: coming back from a screen pushed over the
@@ -218,7 +218,7 @@ export class MessagesPage implements OnDestroy {
     const ended = () => {
       if (generation === list.generation) list.pending = false;
     };
-    this.untilLeft(request).pipe(finalize(ended)).subscribe({
+    this.reads(request).pipe(finalize(ended)).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         if (generation !== list.generation) return;
@@ -247,7 +247,8 @@ export class MessagesPage implements OnDestroy {
       this.timers.delete(timer);
       const next = list.page + 1;
       const request = which === 'conversations' ? this.service.loadThreads(next) : this.service.loadGroupThreads(next);
-      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      // Left unanswered as the tab stops showing, the page is asked again once it shows, its scroll free meanwhile.
+      this.reads(request, nextPageAgain(scroll)).subscribe({
         next: (reply) => {
           this.events.publish('alert:event', 'dismiss_loading');
           void scroll?.complete();

@@ -1,5 +1,4 @@
-import { DestroyRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { PopoverController } from '@ionic/angular/lazy';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
@@ -15,6 +14,7 @@ import { TopicListComponent } from '../topic-lists/topic-list.component';
 import { ListKind, TopicLists } from '../topic-lists/topic-lists';
 import { openPosting } from '../../../components/tavlo-items/tavlo-item-helpers';
 import { TOOLKIT } from '../../../directives/toolkit';
+import { screenReads } from '../../../services/screen-reads';
 
 type Id = number | string;
 export type DiscussionType = 'posts' | 'note' | 'upload';
@@ -59,7 +59,6 @@ export function topicEntries(reply: unknown, childid?: Id): TopicEntry[] {
 export class DiscussionsPage implements OnDestroy {
   private readonly params = injectScreenParams<ScreenParams>();
   private readonly provider = inject(TavlocoursesProvider);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly popovers = inject(PopoverController);
   private readonly events = inject(Events);
   private readonly navigator = inject(Navigator);
@@ -67,7 +66,9 @@ export class DiscussionsPage implements OnDestroy {
   readonly data = { ...(this.params['data'] ?? {}) } as { topicid?: Id; childid?: Id; type?: DiscussionType };
   readonly type: DiscussionType = this.data.type === 'note' || this.data.type === 'upload' ? this.data.type : 'posts';
   readonly title = TITLE[this.type];
-  readonly lists = new TopicLists(this.provider, this.events, { toastOnFailedPage: true });
+  /** Its lists' pages act only while it shows. */
+  private readonly reads = screenReads();
+  readonly lists = new TopicLists(this.provider, this.events, { toastOnFailedPage: true, reads: this.reads });
   /** The picker's entries. */
   courses: TopicEntry[] = [];
   /** The picker's entries: without them there is nothing to pick, so a failed load says so. */
@@ -85,7 +86,7 @@ export class DiscussionsPage implements OnDestroy {
   /** The picker's entries; a failure is not reported beyond the failure state. */
   loadTopics(): void {
     this.topicsLoad.start();
-    this.provider.getCourseDetails(this.data.topicid ?? '').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.reads(this.provider.getCourseDetails(this.data.topicid ?? ''), () => this.loadTopics()).subscribe({
       next: (reply) => {
         this.courses = topicEntries(reply, this.data.childid);
         this.topicsLoad.done();

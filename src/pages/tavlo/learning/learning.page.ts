@@ -1,5 +1,5 @@
-import { DestroyRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import { screenReads } from '../../../services/screen-reads';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CourseEntry, TavloUser } from '../../../models/tavlo.models';
@@ -26,7 +26,6 @@ import { TOOLKIT } from '../../../directives/toolkit';
 })
 export class LearningPage implements OnInit, OnDestroy {
   private readonly events = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(TavloAuthProvider);
   private readonly courseService = inject(TavlocoursesProvider);
   private readonly navigator = inject(Navigator);
@@ -43,6 +42,8 @@ export class LearningPage implements OnInit, OnDestroy {
    * token as well ends the load as failed, instead of refreshing and loading again for ever.
    */
   private refreshed = false;
+  /** A load still on its way when the screen stops showing starts again once it shows. */
+  private readonly reads = screenReads(() => this.loadTavloData());
 
   constructor() {
     this.events.subscribe('tavlo:error', this.onTavloError);
@@ -85,7 +86,7 @@ export class LearningPage implements OnInit, OnDestroy {
       this.loadCourses();
       return;
     }
-    this.auth.mobileAppLogin().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.reads(this.auth.mobileAppLogin()).subscribe({
       next: (reply) => {
         this.events.publish('alert:event', 'dismiss_loading');
         const record = reply ? new TavloAuthToken(reply).getTavloAuth() : null;
@@ -111,13 +112,13 @@ export class LearningPage implements OnInit, OnDestroy {
 
   loadCourses(): void {
     this.load.start();
-    this.auth.userinfo().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    this.reads(this.auth.userinfo()).subscribe({
       next: (reply) => {
         const record = new TavloAuthToken(reply).getTavloAuth();
         localStore.setJson('tavlo_user', record.user ?? null);
         this.events.publish('alert:event', 'show_load', 'Loading');
         this.user = storedTavloUser();
-        this.courseService.getCourses(isInstructor(this.user) ? 'teaching' : 'learning').pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+        this.reads(this.courseService.getCourses(isInstructor(this.user) ? 'teaching' : 'learning')).subscribe({
           next: (list) => {
             this.events.publish('alert:event', 'dismiss_loading');
             const courses = list ? new TavloCourse(list).getCourses().courses : undefined;

@@ -26,6 +26,7 @@ import { TopicLists } from '../topic-lists/topic-lists';
 import { openPosting } from '../../../components/tavlo-items/tavlo-item-helpers';
 import { TOOLKIT } from '../../../directives/toolkit';
 import { poseConfirmation } from '../../../shared/question';
+import { screenReads } from '../../../services/screen-reads';
 
 export type ReaderTab = 'overview' | 'discussions' | 'notes' | 'resources';
 type Id = number | string;
@@ -115,7 +116,9 @@ export class ReaderPage implements OnDestroy, HasOwnBack {
   boxWidth = 0;
 
   /** The Discussions, Notes and Resources tabs. */
-  readonly lists = new TopicLists(this.courses, this.events);
+  /** Its tabs' pages act only while it shows. */
+  private readonly reads = screenReads();
+  readonly lists = new TopicLists(this.courses, this.events, { reads: this.reads });
   private readonly onNewData = (postId?: Id) => this.newdata(postId);
 
   private loadCount = 0;

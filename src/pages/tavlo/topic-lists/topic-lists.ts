@@ -5,7 +5,8 @@ import { TavlocoursesProvider } from '../../../services/tavlocourses.provider';
 import { LoadState } from '../../../shared/load-state';
 import { sameId } from '../../../shared/video-store';
 import { platformFailureText } from '../../../shared/tavlo-user';
-import { pageFailed } from '../../../directives/fill-page.directive';
+import { askPageAgain, pageFailed } from '../../../directives/fill-page.directive';
+import { ScreenReads } from '../../../services/screen-reads';
 
 type Id = number | string;
 export type ListKind = 'posts' | 'notes' | 'uploads';
@@ -28,6 +29,8 @@ interface Scroll {
 export interface ListOptions {
   /** Whether a failed further page shows its status text too. */
   toastOnFailedPage?: boolean;
+  /** The screen's reads (`screenReads`): a page left unanswered as the screen stops showing is asked again once it shows. */
+  reads?: ScreenReads;
 }
 
 /**
@@ -61,6 +64,10 @@ export class TopicLists {
     private readonly options: ListOptions = {},
   ) {}
 
+  private read<T>(request: Observable<T>, again: { ask(): void; ended?(): void }): Observable<T> {
+    return this.options.reads ? this.options.reads(request, again) : request;
+  }
+
   private request(kind: ListKind, courseId: Id, topicId: Id, page: number): Observable<any> {
     if (kind === 'posts') return this.courses.getPost(courseId, topicId, page);
     if (kind === 'notes') return this.courses.getNote(courseId, topicId, page);
@@ -76,7 +83,7 @@ export class TopicLists {
     this.ended[kind] = false;
     load.start();
     this.events.publish('alert:event', 'show_load', 'Loading');
-    this.request(kind, courseId, topicId, 1).subscribe({
+    this.read(this.request(kind, courseId, topicId, 1), { ask: () => this.first(kind, courseId, topicId, afterLoad) }).subscribe({
       next: (reply) => {
         if (generation !== this.generation || this.closed) return;
         const rows = rowsOf(reply, REPLY_KEY[kind]);
@@ -115,7 +122,16 @@ export class TopicLists {
     const asked = this.page + 1;
     this.pageInFlight = true;
     this.waiting = scroll;
-    this.request(kind, courseId, topicId, asked).subscribe({
+    const again = {
+      ask: () => (scroll?.target ? askPageAgain(scroll.target as EventTarget) : this.next(kind, courseId, topicId, scroll, afterPage)),
+      ended: () => {
+        if (generation !== this.generation) return;
+        this.pageInFlight = false;
+        this.waiting = undefined;
+        release();
+      },
+    };
+    this.read(this.request(kind, courseId, topicId, asked), again).subscribe({
       next: (reply) => {
         if (generation !== this.generation || this.closed) return;
         this.pageInFlight = false;

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { AlertController, InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../../components/load-failed/load-failed.component';
-import { FillPageDirective, pageFailed } from '../../../../directives/fill-page.directive';
+import { FillPageDirective, askPageAgain, pageFailed } from '../../../../directives/fill-page.directive';
 import { LinkedContentDirective } from '../../../../directives/linked-content.directive';
 import { LinkifyPipe } from '../../../../pipes/linkify.pipe';
 import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
@@ -21,6 +21,7 @@ import { translatedTexts } from '../../../../shared/translated-texts';
 import { TOOLKIT } from '../../../../directives/toolkit';
 import { PressableDirective } from '../../../../directives/pressable.directive';
 import { IsolatePipe } from '../../../../pipes/isolate.pipe';
+import { screenReads } from '../../../../services/screen-reads';
 
 export const REPLY_CHANGE = 'replyChange';
 const RELOAD_DELAY_MS = 100;
@@ -55,6 +56,8 @@ const CONFIRM_TEXTS = [
 export class CommentsSectionComponent implements OnChanges, OnDestroy {
   private readonly service = inject(CommentsService);
   private readonly destroyRef = inject(DestroyRef);
+  /** Its pages act only while its screen shows. */
+  private readonly reads = screenReads();
   private readonly bus = inject(Events);
   private readonly failure = inject(RequestFailure);
   private readonly navigator = inject(Navigator);
@@ -140,8 +143,10 @@ export class CommentsSectionComponent implements OnChanges, OnDestroy {
     if (first) this.load.start();
     // Whether a further page asked by the scroll failed (or was refused) for the list shown.
     let failed = false;
+    // Left unanswered as its screen stops showing, the page is asked again once it shows; its scroll is free meanwhile.
+    const again = scroll ? () => askPageAgain(scroll) : () => void this.loadComments();
     const load = new Promise<void>((done) => {
-      this.service.loadComments(sectionId, this.page_number).subscribe({
+      this.reads(this.service.loadComments(sectionId, this.page_number), again).subscribe({
         next: (reply) => {
           if (generation !== this.generation) return;
           failed = reply?.success !== true;
