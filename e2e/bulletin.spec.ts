@@ -271,11 +271,8 @@ test('after a failed first load of the events, a pull loads them again', async (
   await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
   await expect(events(page).locator('app-load-failed')).toBeVisible();
   await expect(events(page).getByText('No upcoming events')).toHaveCount(0);
-  // A pull the refresher did not take is pulled again, as a user would.
-  await expect(async () => {
-    await pullDown(page, events(page).locator('ion-content'));
-    await expect(events(page).locator('.event-card').first()).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30000 });
+  await pullDown(page, events(page).locator('ion-content'));
+  await expect(events(page).locator('.event-card').first()).toBeVisible();
   await expect(events(page).locator('app-load-failed')).toHaveCount(0);
 });
 
