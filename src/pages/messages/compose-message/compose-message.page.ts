@@ -249,7 +249,11 @@ export class ComposeMessagePage implements HoldsUnsavedWork {
         this.sent = true;
         this.attachments = [];
         const thread = new MessageThread(reply?.message_thread);
-        if (this.isGroupMessage) void this.navigator.setFreshRoot('TabsPage', { tabIndex: 1 });
+        if (this.isGroupMessage) {
+          // The sent broadcast's recipients are no work left on the picker beneath: the new root asks nothing about them.
+          this.service.clearAllRecipients();
+          void this.navigator.setFreshRoot('TabsPage', { tabIndex: 1 });
+        }
         else void this.navigator.closeAboveTab('MessagesPage', { name: 'ChatBoxPage', params: { chat: thread } });
       },
       error: (e) => {

@@ -135,6 +135,7 @@ describe('ComposeMessagePage', () => {
     expect(send).toHaveBeenCalledWith({ departments: { 31: 'all' } }, 'S', 'M', true, false, 'employee', []);
     expect(navigator['setFreshRoot']).toHaveBeenCalledWith('TabsPage', { tabIndex: 1 });
     expect(page.hasUnsavedWork()).toBe(false);
+    expect(messages.getSelectedRecipientsCount()).toBe(0);
   });
 
   it('sends a direct message once, then opens its conversation above the messages list', async () => {
