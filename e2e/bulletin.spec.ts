@@ -346,7 +346,10 @@ test('a short tab whose next days hold nothing says so, and reaches a later fee 
   await expect.poll(() => windows.length).toBe(3);
   await expect(said).toHaveText(`No events up to ${monthOf(windows[2])}`);
   await events(page).locator('ion-button.load-later').click();
+  // The text to read is worked out from the tap's request, so it waits until that went.
+  await expect.poll(() => windows.length).toBe(4);
   await expect(said).toHaveText(`No events up to ${monthOf(windows[3])}`);
+  await trafficStill(page);
   expect(windows).toHaveLength(4);
   await page.screenshot({ path: test.info().outputPath('events-later-empty.png') });
 });

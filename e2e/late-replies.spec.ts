@@ -41,8 +41,13 @@ async function recordToastsAndMoves(page: Page): Promise<() => Promise<string[]>
       for (const change of changes) for (const node of change.addedNodes) if (node instanceof Element && /^(ION-TOAST|PAGE-TUTORIAL)$/.test(node.tagName)) seen.push(node);
     }).observe(document.body, { childList: true, subtree: true });
   });
+  // The root builds a toast of its own, never shown, to fetch its code (`overlay-warm-up`): on a busy machine that comes late.
   return () =>
-    page.evaluate(() => (window as unknown as { lateSeen: (Element & { message?: string })[] }).lateSeen.map((el) => `${el.tagName.toLowerCase()} ${el.message ?? ''}`.trim()));
+    page.evaluate(() =>
+      (window as unknown as { lateSeen: (Element & { message?: string })[] }).lateSeen
+        .filter((el) => !el.classList.contains('overlay-warm-up'))
+        .map((el) => `${el.tagName.toLowerCase()} ${el.message ?? ''}`.trim()),
+    );
 }
 
 test('Leave Details left during its slow load: a late refusal neither moves nor toasts over Apply Leave and its reason', async ({ page, demo }) => {
