@@ -124,6 +124,17 @@ describe('UnsavedWork', () => {
     menuEntry.remove();
   });
 
+  it('asks about the screen on top before a move that drops every screen, when one beneath holds work too', async () => {
+    work.register(document.createElement('section'), holding(true, 'Beneath'));
+    work.register(document.createElement('section'), holding(true, 'On top'));
+    work.register(document.createElement('section'), holding(false, 'Clean on top'));
+    const answer = work.mayDropAll();
+    await vi.waitFor(() => expect(alerts[0]?.present).toHaveBeenCalled());
+    expect(alerts.map((a) => a.options.header)).toEqual(['On top']);
+    await alerts[0].dismiss();
+    expect(await answer).toBe(false);
+  });
+
   it("uses the screen's own question, and a dismissed question keeps", async () => {
     const answer = work.mayLeave(holding(true, 'Changes are not saved.'));
     await vi.waitFor(() => expect(alerts[0]?.present).toHaveBeenCalled());

@@ -157,7 +157,8 @@ export class UnsavedWork {
   mayDropAll(): boolean | Promise<boolean> {
     if (this.forced) return true;
     if (this.holds.some((hold) => hold())) return false;
-    const holding = [...this.held.values(), ...this.kept].find((work) => work.hasUnsavedWork());
+    // The screen on top (tied last) asks, as the one the user sees: "keep" gives its cursor back.
+    const holding = [...[...this.held.values()].reverse(), ...this.kept].find((work) => work.hasUnsavedWork());
     if (!holding) return true;
     return Promise.resolve(this.mayLeave(holding)).then((discard) => {
       if (discard) for (const work of this.kept) work.dropUnsavedWork();
