@@ -3,7 +3,7 @@ import { classStudents } from '../demo-school/data/attendance';
 import { DemoLogin, EMPLOYEE_LOGIN, GUARDIAN_LOGIN, STUDENT_LOGIN } from '../demo-school/data/people';
 import { Demo, expect, framesDrawn, holdRequests, openApp, test, trafficStill } from './fixtures';
 import { seedSession } from './session';
-import { LAYER_WAYS, SCREEN_WAYS, goBackBy } from './ways-back';
+import { LAYER_WAYS, SCREEN_WAYS, goBackBy, openSideMenu } from './ways-back';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const overlay = (page: Page) => page.locator('ion-loading').filter({ visible: true });
@@ -142,6 +142,24 @@ for (const dial of SPEED_DIALS) {
       expect(page.url(), `${way} stays on the screen`).toBe(url);
       await expect(fab).toBeVisible();
     }
+  });
+}
+
+for (const way of SCREEN_WAYS) {
+  test(`the ${way} Back while the side menu slides shut after a tap beside it leaves the screen`, async ({ page, demo }) => {
+    await signedIn(page, demo, EMPLOYEE_LOGIN);
+    await page.locator('page-home ion-card[data-card="GateManagementPage"]').click();
+    const register = page.locator('page-gate-management');
+    await expect(register.locator('ion-segment')).toBeVisible();
+    await settled(page);
+    await openSideMenu(page);
+    const menu = page.locator('ion-menu[menu-id="left"]');
+    const { width } = page.viewportSize()!;
+    await page.mouse.click(width - 10, 400);
+    await goBackBy(page, way);
+    await expect(register).toHaveCount(0);
+    await expect(shown(page, 'page-home')).toBeVisible();
+    await expect(menu).not.toHaveClass(/show-menu/);
   });
 }
 

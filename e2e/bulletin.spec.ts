@@ -271,11 +271,8 @@ test('after a failed first load of the events, a pull loads them again', async (
   await openCard(page, demo, STUDENT_LOGIN, 'EventsPage');
   await expect(events(page).locator('app-load-failed')).toBeVisible();
   await expect(events(page).getByText('No upcoming events')).toHaveCount(0);
-  // A pull the refresher did not take is pulled again, as a user would.
-  await expect(async () => {
-    await pullDown(page, events(page).locator('ion-content'));
-    await expect(events(page).locator('.event-card').first()).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30000 });
+  await pullDown(page, events(page).locator('ion-content'));
+  await expect(events(page).locator('.event-card').first()).toBeVisible();
   await expect(events(page).locator('app-load-failed')).toHaveCount(0);
 });
 
@@ -349,7 +346,10 @@ test('a short tab whose next days hold nothing says so, and reaches a later fee 
   await expect.poll(() => windows.length).toBe(3);
   await expect(said).toHaveText(`No events up to ${monthOf(windows[2])}`);
   await events(page).locator('ion-button.load-later').click();
+  // The text to read is worked out from the tap's request, so it waits until that went.
+  await expect.poll(() => windows.length).toBe(4);
   await expect(said).toHaveText(`No events up to ${monthOf(windows[3])}`);
+  await trafficStill(page);
   expect(windows).toHaveLength(4);
   await page.screenshot({ path: test.info().outputPath('events-later-empty.png') });
 });

@@ -212,10 +212,12 @@ export async function openApp(page: Page, demo: Demo, path = '/'): Promise<void>
 }
 
 /**
- * A finger's pull from the top of a list, as a refresher waits for: once the list has stopped moving
- * (a screen still sliding in takes no pull), back to the top, then a drag down.
+ * A finger's pull from the top of a list, as a refresher waits for: once no loading overlay shows (one
+ * still fading out after its load ended takes the finger), once the list has stopped moving (a screen
+ * still sliding in takes no pull), back to the top, then a drag down.
  */
 export async function pullDown(page: Page, content: Locator): Promise<void> {
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   let box = (await content.boundingBox())!;
   await expect
     .poll(async () => {

@@ -138,6 +138,24 @@ describe('BackButton', () => {
     expect(t.rootOutlet.pop).not.toHaveBeenCalled();
   });
 
+  it('goes past a side menu sliding shut: the page goes back; the menu reopened is closed again', async () => {
+    const t = started('/news-details');
+    t.rootOutlet.canGoBack.mockReturnValue(true);
+    t.menus.isOpen.mockResolvedValue(true);
+    const menu = document.body.appendChild(document.createElement('ion-menu'));
+    const fire = (name: string) => menu.dispatchEvent(new CustomEvent(name, { bubbles: true }));
+    fire('ionWillClose');
+    await t.back();
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+    expect(t.menus.close).not.toHaveBeenCalled();
+    fire('ionDidClose');
+    fire('ionWillOpen');
+    await t.back();
+    expect(t.menus.close).toHaveBeenCalledTimes(1);
+    expect(t.rootOutlet.pop).toHaveBeenCalledTimes(1);
+    menu.remove();
+  });
+
   it.each([
     ['/announcements', false, ['TabsPage', { tabIndex: 0 }], 'none'],
     ['/tabs/messages', false, ['TabsPage'], 'none'],

@@ -52,6 +52,14 @@ const stampClosing = (event: Event) => {
   if (event.target instanceof Element) closing.add(event.target);
 };
 
+/** A side menu on its way shut (an entry chosen, a tap beside it) reads as closed: a way back goes past it. */
+const MENU_SHUTTING = 'ionWillClose';
+const MENU_SETTLED = ['ionWillOpen', 'ionDidClose'];
+const stampSettled = (event: Event) => {
+  if (event.target instanceof Element) closing.delete(event.target);
+};
+const menuShutting = (): boolean => Array.from(globalThis.document?.querySelectorAll('ion-menu') ?? []).some((el) => closing.has(el));
+
 function presented(selector: string): OverlayElement[] {
   const found = Array.from(globalThis.document?.querySelectorAll(selector) ?? []) as OverlayElement[];
   return found.filter((el) => !el.classList.contains('overlay-hidden') && !closing.has(el));
@@ -109,12 +117,16 @@ export class BackButton implements OnDestroy {
     globalThis.document?.addEventListener('keydown', this.onKey, true);
     for (const name of PRESENT_EVENTS) globalThis.document?.addEventListener(name, stampPresented, true);
     for (const name of DISMISS_EVENTS) globalThis.document?.addEventListener(name, stampClosing, true);
+    globalThis.document?.addEventListener(MENU_SHUTTING, stampClosing, true);
+    for (const name of MENU_SETTLED) globalThis.document?.addEventListener(name, stampSettled, true);
   }
 
   ngOnDestroy(): void {
     globalThis.document?.removeEventListener('keydown', this.onKey, true);
     for (const name of PRESENT_EVENTS) globalThis.document?.removeEventListener(name, stampPresented, true);
     for (const name of DISMISS_EVENTS) globalThis.document?.removeEventListener(name, stampClosing, true);
+    globalThis.document?.removeEventListener(MENU_SHUTTING, stampClosing, true);
+    for (const name of MENU_SETTLED) globalThis.document?.removeEventListener(name, stampSettled, true);
   }
 
   async onBackButton(source: BackSource = 'phone'): Promise<void> {
@@ -135,7 +147,8 @@ export class BackButton implements OnDestroy {
       else await top.dismiss(undefined, BACKDROP_ROLE);
       return;
     }
-    if (await this.menu.isOpen()) {
+    // While it slides shut the menu still counts as open, and would take this way back to close again.
+    if ((await this.menu.isOpen()) && !menuShutting()) {
       await this.menu.close();
       return;
     }
