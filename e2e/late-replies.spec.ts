@@ -277,3 +277,22 @@ for (const [name, login, tabId, list, loading, loaded] of [
     expect(await seen()).toEqual([]);
   });
 }
+
+test("the keyboard reaches the tab bar during a tab's held first load, and Home leaves the load", async ({ page, demo }) => {
+  await seedSession(page, STUDENT_LOGIN);
+  await openApp(page, demo);
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  const first = await holdForAnswer(page, (r) => new URL(r.url()).pathname === '/api/messages');
+  await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
+  await expect(overlay(page)).toContainText('Loading conversations');
+  await expect.poll(first.held).toBeGreaterThan(0);
+  const home = page.locator('page-tabs ion-tab-button[data-tab="home"]');
+  const onHome = () => home.evaluate((button) => button.matches(':focus-within') || button === document.activeElement);
+  for (let presses = 0; presses < 40 && !(await onHome()); presses++) await page.keyboard.press('Tab');
+  expect(await onHome()).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await first.answer(504, {});
+});

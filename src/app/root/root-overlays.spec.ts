@@ -122,14 +122,16 @@ describe('RootOverlays', () => {
       const bottoms = async (kind: string) => {
         t.events.publish('alert:event', kind, 'Loading');
         await settle();
-        const bottom = t.loadings.created.at(-1).style.bottom;
+        const made = t.loadings.created.at(-1);
+        // The keyboard may leave an overlay that leaves the tab bar free, as a tap may.
+        const bottom = [made.style.bottom, made.classList.contains('ion-disable-focus-trap')];
         t.events.publish('alert:event', 'dismiss_loading');
         await settle();
         return bottom;
       };
-      expect([await bottoms('show_load'), await bottoms('show_loading')]).toEqual(['56px', '']);
+      expect([await bottoms('show_load'), await bottoms('show_loading')]).toEqual([['56px', true], ['', false]]);
       const pushed = document.body.appendChild(Object.assign(document.createElement('page-news'), { className: 'ion-page' }));
-      expect(await bottoms('show_load')).toBe('');
+      expect(await bottoms('show_load')).toEqual(['', false]);
       pushed.remove();
       shell.remove();
     });

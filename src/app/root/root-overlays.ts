@@ -25,7 +25,10 @@ function spareTabBar(loading: HTMLElement): void {
     return !!shell && screenShows(shell);
   });
   const height = bar?.getBoundingClientRect().height ?? 0;
-  if (height > 0) loading.style.bottom = `${height}px`;
+  if (height <= 0) return;
+  loading.style.bottom = `${height}px`;
+  // The keyboard reaches the tab bar too, as a tap does: the toolkit's focus trap would hold it in the overlay.
+  loading.classList.add('ion-disable-focus-trap');
 }
 
 /** The loading overlay, error alerts and toasts that screens ask for on the events bus. */
