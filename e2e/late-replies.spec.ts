@@ -287,9 +287,12 @@ test("the keyboard reaches the tab bar during a tab's held first load, and Home 
   await page.locator('page-tabs ion-tab-button[data-tab="messages"]').click();
   await expect(overlay(page)).toContainText('Loading conversations');
   await expect.poll(first.held).toBeGreaterThan(0);
+  // The overlay stands with the tab bar free of it (the mark only that overlay has).
+  await expect(page.locator('ion-loading.ion-disable-focus-trap').filter({ visible: true })).toHaveCount(1);
   const home = page.locator('page-tabs ion-tab-button[data-tab="home"]');
   const onHome = () => home.evaluate((button) => button.matches(':focus-within') || button === document.activeElement);
-  for (let presses = 0; presses < 40 && !(await onHome()); presses++) await page.keyboard.press('Tab');
+  // Back from the overlay, the last thing in the page, through the tab bar before it.
+  for (let presses = 0; presses < 20 && !(await onHome()); presses++) await page.keyboard.press('Shift+Tab');
   expect(await onHome()).toBe(true);
   await page.keyboard.press('Enter');
   await expect(overlay(page)).toHaveCount(0);

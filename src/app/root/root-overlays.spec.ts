@@ -124,7 +124,7 @@ describe('RootOverlays', () => {
         await settle();
         const made = t.loadings.created.at(-1);
         // The keyboard may leave an overlay that leaves the tab bar free, as a tap may.
-        const bottom = [made.style.bottom, made.classList.contains('ion-disable-focus-trap')];
+        const bottom = [made.style.bottom, made.options.cssClass === 'ion-disable-focus-trap'];
         t.events.publish('alert:event', 'dismiss_loading');
         await settle();
         return bottom;

@@ -15,21 +15,20 @@ export function overlayKey(text: string): string {
 }
 
 /**
- * A screen's own first load under the tab shell leaves the shell's tab bar uncovered: a tap on
- * another tab leaves that load as a way back does. A send's overlay covers all.
+ * The height of the tab bar showing, if any: a screen's own first load under the tab shell leaves it
+ * uncovered, so a tap on another tab leaves that load as a way back does. A send's overlay covers all.
  */
-function spareTabBar(loading: HTMLElement): void {
-  if (typeof document === 'undefined') return;
+function shownTabBarHeight(): number {
+  if (typeof document === 'undefined') return 0;
   const bar = [...document.querySelectorAll('ion-tab-bar')].find((tabBar) => {
     const shell = tabBar.closest<HTMLElement>('.ion-page');
     return !!shell && screenShows(shell);
   });
-  const height = bar?.getBoundingClientRect().height ?? 0;
-  if (height <= 0) return;
-  loading.style.bottom = `${height}px`;
-  // The keyboard reaches the tab bar too, as a tap does: the toolkit's focus trap would hold it in the overlay.
-  loading.classList.add('ion-disable-focus-trap');
+  return bar?.getBoundingClientRect().height ?? 0;
 }
+
+/** The toolkit's class for an overlay that keeps no focus trap: the keyboard reaches the tab bar, as a tap does. */
+const NO_FOCUS_TRAP = 'ion-disable-focus-trap';
 
 /** The loading overlay, error alerts and toasts that screens ask for on the events bus. */
 @Injectable({ providedIn: 'root' })
@@ -102,14 +101,15 @@ export class RootOverlays {
       if (asked !== this.loadingAsks) return;
       const message = await this.text(`loader.${overlayKey(text)}`, text);
       if (asked !== this.loadingAsks) return;
-      const loading = await this.loadingCtrl.create({ message });
+      const spare = leavable ? shownTabBarHeight() : 0;
+      const loading = await this.loadingCtrl.create({ message, cssClass: spare > 0 ? NO_FOCUS_TRAP : undefined });
       // Building the overlay may take long on a busy phone: a dismiss asked meanwhile ends it unseen.
       if (asked !== this.loadingAsks) {
         loading.remove();
         return;
       }
       this.loading = loading;
-      if (leavable) spareTabBar(this.loading);
+      if (spare > 0) loading.style.bottom = `${spare}px`;
       await this.loading.present();
     });
   }
